@@ -1,0 +1,20 @@
+import { useCallback, useSyncExternalStore } from 'react';
+import type { Observable } from './observable';
+
+/** Subscribes a view to an observable object; the view rebuilds exactly when it notifies. */
+export function useObservable<T extends Observable | null | undefined>(obj: T): T {
+  const subscribe = useCallback((cb: () => void) => (obj ? obj.addListener(cb) : () => {}), [obj]);
+  const snapshot = useCallback(() => (obj ? obj.version : -1), [obj]);
+  useSyncExternalStore(subscribe, snapshot, snapshot);
+  return obj;
+}
+
+/**
+ * Subscribes to an observable but rebuilds only when `select` gives a different value
+ * (compared with Object.is), so a view that shows one register ignores the rest.
+ */
+export function useObservableValue<O extends Observable, V>(obj: O, select: (o: O) => V): V {
+  const subscribe = useCallback((cb: () => void) => obj.addListener(cb), [obj]);
+  const snapshot = () => select(obj);
+  return useSyncExternalStore(subscribe, snapshot, snapshot);
+}
