@@ -1,0 +1,76 @@
+// Values chosen at build time. Each comes from a `VITE_*` variable (Vite's `import.meta.env`,
+// or `process.env` under node/tsx) and falls back to a safe default. Keys and passwords have
+// no default here: they default to the empty text and the feature that needs one stays off.
+
+type Env = Record<string, string | boolean | undefined>;
+
+function readEnv(): Env {
+  let vite: Env | undefined;
+  try {
+    vite = import.meta.env as Env | undefined;
+  } catch {
+    vite = undefined;
+  }
+  const node: Env =
+    typeof process !== 'undefined' && process && typeof process.env === 'object' ? (process.env as Env) : {};
+  return { ...node, ...(vite ?? {}) };
+}
+
+const env = readEnv();
+
+/** Raw text of a build variable, or `fallback` when it is unset or empty. */
+export function envText(name: string, fallback = ''): string {
+  const v = env[name];
+  if (v === undefined || v === null || v === '') return fallback;
+  return String(v).trim();
+}
+
+/** Integer build variable (decimal or 0x hex); `fallback` when unset or not a number in [min, max]. */
+export function envInt(name: string, fallback: number, min = Number.MIN_SAFE_INTEGER, max = Number.MAX_SAFE_INTEGER) {
+  const t = envText(name);
+  if (!t) return fallback;
+  const n = /^0x[0-9a-f]+$/i.test(t) ? parseInt(t.slice(2), 16) : /^-?\d+$/.test(t) ? parseInt(t, 10) : NaN;
+  return Number.isSafeInteger(n) && n >= min && n <= max ? n : fallback;
+}
+
+/** One byte (0..255) from a build variable. */
+export function envByte(name: string, fallback: number): number {
+  return envInt(name, fallback, 0, 255);
+}
+
+/** A byte that must not be 0 (a profile that carries a scrambling byte always has one). */
+function envNonZeroByte(name: string, fallback: number): number {
+  const v = envByte(name, fallback);
+  return v === 0 ? fallback : v;
+}
+
+export function envFlag(name: string, fallback: boolean): boolean {
+  const t = envText(name).toLowerCase();
+  if (['1', 'true', 'yes', 'on'].includes(t)) return true;
+  if (['0', 'false', 'no', 'off'].includes(t)) return false;
+  return fallback;
+}
+
+/** Whole-frame scrambling bytes of the products that scramble (vehicle firmware constants). */
+export const profileXorBytes = Object.freeze({
+  agv: envNonZeroByte('VITE_XOR_AGV', 0x3c),
+  ly: envNonZeroByte('VITE_XOR_LY', 0x5b),
+  q7: envNonZeroByte('VITE_XOR_Q7', 0x6d),
+  zafo: envNonZeroByte('VITE_XOR_ZAFO', 0x2e),
+  j7: envNonZeroByte('VITE_XOR_J7', 0x71),
+  r0: envNonZeroByte('VITE_XOR_R0', 0x4a),
+  pelu: envNonZeroByte('VITE_XOR_PELU', 0x39),
+  j8: envNonZeroByte('VITE_XOR_J8', 0x63),
+  hb: envNonZeroByte('VITE_XOR_HB', 0x47),
+});
+
+/**
+ * Default scrambling bytes of the q7, hb and ly families, used when a profile gives none.
+ * The scooter default is also what scrambling detection looks for, so it follows the scooter
+ * profile byte unless set on its own.
+ */
+export const familyXorBytes = Object.freeze({
+  q7: envNonZeroByte('VITE_XOR_FAMILY_Q7', profileXorBytes.q7),
+  hb: envNonZeroByte('VITE_XOR_FAMILY_HB', profileXorBytes.hb),
+  ly: envNonZeroByte('VITE_XOR_FAMILY_LY', profileXorBytes.ly),
+});

@@ -1,0 +1,249 @@
+import { profileXorBytes } from './build_settings';
+
+/** Product family. */
+export const AppType = {
+  j5: 'j5',
+  pelu: 'pelu',
+  q7: 'q7',
+  hb: 'hb',
+  kdc: 'kdc',
+  ly: 'ly',
+  clean: 'clean',
+  tanke: 'tanke',
+  amr: 'amr',
+} as const;
+export type AppType = (typeof AppType)[keyof typeof AppType];
+
+/** Every family in declaration order. */
+export const appTypes: readonly AppType[] = Object.freeze(Object.values(AppType));
+
+/** "AppType.<member>". */
+export function appTypeText(t: AppType): string {
+  return `AppType.${t}`;
+}
+
+/** Vehicle types of the service, support and preview pages, in declaration order. */
+export const HubSupportType = {
+  agv: 'agv',
+  amr: 'amr',
+  golf: 'golf',
+  tanke: 'tanke',
+  clean: 'clean',
+  hb: 'hb',
+  phc: 'phc',
+  kdc: 'kdc',
+  ly: 'ly',
+} as const;
+export type HubSupportType = (typeof HubSupportType)[keyof typeof HubSupportType];
+export const hubSupportTypes: readonly HubSupportType[] = Object.freeze(Object.values(HubSupportType));
+
+export interface ProductProfileFields {
+  appType: AppType;
+  rootPage: string;
+  xorByte: number;
+  zafoFrames: boolean;
+  tankHeader: boolean;
+  isAgv: boolean;
+  isAgv2: boolean;
+  isAmr: boolean;
+  isZafo: boolean;
+  isJ7: boolean;
+  isJ8: boolean;
+  isR0: boolean;
+  kartAltTarget: boolean;
+  needsDevicePassword: boolean;
+  xorByDefault: boolean;
+  isZUScooter: boolean;
+  label: string;
+}
+
+const defaults: ProductProfileFields = {
+  appType: AppType.j5,
+  rootPage: 'rootPageView',
+  xorByte: 0,
+  zafoFrames: false,
+  tankHeader: false,
+  isAgv: false,
+  isAgv2: false,
+  isAmr: false,
+  isZafo: false,
+  isJ7: false,
+  isJ8: false,
+  isR0: false,
+  kartAltTarget: false,
+  needsDevicePassword: false,
+  xorByDefault: true,
+  isZUScooter: false,
+  label: '',
+};
+
+/** What the app knows about a product from its advertised name: family, frame variant, feature flags. */
+export class ProductProfile implements ProductProfileFields {
+  readonly appType!: AppType;
+  readonly rootPage!: string;
+  readonly xorByte!: number;
+  readonly zafoFrames!: boolean;
+  readonly tankHeader!: boolean;
+  readonly isAgv!: boolean;
+  readonly isAgv2!: boolean;
+  readonly isAmr!: boolean;
+  readonly isZafo!: boolean;
+  readonly isJ7!: boolean;
+  readonly isJ8!: boolean;
+  readonly isR0!: boolean;
+  readonly kartAltTarget!: boolean;
+  readonly needsDevicePassword!: boolean;
+  readonly xorByDefault!: boolean;
+  readonly isZUScooter!: boolean;
+  readonly label!: string;
+
+  constructor(fields: Partial<ProductProfileFields> = {}) {
+    Object.assign(this, defaults, fields);
+    (this as { xorByte: number }).xorByte = (this.xorByte | 0) & 0xff;
+    Object.freeze(this);
+  }
+
+  get usesBalanceShell(): boolean {
+    return (
+      !this.isAgv &&
+      !this.isAmr &&
+      (this.appType === AppType.pelu || this.appType === AppType.j5 || this.appType === AppType.q7)
+    );
+  }
+
+  get usesOwnShell(): boolean {
+    switch (this.appType) {
+      case AppType.hb:
+      case AppType.kdc:
+      case AppType.tanke:
+      case AppType.clean:
+      case AppType.ly:
+        return true;
+      default:
+        return this.isAgv || this.isAmr || this.usesBalanceShell;
+    }
+  }
+}
+
+/** Profile held before any device is known. */
+export const defaultProfile = new ProductProfile();
+
+const x = profileXorBytes;
+
+export const amrProfile = new ProductProfile({ appType: AppType.amr, isAmr: true, label: 'AMR' });
+export const cleanProfile = new ProductProfile({
+  appType: AppType.clean,
+  rootPage: 'rootPageView_696',
+  label: 'CLEAN',
+});
+export const tankProfile = new ProductProfile({
+  appType: AppType.tanke,
+  rootPage: 'rootTanke',
+  tankHeader: true,
+  label: 'TK',
+});
+export const lyProfile = new ProductProfile({ appType: AppType.ly, xorByte: x.ly, label: 'LY' });
+export const q7Profile = new ProductProfile({ appType: AppType.q7, xorByte: x.q7, label: 'Q7' });
+export const j5Profile = new ProductProfile({ appType: AppType.j5, label: 'J5' });
+export const zafoProfile = new ProductProfile({
+  appType: AppType.pelu,
+  xorByte: x.zafo,
+  zafoFrames: true,
+  isZafo: true,
+  label: 'ZAFO',
+});
+export const j7Profile = new ProductProfile({ appType: AppType.pelu, xorByte: x.j7, isJ7: true, label: 'J7' });
+export const r0Profile = new ProductProfile({ appType: AppType.pelu, xorByte: x.r0, isR0: true, label: 'R0' });
+export const peluProfile = new ProductProfile({ appType: AppType.pelu, xorByte: x.pelu, label: 'PeluRobot' });
+export const j8Profile = new ProductProfile({ appType: AppType.pelu, xorByte: x.j8, isJ8: true, label: 'J8' });
+const scooter: Partial<ProductProfileFields> = {
+  appType: AppType.hb,
+  rootPage: 'rootPageView_4',
+  xorByte: x.hb,
+  label: 'J1',
+};
+export const r9ScooterProfile = new ProductProfile({ ...scooter, xorByDefault: false });
+export const zuScooterProfile = new ProductProfile({ ...scooter, xorByDefault: false, isZUScooter: true });
+export const scooterProfile = new ProductProfile(scooter);
+
+function agvProfile(name: string): ProductProfile {
+  const gen2 = name.includes('AGV2');
+  return new ProductProfile({
+    appType: AppType.pelu,
+    isAgv: true,
+    isAgv2: gen2,
+    needsDevicePassword: name.includes('RUVO_AGV2_Q'),
+    xorByte: x.agv,
+    label: gen2 ? 'AGV2' : 'AGV',
+  });
+}
+
+function kartProfile(name: string): ProductProfile {
+  return new ProductProfile({
+    appType: AppType.kdc,
+    rootPage: 'rootPageView_KDC',
+    zafoFrames: true,
+    kartAltTarget: name.includes('Sovanti') || name.includes('H4Z'),
+    label: 'KDC',
+  });
+}
+
+/** The product profile for an advertised name; the first matching rule wins, every name gets one. */
+export function profileFromBleName(name: string): ProductProfile {
+  const n = String(name ?? '');
+  const u = n.toUpperCase();
+  if (n.startsWith('RUVO_AMR')) return amrProfile;
+  if (n.includes('RUVO_AGV')) return agvProfile(n);
+  if (n.includes('J1Clean') || u.includes('696')) return cleanProfile;
+  if (n.includes('ViZuza') || u.includes('KDC')) return kartProfile(n);
+  if (n.includes('QX5') || (n.includes('TK') && !n.includes('RUVO'))) return tankProfile;
+  if (n.includes('U5') || u.includes('LY') || u.includes('GOLF')) return lyProfile;
+  if (n.includes('Q7Robot')) return q7Profile;
+  if (n.includes('J5')) return j5Profile;
+  if (n.includes('peluZAFO_') || n.includes('Zafo')) return zafoProfile;
+  if (n.includes('J7Robot')) return j7Profile;
+  const firstR = n.indexOf('R');
+  if ((firstR === 0 || firstR === 1) && n.length > 6 && !n.startsWith('R9') && !n.includes('RUVO')) return r0Profile;
+  if (n.includes('PeluRobot') || n.includes('Sovanti') || n.includes('H4ZBolmex')) return peluProfile;
+  if (n.includes('J8') && n.length > 6) return j8Profile;
+  if (n.includes('R9Robot')) return r9ScooterProfile;
+  if (n.includes('ZUScooter')) return zuScooterProfile;
+  return scooterProfile;
+}
+
+export function scanNameIsBalance(name: string): boolean {
+  return profileFromBleName(name).usesBalanceShell;
+}
+
+export function scanNameIsScooter(name: string): boolean {
+  const p = profileFromBleName(name);
+  return !p.usesBalanceShell && !p.isAgv && !p.isAmr;
+}
+
+/** Advertised name the preview (demo) mode uses for each vehicle type. */
+export const previewNames: Readonly<Record<HubSupportType, string>> = Object.freeze({
+  agv: 'RUVO_AGV',
+  amr: 'RUVO_AMR_PREVIEW',
+  golf: 'U5GOLF',
+  tanke: 'QX5',
+  clean: 'J1Clean696',
+  hb: 'R9Robot',
+  phc: 'PeluRobot',
+  kdc: 'ViZuza',
+  ly: 'U5LY',
+});
+
+export function profileFromPreviewType(type: HubSupportType): ProductProfile {
+  return profileFromBleName(previewNames[type] ?? '');
+}
+
+/** Signal-strength picture of a scan row for an RSSI in dBm (path below the packed assets folder). */
+export function rssiIcon(rssi: number): string {
+  const r = Number(rssi);
+  let level = 1;
+  if (r >= -59 && r <= 20) level = 5;
+  else if (r >= -69 && r < -59) level = 4;
+  else if (r >= -79 && r < -69) level = 3;
+  else if (r >= -127 && r < -79) level = 2;
+  return `dodizPage/dodizAni/2_${level}.webp`;
+}
