@@ -1,0 +1,241 @@
+import { describe, expect, it } from 'vitest';
+import { AMR_MAX_PENDING, AmrEnvelope, AmrProtocol, AmrRobotStatus } from './amr_protocol';
+
+const utf8 = (s: string) => new TextEncoder().encode(s);
+
+function watched() {
+  const p = new AmrProtocol();
+  let notes = 0;
+  p.addListener(() => notes++);
+  return { p, notes: () => notes };
+}
+
+describe('AmrProtocol requests', () => {
+  it('numbers requests from 1 and keeps the stick stream at id 0', () => {
+    const p = new AmrProtocol();
+    expect(p.getStatus()).toBe('{"v":1,"type":"req","id":1,"op":"getStatus","body":{}}');
+    expect(p.stop()).toBe('{"v":1,"type":"req","id":2,"op":"stop","body":{}}');
+    expect(p.remoteControl(0, 0.3)).toBe(
+      '{"v":1,"type":"req","id":0,"op":"remoteControl","body":{"x":0.3,"y":0.0,"t":0.0,"collision":true,"distance":0.2}}',
+    );
+    expect(p.nextId).toBe(3);
+    expect(p.cancelTask()).toBe('{"v":1,"type":"req","id":3,"op":"cancelTask","body":{}}');
+  });
+
+  it('writes whole and negative reals with a decimal point and passes the named options', () => {
+    const p = new AmrProtocol();
+    expect(p.remoteControl(-1, 2, { collision: false, distance: 1 })).toBe(
+      '{"v":1,"type":"req","id":0,"op":"remoteControl","body":{"x":2.0,"y":0.0,"t":-1.0,"collision":false,"distance":1.0}}',
+    );
+    expect(p.remoteControl(-0.25, Number.NaN)).toContain('"x":0.0,"y":0.0,"t":-0.25,');
+  });
+
+  it('remembers the last non-empty password for hello until reset', () => {
+    const p = new AmrProtocol();
+    expect(p.hello('123456')).toBe(
+      '{"v":1,"type":"req","id":1,"op":"hello","body":{"appVersion":"3.6.7","role":"phone","password":"123456"}}',
+    );
+    expect(p.hello('')).toContain(
+      '"id":2,"op":"hello","body":{"appVersion":"3.6.7","role":"phone","password":"123456"}',
+    );
+    p.reset();
+    expect(p.hello('')).toBe(
+      '{"v":1,"type":"req","id":1,"op":"hello","body":{"appVersion":"3.6.7","role":"phone","password":""}}',
+    );
+  });
+
+  it('escapes text in the body', () => {
+    const p = new AmrProtocol();
+    expect(p.hello('a"b\\c')).toContain('"password":"a\\"b\\\\c"');
+    expect(JSON.parse(p.hello('密码'))).toMatchObject({ body: { password: '密码' } });
+  });
+});
+
+describe('AmrProtocol receiving', () => {
+  const statusReply = '{"v":1,"type":"rsp","id":4,"op":"getStatus","code":0,"body":{"powerPercent":40,"speedX":0.5}}';
+
+  it('decodes an object split over three notifications once, after the last part', () => {
+    const { p, notes } = watched();
+    const b = utf8(statusReply);
+    p.onBytes(b.subarray(0, 10));
+    p.onBytes(b.subarray(10, 40));
+    expect(notes()).toBe(0);
+    expect(p.lastEnvelope).toBeNull();
+    p.onBytes(b.subarray(40));
+    expect(notes()).toBe(1);
+    expect(p.lastEnvelope).toMatchObject({ type: 'rsp', op: 'getStatus', code: 0 });
+    expect(p.status).toMatchObject({ powerPercent: 40, speedX: 0.5, goalfinish: -2 });
+    expect(p.rxText).toBe('');
+  });
+
+  it('decodes two objects of one notification and notifies once', () => {
+    const { p, notes } = watched();
+    p.onBytes(utf8(statusReply + '{"type":"rsp","op":"stop","code":7,"msg":"busy"}'));
+    expect(notes()).toBe(1);
+    expect(p.lastEnvelope).toMatchObject({ op: 'stop', code: 7, msg: 'busy' });
+    expect(p.status?.powerPercent).toBe(40);
+  });
+
+  it('discards garbage and a lone closing brace before the first object', () => {
+    const { p, notes } = watched();
+    p.onBytes(utf8('xx}y'));
+    expect(p.rxText).toBe('');
+    p.onBytes(utf8('}z{"op":"stop"}tail'));
+    expect(p.lastEnvelope?.op).toBe('stop');
+    expect(notes()).toBe(1);
+    expect(p.rxText).toBe('');
+  });
+
+  it('keeps braces and escaped quotes inside strings out of the framing', () => {
+    const { p, notes } = watched();
+    const msg = '{"type":"rsp","op":"stop","msg":"a } b \\" { c \\\\"}';
+    const b = utf8(msg);
+    for (let i = 0; i < b.length; i++) p.onBytes(b.subarray(i, i + 1));
+    expect(notes()).toBe(1);
+    expect(p.lastEnvelope?.msg).toBe('a } b " { c \\');
+  });
+
+  it('keeps a character whose bytes are split over two notifications', () => {
+    const p = new AmrProtocol();
+    const b = utf8('{"op":"stop","msg":"电量低"}');
+    const cut = b.indexOf(0xe7) + 1; // inside the first three-byte character
+    p.onBytes(b.subarray(0, cut));
+    p.onBytes(b.subarray(cut));
+    expect(p.lastEnvelope?.msg).toBe('电量低');
+  });
+
+  it('drops a split character after reset instead of joining it to new bytes', () => {
+    const p = new AmrProtocol();
+    p.onBytes(Uint8Array.of(0x7b, 0xe7, 0x94));
+    p.reset();
+    p.onBytes(utf8('{"op":"stop","msg":"ok"}'));
+    expect(p.lastEnvelope?.msg).toBe('ok');
+  });
+
+  it('gives up an unfinished object beyond the size cap and resynchronises at the next brace', () => {
+    const { p, notes } = watched();
+    p.onBytes(utf8('{"msg":"' + 'x'.repeat(AMR_MAX_PENDING)));
+    expect(p.rxText).toBe('');
+    p.onBytes(utf8('{"msg":"' + 'y'.repeat(AMR_MAX_PENDING - 20) + '{"op":"hello","code":1001}'));
+    // the first unfinished text exceeded the cap; framing restarts at the inner object
+    expect(p.rxText.length).toBeLessThanOrEqual(AMR_MAX_PENDING);
+    expect(p.lastEnvelope).toMatchObject({ op: 'hello', code: 1001 });
+    expect(notes()).toBe(1);
+  });
+
+  it('replaces the envelope but keeps the status for a response without status keys', () => {
+    const p = new AmrProtocol();
+    p.onBytes(utf8(statusReply));
+    p.onBytes(utf8('{"type":"rsp","op":"hello","code":1005}'));
+    expect(p.lastEnvelope).toMatchObject({ op: 'hello', code: 1005 });
+    expect(p.status?.powerPercent).toBe(40);
+  });
+
+  it.each([
+    ['invalid JSON', '{"op":"stop",}', false],
+    ['an id that is not a number', '{"id":"1","op":"stop"}', false],
+    ['an op that is not text', '{"op":5}', false],
+    ['a status text key of the wrong kind', '{"op":"getStatus","body":{"powerPercent":1,"robotId":5}}', true],
+    ['a status number key of the wrong kind', '{"op":"hello","body":{"speedX":"fast"}}', true],
+  ])('skips an object with %s without notifying', (_name, text, replacesEnvelope) => {
+    const { p, notes } = watched();
+    p.onBytes(utf8('{"op":"before"}'));
+    p.onBytes(utf8(text));
+    expect(notes()).toBe(1);
+    expect(p.status).toBeNull();
+    expect(p.lastEnvelope?.op).toBe(replacesEnvelope ? JSON.parse(text).op : 'before');
+  });
+
+  it('parses status only for the status operations', () => {
+    const p = new AmrProtocol();
+    p.onBytes(utf8('{"op":"stop","body":{"powerPercent":10}}'));
+    expect(p.status).toBeNull();
+    p.onBytes(utf8('{"op":"cancelTask","body":{"powerPercent":10}}'));
+    expect(p.status?.powerPercent).toBe(10);
+  });
+
+  it('seeds the preview status and resets everything', () => {
+    const { p, notes } = watched();
+    p.seedPreview();
+    expect(p.status?.toJson()).toEqual({
+      versionName: 'preview',
+      versionCode: 1,
+      robotId: 'AMR_PREVIEW',
+      chassisVersion: '',
+      speedX: 0,
+      speedT: 0,
+      goalfinish: -2,
+      taskBusy: false,
+      emgstop: false,
+      upperEstop: false,
+      lowerEstop: false,
+      softPause: false,
+      power: 0.86,
+      powerPercent: 86,
+    });
+    p.getStatus();
+    p.onBytes(utf8('{"op":"x"'));
+    p.reset();
+    expect(notes()).toBe(2);
+    expect([p.status, p.lastEnvelope, p.rxText, p.nextId, p.password]).toEqual([null, null, '', 1, '']);
+  });
+});
+
+describe('AmrEnvelope.fromJson', () => {
+  it.each([
+    ['a map', { a: 1 }, { a: 1 }],
+    ['a JSON text of a map', '{"a":2}', { a: 2 }],
+    ['a JSON text of a list', '[1]', {}],
+    ['broken text', '{', {}],
+    ['a number', 3, {}],
+    ['absent', undefined, {}],
+  ])('takes the body from %s', (_n, body, expected) => {
+    expect(AmrEnvelope.fromJson({ body }).body).toEqual(expected);
+  });
+
+  it('defaults missing keys and truncates the code', () => {
+    expect(AmrEnvelope.fromJson({ code: 1005.9 })).toMatchObject({ type: '', op: '', code: 1005, msg: '' });
+  });
+});
+
+describe('AmrRobotStatus.tryParse', () => {
+  it.each([
+    ['an empty body', {}],
+    ['a body with none of the status keys', { foo: 1 }],
+  ])('gives none for %s', (_n, body) => {
+    expect(AmrRobotStatus.tryParse(body)).toBeNull();
+  });
+
+  it('reads kinds: reals truncated for integers, integers for reals, only literal true as a flag', () => {
+    const s = AmrRobotStatus.tryParse({
+      versionCode: 12.7,
+      goalfinish: -1.5,
+      speedX: 2,
+      taskBusy: 1,
+      emgstop: 'true',
+      softPause: true,
+      powerPercent: 55.2,
+    });
+    expect(s).toMatchObject({ versionCode: 12, goalfinish: -1, speedX: 2, taskBusy: false, emgstop: false });
+    expect(s).toMatchObject({ softPause: true, powerPercent: 55, versionName: '', power: 0 });
+  });
+
+  it('keeps the key order of the table in toJson', () => {
+    expect(Object.keys(new AmrRobotStatus().toJson())).toEqual([
+      'versionName',
+      'versionCode',
+      'robotId',
+      'chassisVersion',
+      'speedX',
+      'speedT',
+      'goalfinish',
+      'taskBusy',
+      'emgstop',
+      'upperEstop',
+      'lowerEstop',
+      'softPause',
+      'power',
+      'powerPercent',
+    ]);
+  });
+});

@@ -1,0 +1,390 @@
+import { Observable } from '../core/observable';
+
+/** App version the robot is greeted with. */
+export const AMR_APP_VERSION = '3.6.7';
+
+/** Longest unfinished object kept while waiting for its end. */
+export const AMR_MAX_PENDING = 64 * 1024;
+
+/** A number that is written as a JSON real (always with a decimal point or exponent). */
+export class AmrReal {
+  constructor(readonly value: number) {}
+}
+
+export type AmrJsonValue =
+  string | number | boolean | null | AmrReal | AmrJsonValue[] | { [key: string]: AmrJsonValue };
+
+export type AmrBody = Record<string, unknown>;
+
+/** Thrown for a value of the wrong kind in an incoming object. */
+export class AmrFormatError extends Error {}
+
+function realText(v: number): string {
+  if (!Number.isFinite(v) || v === 0) return '0.0';
+  const s = String(v);
+  return /[.e]/.test(s) ? s : `${s}.0`;
+}
+
+/** Compact JSON with keys in insertion order and reals kept as reals. */
+export function amrJsonText(v: AmrJsonValue): string {
+  if (v instanceof AmrReal) return realText(v.value);
+  if (v === null) return 'null';
+  switch (typeof v) {
+    case 'string':
+      return JSON.stringify(v);
+    case 'boolean':
+      return v ? 'true' : 'false';
+    case 'number':
+      if (!Number.isFinite(v)) return '0';
+      return Number.isInteger(v) ? String(v === 0 ? 0 : v) : String(v);
+  }
+  if (Array.isArray(v)) return `[${v.map(amrJsonText).join(',')}]`;
+  const parts: string[] = [];
+  for (const [k, x] of Object.entries(v)) parts.push(`${JSON.stringify(k)}:${amrJsonText(x)}`);
+  return `{${parts.join(',')}}`;
+}
+
+const isMap = (v: unknown): v is AmrBody => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+function optText(m: AmrBody, key: string, fallback: string): string {
+  const v = m[key];
+  if (v === undefined || v === null) return fallback;
+  if (typeof v !== 'string') throw new AmrFormatError(`${key} is not text`);
+  return v;
+}
+
+function optNumber(m: AmrBody, key: string): number | undefined {
+  const v = m[key];
+  if (v === undefined || v === null) return undefined;
+  if (typeof v !== 'number') throw new AmrFormatError(`${key} is not a number`);
+  return v;
+}
+
+const optInt = (m: AmrBody, key: string, fallback: number): number => {
+  const v = optNumber(m, key);
+  return v === undefined ? fallback : Math.trunc(v) || 0;
+};
+
+const optReal = (m: AmrBody, key: string, fallback: number): number => optNumber(m, key) ?? fallback;
+
+/** One decoded incoming object. */
+export class AmrEnvelope {
+  constructor(
+    readonly type: string,
+    readonly op: string,
+    readonly body: AmrBody,
+    readonly code: number,
+    readonly msg: string,
+  ) {}
+
+  /** Throws `AmrFormatError` when a key holds a value of the wrong kind. */
+  static fromJson(json: AmrBody): AmrEnvelope {
+    optNumber(json, 'v');
+    optNumber(json, 'id');
+    return new AmrEnvelope(
+      optText(json, 'type', ''),
+      optText(json, 'op', ''),
+      AmrEnvelope._body(json.body),
+      optInt(json, 'code', 0),
+      optText(json, 'msg', ''),
+    );
+  }
+
+  private static _body(raw: unknown): AmrBody {
+    if (isMap(raw)) return raw;
+    if (typeof raw === 'string' && raw !== '') {
+      try {
+        const inner: unknown = JSON.parse(raw);
+        if (isMap(inner)) return inner;
+      } catch {
+        // not a JSON object: no body
+      }
+    }
+    return {};
+  }
+}
+
+const STATUS_KEYS = ['powerPercent', 'speedX', 'emgstop', 'taskBusy', 'versionName'];
+
+/** The robot's last reported status. */
+export class AmrRobotStatus {
+  constructor(
+    readonly versionName = '',
+    readonly versionCode = 0,
+    readonly robotId = '',
+    readonly chassisVersion = '',
+    readonly speedX = 0,
+    readonly speedT = 0,
+    readonly goalfinish = -2,
+    readonly taskBusy = false,
+    readonly emgstop = false,
+    readonly upperEstop = false,
+    readonly lowerEstop = false,
+    readonly softPause = false,
+    readonly power = 0,
+    readonly powerPercent = 0,
+  ) {}
+
+  /**
+   * null for a body that is not a status; throws `AmrFormatError` for a text or numeric key
+   * holding a value of the wrong kind.
+   */
+  static tryParse(body: AmrBody | null | undefined): AmrRobotStatus | null {
+    if (!body || Object.keys(body).length === 0) return null;
+    if (!STATUS_KEYS.some((k) => k in body)) return null;
+    return new AmrRobotStatus(
+      optText(body, 'versionName', ''),
+      optInt(body, 'versionCode', 0),
+      optText(body, 'robotId', ''),
+      optText(body, 'chassisVersion', ''),
+      optReal(body, 'speedX', 0),
+      optReal(body, 'speedT', 0),
+      optInt(body, 'goalfinish', -2),
+      body.taskBusy === true,
+      body.emgstop === true,
+      body.upperEstop === true,
+      body.lowerEstop === true,
+      body.softPause === true,
+      optReal(body, 'power', 0),
+      optInt(body, 'powerPercent', 0),
+    );
+  }
+
+  toJson(): AmrBody {
+    return {
+      versionName: this.versionName,
+      versionCode: this.versionCode,
+      robotId: this.robotId,
+      chassisVersion: this.chassisVersion,
+      speedX: this.speedX,
+      speedT: this.speedT,
+      goalfinish: this.goalfinish,
+      taskBusy: this.taskBusy,
+      emgstop: this.emgstop,
+      upperEstop: this.upperEstop,
+      lowerEstop: this.lowerEstop,
+      softPause: this.softPause,
+      power: this.power,
+      powerPercent: this.powerPercent,
+    };
+  }
+}
+
+const PREVIEW_STATUS = new AmrRobotStatus(
+  'preview',
+  1,
+  'AMR_PREVIEW',
+  '',
+  0,
+  0,
+  -2,
+  false,
+  false,
+  false,
+  false,
+  false,
+  0.86,
+  86,
+);
+
+const STATUS_OPS = new Set(['getStatus', 'hello', 'cancelTask']);
+
+const OPEN = 0x7b; // {
+const CLOSE = 0x7d; // }
+const QUOTE = 0x22; // "
+const BACKSLASH = 0x5c;
+
+/**
+ * The AMR robot's JSON link: request texts, reassembly of incoming objects from
+ * notification chunks, the last message and the last robot status.
+ */
+export class AmrProtocol extends Observable {
+  private _rx = '';
+  // Scan state of the unfinished object at the start of `_rx` (when `_depth` > 0).
+  private _scan = 0;
+  private _depth = 0;
+  private _inString = false;
+  private _escape = false;
+  private _decoder = new TextDecoder('utf-8');
+  private _nextId = 1;
+  private _password = '';
+  private _lastEnvelope: AmrEnvelope | null = null;
+  private _status: AmrRobotStatus | null = null;
+
+  get rxText(): string {
+    return this._rx;
+  }
+  get nextId(): number {
+    return this._nextId;
+  }
+  get password(): string {
+    return this._password;
+  }
+  get lastEnvelope(): AmrEnvelope | null {
+    return this._lastEnvelope;
+  }
+  get status(): AmrRobotStatus | null {
+    return this._status;
+  }
+
+  nextReqId(): number {
+    return this._nextId++;
+  }
+
+  /** The request text; takes the next id unless one is given. */
+  envelope(op: string, opts: { body?: Record<string, AmrJsonValue>; id?: number } = {}): string {
+    const id = opts.id ?? this.nextReqId();
+    return amrJsonText({ v: 1, type: 'req', id, op, body: opts.body ?? {} });
+  }
+
+  hello(password: string): string {
+    if (password !== '') this._password = password;
+    return this.envelope('hello', {
+      body: { appVersion: AMR_APP_VERSION, role: 'phone', password: password !== '' ? password : this._password },
+    });
+  }
+
+  getStatus(): string {
+    return this.envelope('getStatus');
+  }
+
+  cancelTask(): string {
+    return this.envelope('cancelTask');
+  }
+
+  stop(): string {
+    return this.envelope('stop');
+  }
+
+  /** Stick command: always id 0, does not use up ids. */
+  remoteControl(t: number, x: number, opts: { collision?: boolean; distance?: number } = {}): string {
+    return this.envelope('remoteControl', {
+      id: 0,
+      body: {
+        x: new AmrReal(x),
+        y: new AmrReal(0),
+        t: new AmrReal(t),
+        collision: opts.collision ?? true,
+        distance: new AmrReal(opts.distance ?? 0.2),
+      },
+    });
+  }
+
+  /** UTF-8 bytes of a request text, as the transport sends them. */
+  static toBytes(text: string): Uint8Array {
+    return new TextEncoder().encode(text);
+  }
+
+  onBytes(bytes: Uint8Array): void {
+    // One streaming decoder, so a character split over two notifications survives.
+    this._rx += this._decoder.decode(bytes, { stream: true });
+    let handled = false;
+    for (;;) {
+      const text = this._nextObject();
+      if (text === null) break;
+      if (this._handle(text)) handled = true;
+    }
+    if (handled) this.notifyListeners();
+  }
+
+  reset(): void {
+    this._rx = '';
+    this._resetScan();
+    this._decoder = new TextDecoder('utf-8');
+    this._password = '';
+    this._lastEnvelope = null;
+    this._status = null;
+    this._nextId = 1;
+    this.notifyListeners();
+  }
+
+  seedPreview(): void {
+    this._status = PREVIEW_STATUS;
+    this.notifyListeners();
+  }
+
+  private _resetScan(): void {
+    this._scan = 0;
+    this._depth = 0;
+    this._inString = false;
+    this._escape = false;
+  }
+
+  /** Cuts the next whole object out of `_rx`, or returns null and keeps what may still grow. */
+  private _nextObject(): string | null {
+    for (;;) {
+      if (this._depth === 0) {
+        const start = this._rx.indexOf('{');
+        if (start < 0) {
+          this._rx = '';
+          return null;
+        }
+        if (start > 0) this._rx = this._rx.slice(start);
+        this._resetScan();
+      }
+      const end = this._scanToEnd();
+      if (end >= 0) {
+        const obj = this._rx.slice(0, end + 1);
+        this._rx = this._rx.slice(end + 1);
+        this._resetScan();
+        return obj;
+      }
+      if (this._rx.length <= AMR_MAX_PENDING) return null;
+      // Too long to be a reply: give up on it and look again from the next "{".
+      const next = this._rx.indexOf('{', 1);
+      this._rx = next < 0 ? '' : this._rx.slice(next);
+      this._resetScan();
+      if (next < 0) return null;
+    }
+  }
+
+  /** Continues the scan of the object at index 0; returns the index of its closing brace or -1. */
+  private _scanToEnd(): number {
+    const s = this._rx;
+    let depth = this._depth;
+    let inString = this._inString;
+    let escape = this._escape;
+    let i = this._scan;
+    for (; i < s.length; i++) {
+      const c = s.charCodeAt(i);
+      if (inString) {
+        if (escape) escape = false;
+        else if (c === BACKSLASH) escape = true;
+        else if (c === QUOTE) inString = false;
+      } else if (c === QUOTE) inString = true;
+      else if (c === OPEN) depth++;
+      else if (c === CLOSE && --depth === 0) {
+        this._depth = 0;
+        return i;
+      }
+    }
+    this._scan = i;
+    this._depth = depth;
+    this._inString = inString;
+    this._escape = escape;
+    return -1;
+  }
+
+  /** Decodes one object; false when it is skipped. */
+  private _handle(text: string): boolean {
+    let json: unknown;
+    try {
+      json = JSON.parse(text);
+    } catch {
+      return false;
+    }
+    if (!isMap(json)) return false;
+    try {
+      const env = AmrEnvelope.fromJson(json);
+      this._lastEnvelope = env;
+      if (STATUS_OPS.has(env.op)) {
+        const st = AmrRobotStatus.tryParse(env.body);
+        if (st) this._status = st;
+      }
+      return true;
+    } catch (e) {
+      if (e instanceof AmrFormatError) return false;
+      throw e;
+    }
+  }
+}
