@@ -74,3 +74,9 @@ export const familyXorBytes = Object.freeze({
   hb: envNonZeroByte('VITE_XOR_FAMILY_HB', profileXorBytes.hb),
   ly: envNonZeroByte('VITE_XOR_FAMILY_LY', profileXorBytes.ly),
 });
+
+/** The app's own version label. */
+export const appVersion = envText('VITE_APP_VERSION', '3.6.7');
+
+/** Support e-mail address shown in the registration footer ("" hides the address). */
+export const supportEmail = envText('VITE_SUPPORT_EMAIL', '');
