@@ -1,0 +1,71 @@
+import type { CatalogRow } from '../catalog_types';
+
+// Sign-in, registration and privacy screens.
+export const entries: CatalogRow[] = [
+  ['登录', 'Login', 'Anmelden', 'Connexion', 'Вход'],
+  ['注册', 'Register', 'Registrieren', 'S’inscrire', 'Регистрация'],
+  ['密码登录', 'Password login', 'Mit Passwort anmelden', 'Connexion par mot de passe', 'Вход по паролю'],
+  ['验证码登录', 'SMS login', 'Mit SMS-Code anmelden', 'Connexion par SMS', 'Вход по SMS'],
+  ['返回登录', 'Back to login', 'Zurück zur Anmeldung', 'Retour à la connexion', 'Назад ко входу'],
+  [
+    '注册/忘记密码',
+    'Register / Forgot password',
+    'Registrieren / Passwort vergessen',
+    'S’inscrire / Mot de passe oublié',
+    'Регистрация / Забыли пароль',
+  ],
+  ['获取验证码', 'Get code', 'Code anfordern', 'Obtenir le code', 'Получить код'],
+  ['同意', 'Agree', 'Zustimmen', 'Accepter', 'Принять'],
+  ['不同意', 'Decline', 'Ablehnen', 'Refuser', 'Отклонить'],
+  ['网络异常', 'Network error', 'Netzwerkfehler', 'Erreur réseau', 'Ошибка сети'],
+  [
+    '验证码有误。',
+    'Invalid verification code.',
+    'Ungültiger Bestätigungscode.',
+    'Code de vérification invalide.',
+    'Неверный код подтверждения.',
+  ],
+  [
+    '账号或密码有误。',
+    'Invalid account or password.',
+    'Konto oder Passwort ungültig.',
+    'Compte ou mot de passe invalide.',
+    'Неверный аккаунт или пароль.',
+  ],
+  [
+    '邮箱验证码发送失败，请检查网络或邮箱地址。',
+    'Failed to send email code. Check network or email.',
+    'E-Mail-Code konnte nicht gesendet werden. Netzwerk oder E-Mail-Adresse prüfen.',
+    'Échec de l’envoi du code par e-mail. Vérifiez le réseau ou l’adresse.',
+    'Не удалось отправить код на почту. Проверьте сеть или адрес.',
+  ],
+  [
+    '请输入有效的手机号或邮箱。',
+    'Enter a valid phone number or email.',
+    'Bitte eine gültige Telefonnummer oder E-Mail-Adresse eingeben.',
+    'Saisissez un numéro de téléphone ou un e-mail valide.',
+    'Введите действительный номер телефона или адрес почты.',
+  ],
+  [
+    '密码至少 6 位。',
+    'Password must be at least 6 characters.',
+    'Das Passwort muss mindestens 6 Zeichen haben.',
+    'Le mot de passe doit comporter au moins 6 caractères.',
+    'Пароль должен содержать не менее 6 символов.',
+  ],
+  [
+    '请输入验证码。',
+    'Enter the verification code.',
+    'Bitte den Bestätigungscode eingeben.',
+    'Saisissez le code de vérification.',
+    'Введите код подтверждения.',
+  ],
+  [
+    '请填写完整信息。',
+    'Please fill in all fields.',
+    'Bitte alle Felder ausfüllen.',
+    'Veuillez remplir tous les champs.',
+    'Заполните все поля.',
+  ],
+  ['客服邮箱：', 'Support: ', 'Support: ', 'Assistance : ', 'Поддержка: '],
+];
