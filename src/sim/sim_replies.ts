@@ -5,6 +5,7 @@
 import { familyXorBytes } from '../app/build_settings';
 import { encodeSimReply, SIM_APP_ADDRESS, simWireFormatFor, wordsToBytes, type SimWireFormat } from './sim_frames';
 import type { ProductProfile } from '../app/product_table';
+import type { SimVehicle } from './sim_vehicle';
 
 export { simWireFormatFor, type SimWireFormat };
 
@@ -250,4 +251,180 @@ export function simWithGarbage(frames: readonly Uint8Array[], rand: () => number
 /** `simMixedReplyFrames` as one stream. */
 export function simMixedReplies(profile: ProductProfile, size: number, rand: () => number): Uint8Array {
   return simConcat(simMixedReplyFrames(profile, size, rand));
+}
+
+/** Sends a reply stream through the vehicle's sinks in random chunks of `min`..`max` bytes. */
+export function simSendChunked(
+  vehicle: Pick<SimVehicle, 'sendRaw'>,
+  stream: Uint8Array,
+  rand: () => number,
+  min = 1,
+  max = SIM_MAX_CHUNK,
+): void {
+  for (const c of simCutChunks(stream, rand, min, max)) vehicle.sendRaw(c.slice());
+}
+
+/** Result codes of the AMR robot. */
+export const SIM_AMR_OK = 0;
+export const SIM_AMR_TASK_RUNNING = 1001;
+export const SIM_AMR_WRONG_PASSWORD = 1005;
+export const SIM_AMR_EMERGENCY_STOP = 1006;
+
+/** The robot's status as it reports it (the JSON keys of its status body). */
+export interface SimAmrStatus {
+  versionName: string;
+  versionCode: number;
+  robotId: string;
+  chassisVersion: string;
+  speedX: number;
+  speedT: number;
+  goalfinish: number;
+  taskBusy: boolean;
+  emgstop: boolean;
+  upperEstop: boolean;
+  lowerEstop: boolean;
+  softPause: boolean;
+  power: number;
+  powerPercent: number;
+}
+
+export interface SimAmrRobotOptions {
+  /** Password the robot expects in "hello"; empty accepts any. */
+  password?: string;
+  /** Link MTU; replies go out in pieces of MTU - 3 bytes. */
+  mtu?: number;
+  status?: Partial<SimAmrStatus>;
+}
+
+export interface SimAmrRobot {
+  readonly status: SimAmrStatus;
+  mtu: number;
+  password: string;
+  /** Requests received, oldest first. */
+  readonly requests: { id: number; op: string; body: Record<string, unknown> }[];
+  /** Sends any JSON reply (or raw text) cut at MTU - 3. */
+  send(reply: string | object): void;
+  dispose(): void;
+}
+
+/**
+ * Makes a simulated vehicle answer like an AMR robot: JSON requests in, JSON responses out
+ * ("rsp" with the request's op and id, a result code and, for hello, getStatus and
+ * cancelTask, the status body), each reply cut at MTU - 3 bytes.
+ */
+export function installAmrRobot(vehicle: SimVehicle, options: SimAmrRobotOptions = {}): SimAmrRobot {
+  const status: SimAmrStatus = {
+    versionName: '1.4.2',
+    versionCode: 142,
+    robotId: 'AMR_SIM_01',
+    chassisVersion: 'C2',
+    speedX: 0,
+    speedT: 0,
+    goalfinish: -2,
+    taskBusy: false,
+    emgstop: false,
+    upperEstop: false,
+    lowerEstop: false,
+    softPause: false,
+    power: 0.72,
+    powerPercent: 72,
+    ...options.status,
+  };
+  const decoder = new TextDecoder();
+  let pending = '';
+  const robot: SimAmrRobot = {
+    status,
+    mtu: options.mtu ?? 247,
+    password: options.password ?? '',
+    requests: [],
+    send(reply) {
+      for (const c of simAmrReplyChunks(reply, robot.mtu)) vehicle.sendRaw(c);
+    },
+    dispose: () => off(),
+  };
+
+  const respond = (id: number, op: string, code: number, msg = '', body: object = {}) =>
+    robot.send({ v: 1, type: 'rsp', id, op, code, msg, body });
+
+  const handle = (req: Record<string, unknown>) => {
+    const id = typeof req.id === 'number' ? req.id : 0;
+    const op = typeof req.op === 'string' ? req.op : '';
+    const body = typeof req.body === 'object' && req.body !== null ? (req.body as Record<string, unknown>) : {};
+    robot.requests.push({ id, op, body });
+    switch (op) {
+      case 'hello':
+        if (robot.password !== '' && body.password !== robot.password) {
+          respond(id, op, SIM_AMR_WRONG_PASSWORD, 'wrong password');
+        } else respond(id, op, SIM_AMR_OK, '', { ...status });
+        return;
+      case 'getStatus':
+        respond(id, op, SIM_AMR_OK, '', { ...status });
+        return;
+      case 'cancelTask':
+        status.taskBusy = false;
+        status.goalfinish = -2;
+        respond(id, op, SIM_AMR_OK, '', { ...status });
+        return;
+      case 'stop':
+        status.speedX = 0;
+        status.speedT = 0;
+        respond(id, op, SIM_AMR_OK);
+        return;
+      case 'remoteControl':
+        if (status.emgstop || status.upperEstop || status.lowerEstop) {
+          respond(id, op, SIM_AMR_EMERGENCY_STOP, status.upperEstop ? '上方急停已按下' : '下方急停已按下');
+        } else if (status.taskBusy) {
+          respond(id, op, SIM_AMR_TASK_RUNNING, 'task running');
+        } else {
+          status.speedX = typeof body.x === 'number' ? body.x : 0;
+          status.speedT = typeof body.t === 'number' ? body.t : 0;
+          respond(id, op, SIM_AMR_OK);
+        }
+        return;
+      default:
+        respond(id, op, 404, 'unknown op');
+    }
+  };
+
+  // Cuts whole objects out of the text; braces inside strings do not count.
+  const drain = () => {
+    for (;;) {
+      const start = pending.indexOf('{');
+      if (start < 0) {
+        pending = '';
+        return;
+      }
+      let depth = 0;
+      let inString = false;
+      let end = -1;
+      for (let i = start; i < pending.length && end < 0; i++) {
+        const c = pending[i];
+        if (inString) {
+          if (c === '\\') i++;
+          else if (c === '"') inString = false;
+        } else if (c === '"') inString = true;
+        else if (c === '{') depth++;
+        else if (c === '}' && --depth === 0) end = i;
+      }
+      if (end < 0) {
+        pending = pending.slice(start);
+        return;
+      }
+      const text = pending.slice(start, end + 1);
+      pending = pending.slice(end + 1);
+      try {
+        const req: unknown = JSON.parse(text);
+        if (typeof req === 'object' && req !== null && !Array.isArray(req)) handle(req as Record<string, unknown>);
+      } catch {
+        // not a request
+      }
+    }
+  };
+
+  const off = vehicle.addRawHandler((bytes) => {
+    pending += decoder.decode(bytes, { stream: true });
+    drain();
+    return true;
+  });
+  return robot;
 }
