@@ -2,6 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { SimVehicle, rangeRule, readOnlyRule, oneOfRule } from './sim_vehicle';
 import { decodeSimRequest, type SimRequest } from './sim_frames';
 import { FrameCodec } from '../ble/frame_codec';
+import { FrameParser } from '../ble/frame_parser';
+import { DataMap } from '../ble/data_map';
 import { profileFromBleName, type ProductProfile } from '../app/product_table';
 
 // One advertised name per profile of the product table.
@@ -76,6 +78,27 @@ describe('codec frames reach the simulated vehicle intact', () => {
     expect(got).toHaveLength(0);
     expect(vehicle.board(10).get(30)).toBe(0);
     expect(vehicle.rejectedFrames).toBeGreaterThan(0);
+  });
+});
+
+describe('simulated replies reach the app parser', () => {
+  it.each(tableNames)('%s: read, refused write and read-back', (name) => {
+    const code = 0x2468;
+    const profile = profileFromBleName(name);
+    const codec = codecFor(profile, code);
+    const map = new DataMap();
+    const parser = new FrameParser(map, codec);
+    const vehicle = new SimVehicle({ name, checkCode: code });
+    vehicle.onReply((b) => parser.push(b));
+    const target = profile.zafoFrames ? 4 : 10; // a board whose words land in the main map
+    vehicle.board(target).setMany(26, [0x1234, -5, 300]);
+    vehicle.setRule(target, 27, rangeRule(-10, 10));
+    vehicle.receive(codec.readCmd(26, 6, target));
+    expect([map.get(26), map.get(27), map.get(28)]).toEqual([0x1234, -5, 300]);
+    vehicle.receive(codec.writeCmd(27, 99, target));
+    vehicle.receive(codec.writeCmd(28, 7, target));
+    vehicle.receive(codec.readCmd(26, 6, target));
+    expect([map.get(26), map.get(27), map.get(28)]).toEqual([0x1234, -5, 7]);
   });
 });
 
