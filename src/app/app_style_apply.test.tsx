@@ -1,0 +1,46 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { RuvoColors, applyAppStyle, kDefaultRuvoColors, ruvoVar } from './app_style';
+
+describe('applyAppStyle', () => {
+  afterEach(() => {
+    document.documentElement.removeAttribute('style');
+    document.head.innerHTML = '';
+  });
+
+  it('reads the built-in set before any style is applied', () => {
+    expect(RuvoColors.current).toBe(kDefaultRuvoColors);
+    expect(RuvoColors.appBar).toBe('#f2f2f7');
+    expect(ruvoVar('textMuted')).toBe('var(--ruvo-text-muted, #8e8e93)');
+  });
+
+  it('swaps the variables, the root font size and the accessor values', () => {
+    document.head.innerHTML = '<meta name="theme-color" content="#000000">';
+    const root = document.documentElement;
+    applyAppStyle('azure', 'large');
+    expect(root.style.getPropertyValue('--ruvo-app-bar')).toBe('#ffffff');
+    expect(root.style.fontSize).toBe('115%');
+    expect(RuvoColors.appBar).toBe('#ffffff');
+
+    applyAppStyle('ink', 'small');
+    expect(root.style.getPropertyValue('--ruvo-app-bar')).toBe('#162240');
+    expect(root.style.getPropertyValue('--ruvo-text-muted')).toBe('#8da0c0');
+    expect(root.style.getPropertyValue('--ruvo-scheme-primary')).toBe('#3d8bff');
+    expect(root.style.getPropertyValue('color-scheme')).toBe('dark');
+    expect(root.style.fontSize).toBe('88%');
+    expect(root.style.fontFamily).toContain('--ruvo-font-family');
+    expect(root.dataset.ruvoStyle).toBe('ink');
+    expect(RuvoColors.textMuted).toBe('#8da0c0');
+    expect(RuvoColors.statusIcons).toBe('light');
+    expect(RuvoColors.radius).toBe(16);
+    expect(document.querySelector('meta[name="theme-color"]')?.getAttribute('content')).toBe('#162240');
+  });
+
+  it('themes a subtree without moving the document accessor', () => {
+    applyAppStyle('mist', 'standard');
+    const box = document.createElement('div');
+    applyAppStyle('pine', 'extra', box);
+    expect(box.style.getPropertyValue('--ruvo-text')).toBe('#eef6f1');
+    expect(box.style.fontSize).toBe('130%');
+    expect(RuvoColors.current.text).toBe(0xff111827);
+  });
+});
