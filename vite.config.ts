@@ -7,6 +7,8 @@ export default defineConfig({
     outDir: 'dist',
     sourcemap: false,
     chunkSizeWarningLimit: 2000,
+    // Developer probe pages beside the app.
+    rolldownOptions: { input: { main: 'index.html', prefs_probe: 'prefs_probe.html' } },
   },
   server: { host: '127.0.0.1' },
 });
