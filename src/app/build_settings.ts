@@ -80,3 +80,9 @@ export const appVersion = envText('VITE_APP_VERSION', '3.6.7');
 
 /** Support e-mail address shown in the registration footer ("" hides the address). */
 export const supportEmail = envText('VITE_SUPPORT_EMAIL', '');
+
+/** Web host of the short-video service's video pages (app links are rewritten to it). */
+export const shortVideoWebHost = (() => {
+  const h = envText('VITE_SHORT_VIDEO_WEB_HOST', 'www.douyin.com').toLowerCase();
+  return /^[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)+$/.test(h) ? h : 'www.douyin.com';
+})();
