@@ -1,0 +1,404 @@
+// Register access by target board: which board, function, address and count each read and
+// write goes to for the connected product family; user transactions; the remembered-write
+// window the parser consults; waits for received registers; the scooter factory-open handshake.
+import { AppType } from '../app/product_table';
+import type { DataMap } from './data_map';
+import { hbFactoryOpenKey } from './frame_parser';
+import { BleClientScan } from './ble_scan';
+
+export const kRememberedWriteMs = 600;
+export const kFactoryHandshakeWaitMs = 1500;
+export const kFunHbRead = 97;
+
+/** Register-write operation chosen for a setting. */
+export const WriteKind = {
+  cmd1: 'cmd1',
+  cmd2: 'cmd2',
+  hb: 'hb',
+  kart: 'kart',
+  xie: 'xie',
+  ji: 'ji',
+  light: 'light',
+  cmd6: 'cmd6',
+} as const;
+export type WriteKind = (typeof WriteKind)[keyof typeof WriteKind];
+
+/** Board numbers the operations address. */
+export const Board = {
+  clean: 50,
+  tank: 10,
+  zafo: 4,
+  agv2: 18,
+  main: 10,
+  six: 6,
+  hbMain: 32,
+  hbBle: 33,
+  hbBattery: 34,
+  agv2Ble: 26,
+  cleanBle: 49,
+  tankBle: 11,
+  xieKong: 8,
+  ji: 9,
+  kart: 7,
+  kartAlt: 26,
+  light: 128,
+  better: 12,
+} as const;
+
+type Completion = { promise: Promise<boolean>; resolve: (v: boolean) => void; done: boolean };
+
+function completion(): Completion {
+  let resolve!: (v: boolean) => void;
+  const c: Completion = {
+    promise: new Promise<boolean>((r) => (resolve = r)),
+    resolve: (v) => {
+      if (c.done) return;
+      c.done = true;
+      resolve(v);
+    },
+    done: false,
+  };
+  return c;
+}
+
+export class BleClientRegisters extends BleClientScan {
+  /** Register address -> ms time of the last app write to it. */
+  readonly userWriteTimes = new Map<number, number>();
+
+  factoryArmed = false;
+  factoryAnswered = false;
+  factoryAnswers = 0;
+  factoryPending: Completion | null = null;
+
+  protected override _clearLayerCaches(): void {
+    super._clearLayerCaches();
+    this.cancelHbFactoryOpenHandshake();
+    this.factoryAnswered = false;
+    this.factoryAnswers = 0;
+    this.forgetAllUserWrites();
+  }
+
+  // ---- targets -----------------------------------------------------------------------------
+
+  private get _isHb(): boolean {
+    return this.profile.appType === AppType.hb;
+  }
+
+  /** Main-controller target of the family. */
+  get mainTarget(): number {
+    const p = this.profile;
+    if (p.appType === AppType.clean) return Board.clean;
+    if (p.appType === AppType.tanke) return Board.tank;
+    if (p.isZafo) return Board.zafo;
+    if (p.isAgv2) return Board.agv2;
+    return Board.main;
+  }
+
+  /** BLE board of the family, read by `readHbBle`. */
+  get bleBoardTarget(): number {
+    const p = this.profile;
+    if (p.appType === AppType.clean) return Board.cleanBle;
+    if (p.appType === AppType.tanke) return Board.tankBle;
+    if (p.appType === AppType.hb) return Board.hbBle;
+    if (p.isAgv) return p.isAgv2 ? Board.agv2Ble : Board.hbBle;
+    if (p.appType === AppType.pelu) return Board.tankBle;
+    return Board.hbBle;
+  }
+
+  private get _kartTarget(): number {
+    return this.profile.kartAltTarget ? Board.kartAlt : Board.kart;
+  }
+
+  private get _hbWriteTarget(): number {
+    return this.profile.appType === AppType.clean ? Board.clean : Board.hbMain;
+  }
+
+  // ---- reads -------------------------------------------------------------------------------
+
+  private _read(addr: number, count: number, target: number, fun = 1): Promise<void> {
+    return this.send(this.codec.readCmd(addr, count, target, { fun }));
+  }
+
+  readHbMain(addr: number, count: number): Promise<void> {
+    return this._read(addr, count, Board.hbMain, kFunHbRead);
+  }
+
+  read2(addr: number, count: number): Promise<void> {
+    return this._isHb ? this.readHbMain(addr, count) : this._read(addr, count, this.mainTarget);
+  }
+
+  read1(addr: number, count: number): Promise<void> {
+    return this._isHb ? this.readHbMain(addr, count) : this._read(addr, count, Board.six);
+  }
+
+  readHb(addr: number, count: number): Promise<void> {
+    return this._isHb ? this.readHbMain(addr, count) : this._read(addr, count, Board.hbBle);
+  }
+
+  readAgvBle(addr: number, count: number): Promise<void> {
+    return this._read(addr, count, this.profile.isAgv2 ? Board.agv2Ble : Board.hbBle);
+  }
+
+  readHbBle(count: number): Promise<void> {
+    return this._read(20, count, this.bleBoardTarget);
+  }
+
+  readXieKong(addr: number, count: number): Promise<void> {
+    return this._read(addr, count, Board.xieKong);
+  }
+
+  readKart(addr: number, count: number): Promise<void> {
+    return this._read(addr, count, this._kartTarget);
+  }
+
+  readTankBle(): Promise<void> {
+    return this._read(0, 10, Board.tankBle);
+  }
+
+  read3(): Promise<void> {
+    return this._read(48, 24, this.profile.isZafo ? Board.kart : Board.better);
+  }
+
+  readJi(): Promise<void> {
+    return this._read(21, 2, Board.ji);
+  }
+
+  readCleanBle(): Promise<void> {
+    return this._read(20, 6, Board.cleanBle);
+  }
+
+  readHbBattery(): Promise<void> {
+    return this._read(48, 24, Board.hbBattery);
+  }
+
+  // ---- writes ------------------------------------------------------------------------------
+
+  private _writeValue(addr: number, value: number, target: number, remember = true): Promise<void> {
+    if (remember) this.rememberUserWrite(addr);
+    return this.send(this.codec.writeCmd(addr, value, target));
+  }
+
+  write2(addr: number, value: number): Promise<void> {
+    return this._writeValue(addr, value, this.mainTarget);
+  }
+
+  write1(addr: number, value: number): Promise<void> {
+    return this._writeValue(addr, value, this.profile.appType === AppType.clean ? Board.clean : Board.six);
+  }
+
+  writeHb(addr: number, value: number): Promise<void> {
+    return this._writeValue(addr, value, this._hbWriteTarget);
+  }
+
+  writeHbBytes(addr: number, bytes: ArrayLike<number>): Promise<void> {
+    this.rememberUserWrite(addr);
+    return this.send(this.codec.writeBytes(addr, bytes, this._hbWriteTarget));
+  }
+
+  writeJi(addr: number, value: number): Promise<void> {
+    return this._writeValue(addr, value, Board.ji);
+  }
+
+  writeXie(addr: number, value: number): Promise<void> {
+    return this._writeValue(addr, value, Board.xieKong);
+  }
+
+  writeKart(addr: number, value: number): Promise<void> {
+    return this._writeValue(addr, value, this._kartTarget);
+  }
+
+  writeLight(addr: number, value: number): Promise<void> {
+    return this._writeValue(addr, value, Board.light);
+  }
+
+  /** Register 27 of the BLE board; not remembered. */
+  writeHbBle(value: number): Promise<void> {
+    return this._writeValue(27, value, Board.hbBle, false);
+  }
+
+  /** Raw bytes to the main controller; not remembered. */
+  writeArray(addr: number, bytes: ArrayLike<number>): Promise<void> {
+    return this.send(this.codec.writeBytes(addr, bytes, this.mainTarget));
+  }
+
+  writeKind(kind: WriteKind, addr: number, value: number): Promise<void> {
+    switch (kind) {
+      case WriteKind.cmd1:
+        return this.write1(addr, value);
+      case WriteKind.cmd2:
+        return this.write2(addr, value);
+      case WriteKind.hb:
+        return this.writeHb(addr, value);
+      case WriteKind.kart:
+        return this.writeKart(addr, value);
+      case WriteKind.xie:
+        return this.writeXie(addr, value);
+      case WriteKind.ji:
+        return this.writeJi(addr, value);
+      case WriteKind.light:
+        return this.writeLight(addr, value);
+      case WriteKind.cmd6:
+        return this._writeValue(addr, value, Board.six);
+    }
+  }
+
+  /** A setting write: routed by address first, then by family. */
+  writeSetting(addr: number, value: number): Promise<void> {
+    this.rememberUserWrite(addr);
+    if (addr === 21) return this.writeJi(addr, value);
+    if (addr === 27 || addr === 28) return this._writeValue(addr, value, Board.six);
+    if (addr === 160 || addr === 161) return this.writeXie(addr, value);
+    switch (this.profile.appType) {
+      case AppType.j5:
+        return this.write1(addr, value);
+      case AppType.hb:
+        return this.writeHb(addr, value);
+      case AppType.kdc:
+        return this.writeKart(addr, value);
+      default:
+        // pelu, q7, ly, clean, tanke, amr
+        return this.write2(addr, value);
+    }
+  }
+
+  // ---- remembered writes -------------------------------------------------------------------
+
+  rememberUserWrite(addr: number): void {
+    if (addr >= 0) this.userWriteTimes.set(addr, Date.now());
+  }
+
+  /** True while a word received for `addr` may predate the app's own write to it. */
+  override isStaleRead(addr: number): boolean {
+    const t = this.userWriteTimes.get(addr);
+    if (t === undefined) return false;
+    if (Date.now() - t <= kRememberedWriteMs) return true;
+    this.userWriteTimes.delete(addr);
+    return false;
+  }
+
+  forgetUserWrite(addr: number): void {
+    this.userWriteTimes.delete(addr);
+  }
+
+  forgetAllUserWrites(): void {
+    this.userWriteTimes.clear();
+  }
+
+  // ---- user transactions -------------------------------------------------------------------
+
+  /** Opens a user transaction (the link watchdog pauses); returns the depth before. */
+  beginUserTx(): number {
+    return this.userTxDepth++;
+  }
+
+  endUserTx(): void {
+    if (this.userTxDepth > 0) this.userTxDepth--;
+  }
+
+  // ---- waits -------------------------------------------------------------------------------
+
+  /** True once `dataMap` has `addr` received, or false after `ms`. */
+  waitMapReceived(addr: number, ms: number): Promise<boolean> {
+    const map = this.dataMap;
+    if (map.isReceived(addr)) return Promise.resolve(true);
+    return new Promise((resolve) => {
+      let off: (() => void) | null = null;
+      const finish = () => {
+        clearTimeout(timer);
+        off?.();
+        off = null;
+        resolve(map.isReceived(addr));
+      };
+      const timer = setTimeout(finish, ms);
+      off = map.addListener(() => {
+        if (map.isReceived(addr)) finish();
+      });
+    });
+  }
+
+  async read2UntilWord(addr: number, count: number, flagAddr: number, { tries = 2 } = {}): Promise<boolean> {
+    for (let i = 0; i < tries; i++) {
+      if (this.dataMap.isReceived(flagAddr)) return true;
+      // Without a link the read fails at once; the wait then reports the missing word.
+      await this.read2(addr, count).catch(() => undefined);
+      await this.waitMapReceived(flagAddr, 350);
+      if (this.dataMap.isReceived(flagAddr)) return true;
+    }
+    return this.dataMap.isReceived(flagAddr);
+  }
+
+  /** Register 85 (the AGV's station or site count) after waiting up to 250 ms for it. */
+  async waitMapWord(): Promise<number> {
+    await this.waitMapReceived(85, 250);
+    return this.dataMap.get(85);
+  }
+
+  // ---- the parser's further maps -----------------------------------------------------------
+
+  get betterMap(): DataMap {
+    return this.parser.betterMap;
+  }
+
+  get xieKongMap(): DataMap {
+    return this.parser.xieKongMap;
+  }
+
+  get viZuzaMap(): DataMap {
+    return this.parser.viZuzaMap;
+  }
+
+  get tankSn(): string {
+    return this.parser.tankSn;
+  }
+
+  // ---- scooter factory-open handshake ------------------------------------------------------
+
+  /** Factory writes are open on this link (answered handshake, or the scooter actions' unlock). */
+  get hbFactoryUnlocked(): boolean {
+    return this.factoryAnswered;
+  }
+
+  set hbFactoryUnlocked(v: boolean) {
+    this.factoryAnswered = v;
+  }
+
+  armHbFactoryOpenHandshake(): void {
+    this.factoryPending?.resolve(false);
+    this.factoryArmed = true;
+    this.factoryAnswered = false;
+    this.factoryAnswers = 0;
+    this.factoryPending = completion();
+  }
+
+  /** The parser's challenge handler (register 193 of a scooter frame). */
+  protected override _onFactoryChallenge(challenge: number): void {
+    if (!this.factoryArmed) return;
+    this.factoryArmed = false;
+    const answer = hbFactoryOpenKey(challenge, this.dataMap.getU16(26));
+    this.factoryAnswers++;
+    this.writeHb(193, answer).catch(() => {});
+    this.factoryAnswered = true;
+    this.factoryPending?.resolve(true);
+  }
+
+  async waitHbFactoryOpenHandshake(): Promise<boolean> {
+    const pending = this.factoryPending;
+    if (!pending) return this.factoryAnswered;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeout = new Promise<boolean>((resolve) => {
+      timer = setTimeout(() => resolve(false), kFactoryHandshakeWaitMs);
+    });
+    const ok = await Promise.race([pending.promise, timeout]);
+    clearTimeout(timer);
+    if (this.factoryPending === pending) this.factoryPending = null;
+    this.factoryArmed = false;
+    return ok;
+  }
+
+  cancelHbFactoryOpenHandshake(): void {
+    this.factoryArmed = false;
+    const p = this.factoryPending;
+    this.factoryPending = null;
+    p?.resolve(false);
+  }
+}
