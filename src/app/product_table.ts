@@ -247,3 +247,30 @@ export function rssiIcon(rssi: number): string {
   else if (r >= -127 && r < -79) level = 2;
   return `dodizPage/dodizAni/2_${level}.webp`;
 }
+
+/**
+ * Name prefixes for platforms that can only filter by the start of a name (a browser's device
+ * chooser). Names recognised only by a fragment elsewhere in the name are not covered.
+ */
+export const bleNamePrefixes: readonly string[] = Object.freeze([
+  'RUVO_',
+  'J1Clean',
+  'ViZuza',
+  'KDC',
+  'QX5',
+  'TK',
+  'U5',
+  'LY',
+  'GOLF',
+  'Q7Robot',
+  'J5',
+  'peluZAFO_',
+  'Zafo',
+  'J7Robot',
+  'PeluRobot',
+  'Sovanti',
+  'H4Z',
+  'J8',
+  'R',
+  'ZUScooter',
+]);
