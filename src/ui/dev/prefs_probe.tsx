@@ -5,6 +5,10 @@
 import { StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { LocalPrefs } from '../../app/local_prefs';
+import { GameStrings } from '../../i18n/game_strings';
+import { type AppLang, L10n } from '../../i18n/l10n';
+import { useAppLang } from '../../i18n/use_l10n';
+import { useObservable } from '../../core/use_observable';
 
 export interface ProbeValues {
   device: string;
@@ -107,7 +111,31 @@ function PrefsProbe() {
         </button>
       </div>
       <p data-testid="status">{status}</p>
+      <TextsProbe />
     </main>
+  );
+}
+
+/** Switches the language at run time and shows a catalog text and a tip of the loaded file. */
+function TextsProbe() {
+  const lang = useAppLang();
+  useObservable(GameStrings);
+  const pick = async (l: AppLang) => {
+    L10n.current = l;
+    await GameStrings.loadFor(l);
+  };
+  return (
+    <section style={{ marginTop: 24 }}>
+      <div style={{ display: 'flex', gap: 8 }}>
+        {(['zh', 'en', 'de', 'fr', 'ru'] as AppLang[]).map((l) => (
+          <button key={l} data-testid={`lang-${l}`} onClick={() => void pick(l)} aria-pressed={l === lang}>
+            {l}
+          </button>
+        ))}
+      </div>
+      <p data-testid="text-pair">{L10n.tr('去开启', 'Open settings')}</p>
+      <p data-testid="text-tip">{GameStrings.tip(45)}</p>
+    </section>
   );
 }
 
