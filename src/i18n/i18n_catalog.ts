@@ -102,6 +102,10 @@ export const I18nCatalog = {
   get zhCount(): number {
     return builtTables().byZh.size;
   },
+  /** Both tables: by pair (Chinese, U+001F, English) and by Chinese text alone. */
+  get tables(): CatalogTables {
+    return builtTables();
+  },
   /** Replaces the tables (tools without Vite pass the files themselves). */
   useTables(t: CatalogTables): void {
     tables = t;
