@@ -12,6 +12,4 @@ export const entries: CatalogRow[] = [
   ['设置', 'Settings', 'Einstellungen', 'Réglages', 'Настройки'],
   ['关闭', 'Close', 'Schließen', 'Fermer', 'Закрыть'],
   ['提示', 'Notice', 'Hinweis', 'Information', 'Уведомление'],
-  ['开', 'On', 'Ein', 'Activé', 'Вкл.'],
-  ['关', 'Off', 'Aus', 'Désactivé', 'Выкл.'],
 ];
