@@ -1,0 +1,714 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemoryPrefsStore } from '../platform/prefs_store';
+import { MemoryProtectedStore } from '../platform/protected_store';
+import { MemoryHistoryPort, RouteStack } from '../core/route_stack';
+import { GameStrings } from '../i18n/game_strings';
+import { L10n } from '../i18n/l10n';
+import { BmobService, PrivacyConsent } from '../cloud/bmob_service';
+import { PlatformBridge, FakePlatformHost } from '../platform/platform_bridge';
+import { LocalPrefs } from './local_prefs';
+import { profileFromBleName } from './product_table';
+import { AppScope } from './app_scope';
+import { AuthTip } from './app_scope_core';
+import { FakeBle } from './app_scope_test_fakes';
+import type { AppScanDevice } from './app_scope_ble';
+
+let prefs: MemoryPrefsStore;
+let vault: MemoryProtectedStore;
+let loaded: string[];
+
+function makeScope(ble = new FakeBle(), cloud = new BmobService()) {
+  const scope = new AppScope({ ble, cloud, navigator: new RouteStack(new MemoryHistoryPort()) });
+  return { scope, ble, cloud };
+}
+
+async function readyScope() {
+  const made = makeScope();
+  await made.scope.init();
+  await made.scope.afterSplash();
+  return made;
+}
+
+const dev = (name: string, remoteId = `id-${name}`, rssi = -50): AppScanDevice => ({ name, remoteId, rssi });
+
+/** Lets pending promise continuations run (fake timers do not block microtasks). */
+const flush = async () => {
+  for (let i = 0; i < 20; i++) await Promise.resolve();
+};
+
+beforeEach(() => {
+  prefs = new MemoryPrefsStore();
+  vault = new MemoryProtectedStore();
+  LocalPrefs.use({ prefs, protectedStore: vault });
+  loaded = [];
+  GameStrings.setLoader(async (path) => {
+    loaded.push(path);
+    return '<tip44 = "x"/>';
+  });
+  PrivacyConsent.resetForTest();
+  PlatformBridge.setHost(new FakePlatformHost());
+  L10n.current = 'en';
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  PlatformBridge.resetHost();
+});
+
+describe('init', () => {
+  it.each([
+    // stored lang, size, style, haptic -> lang, size, style, haptic, strings file
+    ['de', 'extra', 'night', false, 'de', 'extra', 'mist', false, 'assets/strings/gameStringDE.xml'],
+    ['es', 'small', 'star', true, 'es', 'small', 'star', true, 'assets/strings/gameStringEN.xml'],
+    ['zh', 'large', 'sand', true, 'zh', 'large', 'pine', true, 'assets/strings/gameStringCN.xml'],
+    // unknown names fall back: system language (node has none -> en), standard, azure
+    ['EN', 'huge', 'neon', true, 'en', 'standard', 'azure', true, 'assets/strings/gameStringEN.xml'],
+  ] as const)('stored %s/%s/%s/%s', async (lang, size, style, haptic, wLang, wSize, wStyle, wHaptic, file) => {
+    await LocalPrefs.setAppLang(lang);
+    await LocalPrefs.setAppFontSize(size);
+    await LocalPrefs.setAppStyle(style);
+    await LocalPrefs.setHapticEnabled(haptic);
+    const { scope } = makeScope();
+    const seen = vi.fn();
+    scope.addListener(seen);
+    await scope.init();
+    expect([scope.lang, scope.fontSize, scope.style, scope.hapticEnabled]).toEqual([wLang, wSize, wStyle, wHaptic]);
+    expect(L10n.current).toBe(wLang);
+    expect(loaded).toEqual([file]);
+    expect(scope.initialized).toBe(true);
+    expect(seen).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads the forced upgrade codes', async () => {
+    await LocalPrefs.setForcedUpgradeCodeScooter('S1');
+    await LocalPrefs.setForcedUpgradeCodeAgv('A2');
+    const { scope } = makeScope();
+    await scope.init();
+    expect([scope.scooterForcedUpgradeCode, scope.agvForcedUpgradeCode]).toEqual(['S1', 'A2']);
+  });
+
+  it('without stored consent shows the privacy sheet and keeps the cloud inactive', async () => {
+    const { scope } = makeScope();
+    await scope.init();
+    expect(scope.privacySheetVisible).toBe(true);
+    expect(PrivacyConsent.granted).toBe(false);
+    expect(scope.authPage).toBe(1);
+    expect(scope.authTip).toBe(AuthTip.none);
+  });
+
+  it('with stored consent activates the cloud before it is initialised', async () => {
+    await LocalPrefs.setBool('PrivacyPolicy', true);
+    const { scope } = makeScope();
+    let grantedWhenReady: boolean | null = null;
+    scope.addListener(() => {
+      if (scope.initialized) grantedWhenReady = PrivacyConsent.granted;
+    });
+    await scope.init();
+    expect(scope.privacySheetVisible).toBe(false);
+    expect(grantedWhenReady).toBe(true);
+  });
+
+  it('the router cannot be read before init', async () => {
+    const { scope } = makeScope();
+    expect(() => scope.router).toThrow();
+    await scope.init();
+    expect(scope.router).toBeDefined();
+  });
+});
+
+describe('boot gate', () => {
+  it.each([
+    ['...', ''],
+    ['   ', ''],
+    [' 13800000000 ', '13800000000'],
+  ])('stored login %j signs in %j and still enters the hub', async (stored, login) => {
+    await LocalPrefs.setString('isHaveLogined', stored);
+    const { scope, cloud } = makeScope();
+    await scope.init();
+    await scope.afterSplash();
+    expect(cloud.loginName).toBe(login);
+    expect(scope.route).toBe('main');
+    expect(scope.connectUiState).toBe(5);
+    expect(scope.mainPageKind).toBe('connect');
+  });
+
+  it('a failing restore is logged and the main route entered all the same', async () => {
+    const { scope, cloud } = makeScope();
+    await scope.init();
+    const log = vi.spyOn(console, 'info').mockImplementation(() => {});
+    let first = true;
+    vi.spyOn(cloud, 'loadCachedPower').mockImplementation(async () => {
+      if (first) {
+        first = false;
+        throw new Error('boom');
+      }
+    });
+    await scope.afterSplash();
+    expect(log.mock.calls.some((c) => String(c[0]).startsWith('afterSplash failed: Error: boom\n'))).toBe(true);
+    expect(scope.route).toBe('main');
+  });
+
+  it('picks the carousel picture from the last device', async () => {
+    await LocalPrefs.setLastDevice('RUVO_AGV_12');
+    const { scope } = await readyScope();
+    expect(scope.carouselIndex).toBe(7);
+    scope.setCarouselDeviceId(42);
+    expect(scope.carouselIndex).toBe(10);
+  });
+
+  it.each([
+    [390, 844, true, false],
+    [390, 700, false, false],
+    [390, 1000, false, false],
+  ])('applyAspect %d x %d', async (w, h, tall, tallZh) => {
+    const { scope } = makeScope();
+    scope.applyAspect(w, h);
+    expect([scope.tallScreen, scope.tallChineseScreen]).toEqual([tall, tallZh]);
+  });
+
+  it('dispatches the main route by product family', async () => {
+    const { scope } = makeScope();
+    const cases: Array<[string, string]> = [
+      ['R9Robot', 'scooter'],
+      ['RUVO_AGV_1', 'agv'],
+      ['RUVO_AMR_1', 'amr'],
+      ['PeluRobot', 'balance'],
+      ['ViZuza', 'kart'],
+      ['QX5', 'tank'],
+      ['J1Clean696', 'clean'],
+      ['U5LY', 'ly'],
+    ];
+    for (const [name, kind] of cases) {
+      scope.applyProduct(profileFromBleName(name));
+      scope.connectUiState = 7;
+      expect(scope.mainPageKind).toBe(kind);
+    }
+    scope.connectUiState = 5;
+    expect(scope.mainPageKind).toBe('connect');
+  });
+});
+
+describe('BLE forwarding', () => {
+  it('forwards BLE notifications once the hooks are bound', async () => {
+    const { scope, ble } = await readyScope();
+    const seen = vi.fn();
+    scope.addListener(seen);
+    ble.dataMap.set(40, 7);
+    expect(seen).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('connect flow', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+
+  async function inScanList(devices: AppScanDevice[]) {
+    const made = await readyScope();
+    await made.scope.enterScanBleMode();
+    made.ble.devices = devices;
+    return made;
+  }
+
+  it('auto-connects after more than 3 s of exactly one device, never with two', async () => {
+    const { scope, ble } = await inScanList([dev('U5LY'), dev('QX5')]);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(ble.connected).toEqual([]);
+    ble.devices = [dev('U5LY')];
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(ble.connected).toEqual([]);
+    await vi.advanceTimersByTimeAsync(600);
+    expect(ble.connected.map((d) => d.name)).toEqual(['U5LY']);
+    await flush();
+    expect(scope.connectUiState).toBe(7);
+    expect(scope.mainPageKind).toBe('ly');
+  });
+
+  it('after cancel, a single device is not auto-connected until a new search', async () => {
+    const { scope, ble } = await inScanList([dev('U5LY')]);
+    ble.connectResult = () => new Promise(() => {});
+    await vi.advanceTimersByTimeAsync(3400);
+    expect(scope.connectUiState).toBe(3);
+    void scope.abortConnecting();
+    void scope.abortConnecting();
+    await vi.advanceTimersByTimeAsync(600);
+    expect(ble.disconnects).toBe(1);
+    expect(scope.connectUiState).toBe(1);
+    ble.devices = [dev('U5LY')];
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(ble.connected).toHaveLength(1);
+    await scope.enterScanBleMode();
+    await vi.advanceTimersByTimeAsync(3400);
+    expect(ble.connected).toHaveLength(2);
+  });
+
+  it('marks a slow connect failed after 4 s and still opens the shell on a late success', async () => {
+    const { scope, ble } = await inScanList([]);
+    let finish!: (v: boolean) => void;
+    ble.connectResult = () => new Promise((r) => (finish = r));
+    void scope.beginConnect(dev('QX5'));
+    await vi.advanceTimersByTimeAsync(4300);
+    expect(scope.connectUiState).toBe(4);
+    finish(true);
+    await flush();
+    expect(scope.connectUiState).toBe(7);
+  });
+
+  it('a link without a bound notify characteristic never opens a shell from the tick', async () => {
+    const { scope, ble } = await inScanList([]);
+    ble.connectResult = () => new Promise(() => {});
+    void scope.beginConnect(dev('QX5'));
+    await flush();
+    ble.connectedDevice = {};
+    ble.writeChar = {};
+    ble.notifyChar = null;
+    await vi.advanceTimersByTimeAsync(900);
+    expect(scope.connectUiState).toBe(3);
+    ble.notifyChar = {};
+    await vi.advanceTimersByTimeAsync(300);
+    expect(scope.connectUiState).toBe(7);
+  });
+
+  it('first reads and the 1 s device poll, skipped while firmware flashes; scooters get none', async () => {
+    const { scope, ble } = await inScanList([]);
+    await scope.beginConnect(dev('QX5'));
+    expect(ble.reads()).toEqual(['read1:28:2', 'read1:26:40', 'read2:26:40']);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(ble.reads().filter((r) => r === 'read1:26:20')).toHaveLength(2);
+    scope.agvUpdateOpen = true;
+    scope.updateStep = 4;
+    scope.otaPhase = 'upload';
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(ble.reads().filter((r) => r === 'read1:26:20')).toHaveLength(2);
+
+    ble.calls.length = 0;
+    const p = scope.beginConnect(dev('R9Robot'));
+    await vi.advanceTimersByTimeAsync(300);
+    await p;
+    expect(ble.reads()).toEqual(['readHbMain:26:26', 'readHbMain:26:52']);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(ble.reads()).toHaveLength(2);
+  });
+
+  it('a scooter without the password flag connects with check code 0', async () => {
+    await LocalPrefs.setCheckCode('R9Robot', '1234');
+    const { scope, ble } = await inScanList([]);
+    const p = scope.beginConnect(dev('R9Robot'));
+    await vi.advanceTimersByTimeAsync(500);
+    await p;
+    expect(ble.codec.checkCode).toBe(0);
+  });
+
+  describe('device password', () => {
+    const agvQ = 'RUVO_AGV2_Q01';
+
+    async function atPrompt() {
+      const made = await inScanList([]);
+      await made.scope.beginConnect(dev(agvQ));
+      expect(made.scope.devicePasswordOpen).toBe(true);
+      return made;
+    }
+
+    it.each(['12345', '1234567', '12a456', ' 1234 '])(
+      '%j is refused, the field emptied, nothing connects',
+      async (typed) => {
+        const { scope, ble } = await atPrompt();
+        scope.devicePasswordField.setText(typed);
+        await scope.confirmDevicePassword();
+        expect(ble.connected).toEqual([]);
+        expect(scope.devicePasswordOpen).toBe(true);
+        expect(scope.devicePasswordError).not.toBeNull();
+        expect(scope.devicePasswordField.text).toBe('');
+      },
+    );
+
+    it('six digits give the check code of the last four; the flag waits for a valid reply', async () => {
+      const { scope, ble } = await atPrompt();
+      scope.devicePasswordField.setText('120345');
+      const p = scope.confirmDevicePassword();
+      await flush();
+      expect(scope.devicePasswordField.text).toBe('');
+      expect(ble.codec.checkCode).toBe(345);
+      await p;
+      expect(await LocalPrefs.checkCode(agvQ)).toBe('345');
+      expect(await LocalPrefs.knowPassword(agvQ)).toBe(false);
+      ble.dataMap.set(26, 9);
+      await flush();
+      expect(await LocalPrefs.knowPassword(agvQ)).toBe(true);
+      expect(scope.connectUiState).toBe(7);
+    });
+
+    it('without a valid reply the flag stays clear and the prompt asks again', async () => {
+      await LocalPrefs.setKnowPassword(agvQ, true);
+      await LocalPrefs.setCheckCode(agvQ, '1111');
+      const { scope, ble } = await inScanList([]);
+      await scope.beginConnect(dev(agvQ));
+      expect(scope.connectUiState).toBe(7);
+      await vi.advanceTimersByTimeAsync(4100);
+      expect(await LocalPrefs.knowPassword(agvQ)).toBe(false);
+      expect(ble.disconnects).toBe(1);
+      expect(scope.devicePasswordOpen).toBe(true);
+      expect(scope.pendingDevice?.name).toBe(agvQ);
+      expect(scope.connectUiState).toBe(1);
+    });
+  });
+
+  it('retry finds the device by remote id first, then by name', async () => {
+    const { scope, ble } = await inScanList([]);
+    ble.connectResult = false;
+    await scope.beginConnect(dev('QX5', 'AA:01'));
+    expect(scope.connectUiState).toBe(4);
+    ble.devices = [dev('QX5', 'BB:02'), dev('QX5-other', 'aa-01')];
+    await scope.retryConnect();
+    expect(ble.connected.at(-1)?.remoteId).toBe('aa-01');
+    ble.devices = [dev('QX5', 'BB:02')];
+    await scope.retryConnect();
+    expect(ble.connected.at(-1)?.remoteId).toBe('BB:02');
+  });
+
+  it('a blocked user gets the dialog and nothing scans or connects', async () => {
+    const { scope, ble, cloud } = await readyScope();
+    cloud.userPower = -1;
+    await scope.enterScanBleMode();
+    await scope.beginConnect(dev('QX5'));
+    expect(scope.blacklistedDialog).toBe(true);
+    expect(scope.scanListMode).toBe(false);
+    expect(ble.connected).toEqual([]);
+  });
+
+  it.each([
+    ['unauthorized', 'bluetoothAccessDialog'],
+    ['off', 'bluetoothOffDialog'],
+    ['userRejected', 'bluetoothOffDialog'],
+  ] as const)('adapter %s shows %s', async (adapter, flag) => {
+    const { scope, ble } = await readyScope();
+    ble.adapter = adapter;
+    await scope.enterScanBleMode();
+    expect(scope[flag]).toBe(true);
+    expect(scope.connectUiState).toBe(5);
+  });
+
+  it('missing permissions show the rationale, or the cannot-scan dialog when only settings help', async () => {
+    const { scope, ble } = await readyScope();
+    ble.permissions = false;
+    await scope.enterScanBleMode();
+    expect(scope.permissionRationaleDialog).toBe(true);
+    await scope.confirmBlePermissionRationale();
+    expect(ble.calls).toContain('ensurePermission');
+    expect(scope.cannotScanDialog).toBe(true);
+    scope.dismissLocationForScanDialog();
+    ble.needsSettings = true;
+    await scope.enterScanBleMode();
+    expect(scope.cannotScanDialog).toBe(true);
+  });
+});
+
+describe('usage timer', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+
+  it('adds 30 s per tick under the vehicle id, only once register 26 arrived', async () => {
+    const { scope, ble } = await readyScope();
+    await scope.beginConnect(dev('QX5'));
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(scope.activitySeconds).toBe(0);
+    ble.dataMap.set(26, -2);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(scope.activitySeconds).toBe(60);
+    expect(await LocalPrefs.intOr('RunTime_65534', -1)).toBe(60);
+  });
+
+  it.each([
+    ['leave', (s: AppScope) => s.leaveConnectedDevice(false)],
+    ['give-up', (s: AppScope) => s.confirmBleLost()],
+    ['preview', (s: AppScope) => s.enterPreviewDemo('kdc')],
+  ])('stops on %s', async (_what, stop) => {
+    const { scope, ble } = await readyScope();
+    await scope.beginConnect(dev('QX5'));
+    ble.dataMap.set(26, 5);
+    await stop(scope);
+    expect(scope.usageTimer).toBeNull();
+    ble.dataMap.set(26, 5);
+    ble.bind();
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(await LocalPrefs.intOr('RunTime_5', -1)).toBe(-1);
+  });
+});
+
+describe('link loss', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+
+  async function connectedShell() {
+    const made = await readyScope();
+    await made.scope.beginConnect(dev('QX5'));
+    await flush();
+    expect(made.scope.connectUiState).toBe(7);
+    return made;
+  }
+
+  it('shows the lost dialog, keeps reconnecting and clears it when the link is back', async () => {
+    const { scope, ble } = await connectedShell();
+    let tries = 0;
+    ble.reconnectResult = async () => ++tries >= 3;
+    ble.drop();
+    ble.drop();
+    await flush();
+    expect(scope.bleLostDialog).toBe(true);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(ble.reconnects).toBe(3);
+    expect(scope.bleLostDialog).toBe(false);
+    expect(scope.reconnecting).toBe(false);
+    expect(scope.connectUiState).toBe(7);
+  });
+
+  it('giving up ends the loop and opens a fresh scan', async () => {
+    const { scope, ble } = await connectedShell();
+    ble.drop();
+    await flush();
+    await vi.advanceTimersByTimeAsync(900);
+    const before = ble.reconnects;
+    await scope.confirmBleLost();
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(ble.reconnects).toBe(before);
+    expect(scope.bleLostDialog).toBe(false);
+    expect(scope.connectUiState).toBe(1);
+    expect(scope.scanListMode).toBe(true);
+    expect(scope.bleLostGaveUp).toBe(false);
+  });
+
+  it.each([
+    ['in the connect shell', (s: AppScope) => s.setConnectUiState(1)],
+    ['in preview', (s: AppScope) => (s.previewMode = true)],
+  ])('shows no dialog %s', async (_w, arrange) => {
+    const { scope, ble } = await connectedShell();
+    arrange(scope);
+    ble.drop();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(scope.bleLostDialog).toBe(false);
+  });
+
+  it('ensureBleConnected(8) tries 8 times with 800 ms pauses; a 30 s limit pauses at most 400 ms', async () => {
+    const { scope, ble } = await readyScope();
+    const p = scope.ensureBleConnected(8);
+    await vi.advanceTimersByTimeAsync(800 * 7);
+    expect(ble.reconnects).toBe(8);
+    await vi.advanceTimersByTimeAsync(800);
+    expect(await p).toBe(false);
+    ble.reconnects = 0;
+    const q = scope.ensureBleConnected(undefined, { maxDuration: 30_000 });
+    await vi.advanceTimersByTimeAsync(30_500);
+    expect(await q).toBe(false);
+    expect(ble.reconnects).toBeGreaterThanOrEqual(70);
+  });
+});
+
+describe('preview and leaving', () => {
+  it('preview seeds the map, never disconnects when left, and ends in the hub', async () => {
+    const { scope, ble } = await readyScope();
+    scope.openPreviewPicker();
+    expect(scope.connectUiState).toBe(6);
+    await scope.enterPreviewDemo('clean');
+    expect(scope.deviceName).toBe('J1Clean696');
+    expect(scope.mainPageKind).toBe('clean');
+    expect(ble.dataMap.getU16(26) >> 8).toBe(0x50);
+    expect(await LocalPrefs.lastDevice()).toBe('');
+    await scope.leaveConnectedDevice(false);
+    expect(ble.disconnects).toBe(0);
+    expect(scope.previewMode).toBe(false);
+    expect(scope.connectUiState).toBe(5);
+  });
+
+  it('leaving an AMR robot stops it first', async () => {
+    const { scope, ble } = await readyScope();
+    await scope.beginConnect(dev('RUVO_AMR_7'));
+    expect(scope.amrPasswordOpen).toBe(true);
+    ble.bind();
+    await scope.enterAmrRemote();
+    expect(scope.mainPageKind).toBe('amr');
+    await scope.leaveAmrSession({ toScan: false });
+    const amr = ble.calls.filter((c) => c.startsWith('amr:'));
+    expect(amr[0]).toContain('"stop"');
+    expect(amr[1]).toContain('remoteControl');
+    expect(ble.disconnects).toBe(1);
+    expect(scope.connectUiState).toBe(5);
+  });
+});
+
+describe('settings', () => {
+  it('language: unchanged writes nothing; a change stores, reloads strings and notifies', async () => {
+    const { scope } = makeScope();
+    await scope.init();
+    const seen = vi.fn();
+    scope.addListener(seen);
+    await scope.setAppLang(scope.lang);
+    expect(seen).not.toHaveBeenCalled();
+    await scope.setAppLang('fr');
+    expect(await LocalPrefs.appLang()).toBe('fr');
+    expect(L10n.current).toBe('fr');
+    expect(loaded.at(-1)).toBe('assets/strings/gameStringFR.xml');
+    expect(seen).toHaveBeenCalledTimes(1);
+  });
+
+  it('haptics on gives one tick, off none', async () => {
+    const host = new FakePlatformHost();
+    PlatformBridge.setHost(host);
+    const { scope } = makeScope();
+    await scope.setHapticEnabled(false);
+    await scope.setHapticEnabled(true);
+    await flush();
+    expect(host.calls.filter((c) => c.method === 'vibrate')).toHaveLength(1);
+  });
+
+  it('closeWeb keeps the address; the centre tab follows preview and link', async () => {
+    const { scope, ble } = makeScope();
+    scope.openWeb('https://a.example/', 'A');
+    scope.closeWeb();
+    expect([scope.webOpen, scope.webUrl, scope.webTitle]).toEqual([false, 'https://a.example/', '']);
+    expect(scope.homeNavCenterTabLabel).toBe('Preview');
+    ble.bind();
+    expect(scope.homeNavCenterTabLabel).toBe('Device');
+    scope.previewMode = true;
+    expect(scope.homeNavCenterTabLabel).toBe('Preview');
+  });
+
+  it.each([
+    [7, 2, false],
+    [5, 0, true],
+    [-4, 65532 % 5, false],
+  ])('register 31 = %d: work mode %d, remote allowed %s', (reg, mode, allowed) => {
+    const { scope, ble } = makeScope();
+    scope.applyProduct(profileFromBleName('RUVO_AGV_1'));
+    ble.dataMap.set(31, reg);
+    expect(scope.agvWorkMode).toBe(mode);
+    scope.showRemote();
+    expect(scope.agvRemoteOpen).toBe(allowed);
+    expect(scope.pendingRemoteTip !== null).toBe(!allowed);
+  });
+});
+
+describe('sign-in glue', () => {
+  it.each([
+    ['', 'pw', 'fillAll'],
+    ['   ', 'pw', 'fillAll'],
+    ['a@b.co', '', 'fillAll'],
+    ['not-an-account', 'pw', 'invalidAccount'],
+  ])('password sign-in %j / %j -> %s, nothing sent', async (account, password, key) => {
+    const { scope, cloud } = makeScope();
+    const sent = vi.spyOn(cloud, 'loginByPassword');
+    scope.passwordLoginAccount.setText(account);
+    scope.passwordLoginPassword.setText(password);
+    await scope.loginByPassword();
+    const { AuthStrings } = await import('../i18n/auth_strings');
+    expect(scope.authError).toBe((AuthStrings as unknown as Record<string, () => string>)[key]());
+    expect(sent).not.toHaveBeenCalled();
+  });
+
+  it('a password of blanks is sent; the stand-in cloud answers network error; secrets are emptied', async () => {
+    const { scope } = makeScope();
+    scope.passwordLoginAccount.setText('a@b.co');
+    scope.passwordLoginPassword.setText('   ');
+    await scope.loginByPassword();
+    expect(scope.authTip).toBe(AuthTip.network);
+    expect(scope.authBusy).toBe(false);
+    expect(scope.passwordLoginPassword.text).toBe('');
+    expect(scope.passwordLoginAccount.text).toBe('a@b.co');
+  });
+
+  it('register: 5 characters are too short, 6 pass', async () => {
+    const { scope, cloud } = makeScope();
+    const sent = vi.spyOn(cloud, 'register');
+    scope.registerAccount.setText('a@b.co');
+    scope.registerCode.setText('1234');
+    scope.registerPassword.setText('12345');
+    await scope.register();
+    expect(scope.authError).toMatch(/6/);
+    expect(sent).not.toHaveBeenCalled();
+    scope.registerPassword.setText('123456');
+    await scope.register();
+    expect(sent).toHaveBeenCalledWith('a@b.co', '1234', '123456', scope.lang);
+    expect([scope.registerCode.text, scope.registerPassword.text]).toEqual(['', '']);
+  });
+
+  it.each([
+    [2, AuthTip.none, true],
+    [3, AuthTip.none, true],
+    [1, AuthTip.network, false],
+    [4, AuthTip.sms, false],
+    [6, AuthTip.sms, false],
+    [5, AuthTip.credentials, false],
+    [9, AuthTip.none, false],
+  ])('result code %d -> banner %s', async (code, tip, signedIn) => {
+    const { scope } = makeScope();
+    scope.route = 'main';
+    scope.openAuthFromMain();
+    scope._loginResult(code);
+    expect(scope.authTip).toBe(tip);
+    expect(scope.authOverlayOpen).toBe(!signedIn);
+  });
+
+  it('a throwing cloud call becomes the network error and never reaches the view', async () => {
+    const { scope, cloud } = makeScope();
+    vi.spyOn(cloud, 'loginByCheckCode').mockRejectedValue(new Error('platform'));
+    vi.spyOn(cloud, 'requestCheckCode').mockRejectedValue(new TypeError('odd'));
+    scope.codeLoginAccount.setText('a@b.co');
+    scope.codeLoginCode.setText('1234');
+    await expect(scope.loginByCode()).resolves.toBeUndefined();
+    expect(scope.authError).toBe('Network error');
+    expect(scope.codeLoginCode.text).toBe('');
+    await expect(scope.requestCodeForAccount('a@b.co')).resolves.toBeUndefined();
+    expect(scope.authError).toMatch(/email code/);
+  });
+
+  it('a phone code request from the code page sends nothing from here', async () => {
+    const { scope, cloud } = makeScope();
+    scope.lang = 'zh';
+    const sent = vi.spyOn(cloud, 'requestCheckCode');
+    scope.loginToPage(2);
+    await scope.requestCodeForAccount('13800000000');
+    expect(sent).not.toHaveBeenCalled();
+  });
+
+  it('sign-out and account deletion clear the secret fields and the session state', async () => {
+    const { scope, cloud } = makeScope();
+    const fill = () => {
+      scope.passwordLoginPassword.setText('pw');
+      scope.codeLoginCode.setText('1234');
+      scope.registerPassword.setText('secret1');
+      scope.authOverlayOpen = true;
+      scope.userAvatarUrl = 'x';
+    };
+    fill();
+    await scope.logout();
+    expect([scope.passwordLoginPassword.text, scope.codeLoginCode.text, scope.registerPassword.text]).toEqual([
+      '',
+      '',
+      '',
+    ]);
+    expect([scope.authOverlayOpen, scope.userAvatarUrl, scope.route]).toEqual([false, null, 'main']);
+    expect(await LocalPrefs.loginId()).toBe('...');
+    fill();
+    expect((await scope.cancelAccount('pw')).ok).toBe(false);
+    expect(scope.registerPassword.text).toBe('secret1');
+    vi.spyOn(cloud, 'cancelAccount').mockResolvedValue({ ok: true, rideLogsDeleted: true, message: '' });
+    expect((await scope.cancelAccount('pw')).ok).toBe(true);
+    expect([scope.passwordLoginPassword.text, scope.registerPassword.text, scope.userAvatarUrl]).toEqual([
+      '',
+      '',
+      null,
+    ]);
+  });
+
+  it('agreeing stores consent and activates the cloud; withdrawing clears both', async () => {
+    const { scope } = makeScope();
+    await scope.init();
+    await scope.agreePrivacy();
+    expect(await LocalPrefs.boolOr('PrivacyPolicy', false)).toBe(true);
+    expect([PrivacyConsent.granted, scope.privacySheetVisible]).toEqual([true, false]);
+    await scope.withdrawPrivacyConsent();
+    expect(await LocalPrefs.boolOr('PrivacyPolicy', true)).toBe(false);
+    expect([PrivacyConsent.granted, scope.privacySheetVisible]).toEqual([false, true]);
+  });
+});

@@ -1,0 +1,256 @@
+import { AuthStrings } from '../i18n/auth_strings';
+import { PrivacyConsent, type AccountCancelResult } from '../cloud/bmob_service';
+import { isAuthAccountValid, isAuthSmsCodeValid, resolveAuthAccountKind } from '../auth/auth_account';
+import { LocalPrefs } from './local_prefs';
+import { AppRoute, AuthTip } from './app_scope_core';
+import { AppScopeSession } from './app_scope_session';
+
+/** Shortest register password. */
+export const kMinRegisterPassword = 6;
+
+/** Banner of a sign-in result code. */
+export function authTipForCode(code: number): AuthTip {
+  switch (code) {
+    case 1:
+      return AuthTip.network;
+    case 4:
+    case 6:
+      return AuthTip.sms;
+    case 5:
+      return AuthTip.credentials;
+    default:
+      return AuthTip.none;
+  }
+}
+
+/** Closes the app window where the platform allows it. */
+function closeApp(): void {
+  try {
+    if (typeof window !== 'undefined') window.close();
+  } catch {
+    // not closable
+  }
+}
+
+/**
+ * Sign-in form state, privacy consent and the profile refresh. Failures of the cloud become
+ * the form's error text; nothing is thrown into a view. Secret fields are emptied after every
+ * request, on sign-out and on account deletion.
+ */
+export abstract class AppScopeAuth extends AppScopeSession {
+  loginToPage(page: number): void {
+    this.authPage = page;
+    this.authTip = AuthTip.none;
+    this.authError = null;
+    if (page === 3) {
+      const acc = this.passwordLoginAccount.text.trim();
+      if (!this.registerAccount.text.trim() && acc) this.registerAccount.setText(acc);
+    }
+    this.notifyListeners();
+  }
+
+  async loginByPhone(): Promise<void> {
+    if (this.lang === 'zh') this.loginToPage(1);
+    else await this.enterMain();
+  }
+
+  setAuthFormError(text: string): void {
+    this.authError = text;
+    this.authTip = AuthTip.none;
+    this.notifyListeners();
+  }
+
+  /** Empties the password and verification-code fields. */
+  protected _clearAuthSecrets(): void {
+    this.passwordLoginPassword.clear();
+    this.codeLoginCode.clear();
+    this.registerCode.clear();
+    this.registerPassword.clear();
+  }
+
+  private async _runAuthRequest(request: () => Promise<number>): Promise<void> {
+    this.authBusy = true;
+    this.notifyListeners();
+    try {
+      this._loginResult(await request());
+    } catch {
+      this.setAuthFormError(AuthStrings.errorNetwork());
+    } finally {
+      this._clearAuthSecrets();
+      this.authBusy = false;
+      this.notifyListeners();
+    }
+  }
+
+  async loginByPassword(): Promise<void> {
+    if (this.authBusy) return;
+    this.authError = null;
+    this.authTip = AuthTip.none;
+    const account = this.passwordLoginAccount.text.trim();
+    const password = this.passwordLoginPassword.text;
+    if (!account || !password) return this.setAuthFormError(AuthStrings.fillAll());
+    if (!isAuthAccountValid(account, this.lang)) return this.setAuthFormError(AuthStrings.invalidAccount());
+    await this._runAuthRequest(async () => {
+      await this.cloud.bindAccountKind(account, this.lang);
+      return this.cloud.loginByPassword(account, password);
+    });
+  }
+
+  async loginByCode(): Promise<void> {
+    if (this.authBusy) return;
+    this.authError = null;
+    this.authTip = AuthTip.none;
+    const account = this.codeLoginAccount.text.trim();
+    const code = this.codeLoginCode.text.trim();
+    if (!account || !code) return this.setAuthFormError(AuthStrings.fillAll());
+    if (!isAuthAccountValid(account, this.lang)) return this.setAuthFormError(AuthStrings.invalidAccount());
+    if (!isAuthSmsCodeValid(code)) return this.setAuthFormError(AuthStrings.invalidSms());
+    await this._runAuthRequest(() => this.cloud.loginByCheckCode(account, code, this.lang));
+  }
+
+  async register(): Promise<void> {
+    if (this.authBusy) return;
+    this.authError = null;
+    this.authTip = AuthTip.none;
+    const account = this.registerAccount.text.trim();
+    const code = this.registerCode.text.trim();
+    const password = this.registerPassword.text;
+    if (!account || !code || !password) return this.setAuthFormError(AuthStrings.fillAll());
+    if (!isAuthAccountValid(account, this.lang)) return this.setAuthFormError(AuthStrings.invalidAccount());
+    if (!isAuthSmsCodeValid(code)) return this.setAuthFormError(AuthStrings.invalidSms());
+    if (password.length < kMinRegisterPassword) return this.setAuthFormError(AuthStrings.invalidPassword());
+    await this._runAuthRequest(() => this.cloud.register(account, code, password, this.lang));
+  }
+
+  async requestCode(): Promise<void> {
+    const account = this.codeLoginAccount.text || this.registerAccount.text;
+    await this.requestCodeForAccount(account.trim());
+  }
+
+  async requestCodeForAccount(account: string): Promise<void> {
+    this.authError = null;
+    this.authTip = AuthTip.none;
+    if (!isAuthAccountValid(account, this.lang)) return this.setAuthFormError(AuthStrings.invalidAccount());
+    const phone = resolveAuthAccountKind(account, this.lang) === 'phone';
+    if (phone && (this.authPage === 2 || this.authPage === 3)) {
+      this.notifyListeners();
+      return;
+    }
+    this.notifyListeners();
+    let r: number;
+    try {
+      r = await this.cloud.requestCheckCode(account, this.lang);
+    } catch {
+      r = -1;
+    }
+    if (r !== 0) this.setAuthFormError(phone ? AuthStrings.errorNetwork() : AuthStrings.smtpNotConfigured());
+  }
+
+  _loginResult(code: number): void {
+    this.authTip = authTipForCode(code);
+    if (code === 2 || code === 3) {
+      this.authTip = AuthTip.none;
+      if (this.authOverlayOpen || this.route === AppRoute.main) {
+        this.authOverlayOpen = false;
+        this.route = AppRoute.main;
+        this.notifyListeners();
+        void this.refreshUserProfileFromCloud().catch(() => {});
+      } else {
+        void this.enterMain().catch(() => {});
+      }
+      return;
+    }
+    this.notifyListeners();
+  }
+
+  openAuthFromMain(): void {
+    this.authPage = 1;
+    this.authTip = AuthTip.none;
+    this.authError = null;
+    this.authBusy = false;
+    this.authOverlayOpen = true;
+    this.notifyListeners();
+  }
+
+  closeAuthToMain(): void {
+    this.authOverlayOpen = false;
+    this.authTip = AuthTip.none;
+    this.authError = null;
+    this.authBusy = false;
+    this.notifyListeners();
+  }
+
+  private _resetSignedOut(): void {
+    this.userAvatarUrl = null;
+    this.blacklistedDialog = false;
+    this.authOverlayOpen = false;
+    this.authPage = 1;
+    this.authTip = AuthTip.none;
+    this.authError = null;
+    this.authBusy = false;
+    this.route = AppRoute.main;
+    this._clearAuthSecrets();
+  }
+
+  async logout(): Promise<void> {
+    try {
+      await this.cloud.logout();
+    } catch {
+      // the local sign-out goes on
+    }
+    this._resetSignedOut();
+    this.notifyListeners();
+  }
+
+  async cancelAccount(password: string): Promise<AccountCancelResult> {
+    let result: AccountCancelResult;
+    try {
+      result = await this.cloud.cancelAccount(password);
+    } catch {
+      result = { ok: false, rideLogsDeleted: false, message: 'network error' };
+    }
+    if (result.ok) {
+      this._resetSignedOut();
+      this.notifyListeners();
+    }
+    return result;
+  }
+
+  get isLoggedIn(): boolean {
+    const n = this.cloud.loginName.trim();
+    return n !== '' && n !== '...';
+  }
+
+  async refreshUserProfileFromCloud(): Promise<void> {
+    await this.cloud.loadCachedAvatarUrl();
+    await this.cloud.loadCachedPower();
+    this.userAvatarUrl = this.cloud.avatarUrl;
+    this.notifyListeners();
+    if (PrivacyConsent.granted) {
+      await this.cloud.fetchCurrentUser();
+      this.userAvatarUrl = this.cloud.avatarUrl;
+      this.notifyListeners();
+    }
+  }
+
+  async agreePrivacy(): Promise<void> {
+    await LocalPrefs.setBool('PrivacyPolicy', true);
+    await PrivacyConsent.activate();
+    this.hidePrivacy();
+    void this.refreshUserProfileFromCloud().catch(() => {});
+  }
+
+  hidePrivacy(): void {
+    this.privacySheetVisible = false;
+    this.notifyListeners();
+  }
+
+  async withdrawPrivacyConsent(): Promise<void> {
+    await this.logout();
+    await LocalPrefs.setPrivacy();
+    PrivacyConsent.clear();
+    this.privacySheetVisible = true;
+    this.notifyListeners();
+    closeApp();
+  }
+}

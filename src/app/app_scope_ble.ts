@@ -1,0 +1,69 @@
+import type { Observable } from '../core/observable';
+import type { DataMap } from '../ble/data_map';
+import type { AmrProtocol } from '../ble/amr_protocol';
+import type { ProductProfile } from './product_table';
+
+/** One scan row: remote id, advertised name (never empty) and RSSI. */
+export interface AppScanDevice {
+  readonly remoteId: string;
+  readonly name: string;
+  readonly rssi: number;
+}
+
+export type AppAdapterReady = 'on' | 'off' | 'userRejected' | 'unauthorized';
+export type AppScanBlockReason = 'none' | 'locationRequired' | 'permissionDenied';
+
+/**
+ * What the application state uses of the BLE client. The real `BleClient` gives all of it;
+ * tests may hand in a small fake.
+ */
+export interface AppBleClient extends Observable {
+  readonly dataMap: DataMap;
+  readonly codec: { checkCode: number };
+  readonly amrProtocol: AmrProtocol;
+  readonly connectedDevice: unknown;
+  readonly writeChar: unknown;
+  readonly notifyChar: unknown;
+  readonly connecting: boolean;
+  readonly devices: readonly AppScanDevice[];
+  readonly filtered: readonly AppScanDevice[];
+  sortedFiltered(lastId: string): AppScanDevice[];
+  scanWanted: boolean;
+  scanBlockReason: AppScanBlockReason;
+  readonly scanStarting: boolean;
+  readonly androidScanRecentlyStarted: boolean;
+  readonly isScanSessionLive: boolean;
+  hasRequiredPermissions(): Promise<boolean>;
+  ensurePermission(): Promise<unknown>;
+  blePermissionNeedsSettings(): Promise<boolean>;
+  bleScanNeedsLocation(): Promise<boolean>;
+  ensureAdapterOn(): Promise<AppAdapterReady>;
+  startScan(opts?: { clearDevices?: boolean; retries?: number; waitAfterStop?: boolean }): Promise<void>;
+  stopScan(): Promise<void>;
+  scheduleStopScan(): void;
+  resumeOrStartScan(): Promise<void>;
+  refreshLiveScanList(): void;
+  clearScanList(opts?: { dropStaleResults?: boolean }): void;
+  connect(device: AppScanDevice, opts?: { timeout?: number | null }): Promise<boolean>;
+  disconnect(): Promise<void>;
+  reconnectLast(budgetMs?: number | null): Promise<boolean>;
+  applyProfile(profile: ProductProfile): void;
+  clearDeviceCaches(): void;
+  read1(addr: number, count: number): Promise<unknown>;
+  read2(addr: number, count: number): Promise<unknown>;
+  readHbMain(addr: number, count: number): Promise<unknown>;
+  readHb(addr: number, count: number): Promise<unknown>;
+  sendAmr(text: string): Promise<unknown>;
+  forgetAllUserWrites(): void;
+  waitMapReceived(addr: number, ms: number): Promise<boolean>;
+  /** Whether the platform reports the bound device as connected. */
+  isBoundDeviceConnected(): Promise<boolean>;
+  onUnexpectedDisconnect: (() => void) | null | undefined;
+}
+
+/** Same device id: "-" read as ":", blanks dropped, case ignored; empty never matches. */
+export function sameBleId(a: string, b: string): boolean {
+  if (!a || !b) return false;
+  const norm = (s: string) => s.replace(/-/g, ':').replace(/\s+/g, '').toUpperCase();
+  return norm(a) === norm(b);
+}

@@ -1,0 +1,177 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import type { AppScope } from './app_scope';
+import { ScopeHost, useAppScope, useAppScopeValue } from './scope_host';
+import { useRenderProbe } from './render_probe';
+import { applyAppStyle } from './app_style';
+import { LocaleHelper } from '../i18n/l10n';
+import { SplashPage } from '../ui/connect/splash_page';
+import { AppSystemChrome } from '../ui/connect/app_system_chrome';
+import { DeviceConnectShell } from '../ui/connect/device_connect_shell';
+import {
+  BlacklistedUserDialogHost,
+  BleBluetoothOffDialogHost,
+  BleLocationForScanDialogHost,
+  BleLostDialogHost,
+  BlePermissionRationaleDialogHost,
+  BlePermissionSettingsDialogHost,
+} from '../ui/connect/ble_dialog_hosts';
+import { DemoModeBanner } from '../ui/connect/demo_mode_chip';
+import { WebPageOverlay } from '../ui/common/web_page_overlay';
+import { LoginPage } from '../auth/login_page';
+import { AuthPrivacySheet } from '../auth/auth_privacy_sheet';
+import { AgvShell } from '../ui/agv/agv_shell';
+import { ScooterShell } from '../ui/scooter/scooter_shell';
+import { BalanceShell } from '../ui/balance/balance_shell';
+import { AmrShell } from '../ui/amr/amr_shell';
+import { KartShell } from '../ui/kart/kart_shell';
+import { TankShell } from '../ui/tank/tank_shell';
+import { CleanShell } from '../ui/clean/clean_shell';
+import { LyShell } from '../ui/ly/ly_shell';
+import { MainUiPage } from '../ui/main_ui_page';
+
+const fill = { position: 'absolute', inset: 0 } as const;
+
+/** The main route's view for the current state. */
+export function MainPage() {
+  useRenderProbe('MainPage');
+  const kind = useAppScopeValue((a) => a.mainPageKind);
+  switch (kind) {
+    case 'connect':
+      return <DeviceConnectShell />;
+    case 'scooter':
+      return <ScooterShell />;
+    case 'agv':
+      return <AgvShell />;
+    case 'amr':
+      return <AmrShell />;
+    case 'balance':
+      return <BalanceShell />;
+    case 'kart':
+      return <KartShell />;
+    case 'tank':
+      return <TankShell />;
+    case 'clean':
+      return <CleanShell />;
+    case 'ly':
+      return <LyShell />;
+    default:
+      return <MainUiPage />;
+  }
+}
+
+/** Splash, then the main route (with the sign-in overlay), and the privacy sheet over all but the splash. */
+export function BootGate() {
+  useRenderProbe('BootGate');
+  const scope = useAppScope();
+  const route = useAppScopeValue((a) => a.route);
+  const authOverlay = useAppScopeValue((a) => a.authOverlayOpen);
+  const privacy = useAppScopeValue((a) => a.privacySheetVisible);
+  const webOpen = useAppScopeValue((a) => a.webOpen);
+  let page;
+  if (route === 'splash') page = <SplashPage done={() => void scope.afterSplash()} />;
+  else if (route === 'login') page = <LoginPage />;
+  else
+    page = (
+      <>
+        <MainPage />
+        {authOverlay ? (
+          <div style={fill}>
+            <LoginPage />
+          </div>
+        ) : null}
+      </>
+    );
+  const sheet = route !== 'splash' && privacy;
+  return (
+    <div style={fill} data-testid="boot-gate" data-route={route}>
+      {page}
+      {sheet ? <AuthPrivacySheet /> : null}
+      {sheet && webOpen ? <WebPageOverlay /> : null}
+    </div>
+  );
+}
+
+function DialogLayer({
+  flag,
+  passThrough = false,
+  children,
+}: {
+  flag: (a: AppScope) => boolean;
+  passThrough?: boolean;
+  children: React.ReactNode;
+}) {
+  const on = useAppScopeValue(flag);
+  return on ? (
+    <div style={passThrough ? { ...fill, pointerEvents: 'none' } : fill} data-layer>
+      {children}
+    </div>
+  ) : null;
+}
+
+/** The app frame: style, text size, language, the page and the stacked app-level dialogs. */
+function AppFrame() {
+  useRenderProbe('AppFrame');
+  const scope = useAppScope();
+  const style = useAppScopeValue((a) => a.style);
+  const fontSize = useAppScopeValue((a) => a.fontSize);
+  const lang = useAppScopeValue((a) => a.lang);
+  const frameRef = useRef<HTMLDivElement>(null);
+
+  useLayoutEffect(() => {
+    applyAppStyle(style, fontSize);
+  }, [style, fontSize]);
+
+  useEffect(() => {
+    document.documentElement.lang = LocaleHelper.toLanguageTag(lang);
+    document.title = 'RUVO';
+  }, [lang]);
+
+  useLayoutEffect(() => {
+    const el = frameRef.current;
+    if (!el) return;
+    const measure = () => scope.applyAspect(el.clientWidth, el.clientHeight);
+    measure();
+    const ro = typeof ResizeObserver !== 'undefined' ? new ResizeObserver(measure) : null;
+    ro?.observe(el);
+    return () => ro?.disconnect();
+  }, [scope]);
+
+  return (
+    <div ref={frameRef} style={fill} data-testid="app-root" data-text-scale={fontSize}>
+      <AppSystemChrome>
+        <BootGate />
+      </AppSystemChrome>
+      <DialogLayer flag={(a) => a.bleLostDialog}>
+        <BleLostDialogHost />
+      </DialogLayer>
+      <DialogLayer flag={(a) => a.bluetoothOffDialog}>
+        <BleBluetoothOffDialogHost />
+      </DialogLayer>
+      <DialogLayer flag={(a) => a.cannotScanDialog}>
+        <BleLocationForScanDialogHost />
+      </DialogLayer>
+      <DialogLayer flag={(a) => a.permissionRationaleDialog}>
+        <BlePermissionRationaleDialogHost />
+      </DialogLayer>
+      <DialogLayer flag={(a) => a.bluetoothAccessDialog}>
+        <BlePermissionSettingsDialogHost />
+      </DialogLayer>
+      <DialogLayer flag={(a) => a.blacklistedDialog}>
+        <BlacklistedUserDialogHost />
+      </DialogLayer>
+      <DialogLayer flag={(a) => a.showsDemoBanner} passThrough>
+        <DemoModeBanner />
+      </DialogLayer>
+    </div>
+  );
+}
+
+/** The root view. */
+export function RuvoApp({ scope }: { scope: AppScope }) {
+  useRenderProbe('RuvoApp');
+  return (
+    <ScopeHost scope={scope}>
+      <AppFrame />
+    </ScopeHost>
+  );
+}

@@ -1,0 +1,416 @@
+import { Observable } from '../core/observable';
+import { browserHistoryPort, MemoryHistoryPort, RouteStack } from '../core/route_stack';
+import { type AppLang, L10n, LocaleHelper } from '../i18n/l10n';
+import { GameStrings } from '../i18n/game_strings';
+import { BmobService, PrivacyConsent } from '../cloud/bmob_service';
+import { RideSync } from '../ride/ride_sync';
+import { OtaQueue, ScooterOtaPhase, type UpdateType } from '../ble/ota_queue';
+import type { AgvForkedMapLayout, AgvLineMapLayout } from '../ble/agv_map_layout';
+import type { BlackBoxRecord } from '../ble/black_box';
+import { AppType, defaultProfile, type HubSupportType, type ProductProfile } from './product_table';
+import { LocalPrefs } from './local_prefs';
+import { type AppFontSize, type AppStyleKind, AppStyleKindX, appFontSizes } from './app_style';
+import { CallbackRouter } from './callback_router';
+import { AppTextField } from './app_scope_text_field';
+import type { AppBleClient, AppScanDevice } from './app_scope_ble';
+
+/** Boot route. */
+export const AppRoute = { splash: 'splash', login: 'login', main: 'main' } as const;
+export type AppRoute = (typeof AppRoute)[keyof typeof AppRoute];
+
+/** Panel shown over the connect hub. */
+export const ConnectHubPanel = {
+  none: 'none',
+  user: 'user',
+  supportMain: 'supportMain',
+  supportDetail: 'supportDetail',
+} as const;
+export type ConnectHubPanel = (typeof ConnectHubPanel)[keyof typeof ConnectHubPanel];
+
+/** Banner of the sign-in form. */
+export const AuthTip = { none: 'none', network: 'network', credentials: 'credentials', sms: 'sms' } as const;
+export type AuthTip = (typeof AuthTip)[keyof typeof AuthTip];
+
+/** Linear text scale of each text size step. */
+export const kTextScale: Readonly<Record<AppFontSize, number>> = Object.freeze({
+  small: 0.88,
+  standard: 1.0,
+  large: 1.15,
+  extra: 1.3,
+});
+
+/** Legacy string file of each language (Spanish uses English). */
+export const kGameStringFiles: Readonly<Record<AppLang, string>> = Object.freeze({
+  zh: 'assets/strings/gameStringCN.xml',
+  en: 'assets/strings/gameStringEN.xml',
+  ru: 'assets/strings/gameStringRuss.xml',
+  es: 'assets/strings/gameStringEN.xml',
+  de: 'assets/strings/gameStringDE.xml',
+  fr: 'assets/strings/gameStringFR.xml',
+});
+
+/** Which view the main route shows. */
+export type MainPageKind =
+  'connect' | 'scooter' | 'agv' | 'amr' | 'balance' | 'kart' | 'tank' | 'clean' | 'ly' | 'scene';
+
+export interface MapPoint {
+  x: number;
+  y: number;
+}
+
+export interface AppScopeDeps {
+  /** BLE client to own; `createBle` is used when absent. */
+  ble?: AppBleClient;
+  createBle?: () => AppBleClient;
+  cloud?: BmobService;
+  /** Route stack of the app navigator; a memory history when absent and there is no window. */
+  navigator?: RouteStack;
+}
+
+/** Default maker home page of the web overlay. */
+export const kMakerHomePage = 'https://www.ruvo-mobility.com/';
+
+/** Writes one line to the debug log. */
+export function debugLog(line: string): void {
+  console.info(line);
+}
+
+let _defaultBleFactory: (() => AppBleClient) | null = null;
+
+/** Start-up registers how the BLE client is made (the platform central is chosen there). */
+export function setDefaultBleFactory(factory: (() => AppBleClient) | null): void {
+  _defaultBleFactory = factory;
+}
+
+/**
+ * Fields, construction, initialisation and notification of the application state. Later
+ * layers (connect flow, session, settings, sign-in) add the operations.
+ */
+export abstract class AppScopeCore extends Observable {
+  readonly ble: AppBleClient;
+  readonly cloud: BmobService;
+  /** The app navigator: pages, dialogs and overlays tied to browser history. */
+  readonly navigatorKey: RouteStack;
+  route: AppRoute = AppRoute.splash;
+  lang: AppLang;
+  fontSize: AppFontSize = 'standard';
+  style: AppStyleKind = 'azure';
+  hapticEnabled = true;
+  private _router: CallbackRouter | null = null;
+  /** Scene controller; no product loads a scene in this build. */
+  scene: null = null;
+  initialized = false;
+  authPage = 1;
+  privacySheetVisible = true;
+  authTip: AuthTip = AuthTip.none;
+  authBusy = false;
+  authError: string | null = null;
+  authOverlayOpen = false;
+  tallScreen = false;
+  readonly passwordLoginAccount: AppTextField;
+  readonly passwordLoginPassword: AppTextField;
+  readonly codeLoginAccount: AppTextField;
+  readonly codeLoginCode: AppTextField;
+  readonly registerAccount: AppTextField;
+  readonly registerCode: AppTextField;
+  readonly registerPassword: AppTextField;
+  readonly wifiSlotFields: readonly AppTextField[];
+  readonly wifiSlotSynced: boolean[];
+  readonly otaQueue: OtaQueue;
+  updateStep = 1;
+  blackBoxListing = false;
+  blackBoxDone = false;
+  blackBoxRecords: BlackBoxRecord[];
+  blackBoxTimer: ReturnType<typeof setInterval> | null = null;
+  blackBoxWait = 0;
+  blackBoxIngested = 0;
+  blackBoxRequestBusy = false;
+  selectedTaskIndex = 0;
+  editTaskAction = 0;
+  editTaskEnabled = 0;
+  agvTaskCount = 0;
+  currentTaskIndex = -1;
+  readonly deviceNameField: AppTextField;
+  readonly devicePasswordField: AppTextField;
+  readonly oldPasswordField: AppTextField;
+  readonly newPasswordField: AppTextField;
+  readonly confirmPasswordField: AppTextField;
+  readonly taskSiteField: AppTextField;
+  readonly taskDwellField: AppTextField;
+  readonly stationStayField: AppTextField;
+  readonly allStationsCountField: AppTextField;
+  readonly allStationsStayField: AppTextField;
+  stationDirection = 0;
+  stationIndex = 0;
+  stationAction = 4;
+  stationHook = 0;
+  stationListVersion = 0;
+  stationPageEpoch = 0;
+  webOpen = false;
+  webUrl = kMakerHomePage;
+  pdfOpen = false;
+  pdfPath = '';
+  pdfTitle = '';
+  webShopKind: string | null = null;
+  scooterUpdateOpen = false;
+  agvRemoteOpen = false;
+  agvUpdateOpen = false;
+  agvForcedUpdate = false;
+  agvForcedUpgradeCode = '';
+  bleLostDialog = false;
+  bluetoothOffDialog = false;
+  cannotScanDialog = false;
+  permissionRationaleDialog = false;
+  bluetoothAccessDialog = false;
+  scanNeedsLocation = false;
+  otaReconnecting = false;
+  reconnecting = false;
+  otaFlashing = false;
+  otaFinishing = false;
+  otaPowerOnPrompt = false;
+  bleLostGaveUp = false;
+  disconnectHandling = false;
+  reconnectInFlight: Promise<boolean> | null = null;
+  // Firmware page details (owned by the firmware update code).
+  scooterForcedUpdate = false;
+  scooterForcedUpgradeCode = '';
+  otaModuleVersions: Map<UpdateType, string>;
+  otaModuleStates: Map<UpdateType, number>;
+  otaBatch: UpdateType[];
+  otaSamples: Array<{ time: number; bytes: number }>;
+  otaProgress = 0;
+  otaStartedAt = 0;
+  otaTimer: ReturnType<typeof setTimeout> | null = null;
+  otaRestartHint = '';
+  otaLinkLostHint = '';
+  otaPhase: ScooterOtaPhase = ScooterOtaPhase.idle;
+  amrPasswordOpen = false;
+  mapReady = false;
+  devicePasswordOpen = false;
+  connectUiState = 7;
+  previewMode = false;
+  scanListMode = false;
+  hubPanel: ConnectHubPanel = ConnectHubPanel.none;
+  hubSupportType: HubSupportType | null = null;
+  meSubpageTitle = '';
+  meBackHandler: (() => boolean) | null = null;
+  userAvatarUrl: string | null = null;
+  blacklistedDialog = false;
+  webTitle = '';
+  carouselIndex = 1;
+  connectTick: ReturnType<typeof setInterval> | null = null;
+  connectElapsed = 0;
+  singleDeviceTime = 0;
+  connectAttempt = 0;
+  aborting = false;
+  autoConnectBlocked = false;
+  scanVisit = 0;
+  sceneRemoteOpen = false;
+  pendingDevice: AppScanDevice | null = null;
+  profile: ProductProfile = defaultProfile;
+  otaStatusText = '';
+  deviceName = '';
+  deviceId = '';
+  readonly deviceAliases: Map<string, string>;
+  activitySeconds = 0;
+  mapPoints: MapPoint[];
+  forkedLayout: AgvForkedMapLayout | null = null;
+  mapLoading = false;
+  mapEpoch = 0;
+  lineLayout: AgvLineMapLayout | null = null;
+  vehicleMarker: MapPoint | null = null;
+  devicePollTimer: ReturnType<typeof setInterval> | null = null;
+  usageTimer: ReturnType<typeof setInterval> | null = null;
+  tallChineseScreen = false;
+  agvHooksBound = false;
+  appUpdateCheck: (() => void) | null = null;
+  appUpdateAvailable = false;
+  taskLoadEpoch = 0;
+  pendingRemoteTip: string | null = null;
+  pendingSettingTip: string | null = null;
+
+  constructor(deps: AppScopeDeps = {}) {
+    super();
+    const make = deps.createBle ?? _defaultBleFactory;
+    if (!deps.ble && !make) throw new Error('AppScope: no BLE client');
+    this.ble = deps.ble ?? make!();
+    this.cloud = deps.cloud ?? BmobService.instance;
+    this.navigatorKey =
+      deps.navigator ??
+      new RouteStack(typeof window !== 'undefined' ? browserHistoryPort(window) : new MemoryHistoryPort());
+    this.lang = LocaleHelper.fromWindow();
+    const field = () => new AppTextField();
+    this.passwordLoginAccount = field();
+    this.passwordLoginPassword = field();
+    this.codeLoginAccount = field();
+    this.codeLoginCode = field();
+    this.registerAccount = field();
+    this.registerCode = field();
+    this.registerPassword = field();
+    this.wifiSlotFields = Array.from({ length: 7 }, field);
+    this.wifiSlotSynced = Array.from({ length: 7 }, () => false);
+    this.otaQueue = new OtaQueue();
+    this.blackBoxRecords = [];
+    this.deviceNameField = field();
+    this.devicePasswordField = field();
+    this.oldPasswordField = field();
+    this.newPasswordField = field();
+    this.confirmPasswordField = field();
+    this.taskSiteField = field();
+    this.taskDwellField = field();
+    this.stationStayField = field();
+    this.allStationsCountField = field();
+    this.allStationsStayField = field();
+    this.otaModuleVersions = new Map();
+    this.otaModuleStates = new Map();
+    this.otaBatch = [];
+    this.otaSamples = [];
+    this.deviceAliases = new Map();
+    this.mapPoints = [];
+  }
+
+  /** The callback router; only after `init`. */
+  get router(): CallbackRouter {
+    if (!this._router) throw new Error('AppScope.router read before init');
+    return this._router;
+  }
+
+  async init(): Promise<void> {
+    this._router = new CallbackRouter(this);
+    this.lang = LocaleHelper.tryParse(await LocalPrefs.appLang()) ?? LocaleHelper.fromWindow();
+    L10n.current = this.lang;
+    const storedSize = await LocalPrefs.appFontSize();
+    this.fontSize = appFontSizes.find((s) => s === storedSize) ?? 'standard';
+    this.style = AppStyleKindX.fromId(await LocalPrefs.appStyle());
+    this.hapticEnabled = await LocalPrefs.hapticEnabled();
+    this.scooterForcedUpgradeCode = await LocalPrefs.forcedUpgradeCodeScooter();
+    this.agvForcedUpgradeCode = await LocalPrefs.forcedUpgradeCodeAgv();
+    await this._loadGameStrings(this.lang);
+    const consent = await LocalPrefs.boolOr('PrivacyPolicy', false);
+    this.privacySheetVisible = !consent;
+    this.authPage = 1;
+    this.authTip = AuthTip.none;
+    if (consent) await PrivacyConsent.activate();
+    this.initialized = true;
+    this.notifyListeners();
+  }
+
+  protected async _loadGameStrings(lang: AppLang): Promise<void> {
+    try {
+      await GameStrings.load(kGameStringFiles[lang]);
+    } catch (e) {
+      debugLog(`GameStrings load failed: ${String(e)}`);
+    }
+  }
+
+  /** Run on every notification of the BLE client once the device hooks are bound. */
+  protected readonly _onBle = (): void => {
+    if (this.connectUiState === 7) {
+      this.refreshHud();
+      if (!this.profile.usesOwnShell) return;
+    }
+    this.notifyListeners();
+  };
+
+  /** Binds the BLE client's callbacks and the forwarding listener once per process. */
+  ensureAgvBleHooks(): void {
+    if (this.agvHooksBound) return;
+    this.agvHooksBound = true;
+    this.ble.onUnexpectedDisconnect = () => this._onUnexpectedBleDisconnect();
+    this.ble.addListener(this._onBle);
+  }
+
+  // ---- boot gate ----
+
+  async afterSplash(): Promise<void> {
+    try {
+      const stored = (await LocalPrefs.stringOr('isHaveLogined', '...')).trim();
+      if (stored && stored !== '...') {
+        this.cloud.loginName = stored;
+        void RideSync.pushPending().catch((e) => debugLog(`RideSync: ${String(e)}`));
+      }
+      await this.enterMain();
+    } catch (e) {
+      const err = e instanceof Error ? e : new Error(String(e));
+      debugLog(`afterSplash failed: ${String(err)}\n${err.stack ?? ''}`);
+      await this.enterMain();
+    }
+  }
+
+  async enterMain(): Promise<void> {
+    this.route = AppRoute.main;
+    await this.cloud.loadCachedPower();
+    await this._beginNativeConnectFlow();
+    this.notifyListeners();
+    if (PrivacyConsent.granted) void this.refreshUserProfileFromCloud().catch(() => {});
+    void this._ensureMainCsdLoaded();
+  }
+
+  /** Loads the main scene for a product without a shell of its own; binds the device hooks. */
+  protected async _ensureMainCsdLoaded(): Promise<void> {
+    this.ensureAgvBleHooks();
+  }
+
+  /** The view the main route shows now. */
+  get mainPageKind(): MainPageKind {
+    if (this.connectUiState !== 7) return 'connect';
+    const p = this.profile;
+    if (p.appType === AppType.hb) return 'scooter';
+    if (p.isAgv) return 'agv';
+    if (p.isAmr) return 'amr';
+    if (p.usesBalanceShell) return 'balance';
+    switch (p.appType) {
+      case AppType.kdc:
+        return 'kart';
+      case AppType.tanke:
+        return 'tank';
+      case AppType.clean:
+        return 'clean';
+      case AppType.ly:
+        return 'ly';
+      default:
+        return 'scene';
+    }
+  }
+
+  /** Whether the root stacks the demo banner. */
+  get showsDemoBanner(): boolean {
+    return this.previewMode && this.connectUiState === 7 && !this.profile.usesOwnShell;
+  }
+
+  /**
+   * Screen shape flags for the scene file variant. They are kept up to date; the scene loads
+   * once, so a later change only affects the next load.
+   */
+  applyAspect(width: number, height: number): void {
+    if (!(width > 0)) return;
+    const ratio = height / width;
+    this.tallScreen = ratio >= 1.95 && ratio < 2.4;
+    this.tallChineseScreen = this.lang === 'zh' && ratio >= 2.4;
+  }
+
+  // ---- link tests ----
+
+  /** Write characteristic and connected device both set. */
+  get linkBound(): boolean {
+    return this.ble.writeChar != null && this.ble.connectedDevice != null;
+  }
+
+  /** Bound, and the platform reports the device connected; a failing query counts as not live. */
+  async _bleGattLive(): Promise<boolean> {
+    if (!this.linkBound) return false;
+    try {
+      return await this.ble.isBoundDeviceConnected();
+    } catch {
+      return false;
+    }
+  }
+
+  // ---- hooks the later layers provide ----
+
+  abstract refreshHud(): void;
+  abstract abandonDeviceSession(): void;
+  protected abstract _beginNativeConnectFlow(): Promise<void>;
+  abstract refreshUserProfileFromCloud(): Promise<void>;
+  protected abstract _onUnexpectedBleDisconnect(): void;
+}

@@ -1,0 +1,331 @@
+import { delay } from '../core/delay';
+import { L10n } from '../i18n/l10n';
+import { type HubSupportType, previewNames, profileFromPreviewType } from './product_table';
+import { ConnectHubPanel } from './app_scope_core';
+import { AppScopeConnect } from './app_scope_connect';
+
+export const kReconnectPauseMs = 800;
+export const kReconnectPauseBudgetMs = 400;
+export const kGiveUpDisconnectMs = 2000;
+
+/** Ending a device session, preview mode, link loss and reconnection, firmware page glue. */
+export abstract class AppScopeSession extends AppScopeConnect {
+  // ---- session reset and leaving ----
+
+  /** Resets every device-bound state; sends nothing and notifies nobody. */
+  abandonDeviceSession(): void {
+    if (this.blackBoxTimer != null) clearInterval(this.blackBoxTimer);
+    this.blackBoxTimer = null;
+    this.blackBoxListing = false;
+    this.blackBoxDone = false;
+    this.blackBoxRecords = [];
+    this.blackBoxIngested = 0;
+    this.blackBoxWait = 0;
+    this.blackBoxRequestBusy = false;
+    this.mapPoints = [];
+    this.forkedLayout = null;
+    this.lineLayout = null;
+    this.vehicleMarker = null;
+    this.mapLoading = false;
+    this.mapReady = false;
+    this.sceneRemoteOpen = false;
+    this.agvTaskCount = 0;
+    this.currentTaskIndex = -1;
+    this.selectedTaskIndex = 0;
+    this.editTaskAction = 0;
+    this.editTaskEnabled = 0;
+    for (const f of this.wifiSlotFields) f.clear();
+    this.wifiSlotSynced.fill(false);
+    // The usage timer records for the connected device only.
+    this._stopActivity();
+    this.ble.clearDeviceCaches();
+  }
+
+  popToAppRoot(): void {
+    this.navigatorKey.popToRoot();
+  }
+
+  async leaveConnectedDevice(toScan: boolean): Promise<void> {
+    this.cancelConnectPoll();
+    if (this.blackBoxTimer != null) clearInterval(this.blackBoxTimer);
+    this.blackBoxTimer = null;
+    if (this.previewMode) {
+      this.popToAppRoot();
+      await this.exitPreviewMode();
+      if (toScan) await this.enterScanBleMode();
+      return;
+    }
+    try {
+      await this.ble.disconnect();
+    } catch {
+      // ignored
+    }
+    this.pendingDevice = null;
+    this.abandonDeviceSession();
+    this.popToAppRoot();
+    if (toScan) await this.enterScanBleMode();
+    else {
+      this.setConnectUiState(5);
+      this.notifyListeners();
+    }
+  }
+
+  async leaveAmrSession(opts: { toScan?: boolean } = {}): Promise<void> {
+    this.amrPasswordOpen = false;
+    const b = this.ble;
+    if (!this.previewMode && b.connectedDevice != null) {
+      try {
+        await b.sendAmr(b.amrProtocol.stop());
+        await b.sendAmr(b.amrProtocol.remoteControl(0, 0));
+      } catch {
+        // skip the rest of the stop
+      }
+    }
+    b.amrProtocol.reset();
+    await this.leaveConnectedDevice(opts.toScan ?? false);
+  }
+
+  // ---- preview ----
+
+  openPreviewPicker(): void {
+    this.abandonDeviceSession();
+    this.previewMode = false;
+    this.scanListMode = false;
+    this.hubPanel = ConnectHubPanel.none;
+    this.hubSupportType = null;
+    this.setConnectUiState(6);
+  }
+
+  async enterPreviewDemo(type: HubSupportType): Promise<void> {
+    this.previewMode = true;
+    this.scanListMode = false;
+    this.hubPanel = ConnectHubPanel.none;
+    this.hubSupportType = null;
+    this._stopActivity();
+    this.cancelConnectPoll();
+    this.deviceName = previewNames[type];
+    const profile = profileFromPreviewType(type);
+    this.applyProduct(profile);
+    this.seedPreviewBleMap();
+    this.setConnectUiState(7);
+    if (profile.isAmr) this.ble.amrProtocol.seedPreview();
+    else if (profile.isAgv) this.ensureAgvBleHooks();
+    else await this._ensureMainCsdLoaded();
+    this.refreshSettings();
+    this.notifyListeners();
+  }
+
+  seedPreviewBleMap(): void {
+    const m = this.ble.dataMap;
+    m.runBatch(() => {
+      m.set(86, 3);
+      m.set(49, 0);
+      m.set(85, 5);
+      m.set(26, 20480);
+    });
+  }
+
+  async exitPreviewMode(): Promise<void> {
+    this.abandonDeviceSession();
+    this.previewMode = false;
+    this.amrPasswordOpen = false;
+    this.agvUpdateOpen = false;
+    this.agvRemoteOpen = false;
+    this.cancelConnectPoll();
+    this.scooterUpdateOpen = false;
+    this.scanListMode = false;
+    this.hubPanel = ConnectHubPanel.none;
+    this.setConnectUiState(5);
+    this.notifyListeners();
+  }
+
+  // ---- link loss ----
+
+  protected _onUnexpectedBleDisconnect(): void {
+    void this._handleUnexpectedBleDisconnect().catch(() => {});
+  }
+
+  async _handleUnexpectedBleDisconnect(): Promise<void> {
+    if (this.previewMode || this.disconnectHandling) return;
+    this.disconnectHandling = true;
+    this.bleLostGaveUp = false;
+    try {
+      if ((this.agvUpdateOpen || this.scooterUpdateOpen) && (this.otaFlashing || this.otaFinishing)) {
+        await this._reconnectDuringOtaFlash();
+      }
+      if (
+        !this.bleLostGaveUp &&
+        !this.linkBound &&
+        this.connectUiState === 7 &&
+        !this.otaFlashing &&
+        !this.otaFinishing
+      ) {
+        await this._presentBleLostDialogAndReconnect();
+      }
+    } finally {
+      this.disconnectHandling = false;
+    }
+  }
+
+  async _presentBleLostDialogAndReconnect(): Promise<void> {
+    if (this.previewMode) return;
+    if (await this._bleGattLive()) {
+      if (this.bleLostDialog) {
+        this.bleLostDialog = false;
+        this.refreshHud();
+        this.refreshSettings();
+        this.notifyListeners();
+      }
+      return;
+    }
+    if (this.connectUiState !== 7) return;
+    this.bleLostDialog = true;
+    this.notifyListeners();
+    while (this.bleLostDialog && !this.bleLostGaveUp) {
+      if (await this._bleGattLive()) break;
+      if (await this.ensureBleConnected(1)) break;
+    }
+    if (this.bleLostGaveUp) return;
+    if (await this._bleGattLive()) {
+      this.bleLostDialog = false;
+      this.refreshHud();
+      this.refreshSettings();
+      this.notifyListeners();
+    }
+  }
+
+  /** Reconnects to the last device; true when the link is bound at the end. */
+  async ensureBleConnected(attempts?: number, opts: { maxDuration?: number } = {}): Promise<boolean> {
+    if (this.linkBound) return true;
+    this.reconnecting = true;
+    this.notifyListeners();
+    const deadline = opts.maxDuration != null ? Date.now() + opts.maxDuration : null;
+    try {
+      for (let i = 0; ; i++) {
+        if (this.bleLostGaveUp) return this.linkBound;
+        if (this.linkBound) return true;
+        if (deadline != null) {
+          if (Date.now() > deadline) return this.linkBound;
+        } else if (i >= (attempts ?? 0)) return this.linkBound;
+        let budget: number | null = null;
+        if (deadline != null) {
+          budget = deadline - Date.now();
+          if (budget <= 0) return this.linkBound;
+        }
+        if (this.bleLostGaveUp) return this.linkBound;
+        let ok = false;
+        try {
+          if (this.reconnectInFlight) ok = await this.reconnectInFlight;
+          else {
+            const run = this.ble.reconnectLast(budget);
+            this.reconnectInFlight = run;
+            try {
+              ok = await run;
+            } finally {
+              if (this.reconnectInFlight === run) this.reconnectInFlight = null;
+            }
+          }
+        } catch {
+          ok = false;
+        }
+        if (this.bleLostGaveUp) return this.linkBound;
+        if (ok || this.linkBound) return true;
+        if (deadline == null) await delay(kReconnectPauseMs);
+        else {
+          const left = deadline - Date.now();
+          if (left <= 0) return this.linkBound;
+          await delay(Math.min(left, kReconnectPauseBudgetMs));
+        }
+      }
+    } finally {
+      this.reconnecting = false;
+      this.notifyListeners();
+    }
+  }
+
+  async confirmBleLost(): Promise<void> {
+    this.bleLostGaveUp = true;
+    this.bleLostDialog = false;
+    this.otaFlashing = false;
+    this._closeOtaPagesForBleLost();
+    this.reconnecting = false;
+    this.abandonDeviceSession();
+    this.popToAppRoot();
+    this.scanListMode = true;
+    this.ble.clearScanList({ dropStaleResults: true });
+    this.setConnectUiState(1);
+    this.notifyListeners();
+    void (async () => {
+      try {
+        await Promise.race([this.ble.disconnect().catch(() => {}), delay(kGiveUpDisconnectMs)]);
+        await this.enterScanBleMode({ freshScan: true });
+      } finally {
+        this.bleLostGaveUp = false;
+      }
+    })().catch(() => {});
+  }
+
+  // ---- firmware page glue (the transfer itself comes with the update pages) ----
+
+  async _reconnectDuringOtaFlash(): Promise<void> {
+    this.otaReconnecting = true;
+    this.otaLinkLostHint = L10n.tr('蓝牙连接已断开，正在重连…', 'Bluetooth link lost, reconnecting…');
+    this.notifyListeners();
+    try {
+      while ((this.otaFlashing || this.otaFinishing) && !this.linkBound && !this.bleLostGaveUp) {
+        if (await this.ensureBleConnected(1)) break;
+      }
+    } finally {
+      this.otaReconnecting = false;
+      this.otaLinkLostHint = '';
+      this.otaRestartHint = '';
+      this.notifyListeners();
+    }
+  }
+
+  _closeOtaPagesForBleLost(): void {
+    this.scooterUpdateOpen = false;
+    this.agvUpdateOpen = false;
+    this.agvForcedUpdate = false;
+    this.scooterForcedUpdate = false;
+    this.otaFlashing = false;
+    this.otaFinishing = false;
+    this.otaPowerOnPrompt = false;
+    this.otaReconnecting = false;
+    this.otaRestartHint = '';
+    this.otaLinkLostHint = '';
+    this.updateStep = 1;
+  }
+
+  closeAgvNativeUpdate(): void {
+    this.agvUpdateOpen = false;
+    this.notifyListeners();
+    if (!this.linkBound && this.connectUiState === 7) void this._presentBleLostDialogAndReconnect();
+  }
+
+  closeScooterUpdate(): void {
+    this.scooterUpdateOpen = false;
+    this.notifyListeners();
+    if (!this.linkBound && this.connectUiState === 7) void this._presentBleLostDialogAndReconnect();
+  }
+
+  async openUpdateFlow(): Promise<void> {
+    this.showNamed('UpdatePage');
+    this.updateStep = 1;
+    this.notifyListeners();
+    await delay(1000);
+    await this.checkOta();
+  }
+
+  /** Looks for newer module firmware; no firmware source is published to this build. */
+  async checkOta(): Promise<void> {
+    this.otaQueue.clear();
+    this.otaStatusText = L10n.tr('已是最新版本', 'Already the latest version');
+    this.notifyListeners();
+  }
+
+  async confirmOtaUpload(): Promise<void> {
+    this.otaFlashing = false;
+    this.notifyListeners();
+  }
+}

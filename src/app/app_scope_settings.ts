@@ -1,0 +1,330 @@
+import { type AppLang, L10n } from '../i18n/l10n';
+import { PlatformBridge } from '../platform/platform_bridge';
+import { AppType, type HubSupportType } from './product_table';
+import { LocalPrefs } from './local_prefs';
+import type { AppFontSize, AppStyleKind } from './app_style';
+import { AppScopeCore, ConnectHubPanel, debugLog } from './app_scope_core';
+import { envText } from './build_settings';
+
+/** Usage timer period. */
+export const kUsageTickMs = 30_000;
+
+/** The maker's web addresses (build settings). */
+export const kMakerLinks = Object.freeze({
+  officialSiteZh: envText('VITE_OFFICIAL_SITE_ZH', 'https://www.ruvo-mobility.cn/'),
+  officialSiteIntl: envText('VITE_OFFICIAL_SITE_INTL', 'https://www.ruvo-mobility.com/'),
+  shopJd: envText('VITE_SHOP_JD', 'https://mall.jd.com/index-ruvo.html'),
+  shopTaobao: envText('VITE_SHOP_TAOBAO', 'https://ruvo.taobao.com/'),
+  jdDownload: envText('VITE_JD_APP_DOWNLOAD', 'https://app.jd.com/'),
+  exportStore: envText('VITE_EXPORT_STORE', 'https://shop.ruvo-mobility.com/'),
+});
+
+export const AppTexts = {
+  shop: (lang: AppLang) => L10n.t(lang, 'Shop', '商城', { de: 'Shop', fr: 'Boutique', ru: 'Магазин' }),
+  website: (lang: AppLang) => L10n.t(lang, 'Web', '官网', { de: 'Web', fr: 'Site', ru: 'Сайт' }),
+  me: (lang: AppLang) => L10n.t(lang, 'Me', '我的', { de: 'Ich', fr: 'Moi', ru: 'Я' }),
+};
+
+/**
+ * User settings, the usage timer, the web and PDF overlays, hub panels, and the small page
+ * entry operations (scene pages, HUD, remote control, work-mode tests, haptics).
+ */
+export abstract class AppScopeSettings extends AppScopeCore {
+  // ---- user settings ----
+
+  async setAppLang(lang: AppLang): Promise<void> {
+    if (lang === this.lang) return;
+    this.lang = lang;
+    L10n.current = lang;
+    await LocalPrefs.setAppLang(lang);
+    await this._loadGameStrings(lang);
+    this.notifyListeners();
+  }
+
+  async setAppStyle(style: AppStyleKind): Promise<void> {
+    if (style === this.style) return;
+    this.style = style;
+    await LocalPrefs.setAppStyle(style);
+    this.notifyListeners();
+  }
+
+  async setAppFontSize(size: AppFontSize): Promise<void> {
+    if (size === this.fontSize) return;
+    this.fontSize = size;
+    await LocalPrefs.setAppFontSize(size);
+    this.notifyListeners();
+  }
+
+  async setHapticEnabled(on: boolean): Promise<void> {
+    this.hapticEnabled = on;
+    await LocalPrefs.setHapticEnabled(on);
+    this.notifyListeners();
+    if (on) this.vibrateSetting();
+  }
+
+  // ---- usage timer ----
+
+  /**
+   * Counts connected run time per device. It records only while a device is connected and its
+   * register 26 (the vehicle id) has been received; it stops on leave, give-up and preview.
+   */
+  protected _startActivity(): void {
+    this.activitySeconds = 0;
+    this._stopActivity();
+    this.usageTimer = setInterval(() => void this._usageTick(), kUsageTickMs);
+  }
+
+  protected _stopActivity(): void {
+    if (this.usageTimer != null) clearInterval(this.usageTimer);
+    this.usageTimer = null;
+  }
+
+  private async _usageTick(): Promise<void> {
+    const map = this.ble.dataMap;
+    if (this.previewMode || !this.linkBound || !map.isReceived(26)) return;
+    this.activitySeconds += 30;
+    const key = map.getU16(26);
+    const seconds = this.activitySeconds;
+    try {
+      await LocalPrefs.setActivitySeconds(key, seconds);
+      await this.cloud.upsertDevice(key, String(seconds));
+    } catch (e) {
+      debugLog(`usage timer: ${String(e)}`);
+    }
+  }
+
+  // ---- web and PDF overlays ----
+
+  openWeb(url: string, title: string, opts: { shopKind?: string | null } = {}): void {
+    this.webUrl = url;
+    this.webTitle = title;
+    this.webShopKind = opts.shopKind ?? null;
+    this.webOpen = true;
+    this.notifyListeners();
+  }
+
+  closeWeb(): void {
+    this.webOpen = false;
+    this.webTitle = '';
+    this.webShopKind = null;
+    this.notifyListeners();
+  }
+
+  openPdf(path: string, title: string): void {
+    this.pdfPath = path;
+    this.pdfTitle = title;
+    this.pdfOpen = true;
+    this.notifyListeners();
+  }
+
+  closePdf(): void {
+    this.pdfOpen = false;
+    this.pdfPath = '';
+    this.pdfTitle = '';
+    this.notifyListeners();
+  }
+
+  async openHubShop(): Promise<void> {
+    const title = AppTexts.shop(this.lang);
+    if (this.lang !== 'zh') {
+      this.openWeb(kMakerLinks.exportStore, title);
+      return;
+    }
+    const kind = await PlatformBridge.installedShopKind();
+    if (kind === 'jd') this.openWeb(kMakerLinks.shopJd, title, { shopKind: 'jd' });
+    else if (kind === 'taobao') this.openWeb(kMakerLinks.shopTaobao, title, { shopKind: 'taobao' });
+    else await PlatformBridge.openExternalUrl(kMakerLinks.jdDownload);
+  }
+
+  openHubOfficialSite(): void {
+    this.openWeb(L10n.tr(kMakerLinks.officialSiteZh, kMakerLinks.officialSiteIntl), AppTexts.website(this.lang));
+  }
+
+  // ---- hub panels, Me tab ----
+
+  openHubUserEntry(): void {
+    this.hubPanel = ConnectHubPanel.user;
+    this.notifyListeners();
+    void this.refreshUserProfileFromCloud().catch(() => {});
+  }
+
+  closeHubPanel(): void {
+    this.hubPanel = ConnectHubPanel.none;
+    this.hubSupportType = null;
+    this.notifyListeners();
+  }
+
+  openHubSupportDetail(type: HubSupportType): void {
+    this.hubSupportType = type;
+    this.hubPanel = ConnectHubPanel.supportDetail;
+    this.notifyListeners();
+  }
+
+  popHubSupportDetail(): void {
+    this.hubPanel = ConnectHubPanel.supportMain;
+    this.notifyListeners();
+  }
+
+  get meTabTitle(): string {
+    return this.meSubpageTitle || AppTexts.me(this.lang);
+  }
+
+  setMeSubpageTitle(title: string): void {
+    if (title === this.meSubpageTitle) return;
+    this.meSubpageTitle = title;
+    this.notifyListeners();
+  }
+
+  get homeNavCenterTabLabel(): string {
+    return !this.previewMode && this.linkBound ? L10n.tr('设备', 'Device') : L10n.tr('预览', 'Preview');
+  }
+
+  setAppUpdateAvailable(value: boolean): void {
+    if (value === this.appUpdateAvailable) return;
+    this.appUpdateAvailable = value;
+    this.notifyListeners();
+  }
+
+  requestAppUpdateCheck(): void {
+    this.appUpdateCheck?.();
+  }
+
+  // ---- page entry, HUD, remote ----
+
+  /** Not an AGV, no balance shell and none of the families with their own page sets. */
+  protected get _sceneOnlyProfile(): boolean {
+    const p = this.profile;
+    if (p.isAgv || p.usesBalanceShell) return false;
+    return ![AppType.kdc, AppType.tanke, AppType.clean, AppType.ly].includes(p.appType as never);
+  }
+
+  showNamed(_name: string): void {
+    this.notifyListeners();
+  }
+
+  hideNamed(_name: string): void {
+    this.notifyListeners();
+  }
+
+  toPage(_page: number): void {
+    this.notifyListeners();
+  }
+
+  async enterSetPage(): Promise<void> {
+    if (this.scene && this._sceneOnlyProfile) this.toPage(2);
+    if (!this.previewMode) {
+      const p = this.profile;
+      const b = this.ble;
+      if (p.isAgv) b.forgetAllUserWrites();
+      const map = b.dataMap;
+      map.beginUpdate();
+      try {
+        await b.read1(176, 28);
+        await b.read1(115, 4);
+        await b.read1(161, 10);
+        await b.read1(178, 2);
+        await b.read2(161, 10);
+        await b.read2(115, 4);
+        if (p.appType === AppType.hb) {
+          await b.readHb(123, 8);
+          await b.readHb(239, 8);
+        }
+        if (p.isAgv) {
+          for (const [a, n] of [
+            [107, 52],
+            [116, 52],
+            [134, 52],
+            [194, 50],
+            [167, 52],
+            [5, 40],
+            [43, 40],
+            [81, 52],
+            [159, 4],
+          ] as const) {
+            await b.read2(a, n);
+          }
+        }
+      } finally {
+        map.endUpdate();
+      }
+      if (p.isAgv) await b.waitMapReceived(114, 350);
+      if (this._sceneOnlyProfile) this.refreshSettings();
+    }
+    this.notifyListeners();
+  }
+
+  enterDetailedInfoNav(): void {
+    this.toPage(this.profile.appType === AppType.pelu ? 3 : 1);
+  }
+
+  async enterDetailedInfo(): Promise<void> {
+    this.enterDetailedInfoNav();
+    if (!this.previewMode) {
+      const b = this.ble;
+      await b.read1(16, 14);
+      await b.read1(26, 20);
+      await b.read2(26, 20);
+      if (this.profile.isAgv) {
+        await b.read2(60, 20);
+        await b.read2(72, 14);
+        await b.read2(41, 20);
+        await b.read2(159, 4);
+        await b.read2(224, 18);
+      }
+    }
+    this.refreshSettings();
+    this.notifyListeners();
+  }
+
+  /** Head-up texts of the scene; nothing without a scene. */
+  refreshHud(): void {}
+
+  setHudText(_name: string, _text: string): void {}
+
+  /** Scene settings refresh; nothing without a scene. */
+  refreshSettings(): void {}
+
+  showRemote(): void {
+    const p = this.profile;
+    if (p.isAmr) this.amrPasswordOpen = true;
+    else if (p.isAgv) {
+      if (this.agvAllowsBluetoothRemote) this.agvRemoteOpen = true;
+      else this.pendingRemoteTip = this.agvRemoteStandbyRequiredTip;
+    } else this.sceneRemoteOpen = true;
+    this.notifyListeners();
+  }
+
+  get agvWorkMode(): number {
+    return this.ble.dataMap.getU16(31) % 5;
+  }
+
+  get agvAllowsBluetoothRemote(): boolean {
+    return this.previewMode || this.agvWorkMode <= 1;
+  }
+
+  get agvIsStandby(): boolean {
+    return this.agvAllowsBluetoothRemote;
+  }
+
+  get agvRemoteStandbyRequiredTip(): string {
+    return L10n.tr(
+      '待机模式下才能使用遥控。请先将车关机后重启，并保持静止',
+      'Remote control can be used in the standby mode. Please restart the vehicle first and keep still.',
+    );
+  }
+
+  get agvStandbyRequiredTip(): string {
+    return L10n.tr(
+      '待机模式下才能切换运行模式。请先将车关机后重启，并保持静止',
+      'Run mode can be changed in standby only. Restart the vehicle first and keep still.',
+    );
+  }
+
+  vibrateSetting(): void {
+    if (this.hapticEnabled) void PlatformBridge.vibrate().catch(() => {});
+  }
+
+  popOverlayRoute(): void {
+    if (this.navigatorKey.depth > 0) this.navigatorKey.pop();
+  }
+}

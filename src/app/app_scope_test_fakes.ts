@@ -1,0 +1,160 @@
+// Test doubles for the application state: a scripted BLE client over a real register map.
+import { Observable } from '../core/observable';
+import { DataMap } from '../ble/data_map';
+import { AmrProtocol } from '../ble/amr_protocol';
+import type { ProductProfile } from './product_table';
+import type { AppAdapterReady, AppBleClient, AppScanBlockReason, AppScanDevice } from './app_scope_ble';
+import { sameBleId } from './app_scope_ble';
+
+export class FakeBle extends Observable implements AppBleClient {
+  readonly dataMap = new DataMap();
+  readonly codec = { checkCode: 0 };
+  readonly amrProtocol = new AmrProtocol();
+  connectedDevice: unknown = null;
+  writeChar: unknown = null;
+  notifyChar: unknown = null;
+  connecting = false;
+  devices: AppScanDevice[] = [];
+  scanWanted = false;
+  scanBlockReason: AppScanBlockReason = 'none';
+  scanStarting = false;
+  androidScanRecentlyStarted = false;
+  isScanSessionLive = false;
+  onUnexpectedDisconnect: (() => void) | null | undefined = null;
+  profile: ProductProfile | null = null;
+
+  permissions = true;
+  needsSettings = false;
+  adapter: AppAdapterReady = 'on';
+  /** What `connect` answers (a function may wait or throw). */
+  connectResult: boolean | ((d: AppScanDevice) => Promise<boolean>) = true;
+  reconnectResult: boolean | (() => Promise<boolean>) = false;
+  gattLive = true;
+  readonly calls: string[] = [];
+  readonly connected: AppScanDevice[] = [];
+  disconnects = 0;
+  reconnects = 0;
+
+  constructor() {
+    super();
+    this.dataMap.addListener(() => this.notifyListeners());
+  }
+
+  get filtered(): AppScanDevice[] {
+    return this.devices.filter((d) => d.rssi >= -127 && d.rssi <= 20);
+  }
+  sortedFiltered(lastId: string): AppScanDevice[] {
+    return [...this.filtered].sort((a, b) => {
+      const la = sameBleId(a.remoteId, lastId);
+      const lb = sameBleId(b.remoteId, lastId);
+      if (la !== lb) return la ? -1 : 1;
+      return b.rssi - a.rssi;
+    });
+  }
+  async hasRequiredPermissions() {
+    return this.permissions;
+  }
+  async ensurePermission() {
+    this.calls.push('ensurePermission');
+  }
+  async blePermissionNeedsSettings() {
+    return this.needsSettings;
+  }
+  async bleScanNeedsLocation() {
+    return false;
+  }
+  async ensureAdapterOn() {
+    return this.adapter;
+  }
+  async startScan() {
+    this.calls.push('startScan');
+  }
+  async stopScan() {
+    this.calls.push('stopScan');
+    this.scanWanted = false;
+  }
+  scheduleStopScan() {
+    this.calls.push('scheduleStopScan');
+  }
+  async resumeOrStartScan() {
+    this.calls.push('resumeOrStartScan');
+  }
+  refreshLiveScanList() {
+    this.calls.push('refreshLiveScanList');
+  }
+  clearScanList() {
+    this.devices = [];
+    this.notifyListeners();
+  }
+  /** Binds the link as a successful connect would. */
+  bind(device: AppScanDevice = { remoteId: 'AA', name: 'dev', rssi: -50 }) {
+    this.connectedDevice = { id: device.remoteId };
+    this.writeChar = {};
+    this.notifyChar = {};
+    this.notifyListeners();
+  }
+  /** Drops the link without a user disconnect. */
+  drop() {
+    this.connectedDevice = null;
+    this.writeChar = null;
+    this.notifyChar = null;
+    this.notifyListeners();
+    this.onUnexpectedDisconnect?.();
+  }
+  async connect(device: AppScanDevice) {
+    this.calls.push(`connect:${device.remoteId}`);
+    this.connected.push(device);
+    this.dataMap.reset();
+    const r = typeof this.connectResult === 'function' ? await this.connectResult(device) : this.connectResult;
+    if (r) this.bind(device);
+    return r;
+  }
+  async disconnect() {
+    this.disconnects++;
+    this.connectedDevice = null;
+    this.writeChar = null;
+    this.notifyChar = null;
+    this.notifyListeners();
+  }
+  async reconnectLast() {
+    this.reconnects++;
+    const r = typeof this.reconnectResult === 'function' ? await this.reconnectResult() : this.reconnectResult;
+    if (r) this.bind();
+    return r;
+  }
+  applyProfile(p: ProductProfile) {
+    this.profile = p;
+  }
+  clearDeviceCaches() {
+    this.calls.push('clearDeviceCaches');
+  }
+  private _read(kind: string, a: number, n: number) {
+    this.calls.push(`${kind}:${a}:${n}`);
+    return Promise.resolve();
+  }
+  read1(a: number, n: number) {
+    return this._read('read1', a, n);
+  }
+  read2(a: number, n: number) {
+    return this._read('read2', a, n);
+  }
+  readHbMain(a: number, n: number) {
+    return this._read('readHbMain', a, n);
+  }
+  readHb(a: number, n: number) {
+    return this._read('readHb', a, n);
+  }
+  async sendAmr(text: string) {
+    this.calls.push(`amr:${text}`);
+  }
+  forgetAllUserWrites() {}
+  async waitMapReceived(addr: number) {
+    return this.dataMap.isReceived(addr);
+  }
+  async isBoundDeviceConnected() {
+    return this.gattLive;
+  }
+  reads(): string[] {
+    return this.calls.filter((c) => /^read/.test(c));
+  }
+}

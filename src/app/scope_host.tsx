@@ -1,0 +1,30 @@
+import { createContext, type ReactNode, useContext } from 'react';
+import { useObservable, useObservableValue } from '../core/use_observable';
+import type { AppScope } from './app_scope';
+
+const ScopeContext = createContext<AppScope | null>(null);
+
+/** Carries the one application state to the view tree. */
+export function ScopeHost({ scope, children }: { scope: AppScope; children: ReactNode }) {
+  return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>;
+}
+
+/** The application state of the nearest host; a view without a host above it is a programming error. */
+export function useAppScope(): AppScope {
+  const scope = useContext(ScopeContext);
+  if (!scope) throw new Error('useAppScope: no ScopeHost above this view');
+  return scope;
+}
+
+/**
+ * One value of the application state; the view rebuilds only when that value changes.
+ * `select` must return a primitive or a stable object.
+ */
+export function useAppScopeValue<V>(select: (scope: AppScope) => V): V {
+  return useObservableValue(useAppScope(), select);
+}
+
+/** The application state, rebuilding the view on every notification. */
+export function useAppScopeRebuild(): AppScope {
+  return useObservable(useAppScope());
+}

@@ -1,0 +1,53 @@
+import { useAppScope } from '../app/scope_host';
+import { useRenderProbe } from '../app/render_probe';
+import { AuthStrings } from '../i18n/auth_strings';
+import { L10n } from '../i18n/l10n';
+import s from '../ui/standin.module.css';
+
+/** Terms and privacy sheet: agree activates the cloud, decline closes the app. */
+export function AuthPrivacySheet() {
+  useRenderProbe('AuthPrivacySheet');
+  const scope = useAppScope();
+  return (
+    <div
+      className={s.scrim}
+      data-testid="privacy-sheet"
+      role="dialog"
+      aria-modal="true"
+      style={{ alignItems: 'flex-end' }}
+    >
+      <div className={s.dialog}>
+        <div className={s.dialogTitle}>{L10n.tr('用户协议与隐私政策', 'Terms and Privacy Policy')}</div>
+        <div className={s.text}>
+          {L10n.tr(
+            '请阅读并同意用户协议与隐私政策。同意后才会使用云端账号服务。',
+            'Please read and agree to the terms and the privacy policy. Cloud account services start only after you agree.',
+          )}
+        </div>
+        <div className={s.actions}>
+          <button
+            type="button"
+            className={s.link}
+            onClick={() => {
+              try {
+                window.close();
+              } catch {
+                // not closable
+              }
+            }}
+          >
+            {AuthStrings.privacyDecline()}
+          </button>
+          <button
+            type="button"
+            className={s.button}
+            data-testid="privacy-agree"
+            onClick={() => void scope.agreePrivacy()}
+          >
+            {AuthStrings.privacyAgree()}
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}
