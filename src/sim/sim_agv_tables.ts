@@ -23,7 +23,7 @@ const WIFI_SLOT_LAYOUT: readonly [number, number][] = [
 ];
 
 export interface SimAgvTablesOptions {
-  /** Main-controller board of the black box (the one register reads of the main map go to). */
+  /** Main-controller board (register reads of the main map go there); 10 by default. */
   mainBoard?: number;
   /** Number of black-box records; the next record is the all -1 end marker. */
   blackBoxRecords?: number;
@@ -45,7 +45,7 @@ export class SimAgvTables {
     readonly vehicle: SimVehicle,
     opts: SimAgvTablesOptions = {},
   ) {
-    this.mainBoard = opts.mainBoard ?? 1;
+    this.mainBoard = opts.mainBoard ?? 10;
     this.setBlackBoxCount(opts.blackBoxRecords ?? 0);
     const v = vehicle;
     v.addHandler(33, (r) => this._readStations(0, r));

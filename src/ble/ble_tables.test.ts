@@ -1,0 +1,182 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { profileFromBleName } from '../app/product_table';
+import { SimCentral } from '../sim/sim_central';
+import { SimVehicle } from '../sim/sim_vehicle';
+import type { SimRequest } from '../sim/sim_frames';
+import { installSimAgvTables } from '../sim/sim_agv_tables';
+import { BleClient } from './ble_client';
+import { AgvLineStation, AgvTask, toWire16 } from './agv_task';
+
+/** A client whose frames go straight into a simulated AGV with tables, and whose replies come back. */
+function wired(name = 'RUVO_AGV-7') {
+  const client = new BleClient(new SimCentral());
+  client.applyProfile(profileFromBleName(name));
+  const vehicle = new SimVehicle({ name });
+  const tables = installSimAgvTables(vehicle);
+  const got: SimRequest[] = [];
+  vehicle.onRequest((r) => got.push(r));
+  vehicle.onReply((b) => client.parser.push(b));
+  client.send = async (bytes: Uint8Array) => vehicle.receive(bytes);
+  const calls = (fun: number) => got.filter((r) => r.fun === fun).map((r) => [r.addr, r.payload[0]]);
+  return { client, vehicle, tables, got, calls };
+}
+
+async function settle<T>(p: Promise<T>): Promise<T> {
+  let done = false;
+  p.finally(() => (done = true));
+  while (!done) await vi.advanceTimersByTimeAsync(25);
+  return p;
+}
+
+const stationBytes = (id: number, stay: number, action: number) => toWire16(new AgvLineStation(id, stay, action, 0));
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('line station reads', () => {
+  it('reads chunks of four for each direction with stations', async () => {
+    const { client, vehicle, tables, calls } = wired();
+    vehicle.board(10).set(85, 10);
+    vehicle.board(10).set(86, 0);
+    for (let i = 0; i < 10; i++) tables.station(0, i).set(stationBytes(100 + i, 5, i === 9 ? 3 : 4));
+    const progress: number[][] = [];
+    await settle(client.readAllLinePos({ onProgress: (d, done, total) => progress.push([d, done, total]) }));
+    expect(calls(33)).toEqual([
+      [0, 4],
+      [4, 4],
+      [8, 2],
+    ]);
+    expect(calls(35)).toEqual([]);
+    expect(progress).toEqual([
+      [0, 4, 10],
+      [0, 8, 10],
+      [0, 10, 10],
+      [0, 10, 10],
+    ]);
+    expect(client.agvStore.lineStations[0][9]).toEqual(new AgvLineStation(109, 5, 3, 0));
+    expect(client.agvStore.lineLoadedCount(10, 0)).toBe(10);
+  });
+
+  it('a withheld chunk is retried four times, then asked again by the hole pass', async () => {
+    const { client, vehicle, tables, calls } = wired();
+    vehicle.board(10).set(85, 8);
+    for (let i = 0; i < 8; i++) tables.station(0, i).set(stationBytes(i + 1, 1, 4));
+    let withheld = 0;
+    tables.withhold = (r) => r.fun === 33 && r.addr === 4 && withheld++ < 4;
+    await settle(client.readAllLinePos());
+    expect(calls(33)).toEqual([
+      [0, 4],
+      [4, 4],
+      [4, 4],
+      [4, 4],
+      [4, 4],
+      [4, 4],
+    ]);
+    expect(client.agvStore.lineLoadedCount(8, 0)).toBe(8);
+  });
+
+  it('sendSetAllSita clamps, writes both directions and reads them back', async () => {
+    const { client, tables, got } = wired();
+    const start = Date.now();
+    const times: number[] = [];
+    const orig = client.send;
+    client.send = async (b) => {
+      times.push(Date.now() - start);
+      return orig(b);
+    };
+    await settle(client.sendSetAllSita(20, 40000));
+    const init = got.find((r) => r.fun === 38)!;
+    expect([init.addr, ...init.payload]).toEqual([16, 0xff, 0x7f]);
+    const writes = got.filter((r) => r.fun === 34 || r.fun === 36);
+    expect(writes.length).toBe(30);
+    expect(writes[0].fun).toBe(34);
+    expect(writes[15].fun).toBe(36);
+    const writeTimes = times.slice(1, 31);
+    for (let i = 1; i < writeTimes.length; i++) expect(writeTimes[i] - writeTimes[i - 1]).toBeGreaterThanOrEqual(150);
+    for (const d of [0, 1]) {
+      expect(tables.station(d, 14)[6]).toBe(3);
+      expect(tables.station(d, 13)[6]).toBe(4);
+      for (let i = 0; i < 15; i++) {
+        const local = client.agvStore.lineStations[d][i]!;
+        expect(AgvLineStation.fromBytes(tables.station(d, i))).toEqual(local);
+      }
+    }
+  });
+});
+
+describe('tasks and sites', () => {
+  it('tasks written, read back and cleared round-trip', async () => {
+    const { client, tables } = wired();
+    const seen: number[] = [];
+    client.onAgvTasks = (first) => seen.push(first);
+    await client.writeAgvTask(3, new AgvTask(12, 300, 0, 1));
+    expect([...tables.tasks[3]]).toEqual([12, 0x2c, 1, 0, 1, 0]);
+    client.agvStore.resetSession();
+    await client.readAgvTasks(0, 5);
+    expect(seen).toEqual([0]);
+    expect(client.agvStore.tasks[3]).toEqual(new AgvTask(12, 300, 0, 1));
+    await client.clearAgvTasks();
+    expect(tables.tasks[3].every((b) => b === 0)).toBe(true);
+    expect(await client.writeAgvTask(200, new AgvTask(1))).toBe(false);
+  });
+
+  it('forked sites are read in threes', async () => {
+    const { client, vehicle, tables, calls } = wired();
+    vehicle.board(10).set(85, 4);
+    client.dataMap.set(85, 4);
+    for (let i = 0; i < 4; i++) {
+      tables.sites[i][0] = i + 1;
+      tables.sites[i][2] = ((i + 1) % 4) + 1;
+    }
+    await settle(client.readForkedPathAllPos());
+    expect(calls(65)).toEqual([
+      [0, 3],
+      [3, 1],
+    ]);
+    expect(client.agvStore.forkedLoadedCount(4)).toBe(4);
+  });
+});
+
+describe('black box and Wi-Fi', () => {
+  it('record 70 is asked with its address and echo, and 0xFFFF is kept as -1', async () => {
+    const { client, tables, got } = wired('peluZAFO_1');
+    tables.blackBox[70].set([-1, 17, 0x1234, 9]);
+    let seen = -1;
+    client.onBlackBoxRecord = (i) => (seen = i);
+    await client.readBlackBoxChunk(280);
+    const req = got[got.length - 1];
+    expect([req.fun, req.addr, ...req.payload]).toEqual([12, 24, 5, 8]);
+    expect(seen).toBe(70);
+    expect([...client.blackBoxStore.records[70]]).toEqual([-1, 17, 0x1234, 9]);
+  });
+
+  it('readAllWifi sends nine requests 100 ms apart and fills the slots', async () => {
+    const { client, tables, got } = wired();
+    tables.setWifiText(0, 'shop-floor');
+    tables.setWifiText(3, '1883');
+    const slots: number[] = [];
+    client.onWifiSlot = (s) => slots.push(s);
+    await settle(client.readAllWifi());
+    expect(got.filter((r) => r.target === 31).map((r) => r.addr)).toEqual([16, 32, 64, 96, 100, 116, 132, 164, 196]);
+    expect(slots).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8]);
+    expect(client.wifiStore.slots[0]).toBe('shop-floor');
+    expect(client.wifiStore.slots[3]).toBe('1883');
+  });
+
+  it('Wi-Fi writes pad the slot and refuse texts that do not fit', async () => {
+    const { client, tables } = wired();
+    tables.setWifiText(0, 'a-very-long-old-network-name');
+    expect(await client.writeWifiSlot(0, 'lab')).toBe(true);
+    expect(tables.wifiText(0)).toBe('lab');
+    expect(await client.writeWifiSlot(3, '188300000')).toBe(false);
+    expect(client.lastWifiError).not.toBe('');
+    expect(await client.writeWifiSlot(9, 'x')).toBe(false);
+  });
+
+  it('joystick bytes', async () => {
+    const { client, got } = wired();
+    await client.writeJoystick(0.5, -1.2);
+    const req = got[got.length - 1];
+    expect([req.addr, ...req.payload]).toEqual([67, 0xf4, 0x01, 0x18, 0xfc]);
+  });
+});
