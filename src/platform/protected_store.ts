@@ -198,12 +198,15 @@ export class IndexedDbProtectedStore implements ProtectedStore {
   }
 }
 
-/** The page's protected store, or an always-failing one where the page has no IndexedDB/WebCrypto. */
+/**
+ * The page's protected store. Where the page has no IndexedDB or WebCrypto, credentials are kept
+ * in memory for this session only (never written in the clear).
+ */
 export function openProtectedStore(): ProtectedStore {
   if (typeof indexedDB !== 'undefined' && typeof crypto !== 'undefined' && crypto?.subtle) {
     return new IndexedDbProtectedStore();
   }
-  return new UnavailableProtectedStore();
+  return new MemoryProtectedStore();
 }
 
 /** Used where the platform has no protected storage: credentials are never kept in the clear instead. */
