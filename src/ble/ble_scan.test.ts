@@ -153,6 +153,16 @@ describe('adapter and permissions', () => {
     expect(central.scanStarts).toBe(answer === 'on' ? 1 : 0);
   });
 
+  it('after an accepted turn-on, waits for the adapter even when the platform reported nothing yet', async () => {
+    const { central, client } = setup(undefined, BleAdapterState.off);
+    central.turnOn = async () => {
+      setTimeout(() => central.setAdapterState(BleAdapterState.on), 300);
+    };
+    const p = client.ensureAdapterOn();
+    await run(400);
+    expect(await p).toBe(BleAdapterReady.on);
+  });
+
   it('unauthorized adapter gives "bluetooth_unauthorized" without a scan', async () => {
     const { central, client } = setup(undefined, BleAdapterState.unauthorized);
     await client.startScan();
