@@ -1,12 +1,69 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import './main.css';
+import './app/fonts';
+import { AppScope, setDefaultBleFactory } from './app/app_scope';
+import { RuvoApp } from './app/app_scope_boot';
+import { AppChromeStyle } from './ui/connect/app_system_chrome';
+import { LocalPrefs } from './app/local_prefs';
+import { RenderProbe } from './app/render_probe';
+import { BleClient } from './ble/ble_client';
+import { simModeRequested } from './platform/ble_central_factory';
 
-function RuvoApp() {
-  return <main data-testid="app-root">Ruvo</main>;
+type WakeLockSentinelLike = { released: boolean; release(): Promise<void> };
+let wakeLock: WakeLockSentinelLike | null = null;
+
+/** Keeps the screen on where the browser allows it (needs a visible page). */
+async function keepAwake(): Promise<void> {
+  const wl = (navigator as Navigator & { wakeLock?: { request(type: 'screen'): Promise<WakeLockSentinelLike> } })
+    .wakeLock;
+  if (!wl || document.visibilityState !== 'visible') return;
+  if (wakeLock && !wakeLock.released) return;
+  try {
+    wakeLock = await wl.request('screen');
+  } catch {
+    // refused (no user gesture yet, or power saving)
+  }
 }
 
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <RuvoApp />
-  </StrictMode>,
-);
+/** Portrait only; installed apps get it from the manifest, the browser may refuse the lock. */
+async function lockPortrait(): Promise<void> {
+  const o = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };
+  try {
+    await o?.lock?.('portrait-primary');
+  } catch {
+    // not allowed outside full screen
+  }
+}
+
+async function main(): Promise<void> {
+  await keepAwake();
+  await lockPortrait();
+  // Edge to edge: the page draws under the system bars (viewport-fit=cover), bars transparent.
+  AppChromeStyle.apply(AppChromeStyle.overlay());
+  LocalPrefs.open();
+  setDefaultBleFactory(() => new BleClient());
+  const scope = new AppScope();
+  scope.navigatorKey.attach();
+  await scope.init();
+
+  // Resumed: keep the screen awake again.
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'visible') void keepAwake();
+  });
+
+  if (simModeRequested()) {
+    // The simulator page is driven by tests and the benchmark.
+    const params = new URLSearchParams(location.search);
+    if (params.has('probe')) RenderProbe.enable();
+    Object.assign(window, { ruvoScope: scope, ruvoRenderProbe: RenderProbe });
+  }
+
+  createRoot(document.getElementById('root')!).render(
+    <StrictMode>
+      <RuvoApp scope={scope} />
+    </StrictMode>,
+  );
+}
+
+void main();

@@ -1,0 +1,155 @@
+import { expect, type Page, test } from '@playwright/test';
+
+/** Opens the app on the simulator, with consent already given unless `consent` is false. */
+async function openApp(page: Page, { consent = true, prefs = {} as Record<string, unknown> } = {}) {
+  await page.addInitScript(
+    ({ consent, prefs }) => {
+      if (sessionStorage.getItem('ruvo-e2e-seeded')) return;
+      sessionStorage.setItem('ruvo-e2e-seeded', '1');
+      localStorage.clear();
+      localStorage.setItem('app_lang', JSON.stringify('en'));
+      if (consent) localStorage.setItem('PrivacyPolicy', JSON.stringify(true));
+      for (const [k, v] of Object.entries(prefs)) localStorage.setItem(k, JSON.stringify(v));
+    },
+    { consent, prefs },
+  );
+  await page.goto('/?sim');
+}
+
+/** Font sizes of every element that holds text of its own, keyed by a stable path. */
+async function textSizes(page: Page): Promise<Record<string, number>> {
+  return page.evaluate(() => {
+    const out: Record<string, number> = {};
+    const root = document.querySelector('[data-testid="app-root"]')!;
+    const walk = (el: Element, path: string) => {
+      const own = [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim() !== '');
+      if (own) out[path] = parseFloat(getComputedStyle(el).fontSize);
+      [...el.children].forEach((c, i) => walk(c, `${path}/${c.tagName}${i}`));
+    };
+    walk(root, 'root');
+    return out;
+  });
+}
+
+test.describe('start-up and root view', () => {
+  test('the splash shows, then the hub; without consent the privacy sheet covers it', async ({ page }) => {
+    await openApp(page, { consent: false });
+    await expect(page.getByTestId('splash')).toBeVisible();
+    await page.screenshot({ path: 'e2e/screens/app_splash.png' });
+    await expect(page.getByTestId('connect-hub')).toBeVisible();
+    await expect(page.getByTestId('privacy-sheet')).toBeVisible();
+    await page.screenshot({ path: 'e2e/screens/app_privacy.png' });
+    await page.getByTestId('privacy-agree').click();
+    await expect(page.getByTestId('privacy-sheet')).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('PrivacyPolicy'))).toBe('true');
+    await page.screenshot({ path: 'e2e/screens/app_hub.png' });
+  });
+
+  test('the extra text size makes every text 1.3 times larger', async ({ page }) => {
+    await openApp(page);
+    await expect(page.getByTestId('connect-hub')).toBeVisible();
+    const standard = await textSizes(page);
+    expect(Object.keys(standard).length).toBeGreaterThan(2);
+    await page.evaluate(() =>
+      (window as unknown as { ruvoScope: { setAppFontSize(s: string): Promise<void> } }).ruvoScope.setAppFontSize(
+        'extra',
+      ),
+    );
+    await expect(page.getByTestId('app-root')).toHaveAttribute('data-text-scale', 'extra');
+    const extra = await textSizes(page);
+    for (const [path, size] of Object.entries(standard)) {
+      expect(extra[path] / size, path).toBeCloseTo(1.3, 2);
+    }
+    await page.screenshot({ path: 'e2e/screens/app_hub_extra.png' });
+    // Stored: a reload keeps it.
+    await page.reload();
+    await expect(page.getByTestId('app-root')).toHaveAttribute('data-text-scale', 'extra');
+  });
+
+  test('several dialog flags stack their dialogs in order, the blocked-user dialog on top', async ({ page }) => {
+    await openApp(page);
+    await expect(page.getByTestId('connect-hub')).toBeVisible();
+    await page.evaluate(() => {
+      const s = (window as unknown as { ruvoScope: Record<string, unknown> & { notifyListeners(): void } }).ruvoScope;
+      for (const f of [
+        'bleLostDialog',
+        'bluetoothOffDialog',
+        'cannotScanDialog',
+        'permissionRationaleDialog',
+        'bluetoothAccessDialog',
+        'blacklistedDialog',
+      ])
+        s[f] = true;
+      s.notifyListeners();
+    });
+    const order = [
+      'dialog-ble-lost',
+      'dialog-bluetooth-off',
+      'dialog-cannot-scan',
+      'dialog-permission-rationale',
+      'dialog-bluetooth-access',
+      'dialog-blacklisted',
+    ];
+    for (const id of order) await expect(page.getByTestId(id)).toBeAttached();
+    const domOrder = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid^="dialog-"]')].map((e) => e.getAttribute('data-testid')),
+    );
+    expect(domOrder).toEqual(order);
+    const topmost = await page.evaluate(() => {
+      const el = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+      return el?.closest('[data-testid^="dialog-"]')?.getAttribute('data-testid');
+    });
+    expect(topmost).toBe('dialog-blacklisted');
+    await page.screenshot({ path: 'e2e/screens/app_dialogs.png' });
+    // Closing the top one uncovers the next.
+    await page.getByTestId('dialog-blacklisted').getByRole('button').click();
+    const next = await page.evaluate(() =>
+      document
+        .elementFromPoint(innerWidth / 2, innerHeight / 2)
+        ?.closest('[data-testid^="dialog-"]')
+        ?.getAttribute('data-testid'),
+    );
+    expect(next).toBe('dialog-bluetooth-access');
+  });
+});
+
+test.describe('stand-in connect shell', () => {
+  const families: Array<[string, string]> = [
+    ['QX5_1006', 'tank'],
+    ['R9Robot_1003', 'scooter'],
+    ['PeluRobot_1004', 'balance'],
+  ];
+
+  for (const [name, family] of families) {
+    test(`scan, connect ${name}, see its ${family} shell, leave`, async ({ page }) => {
+      await openApp(page);
+      await page.getByTestId('start-search').click();
+      await expect(page.getByTestId('scan-list')).toBeVisible();
+      const row = page.locator(`[data-testid="scan-row"][data-name="${name}"]`);
+      await expect(row).toBeVisible({ timeout: 10_000 });
+      expect(await page.getByTestId('scan-row').count()).toBeGreaterThan(3);
+      if (family === 'tank') await page.screenshot({ path: 'e2e/screens/app_scan_list.png' });
+      await row.click();
+      const shell = page.getByTestId(`shell-${family}`);
+      await expect(shell).toBeVisible({ timeout: 10_000 });
+      await expect(shell.getByTestId('link-state')).toHaveAttribute('data-linked', 'true');
+      await expect(shell.getByTestId('reg-26')).not.toContainText('—', { timeout: 5000 });
+      await page.screenshot({ path: `e2e/screens/app_shell_${family}.png` });
+      await shell.getByTestId('shell-leave').click();
+      await expect(page.getByTestId('scan-list')).toBeVisible();
+      expect(await page.evaluate(() => localStorage.getItem('lastConnDevice'))).toBe(JSON.stringify(name));
+    });
+  }
+
+  test('preview of a vehicle type shows its shell with the demo chip and ends in the hub', async ({ page }) => {
+    await openApp(page);
+    await page.getByTestId('open-preview').click();
+    await page.getByTestId('preview-kdc').click();
+    const shell = page.getByTestId('shell-kart');
+    await expect(shell).toBeVisible();
+    await expect(shell.getByTestId('reg-26')).toContainText('20480');
+    await page.screenshot({ path: 'e2e/screens/app_preview_kart.png' });
+    await shell.getByTestId('demo-chip').click();
+    await expect(page.getByTestId('connect-hub')).toBeVisible();
+  });
+});
