@@ -86,3 +86,16 @@ export const shortVideoWebHost = (() => {
   const h = envText('VITE_SHORT_VIDEO_WEB_HOST', 'www.douyin.com').toLowerCase();
   return /^[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)+$/.test(h) ? h : 'www.douyin.com';
 })();
+
+/** The maker's web host (manual and help pages live under it). */
+export const makerWebHost = envText('VITE_MAKER_WEB_HOST', 'https://app.ruvo-mobility.com').replace(/\/+$/, '');
+
+/** Video pages of the service hubs. */
+export const serviceVideoPages = Object.freeze({
+  agvDemo: envText('VITE_VIDEO_AGV_DEMO', 'https://www.douyin.com/video/ruvo-agv-demo'),
+  agvMagStrip: envText('VITE_VIDEO_AGV_MAG_STRIP', 'https://www.douyin.com/video/ruvo-agv-mag-strip'),
+  agvHighSpeed: envText('VITE_VIDEO_AGV_HIGH_SPEED', 'https://www.douyin.com/video/ruvo-agv-high-speed'),
+  tankDemo1: envText('VITE_VIDEO_TANK_DEMO_1', 'https://www.douyin.com/video/ruvo-tank-demo-1'),
+  tankDemo: envText('VITE_VIDEO_TANK_DEMO', 'https://www.douyin.com/video/ruvo-tank-demo'),
+  balanceDemo: envText('VITE_VIDEO_BALANCE_DEMO', 'https://www.bilibili.com/video/ruvo-balance-demo'),
+});
