@@ -61,4 +61,47 @@ describe('RouteStack', () => {
     h.back();
     expect(h.exited).toBe(true);
   });
+
+  it('a closed back gate drops the press and keeps the history step', async () => {
+    const h = new MemoryHistoryPort();
+    const s = new RouteStack(h);
+    s.attach();
+    const d = s.pushDialog('d', 'back');
+    let open = false;
+    let asked = 0;
+    s.setBackGate(() => open);
+    s.setRootBackHandler(() => {
+      asked++;
+      return false;
+    });
+    h.back();
+    await flush();
+    expect(s.depth).toBe(1);
+    expect(h.depth).toBe(2);
+    s.pop('x');
+    await flush();
+    h.back();
+    await flush();
+    expect(asked).toBe(0);
+    expect(s.exitArmed).toBe(false);
+    expect(h.depth).toBe(1);
+    open = true;
+    h.back();
+    await flush();
+    expect(asked).toBe(1);
+    expect(await d.result).toBe('x');
+  });
+
+  it.each([
+    ['from the guarded root', 0],
+    ['with entries open', 2],
+  ])('leaveApp goes back past the page %s', async (_name, open) => {
+    const h = new MemoryHistoryPort();
+    const s = new RouteStack(h);
+    s.attach();
+    for (let i = 0; i < open; i++) s.push('page', `p${i}`);
+    s.leaveApp();
+    expect(h.exited).toBe(true);
+    expect(s.depth).toBe(0);
+  });
 });

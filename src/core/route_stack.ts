@@ -74,6 +74,7 @@ export class RouteStack extends Observable {
   private _ignorePops = 0;
   private _rootBack: RootBackHandler = () => true;
   private _backInterceptors: Array<() => boolean> = [];
+  private _backGate: (() => boolean) | null = null;
   private _unlisten: (() => void) | null = null;
   private _guarded = true;
 
@@ -120,6 +121,23 @@ export class RouteStack extends Observable {
       const i = this._backInterceptors.lastIndexOf(handler);
       if (i >= 0) this._backInterceptors.splice(i, 1);
     };
+  }
+
+  /**
+   * Asked first on every user back step; false drops the press (the step is put back and
+   * nothing closes). Used to debounce one physical press. Null removes the gate.
+   */
+  setBackGate(gate: (() => boolean) | null): void {
+    this._backGate = gate;
+  }
+
+  /** Leaves the app: goes back past every entry, the root guard and the page's own step. */
+  leaveApp(): void {
+    const steps = this._entries.length + (this._guarded ? 1 : 0) + 1;
+    this._entries = [];
+    this._guarded = false;
+    this._history.back(steps);
+    this.notifyListeners();
   }
 
   push(kind: RouteKind, name: string, opts: Omit<RouteEntry, 'id' | 'kind' | 'name'> = {}): RouteEntry {
@@ -215,6 +233,10 @@ export class RouteStack extends Observable {
   private _onPop(): void {
     if (this._ignorePops > 0) {
       this._ignorePops--;
+      return;
+    }
+    if (this._backGate && !this._backGate()) {
+      this._history.pushState(this.top ? { ruvoRoute: this.top.id } : { ruvoRoot: true });
       return;
     }
     // The user went back one history step. Off the root guard: decide whether to keep it away.
