@@ -61,9 +61,4 @@ export interface AppBleClient extends Observable {
   onUnexpectedDisconnect: (() => void) | null | undefined;
 }
 
-/** Same device id: "-" read as ":", blanks dropped, case ignored; empty never matches. */
-export function sameBleId(a: string, b: string): boolean {
-  if (!a || !b) return false;
-  const norm = (s: string) => s.replace(/-/g, ':').replace(/\s+/g, '').toUpperCase();
-  return norm(a) === norm(b);
-}
+export { sameBleId } from '../ble/ble_scan';
