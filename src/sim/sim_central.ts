@@ -167,6 +167,8 @@ export interface SimDeviceOptions {
   /** Delay of each notification after the vehicle answered. */
   replyDelayMs?: number;
   advertising?: boolean;
+  /** What a new connection-state subscriber is told first: the current state, or nothing. */
+  connectionReplay?: 'current' | 'none';
 }
 
 export interface SimWriteRecord {
@@ -213,6 +215,8 @@ export class SimDevice {
   connectFailure: string | null = null;
   /** Service discovery fails with this text. */
   discoverFailure: string | null = null;
+  /** Decides per write whether it fails, and with which text (null: it goes through). */
+  writeFailure: ((bytes: Uint8Array, withoutResponse: boolean) => string | null) | null = null;
 
   // Observed by tests.
   readonly writes: SimWriteRecord[] = [];
@@ -261,12 +265,16 @@ export class SimDevice {
     });
     const all = this.services.flatMap((s) => s.characteristics);
     this._replyTx = all.find((c) => c.properties.notify) ?? null;
-    this._stateEmitter = new BleEmitter((l) => l(this._connected ? 'connected' : 'disconnected'));
+    this._stateEmitter =
+      options.connectionReplay === 'none'
+        ? new BleEmitter<BleConnectionState>()
+        : new BleEmitter((l) => l(this.connected ? 'connected' : 'disconnected'));
     this.vehicle.onReply((bytes) => this._sendReply(bytes));
   }
 
+  /** What the platform answers when asked whether the device is connected. */
   get connected(): boolean {
-    return this._connected;
+    return this._connected && !this._silent;
   }
 
   /** The MTU agreed at connect; null when unreadable. */
@@ -297,8 +305,7 @@ export class SimDevice {
 
   /** The link is gone without any event: is-connected says false, nothing arrives any more. */
   dropSilently(): void {
-    this._silent = true;
-    this._connected = false;
+    if (this._connected) this._silent = true;
   }
 
   /** The device drops the link and the platform reports it. */
@@ -334,7 +341,9 @@ export class SimDevice {
   async connect(options: BleConnectOptions): Promise<void> {
     this.connectCount++;
     this.lastRequestedMtu = options.mtu;
-    if (this._connected) return;
+    if (this.connected) return;
+    this._connected = false;
+    this._silent = false;
     await new Promise<void>((resolve, reject) => {
       const pending: { reject: (e: Error) => void; timer?: ReturnType<typeof setTimeout> } = { reject };
       this._pendingConnect = pending;
@@ -403,6 +412,8 @@ export class SimDevice {
       if (fault.left <= 0) this._writeFault = null;
       throw new Error(fault.text);
     }
+    const failure = this.writeFailure?.(value, options.withoutResponse);
+    if (failure) throw new Error(failure);
     const payload = (this._mtu ?? 23) - 3;
     const long = value.length > payload;
     if (long && (options.withoutResponse || !options.allowLongWrite)) {
