@@ -1,0 +1,141 @@
+import { describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { L10n } from '../../i18n/l10n';
+import {
+  homeActionGridLayout,
+  RuvoHomeActionGrid,
+  RuvoHomeNavBar,
+  type RuvoHomeNavBarProps,
+} from './ruvo_home_nav_bar';
+
+function bar(over: Partial<RuvoHomeNavBarProps> = {}) {
+  const props: RuvoHomeNavBarProps = {
+    selectedIndex: 0,
+    onSelect: vi.fn(),
+    onShop: vi.fn(),
+    onWeb: vi.fn(),
+    deviceLabel: 'Preview',
+    ...over,
+  };
+  render(<RuvoHomeNavBar {...props} />);
+  return props;
+}
+
+const tabIds = () => screen.getAllByRole('button').map((b) => b.dataset.testid);
+const selectedIds = () =>
+  screen
+    .getAllByRole('button')
+    .filter((b) => b.dataset.selected === 'true')
+    .map((b) => b.dataset.testid);
+
+describe('RuvoHomeNavBar', () => {
+  it('lists the five tabs in order with their labels', () => {
+    L10n.current = 'en';
+    bar();
+    expect(tabIds()).toEqual(['nav-me', 'nav-shop', 'nav-device', 'nav-web', 'nav-service']);
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual([
+      'Me',
+      'Shop',
+      'Preview',
+      'Web',
+      'Service',
+    ]);
+  });
+
+  it.each([
+    [0, ['nav-device']],
+    [1, ['nav-service']],
+    [2, ['nav-me']],
+    [-1, []],
+  ])('selected index %s lights %j only; Shop and Web never', (index, want) => {
+    bar({ selectedIndex: index });
+    expect(selectedIds()).toEqual(want);
+    // only the selected tab's label is bold with an underline class applied
+    for (const b of screen.getAllByRole('button')) {
+      expect(b.getAttribute('aria-current')).toBe(want.includes(b.dataset.testid!) ? 'page' : null);
+    }
+  });
+
+  it('the selected centre tab shows its badge', () => {
+    bar({ selectedIndex: 0 });
+    expect(screen.getByTestId('nav-device').querySelector('[data-badge]')).not.toBeNull();
+  });
+
+  it('routes taps to the callbacks', () => {
+    const p = bar({ selectedIndex: 1 });
+    fireEvent.click(screen.getByTestId('nav-me'));
+    fireEvent.click(screen.getByTestId('nav-service'));
+    fireEvent.click(screen.getByTestId('nav-shop'));
+    fireEvent.click(screen.getByTestId('nav-web'));
+    expect(p.onSelect).toHaveBeenNthCalledWith(1, 2);
+    expect(p.onSelect).toHaveBeenNthCalledWith(2, 1);
+    expect(p.onShop).toHaveBeenCalledTimes(1);
+    expect(p.onWeb).toHaveBeenCalledTimes(1);
+  });
+
+  it('the device tab calls onDevice when given, else selects tab 0', () => {
+    const onDevice = vi.fn();
+    const p = bar({ onDevice });
+    fireEvent.click(screen.getByTestId('nav-device'));
+    expect(onDevice).toHaveBeenCalledTimes(1);
+    expect(p.onSelect).not.toHaveBeenCalled();
+    document.body.innerHTML = '';
+    const q = bar();
+    fireEvent.click(screen.getAllByTestId('nav-device').at(-1)!);
+    expect(q.onSelect).toHaveBeenCalledWith(0);
+  });
+});
+
+describe('action grid layout', () => {
+  it('seven tiles fill three rows of 3, 3 and 1, the last at the start', () => {
+    const l = homeActionGridLayout(7, 316, 400)!;
+    expect(l.rows).toBe(3);
+    expect(l.tileW).toBeCloseTo(100);
+    expect(l.cells.map((c) => c.top)).toEqual([0, 0, 0, l.tileH + 8, l.tileH + 8, l.tileH + 8, 2 * (l.tileH + 8)]);
+    expect(l.cells[6].left).toBe(0);
+    expect(l.cells[2].left).toBeCloseTo(216);
+  });
+
+  it.each([
+    ['wide and short: height limits the tiles', 916, 200, (200 - 16) / 3],
+    ['tall and narrow: width / 0.82 limits the tiles', 316, 2000, 100 / 0.82],
+  ])('%s', (_name, w, h, tileH) => {
+    const l = homeActionGridLayout(7, w, h)!;
+    expect(l.tileH).toBeCloseTo(tileH);
+    expect(l.scale).toBe(1);
+    expect(l.offsetX).toBeCloseTo((w - l.blockW) / 2);
+    expect(l.offsetY).toBeCloseTo((h - l.blockH) / 2);
+  });
+
+  it('keeps tiles usable and scales the block down when the gaps alone overflow the height', () => {
+    const l = homeActionGridLayout(9, 316, 10)!;
+    expect(l.tileH).toBeGreaterThan(0);
+    expect(l.blockH * l.scale).toBeCloseTo(10);
+    expect(l.offsetY).toBeCloseTo(0);
+  });
+
+  it.each([
+    [0, 300, 300],
+    [3, 0, 300],
+    [3, 300, -1],
+  ])('draws nothing for %s actions in %s x %s', (n, w, h) => {
+    expect(homeActionGridLayout(n, w, h)).toBeNull();
+  });
+
+  it('tiles show active state and call their tap; a tile without a tap does nothing', () => {
+    const tap = vi.fn();
+    render(
+      <RuvoHomeActionGrid
+        actions={[
+          { icon: 'lock', label: 'Locked', onTap: tap, active: true },
+          { icon: 'speed', label: 'Speed' },
+        ]}
+      />,
+    );
+    const tiles = screen.getAllByTestId('home-action');
+    expect(tiles.map((t) => t.dataset.active)).toEqual(['true', 'false']);
+    fireEvent.click(tiles[0]);
+    fireEvent.click(tiles[1]);
+    expect(tap).toHaveBeenCalledTimes(1);
+  });
+});
