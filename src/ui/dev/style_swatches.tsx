@@ -26,7 +26,7 @@ function kebab(name: string): string {
 function Swatch({ name, cssVar, values }: { name: string; cssVar: string; values: Record<string, string> }) {
   const value = values[cssVar] ?? '';
   return (
-    <div className={s.cell} data-testid={`swatch-${name}`} data-value={value}>
+    <div className={s.cell} data-testid={`swatch${cssVar.slice('--ruvo'.length)}`} data-value={value}>
       <div className={s.chipColor} style={{ background: `var(${cssVar})` }} />
       <div className={s.cellText}>
         <div className={s.name}>{name}</div>

@@ -1,0 +1,51 @@
+import { expect, test } from '@playwright/test';
+import { AppStyleKindX, appStyleKinds, argbToCss, kRuvoColorNames, ruvoCssVarName } from '../src/app/app_style';
+
+test.describe('style swatches', () => {
+  for (const kind of appStyleKinds) {
+    test(`${kind}: every token reaches the root element`, async ({ page }) => {
+      await page.goto(`/swatches.html?style=${kind}`);
+      const root = page.getByTestId('swatches');
+      await expect(root).toHaveAttribute('data-style', kind);
+      const tokens = AppStyleKindX.ruvo(kind);
+      for (const name of kRuvoColorNames) {
+        await expect(page.getByTestId(`swatch${ruvoCssVarName(name).slice(6)}`)).toHaveAttribute(
+          'data-value',
+          argbToCss(tokens[name]),
+        );
+      }
+      await expect(page.getByTestId('facts')).toContainText(
+        `radius ${tokens.radius} · statusIcons ${tokens.statusIcons}`,
+      );
+      const bg = await page.evaluate(() => getComputedStyle(document.querySelector('header')!).backgroundImage);
+      expect(bg).toContain('linear-gradient');
+      await page.evaluate(() => document.fonts.ready);
+      await page.screenshot({ path: `e2e/screens/styles-${kind}.png` });
+      await page.screenshot({ path: `e2e/screens/styles-${kind}-full.png`, fullPage: true });
+    });
+  }
+
+  test('switches style and text size in place; the font family is NotoSansSC', async ({ page }) => {
+    await page.goto('/swatches.html?style=azure');
+    await page.getByRole('button', { name: 'star', exact: true }).click();
+    await expect(page.getByTestId('swatches')).toHaveAttribute('data-style', 'star');
+    await expect(page.getByTestId('swatch-page-bottom')).toHaveAttribute('data-value', '#0c0a16');
+    expect(await page.evaluate(() => document.documentElement.style.colorScheme)).toBe('dark');
+    expect(await page.evaluate(() => document.querySelector('meta[name="theme-color"]')!.getAttribute('content'))).toBe(
+      '#1a152c',
+    );
+
+    await page.getByRole('button', { name: /特大/ }).click();
+    expect(await page.evaluate(() => getComputedStyle(document.documentElement).fontSize)).toBe('20.8px');
+    expect(new URL(page.url()).searchParams.get('size')).toBe('extra');
+
+    const family = await page.evaluate(() => getComputedStyle(document.querySelector('h1')!).fontFamily);
+    expect(family.startsWith('NotoSansSC')).toBe(true);
+    const loaded = await page.evaluate(async () => {
+      await document.fonts.ready;
+      return [...document.fonts].some((f) => f.family.replace(/"/g, '') === 'Noto Sans SC' && f.status === 'loaded');
+    });
+    expect(loaded).toBe(true);
+    await page.screenshot({ path: 'e2e/screens/styles-star-extra.png' });
+  });
+});
