@@ -8,7 +8,14 @@ export default defineConfig({
     sourcemap: false,
     chunkSizeWarningLimit: 2000,
     // Developer probe pages beside the app.
-    rolldownOptions: { input: { main: 'index.html', prefs_probe: 'prefs_probe.html', swatches: 'swatches.html' } },
+    rolldownOptions: {
+      input: {
+        main: 'index.html',
+        prefs_probe: 'prefs_probe.html',
+        swatches: 'swatches.html',
+        ble_probe: 'ble_probe.html',
+      },
+    },
   },
   server: { host: '127.0.0.1' },
 });
