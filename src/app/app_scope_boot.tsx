@@ -17,6 +17,7 @@ import {
 } from '../ui/connect/ble_dialog_hosts';
 import { DemoModeBanner } from '../ui/connect/demo_mode_chip';
 import { WebPageOverlay } from '../ui/common/web_page_overlay';
+import { PromptDialogHost } from '../ui/common/ruvo_prompt_dialog';
 import { LoginPage } from '../auth/login_page';
 import { AuthPrivacySheet } from '../auth/auth_privacy_sheet';
 import { AgvShell } from '../ui/agv/agv_shell';
@@ -141,6 +142,8 @@ function AppFrame() {
       <AppSystemChrome>
         <BootGate />
       </AppSystemChrome>
+      {/* Dialogs and overlays pushed on the app navigator sit over the pages, under the app dialogs. */}
+      <PromptDialogHost navigator={scope.navigatorKey} />
       <DialogLayer flag={(a) => a.bleLostDialog}>
         <BleLostDialogHost />
       </DialogLayer>

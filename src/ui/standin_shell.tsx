@@ -73,7 +73,8 @@ function ShellTitle({ zh, en }: { zh: string; en: string }) {
 export function StandInShell({ family, zh, en, registers, pollMs, leave, onStart }: StandInShellProps) {
   useRenderProbe('StandInShell');
   const scope = useAppScope();
-  const webOpen = useAppScopeValue((a) => a.webOpen);
+  // While the privacy sheet shows, the boot gate draws the web overlay over it.
+  const webOpen = useAppScopeValue((a) => a.webOpen && !a.privacySheetVisible);
 
   useEffect(() => {
     scope.cancelConnectPoll();

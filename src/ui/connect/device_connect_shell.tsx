@@ -187,7 +187,8 @@ export function DeviceConnectShell() {
   const scanList = useAppScopeValue((a) => a.scanListMode);
   const passwordOpen = useAppScopeValue((a) => a.devicePasswordOpen);
   const amrOpen = useAppScopeValue((a) => a.amrPasswordOpen);
-  const webOpen = useAppScopeValue((a) => a.webOpen);
+  // While the privacy sheet shows, the boot gate draws the web overlay over it.
+  const webOpen = useAppScopeValue((a) => a.webOpen && !a.privacySheetVisible);
 
   useEffect(() => {
     const nav = scope.navigatorKey;

@@ -1,0 +1,94 @@
+import { act, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemoryPrefsStore } from '../platform/prefs_store';
+import { MemoryProtectedStore } from '../platform/protected_store';
+import { MemoryHistoryPort, RouteStack } from '../core/route_stack';
+import { GameStrings } from '../i18n/game_strings';
+import { BmobService, PrivacyConsent } from '../cloud/bmob_service';
+import { LocalPrefs } from './local_prefs';
+import { AppScope } from './app_scope';
+import { RuvoApp } from './app_scope_boot';
+import { FakeBle } from './app_scope_test_fakes';
+import { AppType, ProductProfile } from './product_table';
+import { RenderProbe } from './render_probe';
+
+function makeScope() {
+  const ble = new FakeBle();
+  const scope = new AppScope({ ble, cloud: new BmobService(), navigator: new RouteStack(new MemoryHistoryPort()) });
+  return { scope, ble };
+}
+
+beforeEach(() => {
+  LocalPrefs.use({ prefs: new MemoryPrefsStore(), protectedStore: new MemoryProtectedStore() });
+  GameStrings.setLoader(async () => '');
+  PrivacyConsent.resetForTest();
+});
+
+describe('root view', () => {
+  it('walks from the splash to the hub once, 500 ms after the splash shows', async () => {
+    vi.useFakeTimers();
+    const { scope } = makeScope();
+    await scope.init();
+    const after = vi.spyOn(scope, 'afterSplash');
+    render(<RuvoApp scope={scope} />);
+    expect(screen.getByTestId('splash')).toBeInTheDocument();
+    await act(() => vi.advanceTimersByTimeAsync(499));
+    expect(after).not.toHaveBeenCalled();
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(after).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('connect-hub')).toBeInTheDocument();
+    // No consent stored: the sheet covers the main route.
+    expect(screen.getByTestId('privacy-sheet')).toBeInTheDocument();
+    vi.useRealTimers();
+  });
+
+  it('draws the web overlay over the privacy sheet, and the sign-in page over the main route', async () => {
+    const { scope } = makeScope();
+    await scope.init();
+    render(<RuvoApp scope={scope} />);
+    await act(() => scope.enterMain());
+    act(() => scope.openWeb('https://example.com/privacy', 'Privacy'));
+    const gate = screen.getByTestId('boot-gate');
+    const ids = [...gate.querySelectorAll('[data-testid]')].map((e) => e.getAttribute('data-testid'));
+    expect(ids.indexOf('web-overlay')).toBeGreaterThan(ids.indexOf('privacy-sheet'));
+    act(() => scope.openAuthFromMain());
+    expect(screen.getByTestId('login-page')).toBeInTheDocument();
+  });
+
+  it('stacks the demo banner only in preview, in the shell, for a product without a shell of its own', async () => {
+    const { scope } = makeScope();
+    await scope.init();
+    render(<RuvoApp scope={scope} />);
+    await act(() => scope.enterMain());
+    await act(() => scope.enterPreviewDemo('kdc'));
+    expect(screen.queryByTestId('demo-banner')).toBeNull();
+    act(() => {
+      scope.profile = new ProductProfile({ appType: AppType.amr });
+      scope.notifyListeners();
+    });
+    expect(screen.getByTestId('demo-banner')).toBeInTheDocument();
+    expect(screen.getByTestId('main-ui-page')).toBeInTheDocument();
+    act(() => scope.setConnectUiState(5));
+    expect(screen.queryByTestId('demo-banner')).toBeNull();
+  });
+
+  it('a register notification re-renders only the tile that shows it', async () => {
+    const { scope, ble } = makeScope();
+    await scope.init();
+    render(<RuvoApp scope={scope} />);
+    await act(() => scope.enterMain());
+    await act(() => scope.enterPreviewDemo('tanke'));
+    RenderProbe.enable();
+    try {
+      RenderProbe.reset();
+      act(() => ble.dataMap.set(300, 1));
+      expect(RenderProbe.snapshot()).toEqual({});
+      act(() => ble.dataMap.set(34, 77));
+      expect(RenderProbe.snapshot()).toEqual({ 'RegisterTile:34': 1 });
+      expect(screen.getByTestId('reg-34')).toHaveTextContent('77');
+    } finally {
+      RenderProbe.enable(false);
+    }
+  });
+});
