@@ -4,6 +4,7 @@
 // in kebab case (`textMuted` -> `--ruvo-text-muted`). `applyAppStyle` swaps them; `RuvoColors`
 // gives the current values to code that paints on a canvas.
 
+import { useSyncExternalStore } from 'react';
 import type { AppLang } from '../i18n/l10n';
 
 export type Argb = number;
@@ -809,6 +810,22 @@ export function ruvoColorsOf(theme: { ruvo?: RuvoColorSet | null } | null | unde
 
 let current: RuvoColorSet = kDefaultRuvoColors;
 let currentTheme: AppTheme | null = null;
+const styleListeners = new Set<() => void>();
+
+/** Calls `listener` after a different style is applied to the document; returns the unsubscribe. */
+export function onAppStyleChange(listener: () => void): () => void {
+  styleListeners.add(listener);
+  return () => void styleListeners.delete(listener);
+}
+
+/** The document's current token set in a view; the view rebuilds when the style changes (canvas painters). */
+export function useRuvoColors(): RuvoColorSet {
+  return useSyncExternalStore(
+    onAppStyleChange,
+    () => current,
+    () => current,
+  );
+}
 
 function kebab(name: string): string {
   return name.replace(/[A-Z]/g, (c) => '-' + c.toLowerCase());
@@ -846,8 +863,10 @@ export function applyAppStyle(
   root.dataset.ruvoBrightness = theme.brightness;
   const doc = root.ownerDocument;
   if (doc && root === doc.documentElement) {
+    const changed = current !== theme.ruvo;
     current = theme.ruvo;
     currentTheme = theme;
+    if (changed) for (const l of [...styleListeners]) l();
     const meta = doc.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
     if (meta) meta.content = argbToCss(theme.ruvo.appBar);
   }

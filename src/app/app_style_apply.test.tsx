@@ -1,5 +1,6 @@
+import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { RuvoColors, applyAppStyle, kDefaultRuvoColors, ruvoVar } from './app_style';
+import { RuvoColors, applyAppStyle, argbToCss, kDefaultRuvoColors, ruvoVar, useRuvoColors } from './app_style';
 
 describe('applyAppStyle', () => {
   afterEach(() => {
@@ -42,5 +43,24 @@ describe('applyAppStyle', () => {
     expect(box.style.getPropertyValue('--ruvo-text')).toBe('#eef6f1');
     expect(box.style.fontSize).toBe('130%');
     expect(RuvoColors.current.text).toBe(0xff111827);
+  });
+});
+
+describe('useRuvoColors', () => {
+  it('rebuilds a painter when another style is applied, not for the same one', () => {
+    const seen: string[] = [];
+    function Painter() {
+      const c = useRuvoColors();
+      seen.push(argbToCss(c.brand));
+      return <span data-testid="brand">{argbToCss(c.brand)}</span>;
+    }
+    applyAppStyle('azure');
+    render(<Painter />);
+    expect(screen.getByTestId('brand').textContent).toBe('#007aff');
+    act(() => void applyAppStyle('pine'));
+    expect(screen.getByTestId('brand').textContent).toBe('#2a9a68');
+    const renders = seen.length;
+    act(() => void applyAppStyle('pine', 'large'));
+    expect(seen.length).toBe(renders);
   });
 });
