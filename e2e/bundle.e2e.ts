@@ -1,0 +1,52 @@
+// Reads the build output (run `npm run build` first): the production entry chunk and every chunk
+// it imports statically must hold no simulator code; the simulator is its own lazy chunk.
+import { expect, test } from '@playwright/test';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+const dist = join(process.cwd(), 'dist');
+const assets = join(dist, 'assets');
+
+/** Texts that only the simulated central and vehicles carry. */
+const simMarkers = ['connection canceled: disconnect requested', 'data longer than mtu allows', 'RUVO_AGV_1001'];
+
+/** Chunks reached from `entry` by static imports (dynamic `import(...)` is not followed). */
+function staticClosure(entry: string): string[] {
+  const seen = new Set<string>();
+  const todo = [entry];
+  const staticImport = /(?:^|[;}\s])import\s*(?:[\w$*{}\s,]+?\s*from\s*)?["'`]\.\/([^"'`]+\.js)["'`]/g;
+  while (todo.length) {
+    const file = todo.pop()!;
+    if (seen.has(file)) continue;
+    seen.add(file);
+    const code = readFileSync(join(assets, file), 'utf8');
+    for (const m of code.matchAll(staticImport)) todo.push(m[1]);
+  }
+  return [...seen];
+}
+
+test.describe('production bundle', () => {
+  test.skip(!existsSync(join(dist, 'index.html')), 'no build output; run npm run build');
+
+  test('the entry chunk and its static imports hold no simulator code', () => {
+    const html = readFileSync(join(dist, 'index.html'), 'utf8');
+    const entry = /<script type="module"[^>]*src="\/assets\/([^"]+\.js)"/.exec(html)?.[1];
+    expect(entry).toBeTruthy();
+    const chunks = staticClosure(entry!);
+    expect(chunks.length).toBeGreaterThan(1);
+    for (const file of chunks) {
+      const code = readFileSync(join(assets, file), 'utf8');
+      for (const marker of simMarkers) expect(code.includes(marker), `${marker} in ${file}`).toBe(false);
+    }
+
+    // The markers do exist in the build: the simulator is a lazily loaded chunk.
+    const lazy = readdirSync(assets).filter(
+      (f) => f.endsWith('.js') && simMarkers.every((m) => readFileSync(join(assets, f), 'utf8').includes(m)),
+    );
+    expect(lazy.length).toBe(1);
+    expect(chunks).not.toContain(lazy[0]);
+    const loader = chunks.some((f) => readFileSync(join(assets, f), 'utf8').includes(`import(\`./${lazy[0]}\``));
+    const loaderQuoted = chunks.some((f) => readFileSync(join(assets, f), 'utf8').includes(`import("./${lazy[0]}"`));
+    expect(loader || loaderQuoted).toBe(true);
+  });
+});
