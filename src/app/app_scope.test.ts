@@ -712,3 +712,65 @@ describe('sign-in glue', () => {
     expect([PrivacyConsent.granted, scope.privacySheetVisible]).toEqual([false, true]);
   });
 });
+
+describe('page entry and hub', () => {
+  it('enterSetPage in preview sends nothing and still notifies; outside it reads in one batch', async () => {
+    const { scope, ble } = makeScope();
+    scope.applyProduct(profileFromBleName('RUVO_AGV_1'));
+    const seen = vi.fn();
+    scope.addListener(seen);
+    scope.previewMode = true;
+    await scope.enterSetPage();
+    expect(ble.reads()).toEqual([]);
+    expect(seen).toHaveBeenCalledTimes(1);
+    scope.previewMode = false;
+    const mapSeen = vi.fn();
+    ble.dataMap.addListener(mapSeen);
+    vi.spyOn(ble, 'read2').mockImplementation(async (a: number) => {
+      ble.dataMap.set(a, 1);
+      if (a === 5) throw new Error('link');
+    });
+    await expect(scope.enterSetPage()).rejects.toThrow('link');
+    expect(ble.dataMap.depth).toBe(0);
+    expect(mapSeen).toHaveBeenCalledTimes(1);
+  });
+
+  it('showRemote for an AMR only opens its password page; popOverlayRoute on the root does nothing', () => {
+    const { scope } = makeScope();
+    scope.applyProduct(profileFromBleName('RUVO_AMR_1'));
+    scope.showRemote();
+    expect([scope.amrPasswordOpen, scope.agvRemoteOpen, scope.sceneRemoteOpen]).toEqual([true, false, false]);
+    expect(() => scope.popOverlayRoute()).not.toThrow();
+    expect(scope.navigatorKey.depth).toBe(0);
+  });
+
+  it.each([
+    ['zh', 'jd', 'web', 'jd'],
+    ['zh', 'taobao', 'web', 'taobao'],
+    ['zh', '', 'external', null],
+    ['en', 'jd', 'web', null],
+  ])('shop in %s with %j installed opens the %s page', async (lang, kind, where, shopKind) => {
+    const host = new FakePlatformHost().answer('installedShopKind', kind).answer('openExternalUrl', true);
+    PlatformBridge.setHost(host);
+    const { scope } = makeScope();
+    scope.lang = lang as never;
+    L10n.current = lang as never;
+    await scope.openHubShop();
+    expect(scope.webOpen).toBe(where === 'web');
+    expect(host.callsOf('openExternalUrl')).toHaveLength(where === 'external' ? 1 : 0);
+    if (where === 'web') expect(scope.webShopKind).toBe(shopKind);
+  });
+
+  it('hub panels and the Me tab title', () => {
+    const { scope } = makeScope();
+    scope.openHubSupportDetail('kdc');
+    expect([scope.hubPanel, scope.hubSupportType]).toEqual(['supportDetail', 'kdc']);
+    scope.popHubSupportDetail();
+    expect(scope.hubPanel).toBe('supportMain');
+    scope.closeHubPanel();
+    expect([scope.hubPanel, scope.hubSupportType]).toEqual(['none', null]);
+    expect(scope.meTabTitle).toBe('Me');
+    scope.setMeSubpageTitle('Language');
+    expect(scope.meTabTitle).toBe('Language');
+  });
+});
