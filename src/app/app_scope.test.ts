@@ -269,6 +269,14 @@ describe('connect flow', () => {
     expect(scope.connectUiState).toBe(7);
   });
 
+  it('a connect that reports success without a notify characteristic counts as failed', async () => {
+    const { scope, ble } = await inScanList([]);
+    ble.noNotify = true;
+    await scope.beginConnect(dev('QX5'));
+    expect(ble.disconnects).toBe(1);
+    expect(scope.connectUiState).toBe(4);
+  });
+
   it('first reads and the 1 s device poll, skipped while firmware flashes; scooters get none', async () => {
     const { scope, ble } = await inScanList([]);
     await scope.beginConnect(dev('QX5'));

@@ -371,6 +371,16 @@ export abstract class AppScopeConnect extends AppScopeSettings {
       ok = false;
     }
     if (this.connectAttempt !== attempt) return;
+    if (ok && (this.ble.notifyChar == null || this.ble.writeChar == null)) {
+      // Without both characteristics nothing could be read back: not a usable connection.
+      ok = false;
+      try {
+        await this.ble.disconnect();
+      } catch {
+        // ignored
+      }
+      if (this.connectAttempt !== attempt) return;
+    }
     if (ok) {
       this.pendingDevice = null;
       void this.exitConnectPage();

@@ -30,6 +30,8 @@ export class FakeBle extends Observable implements AppBleClient {
   connectResult: boolean | ((d: AppScanDevice) => Promise<boolean>) = true;
   reconnectResult: boolean | (() => Promise<boolean>) = false;
   gattLive = true;
+  /** A connect binds no notify characteristic. */
+  noNotify = false;
   readonly calls: string[] = [];
   readonly connected: AppScanDevice[] = [];
   disconnects = 0;
@@ -90,7 +92,7 @@ export class FakeBle extends Observable implements AppBleClient {
   bind(device: AppScanDevice = { remoteId: 'AA', name: 'dev', rssi: -50 }) {
     this.connectedDevice = { id: device.remoteId };
     this.writeChar = {};
-    this.notifyChar = {};
+    this.notifyChar = this.noNotify ? null : {};
     this.notifyListeners();
   }
   /** Drops the link without a user disconnect. */
