@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react';
+import type { Observable } from '../../core/observable';
+import { useObservable } from '../../core/use_observable';
+import { DemoModeChip } from '../connect/demo_mode_chip';
+import { RuvoBackButton, RuvoTitleBarToolbar, SystemBarRegion, useTopSafeInset } from '../ruvo_page_chrome';
+import s from './agv_page_app_bar.module.css';
+
+export interface AgvPageAppBarProps {
+  title: string;
+  onBack: () => void;
+  scope: Observable & { readonly previewMode: boolean };
+  actions?: readonly ReactNode[];
+}
+
+/** App bar of the AGV settings sub-pages: decorated, back button, demo chip in preview, no badge. */
+export function AgvPageAppBar({ title, onBack, scope, actions = [] }: AgvPageAppBarProps) {
+  useObservable(scope);
+  const inset = useTopSafeInset();
+  const trailing: ReactNode[] = [...actions];
+  if (scope.previewMode) {
+    trailing.push(
+      <span key="demo" className={s.chip}>
+        <DemoModeChip compact />
+      </span>,
+    );
+  }
+  return (
+    <SystemBarRegion className={s.bar} style={{ paddingTop: inset }}>
+      <div data-testid="agv-page-app-bar">
+        <RuvoTitleBarToolbar
+          title={title}
+          color="var(--ruvo-text)"
+          leading={<RuvoBackButton onPressed={onBack} />}
+          trailing={trailing}
+        />
+      </div>
+    </SystemBarRegion>
+  );
+}
