@@ -769,8 +769,11 @@ describe('page entry and hub', () => {
     if (where === 'web') expect(scope.webShopKind).toBe(shopKind);
   });
 
-  it('hub panels and the Me tab title', () => {
+  it('hub panels, the Me tab title and display names', () => {
     const { scope } = makeScope();
+    scope.deviceAliases.set('QX5_1', 'My tank');
+    scope.deviceAliases.set('QX5_2', '');
+    expect(['QX5_1', 'QX5_2', ''].map((n) => scope.displayNameFor(n))).toEqual(['My tank', 'QX5_2', '']);
     scope.openHubSupportDetail('kdc');
     expect([scope.hubPanel, scope.hubSupportType]).toEqual(['supportDetail', 'kdc']);
     scope.popHubSupportDetail();

@@ -189,6 +189,12 @@ export abstract class AppScopeSettings extends AppScopeCore {
     this.appUpdateCheck?.();
   }
 
+  /** The user's alias of a device when one is set, else its advertised name. */
+  displayNameFor(name: string): string {
+    if (!name) return name;
+    return this.deviceAliases.get(name) || name;
+  }
+
   // ---- page entry, HUD, remote ----
 
   /** Not an AGV, no balance shell and none of the families with their own page sets. */
