@@ -5,6 +5,8 @@ interface FakeOptions {
   name: string;
   leScan: boolean;
   connectFails: boolean;
+  /** The page was allowed to use the device before (getDevices lists it). */
+  granted: boolean;
 }
 
 /**
@@ -24,7 +26,7 @@ function installFakeBluetooth(opts: FakeOptions) {
     maxBusy: 0,
     overlaps: 0,
     notifying: false,
-    granted: false,
+    granted: opts.granted,
     onWrite: null as null | ((b: Uint8Array) => void),
   };
 
@@ -161,9 +163,9 @@ function installFakeBluetooth(opts: FakeOptions) {
 }
 
 async function open(page: Page, opts: Partial<FakeOptions> = {}) {
-  const o: FakeOptions = { name: 'RUVO_AGV_2001', leScan: false, connectFails: false, ...opts };
+  const o: FakeOptions = { name: 'RUVO_AGV_2001', leScan: false, connectFails: false, granted: false, ...opts };
   await page.addInitScript(installFakeBluetooth, o);
-  await page.goto(`/ble_probe.html?vehicle=${o.name}`);
+  await page.goto(`/ble_probe.html?vehicle=${o.name}&connectId=${encodeURIComponent('fAkE+dEvIcE/id==')}`);
   await expect(page.getByTestId('v-web-bluetooth')).toHaveText('yes');
 }
 
@@ -233,6 +235,21 @@ test.describe('Web Bluetooth central', () => {
     await page.getByTestId('scan').click();
     await expect(page.getByTestId('result')).toHaveText(/RUVO_AGV_2001 .* -55 dBm/);
     await page.screenshot({ path: 'e2e/screens/web_bluetooth_le_scan.png' });
+  });
+
+  test('a device allowed before connects by its id without the chooser', async ({ page }) => {
+    await open(page, { granted: true });
+    await page.getByTestId('connect-id').click();
+    await expect(page.getByTestId('v-connect')).toHaveText('connected');
+    await page.getByTestId('read').click();
+    await expect(page.getByTestId('v-reg-26')).toHaveText('1234');
+    expect((await fakeState(page)).requestOptions).toHaveLength(0);
+  });
+
+  test('an unknown id fails with a text that says to pick the device', async ({ page }) => {
+    await open(page);
+    await page.getByTestId('connect-id').click();
+    await expect(page.getByTestId('v-connect')).toHaveText(/failed: .*pick it in the browser's chooser/);
   });
 
   test('a failed connect becomes the failure text', async ({ page }) => {

@@ -349,7 +349,19 @@ export class WebBluetoothCentral implements BleCentral {
     return { remoteId, platformName: this._devices.get(remoteId)?.device.name ?? '' };
   }
 
+  /** Looks for a device this page was allowed before (e.g. the last one, after a reload). */
+  private async _restore(remoteId: string): Promise<void> {
+    if (this._devices.has(remoteId) || typeof this._bt?.getDevices !== 'function') return;
+    try {
+      const d = (await this._bt.getDevices()).find((x) => x.id === remoteId);
+      if (d) this._entry(d);
+    } catch {
+      // not offered
+    }
+  }
+
   async connect(device: BleDevice, options: BleConnectOptions): Promise<void> {
+    await this._restore(device.remoteId);
     const e = this._known(device.remoteId);
     const gatt = e.device.gatt;
     if (!gatt) throw new Error('device has no GATT server');

@@ -66,6 +66,12 @@ function Probe() {
     });
     setResult(ok ? 'connected' : `failed: ${client.lastError}`);
   };
+  // A device allowed before (`?connectId=`), connected without the chooser.
+  const connectById = async () => {
+    const remoteId = params.get('connectId') ?? '';
+    const ok = await client.connect({ remoteId, name: params.get('vehicle') ?? '', rssi: 0 });
+    setResult(ok ? 'connected' : `failed: ${client.lastError}`);
+  };
   const read = () =>
     void client.send(client.codec.readCmd(26, 4, client.profile.isAgv2 ? 18 : 10)).catch(() => undefined);
 
@@ -98,6 +104,9 @@ function Probe() {
         </button>
         <button data-testid="connect" disabled={!first} onClick={() => void connect()}>
           Connect
+        </button>
+        <button data-testid="connect-id" onClick={() => void connectById()}>
+          Connect by id
         </button>
         <button data-testid="read" onClick={read}>
           Read 26..27
