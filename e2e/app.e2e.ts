@@ -141,6 +141,29 @@ test.describe('stand-in connect shell', () => {
     });
   }
 
+  test('a lost link shows the lost dialog; giving up returns to a fresh scan', async ({ page }) => {
+    await openApp(page);
+    await page.getByTestId('start-search').click();
+    await page.locator('[data-testid="scan-row"][data-name="QX5_1006"]').click({ timeout: 10_000 });
+    await expect(page.getByTestId('shell-tank')).toBeVisible({ timeout: 10_000 });
+    await page.evaluate(() => {
+      const s = (
+        window as unknown as {
+          ruvoScope: { deviceId: string; ble: { central: { loaded: { removeDevice(id: string): void } } } };
+        }
+      ).ruvoScope;
+      s.ble.central.loaded.removeDevice(s.deviceId);
+    });
+    const lost = page.getByTestId('dialog-ble-lost');
+    await expect(lost).toBeVisible({ timeout: 5000 });
+    await expect(page.getByTestId('link-state')).toHaveAttribute('data-linked', 'false');
+    await page.screenshot({ path: 'e2e/screens/app_link_lost.png' });
+    await lost.getByRole('button').click();
+    await expect(page.getByTestId('scan-list')).toBeVisible();
+    await expect(page.locator('[data-testid="scan-row"][data-name="ViZuza_1005"]')).toBeVisible({ timeout: 10_000 });
+    await expect(page.locator('[data-testid="scan-row"][data-name="QX5_1006"]')).toHaveCount(0);
+  });
+
   test('preview of a vehicle type shows its shell with the demo chip and ends in the hub', async ({ page }) => {
     await openApp(page);
     await page.getByTestId('open-preview').click();
