@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BleClientBase, isLostLinkError, writeLimitForMtu } from './ble_client_base';
+import { BleClientBase, isLostLinkError, writeLimitForMtu, type BleLinkDevice } from './ble_client_base';
 import { SimCentral, type SimDevice, type SimDeviceOptions } from '../sim/sim_central';
 import { SimVehicle } from '../sim/sim_vehicle';
 
@@ -241,6 +241,52 @@ describe('reconnectLast', () => {
     await vi.advanceTimersByTimeAsync(250);
     expect(result).toBe(false);
     expect(startScan).not.toHaveBeenCalled();
+  });
+});
+
+describe('reconnectLast through the scan hooks', () => {
+  class ScanningClient extends BleClientBase {
+    scans = 0;
+    rows: BleLinkDevice[] = [];
+    protected override async _startScanForReconnect(): Promise<void> {
+      this.scans++;
+    }
+    protected override _scanRowsForReconnect(): readonly BleLinkDevice[] {
+      return this.rows;
+    }
+  }
+
+  it('with only the name remembered, skips the direct connect and connects the scan row of that name', async () => {
+    const central = new SimCentral();
+    const d = central.addDevice({ name: 'RUVO_AGV_9' });
+    const client = new ScanningClient(central);
+    client.debugLog = () => undefined;
+    client.connectedName = 'RUVO_AGV_9';
+    client.rows = [
+      { remoteId: 'other', name: 'RUVO_AGV_8', rssi: -40 },
+      { remoteId: d.remoteId, name: 'RUVO_AGV_9', rssi: -70 },
+    ];
+    const p = client.reconnectLast(5000);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(await p).toBe(true);
+    expect(client.scans).toBe(1);
+    expect(d.connectCount).toBe(1);
+    expect(client.connectedId).toBe(d.remoteId);
+  });
+
+  it('a user disconnect during the scan wait ends it with false', async () => {
+    const central = new SimCentral();
+    const d = central.addDevice({ name: 'RUVO_AGV_9' });
+    const client = new ScanningClient(central);
+    client.debugLog = () => undefined;
+    client.connectedName = 'RUVO_AGV_9';
+    client.rows = [{ remoteId: d.remoteId, name: 'RUVO_AGV_9', rssi: -70 }];
+    const p = client.reconnectLast(5000);
+    await vi.advanceTimersByTimeAsync(500);
+    await client.disconnect();
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(await p).toBe(false);
+    expect(d.connectCount).toBe(0);
   });
 });
 
