@@ -427,10 +427,12 @@ export abstract class AppScopeConnect extends AppScopeSettings {
         clearTimeout(timer);
         resolve(v);
       };
+      const any = () => map.received.some((r) => r === 1);
       const timer = setTimeout(() => done(false), ms);
       off = map.addListener(() => {
-        if (map.received.some((r) => r === 1)) done(true);
+        if (any()) done(true);
       });
+      if (any()) done(true);
     });
   }
 
