@@ -111,7 +111,7 @@ export function StandInShell({ family, zh, en, registers, pollMs, leave, onStart
 
 export const kCommonRegisters: readonly ShellRegister[] = [
   { addr: 26, zh: '车辆编号', en: 'Vehicle id', unsigned: true },
-  { addr: 34, zh: '电量', en: 'Battery' },
+  { addr: 34, zh: '电池电量', en: 'Battery level' },
   { addr: 40, zh: '速度', en: 'Speed' },
   { addr: 31, zh: '工作模式', en: 'Work mode' },
 ];

@@ -200,7 +200,7 @@ export const entries: CatalogRow[] = [
   ['清洁机', 'Cleaning machine', 'Reinigungsmaschine', 'Machine de nettoyage', 'Уборочная машина'],
   ['轮椅', 'Wheelchair', 'Rollstuhl', 'Fauteuil roulant', 'Инвалидная коляска'],
   ['车辆编号', 'Vehicle id', 'Fahrzeugkennung', 'Identifiant du véhicule', 'Номер машины'],
-  ['电量', 'Battery', 'Akku', 'Batterie', 'Заряд'],
+  ['电池电量', 'Battery level', 'Akkustand', 'Niveau de batterie', 'Уровень заряда'],
   ['速度', 'Speed', 'Geschwindigkeit', 'Vitesse', 'Скорость'],
   ['工作模式', 'Work mode', 'Betriebsmodus', 'Mode de travail', 'Режим работы'],
   // preview picker
