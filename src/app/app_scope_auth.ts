@@ -2,7 +2,7 @@ import { AuthStrings } from '../i18n/auth_strings';
 import { PrivacyConsent, type AccountCancelResult } from '../cloud/bmob_service';
 import { isAuthAccountValid, isAuthSmsCodeValid, resolveAuthAccountKind } from '../auth/auth_account';
 import { LocalPrefs } from './local_prefs';
-import { AppRoute, AuthTip } from './app_scope_core';
+import { AppRoute, AuthTip, debugLog } from './app_scope_core';
 import { AppScopeSession } from './app_scope_session';
 
 /** Shortest register password. */
@@ -235,7 +235,12 @@ export abstract class AppScopeAuth extends AppScopeSession {
 
   async agreePrivacy(): Promise<void> {
     await LocalPrefs.setBool('PrivacyPolicy', true);
-    await PrivacyConsent.activate();
+    try {
+      await PrivacyConsent.activate();
+    } catch (e) {
+      // Consent is stored; the cloud client starts again at the next launch.
+      debugLog(`cloud start failed: ${String(e)}`);
+    }
     this.hidePrivacy();
     void this.refreshUserProfileFromCloud().catch(() => {});
   }
