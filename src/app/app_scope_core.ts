@@ -290,7 +290,13 @@ export abstract class AppScopeCore extends Observable {
     this.privacySheetVisible = !consent;
     this.authPage = 1;
     this.authTip = AuthTip.none;
-    if (consent) await PrivacyConsent.activate();
+    if (consent) {
+      try {
+        await PrivacyConsent.activate();
+      } catch (e) {
+        debugLog(`cloud start failed: ${String(e)}`);
+      }
+    }
     this.initialized = true;
     this.notifyListeners();
   }
