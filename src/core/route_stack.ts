@@ -26,7 +26,8 @@ export interface HistoryPort {
 export function browserHistoryPort(win: Window = window): HistoryPort {
   return {
     pushState: (state) => win.history.pushState(state, ''),
-    back: (steps = 1) => win.history.go(-steps),
+    // Never further back than the session goes: out of range the browser would do nothing.
+    back: (steps = 1) => win.history.go(-Math.max(1, Math.min(steps, win.history.length - 1))),
     onPop: (handler) => {
       win.addEventListener('popstate', handler);
       return () => win.removeEventListener('popstate', handler);
@@ -136,6 +137,8 @@ export class RouteStack extends Observable {
     const steps = this._entries.length + (this._guarded ? 1 : 0) + 1;
     this._entries = [];
     this._guarded = false;
+    // Where the page is the session's first step the traversal stays here; that pop is ours.
+    this._ignorePops++;
     this._history.back(steps);
     this.notifyListeners();
   }
