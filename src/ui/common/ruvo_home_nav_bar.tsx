@@ -25,6 +25,8 @@ export interface RuvoHomeNavBarProps {
   deviceSelectedIcon?: RuvoIcon;
   deviceGlyph?: HubGlyphKind | null;
   deviceLabel: string;
+  /** Test id of the device tab (default "nav-device"). */
+  deviceTestId?: string;
 }
 
 const kBrand = 'var(--ruvo-brand, #007aff)';
@@ -61,6 +63,7 @@ function NavIcon({
 
 interface ItemProps {
   id: string;
+  testId?: string;
   label: string;
   icon: RuvoIcon;
   selectedIcon: RuvoIcon;
@@ -70,12 +73,12 @@ interface ItemProps {
   onTap: () => void;
 }
 
-function Item({ id, label, icon, selectedIcon, glyph, selected, centre = false, onTap }: ItemProps) {
+function Item({ id, testId, label, icon, selectedIcon, glyph, selected, centre = false, onTap }: ItemProps) {
   return (
     <button
       type="button"
       className={selected ? `${s.item} ${s.selected}` : s.item}
-      data-testid={`nav-${id}`}
+      data-testid={testId ?? `nav-${id}`}
       data-selected={selected}
       aria-current={selected ? 'page' : undefined}
       onClick={onTap}
@@ -112,6 +115,7 @@ export function RuvoHomeNavBar(p: RuvoHomeNavBarProps) {
       />
       <Item
         id="device"
+        testId={p.deviceTestId}
         label={p.deviceLabel}
         icon={p.deviceIcon ?? 'devicesOther'}
         selectedIcon={p.deviceSelectedIcon ?? 'devicesOtherFill'}

@@ -1,0 +1,321 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { AppScope } from '../../app/app_scope';
+import { useAppScope, useAppScopeValue } from '../../app/scope_host';
+import { useRenderProbe } from '../../app/render_probe';
+import { type Argb, argbToCss, AppStyleKindX, withOpacity } from '../../app/app_style';
+import { L10n } from '../../i18n/l10n';
+import { useAppLang } from '../../i18n/use_l10n';
+import { DeviceCarousel } from '../device_carousel';
+import { clampIndex, kCarouselCount } from '../device_carousel_clock';
+import { RuvoHomeNavBar } from '../common/ruvo_home_nav_bar';
+import { HubIcon } from './hub_icon';
+import s from './connect_hub_page.module.css';
+
+// Logo at the top of the hub (the scan pages' tinted logo takes its place once shared).
+function ConnectScanLogo({ gap, height }: { gap: number; height: number }) {
+  return (
+    <div style={{ paddingTop: gap, display: 'flex', justifyContent: 'center' }} data-testid="connect-scan-logo">
+      <div
+        role="img"
+        aria-label="RUVO"
+        style={{
+          height,
+          fontSize: height * 0.8,
+          lineHeight: `${height}px`,
+          fontWeight: 800,
+          letterSpacing: 2,
+          color: 'var(--ruvo-scheme-primary, #007aff)',
+        }}
+      >
+        RUVO
+      </div>
+    </div>
+  );
+}
+
+// ---- start-search button animation ----
+
+export interface CtaMotion {
+  /** Shimmer phase 0..1 (one sweep per 3.2 s). */
+  phase: number;
+  /** Breathing accumulator 0..2. */
+  acc: number;
+  /** Breath value 0..1 (a triangle wave of 5.2 s). */
+  breath: number;
+}
+
+export const kCtaRest: CtaMotion = Object.freeze({ phase: 0, acc: 0.45, breath: 0.45 });
+
+/** One frame of the button's loop; `dt` in seconds is clamped to 0..0.05. */
+export function ctaStep(m: CtaMotion, dt: number): CtaMotion {
+  const d = Math.min(0.05, Math.max(0, Number.isFinite(dt) ? dt : 0));
+  const phase = (m.phase + d / 3.2) % 1;
+  const acc = (m.acc + d / 2.6) % 2;
+  return { phase, acc, breath: acc <= 1 ? acc : 2 - acc };
+}
+
+export function prefersReducedMotion(): boolean {
+  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+}
+
+function frame(cb: (t: number) => void): number {
+  return requestAnimationFrame(cb);
+}
+
+interface HubColors {
+  primary: Argb;
+  tertiary: Argb;
+  muted: string;
+  dark: boolean;
+}
+
+function useHubColors(): HubColors {
+  const style = useAppScopeValue((a) => a.style);
+  const theme = AppStyleKindX.theme(style);
+  return {
+    primary: theme.scheme.primary,
+    tertiary: theme.scheme.tertiary,
+    muted: argbToCss(theme.ruvo.textMuted),
+    dark: theme.ruvo.statusIcons === 'light',
+  };
+}
+
+function StartSearchCta({
+  title,
+  subtitle,
+  onTap,
+  colors,
+}: {
+  title: string;
+  subtitle: string;
+  onTap: () => void;
+  colors: HubColors;
+}) {
+  const [pressed, setPressed] = useState(false);
+  const [m, setM] = useState<CtaMotion>(kCtaRest);
+  const reduced = prefersReducedMotion();
+
+  useEffect(() => {
+    let alive = true;
+    let id = 0;
+    let last: number | null = null;
+    const tick = (t: number) => {
+      if (!alive) return;
+      if (prefersReducedMotion()) {
+        setM((old) => (old.phase === kCtaRest.phase && old.breath === kCtaRest.breath ? old : { ...kCtaRest }));
+        return; // no further frames
+      }
+      const dt = last === null ? 0 : (t - last) / 1000;
+      last = t;
+      setM((old) => ctaStep(old, dt));
+      id = frame(tick);
+    };
+    id = frame(tick);
+    return () => {
+      alive = false;
+      cancelAnimationFrame(id);
+    };
+  }, []);
+
+  const p = colors.primary;
+  const b = m.breath;
+  const glow = pressed
+    ? `0 4px 10px 0 ${argbToCss(withOpacity(p, 0.16))}`
+    : `0 7px ${16 + 8 * b}px ${0.5 + 1.4 * b}px ${argbToCss(withOpacity(p, 0.22 + 0.14 * b))}`;
+  const shadow = `${glow}, 0 4px 10px 0 rgb(0 0 0 / ${colors.dark ? 0.28 : 0.1})`;
+  const primary = argbToCss(p);
+  const background = pressed
+    ? `linear-gradient(to bottom right, color-mix(in srgb, ${primary} 82%, black), color-mix(in srgb, ${argbToCss(colors.tertiary)} 78%, black))`
+    : `linear-gradient(to bottom right, color-mix(in srgb, ${primary} 62%, white) 0%, ${primary} 46%, ${argbToCss(colors.tertiary)} 100%)`;
+  // Band from (3p - 1.5, -0.7) to (3p - 0.85, 0.7) in alignment units.
+  const x1 = (3 * m.phase - 1.5 + 1) / 2;
+  const x2 = (3 * m.phase - 0.85 + 1) / 2;
+
+  return (
+    <button
+      type="button"
+      className={pressed ? `${s.cta} ${s.ctaPressed}` : s.cta}
+      style={{ background, boxShadow: shadow }}
+      data-testid="start-search"
+      data-phase={m.phase.toFixed(4)}
+      data-breath={m.breath.toFixed(4)}
+      aria-label={title}
+      onPointerDown={() => setPressed(true)}
+      onPointerUp={() => setPressed(false)}
+      onPointerCancel={() => setPressed(false)}
+      onPointerLeave={() => setPressed(false)}
+      onClick={onTap}
+    >
+      <span className={s.highlight} />
+      {reduced ? null : (
+        <svg className={s.shimmer} preserveAspectRatio="none" viewBox="0 0 1 1" data-shimmer aria-hidden="true">
+          <defs>
+            <linearGradient id="ruvo-cta-shimmer" x1={x1} y1={0.15} x2={x2} y2={0.85}>
+              <stop offset="0" stopColor="#fff" stopOpacity="0" />
+              <stop offset="0.32" stopColor="#fff" stopOpacity="0.1" />
+              <stop offset="0.5" stopColor="#fff" stopOpacity="0.42" />
+              <stop offset="0.68" stopColor="#fff" stopOpacity="0.1" />
+              <stop offset="1" stopColor="#fff" stopOpacity="0" />
+            </linearGradient>
+          </defs>
+          <rect width="1" height="1" fill="url(#ruvo-cta-shimmer)" />
+        </svg>
+      )}
+      <span className={s.ctaIcon}>
+        <HubIcon name="bluetoothSearching" size={20} color="#fff" />
+      </span>
+      <span className={s.ctaText}>
+        <span className={s.ctaTitle}>{title}</span>
+        <span className={s.ctaSub}>{subtitle}</span>
+      </span>
+      <HubIcon name="arrowForwardIos" size={14} color="#fff" className={s.ctaArrow} />
+    </button>
+  );
+}
+
+// ---- ambient glow ----
+
+function PreviewAmbient({ colors }: { colors: HubColors }) {
+  const ref = useRef<HTMLCanvasElement>(null);
+  const [size, setSize] = useState({ w: 0, h: 0 });
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const measure = () =>
+      setSize((o) =>
+        o.w === el.clientWidth && o.h === el.clientHeight ? o : { w: el.clientWidth, h: el.clientHeight },
+      );
+    measure();
+    const ro = typeof ResizeObserver !== 'undefined' ? new ResizeObserver(measure) : null;
+    ro?.observe(el);
+    return () => ro?.disconnect();
+  }, []);
+  useEffect(() => {
+    const c = ref.current;
+    const { w, h } = size;
+    const ctx = c && w > 0 && h > 0 ? c.getContext?.('2d') : null;
+    if (!c || !ctx) return;
+    const dpr = typeof devicePixelRatio === 'number' ? devicePixelRatio : 1;
+    c.width = Math.round(w * dpr);
+    c.height = Math.round(h * dpr);
+    ctx.setTransform(dpr, 0, 0, dpr, 0, 0);
+    ctx.clearRect(0, 0, w, h);
+    const p = colors.primary;
+    const a = colors.dark ? [0.3, 0.1, 0] : [0.16, 0.06, 0];
+    const r = 0.52 * Math.min(w, h);
+    const cx = w / 2;
+    const cy = 0.46 * h;
+    const disc = ctx.createRadialGradient(cx, cy, 0, cx, cy, r);
+    disc.addColorStop(0, argbToCss(withOpacity(p, a[0])));
+    disc.addColorStop(0.52, argbToCss(withOpacity(p, a[1])));
+    disc.addColorStop(1, argbToCss(withOpacity(p, a[2])));
+    ctx.fillStyle = disc;
+    ctx.beginPath();
+    ctx.arc(cx, cy, r, 0, Math.PI * 2);
+    ctx.fill();
+    // floor shadow: an oval 0.54 w by 0.09 h at (w/2, 0.82 h)
+    const ow = 0.54 * w;
+    const oh = 0.09 * h;
+    ctx.save();
+    ctx.translate(cx, 0.82 * h);
+    ctx.scale(1, oh / ow);
+    const floor = ctx.createRadialGradient(0, 0, 0, 0, 0, ow / 2);
+    floor.addColorStop(0, `rgba(0,0,0,${colors.dark ? 0.4 : 0.13})`);
+    floor.addColorStop(1, 'rgba(0,0,0,0)');
+    ctx.fillStyle = floor;
+    ctx.beginPath();
+    ctx.arc(0, 0, ow / 2, 0, Math.PI * 2);
+    ctx.fill();
+    ctx.restore();
+  }, [size, colors.primary, colors.dark]);
+  return <canvas ref={ref} className={s.ambient} aria-hidden="true" />;
+}
+
+// ---- dots ----
+
+function CarouselDots({
+  selected,
+  selectedColor,
+  otherColor,
+}: {
+  selected: number;
+  selectedColor: string;
+  otherColor: string;
+}) {
+  return (
+    <div className={s.dots} data-testid="carousel-dots" data-selected={selected}>
+      {Array.from({ length: kCarouselCount }, (_, i) => {
+        const on = i + 1 === selected;
+        return (
+          <span
+            key={i}
+            className={s.dot}
+            data-on={on}
+            style={{
+              width: on ? 16 : 6,
+              background: on ? selectedColor : `color-mix(in srgb, ${otherColor} 32%, transparent)`,
+            }}
+          />
+        );
+      })}
+    </div>
+  );
+}
+
+// ---- page ----
+
+/** Home of the connect route: product carousel, start-search button and the bottom bar. */
+export function DeviceConnectHubPage({ scope: given }: { scope?: AppScope } = {}) {
+  useRenderProbe('DeviceConnectHubPage');
+  useAppLang();
+  const ctxScope = useAppScope();
+  const scope = given ?? ctxScope;
+  const [initial] = useState(() => clampIndex(scope.carouselIndex));
+  const [deviceId, setDeviceId] = useState(initial);
+  const colors = useHubColors();
+  const primary = argbToCss(colors.primary);
+
+  const onIndexChanged = (index: number) => {
+    const i = clampIndex(index);
+    scope.setCarouselDeviceId(i);
+    setDeviceId((old) => (old === i ? old : i));
+  };
+
+  return (
+    <div className={s.page} data-testid="connect-hub">
+      <div className={s.stage} />
+      <div className={s.body}>
+        <ConnectScanLogo gap={28} height={28} />
+        <div style={{ height: 4 }} />
+        <div className={s.carouselArea}>
+          <PreviewAmbient colors={colors} />
+          <DeviceCarousel initialIndex={initial} onIndexChanged={onIndexChanged} />
+        </div>
+        <CarouselDots selected={deviceId} selectedColor={primary} otherColor={colors.muted} />
+        <div className={s.ctaWrap}>
+          <StartSearchCta
+            title={L10n.searchDevices(L10n.current)}
+            subtitle={L10n.searchNearby(L10n.current)}
+            onTap={() => void scope.enterScanBleMode()}
+            colors={colors}
+          />
+        </div>
+      </div>
+      <RuvoHomeNavBar
+        selectedIndex={0}
+        onSelect={(i) => {
+          if (i === 0) scope.openPreviewPicker();
+          else if (i === 1) scope.popHubSupportDetail();
+          else if (i === 2) scope.openHubUserEntry();
+        }}
+        onDevice={() => scope.openPreviewPicker()}
+        onShop={() => void scope.openHubShop()}
+        onWeb={() => scope.openHubOfficialSite()}
+        deviceIcon="devicesOther"
+        deviceSelectedIcon="devicesOtherFill"
+        deviceLabel={L10n.tr('预览', 'Preview')}
+        deviceTestId="open-preview"
+      />
+    </div>
+  );
+}
