@@ -14,6 +14,7 @@ export default defineConfig({
         prefs_probe: 'prefs_probe.html',
         swatches: 'swatches.html',
         ble_probe: 'ble_probe.html',
+        uikit: 'uikit.html',
       },
     },
   },
