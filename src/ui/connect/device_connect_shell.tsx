@@ -11,12 +11,7 @@ import { AndroidRootBackScope } from '../shell_back_handler';
 import { AmrPasswordPage } from '../amr/amr_password_page';
 import { WebPageOverlay } from '../common/web_page_overlay';
 import { DeviceConnectHubPage } from './connect_hub_page';
-import {
-  HubSubpageScaffold,
-  HubSupportDetailPage,
-  HubSupportPickerPage,
-  PreviewDevicePickerPage,
-} from './hub_pickers';
+import { HubSubpageScaffold, HubSupportDetailPage, HubSupportPickerPage, PreviewDevicePickerPage } from './hub_pickers';
 import { BleScanPage } from './scan_page';
 import { ConnectStatusOverlay } from './connect_status_overlay';
 import { ConnectDevicePasswordLayer } from './device_password_prompt';

@@ -1,0 +1,423 @@
+import { expect, type Page, test } from '@playwright/test';
+
+// The simulated central behind the app's BLE client (sim mode exposes the app state).
+type SimDeviceHandle = {
+  remoteId: string;
+  name: string;
+  connectDelayMs: number;
+  connectFailure: string | null;
+  vehicle: { checkCode: number };
+};
+type SimCentralHandle = {
+  scanStarts: number;
+  addDevice(o: { name: string; rssi: number }): SimDeviceHandle;
+  simDevices: SimDeviceHandle[];
+  stopScan(): Promise<void>;
+};
+declare global {
+  interface Window {
+    ruvoScope: { ble: { central: { loaded: SimCentralHandle | null; whenLoaded(): Promise<unknown> } } };
+  }
+}
+
+const kFleet = [
+  'RUVO_AGV_1001',
+  'RUVO_AMR_1002',
+  'R9Robot_1003',
+  'PeluRobot_1004',
+  'ViZuza_1005',
+  'QX5_1006',
+  'J1Clean696',
+  'U5GOLF_1008',
+];
+
+async function openApp(page: Page, prefs: Record<string, unknown> = {}) {
+  await page.addInitScript((prefs) => {
+    if (sessionStorage.getItem('ruvo-e2e-seeded')) return;
+    sessionStorage.setItem('ruvo-e2e-seeded', '1');
+    localStorage.clear();
+    localStorage.setItem('app_lang', JSON.stringify('en'));
+    localStorage.setItem('PrivacyPolicy', JSON.stringify(true));
+    for (const [k, v] of Object.entries(prefs)) localStorage.setItem(k, JSON.stringify(v));
+  }, prefs);
+  await page.goto('/?sim');
+  await expect(page.getByTestId('connect-hub')).toBeVisible({ timeout: 10_000 });
+  await page.waitForFunction(() => window.ruvoScope?.ble.central.loaded != null);
+}
+
+/** Adds simulated devices to the running central; returns their remote ids. */
+async function addDevices(page: Page, devices: { name: string; rssi: number; checkCode?: number }[]) {
+  return page.evaluate((devices) => {
+    const c = window.ruvoScope.ble.central.loaded!;
+    return devices.map((d) => {
+      const dev = c.addDevice({ name: d.name, rssi: d.rssi });
+      if (d.checkCode !== undefined) dev.vehicle.checkCode = d.checkCode;
+      return dev.remoteId;
+    });
+  }, devices);
+}
+
+async function simDevice(page: Page, name: string, patch: Partial<SimDeviceHandle>) {
+  await page.evaluate(
+    ({ name, patch }) => {
+      const d = window.ruvoScope.ble.central.loaded!.simDevices.find((x) => x.name === name)!;
+      Object.assign(d, patch);
+    },
+    { name, patch },
+  );
+}
+
+async function remoteIdOf(page: Page, name: string): Promise<string> {
+  return page.evaluate(
+    (name) => window.ruvoScope.ble.central.loaded!.simDevices.find((x) => x.name === name)!.remoteId,
+    name,
+  );
+}
+
+async function startSearch(page: Page) {
+  await page.getByTestId('start-search').click();
+  await expect(page.getByTestId('ble-scan-page')).toBeVisible();
+}
+
+const rowNames = (page: Page) =>
+  page.getByTestId('scan-row').evaluateAll((rows) => rows.map((r) => (r as HTMLElement).dataset.name!));
+
+async function chooseFilter(page: Page, filter: string) {
+  await page.locator(`[data-testid="scan-filter-bar"] [data-filter="${filter}"]`).click();
+  await expect(page.getByTestId('scan-filter-bar')).toHaveAttribute('data-filter', filter);
+}
+
+test.describe('scan page', () => {
+  test('one row per device, last device first then by signal; the filter narrows and is remembered', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await addDevices(page, [
+      { name: 'U5LY_2001', rssi: -85 },
+      { name: 'X_RUVO_AMR_9', rssi: -99 },
+      { name: 'RUVO_AGV_FAR', rssi: -128 },
+      { name: 'RUVO_AGV_HOT', rssi: 21 },
+    ]);
+    // The weakest fleet member was connected last.
+    const lastId = await remoteIdOf(page, 'U5GOLF_1008');
+    await page.evaluate((id) => localStorage.setItem('lastConnDeviceId', JSON.stringify(id)), lastId);
+    await startSearch(page);
+    await expect(page.getByTestId('scan-row')).toHaveCount(10);
+    await expect(page.getByTestId('ble-scan-page')).toHaveAttribute('data-expanded', 'true');
+    await expect(page.getByTestId('scan-count')).toHaveText('Searching · 10');
+    const names = await rowNames(page);
+    expect(names).toEqual(['U5GOLF_1008', ...kFleet.slice(0, 7), 'U5LY_2001', 'X_RUVO_AMR_9']);
+    const first = page.getByTestId('scan-row').first();
+    await expect(first).toHaveAttribute('data-last', 'true');
+    await expect(first).toContainText('Last');
+    await expect(page.locator('[data-testid="scan-row"][data-last="true"]')).toHaveCount(1);
+    await page.waitForTimeout(700);
+    await page.screenshot({ path: 'e2e/screens/connect_scan_list.png' });
+
+    const cases: [string, string[]][] = [
+      ['amr', ['RUVO_AMR_1002']],
+      ['agv', ['RUVO_AGV_1001']],
+      ['balance', ['PeluRobot_1004']],
+      [
+        'scooter',
+        ['U5GOLF_1008', 'R9Robot_1003', 'ViZuza_1005', 'QX5_1006', 'J1Clean696', 'U5LY_2001', 'X_RUVO_AMR_9'],
+      ],
+      ['all', names],
+    ];
+    for (const [filter, expected] of cases) {
+      await chooseFilter(page, filter);
+      await expect.poll(() => rowNames(page)).toEqual(expected);
+      await expect(page.getByTestId('scan-count')).toHaveText(`Searching · ${expected.length}`);
+    }
+    await chooseFilter(page, 'scooter');
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: 'e2e/screens/connect_scan_scooter_filter.png' });
+
+    // Out of the signal range never shows, under any filter.
+    expect(await rowNames(page)).not.toContain('RUVO_AGV_FAR');
+
+    // Leave and come back: the filter is still chosen.
+    await page.getByTestId('title-bar-toolbar').locator('[data-slot="leading"] button').click();
+    await expect(page.getByTestId('connect-hub')).toBeVisible();
+    await expect(page.getByTestId('ble-scan-page')).toHaveCount(0);
+    await startSearch(page);
+    await expect(page.getByTestId('scan-filter-bar')).toHaveAttribute('data-filter', 'scooter');
+    await expect(page.getByTestId('scan-row')).toHaveCount(7);
+
+    // And after a restart of the app.
+    await page.reload();
+    await expect(page.getByTestId('connect-hub')).toBeVisible({ timeout: 10_000 });
+    await startSearch(page);
+    await expect(page.getByTestId('scan-filter-bar')).toHaveAttribute('data-filter', 'scooter');
+  });
+
+  test('a filter with no devices collapses the sheet and brings back the search picture', async ({ page }) => {
+    await openApp(page);
+    await page.evaluate(() => {
+      const c = window.ruvoScope.ble.central.loaded!;
+      for (const d of c.simDevices)
+        if (d.name.startsWith('RUVO_AMR')) (d as unknown as { advertising: boolean }).advertising = false;
+    });
+    await startSearch(page);
+    await expect(page.getByTestId('scan-row')).toHaveCount(7);
+    await chooseFilter(page, 'amr');
+    await expect(page.getByTestId('ble-scan-page')).toHaveAttribute('data-expanded', 'false');
+    await expect(page.getByTestId('compact-scan-hint')).toBeVisible();
+    await page.waitForTimeout(700);
+    await expect(page.getByTestId('ble-search-animation')).toBeVisible();
+    await page.screenshot({ path: 'e2e/screens/connect_scan_empty.png' });
+    await chooseFilter(page, 'agv');
+    await expect(page.getByTestId('ble-scan-page')).toHaveAttribute('data-expanded', 'true');
+  });
+
+  test('a second rescan inside a run starts no new scan', async ({ page }) => {
+    await openApp(page);
+    await startSearch(page);
+    await expect(page.getByTestId('scan-row')).toHaveCount(8);
+    const starts = () => page.evaluate(() => window.ruvoScope.ble.central.loaded!.scanStarts);
+    const live = await starts();
+    // A scan runs: a rescan only refreshes the list.
+    await page.getByTestId('rescan').click();
+    await page.getByTestId('rescan').click();
+    await page.waitForTimeout(300);
+    expect(await starts()).toBe(live);
+    await expect(page.getByTestId('scan-row')).toHaveCount(8);
+    // The run ended: the first press starts one scan, the second (while it runs) none.
+    await page.waitForTimeout(600);
+    await page.evaluate(() => window.ruvoScope.ble.central.loaded!.stopScan());
+    const before = await starts();
+    await page.getByTestId('rescan').click();
+    await page.getByTestId('rescan').click();
+    await page.waitForTimeout(2600);
+    expect(await starts()).toBe(before + 1);
+    await expect(page.getByTestId('scan-row')).toHaveCount(8);
+  });
+});
+
+test.describe('connecting', () => {
+  test('tapping the AGV row shows "Connecting to" its name, then the AGV shell', async ({ page }) => {
+    await openApp(page);
+    await simDevice(page, 'RUVO_AGV_1001', { connectDelayMs: 1500 });
+    await startSearch(page);
+    await page.locator('[data-testid="scan-row"][data-name="RUVO_AGV_1001"]').click();
+    const status = page.getByTestId('connect-status');
+    await expect(status).toHaveAttribute('data-kind', 'connecting');
+    await expect(page.getByTestId('connect-status-title')).toHaveText('Connecting');
+    await expect(page.getByTestId('connect-status-subtitle')).toHaveText('Connecting to RUVO_AGV_1001');
+    await expect(page.getByTestId('cancel-connect')).toBeVisible();
+    await page.screenshot({ path: 'e2e/screens/connect_connecting.png' });
+    await expect(page.getByTestId('shell-agv')).toBeVisible({ timeout: 8000 });
+    await expect(page.getByTestId('device-connect-shell')).toHaveCount(0);
+  });
+
+  test('a password device asks for six digits; wrong lengths do nothing; the right PIN connects', async ({ page }) => {
+    await openApp(page);
+    // PIN 804321: the vehicle answers only frames checked with 4321.
+    await addDevices(page, [{ name: 'RUVO_AGV2_Q_3001', rssi: -40, checkCode: 4321 }]);
+    await startSearch(page);
+    await page.locator('[data-testid="scan-row"][data-name="RUVO_AGV2_Q_3001"]').click();
+    const prompt = page.getByTestId('device-password');
+    await expect(prompt).toBeVisible();
+    await expect(prompt).toContainText('Bluetooth password');
+    // The hub and the searching view lie beneath.
+    await expect(page.getByTestId('connect-status')).toHaveAttribute('data-kind', 'searching');
+    await expect(page.getByTestId('connect-hub')).toHaveCount(1);
+    const input = page.getByTestId('device-password-input');
+    await expect(input).toBeFocused();
+    await input.pressSequentially('8a0b4');
+    await expect(input).toHaveValue('804');
+    await input.pressSequentially('32');
+    await expect(input).toHaveValue('80432');
+    await page.getByTestId('prompt-confirm').click();
+    await page.waitForTimeout(300);
+    await expect(prompt).toBeVisible();
+    await expect(input).toHaveValue('80432');
+    await page.screenshot({ path: 'e2e/screens/connect_password.png' });
+    await input.press('End');
+    await input.pressSequentially('19');
+    await expect(input).toHaveValue('804321');
+    // A seventh digit cannot enter.
+    await input.pressSequentially('5');
+    await expect(input).toHaveValue('804321');
+    await page.getByTestId('prompt-confirm').click();
+    await expect(prompt).toHaveCount(0);
+    await expect(page.getByTestId('shell-agv')).toBeVisible({ timeout: 8000 });
+    // The vehicle took the frames: registers arrive.
+    await expect(page.getByTestId('link-state')).toHaveAttribute('data-linked', 'true');
+    await page.waitForTimeout(5000);
+    await expect(page.getByTestId('shell-agv')).toBeVisible();
+    await expect(prompt).toHaveCount(0);
+  });
+});
+
+test.describe('back key', () => {
+  test('password prompt -> hub; connecting -> aborted, the list; failed -> hub, then the list; bare hub -> exit hint', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await addDevices(page, [{ name: 'RUVO_AGV2_Q_3001', rssi: -40, checkCode: 1234 }]);
+    const shell = page.getByTestId('device-connect-shell');
+
+    // Password prompt: back closes it and shows the hub.
+    await startSearch(page);
+    await page.locator('[data-testid="scan-row"][data-name="RUVO_AGV2_Q_3001"]').click();
+    await expect(page.getByTestId('device-password')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('device-password')).toHaveCount(0);
+    await expect(shell).toHaveAttribute('data-state', '5');
+    await expect(page.getByTestId('connect-hub')).toBeVisible();
+    await expect(page.getByTestId('connect-status')).toHaveCount(0);
+
+    // Connecting: back aborts the attempt and returns to the list.
+    await simDevice(page, 'RUVO_AGV_1001', { connectDelayMs: 6000 });
+    await startSearch(page);
+    await page.locator('[data-testid="scan-row"][data-name="RUVO_AGV_1001"]').click();
+    await expect(page.getByTestId('connect-status')).toHaveAttribute('data-kind', 'connecting');
+    await page.goBack();
+    await expect(page.getByTestId('ble-scan-page')).toBeVisible();
+    await expect(shell).toHaveAttribute('data-state', '1');
+    await expect(page.getByTestId('scan-row').first()).toBeVisible({ timeout: 5000 });
+    await page.waitForTimeout(1500);
+    await expect(page.getByTestId('shell-agv')).toHaveCount(0);
+
+    // Failed: back goes to the hub state and opens the list again.
+    await simDevice(page, 'RUVO_AGV_1001', { connectDelayMs: 30, connectFailure: 'status=133' });
+    await page.locator('[data-testid="scan-row"][data-name="RUVO_AGV_1001"]').click();
+    await expect(page.getByTestId('connect-status')).toHaveAttribute('data-kind', 'failed', { timeout: 8000 });
+    await expect(page.getByTestId('retry-connect')).toBeVisible();
+    await expect(page.getByTestId('connect-status').getByTestId('home-nav-bar')).toBeVisible();
+    await page.screenshot({ path: 'e2e/screens/connect_failed.png' });
+    await page.goBack();
+    await expect(page.getByTestId('ble-scan-page')).toBeVisible();
+    await expect(shell).toHaveAttribute('data-state', '1');
+
+    // Scan list: back leaves it for the hub.
+    await page.waitForTimeout(300);
+    await page.goBack();
+    await expect(page.getByTestId('connect-hub')).toBeVisible();
+    await expect(shell).toHaveAttribute('data-state', '5');
+
+    // Bare hub: not handled by the shell, so the press-again hint shows.
+    await page.waitForTimeout(200);
+    await page.goBack();
+    await expect(page.getByTestId('snack-bar')).toBeVisible();
+    await expect(page.getByTestId('connect-hub')).toBeVisible();
+  });
+
+  test('failed: Retry finds the device again by name, Back to list opens the list', async ({ page }) => {
+    await openApp(page);
+    await simDevice(page, 'QX5_1006', { connectFailure: 'status=133' });
+    await startSearch(page);
+    await page.locator('[data-testid="scan-row"][data-name="QX5_1006"]').click();
+    await expect(page.getByTestId('connect-status')).toHaveAttribute('data-kind', 'failed', { timeout: 8000 });
+    await simDevice(page, 'QX5_1006', { connectFailure: null });
+    await page.getByTestId('retry-connect').click();
+    await expect(page.getByTestId('shell-tank')).toBeVisible({ timeout: 8000 });
+  });
+});
+
+test.describe('device glyphs', () => {
+  test('every glyph stays inside its 24 x 24 box and its holes are transparent', async ({ page }) => {
+    await openApp(page);
+    await addDevices(page, [{ name: 'U5LY_2001', rssi: -85 }]);
+    await startSearch(page);
+    await expect(page.getByTestId('scan-row')).toHaveCount(9);
+    const report = await page.evaluate(async () => {
+      const svgs = new Map<string, SVGSVGElement>();
+      for (const el of document.querySelectorAll<SVGSVGElement>('svg[data-glyph]')) svgs.set(el.dataset.glyph!, el);
+      // Points (glyph units) that must stay transparent, and one that must be painted.
+      const holes: Record<string, [number, number][]> = {
+        scooter: [
+          [-0.52, 0.42],
+          [0.55, 0.46],
+        ],
+        agv: [
+          [0, -0.22],
+          [0, 0.52],
+        ],
+        amr: [[-0.28, -0.78]],
+        golf: [[-0.22, 0.42]],
+        kart: [[0, -0.22]],
+        wheelchair: [
+          [-0.18, 0.22],
+          [0.55, 0.52],
+        ],
+        tank: [[0.09, 0.22]],
+        balance: [
+          [-0.38, 0.08],
+          [0.32, 0.28],
+        ],
+        clean: [],
+      };
+      const solid: Record<string, [number, number]> = {
+        scooter: [-0.52, 0.2],
+        agv: [-0.7, 0],
+        amr: [-0.36, -0.4],
+        golf: [0.02, 0.18],
+        kart: [-0.6, 0.25],
+        wheelchair: [-0.18, 0.62],
+        tank: [0, -0.1],
+        balance: [0.05, 0.12],
+        clean: [-0.12, 0.2],
+      };
+      const draw = async (svg: SVGSVGElement, side: number, viewBox: string) => {
+        const copy = svg.cloneNode(true) as SVGSVGElement;
+        copy.setAttribute('xmlns', 'http://www.w3.org/2000/svg');
+        copy.setAttribute('width', String(side));
+        copy.setAttribute('height', String(side));
+        copy.setAttribute('viewBox', viewBox);
+        copy.setAttribute('style', 'color: #000; overflow: visible');
+        const img = new Image();
+        img.src = 'data:image/svg+xml;charset=utf-8,' + encodeURIComponent(copy.outerHTML);
+        await img.decode();
+        const c = document.createElement('canvas');
+        c.width = side;
+        c.height = side;
+        const ctx = c.getContext('2d')!;
+        ctx.drawImage(img, 0, 0);
+        return ctx.getImageData(0, 0, side, side);
+      };
+      const out: Record<string, { outside: number; inside: number; holes: number[]; solid: number }> = {};
+      for (const [kind, svg] of svgs) {
+        const h = 1 / 0.96;
+        // 24 px box in the middle of a 72 px canvas that shows three times the glyph's area.
+        const wide = await draw(svg, 72, `${-3 * h} ${-3 * h} ${6 * h} ${6 * h}`);
+        let outside = 0;
+        let inside = 0;
+        for (let y = 0; y < 72; y++) {
+          for (let x = 0; x < 72; x++) {
+            const a = wide.data[(y * 72 + x) * 4 + 3];
+            const inBox = x >= 24 && x < 48 && y >= 24 && y < 48;
+            if (a > 0 && !inBox) outside++;
+            if (a > 0 && inBox) inside++;
+          }
+        }
+        // Holes at a larger size, where a pixel is well inside them.
+        const big = await draw(svg, 240, `${-h} ${-h} ${2 * h} ${2 * h}`);
+        const u = 0.48 * 240;
+        const alphaAt = ([gx, gy]: [number, number]) => {
+          const x = Math.round(120 + gx * u);
+          const y = Math.round(120 + gy * u);
+          return big.data[(y * 240 + x) * 4 + 3];
+        };
+        out[kind] = { outside, inside, holes: holes[kind].map(alphaAt), solid: alphaAt(solid[kind]) };
+      }
+      return out;
+    });
+    expect(Object.keys(report).sort()).toEqual(
+      ['agv', 'amr', 'balance', 'clean', 'golf', 'kart', 'scooter', 'tank', 'wheelchair'].sort(),
+    );
+    for (const [kind, r] of Object.entries(report)) {
+      expect.soft(r.outside, `${kind} paints outside its box`).toBe(0);
+      expect.soft(r.inside, `${kind} paints nothing`).toBeGreaterThan(20);
+      expect
+        .soft(
+          r.holes.every((a) => a === 0),
+          `${kind} holes ${r.holes}`,
+        )
+        .toBe(true);
+      expect.soft(r.solid, `${kind} solid part`).toBeGreaterThan(200);
+    }
+    await page.locator('[data-testid="scan-row"]').first().screenshot({ path: 'e2e/screens/connect_row.png' });
+  });
+});

@@ -1,0 +1,261 @@
+// The connect shell's status layer: searching, connecting or failed, with an orbiting hero.
+// Empty (and untouchable) in the hub, preview-picker and shell states and while the scan list
+// is shown. In the failed state it offers Retry, Back to list and the home navigation bar.
+import { useLayoutEffect, useRef, useState } from 'react';
+import { useAppScope } from '../../app/scope_host';
+import { useObservable } from '../../core/use_observable';
+import type { AppScope } from '../../app/app_scope';
+import { L10n } from '../../i18n/l10n';
+import { useAppLang } from '../../i18n/use_l10n';
+import { RuvoPageTitleBar } from '../ruvo_page_chrome';
+import { RuvoHomeNavBar } from '../common/ruvo_home_nav_bar';
+import { ConnectIcon } from './connect_icons';
+import { ConnectStageBackground } from './scan_page';
+import s from './connect_status_overlay.module.css';
+
+export const kCompactHeroHeight = 520;
+export const kOrbitTurnMs = 1600;
+
+export type ConnectStatusKind = 'searching' | 'connecting' | 'failed';
+
+/** What the overlay shows for a connect UI state, or null when it is empty. */
+export function connectStatusKind(state: number, scanListMode: boolean): ConnectStatusKind | null {
+  if (scanListMode || state === 5 || state === 6 || state === 7) return null;
+  if (state === 3) return 'connecting';
+  if (state === 4) return 'failed';
+  return 'searching';
+}
+
+export function connectStatusTexts(kind: ConnectStatusKind, deviceName: string): { title: string; subtitle: string } {
+  switch (kind) {
+    case 'searching':
+      return {
+        title: L10n.tr('正在搜索设备', 'Searching'),
+        subtitle: L10n.tr('正在扫描附近的蓝牙设备…', 'Looking for nearby Bluetooth devices…'),
+      };
+    case 'connecting':
+      return {
+        title: L10n.tr('正在连接', 'Connecting'),
+        subtitle: deviceName
+          ? L10n.t(L10n.current, 'Connecting to ', '正在连接 ', {
+              de: 'Verbinden mit ',
+              fr: 'Connexion à ',
+              ru: 'Подключение к ',
+            }) + deviceName
+          : L10n.tr('请稍候，正在建立安全连接…', 'Establishing a secure link…'),
+      };
+    case 'failed':
+      return {
+        title: L10n.tr('连接失败', 'Connection failed'),
+        subtitle: L10n.tr('请重试，或返回列表选择其他设备', 'Retry, or pick another device'),
+      };
+  }
+}
+
+/** Failed state's way back: the hub state, then the scan list without a fresh scan. */
+export async function backToScanList(scope: AppScope): Promise<void> {
+  scope.setConnectUiState(5);
+  await scope.enterScanBleMode();
+}
+
+/**
+ * Retry after a failure: the device that went through the password prompt at once; else the
+ * scan row with the last device's advertised name; else back to the scan list.
+ */
+export async function retryConnect(scope: AppScope): Promise<void> {
+  const pending = scope.pendingDevice;
+  if (pending) {
+    scope.setConnectUiState(3);
+    await scope.beginConnect(pending);
+    return;
+  }
+  const name = scope.deviceName;
+  const row = name ? scope.ble.devices.find((d) => d.name === name) : undefined;
+  if (row) {
+    await scope.beginConnect(row);
+    return;
+  }
+  await backToScanList(scope);
+}
+
+/** The title bar's back: cancel while connecting, the list when failed, else leave the scan. */
+export function statusBack(scope: AppScope, kind: ConnectStatusKind): void {
+  if (kind === 'connecting') void scope.abortConnecting();
+  else if (kind === 'failed') void backToScanList(scope);
+  else void scope.exitScan();
+}
+
+function arcPath(r: number, c: number, fromDeg: number, sweepDeg: number): string {
+  const a0 = (fromDeg * Math.PI) / 180;
+  const a1 = ((fromDeg + sweepDeg) * Math.PI) / 180;
+  const p = (a: number) => `${(c + r * Math.cos(a)).toFixed(3)} ${(c + r * Math.sin(a)).toFixed(3)}`;
+  return `M${p(a0)}A${r} ${r} 0 ${sweepDeg > 180 ? 1 : 0} 1 ${p(a1)}`;
+}
+
+/** The orbit: a faint ring with a bright and a dim arc; angles clockwise from the x axis. */
+function OrbitPainter({ size, accent }: { size: number; accent: string }) {
+  const c = size / 2;
+  const r = c - 4;
+  const tone = (a: number) => `color-mix(in srgb, ${accent} ${a * 100}%, transparent)`;
+  return (
+    <svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} aria-hidden="true" className={s.orbitSvg}>
+      <circle cx={c} cy={c} r={r} fill="none" stroke={tone(0.18)} strokeWidth={1.6} />
+      <path d={arcPath(r, c, -27, 99)} fill="none" stroke={tone(0.85)} strokeWidth={3} strokeLinecap="round" />
+      <path d={arcPath(r, c, 99, 63)} fill="none" stroke={tone(0.35)} strokeWidth={3} strokeLinecap="round" />
+    </svg>
+  );
+}
+
+function StatusHero({
+  size,
+  spinning,
+  failed,
+  accent,
+}: {
+  size: number;
+  spinning: boolean;
+  failed: boolean;
+  accent: string;
+}) {
+  const disc = 0.57 * size;
+  const icon = spinning ? 'bluetoothSearching' : failed ? 'linkOff' : 'bluetoothSearching';
+  return (
+    <div className={s.hero} style={{ width: size, height: size }} data-testid="status-hero" data-spinning={spinning}>
+      <div
+        className={s.orbit}
+        style={{ animationDuration: `${kOrbitTurnMs}ms`, animationPlayState: spinning ? 'running' : 'paused' }}
+      >
+        <OrbitPainter size={size} accent={accent} />
+      </div>
+      <div
+        className={s.disc}
+        style={{
+          width: disc,
+          height: disc,
+          border: `1px solid color-mix(in srgb, ${accent} 28%, transparent)`,
+          boxShadow: `0 8px 22px color-mix(in srgb, ${accent} 22%, transparent)`,
+        }}
+      >
+        <ConnectIcon name={icon} size={disc * (spinning ? 0.4 : 0.42)} color={accent} />
+      </div>
+    </div>
+  );
+}
+
+/** Always stacked by the connect shell; draws nothing unless searching, connecting or failed. */
+export function ConnectStatusOverlay() {
+  useAppLang();
+  const scope = useObservable(useAppScope());
+  const kind = connectStatusKind(scope.connectUiState, scope.scanListMode);
+  if (!kind) return null;
+  return <StatusLayer scope={scope} kind={kind} />;
+}
+
+function StatusLayer({ scope, kind }: { scope: AppScope; kind: ConnectStatusKind }) {
+  const heroRef = useRef<HTMLDivElement>(null);
+  const [heroH, setHeroH] = useState(0);
+  useLayoutEffect(() => {
+    const el = heroRef.current;
+    if (!el) return;
+    const measure = () => setHeroH(el.clientHeight);
+    measure();
+    const ro = typeof ResizeObserver !== 'undefined' ? new ResizeObserver(measure) : null;
+    ro?.observe(el);
+    return () => ro?.disconnect();
+  }, []);
+  const compact = heroH > 0 && heroH < kCompactHeroHeight;
+  const failed = kind === 'failed';
+  const spinning = kind !== 'failed';
+  const accent = failed ? 'var(--ruvo-warning)' : 'var(--ruvo-scheme-primary)';
+  const S = compact ? 120 : 152;
+  const { title, subtitle } = connectStatusTexts(kind, scope.deviceName);
+  const bottomGap = compact ? 20 : 36;
+  return (
+    <div className={s.layer} data-testid="connect-status" data-kind={kind} data-compact={compact}>
+      <ConnectStageBackground>
+        <div className={s.column}>
+          <RuvoPageTitleBar title={title} onBack={() => statusBack(scope, kind)} />
+          <div ref={heroRef} className={s.heroArea}>
+            <div style={{ flex: 2 }} />
+            <div className={s.heroBox} style={{ width: S + 40, height: S + 40 }}>
+              <div
+                className={s.glow}
+                style={{
+                  width: S + 36,
+                  height: S + 36,
+                  background: `radial-gradient(closest-side, color-mix(in srgb, ${accent} 16%, transparent), transparent)`,
+                }}
+              />
+              <StatusHero size={S} spinning={spinning} failed={failed} accent={accent} />
+            </div>
+            <div style={{ height: compact ? 16 : 24, flex: 'none' }} />
+            <div className={s.title} style={{ fontSize: compact ? 20 : 22 }} data-testid="connect-status-title">
+              {title}
+            </div>
+            {subtitle ? (
+              <div className={s.subtitle} data-testid="connect-status-subtitle">
+                {subtitle}
+              </div>
+            ) : null}
+            <div style={{ flex: 3 }} />
+          </div>
+          <div className={s.buttons}>
+            {failed ? (
+              <>
+                <button
+                  type="button"
+                  className={s.retry}
+                  style={{ background: accent }}
+                  data-testid="retry-connect"
+                  onClick={() => void retryConnect(scope)}
+                >
+                  {L10n.tr('重试连接', 'Retry')}
+                </button>
+                <div style={{ height: 4 }} />
+                <button
+                  type="button"
+                  className={s.textButton}
+                  data-testid="back-to-list"
+                  onClick={() => void backToScanList(scope)}
+                >
+                  {L10n.tr('返回设备列表', 'Back to list')}
+                </button>
+              </>
+            ) : kind === 'connecting' ? (
+              <>
+                <button
+                  type="button"
+                  className={s.textButton}
+                  data-testid="cancel-connect"
+                  onClick={() => void scope.abortConnecting()}
+                >
+                  {L10n.tr('取消连接', 'Cancel')}
+                </button>
+                <div style={{ height: bottomGap }} />
+              </>
+            ) : (
+              <div style={{ height: bottomGap }} />
+            )}
+          </div>
+          {failed ? (
+            <RuvoHomeNavBar
+              selectedIndex={-1}
+              deviceLabel={L10n.tr('预览', 'Preview')}
+              onDevice={() => {
+                scope.setConnectUiState(5);
+                scope.openPreviewPicker();
+              }}
+              onSelect={(i) => {
+                scope.setConnectUiState(5);
+                if (i === 1) scope.popHubSupportDetail();
+                else if (i === 2) scope.openHubUserEntry();
+              }}
+              onShop={() => void scope.openHubShop()}
+              onWeb={() => scope.openHubOfficialSite()}
+            />
+          ) : null}
+        </div>
+      </ConnectStageBackground>
+    </div>
+  );
+}

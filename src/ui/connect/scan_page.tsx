@@ -1,0 +1,355 @@
+// The "Search devices" page: the nearby devices the user picks a vehicle from. It does no
+// Bluetooth work of its own; it draws the application state's filtered list, lets the user
+// change the kind filter, search again, go back to the hub or tap a row to connect. Also the
+// background of the connect pages and the kind label of a scan row.
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useAppScope } from '../../app/scope_host';
+import { useObservable } from '../../core/use_observable';
+import { delay } from '../../core/delay';
+import { clamp } from '../../core/round';
+import { AppType, profileFromBleName, rssiIcon, type ProductProfile } from '../../app/product_table';
+import type { AppScope } from '../../app/app_scope';
+import type { AppScanDevice } from '../../app/app_scope_ble';
+import { L10n } from '../../i18n/l10n';
+import { useAppLang } from '../../i18n/use_l10n';
+import { RuvoPageTitleBar } from '../ruvo_page_chrome';
+import { BleSearchAnimation, cubicBezier } from './ble_search_animation';
+import { ConnectIcon } from './connect_icons';
+import { currentScanFilter, restoreScanFilter, ScanFilterBar, type ScanFilterHost } from './scan_filter_bar';
+import { ScanDeviceIcon } from './scan_device_icon';
+import s from './scan_page.module.css';
+
+export const kSheetAnimMs = 520;
+export const kRescanQuietMs = 500;
+export const sheetCurve = cubicBezier(0.645, 0.045, 0.355, 1);
+
+/** Kind label of a scan row: AGV, AMR, Scooter, else the profile's label, else "Device". */
+export function scanDeviceKindLabel(label: string, isAgv: boolean, isAmr: boolean, isScooter: boolean): string {
+  if (isAgv) return 'AGV';
+  if (isAmr) return 'AMR';
+  if (isScooter) return L10n.tr('滑板车', 'Scooter');
+  if (label !== '') return label;
+  return L10n.tr('设备', 'Device');
+}
+
+/** Logo asset of a row's profile (the icon uses it only for a row without a name). */
+export function scanLogoAssetFor(p: ProductProfile): string {
+  if (p.isAmr) return 'dodizPage/logo_amr.png';
+  if (p.isAgv) return 'dodizPage/logo_agv.png';
+  switch (p.appType) {
+    case AppType.j5:
+    case AppType.pelu:
+    case AppType.q7:
+      return 'dodizPage/logo_phc.png';
+    case AppType.kdc:
+      return 'dodizPage/logo_kdc.png';
+    case AppType.ly:
+      return 'dodizPage/logo_ly.png';
+    case AppType.tanke:
+      return 'dodizPage/logo_tk.png';
+    default:
+      return 'dodizPage/logo_hb.png';
+  }
+}
+
+export interface SheetFlags {
+  shown: boolean;
+  lastFilter: string | null;
+}
+
+/**
+ * The devices-shown flag after a rebuild: a filter change sets it to whether the list holds
+ * rows (it may collapse the sheet); rows set it; an empty list under the same filter keeps it.
+ */
+export function nextSheetFlags(prev: SheetFlags, filter: string, count: number): SheetFlags {
+  let { shown, lastFilter } = prev;
+  if (lastFilter !== filter) {
+    lastFilter = filter;
+    shown = count > 0;
+  }
+  if (count > 0) shown = true;
+  return shown === prev.shown && lastFilter === prev.lastFilter ? prev : { shown, lastFilter };
+}
+
+/** Height of the result sheet in a body of height H at progress t; null: its natural height. */
+export function sheetHeight(H: number, t: number, shown: boolean): number | null {
+  if (!shown && t <= 0) return null;
+  const a = H > 8 ? H - 8 : 0;
+  const b = Math.min(a, 152);
+  return b + (a - b) * t;
+}
+
+/** Hero layout for an area of w x h: the text's share k and the animation's side (0: none). */
+export function scanHeroLayout(w: number, h: number, textHeight: number): { k: number; side: number } {
+  const k = clamp((h - 112) / 72, 0, 1);
+  const rest = h - k * textHeight;
+  const side = Math.min(rest < w ? rest - 4 : w, 300);
+  return { k, side: rest < 24 || side < 24 ? 0 : side };
+}
+
+/** "Searching · n" (Chinese "正在搜索 · n 台"); n counts the rows that pass the filter. */
+export function scanCountText(n: number): string {
+  return L10n.current === 'zh' ? `正在搜索 · ${n} 台` : `Searching · ${n}`;
+}
+
+/** A value that runs towards `target` (0 or 1) over `ms` along the sheet curve; starts at 0. */
+function useProgress(target: number, ms: number): number {
+  const [t, setT] = useState(0);
+  const tRef = useRef(0);
+  useEffect(() => {
+    const from = tRef.current;
+    if (from === target) return;
+    const span = ms * Math.abs(target - from);
+    const start = performance.now();
+    let id = 0;
+    const step = (now: number) => {
+      const p = span <= 0 ? 1 : Math.min(1, (now - start) / span);
+      const v = from + (target - from) * sheetCurve(p);
+      tRef.current = p >= 1 ? target : v;
+      setT(tRef.current);
+      if (p < 1) id = requestAnimationFrame(step);
+    };
+    id = requestAnimationFrame(step);
+    return () => cancelAnimationFrame(id);
+  }, [target, ms]);
+  return t;
+}
+
+function useSize<T extends HTMLElement>(): [React.RefObject<T | null>, { w: number; h: number }] {
+  const ref = useRef<T>(null);
+  const [size, setSize] = useState({ w: 0, h: 0 });
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const measure = () => {
+      const w = el.clientWidth;
+      const h = el.clientHeight;
+      setSize((o) => (o.w === w && o.h === h ? o : { w, h }));
+    };
+    measure();
+    const ro = typeof ResizeObserver !== 'undefined' ? new ResizeObserver(measure) : null;
+    ro?.observe(el);
+    return () => ro?.disconnect();
+  }, []);
+  return [ref, size];
+}
+
+/** The background behind the connect pages: opaque, from the page tokens with a soft glow. */
+export function ConnectStageBackground({ children }: { children?: ReactNode }) {
+  return (
+    <div className={s.stage} data-testid="connect-stage">
+      {children}
+    </div>
+  );
+}
+
+function ScanPulseDot() {
+  return <span className={s.pulseDot} aria-hidden="true" />;
+}
+
+const kHeroTextHeight = 8 + 14 * 1.45;
+
+function ScanHero({ opacity }: { opacity: number }) {
+  const [ref, { w, h }] = useSize<HTMLDivElement>();
+  const { k, side } = scanHeroLayout(w, h, kHeroTextHeight);
+  return (
+    <div ref={ref} className={s.hero} style={{ opacity }} aria-hidden="true">
+      <div className={s.heroTextClip} style={{ height: k * kHeroTextHeight, opacity: k }}>
+        <div className={s.heroText}>{L10n.tr('正在搜索附近的蓝牙设备', 'Looking for nearby Bluetooth devices')}</div>
+      </div>
+      <div className={s.heroArt}>{side > 0 ? <BleSearchAnimation size={side} /> : null}</div>
+    </div>
+  );
+}
+
+function CompactScanHint({
+  onRescan,
+  className,
+  style,
+}: {
+  onRescan: () => void;
+  className?: string;
+  style?: React.CSSProperties;
+}) {
+  return (
+    <div className={`${s.hint} ${className ?? ''}`} style={style} data-testid="compact-scan-hint">
+      <div className={s.hintText}>
+        {L10n.tr('附近暂无设备，继续搜索中…', 'No devices nearby yet — still searching…')}
+      </div>
+      <button type="button" className={s.hintButton} onClick={onRescan} data-testid="search-again">
+        {L10n.tr('重新搜索', 'Search again')}
+      </button>
+    </div>
+  );
+}
+
+function SignalPicture({ rssi }: { rssi: number }) {
+  const path = rssiIcon(rssi);
+  const [failed, setFailed] = useState<string | null>(null);
+  if (failed === path) return <ConnectIcon name="bluetoothConnected" size={20} color="var(--ruvo-scheme-primary)" />;
+  return (
+    <img
+      className={s.signal}
+      src={`${import.meta.env.BASE_URL ?? '/'}assets/packed/${path}`}
+      alt=""
+      data-signal={path}
+      onError={() => setFailed(path)}
+    />
+  );
+}
+
+function DeviceTile({ scope, device }: { scope: AppScope; device: AppScanDevice }) {
+  const profile = profileFromBleName(device.name);
+  const last = scope.isLastScanDevice(device);
+  const kind = scanDeviceKindLabel(profile.label, profile.isAgv, profile.isAmr, profile.appType === AppType.hb);
+  return (
+    <button
+      type="button"
+      className={last ? `${s.tile} ${s.tileLast}` : s.tile}
+      data-testid="scan-row"
+      data-name={device.name}
+      data-last={last ? 'true' : 'false'}
+      onClick={() => void scope.beginConnect(device)}
+    >
+      <ScanDeviceIcon logo={scanLogoAssetFor(profile)} name={device.name} highlighted={last} />
+      <span className={s.tileMain}>
+        <span className={s.tileName}>{displayNameFor(scope, device.name)}</span>
+        <span className={s.tileSub}>
+          <span className={s.tileKind}>{kind}</span>
+          {last ? <span className={s.badge}>{L10n.tr('上次', 'Last')}</span> : null}
+        </span>
+      </span>
+      <span className={s.rssi}>{device.rssi} dBm</span>
+      <SignalPicture rssi={device.rssi} />
+    </button>
+  );
+}
+
+/** The user's alias of an advertised name when one is stored, else the name. */
+export function displayNameFor(scope: Pick<AppScope, 'deviceAliases'>, name: string): string {
+  return scope.deviceAliases.get(name) || name;
+}
+
+/** Opens the browser's device chooser where the platform can only find devices that way. */
+function openChooserWhereNeeded(ble: unknown): void {
+  const central = (ble as { central?: { pickDevice?: () => Promise<unknown>; hasLeScan?: boolean } }).central;
+  if (central && typeof central.pickDevice === 'function' && central.hasLeScan === false) {
+    void central.pickDevice().catch(() => null);
+  }
+}
+
+/** The scan list page; stacked by the connect shell while the application state is in scan-list mode. */
+export function BleScanPage() {
+  useAppLang();
+  const scope = useObservable(useAppScope());
+  const ble = useObservable(scope.ble) as typeof scope.ble & ScanFilterHost;
+  const list = scope.lastPreferredScanList;
+  const filter = currentScanFilter(ble);
+  const flagsRef = useRef<SheetFlags>({ shown: false, lastFilter: null });
+  flagsRef.current = nextSheetFlags(flagsRef.current, filter, list.length);
+  const shown = flagsRef.current.shown;
+  const t = useProgress(shown ? 1 : 0, kSheetAnimMs);
+  const [bodyRef, body] = useSize<HTMLDivElement>();
+  const mounted = useRef(true);
+  const rescanRunning = useRef(false);
+  const [, setRunning] = useState(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    void restoreScanFilter(ble);
+    return () => {
+      mounted.current = false;
+    };
+  }, [ble]);
+
+  const rescan = useCallback(() => {
+    if (rescanRunning.current) return;
+    rescanRunning.current = true;
+    setRunning(true);
+    openChooserWhereNeeded(scope.ble);
+    const done = () => {
+      if (!mounted.current) return;
+      rescanRunning.current = false;
+      setRunning(false);
+    };
+    void (async () => {
+      try {
+        await scope.rescanBleDevices();
+        await delay(kRescanQuietMs);
+      } finally {
+        done();
+      }
+    })();
+  }, [scope]);
+
+  const height = body.h > 0 ? sheetHeight(body.h, t, shown) : null;
+  const expanded = shown || t > 0;
+  let content: ReactNode;
+  if (list.length > 0) {
+    content = (
+      <div className={s.listRegion}>
+        <div
+          className={s.list}
+          data-testid="scan-list"
+          style={{ opacity: t, transform: `translateY(${18 * (1 - t)}px)` }}
+        >
+          {list.map((d) => (
+            <DeviceTile key={d.remoteId} scope={scope} device={d} />
+          ))}
+        </div>
+        {t < 1 ? <CompactScanHint onRescan={rescan} className={s.hintOver} style={{ opacity: 1 - t }} /> : null}
+      </div>
+    );
+  } else if (expanded) {
+    content = (
+      <div className={s.listRegion}>
+        <CompactScanHint onRescan={rescan} className={s.hintTop} />
+      </div>
+    );
+  } else {
+    content = <CompactScanHint onRescan={rescan} />;
+  }
+
+  return (
+    <ConnectStageBackground>
+      <div className={s.page} data-testid="ble-scan-page" data-expanded={shown ? 'true' : 'false'}>
+        <RuvoPageTitleBar
+          title={L10n.tr('搜索设备', 'Search devices')}
+          onBack={() => void scope.exitScan()}
+          subtitle={
+            <span className={s.countRow} style={{ opacity: t }} data-testid="scan-count">
+              <ScanPulseDot />
+              <span>{scanCountText(list.length)}</span>
+            </span>
+          }
+          actions={[
+            <span key="rescan" className={s.actionSlot}>
+              <button
+                type="button"
+                className={s.iconButton}
+                title={L10n.tr('重新扫描', 'Rescan')}
+                aria-label={L10n.tr('重新扫描', 'Rescan')}
+                data-testid="rescan"
+                onClick={rescan}
+              >
+                <ConnectIcon name="refresh" size={24} color="var(--ruvo-text)" />
+              </button>
+            </span>,
+          ]}
+        />
+        <div ref={bodyRef} className={s.body}>
+          <div className={s.heroSlot} style={{ opacity: clamp(1 - t, 0, 1) }}>
+            <ScanHero opacity={1} />
+          </div>
+          <div className={s.sheet} data-testid="scan-sheet" style={height === null ? undefined : { height }}>
+            <div className={s.filterPad} style={{ paddingBottom: 4 + 4 * t }}>
+              <ScanFilterBar ble={ble} />
+            </div>
+            {content}
+          </div>
+        </div>
+        <div className={s.bottomInset} />
+      </div>
+    </ConnectStageBackground>
+  );
+}
