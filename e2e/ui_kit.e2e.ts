@@ -11,12 +11,6 @@ async function back(page: Page) {
   await page.evaluate(() => history.back());
 }
 
-async function box(page: Page, testId: string) {
-  const b = await page.getByTestId(testId).boundingBox();
-  if (!b) throw new Error(`no box for ${testId}`);
-  return b;
-}
-
 test.describe('title bars', () => {
   for (const style of ['azure', 'ink']) {
     test(`states in the ${style} style`, async ({ page }) => {
