@@ -16,12 +16,13 @@ async function openApp(page: Page, { consent = true, prefs = {} as Record<string
   await page.goto('/?sim');
 }
 
-/** Font sizes of every element that holds text of its own, keyed by a stable path. */
+/** Font sizes of every element that holds text of its own (pictures excluded), keyed by a stable path. */
 async function textSizes(page: Page): Promise<Record<string, number>> {
   return page.evaluate(() => {
     const out: Record<string, number> = {};
     const root = document.querySelector('[data-testid="app-root"]')!;
     const walk = (el: Element, path: string) => {
+      if (el.getAttribute('role') === 'img') return;
       const own = [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim() !== '');
       if (own) out[path] = parseFloat(getComputedStyle(el).fontSize);
       [...el.children].forEach((c, i) => walk(c, `${path}/${c.tagName}${i}`));
