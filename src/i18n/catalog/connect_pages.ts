@@ -36,7 +36,6 @@ export const entries: CatalogRow[] = [
     'Établissement d’une liaison sécurisée…',
     'Устанавливается защищённое соединение…',
   ],
-  ['连接失败', 'Connection failed', 'Verbindung fehlgeschlagen', 'Échec de la connexion', 'Не удалось подключиться'],
   [
     '请重试，或返回列表选择其他设备',
     'Retry, or pick another device',
@@ -55,5 +54,4 @@ export const entries: CatalogRow[] = [
     'Saisissez le mot de passe à 6 chiffres pour vous connecter.',
     'Введите 6-значный пароль для подключения.',
   ],
-  ['连接', 'Connect', 'Verbinden', 'Connecter', 'Подключить'],
 ];
