@@ -1,0 +1,66 @@
+import { useEffect, useRef, useState } from 'react';
+import { useRenderProbe } from '../app/render_probe';
+import { assetUrl } from './common/ruvo_service_hub';
+
+export const kSplashMs = 500;
+export const kSplashLogo = 'assets/packed/dodizPage/dodiz_logoi2.webp';
+/** Vertical alignment of the logo: a little above the middle. */
+export const kSplashLogoAlignY = 2 - Math.sqrt(5);
+
+/** The logo for half a second, then `done` (exactly once). */
+export function SplashPage({ done }: { done: () => void }) {
+  useRenderProbe('SplashPage');
+  const doneRef = useRef(done);
+  doneRef.current = done;
+  const called = useRef(false);
+  const [missing, setMissing] = useState(false);
+  useEffect(() => {
+    // Started once; a remount in development does not call `done` twice.
+    const t = setTimeout(() => {
+      if (called.current) return;
+      called.current = true;
+      doneRef.current();
+    }, kSplashMs);
+    return () => clearTimeout(t);
+  }, []);
+  // A child of height h in a box of height H at alignment ay has its top at f x (H - h), f = (ay + 1) / 2.
+  const f = ((kSplashLogoAlignY + 1) / 2) * 100;
+  return (
+    <div data-testid="splash" style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+      <div
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          top: `${f}%`,
+          transform: `translateY(-${f}%)`,
+          display: 'flex',
+          justifyContent: 'center',
+        }}
+      >
+        {missing ? (
+          <div
+            data-testid="splash-word"
+            style={{
+              color: '#ff6b00',
+              fontSize: `${0.52 * 0.22 * 100}vw`,
+              fontWeight: 800,
+              letterSpacing: 2,
+              fontFamily: 'var(--ruvo-font-family, sans-serif)',
+            }}
+          >
+            RUVO
+          </div>
+        ) : (
+          <img
+            data-testid="splash-logo"
+            src={assetUrl(kSplashLogo)}
+            alt="RUVO"
+            style={{ width: '52vw', height: 'auto', objectFit: 'contain', display: 'block' }}
+            onError={() => setMissing(true)}
+          />
+        )}
+      </div>
+    </div>
+  );
+}
