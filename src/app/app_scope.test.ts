@@ -366,12 +366,18 @@ describe('connect flow', () => {
     ble.connectResult = false;
     await scope.beginConnect(dev('QX5', 'AA:01'));
     expect(scope.connectUiState).toBe(4);
-    ble.devices = [dev('QX5', 'BB:02'), dev('QX5-other', 'aa-01')];
+    ble.devices = [dev('QX5', 'BB:02'), dev('QX5', 'aa-01')];
     await scope.retryConnect();
     expect(ble.connected.at(-1)?.remoteId).toBe('aa-01');
     ble.devices = [dev('QX5', 'BB:02')];
     await scope.retryConnect();
     expect(ble.connected.at(-1)?.remoteId).toBe('BB:02');
+    ble.devices = [];
+    scope.deviceName = '';
+    scope.deviceId = '';
+    await scope.retryConnect();
+    expect(ble.connected).toHaveLength(3);
+    expect(scope.connectUiState).toBe(1);
   });
 
   it('a blocked user gets the dialog and nothing scans or connects', async () => {

@@ -461,20 +461,25 @@ export abstract class AppScopeConnect extends AppScopeSettings {
     this.setConnectUiState(1);
   }
 
-  /** The failed state's retry: the same device again, found by remote id first, then by name. */
+  /**
+   * The failed state's retry: the same device again, found by its remote id first (the
+   * pending password device, then the last device), then by name; the scan list when none.
+   */
   async retryConnect(): Promise<void> {
     const rows = this.ble.devices;
+    const byId = (id: string | undefined) => (id ? rows.find((d) => sameBleId(d.remoteId, id)) : undefined);
+    const pending = this.pendingDevice;
     const device =
-      rows.find((d) => sameBleId(d.remoteId, this.deviceId)) ??
-      rows.find((d) => d.name === this.deviceName) ??
-      (this.deviceName ? { remoteId: this.deviceId, name: this.deviceName, rssi: -127 } : null);
+      (pending ? (byId(pending.remoteId) ?? pending) : undefined) ??
+      byId(this.deviceId) ??
+      (this.deviceName ? rows.find((d) => d.name === this.deviceName) : undefined);
     if (!device) {
+      this.setConnectUiState(5);
       await this.enterScanBleMode();
       return;
     }
-    const attempt = ++this.connectAttempt;
     this.setConnectUiState(3);
-    await this._finishConnect(device, attempt);
+    await this.beginConnect(device);
   }
 
   /** Cancels the device password prompt and returns to the scan list. */
