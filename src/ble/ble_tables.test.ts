@@ -156,7 +156,14 @@ describe('black box and Wi-Fi', () => {
     tables.setWifiText(3, '1883');
     const slots: number[] = [];
     client.onWifiSlot = (s) => slots.push(s);
+    const sentAt: number[] = [];
+    const send = client.send;
+    client.send = async (b) => {
+      sentAt.push(Date.now());
+      return send(b);
+    };
     await settle(client.readAllWifi());
+    for (let i = 1; i < sentAt.length; i++) expect(sentAt[i] - sentAt[i - 1]).toBeGreaterThanOrEqual(100);
     expect(got.filter((r) => r.target === 31).map((r) => r.addr)).toEqual([16, 32, 64, 96, 100, 116, 132, 164, 196]);
     expect(slots).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8]);
     expect(client.wifiStore.slots[0]).toBe('shop-floor');
