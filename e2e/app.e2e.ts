@@ -136,7 +136,15 @@ test.describe('stand-in connect shell', () => {
       await expect(shell.getByTestId('link-state')).toHaveAttribute('data-linked', 'true');
       await expect(shell.getByTestId('reg-26')).not.toContainText('—', { timeout: 5000 });
       await page.screenshot({ path: `e2e/screens/app_shell_${family}.png` });
-      await shell.getByTestId('shell-leave').click();
+      if (family === 'balance') {
+        // The system back key at the shell's home only offers to leave the app.
+        await page.goBack();
+        await expect(page.getByText(/again/i)).toBeVisible();
+        await expect(shell).toBeVisible();
+        await shell.getByTestId('shell-back').click();
+      } else {
+        await shell.getByTestId('shell-leave').click();
+      }
       await expect(page.getByTestId('scan-list')).toBeVisible();
       expect(await page.evaluate(() => localStorage.getItem('lastConnDevice'))).toBe(JSON.stringify(name));
     });

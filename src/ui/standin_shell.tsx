@@ -5,6 +5,7 @@ import { useObservableValue } from '../core/use_observable';
 import { L10n } from '../i18n/l10n';
 import { DemoModeChip } from './connect/demo_mode_chip';
 import { WebPageOverlay } from './common/web_page_overlay';
+import { useShellBack } from './shell_back_handler';
 import s from './standin.module.css';
 
 export interface ShellRegister {
@@ -75,6 +76,9 @@ export function StandInShell({ family, zh, en, registers, pollMs, leave, onStart
   const scope = useAppScope();
   // While the privacy sheet shows, the boot gate draws the web overlay over it.
   const webOpen = useAppScopeValue((a) => a.webOpen && !a.privacySheetVisible);
+  const otaBusy = useAppScopeValue((a) => a.agvOtaBusy || a.scooterOtaBusy);
+  // One page only: it is always the home tab; back there leaves the device (title bar) or offers the exit.
+  const { onAppBarBack } = useShellBack({ scope, atHome: true, leave, toHome: () => {}, blockExit: otaBusy });
 
   useEffect(() => {
     scope.cancelConnectPoll();
@@ -91,6 +95,15 @@ export function StandInShell({ family, zh, en, registers, pollMs, leave, onStart
   return (
     <div className={s.page} data-testid={`shell-${family}`}>
       <div className={s.bar}>
+        <button
+          type="button"
+          className={s.link}
+          data-testid="shell-back"
+          aria-label={L10n.tr('返回', 'Back')}
+          onClick={onAppBarBack}
+        >
+          ‹
+        </button>
         <ShellTitle zh={zh} en={en} />
         <LinkState />
       </div>
