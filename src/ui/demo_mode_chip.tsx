@@ -37,8 +37,8 @@ export function DemoModeChip({ compact = false, scope: given }: { compact?: bool
 export function DemoModeBanner({ scope }: { scope?: AppScope } = {}) {
   useRenderProbe('DemoModeBanner');
   return (
-    <div className={s.banner} data-testid="demo-banner">
-      <div className={s.bannerChip}>
+    <div className={s.banner} data-testid="demo-banner" style={{ pointerEvents: 'none' }}>
+      <div className={s.bannerChip} style={{ pointerEvents: 'auto' }}>
         <DemoModeChip scope={scope} />
       </div>
     </div>
