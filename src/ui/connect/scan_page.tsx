@@ -9,6 +9,7 @@ import { delay } from '../../core/delay';
 import { clamp } from '../../core/round';
 import { AppType, profileFromBleName, rssiIcon, type ProductProfile } from '../../app/product_table';
 import type { AppScope } from '../../app/app_scope';
+import { debugLog } from '../../app/app_scope_core';
 import type { AppScanDevice } from '../../app/app_scope_ble';
 import { L10n } from '../../i18n/l10n';
 import { useAppLang } from '../../i18n/use_l10n';
@@ -276,6 +277,9 @@ export function BleScanPage() {
       try {
         await scope.rescanBleDevices();
         await delay(kRescanQuietMs);
+      } catch (e) {
+        // The app-level dialogs report adapter and permission trouble; the buttons work again.
+        debugLog(`rescan failed: ${String(e)}`);
       } finally {
         done();
       }

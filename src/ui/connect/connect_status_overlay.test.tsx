@@ -1,0 +1,134 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemoryPrefsStore } from '../../platform/prefs_store';
+import { MemoryProtectedStore } from '../../platform/protected_store';
+import { MemoryHistoryPort, RouteStack } from '../../core/route_stack';
+import { GameStrings } from '../../i18n/game_strings';
+import { L10n } from '../../i18n/l10n';
+import { BmobService, PrivacyConsent } from '../../cloud/bmob_service';
+import { LocalPrefs } from '../../app/local_prefs';
+import { AppScope } from '../../app/app_scope';
+import { ScopeHost } from '../../app/scope_host';
+import { FakeBle } from '../../app/app_scope_test_fakes';
+import { ConnectStatusOverlay, connectStatusKind, connectStatusTexts, retryConnect } from './connect_status_overlay';
+
+function makeScope() {
+  const ble = new FakeBle();
+  const scope = new AppScope({ ble, cloud: new BmobService(), navigator: new RouteStack(new MemoryHistoryPort()) });
+  return { scope, ble };
+}
+
+const startLang = L10n.current;
+beforeEach(() => {
+  LocalPrefs.use({ prefs: new MemoryPrefsStore(), protectedStore: new MemoryProtectedStore() });
+  GameStrings.setLoader(async () => '');
+  PrivacyConsent.resetForTest();
+  L10n.current = 'en';
+});
+afterEach(() => {
+  L10n.current = startLang;
+});
+
+describe('what the status overlay shows', () => {
+  it.each<[number, boolean, string | null]>([
+    [1, false, 'searching'],
+    [3, false, 'connecting'],
+    [4, false, 'failed'],
+    [5, false, null],
+    [6, false, null],
+    [7, false, null],
+    [1, true, null],
+    [3, true, null],
+    [4, true, null],
+  ])('state %i with the scan list %s: %s', (state, list, kind) => {
+    expect(connectStatusKind(state, list)).toBe(kind);
+  });
+
+  it('an empty state draws nothing at all', () => {
+    const { scope } = makeScope();
+    scope.connectUiState = 5;
+    const { container } = render(
+      <ScopeHost scope={scope}>
+        <ConnectStatusOverlay />
+      </ScopeHost>,
+    );
+    expect(container.innerHTML).toBe('');
+    act(() => scope.setConnectUiState(4));
+    expect(screen.getByTestId('connect-status')).toHaveAttribute('data-kind', 'failed');
+    expect(screen.getByTestId('retry-connect')).toHaveTextContent('Retry');
+    expect(screen.getByTestId('back-to-list')).toHaveTextContent('Back to list');
+  });
+
+  it.each<[string, string, string]>([
+    ['en', 'RUVO_AGV_7', 'Connecting to RUVO_AGV_7'],
+    ['zh', 'RUVO_AGV_7', '正在连接 RUVO_AGV_7'],
+    ['de', 'RUVO_AGV_7', 'Verbinden mit RUVO_AGV_7'],
+    ['fr', 'RUVO_AGV_7', 'Connexion à RUVO_AGV_7'],
+    ['ru', 'RUVO_AGV_7', 'Подключение к RUVO_AGV_7'],
+    ['en', '', 'Establishing a secure link…'],
+  ])('connecting in %s to "%s": %s', (lang, name, subtitle) => {
+    L10n.current = lang as typeof L10n.current;
+    expect(connectStatusTexts('connecting', name).subtitle).toBe(subtitle);
+  });
+});
+
+describe('retry after a failure', () => {
+  const device = { remoteId: 'AA:01', name: 'RUVO_AGV2_Q_1', rssi: -50 };
+
+  it('the device that went through the password prompt: connecting at once with it', async () => {
+    const { scope } = makeScope();
+    scope.connectUiState = 4;
+    scope.pendingDevice = device;
+    const begin = vi.spyOn(scope, 'beginConnect').mockImplementation(async () => {
+      expect(scope.connectUiState).toBe(3);
+    });
+    await retryConnect(scope);
+    expect(begin).toHaveBeenCalledWith(device);
+  });
+
+  it('else the scan row with the last advertised name (not the alias)', async () => {
+    const { scope, ble } = makeScope();
+    scope.connectUiState = 4;
+    scope.deviceName = 'QX5_1';
+    scope.deviceAliases.set('QX5_1', 'My tank');
+    ble.devices = [
+      { remoteId: 'B1', name: 'J1Clean696', rssi: -40 },
+      { remoteId: 'B2', name: 'QX5_1', rssi: -70 },
+      { remoteId: 'B3', name: 'QX5_1', rssi: -30 },
+    ];
+    const begin = vi.spyOn(scope, 'beginConnect').mockResolvedValue();
+    await retryConnect(scope);
+    expect(begin).toHaveBeenCalledWith(ble.devices[1]);
+    expect(scope.connectUiState).toBe(4);
+  });
+
+  it('else back to the hub state and the scan list, without a fresh scan', async () => {
+    const { scope, ble } = makeScope();
+    scope.connectUiState = 4;
+    scope.deviceName = 'QX5_1';
+    ble.devices = [{ remoteId: 'B1', name: 'J1Clean696', rssi: -40 }];
+    const begin = vi.spyOn(scope, 'beginConnect').mockResolvedValue();
+    let stateAtEntry = -1;
+    const enter = vi.spyOn(scope, 'enterScanBleMode').mockImplementation(async () => {
+      stateAtEntry = scope.connectUiState;
+    });
+    await retryConnect(scope);
+    expect(begin).not.toHaveBeenCalled();
+    expect(enter.mock.calls).toEqual([[]]);
+    expect(stateAtEntry).toBe(5);
+  });
+
+  it('the navigation bar of the failed state leaves for the hub first', () => {
+    const { scope } = makeScope();
+    scope.connectUiState = 4;
+    render(
+      <ScopeHost scope={scope}>
+        <ConnectStatusOverlay />
+      </ScopeHost>,
+    );
+    const preview = vi.spyOn(scope, 'openPreviewPicker');
+    fireEvent.click(screen.getByTestId('nav-device'));
+    expect(preview).toHaveBeenCalledTimes(1);
+    expect(scope.connectUiState).toBe(6);
+  });
+});

@@ -1,0 +1,177 @@
+import { act, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemoryPrefsStore } from '../../platform/prefs_store';
+import { MemoryProtectedStore } from '../../platform/protected_store';
+import { MemoryHistoryPort, RouteStack } from '../../core/route_stack';
+import { GameStrings } from '../../i18n/game_strings';
+import { BmobService, PrivacyConsent } from '../../cloud/bmob_service';
+import { LocalPrefs } from '../../app/local_prefs';
+import { AppScope, ConnectHubPanel } from '../../app/app_scope';
+import { ScopeHost } from '../../app/scope_host';
+import { FakeBle } from '../../app/app_scope_test_fakes';
+import { connectShellBack, DeviceConnectShell } from './device_connect_shell';
+
+function makeScope() {
+  const ble = new FakeBle();
+  const scope = new AppScope({ ble, cloud: new BmobService(), navigator: new RouteStack(new MemoryHistoryPort()) });
+  scope.connectUiState = 5;
+  return { scope, ble };
+}
+
+type Ops = Record<string, ReturnType<typeof vi.fn>>;
+
+/** The scope with every operation the back table may call replaced by a recorder. */
+function recorded(scope: AppScope): Ops {
+  const names = [
+    'closeWeb',
+    'closePdf',
+    'cancelAmrPassword',
+    'abortConnecting',
+    'enterScanBleMode',
+    'exitScan',
+    'popHubSupportDetail',
+    'closeHubPanel',
+  ] as const;
+  const ops: Ops = {};
+  for (const n of names) ops[n] = vi.spyOn(scope, n).mockImplementation((() => undefined) as never) as never;
+  return ops;
+}
+
+beforeEach(() => {
+  LocalPrefs.use({ prefs: new MemoryPrefsStore(), protectedStore: new MemoryProtectedStore() });
+  GameStrings.setLoader(async () => '');
+  PrivacyConsent.resetForTest();
+});
+
+describe('back table of the connect shell', () => {
+  it.each<[string, (s: AppScope) => void, string | null, number]>([
+    ['web overlay open (over everything)', (s) => ((s.webOpen = true), (s.devicePasswordOpen = true)), 'closeWeb', 5],
+    ['PDF overlay open', (s) => ((s.pdfOpen = true), (s.amrPasswordOpen = true)), 'closePdf', 5],
+    ['AMR password page open', (s) => ((s.amrPasswordOpen = true), (s.connectUiState = 1)), 'cancelAmrPassword', 1],
+    [
+      'connecting, no list (a panel does not matter)',
+      (s) => ((s.connectUiState = 3), (s.hubPanel = 'supportMain')),
+      'abortConnecting',
+      3,
+    ],
+    ['searching view, no list', (s) => (s.connectUiState = 1), 'exitScan', 1],
+    ['support detail over the hub', (s) => (s.hubPanel = ConnectHubPanel.supportDetail), 'popHubSupportDetail', 5],
+    ['support picker over the hub', (s) => (s.hubPanel = ConnectHubPanel.supportMain), 'closeHubPanel', 5],
+    ['Me panel without a registered back', (s) => (s.hubPanel = ConnectHubPanel.user), 'closeHubPanel', 5],
+    ['scan list shown', (s) => ((s.connectUiState = 1), (s.scanListMode = true)), 'exitScan', 1],
+    ['preview picker', (s) => (s.connectUiState = 6), null, 5],
+  ])('%s', async (_name, setup, op, state) => {
+    const { scope } = makeScope();
+    setup(scope);
+    const ops = recorded(scope);
+    expect(await connectShellBack(scope)).toBe(true);
+    for (const [n, fn] of Object.entries(ops)) expect(fn.mock.calls.length, n).toBe(n === op ? 1 : 0);
+    expect(scope.connectUiState).toBe(state);
+  });
+
+  it('password prompt: closes it, forgets the typed digits and shows the hub', async () => {
+    const { scope } = makeScope();
+    scope.connectUiState = 1;
+    scope.devicePasswordOpen = true;
+    scope.devicePasswordField.setText('12345');
+    const ops = recorded(scope);
+    const seen = vi.fn();
+    scope.addListener(seen);
+    expect(await connectShellBack(scope)).toBe(true);
+    expect(scope.devicePasswordOpen).toBe(false);
+    expect(scope.devicePasswordField.text).toBe('');
+    expect(scope.connectUiState).toBe(5);
+    expect(seen).toHaveBeenCalled();
+    expect(Object.values(ops).every((f) => f.mock.calls.length === 0)).toBe(true);
+  });
+
+  it('failed: the hub state first, then the scan list without a fresh scan', async () => {
+    const { scope } = makeScope();
+    scope.connectUiState = 4;
+    const ops = recorded(scope);
+    let stateAtEntry = -1;
+    ops.enterScanBleMode.mockImplementation(async () => {
+      stateAtEntry = scope.connectUiState;
+    });
+    expect(await connectShellBack(scope)).toBe(true);
+    expect(stateAtEntry).toBe(5);
+    expect(ops.enterScanBleMode.mock.calls).toEqual([[]]);
+  });
+
+  it('Me panel: a popped sub-page takes the press; on its home the panel closes', async () => {
+    const { scope } = makeScope();
+    scope.hubPanel = ConnectHubPanel.user;
+    const ops = recorded(scope);
+    let depth = 1;
+    scope.meBackHandler = () => (depth > 0 ? (depth--, true) : false);
+    expect(await connectShellBack(scope)).toBe(true);
+    expect(ops.closeHubPanel).not.toHaveBeenCalled();
+    expect(await connectShellBack(scope)).toBe(true);
+    expect(ops.closeHubPanel).toHaveBeenCalledTimes(1);
+  });
+
+  it('the bare hub is not handled, so the root scope offers the exit', async () => {
+    const { scope } = makeScope();
+    const ops = recorded(scope);
+    expect(await connectShellBack(scope)).toBe(false);
+    expect(Object.values(ops).every((f) => f.mock.calls.length === 0)).toBe(true);
+  });
+});
+
+describe('layers of the connect shell', () => {
+  const ids = () =>
+    [...screen.getByTestId('device-connect-shell').querySelectorAll('[data-testid]')].map((e) =>
+      e.getAttribute('data-testid'),
+    );
+
+  it('state 6 shows the preview picker and builds no hub page', async () => {
+    const { scope } = makeScope();
+    await scope.init();
+    scope.connectUiState = 6;
+    render(
+      <ScopeHost scope={scope}>
+        <DeviceConnectShell />
+      </ScopeHost>,
+    );
+    expect(screen.queryByTestId('connect-hub')).toBeNull();
+    expect(screen.queryByTestId('connect-status')).toBeNull();
+  });
+
+  it('the password prompt lies over the hub and the searching view', async () => {
+    const { scope } = makeScope();
+    await scope.init();
+    render(
+      <ScopeHost scope={scope}>
+        <DeviceConnectShell />
+      </ScopeHost>,
+    );
+    expect(screen.getByTestId('connect-hub')).toBeInTheDocument();
+    expect(screen.queryByTestId('connect-status')).toBeNull();
+    act(() => {
+      scope.devicePasswordOpen = true;
+      scope.setConnectUiState(1);
+    });
+    const order = ids();
+    expect(order.indexOf('connect-hub')).toBeGreaterThanOrEqual(0);
+    expect(order.indexOf('connect-status')).toBeGreaterThan(order.indexOf('connect-hub'));
+    expect(order.indexOf('device-password')).toBeGreaterThan(order.indexOf('connect-status'));
+    expect(screen.getByTestId('connect-status')).toHaveAttribute('data-kind', 'searching');
+  });
+
+  it('the scan list replaces the hub, and the status overlay stays empty over it', async () => {
+    const { scope } = makeScope();
+    await scope.init();
+    render(
+      <ScopeHost scope={scope}>
+        <DeviceConnectShell />
+      </ScopeHost>,
+    );
+    act(() => {
+      scope.scanListMode = true;
+      scope.setConnectUiState(1);
+    });
+    expect(screen.getByTestId('ble-scan-page')).toBeInTheDocument();
+    expect(screen.queryByTestId('connect-hub')).toBeNull();
+    expect(screen.queryByTestId('connect-status')).toBeNull();
+  });
+});

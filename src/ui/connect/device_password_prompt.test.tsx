@@ -1,0 +1,83 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemoryPrefsStore } from '../../platform/prefs_store';
+import { MemoryProtectedStore } from '../../platform/protected_store';
+import { MemoryHistoryPort, RouteStack } from '../../core/route_stack';
+import { BmobService } from '../../cloud/bmob_service';
+import { LocalPrefs } from '../../app/local_prefs';
+import { AppScope } from '../../app/app_scope';
+import { ScopeHost } from '../../app/scope_host';
+import { FakeBle } from '../../app/app_scope_test_fakes';
+import { ConnectDevicePasswordLayer, devicePasswordInput } from './device_password_prompt';
+
+function setup(returnToHubOnCancel: boolean) {
+  const ble = new FakeBle();
+  const scope = new AppScope({ ble, cloud: new BmobService(), navigator: new RouteStack(new MemoryHistoryPort()) });
+  scope.connectUiState = 1;
+  scope.devicePasswordOpen = true;
+  scope.pendingDevice = { remoteId: 'AA', name: 'RUVO_AGV2_Q_1', rssi: -50 };
+  const confirm = vi.spyOn(scope, 'confirmDevicePassword').mockResolvedValue();
+  render(
+    <ScopeHost scope={scope}>
+      <ConnectDevicePasswordLayer returnToHubOnCancel={returnToHubOnCancel} />
+    </ScopeHost>,
+  );
+  const input = screen.getByTestId('device-password-input') as HTMLInputElement;
+  return { scope, confirm, input };
+}
+
+beforeEach(() => {
+  LocalPrefs.use({ prefs: new MemoryPrefsStore(), protectedStore: new MemoryProtectedStore() });
+});
+
+describe('device password prompt', () => {
+  it.each([
+    ['12a3b4', '1234'],
+    ['1234567', '123456'],
+    [' 12 34 ', '1234'],
+    ['٣٤', ''],
+  ])('typing "%s" leaves "%s"', (typed, kept) => {
+    expect(devicePasswordInput(typed)).toBe(kept);
+  });
+
+  it('the field takes digits only, six at most, obscured, focused at once', () => {
+    const { scope, input } = setup(true);
+    expect(input.type).toBe('password');
+    expect(input).toHaveFocus();
+    fireEvent.change(input, { target: { value: '8x04y32155' } });
+    expect(input.value).toBe('804321');
+    expect(scope.devicePasswordField.text).toBe('804321');
+  });
+
+  it('five digits and Connect: nothing happens, the prompt keeps its text', async () => {
+    const { scope, confirm, input } = setup(true);
+    fireEvent.change(input, { target: { value: '80432' } });
+    fireEvent.click(screen.getByTestId('prompt-confirm'));
+    await new Promise((r) => setTimeout(r, 10));
+    expect(confirm).not.toHaveBeenCalled();
+    expect(scope.devicePasswordOpen).toBe(true);
+    expect(input.value).toBe('80432');
+  });
+
+  it('six digits and Connect: the application state takes them', async () => {
+    const { confirm, input } = setup(true);
+    fireEvent.change(input, { target: { value: '804321' } });
+    fireEvent.click(screen.getByTestId('prompt-confirm'));
+    await waitFor(() => expect(confirm).toHaveBeenCalledTimes(1));
+  });
+
+  it.each([
+    [true, 5],
+    [false, 1],
+  ])('Cancel (back to the hub: %s) closes the prompt, forgets the digits, state %i', (toHub, state) => {
+    const { scope, input } = setup(toHub);
+    fireEvent.change(input, { target: { value: '1234' } });
+    const seen = vi.fn();
+    scope.addListener(seen);
+    fireEvent.click(screen.getByTestId('prompt-cancel'));
+    expect(scope.devicePasswordOpen).toBe(false);
+    expect(scope.devicePasswordField.text).toBe('');
+    expect(scope.connectUiState).toBe(state);
+    expect(seen).toHaveBeenCalled();
+  });
+});
