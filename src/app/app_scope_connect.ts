@@ -478,7 +478,8 @@ export abstract class AppScopeConnect extends AppScopeSettings {
       await this.enterScanBleMode();
       return;
     }
-    this.setConnectUiState(3);
+    // A device that went through the password prompt connects at once.
+    if (pending) this.setConnectUiState(3);
     await this.beginConnect(device);
   }
 

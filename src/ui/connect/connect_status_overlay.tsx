@@ -60,22 +60,11 @@ export async function backToScanList(scope: AppScope): Promise<void> {
 
 /**
  * Retry after a failure: the device that went through the password prompt at once; else the
- * scan row with the last device's advertised name; else back to the scan list.
+ * scan row of the last device, by remote id first, then by advertised name (two vehicles may
+ * share a name); else back to the scan list.
  */
 export async function retryConnect(scope: AppScope): Promise<void> {
-  const pending = scope.pendingDevice;
-  if (pending) {
-    scope.setConnectUiState(3);
-    await scope.beginConnect(pending);
-    return;
-  }
-  const name = scope.deviceName;
-  const row = name ? scope.ble.devices.find((d) => d.name === name) : undefined;
-  if (row) {
-    await scope.beginConnect(row);
-    return;
-  }
-  await backToScanList(scope);
+  await scope.retryConnect();
 }
 
 /** The title bar's back: cancel while connecting, the list when failed, else leave the scan. */
