@@ -24,10 +24,13 @@ export function simModeRequested(search: string | undefined = globalThis.locatio
   return new URLSearchParams(search).has('sim');
 }
 
-/** Loads the simulated central with the default fleet. */
+/**
+ * Loads the simulated central with the `?sim` fleet (one vehicle of each family and a password
+ * device, with live telemetry); in a browser it also sets the test hook `window.__ruvoSim`.
+ */
 export async function loadSimCentral(): Promise<BleCentral> {
-  const sim = await import('../sim/sim_central');
-  return new sim.SimCentral({ devices: sim.simDefaultFleet() });
+  const sim = await import('../sim/sim_test_hook');
+  return sim.startSimFleet().central;
 }
 
 /** The central for this page, resolved once the simulator (if wanted) is loaded. */

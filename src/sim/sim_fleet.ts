@@ -1,0 +1,348 @@
+// The fleet of the `?sim` mode: one simulated vehicle of each family plus an AGV that asks for a
+// device password. Each vehicle holds plausible registers on the boards its family reads, keeps
+// its own write rules (a refused value stays, so a read-back shows it) and runs a slow telemetry
+// tick: the battery drifts, and the AGV's speed follows its run command.
+import { envText } from '../app/build_settings';
+import { SimCentral, simDefaultFleetNames, type SimDevice, type SimDeviceOptions } from './sim_central';
+import { installSimAgvTables, type SimAgvTables } from './sim_agv_tables';
+import { installAmrRobot, type SimAmrRobot } from './sim_replies';
+import { installScooterChallenge, type SimScooterChallenge } from './sim_scooter_challenge';
+import { wordsToBytes } from './sim_frames';
+import { oneOfRule, rangeRule, readOnlyRule, SIM_FUN_READ, SimVehicle, type SimBoard } from './sim_vehicle';
+
+/** The AGV that asks for its six-digit password before connecting. */
+export const SIM_PASSWORD_DEVICE_NAME = 'RUVO_AGV2_Q_1009';
+
+/** Six-digit password of the password device (the vehicle checks the last four digits). */
+export function simDevicePin(): string {
+  const pin = envText('VITE_SIM_DEVICE_PIN', '246810');
+  return /^\d{6}$/.test(pin) ? pin : '246810';
+}
+
+/** Check code a six-digit password stands for: its value modulo 10000. */
+export function simCheckCodeOfPin(pin: string): number {
+  return (Number.parseInt(pin, 10) || 0) % 10000;
+}
+
+/** Names of the `?sim` fleet, in advertising order. */
+export const simFleetNames: readonly string[] = [...simDefaultFleetNames, SIM_PASSWORD_DEVICE_NAME];
+
+// AGV main-map registers.
+export const AGV_REG_COMM = 24;
+export const AGV_REG_CAPS = 25;
+export const AGV_REG_FIRMWARE = 26;
+export const AGV_REG_WORK_MODE = 31;
+export const AGV_REG_BATTERY = 34;
+export const AGV_REG_SPEED = 38;
+export const AGV_REG_TASK = 49;
+export const AGV_REG_STATIONS_START = 85;
+export const AGV_REG_STATIONS_END = 86;
+export const AGV_REG_RUN_MODE = 114;
+export const AGV_REG_RUN_CMD = 135;
+export const AGV_REG_EYES = 136;
+export const AGV_REG_MULTI_SITE = 140;
+export const AGV_REG_DEVICE_ID = 159;
+
+/** Run commands of register 135. */
+export const AGV_RUN_FORWARD = 1;
+export const AGV_RUN_REVERSE = 2;
+export const AGV_RUN_STOP = 4;
+
+/** Cruise speed of the simulated AGV (1/1000 km/h) and how much it changes per tick. */
+export const AGV_CRUISE_SPEED = 1500;
+export const AGV_SPEED_STEP = 500;
+
+/** Work modes of register 31. */
+const WORK_STANDBY = 1;
+const WORK_RUNNING = 2;
+
+/** Setting registers of the AGV main controller with the values it takes. */
+const AGV_SETTINGS: readonly [addr: number, seed: number, min: number, max: number][] = [
+  [53, 5, 0, 10], // volume
+  [57, 80, 0, 500], // obstacle distance 2, cm
+  [108, 120, 0, 500], // obstacle distance, cm
+  [109, 1, 0, 1], // buzzer
+  [110, 0, 0, 2400], // auto-start delay, s
+  [115, 1200, 100, 3000], // normal speed
+  [116, 600, 100, 3000], // train speed
+  [130, 12, 0, 25], // factory parameter 1
+  [141, 1, 0, 2], // driving prompt
+  [145, 50, 0, 100], // magnetic sensitivity
+  [AGV_REG_DEVICE_ID, 12, 1, 999],
+];
+
+/** The family a fleet vehicle stands for. */
+export type SimFamily = 'agv' | 'amr' | 'scooter' | 'balance' | 'kart' | 'tank' | 'clean' | 'golf';
+
+export interface SimFleetVehicle {
+  readonly name: string;
+  readonly family: SimFamily;
+  readonly vehicle: SimVehicle;
+  /** The simulated peripheral carrying it (set once it is added to the central). */
+  device: SimDevice;
+  /** Board whose registers the family's main reads answer from. */
+  readonly mainBoard: number;
+  readonly tables?: SimAgvTables;
+  readonly amr?: SimAmrRobot;
+  readonly challenge?: SimScooterChallenge;
+  /** Six-digit password, for the device that asks for one. */
+  readonly pin?: string;
+}
+
+export interface SimFleetOptions {
+  /** Period of the telemetry tick; 0 leaves it to `tick()`. */
+  tickMs?: number;
+}
+
+const FAMILY_OF: Record<string, SimFamily> = {
+  RUVO_AGV_1001: 'agv',
+  RUVO_AMR_1002: 'amr',
+  R9Robot_1003: 'scooter',
+  PeluRobot_1004: 'balance',
+  ViZuza_1005: 'kart',
+  QX5_1006: 'tank',
+  J1Clean696: 'clean',
+  U5GOLF_1008: 'golf',
+  [SIM_PASSWORD_DEVICE_NAME]: 'agv',
+};
+
+/** Main-controller board of each register family (board 6 answers from the same file). */
+const MAIN_BOARD: Record<Exclude<SimFamily, 'amr'>, number> = {
+  agv: 10,
+  scooter: 32,
+  balance: 10,
+  kart: 10,
+  tank: 10,
+  clean: 50,
+  golf: 10,
+};
+
+interface DriftState {
+  battery: number;
+  charging: boolean;
+  ticks: number;
+}
+
+/** The running fleet: the central, its vehicles and the telemetry tick. */
+export class SimFleet {
+  readonly central: SimCentral;
+  readonly vehicles: SimFleetVehicle[] = [];
+  private readonly _drift = new Map<SimFleetVehicle, DriftState>();
+  private _timer: ReturnType<typeof setInterval> | null = null;
+
+  constructor(options: SimFleetOptions = {}) {
+    this.central = new SimCentral();
+    simFleetNames.forEach((name, i) => {
+      const fv = buildVehicle(name, FAMILY_OF[name] ?? 'scooter', i);
+      const rssi = name === SIM_PASSWORD_DEVICE_NAME ? -110 : -48 - i * 6;
+      const opts: SimDeviceOptions = { name, rssi, vehicle: fv.vehicle };
+      fv.device = this.central.addDevice(opts);
+      this.vehicles.push(fv);
+      this._drift.set(fv, { battery: batteryOf(fv), charging: false, ticks: 0 });
+    });
+    const tickMs = options.tickMs ?? 1000;
+    if (tickMs > 0) {
+      this._timer = setInterval(() => this.tick(), tickMs);
+      // Node: the tick alone does not keep the process alive.
+      (this._timer as { unref?: () => void }).unref?.();
+    }
+  }
+
+  byName(name: string): SimFleetVehicle | undefined {
+    return this.vehicles.find((v) => v.name === name);
+  }
+
+  /** One telemetry step of every vehicle. */
+  tick(): void {
+    for (const fv of this.vehicles) {
+      const d = this._drift.get(fv)!;
+      d.ticks++;
+      const moving = fv.family === 'agv' ? stepAgvMotion(fv) : false;
+      stepBattery(fv, d, moving);
+    }
+  }
+
+  /** Stops the tick (the vehicles stay as they are). */
+  dispose(): void {
+    if (this._timer !== null) clearInterval(this._timer);
+    this._timer = null;
+  }
+}
+
+function batteryOf(fv: SimFleetVehicle): number {
+  if (fv.amr) return fv.amr.status.powerPercent;
+  return fv.vehicle.board(fv.mainBoard).get(AGV_REG_BATTERY);
+}
+
+/** Drains 1 % every 3 ticks (every tick while driving); charges back from 15 % to 100 %. */
+function stepBattery(fv: SimFleetVehicle, d: DriftState, moving: boolean): void {
+  if (d.charging) {
+    d.battery = Math.min(100, d.battery + 1);
+    if (d.battery >= 100) d.charging = false;
+  } else if (moving || d.ticks % 3 === 0) {
+    d.battery = Math.max(0, d.battery - 1);
+    if (d.battery <= 15) d.charging = true;
+  } else return;
+  if (fv.amr) {
+    fv.amr.status.powerPercent = d.battery;
+    fv.amr.status.power = d.battery / 100;
+  } else {
+    fv.vehicle.board(fv.mainBoard).set(AGV_REG_BATTERY, d.battery);
+  }
+}
+
+/** Speed follows the run command: forward and reverse ramp to cruise, stop ramps to 0. */
+function stepAgvMotion(fv: SimFleetVehicle): boolean {
+  const b = fv.vehicle.board(fv.mainBoard);
+  const cmd = b.get(AGV_REG_RUN_CMD);
+  const target = cmd === AGV_RUN_FORWARD ? AGV_CRUISE_SPEED : cmd === AGV_RUN_REVERSE ? -AGV_CRUISE_SPEED : 0;
+  const speed = b.get(AGV_REG_SPEED);
+  const next = speed < target ? Math.min(target, speed + AGV_SPEED_STEP) : Math.max(target, speed - AGV_SPEED_STEP);
+  b.set(AGV_REG_SPEED, next);
+  const mode = b.get(AGV_REG_WORK_MODE);
+  if (target !== 0) b.set(AGV_REG_WORK_MODE, WORK_RUNNING);
+  else if (next === 0 && mode === WORK_RUNNING) b.set(AGV_REG_WORK_MODE, WORK_STANDBY);
+  return next !== 0;
+}
+
+function buildVehicle(name: string, family: SimFamily, seq: number): SimFleetVehicle {
+  if (family === 'amr') {
+    const vehicle = new SimVehicle({ name });
+    const amr = installAmrRobot(vehicle, {
+      status: { robotId: `AMR_SIM_${1000 + seq + 1}`, powerPercent: 78, power: 0.78 },
+    });
+    return { name, family, vehicle, mainBoard: 0, amr, device: null as unknown as SimDevice };
+  }
+  const pin = name === SIM_PASSWORD_DEVICE_NAME ? simDevicePin() : undefined;
+  const vehicle = new SimVehicle({ name, checkCode: pin ? simCheckCodeOfPin(pin) : 0 });
+  const agv2 = vehicle.profile.isAgv2;
+  const mainBoard = agv2 ? 18 : MAIN_BOARD[family];
+  vehicle.aliasBoard(6, mainBoard);
+  const main = vehicle.board(mainBoard);
+  const base: Omit<SimFleetVehicle, 'tables' | 'challenge'> = {
+    name,
+    family,
+    vehicle,
+    mainBoard,
+    pin,
+    device: null as unknown as SimDevice,
+  };
+  switch (family) {
+    case 'agv':
+      return { ...base, tables: seedAgv(vehicle, main, mainBoard, agv2, seq) };
+    case 'scooter':
+      seedCommon(main, { firmware: 0x8227, battery: 64 });
+      vehicle.board(33).setMany(20, [0x0203, 0]);
+      vehicle.board(34).setMany(48, [5420, 64, 25, 0, 312]);
+      return {
+        ...base,
+        challenge: installScooterChallenge(vehicle),
+        tables: installSimAgvTables(vehicle, { mainBoard, blackBoxRecords: 4 }),
+      };
+    case 'tank':
+      seedCommon(main, { firmware: 0x0304, battery: 71 });
+      installTankSerial(vehicle, `QX5SN${String(seq + 1).padStart(6, '0')}`);
+      return { ...base, tables: installSimAgvTables(vehicle, { mainBoard, blackBoxRecords: 3 }) };
+    case 'clean':
+      seedCommon(main, { firmware: 0x0210, battery: 83 });
+      vehicle.board(49).setMany(20, [0x0105, 0, 0]);
+      return { ...base, tables: installSimAgvTables(vehicle, { mainBoard, blackBoxRecords: 2 }) };
+    case 'kart':
+      seedCommon(main, { firmware: 0x0402, battery: 58 });
+      vehicle.board(7).setMany(48, [0x0402, 58, 0, 0]);
+      return { ...base, tables: installSimAgvTables(vehicle, { mainBoard, blackBoxRecords: 3 }) };
+    default:
+      seedCommon(main, { firmware: family === 'golf' ? 0x0150 : 0x0521, battery: family === 'golf' ? 92 : 76 });
+      vehicle.board(11).setMany(20, [0x0107, 0]);
+      return { ...base, tables: installSimAgvTables(vehicle, { mainBoard, blackBoxRecords: 5 }) };
+  }
+}
+
+/** The few registers every register family reports: firmware word, work mode, battery, speed. */
+function seedCommon(main: SimBoard, { firmware, battery }: { firmware: number; battery: number }): void {
+  main.set(26, firmware);
+  main.set(27, 0);
+  main.set(28, 1);
+  main.set(31, WORK_STANDBY);
+  main.set(34, battery);
+  main.set(40, 0);
+  for (const addr of [26, 34, 40]) main.setRule(addr, readOnlyRule);
+}
+
+function seedAgv(vehicle: SimVehicle, main: SimBoard, mainBoard: number, agv2: boolean, seq: number): SimAgvTables {
+  const stations = 5;
+  main.set(AGV_REG_COMM, 0x0003); // Wi-Fi link, line path
+  main.set(AGV_REG_CAPS, 0x0200); // remote pairing
+  main.set(AGV_REG_FIRMWARE, (82 << 8) | 0); // firmware level 82, standard model
+  main.set(27, 0x0101);
+  main.set(28, 0x0100);
+  main.set(AGV_REG_WORK_MODE, WORK_STANDBY);
+  main.set(AGV_REG_BATTERY, 87);
+  main.set(AGV_REG_SPEED, 0);
+  main.set(AGV_REG_TASK, -1);
+  main.set(AGV_REG_STATIONS_START, stations);
+  main.set(AGV_REG_STATIONS_END, stations);
+  main.set(AGV_REG_RUN_MODE, 1);
+  main.set(AGV_REG_RUN_CMD, AGV_RUN_STOP);
+  main.set(AGV_REG_EYES, 0);
+  main.set(AGV_REG_MULTI_SITE, 0);
+  for (const [addr, seed, min, max] of AGV_SETTINGS) {
+    main.set(addr, addr === AGV_REG_DEVICE_ID ? seed + seq : seed);
+    main.setRule(addr, rangeRule(min, max));
+  }
+  main.setRule(AGV_REG_RUN_CMD, oneOfRule(0, AGV_RUN_FORWARD, AGV_RUN_REVERSE, AGV_RUN_STOP));
+  main.setRule(AGV_REG_RUN_MODE, oneOfRule(0, 1));
+  main.setRule(AGV_REG_MULTI_SITE, oneOfRule(0, 1));
+  for (const addr of [AGV_REG_FIRMWARE, AGV_REG_WORK_MODE, AGV_REG_BATTERY, AGV_REG_SPEED]) {
+    main.setRule(addr, readOnlyRule);
+  }
+  // BLE board: module version and whether a Bluetooth PIN is stored.
+  vehicle.board(agv2 ? 26 : 33).setMany(20, [0x0106, 0]);
+  vehicle.board(agv2 ? 26 : 33).set(28, agv2 ? 1 : 0);
+
+  const tables = installSimAgvTables(vehicle, { mainBoard, blackBoxRecords: 6 });
+  for (let i = 0; i < stations; i++) {
+    const last = i === stations - 1;
+    for (const dir of [0, 1]) {
+      const rec = tables.station(dir, i);
+      rec.fill(0);
+      rec.set(wordsToBytes([1001 + i + dir * 100, 0]), 0); // id, low word first
+      rec.set(wordsToBytes([5 + i * 5]), 4); // stay
+      rec[6] = last ? 3 : 4;
+      rec[7] = i === 1 ? 1 : i === 3 ? 2 : 0;
+    }
+  }
+  const tasks: [site: number, dwell: number, action: number][] = [
+    [2, 10, 1],
+    [4, 15, 2],
+    [5, 0, 0],
+  ];
+  tasks.forEach(([site, dwell, action], i) => {
+    tables.tasks[i].set([site, dwell & 0xff, dwell >> 8, 0, action, 0]);
+  });
+  const id = main.get(AGV_REG_DEVICE_ID);
+  tables.setWifiText(0, 'RUVO-Workshop');
+  tables.setWifiText(2, '192.168.1.20');
+  tables.setWifiText(3, '1883');
+  tables.setWifiText(4, `agv${String(id).padStart(3, '0')}`);
+  tables.setWifiText(5, 'agv');
+  return tables;
+}
+
+/** The tank's BLE board answers a read at address 0 with five words and its serial text. */
+function installTankSerial(vehicle: SimVehicle, serial: string): void {
+  vehicle.board(11).setMany(0, [0x0102, 0, 0, 0, 0]);
+  vehicle.addHandler(SIM_FUN_READ, (req) => {
+    if (req.target !== 11 || req.addr !== 0) return false;
+    const data = new Uint8Array(24);
+    data.set(vehicle.board(11).readBytes(0, 10), 0);
+    for (let i = 0; i < serial.length && i < 14; i++) data[10 + i] = serial.charCodeAt(i) & 0xff;
+    vehicle.reply(11, SIM_FUN_READ, 0, data);
+    return true;
+  });
+}
+
+/** Builds the fleet and starts its tick (the `?sim` mode adds the test hook, sim_test_hook). */
+export function createSimFleet(options: SimFleetOptions = {}): SimFleet {
+  return new SimFleet(options);
+}
