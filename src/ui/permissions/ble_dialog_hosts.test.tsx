@@ -90,7 +90,7 @@ describe('app-level dialogs', () => {
         .filter((b) => !b.dataset.testid?.startsWith('link-'));
       expect(buttons.map((b) => b.textContent).sort()).toEqual([first[0], ...(second ? [second[0]] : [])].sort());
       for (const [label, op] of [first, ...(second ? [second] : [])]) {
-        const spy = vi.spyOn(scope, op as keyof AppScope & string).mockImplementation((() => undefined) as never);
+        const spy = vi.spyOn(scope as unknown as Record<string, () => unknown>, op).mockImplementation(() => undefined);
         fireEvent.click(within(host).getByRole('button', { name: label }));
         expect(spy, label).toHaveBeenCalledTimes(1);
         spy.mockRestore();
