@@ -504,6 +504,36 @@ describe('link loss', () => {
     expect(scope.bleLostDialog).toBe(false);
   });
 
+  it('OK during a running reconnect ends the loop; its late success changes nothing', async () => {
+    const { scope, ble } = await connectedShell();
+    let finish!: (v: boolean) => void;
+    ble.reconnectResult = () => new Promise((r) => (finish = r));
+    ble.drop();
+    await flush();
+    expect(scope.bleLostDialog).toBe(true);
+    await scope.confirmBleLost();
+    finish(true);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(ble.reconnects).toBe(1);
+    expect(scope.bleLostDialog).toBe(false);
+    expect(scope.connectUiState).toBe(1);
+  });
+
+  it('concurrent reconnect loops share one running reconnect', async () => {
+    const { scope, ble } = await readyScope();
+    let finish!: (v: boolean) => void;
+    ble.reconnectResult = () => new Promise((r) => (finish = r));
+    const a = scope.ensureBleConnected(1);
+    const b = scope.ensureBleConnected(undefined, { maxDuration: 30_000 });
+    await flush();
+    expect(ble.reconnects).toBe(1);
+    finish(true);
+    expect(await a).toBe(true);
+    expect(await b).toBe(true);
+    expect(scope.reconnecting).toBe(false);
+    expect(scope.reconnectInFlight).toBeNull();
+  });
+
   it('ensureBleConnected(8) tries 8 times with 800 ms pauses; a 30 s limit pauses at most 400 ms', async () => {
     const { scope, ble } = await readyScope();
     const p = scope.ensureBleConnected(8);
