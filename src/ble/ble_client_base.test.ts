@@ -136,6 +136,72 @@ describe('connect', () => {
     expect(client.writeChar).not.toBeNull();
   });
 
+  it('an attempt overtaken before the newer one links drops its own device and link state', async () => {
+    const central = new SimCentral();
+    const old = central.addDevice({ name: 'RUVO_AGV_A', discoverDelayMs: 300 });
+    const slowNew = central.addDevice({ name: 'RUVO_AGV_B', connectDelayMs: 2000 });
+    const client = new BleClientBase(central);
+    client.debugLog = () => undefined;
+    const lost = vi.fn();
+    client.onUnexpectedDisconnect = lost;
+    const first = client.connect({ remoteId: old.remoteId, name: old.name, rssi: 0 });
+    await vi.advanceTimersByTimeAsync(100); // first is discovering, its device is the linked one
+    const second = client.connect({ remoteId: slowNew.remoteId, name: slowNew.name, rssi: 0 });
+    await vi.advanceTimersByTimeAsync(400);
+    expect(await first).toBe(false);
+    // The newer attempt is still connecting: nothing of the old link may linger.
+    expect(old.connected).toBe(false);
+    expect(client.connectedDevice).toBeNull();
+    expect(client.connectionSubscription).toBeNull();
+    expect(client.connectingDevice?.remoteId).toBe(slowNew.remoteId);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(await second).toBe(true);
+    expect(client.connectedDevice?.remoteId).toBe(slowNew.remoteId);
+    expect(lost).not.toHaveBeenCalled();
+  });
+
+  it('an attempt overtaken while binding leaves no characteristic of its device behind', async () => {
+    const central = new SimCentral();
+    const old = central.addDevice({ name: 'RUVO_AGV_A', notifyDelayMs: 300 });
+    const slowNew = central.addDevice({ name: 'RUVO_AGV_B', connectDelayMs: 2000 });
+    const client = new BleClientBase(central);
+    client.debugLog = () => undefined;
+    const first = client.connect({ remoteId: old.remoteId, name: old.name, rssi: 0 });
+    await vi.advanceTimersByTimeAsync(100); // first waits for notifications to be enabled
+    expect(client.writeChar?.remoteId).toBe(old.remoteId);
+    const second = client.connect({ remoteId: slowNew.remoteId, name: slowNew.name, rssi: 0 });
+    await vi.advanceTimersByTimeAsync(600);
+    expect(await first).toBe(false);
+    expect([client.writeChar, client.notifyChar, client.notifySubscription, client.linkWatchTimer]).toEqual([
+      null,
+      null,
+      null,
+      null,
+    ]);
+    expect(old.connected).toBe(false);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(await second).toBe(true);
+  });
+
+  it('a deadline that passes while binding runs the full disconnect', async () => {
+    const s = setup({ notifyDelayMs: 100 });
+    let result: boolean | null = null;
+    // Connect 30 ms, discovery 20 ms, notifications 100 ms, then the 250 ms settle: past 300 ms.
+    void s.client.connect(s.row, { timeout: 300 }).then((r) => (result = r));
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(result).toBe(false);
+    expect(s.device.connected).toBe(false);
+    expect([s.client.connectedDevice, s.client.writeChar, s.client.notifyChar, s.client.linkWatchTimer]).toEqual([
+      null,
+      null,
+      null,
+      null,
+    ]);
+    expect(s.client.disconnecting).toBe(false);
+    expect(s.client.connecting).toBe(false);
+    expect(s.lost).not.toHaveBeenCalled();
+  });
+
   it('an attempt overtaken by a newer one to the same device leaves that device connected', async () => {
     const s = setup({ discoverDelayMs: 300 });
     const first = s.client.connect(s.row);

@@ -288,13 +288,27 @@ export class BleClientBase extends Observable {
     this._startLinkWatch();
   }
 
-  /** Cleanup of an attempt that lost its turn: only its own device, unless the link now uses it. */
+  /**
+   * Cleanup of an attempt that lost its turn: the link state it set itself (while no newer attempt
+   * has linked yet) and its own device at the platform, unless a newer attempt uses that device.
+   */
   private async _releaseOwnDevice(dev: BleDevice, epoch: number): Promise<void> {
-    if (
-      this.connectEpoch !== epoch &&
-      (sameDevice(this.connectingDevice, dev) || sameDevice(this.connectedDevice, dev))
-    )
+    if (this.connectEpoch === epoch) {
+      await this._quietDisconnect(dev);
       return;
+    }
+    if (this.connectedDevice === dev) {
+      this._dropConnectionListener();
+      this.connectedDevice = null;
+    }
+    const boundId = (this.writeChar ?? this.notifyChar)?.remoteId;
+    if (boundId === dev.remoteId && !sameDevice(this.connectedDevice, dev)) {
+      this._stopLinkWatch();
+      this._dropNotifySubscription();
+      this.writeChar = null;
+      this.notifyChar = null;
+    }
+    if (sameDevice(this.connectingDevice, dev) || sameDevice(this.connectedDevice, dev)) return;
     await this._quietDisconnect(dev);
   }
 
