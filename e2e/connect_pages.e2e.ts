@@ -14,22 +14,32 @@ type SimCentralHandle = {
   simDevices: SimDeviceHandle[];
   stopScan(): Promise<void>;
 };
+type SimDeviceRow = SimDeviceHandle & { rssi: number };
 declare global {
   interface Window {
     ruvoScope: { ble: { central: { loaded: SimCentralHandle | null; whenLoaded(): Promise<unknown> } } };
   }
 }
 
-const kFleet = [
-  'RUVO_AGV_1001',
-  'RUVO_AMR_1002',
-  'R9Robot_1003',
-  'PeluRobot_1004',
-  'ViZuza_1005',
-  'QX5_1006',
-  'J1Clean696',
-  'U5GOLF_1008',
-];
+/** The fleet's device that asks for a six-digit password, with its PIN. */
+async function passwordDevice(page: Page): Promise<{ name: string; pin: string }> {
+  return page.evaluate(() => {
+    const hook = (window as unknown as { __ruvoSim: { names(): string[]; pin(n: string): string | null } }).__ruvoSim;
+    const name = hook.names().find((n) => hook.pin(n) !== null)!;
+    return { name, pin: hook.pin(name)! };
+  });
+}
+
+/** Advertised names and RSSI of every simulated device. */
+async function simRows(page: Page): Promise<{ name: string; rssi: number; remoteId: string }[]> {
+  return page.evaluate(() =>
+    (window.ruvoScope.ble.central.loaded!.simDevices as SimDeviceRow[]).map((d) => ({
+      name: d.name,
+      rssi: d.rssi,
+      remoteId: d.remoteId,
+    })),
+  );
+}
 
 async function openApp(page: Page, prefs: Record<string, unknown> = {}) {
   await page.addInitScript((prefs) => {
@@ -101,12 +111,21 @@ test.describe('scan page', () => {
     // The weakest fleet member was connected last.
     const lastId = await remoteIdOf(page, 'U5GOLF_1008');
     await page.evaluate((id) => localStorage.setItem('lastConnDeviceId', JSON.stringify(id)), lastId);
+    const listable = (await simRows(page)).filter((d) => d.rssi >= -127 && d.rssi <= 20);
+    expect(listable.length).toBeGreaterThanOrEqual(10);
+    const expected = [
+      'U5GOLF_1008',
+      ...listable
+        .filter((d) => d.name !== 'U5GOLF_1008')
+        .sort((a, b) => b.rssi - a.rssi)
+        .map((d) => d.name),
+    ];
     await startSearch(page);
-    await expect(page.getByTestId('scan-row')).toHaveCount(10);
+    await expect(page.getByTestId('scan-row')).toHaveCount(expected.length);
     await expect(page.getByTestId('ble-scan-page')).toHaveAttribute('data-expanded', 'true');
-    await expect(page.getByTestId('scan-count')).toHaveText('Searching · 10');
+    await expect(page.getByTestId('scan-count')).toHaveText(`Searching · ${expected.length}`);
     const names = await rowNames(page);
-    expect(names).toEqual(['U5GOLF_1008', ...kFleet.slice(0, 7), 'U5LY_2001', 'X_RUVO_AMR_9']);
+    expect(names).toEqual(expected);
     const first = page.getByTestId('scan-row').first();
     await expect(first).toHaveAttribute('data-last', 'true');
     await expect(first).toContainText('Last');
@@ -114,16 +133,25 @@ test.describe('scan page', () => {
     await page.waitForTimeout(700);
     await page.screenshot({ path: 'e2e/screens/connect_scan_list.png' });
 
+    const byName = (f: (n: string) => boolean) => expected.filter(f);
+    const kScooterFamily = [
+      'R9Robot_1003',
+      'ViZuza_1005',
+      'QX5_1006',
+      'J1Clean696',
+      'U5GOLF_1008',
+      'U5LY_2001',
+      'X_RUVO_AMR_9',
+    ];
     const cases: [string, string[]][] = [
       ['amr', ['RUVO_AMR_1002']],
-      ['agv', ['RUVO_AGV_1001']],
+      ['agv', byName((n) => n.includes('RUVO_AGV'))],
       ['balance', ['PeluRobot_1004']],
-      [
-        'scooter',
-        ['U5GOLF_1008', 'R9Robot_1003', 'ViZuza_1005', 'QX5_1006', 'J1Clean696', 'U5LY_2001', 'X_RUVO_AMR_9'],
-      ],
+      ['scooter', byName((n) => kScooterFamily.includes(n))],
       ['all', names],
     ];
+    expect(cases[1][1]).toContain('RUVO_AGV_1001');
+    expect(cases[3][1]).toHaveLength(kScooterFamily.length);
     for (const [filter, expected] of cases) {
       await chooseFilter(page, filter);
       await expect.poll(() => rowNames(page)).toEqual(expected);
@@ -142,7 +170,7 @@ test.describe('scan page', () => {
     await expect(page.getByTestId('ble-scan-page')).toHaveCount(0);
     await startSearch(page);
     await expect(page.getByTestId('scan-filter-bar')).toHaveAttribute('data-filter', 'scooter');
-    await expect(page.getByTestId('scan-row')).toHaveCount(7);
+    await expect(page.getByTestId('scan-row')).toHaveCount(kScooterFamily.length);
 
     // And after a restart of the app.
     await page.reload();
@@ -158,8 +186,9 @@ test.describe('scan page', () => {
       for (const d of c.simDevices)
         if (d.name.startsWith('RUVO_AMR')) (d as unknown as { advertising: boolean }).advertising = false;
     });
+    const advertised = (await simRows(page)).filter((d) => !d.name.startsWith('RUVO_AMR') && d.rssi >= -127).length;
     await startSearch(page);
-    await expect(page.getByTestId('scan-row')).toHaveCount(7);
+    await expect(page.getByTestId('scan-row')).toHaveCount(advertised);
     await chooseFilter(page, 'amr');
     await expect(page.getByTestId('ble-scan-page')).toHaveAttribute('data-expanded', 'false');
     await expect(page.getByTestId('compact-scan-hint')).toBeVisible();
@@ -172,8 +201,9 @@ test.describe('scan page', () => {
 
   test('a second rescan inside a run starts no new scan', async ({ page }) => {
     await openApp(page);
+    const rows = (await simRows(page)).filter((d) => d.rssi >= -127).length;
     await startSearch(page);
-    await expect(page.getByTestId('scan-row')).toHaveCount(8);
+    await expect(page.getByTestId('scan-row')).toHaveCount(rows);
     const starts = () => page.evaluate(() => window.ruvoScope.ble.central.loaded!.scanStarts);
     const live = await starts();
     // A scan runs: a rescan only refreshes the list.
@@ -181,7 +211,7 @@ test.describe('scan page', () => {
     await page.getByTestId('rescan').click();
     await page.waitForTimeout(300);
     expect(await starts()).toBe(live);
-    await expect(page.getByTestId('scan-row')).toHaveCount(8);
+    await expect(page.getByTestId('scan-row')).toHaveCount(rows);
     // The run ended: the first press starts one scan, the second (while it runs) none.
     await page.waitForTimeout(600);
     await page.evaluate(() => window.ruvoScope.ble.central.loaded!.stopScan());
@@ -190,7 +220,7 @@ test.describe('scan page', () => {
     await page.getByTestId('rescan').click();
     await page.waitForTimeout(2600);
     expect(await starts()).toBe(before + 1);
-    await expect(page.getByTestId('scan-row')).toHaveCount(8);
+    await expect(page.getByTestId('scan-row')).toHaveCount(rows);
   });
 });
 
@@ -212,10 +242,11 @@ test.describe('connecting', () => {
 
   test('a password device asks for six digits; wrong lengths do nothing; the right PIN connects', async ({ page }) => {
     await openApp(page);
-    // PIN 804321: the vehicle answers only frames checked with 4321.
-    await addDevices(page, [{ name: 'RUVO_AGV2_Q_3001', rssi: -40, checkCode: 4321 }]);
+    // The fleet's password device answers only frames checked with its PIN's last four digits.
+    const { name, pin } = await passwordDevice(page);
+    expect(pin).toMatch(/^\d{6}$/);
     await startSearch(page);
-    await page.locator('[data-testid="scan-row"][data-name="RUVO_AGV2_Q_3001"]').click();
+    await page.locator(`[data-testid="scan-row"][data-name="${name}"]`).click();
     const prompt = page.getByTestId('device-password');
     await expect(prompt).toBeVisible();
     await expect(prompt).toContainText('Bluetooth password');
@@ -224,21 +255,21 @@ test.describe('connecting', () => {
     await expect(page.getByTestId('connect-hub')).toHaveCount(1);
     const input = page.getByTestId('device-password-input');
     await expect(input).toBeFocused();
-    await input.pressSequentially('8a0b4');
-    await expect(input).toHaveValue('804');
-    await input.pressSequentially('32');
-    await expect(input).toHaveValue('80432');
+    await input.pressSequentially(`${pin[0]}a${pin[1]}b${pin[2]}`);
+    await expect(input).toHaveValue(pin.slice(0, 3));
+    await input.pressSequentially(pin.slice(3, 5));
+    await expect(input).toHaveValue(pin.slice(0, 5));
     await page.getByTestId('prompt-confirm').click();
     await page.waitForTimeout(300);
     await expect(prompt).toBeVisible();
-    await expect(input).toHaveValue('80432');
+    await expect(input).toHaveValue(pin.slice(0, 5));
     await page.screenshot({ path: 'e2e/screens/connect_password.png' });
     await input.press('End');
-    await input.pressSequentially('19');
-    await expect(input).toHaveValue('804321');
+    await input.pressSequentially(pin.slice(5));
+    await expect(input).toHaveValue(pin);
     // A seventh digit cannot enter.
     await input.pressSequentially('5');
-    await expect(input).toHaveValue('804321');
+    await expect(input).toHaveValue(pin);
     await page.getByTestId('prompt-confirm').click();
     await expect(prompt).toHaveCount(0);
     await expect(page.getByTestId('shell-agv')).toBeVisible({ timeout: 8000 });
@@ -255,12 +286,12 @@ test.describe('back key', () => {
     page,
   }) => {
     await openApp(page);
-    await addDevices(page, [{ name: 'RUVO_AGV2_Q_3001', rssi: -40, checkCode: 1234 }]);
+    const { name } = await passwordDevice(page);
     const shell = page.getByTestId('device-connect-shell');
 
     // Password prompt: back closes it and shows the hub.
     await startSearch(page);
-    await page.locator('[data-testid="scan-row"][data-name="RUVO_AGV2_Q_3001"]').click();
+    await page.locator(`[data-testid="scan-row"][data-name="${name}"]`).click();
     await expect(page.getByTestId('device-password')).toBeVisible();
     await page.goBack();
     await expect(page.getByTestId('device-password')).toHaveCount(0);
@@ -320,8 +351,9 @@ test.describe('device glyphs', () => {
   test('every glyph stays inside its 24 x 24 box and its holes are transparent', async ({ page }) => {
     await openApp(page);
     await addDevices(page, [{ name: 'U5LY_2001', rssi: -85 }]);
+    const rows = (await simRows(page)).filter((d) => d.rssi >= -127).length;
     await startSearch(page);
-    await expect(page.getByTestId('scan-row')).toHaveCount(9);
+    await expect(page.getByTestId('scan-row')).toHaveCount(rows);
     const report = await page.evaluate(async () => {
       const svgs = new Map<string, SVGSVGElement>();
       for (const el of document.querySelectorAll<SVGSVGElement>('svg[data-glyph]')) svgs.set(el.dataset.glyph!, el);
@@ -419,5 +451,84 @@ test.describe('device glyphs', () => {
       expect.soft(r.solid, `${kind} solid part`).toBeGreaterThan(200);
     }
     await page.locator('[data-testid="scan-row"]').first().screenshot({ path: 'e2e/screens/connect_row.png' });
+  });
+});
+
+test.describe('browser without the Web Bluetooth scan call', () => {
+  test('search opens the device chooser filtered by product names; the chosen device joins the list', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      localStorage.clear();
+      localStorage.setItem('app_lang', JSON.stringify('en'));
+      localStorage.setItem('PrivacyPolicy', JSON.stringify(true));
+      const names = ['RUVO_AGV_77', 'QX5_88'];
+      const picked: EventTarget[] = [];
+      const calls: unknown[] = [];
+      const makeDevice = (name: string, i: number) =>
+        Object.assign(new EventTarget(), {
+          id: `dev-${i}`,
+          name,
+          gatt: { connected: false, connect: () => Promise.reject(new Error('no GATT in this check')) },
+        });
+      const bt = Object.assign(new EventTarget(), {
+        getAvailability: async () => true,
+        getDevices: async () => [...picked],
+        requestDevice: async (options: unknown) => {
+          calls.push(options);
+          const d = makeDevice(names[(calls.length - 1) % names.length], calls.length);
+          picked.push(d);
+          return d;
+        },
+      });
+      Object.defineProperty(navigator, 'bluetooth', { value: bt, configurable: true });
+      Object.assign(window, { __chooserCalls: calls });
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('connect-hub')).toBeVisible({ timeout: 10_000 });
+    const calls = () => page.evaluate(() => (window as unknown as { __chooserCalls: unknown[] }).__chooserCalls);
+    await page.getByTestId('start-search').click();
+    await expect(page.getByTestId('ble-scan-page')).toBeVisible();
+    await expect(page.getByTestId('scan-row')).toHaveCount(1);
+    await expect(page.getByTestId('scan-row').first()).toHaveAttribute('data-name', 'RUVO_AGV_77');
+    const first = (await calls()) as { filters?: { namePrefix: string }[] }[];
+    expect(first).toHaveLength(1);
+    expect(first[0].filters!.map((f) => f.namePrefix)).toEqual(expect.arrayContaining(['RUVO_', 'QX5', 'J1Clean']));
+    await page.getByTestId('rescan').click();
+    await expect.poll(async () => ((await calls()) as unknown[]).length).toBe(2);
+    await expect(page.getByTestId('scan-row')).toHaveCount(2);
+    await page.screenshot({ path: 'e2e/screens/connect_chooser_list.png' });
+  });
+});
+
+test.describe('status overlay layout', () => {
+  test.use({ viewport: { width: 390, height: 600 } });
+  test('under 520 px of hero height the hero is 120 and the texts compact', async ({ page }) => {
+    await openApp(page);
+    await simDevice(page, 'RUVO_AGV_1001', { connectDelayMs: 4000 });
+    await startSearch(page);
+    await page.locator('[data-testid="scan-row"][data-name="RUVO_AGV_1001"]').click();
+    const status = page.getByTestId('connect-status');
+    await expect(status).toHaveAttribute('data-compact', 'true');
+    const hero = await page.getByTestId('status-hero').boundingBox();
+    expect(hero!.width).toBeCloseTo(120, 0);
+    expect(await page.getByTestId('connect-status-title').evaluate((e) => getComputedStyle(e).fontSize)).toBe('20px');
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'e2e/screens/connect_connecting_compact.png' });
+  });
+});
+
+test.describe('reduced motion', () => {
+  test.use({ reducedMotion: 'reduce' });
+  test('the search picture rests on one still frame', async ({ page }) => {
+    await openApp(page);
+    await page.evaluate(() => {
+      for (const d of window.ruvoScope.ble.central.loaded!.simDevices)
+        (d as unknown as { advertising: boolean }).advertising = false;
+    });
+    await startSearch(page);
+    const art = page.getByTestId('ble-search-animation');
+    await expect(art).toHaveAttribute('data-running', 'false');
+    await expect(art).toHaveAttribute('data-frame', '4');
   });
 });
