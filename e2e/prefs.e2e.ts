@@ -90,7 +90,7 @@ test('an old clear-text Wi-Fi password is moved to the protected store once', as
   await page.reload();
   await fill(page, { ...values, wifiPassword: 'legacy-wifi-pw' });
   expect((await checkAll(page)).wifiPassword).toBe('matches');
-  expect((await localStorageDump(page)).wifiSetDefault0_2).toBe('""');
+  expect(await localStorageDump(page)).not.toHaveProperty('wifiSetDefault0_2');
 
   await page.reload();
   await fill(page, { ...values, wifiPassword: 'legacy-wifi-pw' });

@@ -161,10 +161,11 @@ describe('Wi-Fi and MQTT passwords (fields 2 and 7)', () => {
     expect(prefs.snapshot()).toEqual({});
   });
 
-  it('takes over an old plain value once and empties the plain key', async () => {
+  it('takes over an old plain value once and removes the plain key', async () => {
     await prefs.setString('wifiSetDefault0_2', 'oldpass');
     expect(await LocalPrefs.getWifiDefault(2)).toBe('oldpass');
-    expect(await prefs.getString('wifiSetDefault0_2')).toBe('');
+    expect(await prefs.has('wifiSetDefault0_2')).toBe(false);
+    expect(await vault.read('wifiSetDefault0_2')).toEqual({ ok: true, value: 'oldpass' });
     await LocalPrefs.setWifiDefault(2, 'newpass');
     // A stale plain value written by an older build is not taken over again.
     await prefs.setString('wifiSetDefault0_2', 'stale');
@@ -174,7 +175,21 @@ describe('Wi-Fi and MQTT passwords (fields 2 and 7)', () => {
   it('a new value clears a plain copy left behind', async () => {
     await prefs.setString('wifiSetDefault0_7', 'old');
     await LocalPrefs.setWifiDefault(7, 'new');
-    expect(await prefs.getString('wifiSetDefault0_7')).toBe('');
+    expect(prefs.snapshot()).toEqual({});
+    expect(await LocalPrefs.getWifiDefault(7)).toBe('new');
+  });
+
+  it.each([
+    ['check code', 'Code_AGV', () => LocalPrefs.checkCode('AGV')],
+    ['Wi-Fi password', 'wifiSetDefault0_2', () => LocalPrefs.getWifiDefault(2)],
+  ])('a session-only protected store leaves the old plain %s in place', async (_label, key, read) => {
+    const session = new MemoryProtectedStore({ persistent: false });
+    LocalPrefs.use({ protectedStore: session });
+    await prefs.setString(key, '2468');
+    expect(await read()).toBe('2468');
+    // A reload would lose a value moved into memory: the plain copy stays until a new value is set.
+    expect(await prefs.getString(key)).toBe('2468');
+    expect(session.keys()).toEqual([]);
   });
 
   it('keeps the plain value when the move fails, so nothing is lost', async () => {

@@ -97,42 +97,40 @@ async function readOr<T>(key: string, fallback: T, op: () => Promise<T | null>):
 
 /**
  * A secret's value: the protected store's, else (once) an old plain value moved over, after
- * which the plain key is emptied (`clearPlain` 'empty') or removed ('remove').
+ * which the plain key is removed. Where the protected store does not outlive the page, the old
+ * plain value is only read, so a reload does not lose it.
  */
-async function readSecret(key: string, clearPlain: 'empty' | 'remove'): Promise<string> {
-  const r = await vault().read(key);
+async function readSecret(key: string): Promise<string> {
+  const v = vault();
+  const r = await v.read(key);
   if (!r.ok) {
     warn('protected read', key);
     return '';
   }
   if (r.value !== null) return r.value;
   const plain = await readOr<string>(key, '', () => prefs().getString(key));
-  if (plain === '') return '';
-  const w = await vault().write(key, plain);
+  if (plain === '' || v.persistent === false) return plain;
+  const w = await v.write(key, plain);
   if (!w.ok) {
     warn('protected write', key);
     return plain;
   }
-  await clearPlainKey(key, clearPlain);
+  await clearPlainKey(key);
   return plain;
 }
 
-async function clearPlainKey(key: string, how: 'empty' | 'remove'): Promise<void> {
-  await attempt('clear', key, async () => {
-    if (how === 'empty') await prefs().setString(key, '');
-    else await prefs().remove(key);
-  });
+async function clearPlainKey(key: string): Promise<void> {
+  await attempt('clear', key, () => prefs().remove(key));
 }
 
-async function writeSecret(key: string, value: string, clearPlain: 'empty' | 'remove'): Promise<boolean> {
+async function writeSecret(key: string, value: string): Promise<boolean> {
   const w = await vault().write(key, value);
   if (!w.ok) {
     warn('protected write', key);
     return false;
   }
   // An older clear-text copy must not outlive the new value.
-  const old = await readOr<string>(key, '', () => prefs().getString(key));
-  if (old !== '') await clearPlainKey(key, clearPlain);
+  if (await readOr<boolean>(key, false, () => prefs().has(key))) await clearPlainKey(key);
   return true;
 }
 
@@ -253,12 +251,12 @@ export class LocalPrefs {
   /** Text last sent to Wi-Fi page field n (1..7); the two passwords come from the protected store. */
   static getWifiDefault(n: number): Promise<string> {
     const key = wifiDefaultKey(n);
-    if (kSecretWifiSlots.has(n)) return readSecret(key, 'empty');
+    if (kSecretWifiSlots.has(n)) return readSecret(key);
     return LocalPrefs.stringOr(key, '');
   }
   static setWifiDefault(n: number, text: string): Promise<boolean> {
     const key = wifiDefaultKey(n);
-    if (kSecretWifiSlots.has(n)) return writeSecret(key, text, 'empty');
+    if (kSecretWifiSlots.has(n)) return writeSecret(key, text);
     return LocalPrefs.setString(key, text);
   }
 
@@ -283,14 +281,14 @@ export class LocalPrefs {
 
   /** The device's frame check code as decimal text ("" when none); kept in the protected store. */
   static checkCode(advertisedName: string): Promise<string> {
-    return readSecret(checkCodeKey(advertisedName), 'remove');
+    return readSecret(checkCodeKey(advertisedName));
   }
   static async checkCodeInt(advertisedName: string): Promise<number> {
     const t = (await LocalPrefs.checkCode(advertisedName)).trim();
     return /^[+-]?\d+$/.test(t) ? parseInt(t, 10) : 0;
   }
   static setCheckCode(advertisedName: string, code: string | number): Promise<boolean> {
-    return writeSecret(checkCodeKey(advertisedName), String(code), 'remove');
+    return writeSecret(checkCodeKey(advertisedName), String(code));
   }
 
   static knowPassword(advertisedName: string): Promise<boolean> {

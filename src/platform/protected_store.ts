@@ -6,6 +6,8 @@
 export type ProtectedResult<T> = { ok: true; value: T } | { ok: false; error: string };
 
 export interface ProtectedStore {
+  /** False when values last only as long as the page (no platform storage). */
+  readonly persistent?: boolean;
   read(key: string): Promise<ProtectedResult<string | null>>;
   write(key: string, value: string): Promise<ProtectedResult<void>>;
   remove(key: string): Promise<ProtectedResult<void>>;
@@ -21,10 +23,18 @@ function errorName(e: unknown): string {
   return 'Error';
 }
 
-/** In-memory store for tests; `failing` makes every call answer with an error. */
+/**
+ * In-memory store: tests (`failing` makes every call answer with an error), and the session-only
+ * fallback of a page without platform storage (`persistent: false`).
+ */
 export class MemoryProtectedStore implements ProtectedStore {
   private readonly _map = new Map<string, string>();
   failing = false;
+  readonly persistent: boolean;
+
+  constructor(options: { persistent?: boolean } = {}) {
+    this.persistent = options.persistent ?? true;
+  }
 
   async read(key: string): Promise<ProtectedResult<string | null>> {
     if (this.failing) return fail('unavailable');
@@ -206,11 +216,12 @@ export function openProtectedStore(): ProtectedStore {
   if (typeof indexedDB !== 'undefined' && typeof crypto !== 'undefined' && crypto?.subtle) {
     return new IndexedDbProtectedStore();
   }
-  return new MemoryProtectedStore();
+  return new MemoryProtectedStore({ persistent: false });
 }
 
 /** Used where the platform has no protected storage: credentials are never kept in the clear instead. */
 export class UnavailableProtectedStore implements ProtectedStore {
+  readonly persistent = false;
   async read(): Promise<ProtectedResult<string | null>> {
     return fail('protected storage unavailable');
   }
