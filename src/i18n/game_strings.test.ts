@@ -71,6 +71,17 @@ describe('GameStrings', () => {
     expect(heard).not.toHaveBeenCalled();
   });
 
+  it('overlapping loads end with the language asked for last', async () => {
+    const pending = new Map<string, (text: string) => void>();
+    GameStrings.setLoader((path) => new Promise((resolve) => pending.set(path, resolve)));
+    const first = GameStrings.load('de.xml');
+    const second = GameStrings.load('fr.xml');
+    pending.get('fr.xml')!('tip45="Mot de passe"');
+    pending.get('de.xml')!('tip45="Passwort"');
+    expect([await first, await second]).toEqual([false, true]);
+    expect(GameStrings.tip(45)).toBe('Mot de passe');
+  });
+
   it('a file without entries empties the table', async () => {
     await GameStrings.loadFor('zh');
     GameStrings.setLoader(async () => '<gameStrings/>');

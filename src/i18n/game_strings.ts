@@ -43,6 +43,7 @@ export function parseTips(text: string): Map<string, string> {
 class GameStringsTable extends Observable {
   private _tips = new Map<string, string>();
   private _loader: AssetTextLoader = fetchAssetText;
+  private _loads = 0;
 
   get tips(): ReadonlyMap<string, string> {
     return this._tips;
@@ -54,9 +55,11 @@ class GameStringsTable extends Observable {
 
   /**
    * Reads the asset, then replaces the table with its entries. A failed read keeps the old table
-   * and answers false.
+   * and answers false. When loads overlap (quick language changes), the one started last wins: an
+   * earlier one that finishes after it changes nothing and answers false.
    */
   async load(assetPath: string): Promise<boolean> {
+    const ticket = ++this._loads;
     let text: string;
     try {
       text = await this._loader(assetPath);
@@ -64,6 +67,7 @@ class GameStringsTable extends Observable {
       console.warn(`GameStrings load failed: ${assetPath}`, e instanceof Error ? e.message : e);
       return false;
     }
+    if (ticket !== this._loads) return false;
     this._tips = parseTips(text);
     this.notifyListeners();
     return true;
