@@ -150,6 +150,30 @@ test.describe('stand-in connect shell', () => {
     });
   }
 
+  test('a wrong device password is asked again; the right one opens the shell and is remembered', async ({ page }) => {
+    const name = 'RUVO_AGV2_Q_1009';
+    await openApp(page);
+    await page.getByTestId('start-search').click();
+    await page.locator(`[data-testid="scan-row"][data-name="${name}"]`).click({ timeout: 10_000 });
+    const prompt = page.getByTestId('device-password');
+    await expect(prompt).toBeVisible();
+    await page.getByTestId('device-password-input').fill('111111');
+    await prompt.getByTestId('prompt-confirm').click();
+    await expect(page.getByTestId('device-password-error')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('device-password-input')).toHaveValue('');
+    expect(await page.evaluate((n) => localStorage.getItem(`KnowPsw_${n}`), name)).not.toBe('true');
+    await page.screenshot({ path: 'e2e/screens/app_password_again.png' });
+    await page.getByTestId('device-password-input').fill('246810');
+    await page.getByTestId('device-password').getByTestId('prompt-confirm').click();
+    await expect(page.getByTestId('shell-agv')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('shell-agv').getByTestId('reg-26')).not.toContainText('—');
+    await expect
+      .poll(() => page.evaluate((n) => localStorage.getItem(`KnowPsw_${n}`), name), { timeout: 6000 })
+      .toBe('true');
+    // The check code is a credential: not in the plain store.
+    expect(await page.evaluate((n) => localStorage.getItem(`Code_${n}`), name)).toBeNull();
+  });
+
   test('a lost link shows the lost dialog; giving up returns to a fresh scan', async ({ page }) => {
     await openApp(page);
     await page.getByTestId('start-search').click();
