@@ -14,6 +14,7 @@
 //   __ruvoSim.isConnected(name)              whether the platform link to it is up
 //   __ruvoSim.register(name, addr, board?)   a register of the vehicle (its main board by default)
 //   __ruvoSim.setRegister(name, addr, value, board?)  a vehicle-side change (no write rule)
+//   __ruvoSim.pin(name)                      six-digit password of a device that asks for one, else null
 //   __ruvoSim.tick()                         one telemetry step now
 //   __ruvoSim.fleet                          the fleet object itself (central, vehicles)
 //
@@ -35,6 +36,7 @@ export interface RuvoSimHook {
   isConnected(name: string): boolean;
   register(name: string, addr: number, board?: number): number;
   setRegister(name: string, addr: number, value: number, board?: number): void;
+  pin(name: string): string | null;
   tick(): void;
 }
 
@@ -90,6 +92,7 @@ export function createSimTestHook(fleet: SimFleet): RuvoSimHook {
       const fv = find(name);
       fv.vehicle.board(board ?? fv.mainBoard).set(addr, value);
     },
+    pin: (name) => find(name).pin ?? null,
     tick: () => fleet.tick(),
   };
 }

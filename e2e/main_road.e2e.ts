@@ -1,0 +1,153 @@
+// The main road against the `?sim` fleet: scan, connect the AGV, live telemetry, drive, a refused
+// setting read back, a lost link that comes back, leave. The vehicle side is driven through the
+// simulator's test hook (`window.__ruvoSim`), the app side through the state it exposes in sim
+// mode (`window.ruvoScope`), used only where the AGV shell offers no control yet.
+import { expect, type Locator, type Page, test } from '@playwright/test';
+
+const AGV = 'RUVO_AGV_1001';
+const PASSWORD_AGV = 'RUVO_AGV2_Q_1009';
+
+type SimHook = {
+  names(): string[];
+  scanStarts(): number;
+  dropLink(name: string, o?: { backAfterMs?: number }): void;
+  isConnected(name: string): boolean;
+  register(name: string, addr: number, board?: number): number;
+  pin(name: string): string | null;
+};
+type ScopeHook = {
+  ble: {
+    write2(addr: number, value: number): Promise<void>;
+    forgetUserWrite(addr: number): void;
+    read2UntilWord(addr: number, count: number, flag: number): Promise<boolean>;
+    dataMap: { get(addr: number): number; invalidate(addr: number): void };
+  };
+};
+type Hooks = { __ruvoSim?: SimHook; ruvoScope: ScopeHook };
+
+async function openApp(page: Page) {
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('ruvo-e2e-seeded')) return;
+    sessionStorage.setItem('ruvo-e2e-seeded', '1');
+    localStorage.clear();
+    localStorage.setItem('app_lang', JSON.stringify('en'));
+    localStorage.setItem('PrivacyPolicy', JSON.stringify(true));
+  });
+  await page.goto('/?sim');
+  await expect(page.getByTestId('connect-hub')).toBeVisible({ timeout: 10_000 });
+  await page.waitForFunction(() => (window as unknown as Hooks).__ruvoSim != null);
+}
+
+const sim = <T>(page: Page, fn: (hook: SimHook) => T) =>
+  page.evaluate(`(${fn.toString()})(window.__ruvoSim)`) as Promise<T>;
+
+/** The value text of a register tile of the stand-in shell. */
+const tileValue = (tile: Locator) => tile.locator(':scope > div').last();
+
+async function connectFromScan(page: Page, name: string) {
+  await page.getByTestId('start-search').click();
+  await expect(page.getByTestId('ble-scan-page')).toBeVisible();
+  const row = page.locator(`[data-testid="scan-row"][data-name="${name}"]`);
+  await expect(row).toBeVisible({ timeout: 10_000 });
+  await settledList(page);
+  return row;
+}
+
+/** The scan sheet is open and its fade has ended (the search hint cross-fades with the rows). */
+async function settledList(page: Page) {
+  await expect(page.getByTestId('ble-scan-page')).toHaveAttribute('data-expanded', 'true');
+  await page.waitForTimeout(700);
+}
+
+test.describe('main road', () => {
+  test('scan, connect the AGV, live telemetry, drive, lose the link and get it back, leave', async ({ page }) => {
+    test.setTimeout(90_000);
+    await openApp(page);
+    expect(await sim(page, (h) => h.names())).toContain(AGV);
+    const startsBefore = await sim(page, (h) => h.scanStarts());
+
+    const row = await connectFromScan(page, AGV);
+    expect(await sim(page, (h) => h.scanStarts())).toBeGreaterThan(startsBefore);
+    await page.screenshot({ path: 'e2e/screens/main_road_scan.png' });
+    await row.click();
+
+    const shell = page.getByTestId('shell-agv');
+    await expect(shell).toBeVisible({ timeout: 10_000 });
+    await expect(shell.getByTestId('link-state')).toHaveAttribute('data-linked', 'true');
+
+    // Seeded registers: firmware level 82 in the high byte of 26, standby work mode.
+    await expect(tileValue(shell.getByTestId('reg-26'))).toHaveText(String(82 << 8), { timeout: 5000 });
+    await expect(tileValue(shell.getByTestId('reg-31'))).toHaveText('1');
+    // The battery on screen is the vehicle's, and it drifts.
+    const battery = tileValue(shell.getByTestId('reg-34'));
+    await expect
+      .poll(
+        async () => Number(await battery.textContent()) === (await sim(page, (h) => h.register('RUVO_AGV_1001', 34))),
+      )
+      .toBe(true);
+    const first = await battery.textContent();
+    await expect(battery).not.toHaveText(first!, { timeout: 10_000 });
+    await page.screenshot({ path: 'e2e/screens/main_road_telemetry.png' });
+
+    // Drive: the stand-in shell has no run keys, so the run command goes through the app's
+    // BLE client as the dashboard would send it. The vehicle starts moving and reports running.
+    await page.evaluate(() => (window as unknown as Hooks).ruvoScope.ble.write2(135, 1));
+    await expect(tileValue(shell.getByTestId('reg-31'))).toHaveText('2', { timeout: 5000 });
+    await expect.poll(() => sim(page, (h) => h.register('RUVO_AGV_1001', 38)), { timeout: 5000 }).toBe(1500);
+    await page.screenshot({ path: 'e2e/screens/main_road_driving.png' });
+    await page.evaluate(() => (window as unknown as Hooks).ruvoScope.ble.write2(135, 4));
+    await expect(tileValue(shell.getByTestId('reg-31'))).toHaveText('1', { timeout: 8000 });
+    await expect.poll(() => sim(page, (h) => h.register('RUVO_AGV_1001', 38)), { timeout: 8000 }).toBe(0);
+
+    // A setting out of range (volume 50 of 0..10) is refused: the read-back shows the old value.
+    const readBack = await page.evaluate(async () => {
+      const ble = (window as unknown as Hooks).ruvoScope.ble;
+      await ble.write2(53, 50);
+      ble.forgetUserWrite(53);
+      ble.dataMap.invalidate(53);
+      const ok = await ble.read2UntilWord(53, 2, 53);
+      return { ok, value: ble.dataMap.get(53) };
+    });
+    expect(readBack).toEqual({ ok: true, value: 5 });
+
+    // The vehicle drops the link and is out of reach for a while: the lost dialog shows.
+    await sim(page, (h) => h.dropLink('RUVO_AGV_1001', { backAfterMs: 5000 }));
+    const lost = page.getByTestId('dialog-ble-lost');
+    await expect(lost).toBeVisible({ timeout: 5000 });
+    await expect(shell.getByTestId('link-state')).toHaveAttribute('data-linked', 'false');
+    await page.screenshot({ path: 'e2e/screens/main_road_lost.png' });
+    // It comes back: the app reconnects on its own, the dialog clears and telemetry flows again.
+    await expect(lost).toHaveCount(0, { timeout: 30_000 });
+    await expect(shell).toBeVisible();
+    await expect(shell.getByTestId('link-state')).toHaveAttribute('data-linked', 'true');
+    expect(await sim(page, (h) => h.isConnected('RUVO_AGV_1001'))).toBe(true);
+    const afterBack = await battery.textContent();
+    await expect(battery).not.toHaveText(afterBack!, { timeout: 10_000 });
+    await page.screenshot({ path: 'e2e/screens/main_road_back.png' });
+
+    // Leave: back to a fresh scan list, the vehicle advertises again.
+    await shell.getByTestId('shell-leave').click();
+    await expect(page.getByTestId('ble-scan-page')).toBeVisible();
+    await expect(page.locator(`[data-testid="scan-row"][data-name="${AGV}"]`)).toBeVisible({ timeout: 10_000 });
+    await settledList(page);
+    expect(await sim(page, (h) => h.isConnected('RUVO_AGV_1001'))).toBe(false);
+    await page.screenshot({ path: 'e2e/screens/main_road_left.png' });
+  });
+
+  test('the password device of the fleet connects with its six-digit password', async ({ page }) => {
+    await openApp(page);
+    const pin = await sim(page, (h) => h.pin('RUVO_AGV2_Q_1009'));
+    expect(pin).toMatch(/^\d{6}$/);
+    const row = await connectFromScan(page, PASSWORD_AGV);
+    await row.click();
+    const input = page.getByTestId('device-password-input');
+    await expect(input).toBeVisible();
+    await input.pressSequentially(pin!);
+    await page.getByTestId('prompt-confirm').click();
+    const shell = page.getByTestId('shell-agv');
+    await expect(shell).toBeVisible({ timeout: 10_000 });
+    // The vehicle answers: its registers arrive.
+    await expect(tileValue(shell.getByTestId('reg-26'))).toHaveText(String(82 << 8), { timeout: 5000 });
+    await page.screenshot({ path: 'e2e/screens/main_road_password.png' });
+  });
+});
