@@ -9,29 +9,9 @@ import { DeviceCarousel } from '../device_carousel';
 import { clampIndex, kCarouselCount } from '../device_carousel_clock';
 import { RuvoHomeNavBar } from '../common/ruvo_home_nav_bar';
 import { HubIcon } from './hub_icon';
+import { ConnectScanLogo } from './ble_search_animation';
+import { ConnectStageBackground } from './scan_page';
 import s from './connect_hub_page.module.css';
-
-// Logo at the top of the hub (the scan pages' tinted logo takes its place once shared).
-function ConnectScanLogo({ gap, height }: { gap: number; height: number }) {
-  return (
-    <div style={{ paddingTop: gap, display: 'flex', justifyContent: 'center' }} data-testid="connect-scan-logo">
-      <div
-        role="img"
-        aria-label="RUVO"
-        style={{
-          height,
-          fontSize: height * 0.8,
-          lineHeight: `${height}px`,
-          fontWeight: 800,
-          letterSpacing: 2,
-          color: 'var(--ruvo-scheme-primary, #007aff)',
-        }}
-      >
-        RUVO
-      </div>
-    </div>
-  );
-}
 
 // ---- start-search button animation ----
 
@@ -283,7 +263,9 @@ export function DeviceConnectHubPage({ scope: given }: { scope?: AppScope } = {}
 
   return (
     <div className={s.page} data-testid="connect-hub">
-      <div className={s.stage} />
+      <div className={s.stage}>
+        <ConnectStageBackground />
+      </div>
       <div className={s.body}>
         <ConnectScanLogo gap={28} height={28} />
         <div style={{ height: 4 }} />
