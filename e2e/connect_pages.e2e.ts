@@ -532,3 +532,26 @@ test.describe('reduced motion', () => {
     await expect(art).toHaveAttribute('data-frame', '4');
   });
 });
+
+test.describe('dark style', () => {
+  test('the sheet shadow and the badges follow a dark style', async ({ page }) => {
+    await openApp(page);
+    await page.evaluate(() =>
+      (window as unknown as { ruvoScope: { setAppStyle(s: string): Promise<void> } }).ruvoScope.setAppStyle('ink'),
+    );
+    await expect(page.locator('html')).toHaveAttribute('data-ruvo-brightness', 'dark');
+    await startSearch(page);
+    await expect(page.getByTestId('scan-row').first()).toBeVisible();
+    const shadow = await page.getByTestId('scan-sheet').evaluate((e) => getComputedStyle(e).boxShadow);
+    expect(shadow).toContain('0.28');
+    // The badge base is the raised surface blended a little towards primary: dark, not white.
+    const bg = await page
+      .getByTestId('vehicle-type-mark')
+      .first()
+      .evaluate((e) => getComputedStyle(e).backgroundImage);
+    const channels = [...bg.matchAll(/\d+(\.\d+)?/g)].slice(0, 3).map((m) => Number(m[0]));
+    expect(Math.max(...channels)).toBeLessThan(150);
+    await page.waitForTimeout(700);
+    await page.screenshot({ path: 'e2e/screens/connect_scan_dark.png' });
+  });
+});

@@ -88,6 +88,7 @@ export function paintSearch(
   frame: number,
   active: string,
   idle: string,
+  layer: HTMLCanvasElement = document.createElement('canvas'),
 ): void {
   const cx = w / 2;
   const cy = h / 2;
@@ -96,11 +97,16 @@ export function paintSearch(
   const R = 0.48 * S;
   const box = Math.ceil(2 * (R + 6));
   const dpr = ctx.getTransform().a || 1;
-  const layer = document.createElement('canvas');
-  layer.width = Math.max(1, Math.ceil(box * dpr));
-  layer.height = layer.width;
+  const px = Math.max(1, Math.ceil(box * dpr));
+  if (layer.width !== px || layer.height !== px) {
+    layer.width = px;
+    layer.height = px;
+  }
   const lc = layer.getContext('2d');
   if (lc) {
+    lc.setTransform(1, 0, 0, 1, 0, 0);
+    lc.globalCompositeOperation = 'source-over';
+    lc.clearRect(0, 0, px, px);
     lc.scale(dpr, dpr);
     const lx = box / 2;
     lc.lineCap = 'round';
@@ -209,11 +215,13 @@ export const BleSearchAnimation = memo(function BleSearchAnimation({ size }: { s
     canvas.height = Math.round(size * dpr);
     const active = themePrimaryCss();
     const idle = searchIdleColor(RuvoColors.statusIcons === 'light');
+    // One offscreen layer for the ripples, reused by every frame.
+    const layer = document.createElement('canvas');
     const draw = (t: number, frame: number) => {
       ctx.setTransform(1, 0, 0, 1, 0, 0);
       ctx.clearRect(0, 0, canvas.width, canvas.height);
       ctx.setTransform(dpr, 0, 0, dpr, 0, 0);
-      paintSearch(ctx, size, size, t, frame, active, idle);
+      paintSearch(ctx, size, size, t, frame, active, idle, layer);
       canvas.dataset.frame = String(frame);
     };
     if (reduced) {
