@@ -123,6 +123,20 @@ describe('AmrProtocol receiving', () => {
     expect(notes()).toBe(1);
   });
 
+  it('keeps a flood of opening braces within the cap and decodes the next object after it', () => {
+    const { p, notes } = watched();
+    const flood = utf8('{'.repeat(244));
+    for (let i = 0; i < Math.ceil((3 * AMR_MAX_PENDING) / 244); i++) {
+      p.onBytes(flood);
+      expect(p.rxText.length).toBeLessThanOrEqual(AMR_MAX_PENDING);
+    }
+    // closing the run gives one object that is not JSON; it is skipped
+    p.onBytes(utf8('}'.repeat(AMR_MAX_PENDING + 10) + '{"op":"stop","code":0}'));
+    expect(p.lastEnvelope).toMatchObject({ op: 'stop', code: 0 });
+    expect(notes()).toBe(1);
+    expect(p.rxText).toBe('');
+  });
+
   it('replaces the envelope but keeps the status for a response without status keys', () => {
     const p = new AmrProtocol();
     p.onBytes(utf8(statusReply));

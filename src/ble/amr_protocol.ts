@@ -208,6 +208,8 @@ export class AmrProtocol extends Observable {
   private _decoder = new TextDecoder('utf-8');
   private _nextId = 1;
   private _password = '';
+  // Characters the resynchronisation may still rescan during the current `onBytes`.
+  private _resyncBudget = 0;
   private _lastEnvelope: AmrEnvelope | null = null;
   private _status: AmrRobotStatus | null = null;
 
@@ -278,6 +280,7 @@ export class AmrProtocol extends Observable {
   onBytes(bytes: Uint8Array): void {
     // One streaming decoder, so a character split over two notifications survives.
     this._rx += this._decoder.decode(bytes, { stream: true });
+    this._resyncBudget = AMR_MAX_PENDING;
     let handled = false;
     for (;;) {
       const text = this._nextObject();
@@ -331,7 +334,13 @@ export class AmrProtocol extends Observable {
       }
       if (this._rx.length <= AMR_MAX_PENDING) return null;
       // Too long to be a reply: give up on it and look again from the next "{".
-      const next = this._rx.indexOf('{', 1);
+      let next = this._rx.indexOf('{', 1);
+      if (next > 0) {
+        this._resyncBudget -= this._rx.length - next;
+        // A flood of braces would rescan the whole text once per brace: past the budget,
+        // go straight to the first brace whose text still fits the cap.
+        if (this._resyncBudget < 0) next = this._rx.indexOf('{', Math.max(next, this._rx.length - AMR_MAX_PENDING));
+      }
       this._rx = next < 0 ? '' : this._rx.slice(next);
       this._resetScan();
       if (next < 0) return null;
