@@ -13,6 +13,8 @@ import {
 } from '../../app/web_link_titles';
 import { HubSupportLinks } from '../connect/hub_support_links';
 import { HubIcon, type HubIconName } from '../connect/hub_icon';
+import { RuvoShellPanel } from '../ruvo_page_chrome';
+import { useRuvoColors } from '../../app/app_style';
 import s from './ruvo_service_hub.module.css';
 
 /** URL of a file of the app's asset bundle. */
@@ -61,8 +63,16 @@ function ShortcutTile({ item }: { item: RuvoServiceShortcut }) {
 function VideoCard({ video }: { video: RuvoServiceVideo }) {
   const [coverOk, setCoverOk] = useState(true);
   const [playOk, setPlayOk] = useState(true);
+  const colors = useRuvoColors();
+  const deco = RuvoShellPanel.decorationOf(colors);
   return (
-    <button type="button" className={s.video} data-testid="service-video" onClick={video.onTap}>
+    <button
+      type="button"
+      className={s.video}
+      style={{ borderRadius: deco.borderRadius, border: deco.border, boxShadow: deco.boxShadow }}
+      data-testid="service-video"
+      onClick={video.onTap}
+    >
       {coverOk ? (
         <img
           className={s.cover}
@@ -102,14 +112,14 @@ export function RuvoServiceHub({
   return (
     <div className={s.list} data-testid="service-hub">
       <SectionLabel text={L10n.tr('帮助与支持', 'Help & support')} />
-      <div className={s.card}>
+      <RuvoShellPanel margin="0 0 12px" padding={0}>
         {shortcuts.map((item, i) => (
           <div key={item.id}>
             {i > 0 ? <div className={s.divider} /> : null}
             <ShortcutTile item={item} />
           </div>
         ))}
-      </div>
+      </RuvoShellPanel>
       {videos.length > 0 ? (
         <>
           <SectionLabel text={L10n.tr('视频教程', 'Video guides')} />
