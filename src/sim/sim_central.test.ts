@@ -166,6 +166,29 @@ describe('SimCentral link', () => {
     await central.disconnect(central.device(d.remoteId));
     expect(await seen).toContain('canceled');
   });
+
+  it('a second connect while one runs shares its outcome instead of leaving the first hanging', async () => {
+    const central = new SimCentral();
+    const d = central.addDevice({ name: 'RUVO_AGV_1', connectDelayMs: 200 });
+    const opts = { mtu: 247, timeoutMs: 5000, autoConnect: false };
+    const outcomes: string[] = [];
+    const first = central.connect(central.device(d.remoteId), opts).then(() => outcomes.push('first'));
+    await vi.advanceTimersByTimeAsync(50);
+    const second = central.connect(central.device(d.remoteId), opts).then(() => outcomes.push('second'));
+    await vi.advanceTimersByTimeAsync(200);
+    await Promise.all([first, second]);
+    expect(outcomes.sort()).toEqual(['first', 'second']);
+    expect(d.connected).toBe(true);
+
+    // Both fail together when the pending connect is cancelled.
+    await central.disconnect(central.device(d.remoteId));
+    d.connectHangs = true;
+    const a = central.connect(central.device(d.remoteId), opts).catch((e: Error) => e.message);
+    const b = central.connect(central.device(d.remoteId), opts).catch((e: Error) => e.message);
+    await vi.advanceTimersByTimeAsync(10);
+    await central.disconnect(central.device(d.remoteId));
+    expect([await a, await b]).toEqual([expect.stringContaining('canceled'), expect.stringContaining('canceled')]);
+  });
 });
 
 describe('fleet and ids', () => {

@@ -232,7 +232,11 @@ export class SimDevice {
   private readonly _notifying = new Set<BleCharacteristic>();
   private readonly _stateEmitter: BleEmitter<BleConnectionState>;
   private readonly _valueEmitters = new Map<BleCharacteristic, BleEmitter<Uint8Array>>();
-  private _pendingConnect: { reject: (e: Error) => void; timer?: ReturnType<typeof setTimeout> } | null = null;
+  private _pendingConnect: {
+    reject: (e: Error) => void;
+    timer?: ReturnType<typeof setTimeout>;
+    promise?: Promise<void>;
+  } | null = null;
   private readonly _replyTx: BleCharacteristic | null;
 
   constructor(options: SimDeviceOptions, seq: number) {
@@ -342,10 +346,12 @@ export class SimDevice {
     this.connectCount++;
     this.lastRequestedMtu = options.mtu;
     if (this.connected) return;
+    // A second connect while one runs shares its outcome.
+    if (this._pendingConnect?.promise) return this._pendingConnect.promise;
     this._connected = false;
     this._silent = false;
-    await new Promise<void>((resolve, reject) => {
-      const pending: { reject: (e: Error) => void; timer?: ReturnType<typeof setTimeout> } = { reject };
+    const started = new Promise<void>((resolve, reject) => {
+      const pending: NonNullable<SimDevice['_pendingConnect']> = { reject };
       this._pendingConnect = pending;
       const finish = (err?: Error) => {
         if (this._pendingConnect !== pending) return;
@@ -373,6 +379,8 @@ export class SimDevice {
         this._stateEmitter.emit('connected');
       }, this.connectDelayMs);
     });
+    if (this._pendingConnect) this._pendingConnect.promise = started;
+    await started;
   }
 
   async disconnect(): Promise<void> {
