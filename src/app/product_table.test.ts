@@ -95,6 +95,11 @@ describe('profileFromBleName', () => {
     }
   });
 
+  it('a field given as undefined keeps its default', () => {
+    const p = new ProductProfile({ appType: undefined, label: undefined, xorByDefault: undefined });
+    expect(p).toMatchObject({ appType: 'j5', label: '', xorByDefault: true });
+  });
+
   it('profiles are immutable', () => {
     const p = profileFromBleName('QX5');
     expect(() => ((p as { label: string }).label = 'x')).toThrow();

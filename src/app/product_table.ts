@@ -98,7 +98,9 @@ export class ProductProfile implements ProductProfileFields {
   readonly label!: string;
 
   constructor(fields: Partial<ProductProfileFields> = {}) {
-    Object.assign(this, defaults, fields);
+    // A field given as undefined keeps its default.
+    const given = Object.fromEntries(Object.entries(fields).filter(([, v]) => v !== undefined));
+    Object.assign(this, defaults, given);
     (this as { xorByte: number }).xorByte = (this.xorByte | 0) & 0xff;
     Object.freeze(this);
   }
