@@ -73,7 +73,6 @@ function Sprite({
           src={assetUrl(carouselPicture(index))}
           alt=""
           draggable={false}
-          decoding="async"
           style={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }}
           onError={() => setMissing((m) => ({ ...m, [index]: true }))}
         />
