@@ -19,6 +19,7 @@ test.describe('style swatches', () => {
       );
       const bg = await page.evaluate(() => getComputedStyle(document.querySelector('header')!).backgroundImage);
       expect(bg).toContain('linear-gradient');
+      await expect(page.locator('html')).toHaveAttribute('data-ruvo-fonts', 'ready');
       await page.evaluate(() => document.fonts.ready);
       await page.screenshot({ path: `e2e/screens/styles-${kind}.png` });
       await page.screenshot({ path: `e2e/screens/styles-${kind}-full.png`, fullPage: true });
@@ -41,11 +42,49 @@ test.describe('style swatches', () => {
 
     const family = await page.evaluate(() => getComputedStyle(document.querySelector('h1')!).fontFamily);
     expect(family.startsWith('NotoSansSC')).toBe(true);
+    await expect(page.locator('html')).toHaveAttribute('data-ruvo-fonts', 'ready');
     const loaded = await page.evaluate(async () => {
       await document.fonts.ready;
       return [...document.fonts].some((f) => f.family.replace(/"/g, '') === 'Noto Sans SC' && f.status === 'loaded');
     });
     expect(loaded).toBe(true);
     await page.screenshot({ path: 'e2e/screens/styles-star-extra.png' });
+  });
+});
+
+test.describe('font faces', () => {
+  test('no font stylesheet blocks the first paint of the app', async ({ page, request }) => {
+    const html = await (await request.get('/')).text();
+    const sheets = [...html.matchAll(/<link[^>]+rel="stylesheet"[^>]*href="([^"]+)"/g)].map((m) => m[1]);
+    let bytes = 0;
+    for (const href of sheets) {
+      const css = await (await request.get(href)).text();
+      bytes += css.length;
+      expect(css.includes('@font-face'), href).toBe(false);
+    }
+    expect(bytes).toBeLessThan(100_000);
+
+    // The faces still arrive, as a stylesheet of their own added after the page started.
+    await page.goto('/');
+    await expect(page.locator('html')).toHaveAttribute('data-ruvo-fonts', 'ready');
+    const late = await page.evaluate(() =>
+      [...document.styleSheets].some((s) => [...s.cssRules].some((r) => r instanceof CSSFontFaceRule)),
+    );
+    expect(late).toBe(true);
+  });
+
+  test('every weight the views use has its own face', async ({ page }) => {
+    await page.goto('/swatches.html');
+    await expect(page.locator('html')).toHaveAttribute('data-ruvo-fonts', 'ready');
+    const faces = await page.evaluate(async () => {
+      const out: Record<string, string[]> = {};
+      for (const w of [400, 500, 600, 700, 800]) {
+        const loaded = await document.fonts.load(`${w} 16px "Noto Sans SC"`, '极光蓝 Aurora Полярная');
+        out[w] = [...new Set(loaded.map((f) => f.weight))];
+      }
+      return out;
+    });
+    expect(faces).toEqual({ 400: ['400'], 500: ['500'], 600: ['600'], 700: ['700'], 800: ['800'] });
+    await page.screenshot({ path: 'e2e/screens/styles-font-weights.png', fullPage: true });
   });
 });
