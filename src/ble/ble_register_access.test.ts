@@ -317,6 +317,18 @@ describe('scooter factory-open handshake', () => {
     expect(await second).toBe(false);
     expect(await client.waitHbFactoryOpenHandshake()).toBe(false);
   });
+
+  it('the wait of an earlier arm does not disarm a handshake armed again', async () => {
+    const { client } = scooter();
+    client.armHbFactoryOpenHandshake();
+    const first = client.waitHbFactoryOpenHandshake();
+    client.armHbFactoryOpenHandshake();
+    expect(await first).toBe(false);
+    expect(client.factoryArmed).toBe(true);
+    client.parser.onFactoryChallenge?.(0x1111);
+    expect(await client.waitHbFactoryOpenHandshake()).toBe(true);
+    expect(client.factoryAnswers).toBe(1);
+  });
 });
 
 describe('the parser maps', () => {

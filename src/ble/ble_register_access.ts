@@ -390,8 +390,11 @@ export class BleClientRegisters extends BleClientScan {
     });
     const ok = await Promise.race([pending.promise, timeout]);
     clearTimeout(timer);
-    if (this.factoryPending === pending) this.factoryPending = null;
-    this.factoryArmed = false;
+    // A handshake armed again meanwhile belongs to its own wait.
+    if (this.factoryPending === pending) {
+      this.factoryPending = null;
+      this.factoryArmed = false;
+    }
     return ok;
   }
 
