@@ -11,6 +11,7 @@ type SimHook = {
   names(): string[];
   scanStarts(): number;
   dropLink(name: string, o?: { backAfterMs?: number }): void;
+  dropSilently(name: string, o?: { backAfterMs?: number }): void;
   isConnected(name: string): boolean;
   register(name: string, addr: number, board?: number): number;
   pin(name: string): string | null;
@@ -132,6 +133,23 @@ test.describe('main road', () => {
     await settledList(page);
     expect(await sim(page, (h) => h.isConnected('RUVO_AGV_1001'))).toBe(false);
     await page.screenshot({ path: 'e2e/screens/main_road_left.png' });
+  });
+
+  test('a link that goes silently is noticed; the lost dialog shows until the vehicle is back', async ({ page }) => {
+    test.setTimeout(60_000);
+    await openApp(page);
+    await (await connectFromScan(page, AGV)).click();
+    const shell = page.getByTestId('shell-agv');
+    await expect(shell.getByTestId('link-state')).toHaveAttribute('data-linked', 'true', { timeout: 10_000 });
+    await expect(tileValue(shell.getByTestId('reg-26'))).toHaveText(String(82 << 8), { timeout: 5000 });
+    // No event at all: the platform keeps saying nothing, replies stop.
+    await sim(page, (h) => h.dropSilently('RUVO_AGV_1001', { backAfterMs: 4000 }));
+    const lost = page.getByTestId('dialog-ble-lost');
+    await expect(lost).toBeVisible({ timeout: 10_000 });
+    await page.screenshot({ path: 'e2e/screens/main_road_silent_lost.png' });
+    await expect(lost).toHaveCount(0, { timeout: 30_000 });
+    await expect(shell.getByTestId('link-state')).toHaveAttribute('data-linked', 'true');
+    await expect(tileValue(shell.getByTestId('reg-26'))).toHaveText(String(82 << 8), { timeout: 5000 });
   });
 
   test('the password device of the fleet connects with its six-digit password', async ({ page }) => {
