@@ -142,11 +142,11 @@ describe('adapter and permissions', () => {
   ])('a turn-on request %s', async (_d, answer, ready, error) => {
     const { central, client } = setup(undefined, BleAdapterState.off);
     central.turnOnAnswer = answer;
-    const t0 = Date.now();
-    const p = client.ensureAdapterOn();
-    await run(1_000);
-    expect(await p).toBe(ready);
-    expect(Date.now() - t0).toBeLessThanOrEqual(1_000);
+    let got: BleAdapterReady | null = null;
+    void client.ensureAdapterOn().then((r) => (got = r));
+    // A refusal or failure answers at once, not after the 8 s wait; "on" once the adapter came on.
+    await run(answer === 'on' ? 300 : 10);
+    expect(got).toBe(ready);
     void client.startScan();
     await run(1_000);
     expect(client.lastError).toBe(error);
