@@ -1,7 +1,7 @@
 // Vector glyphs of the nine device kinds. Each glyph is a list of shapes in glyph units u
 // (u = 0.48 x the shorter side of the box, origin at its centre, y downwards), so every glyph
 // lives inside about -1..1. Holes are even-odd sub-paths of the shape they cut, so they stay
-// transparent whatever lies behind the glyph.
+// transparent whatever lies behind the glyph. Views draw them as SVG (see scan_device_icon).
 
 export const ScanDeviceIconKind = {
   scooter: 'scooter',
@@ -441,41 +441,4 @@ export function scanDeviceGlyphShapes(kind: ScanDeviceIconKind): readonly GlyphS
     cache.set(kind, shapes);
   }
   return shapes;
-}
-
-/**
- * Paints a kind's glyph centred in a w x h area of a 2D canvas, in one colour. Used where a
- * canvas is wanted (a navigation bar tab); views use the SVG form.
- */
-export function paintScanDeviceGlyph(
-  ctx: CanvasRenderingContext2D,
-  kind: ScanDeviceIconKind,
-  color: string,
-  w: number,
-  h: number,
-): void {
-  const u = kGlyphUnitShare * Math.min(w, h);
-  ctx.save();
-  ctx.translate(w / 2, h / 2);
-  ctx.scale(u, u);
-  ctx.fillStyle = color;
-  ctx.strokeStyle = color;
-  ctx.lineCap = 'round';
-  ctx.lineJoin = 'round';
-  for (const s of scanDeviceGlyphShapes(kind)) {
-    ctx.save();
-    if (s.at) {
-      ctx.translate(s.at.x, s.at.y);
-      ctx.scale(1, s.at.sy);
-    }
-    ctx.globalAlpha = s.alpha ?? 1;
-    const path = new Path2D(s.d);
-    if (s.mode === 'fill') ctx.fill(path, 'evenodd');
-    else {
-      ctx.lineWidth = s.width ?? kStroke;
-      ctx.stroke(path);
-    }
-    ctx.restore();
-  }
-  ctx.restore();
 }

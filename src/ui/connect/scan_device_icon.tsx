@@ -5,7 +5,7 @@ import { AppType, profileFromBleName, type ProductProfile } from '../../app/prod
 import { kGlyphHalfSide, scanDeviceGlyphShapes, ScanDeviceIconKind, type GlyphShape } from './scan_device_glyphs';
 import s from './scan_device_icon.module.css';
 
-export { ScanDeviceIconKind, scanDeviceIconKinds, paintScanDeviceGlyph } from './scan_device_glyphs';
+export { ScanDeviceIconKind, scanDeviceIconKinds } from './scan_device_glyphs';
 
 const kViewBox = `${-kGlyphHalfSide} ${-kGlyphHalfSide} ${2 * kGlyphHalfSide} ${2 * kGlyphHalfSide}`;
 
