@@ -74,6 +74,9 @@ describe('download against a local server', () => {
         res.writeHead(200, { 'content-type': 'application/pdf' });
         res.write(pdfBytes.slice(0, 1000));
         setTimeout(() => res.end(pdfBytes.slice(1000)), 20);
+      } else if (path === '/manual/stall.pdf') {
+        res.writeHead(200, { 'content-type': 'application/pdf', 'content-length': String(pdfBytes.length) });
+        res.write(pdfBytes.slice(0, 100));
       } else if (path === '/manual/moved.pdf') {
         res.writeHead(302, { location: '/manual/agv.pdf' });
         res.end();
@@ -91,6 +94,7 @@ describe('download against a local server', () => {
   });
 
   afterAll(async () => {
+    server.closeAllConnections();
     await new Promise<void>((r) => server.close(() => r()));
   });
 
@@ -143,6 +147,21 @@ describe('download against a local server', () => {
     expect(err.message).toBe(message);
     expect(store.files.get(file.name)).toEqual(old);
     expect(await store.names()).toEqual([file.name]);
+  });
+
+  it('gives up on a real body that stalls, keeps the old copy and removes the partial file', async () => {
+    const url = `${base}/manual/stall.pdf`;
+    const quick = new ManualPdfCache({ store, timeoutMs: 150 });
+    const file = quick.cacheFile(url);
+    const old = enc.encode('%PDF-old copy');
+    store.files.set(file.name, old);
+    const progress: [number, number | null][] = [];
+    const err = await quick.downloadAndCache(url, file, (n, t) => progress.push([n, t])).catch((e) => e);
+    expect(err).toBeInstanceOf(ManualPdfException);
+    expect(err.message).toMatch(/^Timed out/);
+    expect(progress.at(-1)).toEqual([100, pdfBytes.length]);
+    expect(await store.names()).toEqual([file.name]);
+    expect(store.files.get(file.name)).toEqual(old);
   });
 
   it('downloads again over a damaged copy', async () => {
