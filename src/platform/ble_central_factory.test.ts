@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createBleCentral, DeferredBleCentral, loadBleCentral, simModeRequested } from './ble_central_factory';
 import { WebBluetoothCentral } from './web_bluetooth_central';
 import { SimCentral } from '../sim/sim_central';
+import { SIM_PASSWORD_DEVICE_NAME, simCheckCodeOfPin, simDevicePin, simFleetNames } from '../sim/sim_fleet';
 
 describe('ble central factory', () => {
   it.each([
@@ -42,5 +43,14 @@ describe('ble central factory', () => {
     expect(lists.at(-1)).toBe((sim as SimCentral).simDevices.length);
     await c.stopScan();
     expect(c.isScanningNow()).toBe(false);
+  });
+
+  it('with ?sim the central carries the fleet; only the password device checks a code', async () => {
+    const c = (await loadBleCentral('?sim')) as SimCentral;
+    expect(c.simDevices.map((d) => d.name)).toEqual([...simFleetNames]);
+    const codes = c.simDevices.map((d) => [d.name, (d.vehicle as unknown as { checkCode: number }).checkCode]);
+    expect(codes.filter(([, code]) => code !== 0)).toEqual([
+      [SIM_PASSWORD_DEVICE_NAME, simCheckCodeOfPin(simDevicePin())],
+    ]);
   });
 });
