@@ -806,6 +806,23 @@ export function ruvoColorsOf(theme: { ruvo?: RuvoColorSet | null } | null | unde
   return theme?.ruvo ?? kDefaultRuvoColors;
 }
 
+function isAppStyleKind(id: string): id is AppStyleKind {
+  return (appStyleKinds as readonly string[]).includes(id);
+}
+
+/** Token sets as views find them in the document. */
+export const RuvoThemeContext = {
+  /**
+   * Tokens of the style applied (`applyAppStyle`) to `el` or its nearest styled ancestor; the
+   * built-in default set for an element outside any styled subtree.
+   */
+  ruvo(el: Element | null | undefined): RuvoColorSet {
+    const host = el?.closest<HTMLElement>('[data-ruvo-style]');
+    const id = host?.dataset.ruvoStyle;
+    return id !== undefined && isAppStyleKind(id) ? kStyleColors[id] : kDefaultRuvoColors;
+  },
+};
+
 // ---- applying a style to the document -------------------------------------------------------
 
 let current: RuvoColorSet = kDefaultRuvoColors;

@@ -1,6 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { RuvoColors, applyAppStyle, argbToCss, kDefaultRuvoColors, ruvoVar, useRuvoColors } from './app_style';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import {
+  RuvoColors,
+  RuvoThemeContext,
+  applyAppStyle,
+  argbToCss,
+  kDefaultRuvoColors,
+  ruvoVar,
+  useRuvoColors,
+} from './app_style';
 
 describe('applyAppStyle', () => {
   afterEach(() => {
@@ -43,6 +51,33 @@ describe('applyAppStyle', () => {
     expect(box.style.getPropertyValue('--ruvo-text')).toBe('#eef6f1');
     expect(box.style.fontSize).toBe('130%');
     expect(RuvoColors.current.text).toBe(0xff111827);
+  });
+});
+
+describe('RuvoThemeContext', () => {
+  beforeEach(() => {
+    document.documentElement.removeAttribute('style');
+    delete document.documentElement.dataset.ruvoStyle;
+    document.body.innerHTML = '';
+  });
+
+  it('gives the nearest styled subtree its tokens and anything outside the built-in set', () => {
+    const outside = document.createElement('span');
+    const box = document.createElement('div');
+    const inner = document.createElement('span');
+    box.append(inner);
+    document.body.append(outside, box);
+    expect(RuvoThemeContext.ruvo(outside)).toBe(kDefaultRuvoColors);
+    expect(RuvoThemeContext.ruvo(null)).toBe(kDefaultRuvoColors);
+    expect(RuvoThemeContext.ruvo(outside).appBar).toBe(0xfff2f2f7);
+
+    applyAppStyle('ink', 'standard', box);
+    expect(RuvoThemeContext.ruvo(inner).appBar).toBe(0xff162240);
+    expect(RuvoThemeContext.ruvo(outside)).toBe(kDefaultRuvoColors);
+
+    applyAppStyle('azure');
+    expect(RuvoThemeContext.ruvo(outside).appBar).toBe(0xffffffff);
+    expect(RuvoThemeContext.ruvo(inner).appBar).toBe(0xff162240);
   });
 });
 
