@@ -392,8 +392,13 @@ export class WebBluetoothCentral implements BleCentral {
     const e = this._devices.get(device.remoteId);
     const gatt = e?.device.gatt;
     if (!gatt) return;
-    // Not chained: a disconnect must not wait behind a hanging operation.
-    if (gatt.connected) gatt.disconnect();
+    // Not chained: a disconnect must not wait behind a hanging operation. Called also when not
+    // connected yet: it aborts a connect that is still under way.
+    try {
+      gatt.disconnect();
+    } catch {
+      // ignored
+    }
   }
 
   connectionStates(device: BleDevice): BleStream<BleConnectionState> {
