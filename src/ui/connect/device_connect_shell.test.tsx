@@ -74,12 +74,14 @@ describe('back table of the connect shell', () => {
     scope.connectUiState = 1;
     scope.devicePasswordOpen = true;
     scope.devicePasswordField.setText('12345');
+    scope.pendingDevice = { remoteId: 'A', name: 'RUVO_AGV2_Q_1', rssi: -40 };
     const ops = recorded(scope);
     const seen = vi.fn();
     scope.addListener(seen);
     expect(await connectShellBack(scope)).toBe(true);
     expect(scope.devicePasswordOpen).toBe(false);
     expect(scope.devicePasswordField.text).toBe('');
+    expect(scope.pendingDevice).toBeNull();
     expect(scope.connectUiState).toBe(5);
     expect(seen).toHaveBeenCalled();
     expect(Object.values(ops).every((f) => f.mock.calls.length === 0)).toBe(true);

@@ -39,7 +39,8 @@ export type ConnectBackScope = Pick<
   | 'closeHubPanel'
   | 'notifyListeners'
   | 'devicePasswordField'
-> & { devicePasswordOpen: boolean };
+  | 'pendingDevice'
+>;
 
 /**
  * The shell's back handler: the first matching row acts. False only on the bare hub, where the
@@ -55,6 +56,7 @@ export async function connectShellBack(scope: ConnectBackScope): Promise<boolean
   else if (scope.devicePasswordOpen) {
     scope.devicePasswordOpen = false;
     scope.devicePasswordField.clear();
+    scope.pendingDevice = null;
     scope.setConnectUiState(5);
     scope.notifyListeners();
   } else if (connectPages && state === 3) await scope.abortConnecting();

@@ -77,6 +77,7 @@ describe('device password prompt', () => {
     fireEvent.click(screen.getByTestId('prompt-cancel'));
     expect(scope.devicePasswordOpen).toBe(false);
     expect(scope.devicePasswordField.text).toBe('');
+    expect(scope.pendingDevice).toBeNull();
     expect(scope.connectUiState).toBe(state);
     expect(seen).toHaveBeenCalled();
   });

@@ -21,11 +21,15 @@ export function devicePasswordAccepted(text: string): boolean {
   return text.trim().length === kDevicePasswordLength;
 }
 
-/** Cancel: the prompt closes (the typed digits go with it); in the connect shell back to the hub. */
+/**
+ * Cancel: the prompt closes; the typed digits and the waiting device go with it (a later retry
+ * must not pick up a device the user turned away from); in the connect shell back to the hub.
+ */
 export function cancelDevicePasswordPrompt(scope: AppScope, returnToHub: boolean): void {
   scope.devicePasswordOpen = false;
   scope.devicePasswordField.clear();
   scope.devicePasswordError = null;
+  scope.pendingDevice = null;
   if (returnToHub) scope.setConnectUiState(5);
   else scope.notifyListeners();
 }
