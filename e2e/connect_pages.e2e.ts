@@ -335,11 +335,17 @@ test.describe('back key', () => {
     await expect(page.getByTestId('connect-hub')).toBeVisible();
   });
 
-  test('failed: Retry finds the device again by name, Back to list opens the list', async ({ page }) => {
+  test('failed: Back to list opens the list; Retry connects to the same device', async ({ page }) => {
     await openApp(page);
     await simDevice(page, 'QX5_1006', { connectFailure: 'status=133' });
     await startSearch(page);
-    await page.locator('[data-testid="scan-row"][data-name="QX5_1006"]').click();
+    const row = page.locator('[data-testid="scan-row"][data-name="QX5_1006"]');
+    await row.click();
+    await expect(page.getByTestId('connect-status')).toHaveAttribute('data-kind', 'failed', { timeout: 8000 });
+    await page.getByTestId('back-to-list').click();
+    await expect(page.getByTestId('ble-scan-page')).toBeVisible();
+    await expect(page.getByTestId('device-connect-shell')).toHaveAttribute('data-state', '1');
+    await row.click();
     await expect(page.getByTestId('connect-status')).toHaveAttribute('data-kind', 'failed', { timeout: 8000 });
     await simDevice(page, 'QX5_1006', { connectFailure: null });
     await page.getByTestId('retry-connect').click();
