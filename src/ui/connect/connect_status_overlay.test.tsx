@@ -10,7 +10,14 @@ import { LocalPrefs } from '../../app/local_prefs';
 import { AppScope } from '../../app/app_scope';
 import { ScopeHost } from '../../app/scope_host';
 import { FakeBle } from '../../app/app_scope_test_fakes';
-import { ConnectStatusOverlay, connectStatusKind, connectStatusTexts, retryConnect } from './connect_status_overlay';
+import {
+  ConnectStatusOverlay,
+  connectStatusKind,
+  connectStatusTexts,
+  retryConnect,
+  statusBack,
+  type ConnectStatusKind,
+} from './connect_status_overlay';
 
 function makeScope() {
   const ble = new FakeBle();
@@ -69,6 +76,41 @@ describe('what the status overlay shows', () => {
   ])('connecting in %s to "%s": %s', (lang, name, subtitle) => {
     L10n.current = lang as typeof L10n.current;
     expect(connectStatusTexts('connecting', name).subtitle).toBe(subtitle);
+  });
+});
+
+describe('title bar back and the orbit', () => {
+  it.each<[ConnectStatusKind, string]>([
+    ['connecting', 'abortConnecting'],
+    ['failed', 'enterScanBleMode'],
+    ['searching', 'exitScan'],
+  ])('back while %s calls %s', async (kind, op) => {
+    const { scope } = makeScope();
+    scope.connectUiState = 4;
+    const spies = Object.fromEntries(
+      ['abortConnecting', 'enterScanBleMode', 'exitScan'].map((n) => [
+        n,
+        vi.spyOn(scope, n as 'exitScan').mockResolvedValue(),
+      ]),
+    );
+    statusBack(scope, kind);
+    await Promise.resolve();
+    for (const [n, fn] of Object.entries(spies)) expect(fn.mock.calls.length, n).toBe(n === op ? 1 : 0);
+  });
+
+  it('the orbit turns while searching or connecting and stands still where it is when failed', () => {
+    const { scope } = makeScope();
+    scope.connectUiState = 3;
+    render(
+      <ScopeHost scope={scope}>
+        <ConnectStatusOverlay />
+      </ScopeHost>,
+    );
+    const orbit = () => screen.getByTestId('status-hero').firstElementChild as HTMLElement;
+    expect(orbit().style.animationPlayState).toBe('running');
+    expect(orbit().style.animationDuration).toBe('1600ms');
+    act(() => scope.setConnectUiState(4));
+    expect(orbit().style.animationPlayState).toBe('paused');
   });
 });
 
