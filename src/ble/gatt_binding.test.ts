@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { bindingLogLine, chooseCharacteristics, shortUuid } from './gatt_binding';
+import { bindingLogLine, chooseCharacteristics, kGattBindingServiceUuids, shortUuid } from './gatt_binding';
 import { SimDevice, simGattLayouts, type SimGattLayoutName } from '../sim/sim_central';
 
 const servicesOf = (layout: SimGattLayoutName) => new SimDevice({ name: 'X', layout }, 1).services;
@@ -79,6 +79,14 @@ describe('bindingLogLine', () => {
     );
     const none = new SimDevice({ name: 'X', layout: [{ uuid: '1800', chars: [] }] }, 1).services;
     expect(bindingLogLine(chooseCharacteristics(none), none)).toBe('BLE chars write=null notify=null services=1800');
+  });
+
+  it('the services a browser is told up front cover every known module layout', () => {
+    for (const name of Object.keys(simGattLayouts) as SimGattLayoutName[]) {
+      if (name === 'propertiesOnly') continue;
+      const choice = chooseCharacteristics(servicesOf(name));
+      for (const c of [choice.write, choice.notify]) expect(kGattBindingServiceUuids).toContain(c?.serviceUuid);
+    }
   });
 
   it('every layout has services with full UUIDs', () => {

@@ -26,12 +26,16 @@ export const kGattBindingRows: readonly (readonly [service: string, write: strin
   ['ffe0', 'ffe1', 'ffe1'],
 ];
 
-/** Full UUIDs of every service the binding rows can match (for browsers that need them listed). */
+/**
+ * Full UUIDs of every service the binding rows can match, and of the 16-bit ae00 module service
+ * that is bound by properties (for browsers that only discover services listed up front).
+ */
 export const kGattBindingServiceUuids: readonly string[] = [
   '6e400001-b5a3-f393-e0a9-e50e24dcca9e',
   '0000ae00-3c17-d293-8e48-14fe2e4da212',
   `0000ffe0${BASE_SUFFIX}`,
   `0000fff0${BASE_SUFFIX}`,
+  `0000ae00${BASE_SUFFIX}`,
 ];
 
 export interface GattChoice {
