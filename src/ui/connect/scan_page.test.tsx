@@ -151,6 +151,16 @@ describe('scan page', () => {
     expect(screen.getByTestId('scan-count')).toHaveTextContent('Searching · 3');
   });
 
+  it('shows the signal picture for the RSSI, and the Bluetooth icon when it cannot load', () => {
+    renderPage();
+    const row = screen.getAllByTestId('scan-row')[1];
+    const img = row.querySelector('img')!;
+    expect(img.getAttribute('src')).toMatch(/assets\/packed\/dodizPage\/dodizAni\/2_5\.webp$/);
+    fireEvent.error(img);
+    expect(row.querySelector('img')).toBeNull();
+    expect(row.querySelector('[data-icon="bluetoothConnected"]')).not.toBeNull();
+  });
+
   it('the count follows the filter; a tap connects to the row', () => {
     const { scope, ble } = renderPage();
     act(() => chooseScanFilter(ble, 'agv'));
