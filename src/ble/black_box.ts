@@ -99,7 +99,9 @@ export type WifiTextCheck = { ok: true; bytes: Uint8Array } | { ok: false; messa
  */
 export function wifiSlotBytes(slot: number, text: string): WifiTextCheck {
   const def = WIFI_SLOTS[slot];
-  if (!def) return { ok: false, message: 'wifi_slot_unknown' };
+  if (!Number.isInteger(slot) || !def) {
+    return { ok: false, message: L10n.tr('没有这个 Wi-Fi 设置项', 'No such Wi-Fi setting') };
+  }
   if (!/^[\x20-\x7e]*$/.test(text)) {
     return {
       ok: false,

@@ -6,6 +6,7 @@ import type { SimRequest } from '../sim/sim_frames';
 import { installSimAgvTables } from '../sim/sim_agv_tables';
 import { BleClient } from './ble_client';
 import { AgvLineStation, AgvTask, toWire16 } from './agv_task';
+import { AppLang, L10n } from '../i18n/l10n';
 
 /** A client whose frames go straight into a simulated AGV with tables, and whose replies come back. */
 function wired(name = 'RUVO_AGV-7') {
@@ -75,6 +76,74 @@ describe('line station reads', () => {
     expect(client.agvStore.lineLoadedCount(8, 0)).toBe(8);
   });
 
+  it.each([
+    // register 85, register 86, forward chunks, reverse chunks
+    [
+      10,
+      0,
+      [
+        [0, 4],
+        [4, 4],
+        [8, 2],
+      ],
+      [],
+    ],
+    [
+      3,
+      6,
+      [[0, 3]],
+      [
+        [0, 4],
+        [4, 2],
+      ],
+    ],
+    [0, 0, [], []],
+    [200, 0, Array.from({ length: 45 }, (_, k) => [4 * k, 4]), []],
+  ])('registers 85 = %i and 86 = %i give the chunks of each direction', async (r85, r86, fwd, rev) => {
+    const { client, vehicle, tables, calls } = wired();
+    vehicle.board(10).set(85, r85);
+    vehicle.board(10).set(86, r86);
+    for (const d of [0, 1]) for (let i = 0; i < 180; i++) tables.station(d, i).set(stationBytes(i + 1, 2, 4));
+    const progress: number[] = [];
+    await settle(client.readAllLinePos({ onProgress: (d) => progress.push(d) }));
+    expect(calls(33)).toEqual(fwd);
+    expect(calls(35)).toEqual(rev);
+    // one call per chunk, then one more per direction that has stations
+    const expected = [...(fwd.length ? [...fwd.map(() => 0), 0] : []), ...(rev.length ? [...rev.map(() => 1), 1] : [])];
+    expect(progress).toEqual(expected);
+    expect(client.agvStore.lineLoadedCount(r85, r86)).toBe(Math.min(180, r85) + Math.min(180, r86));
+  });
+
+  it.each([
+    // replies withheld for the chunk at 4, requests for it, stations loaded
+    [4, 5, 8],
+    [6, 7, 8],
+    [99, 7, 4],
+  ])('chunk at 4 withheld %i times: asked %i times, %i stations loaded', async (withheldTimes, asks, loaded) => {
+    const { client, vehicle, tables, calls } = wired();
+    vehicle.board(10).set(85, 8);
+    for (let i = 0; i < 8; i++) tables.station(0, i).set(stationBytes(i + 1, 1, 4));
+    let withheld = 0;
+    tables.withhold = (r) => r.fun === 33 && r.addr === 4 && withheld++ < withheldTimes;
+    const sentAt: number[] = [];
+    const send = client.send;
+    client.send = async (b) => {
+      sentAt.push(Date.now());
+      return send(b);
+    };
+    await settle(client.readAllLinePos());
+    const at4 = calls(33).filter(([a]) => a === 4);
+    expect(at4.length).toBe(asks);
+    expect(at4.every(([, n]) => n === 4)).toBe(true);
+    expect(client.agvStore.lineLoadedCount(8, 0)).toBe(loaded);
+    // each unanswered ask waits its twelve polls of 25 ms before the next
+    const gaps = sentAt
+      .slice(-asks)
+      .map((t, i, a) => (i ? t - a[i - 1] : 0))
+      .slice(1);
+    for (const g of gaps.slice(0, Math.min(withheldTimes, asks - 1))) expect(g).toBeGreaterThanOrEqual(300);
+  });
+
   it('sendSetAllSita clamps, writes both directions and reads them back', async () => {
     const { client, tables, got } = wired();
     const start = Date.now();
@@ -117,6 +186,8 @@ describe('tasks and sites', () => {
     expect(client.agvStore.tasks[3]).toEqual(new AgvTask(12, 300, 0, 1));
     await client.clearAgvTasks();
     expect(tables.tasks[3].every((b) => b === 0)).toBe(true);
+    expect(client.agvStore.tasks[3]).toEqual(new AgvTask());
+    expect(client.agvStore.taskLoaded[0]).toBe(false);
     expect(await client.writeAgvTask(200, new AgvTask(1))).toBe(false);
   });
 
@@ -150,6 +221,24 @@ describe('black box and Wi-Fi', () => {
     expect([...client.blackBoxStore.records[70]]).toEqual([-1, 17, 0x1234, 9]);
   });
 
+  it.each([
+    ['RUVO_AGV-7', 5],
+    ['peluZAFO_1', 12],
+  ])('%s reads black-box records with FUN %i', async (name, fun) => {
+    const { client, tables, got } = wired(name);
+    tables.blackBox[70].set([-1, 18, 0x1207, 0]);
+    tables.blackBox[300].set([7200, 1, 0, -2]);
+    await client.readBlackBoxChunk(4 * 70);
+    await client.readBlackBoxChunk(4 * 300);
+    const reqs = got.filter((r) => r.fun === fun).map((r) => [r.target, r.addr, ...r.payload]);
+    expect(reqs).toEqual([
+      [client.mainTarget, 24, 5, 8],
+      [client.mainTarget, 176, 8, 8],
+    ]);
+    expect([...client.blackBoxStore.records[70]]).toEqual([-1, 18, 0x1207, 0]);
+    expect([...client.blackBoxStore.records[300]]).toEqual([7200, 1, 0, -2]);
+  });
+
   it('readAllWifi sends nine requests 100 ms apart and fills the slots', async () => {
     const { client, tables, got } = wired();
     tables.setWifiText(0, 'shop-floor');
@@ -178,6 +267,26 @@ describe('black box and Wi-Fi', () => {
     expect(await client.writeWifiSlot(3, '188300000')).toBe(false);
     expect(client.lastWifiError).not.toBe('');
     expect(await client.writeWifiSlot(9, 'x')).toBe(false);
+  });
+
+  it.each([
+    ['too long for its slot', 3, '1883000', 'At most 6 characters'],
+    ['not ASCII', 0, 'Café-Netz', 'Only printable ASCII characters are allowed'],
+    ['a control character', 1, 'broker\nhost', 'Only printable ASCII characters are allowed'],
+    ['no such slot', 9, 'x', 'No such Wi-Fi setting'],
+  ])('a text %s is refused with a clear error and nothing is sent', async (_why, slot, text, message) => {
+    L10n.current = AppLang.en;
+    const { client, tables, got } = wired();
+    tables.setWifiText(0, 'plant-7');
+    tables.setWifiText(1, 'mqtt.local');
+    tables.setWifiText(3, '1883');
+    const before = tables.wifi.map((b) => [...b]);
+    expect(await client.writeWifiSlot(slot, text)).toBe(false);
+    expect(client.lastWifiError).toBe(message);
+    expect(got.filter((r) => r.target === 31)).toEqual([]);
+    expect(tables.wifi.map((b) => [...b])).toEqual(before);
+    expect(await client.writeWifiSlot(0, 'lab')).toBe(true);
+    expect(client.lastWifiError).toBe('');
   });
 
   it('joystick bytes', async () => {

@@ -3,7 +3,7 @@
 import { BleClientRegisters } from './ble_register_access';
 import { AgvTaskCodec, AgvMapCodec, BlackBoxCodec, WiFiCodec } from './agv_table_codec';
 import { AGV_SITE_SLOTS, AGV_STATION_SLOTS, AGV_TASK_COUNT, AgvLineStation, AgvTask, toWire16 } from './agv_task';
-import { WIFI_SLOTS, wifiSlotForAddress, wifiTextFromBytes } from './black_box';
+import { WIFI_SLOTS, wifiSlotBytes, wifiSlotForAddress, wifiTextFromBytes } from './black_box';
 import { AgvRemoteAxes } from './agv_remote_axes';
 import { AmrProtocol } from './amr_protocol';
 import { delay } from '../core/delay';
@@ -12,11 +12,13 @@ import { roundHalfAwayFromZero } from '../core/round';
 const kFlagPolls = 12;
 const kFlagPollMs = 25;
 const clampInt = (v: number, lo: number, hi: number) => Math.max(lo, Math.min(hi, Math.trunc(v) || 0));
+/** A whole index of a table with `size` slots. */
+const inTable = (i: number, size: number) => Number.isInteger(i) && i >= 0 && i < size;
 
 export type TableProgress = (direction: number, done: number, total: number) => void;
 
 export class BleClientTables extends BleClientRegisters {
-  /** Last Wi-Fi write refused before sending (a text that does not fit its slot). */
+  /** Why the last Wi-Fi write was refused before sending ('' after one that was sent). */
   lastWifiError = '';
 
   // ---- sending -----------------------------------------------------------------------------
@@ -53,7 +55,7 @@ export class BleClientTables extends BleClientRegisters {
   // ---- line stations -----------------------------------------------------------------------
 
   readLinePos(direction: number, start: number, count: number): Promise<boolean> {
-    if ((direction === 0 || direction === 1) && start >= 0 && start < AGV_STATION_SLOTS) {
+    if ((direction === 0 || direction === 1) && inTable(start, AGV_STATION_SLOTS)) {
       this.agvStore.lineLoaded[direction][start] = false;
     }
     return this._sendQuiet(AgvTaskCodec.readLinePos(this.codec, direction === 1, start, count));
@@ -62,11 +64,12 @@ export class BleClientTables extends BleClientRegisters {
   /** Writes a station (keeping the id stored at that place), stores it and reads it back. */
   async writeSetPosStation(index: number, direction: number, station: AgvLineStation): Promise<boolean> {
     const d = direction === 1 ? 1 : 0;
-    const previous = index >= 0 && index < AGV_STATION_SLOTS ? this.agvStore.lineStations[d][index] : null;
+    const inRange = inTable(index, AGV_STATION_SLOTS);
+    const previous = inRange ? this.agvStore.lineStations[d][index] : null;
     const ok = await this._sendQuiet(
       AgvTaskCodec.writeLinePos(this.codec, d === 1, index, toWire16(station, previous)),
     );
-    if (index >= 0 && index < AGV_STATION_SLOTS) {
+    if (inRange) {
       this.agvStore.lineStations[d][index] = previous
         ? new AgvLineStation(previous.id, station.stay, station.action, station.hook)
         : station;
@@ -164,7 +167,7 @@ export class BleClientTables extends BleClientRegisters {
   // ---- forked-path sites -------------------------------------------------------------------
 
   readAgvSite(start: number, count: number): Promise<boolean> {
-    if (start >= 0 && start < AGV_SITE_SLOTS) this.agvStore.siteLoaded[start] = false;
+    if (inTable(start, AGV_SITE_SLOTS)) this.agvStore.siteLoaded[start] = false;
     return this._sendQuiet(AgvTaskCodec.readAgvSite(this.codec, start, count));
   }
 
@@ -201,13 +204,13 @@ export class BleClientTables extends BleClientRegisters {
   // ---- tasks -------------------------------------------------------------------------------
 
   readAgvTasks(start: number, count: number): Promise<boolean> {
-    if (!(start >= 0 && start < AGV_TASK_COUNT)) return Promise.resolve(false);
+    if (!inTable(start, AGV_TASK_COUNT)) return Promise.resolve(false);
     this.agvStore.taskLoaded[start] = false;
     return this._sendQuiet(AgvTaskCodec.readAgvTasks(this.codec, start, count));
   }
 
   async writeAgvTask(index: number, task: AgvTask): Promise<boolean> {
-    if (!(Number.isInteger(index) && index >= 0 && index < AGV_TASK_COUNT)) return false;
+    if (!inTable(index, AGV_TASK_COUNT)) return false;
     this.agvStore.taskLoaded[index] = false;
     this.agvStore.tasks[index] = new AgvTask(task.site, task.dwell, task.enableFlag, task.action);
     const ok = await this._sendQuiet(AgvTaskCodec.writeAgvTask(this.codec, index, task));
@@ -241,14 +244,13 @@ export class BleClientTables extends BleClientRegisters {
    * ASCII or too long is refused (false, `lastWifiError`) and nothing is sent.
    */
   writeWifiSlot(slot: number, text: string): Promise<boolean> {
-    if (!(Number.isInteger(slot) && slot >= 0 && slot < WIFI_SLOTS.length)) return Promise.resolve(false);
-    const frame = WiFiCodec.writeWifi(this.codec, slot, text);
-    if (!frame) {
-      this.lastWifiError = 'wifi_text_refused';
+    const checked = wifiSlotBytes(slot, text);
+    if (!checked.ok) {
+      this.lastWifiError = checked.message;
       return Promise.resolve(false);
     }
     this.lastWifiError = '';
-    return this._sendQuiet(frame);
+    return this._sendQuiet(WiFiCodec.writeWifi(this.codec, slot, text));
   }
 
   // ---- black box ---------------------------------------------------------------------------

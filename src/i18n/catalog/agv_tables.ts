@@ -49,4 +49,11 @@ export const entries: CatalogRow[] = [
     'Seuls les caractères ASCII imprimables sont autorisés',
     'Допускаются только печатные символы ASCII',
   ],
+  [
+    '没有这个 Wi-Fi 设置项',
+    'No such Wi-Fi setting',
+    'Diese WLAN-Einstellung gibt es nicht',
+    'Ce réglage Wi-Fi n’existe pas',
+    'Такой настройки Wi-Fi нет',
+  ],
 ];
