@@ -47,6 +47,76 @@ describe('forked layout', () => {
     expect([...l.nodes.keys()]).toEqual([2]);
   });
 
+  it.each([
+    // occupied slots (site id = slot + 1), root slot
+    [[0], 0],
+    [[0, 2], 2],
+    [[0, 1, 2, 4], 4],
+    [[0, 3], 0],
+    [[1, 2, 3], 3],
+    [[2, 4, 6, 8], 8],
+    [[], 0],
+  ])('sites in slots %j give the root slot %i', (occupied, root) => {
+    const entries: Record<number, AgvSite> = {};
+    for (const i of occupied) entries[i] = new AgvSite(i + 1, [0, 0, 0, 0], [0, 0, 0, 0]);
+    const l = buildForkedMapLayout(10, slots(entries))!;
+    expect(l.nodes.get(root)).toEqual({ x: 0, y: 0 });
+    expect(l.nodes.size).toBe(1);
+  });
+
+  it('a root with links in slots 0 and 1 to sites 2 and 3 places them below and to the right', () => {
+    // sites 2 and 3 sit in slots 1 and 2; the root is the last site before two empty slots (site 4)
+    const sites = slots({
+      1: new AgvSite(2, [4, 0, 0, 0], [5, 0, 0, 0]),
+      2: new AgvSite(3, [0, 0, 0, 4], [0, 0, 0, 8]),
+      3: new AgvSite(4, [2, 3, 0, 0], [5, 8, 0, 0]),
+    });
+    const l = buildForkedMapLayout(4, sites)!;
+    expect(l.nodes.get(3)).toEqual({ x: 0, y: 0 });
+    expect(l.nodes.get(1)).toEqual({ x: 0, y: 50 });
+    expect(l.nodes.get(2)).toEqual({ x: 80, y: 0 });
+    expect(l.edges).toEqual([
+      [
+        { x: 0, y: 0 },
+        { x: 0, y: 50 },
+      ],
+      [
+        { x: 0, y: 0 },
+        { x: 80, y: 0 },
+      ],
+    ]);
+    expect(l.center).toEqual({ x: 40, y: 25 });
+    expect(l.scale).toBeCloseTo(Math.min(440 / 80, 924 / 50));
+  });
+
+  it('a site reached twice keeps its place, the root still draws its link, a shared link is drawn once', () => {
+    // a ring R-A-C-B-R: R (slot 3) links down to A and right to B; A reaches C, C reaches B,
+    // and B's link back to R finds R placed. R's own link to B is 4 long, B sits 3 away.
+    const sites = slots({
+      0: new AgvSite(1, [0, 3, 4, 0], [0, 3, 2, 0]), // A
+      1: new AgvSite(2, [3, 0, 0, 4], [2, 0, 0, 3]), // B
+      2: new AgvSite(3, [0, 0, 2, 1], [0, 0, 2, 3]), // C
+      3: new AgvSite(4, [1, 2, 0, 0], [2, 4, 0, 0]), // R
+    });
+    const l = buildForkedMapLayout(4, sites)!;
+    expect(Object.fromEntries(l.nodes)).toEqual({
+      3: { x: 0, y: 0 },
+      0: { x: 0, y: 20 },
+      2: { x: 30, y: 20 },
+      1: { x: 30, y: 0 },
+    });
+    const p = (x: number, y: number) => ({ x, y });
+    expect(l.edges).toEqual([
+      [p(30, 0), p(0, 0)],
+      [p(30, 20), p(30, 0)],
+      [p(0, 20), p(30, 20)],
+      [p(0, 0), p(0, 20)],
+      [p(0, 0), p(40, 0)],
+    ]);
+    expect(l.center).toEqual({ x: 15, y: 10 });
+    expect(l.scale).toBeCloseTo(440 / 30);
+  });
+
   it('root links point down, right, up, left', () => {
     const sites = slots({
       0: new AgvSite(1, [3, 0, 0, 0], [5, 0, 0, 0]),
