@@ -83,6 +83,19 @@ describe('task destinations', () => {
     expect(listConfiguredAgvTaskDestinations([], [], false, 0, 0, true)).toEqual([]);
   });
 
+  it.each([
+    // register 86, register 85, listed count, a number refused
+    [0xffff, 2, 180, 181],
+    [256, 0, 180, 256],
+    [-3, 4, 4, 5],
+  ])('line path registers %i and %i list %i destinations', (r86, r85, count, refused) => {
+    const listed = listConfiguredAgvTaskDestinations([], [], false, r86, r85, true);
+    expect(listed.length).toBe(count);
+    expect(listed[listed.length - 1]).toBe(count);
+    expect(isValidAgvTaskDestination(count, [], false, r86, r85, true)).toBe(true);
+    expect(isValidAgvTaskDestination(refused, [], false, r86, r85, true)).toBe(false);
+  });
+
   it('forked path: every listed destination is accepted', () => {
     const sites: (AgvSite | null)[] = new Array(180).fill(null);
     sites[0] = site(1, [2, 0, 0, 0]);

@@ -207,7 +207,8 @@ export function listConfiguredAgvTaskDestinations(
   taskEditorSupported: boolean,
 ): number[] {
   if (taskEditorSupported && !forked) {
-    const n = Math.max(reg85, reg86);
+    // A line path has at most 180 stations each way, and a task keeps its destination in one byte.
+    const n = clampInt(Math.max(reg85, reg86), 0, AGV_STATION_SLOTS);
     if (n < 1) return [];
     return Array.from({ length: n }, (_, i) => i + 1);
   }
