@@ -10,7 +10,7 @@ function agv(opts?: Parameters<typeof installSimAgvTables>[1]) {
   const replies: { src: number; fun: number; addr: number; data: number[] }[] = [];
   const reply = vehicle.reply.bind(vehicle);
   vehicle.reply = (src, fun, addr, data, o) => {
-    replies.push({ src, fun, addr, data: [...data] });
+    replies.push({ src, fun, addr, data: Array.from(data) });
     reply(src, fun, addr, data, o);
   };
   const ask = (target: number, fun: number, addr: number, payload: number[] = []) => {
