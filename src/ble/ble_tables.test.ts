@@ -173,6 +173,43 @@ describe('line station reads', () => {
   });
 });
 
+describe('station writes and clears', () => {
+  it('a station rewrite keeps the stored id, is stored at once and read back 100 ms later', async () => {
+    const { client, tables, got } = wired();
+    tables.station(1, 2).set(stationBytes(77, 5, 4));
+    await client.readLinePos(1, 2, 1);
+    expect(client.agvStore.lineStations[1][2]!.id).toBe(77);
+    const seen: number[] = [];
+    client.onLineStations = (d, first) => seen.push(d, first);
+    const p = client.writeSetPosStation(2, 1, new AgvLineStation(0, 40, 3, 2));
+    await vi.advanceTimersByTimeAsync(50);
+    expect(client.agvStore.lineStations[1][2]).toEqual(new AgvLineStation(77, 40, 3, 2));
+    expect(seen).toEqual([]);
+    await settle(p);
+    expect(got.filter((r) => r.fun === 36).map((r) => r.addr)).toEqual([2]);
+    expect([...tables.station(1, 2).slice(0, 8)]).toEqual([77, 0, 0, 0, 40, 0, 3, 2]);
+    expect(seen).toEqual([1, 2]);
+  });
+
+  it.each([
+    [true, 67],
+    [false, 37],
+  ])('clearAllAgvSites (forked %s) sends FUN %i and empties the local tables', async (forked, fun) => {
+    const { client, tables, got } = wired();
+    tables.station(0, 0).set(stationBytes(1, 1, 4));
+    tables.sites[0].set([1, 0, 2, 0]);
+    await client.readLinePos(0, 0, 1);
+    await client.readAgvSite(0, 1);
+    expect(client.agvStore.lineStations[0][0]).not.toBeNull();
+    expect(client.agvStore.sites[0]).not.toBeNull();
+    await client.clearAllAgvSites(forked);
+    expect(got[got.length - 1]).toMatchObject({ target: 18, fun, addr: 0 });
+    expect(client.agvStore.lineStations[0][0]).toBeNull();
+    expect(client.agvStore.sites[0]).toBeNull();
+    expect(client.agvStore.sitesByIndex.size).toBe(0);
+  });
+});
+
 describe('tasks and sites', () => {
   it('tasks written, read back and cleared round-trip', async () => {
     const { client, tables } = wired();
@@ -287,6 +324,29 @@ describe('black box and Wi-Fi', () => {
     expect(tables.wifi.map((b) => [...b])).toEqual(before);
     expect(await client.writeWifiSlot(0, 'lab')).toBe(true);
     expect(client.lastWifiError).toBe('');
+  });
+
+  it.each([
+    ['RUVO_AGV-7', 0.5, -1.2, 67, [0xf4, 0x01, 0x18, 0xfc]],
+    ['QX5-0001', -0.0005, 1, 11, [0xff, 0xff, 0xe8, 0x03]],
+  ])('%s joystick (%f, %f) writes register %i', async (name, v, h, reg, bytes) => {
+    const { client, got } = wired(name);
+    await client.writeJoystick(v, h);
+    const req = got[got.length - 1];
+    expect([req.addr, ...req.payload]).toEqual([reg, ...bytes]);
+  });
+
+  it('a Wi-Fi reply at an address of no slot changes nothing and raises nothing', async () => {
+    const { client, vehicle } = wired();
+    const slots: number[] = [];
+    client.onWifiSlot = (s) => slots.push(s);
+    let notified = 0;
+    client.addListener(() => notified++);
+    vehicle.reply(0xf1, 1, 48, [0x61, 0x62, 0, 0x5a]);
+    vehicle.reply(0xf1, 1, 100, [0x61, 0x62, 0, 0x63, 0x5a]);
+    expect(slots).toEqual([4]);
+    expect(notified).toBe(1);
+    expect(client.wifiStore.slots[4]).toBe('ab');
   });
 
   it('joystick bytes', async () => {
