@@ -224,6 +224,32 @@ describe('connect flow', () => {
     expect(scope.mainPageKind).toBe('ly');
   });
 
+  it('auto-connect starts on the 11th tick of one device (more than 3.0 s); a connect that never ends fails on the 14th', async () => {
+    const { scope, ble } = await inScanList([]);
+    let connectedAt = -1;
+    let failedAt = -1;
+    ble.connectResult = () => {
+      connectedAt = Date.now();
+      return new Promise(() => {});
+    };
+    scope.addListener(() => {
+      if (scope.connectUiState === 4 && failedAt < 0) failedAt = Date.now();
+    });
+    await vi.advanceTimersByTimeAsync(150);
+    const shown = Date.now();
+    ble.devices = [dev('U5LY')];
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(connectedAt).toBe(-1);
+    await vi.advanceTimersByTimeAsync(300);
+    expect(connectedAt - shown).toBeGreaterThan(3000);
+    expect(connectedAt - shown).toBeLessThanOrEqual(3300);
+    expect(scope.connectUiState).toBe(3);
+    await vi.advanceTimersByTimeAsync(4500);
+    expect(scope.connectUiState).toBe(4);
+    expect(failedAt - connectedAt).toBeGreaterThan(3900);
+    expect(failedAt - connectedAt).toBeLessThanOrEqual(4200);
+  });
+
   it('after cancel, a single device is not auto-connected until a new search', async () => {
     const { scope, ble } = await inScanList([dev('U5LY')]);
     ble.connectResult = () => new Promise(() => {});
@@ -361,6 +387,24 @@ describe('connect flow', () => {
     });
   });
 
+  it('retry of a device that went through the password prompt connects at once with the typed code', async () => {
+    const { scope, ble } = await inScanList([]);
+    const agvQ = 'RUVO_AGV2_Q01';
+    await scope.beginConnect(dev(agvQ, 'AA:09'));
+    ble.connectResult = false;
+    scope.devicePasswordField.setText('120345');
+    await scope.confirmDevicePassword();
+    expect(scope.connectUiState).toBe(4);
+    ble.connectResult = true;
+    ble.codec.checkCode = 0;
+    ble.devices = [dev(agvQ, 'aa-09')];
+    await scope.retryConnect();
+    expect(scope.devicePasswordOpen).toBe(false);
+    expect(ble.connected.map((d) => d.remoteId)).toEqual(['AA:09', 'aa-09']);
+    expect(ble.codec.checkCode).toBe(345);
+    expect(scope.connectUiState).toBe(7);
+  });
+
   it('retry finds the device by remote id first, then by name', async () => {
     const { scope, ble } = await inScanList([]);
     ble.connectResult = false;
@@ -478,6 +522,24 @@ describe('link loss', () => {
     expect(scope.connectUiState).toBe(7);
   });
 
+  it('two loss reports in a row give one handling', async () => {
+    const { scope, ble } = await connectedShell();
+    const handling = vi.spyOn(scope, '_presentBleLostDialogAndReconnect');
+    let finish!: (v: boolean) => void;
+    ble.reconnectResult = () => new Promise((r) => (finish = r));
+    ble.drop();
+    ble.drop();
+    await flush();
+    ble.onUnexpectedDisconnect?.();
+    await flush();
+    expect(handling).toHaveBeenCalledTimes(1);
+    expect(ble.reconnects).toBe(1);
+    finish(true);
+    await flush();
+    expect(scope.bleLostDialog).toBe(false);
+    expect(scope.disconnectHandling).toBe(false);
+  });
+
   it('giving up ends the loop and opens a fresh scan', async () => {
     const { scope, ble } = await connectedShell();
     ble.drop();
@@ -532,6 +594,23 @@ describe('link loss', () => {
     expect(await b).toBe(true);
     expect(scope.reconnecting).toBe(false);
     expect(scope.reconnectInFlight).toBeNull();
+  });
+
+  it.each([
+    ['8 attempts', 8, undefined, 800, 8],
+    ['a 30 s limit', undefined, 30_000, 400, 75],
+  ])('ensureBleConnected with %s pauses exactly %#', async (_w, attempts, maxDuration, pause, total) => {
+    const { scope, ble } = await readyScope();
+    const p = scope.ensureBleConnected(attempts, maxDuration == null ? {} : { maxDuration });
+    await flush();
+    expect(ble.reconnects).toBe(1);
+    await vi.advanceTimersByTimeAsync(pause - 1);
+    expect(ble.reconnects).toBe(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(ble.reconnects).toBe(2);
+    await vi.advanceTimersByTimeAsync(40_000);
+    expect(await p).toBe(false);
+    expect(ble.reconnects).toBe(total);
   });
 
   it('ensureBleConnected(8) tries 8 times with 800 ms pauses; a 30 s limit pauses at most 400 ms', async () => {
@@ -778,6 +857,67 @@ describe('page entry and hub', () => {
     expect(ble.dataMap.depth).toBe(0);
     expect(mapSeen).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    [
+      'RUVO_AGV_1',
+      [
+        'read1:176:28',
+        'read1:115:4',
+        'read1:161:10',
+        'read1:178:2',
+        'read2:161:10',
+        'read2:115:4',
+        'read2:107:52',
+        'read2:116:52',
+        'read2:134:52',
+        'read2:194:50',
+        'read2:167:52',
+        'read2:5:40',
+        'read2:43:40',
+        'read2:81:52',
+        'read2:159:4',
+      ],
+    ],
+    [
+      'R9Robot',
+      [
+        'read1:176:28',
+        'read1:115:4',
+        'read1:161:10',
+        'read1:178:2',
+        'read2:161:10',
+        'read2:115:4',
+        'readHb:123:8',
+        'readHb:239:8',
+      ],
+    ],
+    ['QX5', ['read1:176:28', 'read1:115:4', 'read1:161:10', 'read1:178:2', 'read2:161:10', 'read2:115:4']],
+  ])(
+    'enterSetPage for %s sends exactly its reads, in order, and the map tells its listeners once',
+    async (name, want) => {
+      const { scope, ble } = makeScope();
+      scope.applyProduct(profileFromBleName(name));
+      const forget = vi.spyOn(ble, 'forgetAllUserWrites');
+      const mapSeen = vi.fn();
+      ble.dataMap.addListener(mapSeen);
+      // Every read's answer lands in the map while the batch is open.
+      for (const fn of ['read1', 'read2', 'readHb'] as const) {
+        const real = ble[fn].bind(ble);
+        vi.spyOn(ble, fn).mockImplementation(async (a: number, n: number) => {
+          ble.dataMap.set(a, n);
+          return real(a, n);
+        });
+      }
+      const seen = vi.fn();
+      scope.addListener(seen);
+      await scope.enterSetPage();
+      expect(ble.reads()).toEqual(want);
+      expect(mapSeen).toHaveBeenCalledTimes(1);
+      expect(forget).toHaveBeenCalledTimes(name.startsWith('RUVO_AGV') ? 1 : 0);
+      expect(seen).toHaveBeenCalled();
+    },
+  );
 
   it('showRemote for an AMR only opens its password page; popOverlayRoute on the root does nothing', () => {
     const { scope } = makeScope();

@@ -478,8 +478,21 @@ export abstract class AppScopeConnect extends AppScopeSettings {
       await this.enterScanBleMode();
       return;
     }
-    // A device that went through the password prompt connects at once.
-    if (pending) this.setConnectUiState(3);
+    if (pending) {
+      // It went through the password prompt: connect at once with the code typed for it
+      // (going through the prompt again would leave state 3 counting towards "failed").
+      if (this._blockConnectIfBlacklisted()) return;
+      const attempt = ++this.connectAttempt;
+      this.autoConnectBlocked = false;
+      this.previewMode = false;
+      this.devicePasswordOpen = false;
+      this.abandonDeviceSession();
+      this.setConnectUiState(3);
+      this.ble.codec.checkCode = await LocalPrefs.checkCodeInt(device.name);
+      if (this.connectAttempt !== attempt) return;
+      await this._finishConnect(device, attempt);
+      return;
+    }
     await this.beginConnect(device);
   }
 

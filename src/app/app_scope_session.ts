@@ -317,15 +317,20 @@ export abstract class AppScopeSession extends AppScopeConnect {
     await this.checkOta();
   }
 
-  /** Looks for newer module firmware; no firmware source is published to this build. */
+  /**
+   * Looks for newer module firmware. No firmware source is published to this build, so the
+   * queue stays empty and the tip says so (it never claims the vehicle is up to date).
+   */
   async checkOta(): Promise<void> {
     this.otaQueue.clear();
-    this.otaStatusText = L10n.tr('已是最新版本', 'Already the latest version');
+    this.otaStatusText = L10n.tr('暂时无法获取固件信息', 'Firmware information is not available');
     this.notifyListeners();
   }
 
+  /** The module transfer is not part of this build: the upload fails and nothing is marked done. */
   async confirmOtaUpload(): Promise<void> {
     this.otaFlashing = false;
     this.notifyListeners();
+    throw new Error('firmware upload is not available');
   }
 }
