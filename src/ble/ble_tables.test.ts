@@ -228,6 +228,23 @@ describe('tasks and sites', () => {
     expect(await client.writeAgvTask(200, new AgvTask(1))).toBe(false);
   });
 
+  it('a task reply beyond the table is ignored; one at 198 keeps the two tasks that exist', async () => {
+    const { client, vehicle } = wired();
+    const seen: number[] = [];
+    client.onAgvTasks = (first) => seen.push(first);
+    let notified = 0;
+    client.addListener(() => notified++);
+    const five = Array.from({ length: 5 }, (_, k) => [k + 1, 10, 0, 0, 1, 0]).flat();
+    vehicle.reply(18, 68, 200, five);
+    expect(seen).toEqual([]);
+    expect(notified).toBe(0);
+    vehicle.reply(18, 68, 198, five);
+    expect(seen).toEqual([198]);
+    expect(client.agvStore.tasks.slice(197).map((t) => t.site)).toEqual([0, 1, 2]);
+    expect(client.agvStore.taskLoaded[198]).toBe(true);
+    expect(client.agvStore.taskLoaded[199]).toBe(false);
+  });
+
   it('forked sites are read in threes', async () => {
     const { client, vehicle, tables, calls } = wired();
     vehicle.board(10).set(85, 4);
