@@ -2,9 +2,18 @@ import { useAppScope } from '../app/scope_host';
 import { useRenderProbe } from '../app/render_probe';
 import { AuthStrings } from '../i18n/auth_strings';
 import { L10n } from '../i18n/l10n';
+import { envText } from '../app/build_settings';
 import s from '../ui/standin.module.css';
 
-/** Terms and privacy sheet: agree activates the cloud, decline closes the app. */
+/** Addresses of the legal pages (build settings), Chinese and international. */
+export const kLegalLinks = Object.freeze({
+  termsZh: envText('VITE_TERMS_URL_ZH', 'https://www.ruvo-mobility.cn/terms'),
+  termsIntl: envText('VITE_TERMS_URL_INTL', 'https://www.ruvo-mobility.com/terms'),
+  privacyZh: envText('VITE_PRIVACY_URL_ZH', 'https://www.ruvo-mobility.cn/privacy'),
+  privacyIntl: envText('VITE_PRIVACY_URL_INTL', 'https://www.ruvo-mobility.com/privacy'),
+});
+
+/** Terms and privacy sheet: agree activates the cloud, decline closes the app; the links open the web overlay. */
 export function AuthPrivacySheet() {
   useRenderProbe('AuthPrivacySheet');
   const scope = useAppScope();
@@ -23,6 +32,30 @@ export function AuthPrivacySheet() {
             '请阅读并同意用户协议与隐私政策。同意后才会使用云端账号服务。',
             'Please read and agree to the terms and the privacy policy. Cloud account services start only after you agree.',
           )}
+        </div>
+        <div className={s.actions} style={{ justifyContent: 'flex-start' }}>
+          <button
+            type="button"
+            className={s.link}
+            data-testid="privacy-terms"
+            onClick={() => {
+              const title = L10n.tr('用户协议', 'Terms of Use');
+              scope.openWeb(L10n.tr(kLegalLinks.termsZh, kLegalLinks.termsIntl), title);
+            }}
+          >
+            {L10n.tr('用户协议', 'Terms of Use')}
+          </button>
+          <button
+            type="button"
+            className={s.link}
+            data-testid="privacy-policy"
+            onClick={() => {
+              const title = L10n.tr('隐私政策', 'Privacy Policy');
+              scope.openWeb(L10n.tr(kLegalLinks.privacyZh, kLegalLinks.privacyIntl), title);
+            }}
+          >
+            {L10n.tr('隐私政策', 'Privacy Policy')}
+          </button>
         </div>
         <div className={s.actions}>
           <button

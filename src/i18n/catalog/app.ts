@@ -208,4 +208,6 @@ export const entries: CatalogRow[] = [
   ['AMR机器人', 'AMR robot', 'AMR-Roboter', 'Robot AMR', 'Робот AMR'],
   ['高尔夫球车', 'Golf cart', 'Golfwagen', 'Voiturette de golf', 'Гольф-кар'],
   ['平衡车', 'Balance vehicle', 'Balance-Fahrzeug', 'Gyropode', 'Гироскутер'],
+  ['用户协议', 'Terms of Use', 'Nutzungsbedingungen', 'Conditions d’utilisation', 'Условия использования'],
+  ['隐私政策', 'Privacy Policy', 'Datenschutzerklärung', 'Politique de confidentialité', 'Политика конфиденциальности'],
 ];
