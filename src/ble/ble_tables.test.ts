@@ -260,6 +260,25 @@ describe('tasks and sites', () => {
     ]);
     expect(client.agvStore.forkedLoadedCount(4)).toBe(4);
   });
+
+  it('a withheld site chunk is tried four times, then its run of three is asked again', async () => {
+    const { client, tables, calls } = wired();
+    client.dataMap.set(85, 7);
+    for (let i = 0; i < 7; i++) tables.sites[i].set([i + 1, 0, 1, 0]);
+    let withheld = 0;
+    tables.withhold = (r) => r.fun === 65 && r.addr === 3 && withheld++ < 4;
+    await settle(client.readForkedPathAllPos());
+    expect(calls(65)).toEqual([
+      [0, 3],
+      [3, 3],
+      [3, 3],
+      [3, 3],
+      [3, 3],
+      [6, 1],
+      [3, 3],
+    ]);
+    expect(client.agvStore.forkedLoadedCount(7)).toBe(7);
+  });
 });
 
 describe('black box and Wi-Fi', () => {
