@@ -324,6 +324,26 @@ describe('connect flow', () => {
     expect(ble.reads()).toHaveLength(2);
   });
 
+  it.each([
+    ['a shell that starts during the first reads', (s: AppScope) => Promise.resolve(s.cancelConnectPoll())],
+    ['leaving during the first reads', (s: AppScope) => s.leaveConnectedDevice(false)],
+  ])('%s: no device poll starts afterwards', async (_w, act) => {
+    const { scope, ble } = await inScanList([]);
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    vi.spyOn(ble, 'read1').mockImplementationOnce(() => held);
+    const connecting = scope.beginConnect(dev('QX5'));
+    await flush();
+    expect(scope.connectUiState).toBe(7);
+    await act(scope);
+    release();
+    await connecting;
+    expect(scope.devicePollTimer).toBeNull();
+    ble.calls.length = 0;
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(ble.reads()).toEqual([]);
+  });
+
   it('a scooter without the password flag connects with check code 0', async () => {
     await LocalPrefs.setCheckCode('R9Robot', '1234');
     const { scope, ble } = await inScanList([]);

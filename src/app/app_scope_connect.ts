@@ -45,6 +45,8 @@ export function carouselIndexForProfile(p: ProductProfile): number {
 export abstract class AppScopeConnect extends AppScopeSettings {
   /** Error shown in the device password prompt (wrong format, or the vehicle did not answer). */
   devicePasswordError: string | null = null;
+  /** The device poll of the current connection was cancelled (a shell polls on its own). */
+  private _connectPollTaken = false;
 
   setConnectUiState(state: number): void {
     this.connectUiState = state;
@@ -383,6 +385,7 @@ export abstract class AppScopeConnect extends AppScopeSettings {
     }
     if (ok) {
       this.pendingDevice = null;
+      this._connectPollTaken = false;
       void this.exitConnectPage();
       const b = this.ble;
       const verify = this.profile.needsDevicePassword ? this._watchFirstReply(kPasswordVerifyMs) : null;
@@ -400,8 +403,11 @@ export abstract class AppScopeConnect extends AppScopeSettings {
       } catch {
         // a failed first read is repeated by the poll
       }
-      this.cancelConnectPoll();
-      if (this.profile.appType !== AppType.hb) {
+      // A newer attempt or a leave during the first reads owns the session now.
+      if (this.connectAttempt !== attempt) return;
+      this._clearConnectPoll();
+      // A shell that started during the first reads has already taken over the polling.
+      if (this.profile.appType !== AppType.hb && !this._connectPollTaken) {
         this.devicePollTimer = setInterval(() => {
           if (this.scooterOtaBusy || this.agvOtaBusy) return;
           void this.ble.read1(26, 20).catch(() => {});
@@ -515,7 +521,13 @@ export abstract class AppScopeConnect extends AppScopeSettings {
     this.notifyListeners();
   }
 
+  /** Stops the connect flow's device poll; a shell calls it when it starts its own polling. */
   cancelConnectPoll(): void {
+    this._connectPollTaken = true;
+    this._clearConnectPoll();
+  }
+
+  private _clearConnectPoll(): void {
     if (this.devicePollTimer != null) clearInterval(this.devicePollTimer);
     this.devicePollTimer = null;
   }

@@ -46,6 +46,8 @@ export abstract class AppScopeSession extends AppScopeConnect {
   }
 
   async leaveConnectedDevice(toScan: boolean): Promise<void> {
+    // A connection still finishing (first reads) stops at its next wait.
+    this.connectAttempt++;
     this.cancelConnectPoll();
     if (this.blackBoxTimer != null) clearInterval(this.blackBoxTimer);
     this.blackBoxTimer = null;
@@ -245,6 +247,7 @@ export abstract class AppScopeSession extends AppScopeConnect {
 
   async confirmBleLost(): Promise<void> {
     this.bleLostGaveUp = true;
+    this.connectAttempt++;
     this.bleLostDialog = false;
     this.otaFlashing = false;
     this._closeOtaPagesForBleLost();

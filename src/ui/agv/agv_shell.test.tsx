@@ -1,0 +1,58 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { MemoryPrefsStore } from '../../platform/prefs_store';
+import { MemoryProtectedStore } from '../../platform/protected_store';
+import { MemoryHistoryPort, RouteStack } from '../../core/route_stack';
+import { GameStrings } from '../../i18n/game_strings';
+import { L10n } from '../../i18n/l10n';
+import { BmobService, PrivacyConsent } from '../../cloud/bmob_service';
+import { LocalPrefs } from '../../app/local_prefs';
+import { AppScope } from '../../app/app_scope';
+import { RuvoApp } from '../../app/app_scope_boot';
+import { FakeBle } from '../../app/app_scope_test_fakes';
+
+async function agvShell() {
+  const ble = new FakeBle();
+  const scope = new AppScope({ ble, cloud: new BmobService(), navigator: new RouteStack(new MemoryHistoryPort()) });
+  await scope.init();
+  render(<RuvoApp scope={scope} />);
+  await act(() => scope.enterMain());
+  await act(() => scope.beginConnect({ name: 'RUVO_AGV_1', remoteId: 'AA', rssi: -40 }));
+  expect(screen.getByTestId('shell-agv')).toBeInTheDocument();
+  return { scope, ble };
+}
+
+const nextFrame = () => act(() => new Promise<void>((r) => requestAnimationFrame(() => r())));
+
+beforeEach(() => {
+  LocalPrefs.use({ prefs: new MemoryPrefsStore(), protectedStore: new MemoryProtectedStore() });
+  GameStrings.setLoader(async () => '');
+  PrivacyConsent.resetForTest();
+  L10n.current = 'en';
+});
+
+describe('AGV shell', () => {
+  it('stops the connect poll when it starts', async () => {
+    const { scope } = await agvShell();
+    expect(scope.devicePollTimer).toBeNull();
+    expect(scope.agvHooksBound).toBe(true);
+  });
+
+  it('takes a queued tip, clears both, shows the remote one first, and shows the same tip again when queued again', async () => {
+    const { scope, ble } = await agvShell();
+    ble.dataMap.set(31, 7);
+    act(() => {
+      scope.pendingSettingTip = 'The vehicle did not accept this setting';
+      scope.showRemote();
+    });
+    expect([scope.pendingRemoteTip, scope.pendingSettingTip]).toEqual([null, null]);
+    await nextFrame();
+    expect(screen.getByTestId('prompt-body')).toHaveTextContent(/standby mode/);
+    act(() => fireEvent.click(screen.getByTestId('prompt-confirm')));
+    await act(() => Promise.resolve());
+    expect(screen.queryByTestId('prompt-dialog')).toBeNull();
+    act(() => scope.showRemote());
+    await nextFrame();
+    expect(screen.getByTestId('prompt-body')).toHaveTextContent(/standby mode/);
+  });
+});
