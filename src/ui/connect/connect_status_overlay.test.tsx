@@ -98,7 +98,7 @@ describe('title bar back and the orbit', () => {
     for (const [n, fn] of Object.entries(spies)) expect(fn.mock.calls.length, n).toBe(n === op ? 1 : 0);
   });
 
-  it('the orbit turns while searching or connecting and stands still where it is when failed', () => {
+  it('the orbit turns while searching or connecting and stands unrotated when failed', () => {
     const { scope } = makeScope();
     scope.connectUiState = 3;
     render(
@@ -107,10 +107,13 @@ describe('title bar back and the orbit', () => {
       </ScopeHost>,
     );
     const orbit = () => screen.getByTestId('status-hero').firstElementChild as HTMLElement;
-    expect(orbit().style.animationPlayState).toBe('running');
+    expect(orbit().dataset.turning).toBe('true');
+    expect(orbit().style.animationName).toBe('');
     expect(orbit().style.animationDuration).toBe('1600ms');
     act(() => scope.setConnectUiState(4));
-    expect(orbit().style.animationPlayState).toBe('paused');
+    expect(orbit().dataset.turning).toBe('false');
+    expect(orbit().style.animationName).toBe('none');
+    expect(orbit().style.transform).toBe('none');
   });
 });
 
@@ -118,14 +121,18 @@ describe('retry after a failure', () => {
   const device = { remoteId: 'AA:01', name: 'RUVO_AGV2_Q_1', rssi: -50 };
 
   it('the device that went through the password prompt: connecting at once with it', async () => {
-    const { scope } = makeScope();
+    const { scope, ble } = makeScope();
     scope.connectUiState = 4;
     scope.pendingDevice = device;
-    const begin = vi.spyOn(scope, 'beginConnect').mockImplementation(async () => {
-      expect(scope.connectUiState).toBe(3);
-    });
+    let stateAtConnect = -1;
+    ble.connectResult = async () => {
+      stateAtConnect = scope.connectUiState;
+      return false;
+    };
     await retryConnect(scope);
-    expect(begin).toHaveBeenCalledWith(device);
+    expect(ble.connected.map((d) => d.remoteId)).toEqual([device.remoteId]);
+    expect(stateAtConnect).toBe(3);
+    expect(scope.devicePasswordOpen).toBe(false);
   });
 
   it('else the scan row with the last advertised name (not the alias)', async () => {

@@ -110,9 +110,11 @@ function StatusHero({
   const icon = spinning ? 'bluetoothSearching' : failed ? 'linkOff' : 'bluetoothSearching';
   return (
     <div className={s.hero} style={{ width: size, height: size }} data-testid="status-hero" data-spinning={spinning}>
+      {/* Turning while spinning; unrotated otherwise (a still orbit starts at angle 0). */}
       <div
         className={s.orbit}
-        style={{ animationDuration: `${kOrbitTurnMs}ms`, animationPlayState: spinning ? 'running' : 'paused' }}
+        data-turning={spinning}
+        style={spinning ? { animationDuration: `${kOrbitTurnMs}ms` } : { animationName: 'none', transform: 'none' }}
       >
         <OrbitPainter size={size} accent={accent} />
       </div>
