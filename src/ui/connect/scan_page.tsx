@@ -214,7 +214,7 @@ function DeviceTile({ scope, device }: { scope: AppScope; device: AppScanDevice 
     >
       <ScanDeviceIcon logo={scanLogoAssetFor(profile)} name={device.name} highlighted={last} />
       <span className={s.tileMain}>
-        <span className={s.tileName}>{displayNameFor(scope, device.name)}</span>
+        <span className={s.tileName}>{scope.displayNameFor(device.name)}</span>
         <span className={s.tileSub}>
           <span className={s.tileKind}>{kind}</span>
           {last ? <span className={s.badge}>{L10n.tr('上次', 'Last')}</span> : null}
@@ -224,11 +224,6 @@ function DeviceTile({ scope, device }: { scope: AppScope; device: AppScanDevice 
       <SignalPicture rssi={device.rssi} />
     </button>
   );
-}
-
-/** The user's alias of an advertised name when one is stored, else the name. */
-export function displayNameFor(scope: Pick<AppScope, 'deviceAliases'>, name: string): string {
-  return scope.deviceAliases.get(name) || name;
 }
 
 /** Opens the browser's device chooser where the platform can only find devices that way. */
