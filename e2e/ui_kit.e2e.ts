@@ -159,16 +159,20 @@ test.describe('back key at the root', () => {
   test('first back shows the hint, a second within 2 s leaves; two presses 50 ms apart count once', async ({
     page,
   }) => {
+    // the page's clock stands still between presses, so the 50 ms gap is exact however busy the machine is
+    await page.clock.install();
     await page.goto('about:blank');
     await page.goto(probe('ink'));
+    await page.clock.pauseAt(Date.now() + 1000);
     await expect(page.getByTestId('state')).toBeVisible();
     await back(page);
-    await page.waitForTimeout(50);
-    await back(page);
     await expect(page.getByTestId('snack-bar')).toHaveText('Press back again to exit the app');
-    await page.screenshot({ path: shot('exit_hint_dark') });
+    await page.clock.runFor(50);
+    await back(page);
     await page.waitForTimeout(300);
+    await page.screenshot({ path: shot('exit_hint_dark') });
     expect(page.url()).toContain('/uikit.html');
+    await page.clock.runFor(1000);
     await back(page);
     await page.waitForURL('about:blank');
   });
@@ -200,5 +204,199 @@ test.describe('back key at the root', () => {
     await page.getByTestId('do-privacy').click();
     await back(page);
     await expect(page.getByTestId('snack-bar')).toBeVisible();
+  });
+});
+
+/** A CSS colour (a token variable or a literal) as chromium computes it. */
+async function cssColor(page: Page, expr: string): Promise<string> {
+  return page.evaluate((e) => {
+    const el = document.createElement('span');
+    el.style.color = e;
+    document.body.appendChild(el);
+    const c = getComputedStyle(el).color;
+    el.remove();
+    return c;
+  }, expr);
+}
+
+type Styles = Record<string, string>;
+
+/** Computed style values and the box of the first element matching `selector` under `root`. */
+async function measure(page: Page, root: string, selector: string, props: string[]) {
+  return page
+    .locator(root)
+    .locator(selector)
+    .first()
+    .evaluate((el, ps) => {
+      const cs = getComputedStyle(el);
+      const r = el.getBoundingClientRect();
+      const out: Styles = {};
+      for (const p of ps) out[p] = cs.getPropertyValue(p);
+      return { css: out, box: { x: r.x, y: r.y, w: r.width, h: r.height } };
+    }, props);
+}
+
+test.describe('sizes and tokens', () => {
+  for (const style of ['azure', 'ink']) {
+    test(`title bars in the ${style} style`, async ({ page }) => {
+      await page.goto(probe(style));
+      await page.evaluate(() => document.fonts.ready);
+      const text = await cssColor(page, 'var(--ruvo-text)');
+
+      const bar = '[data-testid="bar-back-only"]';
+      const region = await measure(page, bar, 'header', ['padding-top', 'border-bottom-style', 'background-image']);
+      expect(region.css['padding-top']).toBe('28px');
+      expect(region.css['border-bottom-style']).toBe('solid');
+      expect(region.css['background-image']).toContain('linear-gradient');
+      const title = await measure(page, bar, '[data-testid="title-bar-title"]', [
+        'font-size',
+        'font-weight',
+        'letter-spacing',
+        'color',
+        'font-family',
+        'white-space',
+        'text-overflow',
+      ]);
+      expect(title.css).toMatchObject({
+        'font-size': '17px',
+        'font-weight': '400',
+        'letter-spacing': '0.2px',
+        color: text,
+        'white-space': 'nowrap',
+        'text-overflow': 'ellipsis',
+      });
+      expect(title.css['font-family']).toContain('NotoSansSC');
+      // back arrow: 20 across, in a 40 box 8 from the left edge, vertically centred in the bar
+      const toolbar = await measure(page, bar, '[data-testid="title-bar-toolbar"]', []);
+      const arrow = await measure(page, bar, '[data-testid="title-bar-back"] svg', ['fill']);
+      expect(arrow.box.w).toBe(20);
+      expect(arrow.box.h).toBe(20);
+      expect(arrow.box.x - toolbar.box.x).toBe(8 + 10);
+      expect(arrow.box.y + 10 - (toolbar.box.y + 24)).toBe(0);
+      expect(await measure(page, bar, '[data-testid="title-bar-back"]', ['color'])).toMatchObject({
+        css: { color: text },
+      });
+
+      // plain home bar: no decoration, the badge 10 from the right edge
+      const plain = '[data-testid="bar-badge"]';
+      const plainRegion = await measure(page, plain, 'header', ['background-image', 'border-bottom-style']);
+      expect(plainRegion.css['background-image']).toBe('none');
+      expect(plainRegion.css['border-bottom-style']).toBe('none');
+      const badge = await measure(page, plain, '[data-testid="link-badge"]', ['column-gap', 'color']);
+      expect(badge.css['column-gap']).toBe('4px');
+      expect(badge.css.color).toBe('rgb(229, 57, 53)');
+      expect(390 - (badge.box.x + badge.box.w)).toBeCloseTo(10, 1);
+      const badgeIcon = await measure(page, plain, '[data-testid="link-badge"] svg', []);
+      expect([badgeIcon.box.w, badgeIcon.box.h]).toEqual([16, 16]);
+      const badgeText = await measure(page, plain, '[data-testid="link-badge"] > span:last-child', [
+        'font-size',
+        'font-weight',
+        'line-height',
+      ]);
+      expect(badgeText.css).toMatchObject({ 'font-size': '12px', 'font-weight': '500' });
+      expect(parseFloat(badgeText.css['line-height'])).toBeCloseTo(13.2, 1);
+
+      // a long title takes exactly the width left by the wider side; the subtitle is 12 at 55 %
+      const long = '[data-testid="bar-badge-back"]';
+      const longBar = await measure(page, long, '[data-testid="title-bar-toolbar"]', []);
+      const trailing = await measure(page, long, '[data-slot="trailing"]', []);
+      const longTitle = await measure(page, long, '[data-testid="title-bar-title"]', []);
+      const side = Math.max(80, trailing.box.w, 16) + 8;
+      expect(longTitle.box.w).toBeCloseTo(longBar.box.w - 2 * side, 0);
+      const sub = await measure(page, long, '[data-slot="title"] > div', ['font-size', 'font-weight', 'line-height']);
+      expect(sub.css).toMatchObject({ 'font-size': '12px', 'font-weight': '400' });
+      expect(parseFloat(sub.css['line-height'])).toBeCloseTo(14.4, 1);
+      const titleBottom = longTitle.box.y + longTitle.box.h;
+      expect(sub.box.y - titleBottom).toBeCloseTo(2, 0);
+
+      // shell panel: radius token + 8, surface fill
+      const radius = await page.evaluate(() =>
+        parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--ruvo-radius')),
+      );
+      const panel = await page
+        .getByTestId('shell-panel')
+        .evaluate((el) => [getComputedStyle(el).borderTopLeftRadius, getComputedStyle(el).backgroundColor]);
+      expect(panel).toEqual([`${radius + 8}px`, await cssColor(page, 'var(--ruvo-surface)')]);
+      const fill = await page.getByTestId('shell-fill').evaluate((el) => getComputedStyle(el).backgroundImage);
+      expect(fill).toContain('linear-gradient');
+    });
+  }
+
+  test('prompt dialog', async ({ page }) => {
+    await page.setViewportSize({ width: 600, height: 844 });
+    await page.goto(probe('azure'));
+    await page.evaluate(() => document.fonts.ready);
+    const onSurface = await cssColor(page, 'var(--ruvo-scheme-on-surface)');
+    const primary = await cssColor(page, 'var(--ruvo-scheme-primary)');
+    const dlg = '[data-testid="prompt-dialog"]';
+
+    await page.getByTestId('do-confirm-delay').click();
+    await settle(page);
+    const card = await measure(page, 'body', dlg, ['background-color', 'border-top-color', 'border-top-width']);
+    expect(card.box.w).toBe(360);
+    expect(card.css).toMatchObject({
+      'background-color': await cssColor(page, 'var(--ruvo-surface)'),
+      'border-top-color': await cssColor(page, 'var(--ruvo-border)'),
+      'border-top-width': '1px',
+    });
+    const title = await measure(page, dlg, 'h2', ['font-size', 'font-weight', 'text-align', 'color', 'font-family']);
+    expect(title.css).toMatchObject({
+      'font-size': '18px',
+      'font-weight': '700',
+      'text-align': 'center',
+      color: 'rgb(229, 57, 53)',
+    });
+    expect(title.css['font-family']).toContain('NotoSansSC');
+    const para = await measure(page, dlg, 'p', ['font-size', 'text-align', 'color']);
+    expect(para.css).toEqual({ 'font-size': '15px', 'text-align': 'left', color: onSurface });
+    const cancel = await measure(page, dlg, '[data-testid="prompt-cancel"]', [
+      'font-size',
+      'font-weight',
+      'color',
+      'border-top-color',
+      'background-color',
+    ]);
+    const confirm = await measure(page, dlg, '[data-testid="prompt-confirm"]', ['color', 'background-color']);
+    expect(cancel.css).toMatchObject({
+      'font-size': '15px',
+      'font-weight': '600',
+      color: onSurface,
+      'border-top-color': await cssColor(page, 'var(--ruvo-border)'),
+      'background-color': 'rgba(0, 0, 0, 0)',
+    });
+    expect(cancel.box.h).toBeGreaterThanOrEqual(44);
+    expect(confirm.box.w).toBeCloseTo(cancel.box.w, 1);
+    expect(confirm.box.x).toBeGreaterThan(cancel.box.x);
+    // disabled during the count: primary at 35 %, label white at 70 %
+    expect(confirm.css.color).toBe('rgba(255, 255, 255, 0.7)');
+    expect(confirm.css['background-color']).toMatch(/ \/ 0\.35\)$|, 0\.35\)$/);
+    await back(page);
+    await expect(page.getByTestId('prompt-dialog')).toHaveCount(0);
+    await page.waitForTimeout(150);
+
+    // enabled: primary fill, white label; a one-button notice fills the row; a long title is 16
+    await page.getByTestId('do-notice').click();
+    await settle(page);
+    const ok = await measure(page, dlg, '[data-testid="prompt-confirm"]', ['color', 'background-color']);
+    expect(ok.css).toEqual({ color: 'rgb(255, 255, 255)', 'background-color': primary });
+    const row = await measure(page, dlg, '[data-testid="prompt-confirm"] >> xpath=..', []);
+    expect(ok.box.w).toBeCloseTo(row.box.w, 1);
+    expect(await measure(page, dlg, 'h2', ['color'])).toMatchObject({ css: { color: onSurface } });
+    await back(page);
+    await page.waitForTimeout(150);
+    await page.getByTestId('do-confirm-hold').click();
+    await settle(page);
+    expect(await measure(page, dlg, 'h2', ['font-size'])).toMatchObject({ css: { 'font-size': '16px' } });
+    await back(page);
+    await page.waitForTimeout(150);
+
+    await page.getByTestId('do-progress').click();
+    await settle(page);
+    // layout size: the box of the turning spinner is larger than the spinner
+    const spinner = await page
+      .getByTestId('prompt-spinner')
+      .evaluate((el) => [(el as HTMLElement).offsetWidth, (el as HTMLElement).offsetHeight]);
+    expect(spinner).toEqual([28, 28]);
+    await expect(page.locator(dlg).getByRole('button')).toHaveCount(0);
   });
 });

@@ -1,0 +1,75 @@
+// The badge on the real app state and BLE client, driven by a simulated vehicle's link.
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppScope } from '../../app/app_scope';
+import { LocalPrefs } from '../../app/local_prefs';
+import { BleClient } from '../../ble/ble_client';
+import { BmobService, PrivacyConsent } from '../../cloud/bmob_service';
+import { MemoryHistoryPort, RouteStack } from '../../core/route_stack';
+import { GameStrings } from '../../i18n/game_strings';
+import { MemoryPrefsStore } from '../../platform/prefs_store';
+import { MemoryProtectedStore } from '../../platform/protected_store';
+import { SimCentral, type SimDevice } from '../../sim/sim_central';
+import { RuvoPageTitleBar } from '../ruvo_page_chrome';
+
+const kName = 'QX5_1006';
+const kId = 'AA:00:00:00:00:06';
+
+const run = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+
+async function connected() {
+  const central = new SimCentral({ devices: [{ name: kName, remoteId: kId }] });
+  const ble = new BleClient(central);
+  const scope = new AppScope({ ble, cloud: new BmobService(), navigator: new RouteStack(new MemoryHistoryPort()) });
+  await scope.init();
+  await scope.afterSplash();
+  const entering = scope.enterScanBleMode();
+  await vi.advanceTimersByTimeAsync(2000);
+  await entering;
+  const connecting = scope.beginConnect(ble.filtered.find((d) => d.name === kName)!);
+  await vi.advanceTimersByTimeAsync(3000);
+  await connecting;
+  expect(scope.connectUiState).toBe(7);
+  render(<RuvoPageTitleBar title="Tank" plain showBack={false} scope={scope} showLinkBadge />);
+  return { scope, device: central.simDevice(kId) as SimDevice };
+}
+
+const badge = () => screen.getByTestId('link-badge');
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  LocalPrefs.use({ prefs: new MemoryPrefsStore(), protectedStore: new MemoryProtectedStore() });
+  GameStrings.setLoader(async () => '');
+  PrivacyConsent.resetForTest();
+});
+
+afterEach(() => vi.useRealTimers());
+
+describe('BleLinkStatusBadge on the simulated link', () => {
+  it('shows connected, reconnecting while the vehicle is away, connected when it is back', async () => {
+    const { device } = await connected();
+    expect(badge()).toHaveTextContent('Connected');
+    expect(badge()).toHaveAttribute('data-state', 'connected');
+
+    device.connectFailure = 'gone';
+    device.disconnectFromDevice();
+    await run(3000);
+    expect(badge()).toHaveTextContent('Reconnecting');
+
+    device.connectFailure = null;
+    await run(15_000);
+    expect(badge()).toHaveTextContent('Connected');
+  });
+
+  it('goes offline once the lost link is given up', async () => {
+    const { scope, device } = await connected();
+    device.connectFailure = 'gone';
+    device.disconnectFromDevice();
+    await run(3000);
+    expect(badge()).toHaveAttribute('data-state', 'reconnecting');
+    await act(() => scope.confirmBleLost());
+    await run(3000);
+    expect(badge()).toHaveTextContent('Offline');
+    expect(badge()).toHaveAttribute('data-state', 'offline');
+  });
+});
