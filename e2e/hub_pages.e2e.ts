@@ -34,6 +34,145 @@ test.describe('connect hub', () => {
   });
 });
 
+/** Resolves with the carousel's next centre index. */
+function nextCenter(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        const el = document.querySelector('[data-testid="device-carousel"]')!;
+        const mo = new MutationObserver(() => {
+          mo.disconnect();
+          resolve(Number(el.getAttribute('data-center')));
+        });
+        mo.observe(el, { attributes: true, attributeFilter: ['data-center'] });
+      }),
+  );
+}
+
+const back = (i: number) => (i <= 1 ? 10 : i - 1);
+
+test.describe('carousel gestures', () => {
+  test('a fast fling to the right steps back one picture and the cycles keep going back', async ({ page }) => {
+    await openHub(page);
+    const box = (await page.getByTestId('device-carousel').boundingBox())!;
+    const y = box.y + box.height / 2;
+    // right after a handoff the picture rests for 1.5 s
+    const c = await nextCenter(page);
+    await page.mouse.move(box.x + 80, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 280, y, { steps: 4 });
+    await page.mouse.up();
+    const t0 = Date.now();
+    expect(await nextCenter(page)).toBe(back(c));
+    expect(Date.now() - t0).toBeLessThan(1500);
+    await page.screenshot({ path: 'e2e/screens/hub_after_fling.png' });
+    expect(await nextCenter(page)).toBe(back(back(c)));
+  });
+
+  test('a slow drag does nothing', async ({ page }) => {
+    await openHub(page);
+    const carousel = page.getByTestId('device-carousel');
+    const box = (await carousel.boundingBox())!;
+    const y = box.y + box.height / 2;
+    const c = await nextCenter(page);
+    await page.mouse.move(box.x + 280, y);
+    await page.mouse.down();
+    for (let i = 1; i <= 8; i++) {
+      await page.mouse.move(box.x + 280 - 5 * i, y);
+      await page.waitForTimeout(60);
+    }
+    await page.mouse.up();
+    await page.waitForTimeout(700);
+    await expect(carousel).toHaveAttribute('data-center', String(c));
+  });
+});
+
+test.describe('hub layout', () => {
+  test('start-search button, dots and bottom bar sit where they belong', async ({ page }) => {
+    await openHub(page);
+    const m = await page.evaluate(() => {
+      const rect = (el: Element) => el.getBoundingClientRect();
+      const cta = document.querySelector('[data-testid="start-search"]')!;
+      const cs = getComputedStyle(cta);
+      const dots = [...document.querySelector('[data-testid="carousel-dots"]')!.children].map(rect);
+      const nav = document.querySelector('[data-testid="home-nav-bar"]')!;
+      const tabs = [...nav.querySelectorAll('button')];
+      const font = (el: Element | null) => {
+        const c = getComputedStyle(el!);
+        return [c.fontSize, c.fontWeight];
+      };
+      return {
+        cta: rect(cta).toJSON(),
+        radius: cs.borderRadius,
+        title: font(cta.querySelector('[class*="ctaTitle"]')),
+        sub: font(cta.querySelector('[class*="ctaSub"]')),
+        icon: rect(cta.querySelector('[class*="ctaIcon"]')!).toJSON(),
+        dots: dots.map((d) => ({ x: d.x, w: d.width, h: d.height, y: d.y })),
+        nav: rect(nav).toJSON(),
+        navRadius: getComputedStyle(nav).borderTopLeftRadius,
+        tabs: tabs.map((b) => ({
+          text: b.textContent,
+          h: rect(b).height,
+          underline: rect(b.querySelector('[data-underline]')!).width,
+          label: getComputedStyle(b.querySelector('[class*="label"]')!).fontSize,
+        })),
+      };
+    });
+    // pill of 390 - 2 x 24, at least 60 high, 24 above the bar and 18 below the dots
+    expect(m.cta.width).toBeCloseTo(342, 0);
+    expect(m.cta.height).toBeGreaterThanOrEqual(60);
+    expect(m.radius).toBe('30px');
+    expect(m.nav.y - (m.cta.y + m.cta.height)).toBeCloseTo(24, 0);
+    expect(m.cta.y - (m.dots[0].y + 6)).toBeCloseTo(18, 0);
+    expect(m.title).toEqual(['17px', '700']);
+    expect(m.sub[0]).toBe('12px');
+    expect([m.icon.width, m.icon.height]).toEqual([38, 38]);
+    // content inset 18 inside the hairline border
+    expect(m.icon.x - m.cta.x).toBeGreaterThanOrEqual(18);
+    expect(m.icon.x - m.cta.x).toBeLessThanOrEqual(19);
+    // ten bars 6 high, 3 either side; the selected one 16 wide
+    expect(m.dots).toHaveLength(10);
+    expect(m.dots.map((d) => d.w).sort((a, b) => b - a)).toEqual([16, 6, 6, 6, 6, 6, 6, 6, 6, 6]);
+    expect(m.dots.every((d) => d.h === 6)).toBe(true);
+    const span = m.dots[9].x + m.dots[9].w - m.dots[0].x;
+    expect(span).toBeCloseTo(16 + 9 * 6 + 9 * 6, 0);
+    expect(m.dots[0].x - 3 + (span + 6) / 2).toBeCloseTo(195, 0);
+    // the bar: five tabs, the centre one selected with its 18 px underline
+    expect(m.navRadius).toBe('22px');
+    expect(m.tabs.map((t) => t.text)).toEqual(['Me', 'Shop', 'Preview', 'Web', 'Service']);
+    expect(m.tabs.map((t) => t.underline)).toEqual([0, 0, 18, 0, 0]);
+    expect(m.tabs.every((t) => t.h >= 48 && t.label === '11px')).toBe(true);
+  });
+
+  test('the compact demo chip in a title bar: orange pill, eye and text, no close icon', async ({ page }) => {
+    await openHub(page);
+    await page.getByTestId('open-preview').click();
+    await page.getByTestId('preview-clean').click();
+    const chip = page.getByTestId('demo-chip').first();
+    await expect(chip).toBeVisible();
+    const m = await chip.evaluate((el) => {
+      const c = getComputedStyle(el);
+      const r = el.getBoundingClientRect();
+      return {
+        bg: c.backgroundColor,
+        radius: c.borderRadius,
+        font: [c.fontSize, c.fontWeight],
+        pad: c.padding,
+        right: innerWidth - r.right,
+        close: el.querySelector('[data-testid="demo-chip-close"]') !== null,
+      };
+    });
+    expect(m).toMatchObject({
+      bg: 'rgba(255, 152, 0, 0.95)',
+      radius: '18px',
+      font: ['11px', '700'],
+      pad: '4px 6px',
+      close: false,
+    });
+    await page.screenshot({ path: 'e2e/screens/hub_preview_clean.png' });
+  });
+});
+
 const kTypes = ['agv', 'amr', 'golf', 'tanke', 'clean', 'hb', 'phc', 'kdc', 'ly'];
 
 test.describe('hub actions', () => {

@@ -23,7 +23,7 @@ export function DemoModeChip({ compact = false, scope: given }: { compact?: bool
       onClick={exit}
     >
       <HubIcon name="visibility" size={compact ? 14 : 16} color={kInk} />
-      <span>{L10n.tr('演示', 'Demo')}</span>
+      <span className={s.label}>{L10n.tr('演示', 'Demo')}</span>
       {compact ? null : (
         <span className={s.close} data-testid="demo-chip-close" aria-hidden="true">
           <HubIcon name="close" size={16} color={kInk} />

@@ -133,6 +133,12 @@ export function DeviceCarousel({
 
   const onPointerDown = (e: React.PointerEvent) => {
     drag.current = { id: e.pointerId, samples: [{ x: e.clientX, t: now() }] };
+    // A mouse drag that leaves the area still ends here.
+    try {
+      e.currentTarget.setPointerCapture?.(e.pointerId);
+    } catch {
+      // the pointer is already gone
+    }
   };
   const onPointerMove = (e: React.PointerEvent) => {
     const d = drag.current;

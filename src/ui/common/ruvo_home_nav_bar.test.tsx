@@ -99,6 +99,7 @@ describe('action grid layout', () => {
   it.each([
     ['wide and short: height limits the tiles', 916, 200, (200 - 16) / 3],
     ['tall and narrow: width / 0.82 limits the tiles', 316, 2000, 100 / 0.82],
+    ['short: the rows share the height without scaling', 316, 150, (150 - 16) / 3],
   ])('%s', (_name, w, h, tileH) => {
     const l = homeActionGridLayout(7, w, h)!;
     expect(l.tileH).toBeCloseTo(tileH);
@@ -120,6 +121,28 @@ describe('action grid layout', () => {
     [3, 300, -1],
   ])('draws nothing for %s actions in %s x %s', (n, w, h) => {
     expect(homeActionGridLayout(n, w, h)).toBeNull();
+  });
+
+  it('a tile too low for its circle and label scales its content down to fit', () => {
+    const client = vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return this.tagName === 'BUTTON' ? 60 : 0;
+    });
+    const offset = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return this.dataset.scale !== undefined ? 90 : 0;
+    });
+    try {
+      render(<RuvoHomeActionGrid actions={[{ icon: 'lock', label: 'Lock' }]} />);
+      const content = screen.getByTestId('home-action').firstElementChild as HTMLElement;
+      expect(Number(content.dataset.scale)).toBeCloseTo(60 / 90, 3);
+      expect(content.style.transform).toMatch(/^scale\(0\.66/);
+    } finally {
+      client.mockRestore();
+      offset.mockRestore();
+    }
   });
 
   it('tiles show active state and call their tap; a tile without a tap does nothing', () => {

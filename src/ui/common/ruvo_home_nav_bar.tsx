@@ -179,8 +179,9 @@ export function homeActionGridLayout(n: number, width: number, height: number): 
   const rows = Math.ceil(n / kCols);
   const gaps = (rows - 1) * kGap;
   const tileW = (width - 2 * kGap) / kCols;
-  // Never below a usable tile height (the gaps alone may not fit); the block is scaled instead.
-  const tileH = Math.max(Math.min((height - gaps) / rows, tileW / 0.82), Math.min(tileW / 0.82, kMinTileH));
+  const fit = (height - gaps) / rows;
+  // When the gaps alone overflow the height, tiles keep a usable height and the block is scaled.
+  const tileH = Math.min(fit > 0 ? fit : kMinTileH, tileW / 0.82);
   const blockW = kCols * tileW + 2 * kGap;
   const blockH = rows * tileH + gaps;
   const scale = blockH - height > 0.01 ? height / blockH : 1;
@@ -201,10 +202,37 @@ export function homeActionGridLayout(n: number, width: number, height: number): 
   };
 }
 
+/** Scale (at most 1) that fits the content's height inside the tile's padding box. */
+function useFitScale(): [React.RefObject<HTMLButtonElement | null>, React.RefObject<HTMLSpanElement | null>, number] {
+  const box = useRef<HTMLButtonElement>(null);
+  const content = useRef<HTMLSpanElement>(null);
+  const [scale, setScale] = useState(1);
+  useLayoutEffect(() => {
+    const b = box.current;
+    const c = content.current;
+    if (!b || !c) return;
+    const measure = () => {
+      const cs = getComputedStyle(b);
+      const avail = b.clientHeight - (parseFloat(cs.paddingTop) || 0) - (parseFloat(cs.paddingBottom) || 0);
+      const need = c.offsetHeight;
+      const k = need > 0 && avail > 0 ? Math.min(1, avail / need) : 1;
+      setScale((old) => (Math.abs(old - k) < 0.001 ? old : k));
+    };
+    measure();
+    const ro = typeof ResizeObserver !== 'undefined' ? new ResizeObserver(measure) : null;
+    ro?.observe(b);
+    ro?.observe(c);
+    return () => ro?.disconnect();
+  }, []);
+  return [box, content, scale];
+}
+
 function Tile({ action }: { action: RuvoHomeAction }) {
   const onTap = action.onTap ?? undefined;
+  const [box, content, scale] = useFitScale();
   return (
     <button
+      ref={box}
       type="button"
       className={action.active ? `${s.tile} ${s.tileActive}` : s.tile}
       data-testid="home-action"
@@ -212,8 +240,15 @@ function Tile({ action }: { action: RuvoHomeAction }) {
       onClick={onTap}
       aria-disabled={onTap ? undefined : true}
     >
-      <span className={s.tileCircle}>{iconView(action.icon, 24)}</span>
-      <span className={s.tileLabel}>{action.label}</span>
+      <span
+        ref={content}
+        className={s.tileContent}
+        data-scale={scale.toFixed(3)}
+        style={scale < 1 ? { transform: `scale(${scale})` } : undefined}
+      >
+        <span className={s.tileCircle}>{iconView(action.icon, 24)}</span>
+        <span className={s.tileLabel}>{action.label}</span>
+      </span>
     </button>
   );
 }

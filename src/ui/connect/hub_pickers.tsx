@@ -99,7 +99,7 @@ export function HubSubpageScaffold({
         <RuvoShellScaffoldFill />
       </div>
       <RuvoPageTitleBar title={title} onBack={onBack} />
-      <div className={s.body}>{children}</div>
+      <div className={hint ? s.body : `${s.body} ${s.bodyBottom}`}>{children}</div>
       {hint}
     </div>
   );
