@@ -114,6 +114,41 @@ test.describe('start-up and root view', () => {
   });
 });
 
+test.describe('sign-in and privacy', () => {
+  test('the privacy sheet links open the web overlay over it', async ({ page }) => {
+    await openApp(page, { consent: false });
+    await expect(page.getByTestId('privacy-sheet')).toBeVisible();
+    await page.getByTestId('privacy-policy').click();
+    const web = page.getByTestId('web-overlay');
+    await expect(web).toBeVisible();
+    // The overlay covers the sheet.
+    const topmost = await page.evaluate(() =>
+      document
+        .elementFromPoint(innerWidth / 2, innerHeight / 2)
+        ?.closest('[data-testid]')
+        ?.getAttribute('data-testid'),
+    );
+    expect(topmost).not.toBe('privacy-sheet');
+    await page.screenshot({ path: 'e2e/screens/app_privacy_web.png' });
+  });
+
+  test('the stand-in cloud never signs in: network error, the password field emptied', async ({ page }) => {
+    await openApp(page);
+    await expect(page.getByTestId('connect-hub')).toBeVisible();
+    await page.evaluate(() =>
+      (window as unknown as { ruvoScope: { openAuthFromMain(): void } }).ruvoScope.openAuthFromMain(),
+    );
+    await page.getByTestId('login-account').fill('rider@example.com');
+    await page.getByTestId('login-password').fill('secret-1');
+    await page.getByTestId('auth-submit').click();
+    await expect(page.getByTestId('auth-error')).toHaveText('Network error');
+    await expect(page.getByTestId('login-password')).toHaveValue('');
+    await expect(page.getByTestId('login-account')).toHaveValue('rider@example.com');
+    expect(await page.evaluate(() => localStorage.getItem('isHaveLogined'))).toBeNull();
+    await page.screenshot({ path: 'e2e/screens/app_sign_in_error.png' });
+  });
+});
+
 test.describe('stand-in connect shell', () => {
   const families: Array<[string, string]> = [
     ['QX5_1006', 'tank'],
