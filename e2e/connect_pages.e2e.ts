@@ -561,3 +561,27 @@ test.describe('dark style', () => {
     await page.screenshot({ path: 'e2e/screens/connect_scan_dark.png' });
   });
 });
+
+test.describe('largest text size', () => {
+  test('the hero text of an empty search shows whole, not cut at the standard line height', async ({ page }) => {
+    await openApp(page);
+    await page.evaluate(() =>
+      (window as unknown as { ruvoScope: { setAppFontSize(s: string): Promise<void> } }).ruvoScope.setAppFontSize(
+        'extra',
+      ),
+    );
+    await page.evaluate(() => {
+      for (const d of window.ruvoScope.ble.central.loaded!.simDevices)
+        (d as unknown as { advertising: boolean }).advertising = false;
+    });
+    await startSearch(page);
+    const text = page.getByText('Looking for nearby Bluetooth devices', { exact: true });
+    await expect(text).toBeVisible();
+    const { clip, inner } = await text.evaluate((el) => ({
+      clip: el.parentElement!.getBoundingClientRect().height,
+      inner: el.getBoundingClientRect().height,
+    }));
+    expect(inner).toBeGreaterThan(8 + 14 * 1.45 + 2);
+    expect(clip).toBeCloseTo(inner, 0);
+  });
+});

@@ -148,15 +148,21 @@ function ScanPulseDot() {
   return <span className={s.pulseDot} aria-hidden="true" />;
 }
 
+/** The hero text's height at the standard text size (8 px above one 14 px line). */
 const kHeroTextHeight = 8 + 14 * 1.45;
 
 function ScanHero({ opacity }: { opacity: number }) {
   const [ref, { w, h }] = useSize<HTMLDivElement>();
-  const { k, side } = scanHeroLayout(w, h, kHeroTextHeight);
+  // The text's own height: a larger text size makes it taller than the standard one.
+  const [textRef, text] = useSize<HTMLDivElement>();
+  const textHeight = text.h > 0 ? text.h : kHeroTextHeight;
+  const { k, side } = scanHeroLayout(w, h, textHeight);
   return (
     <div ref={ref} className={s.hero} style={{ opacity }} aria-hidden="true">
-      <div className={s.heroTextClip} style={{ height: k * kHeroTextHeight, opacity: k }}>
-        <div className={s.heroText}>{L10n.tr('正在搜索附近的蓝牙设备', 'Looking for nearby Bluetooth devices')}</div>
+      <div className={s.heroTextClip} style={{ height: k * textHeight, opacity: k }}>
+        <div ref={textRef} className={s.heroText}>
+          {L10n.tr('正在搜索附近的蓝牙设备', 'Looking for nearby Bluetooth devices')}
+        </div>
       </div>
       <div className={s.heroArt}>{side > 0 ? <BleSearchAnimation size={side} /> : null}</div>
     </div>
