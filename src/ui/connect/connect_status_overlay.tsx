@@ -180,7 +180,11 @@ function StatusLayer({ scope, kind }: { scope: AppScope; kind: ConnectStatusKind
               <StatusHero size={S} spinning={spinning} failed={failed} accent={accent} />
             </div>
             <div style={{ height: compact ? 16 : 24, flex: 'none' }} />
-            <div className={s.title} style={{ fontSize: compact ? 20 : 22 }} data-testid="connect-status-title">
+            <div
+              className={s.title}
+              style={{ fontSize: compact ? '1.25rem' : '1.375rem' }}
+              data-testid="connect-status-title"
+            >
               {title}
             </div>
             {subtitle ? (
