@@ -8,6 +8,8 @@ import { ScopeHost } from '../../app/scope_host';
 import { FakeBle } from '../../app/app_scope_test_fakes';
 import { ctaStep, DeviceConnectHubPage, kCtaRest } from './connect_hub_page';
 import { HubSupportDetailPage, HubSupportPickerPage, kHubSupportEntries, PreviewDevicePickerPage } from './hub_pickers';
+import { HubSupportLinks } from './hub_support_links';
+import { kMakerLinks } from '../../app/app_scope_settings';
 
 function makeScope() {
   return new AppScope({
@@ -174,6 +176,35 @@ describe('support and preview pickers', () => {
     expect(scope.hubSupportType).toBe('clean');
     fireEvent.click(within(screen.getByTestId('page-title-bar')).getAllByRole('button')[0]);
     expect(scope.hubPanel).toBe('none');
+  });
+
+  it('the scooter support page offers its five shortcuts without a connected scooter', () => {
+    const scope = makeScope();
+    const shop = vi.spyOn(scope, 'openHubShop').mockResolvedValue();
+    scope.hubPanel = 'supportDetail';
+    scope.hubSupportType = 'hb';
+    mount(<HubSupportDetailPage />, scope);
+    const rows = screen.getAllByRole('button').filter((b) => b.dataset.testid?.startsWith('service-'));
+    expect(rows.map((b) => b.dataset.testid)).toEqual([
+      'service-faq',
+      'service-feedback',
+      'service-afterSales',
+      'service-site',
+      'service-store',
+    ]);
+    const opened = rows.slice(0, 4).map((row) => {
+      scope.closeWeb();
+      fireEvent.click(row);
+      return [scope.webUrl, scope.webTitle];
+    });
+    expect(opened).toEqual([
+      [HubSupportLinks.helpPage('scooter_fault_codes.html'), 'FAQ'],
+      [kMakerLinks.officialSiteIntl.replace(/\/$/, '') + '/contact-us/', 'Feedback'],
+      [HubSupportLinks.helpPage('after_sale/controller.html'), 'Support'],
+      [kMakerLinks.officialSiteIntl, 'Web'],
+    ]);
+    fireEvent.click(rows[4]);
+    expect(shop).toHaveBeenCalledTimes(1);
   });
 
   it.each([
