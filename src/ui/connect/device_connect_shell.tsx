@@ -5,7 +5,6 @@ import { useRenderProbe } from '../../app/render_probe';
 import { useAppScope } from '../../app/scope_host';
 import { useObservable } from '../../core/use_observable';
 import { ConnectHubPanel, type AppScope } from '../../app/app_scope';
-import { L10n } from '../../i18n/l10n';
 import { useAppLang } from '../../i18n/use_l10n';
 import { AndroidRootBackScope } from '../shell_back_handler';
 import { AmrPasswordPage } from '../amr/amr_password_page';
@@ -15,6 +14,7 @@ import { HubSubpageScaffold, HubSupportDetailPage, HubSupportPickerPage, Preview
 import { BleScanPage } from './scan_page';
 import { ConnectStatusOverlay } from './connect_status_overlay';
 import { ConnectDevicePasswordLayer } from './device_password_prompt';
+import { HubUserPage } from '../../auth/hub_user_page';
 import s from './device_connect_shell.module.css';
 
 /** What the back table reads and calls of the application state. */
@@ -74,12 +74,17 @@ export async function connectShellBack(scope: ConnectBackScope): Promise<boolean
   return true;
 }
 
-/** The Me panel until the account pages are there: a sub-page with its title. */
+/** The Me panel: the embedded Me page under its title; back pops a Me sub-page first. */
 function HubUserPanel({ scope }: { scope: AppScope }) {
   return (
     <div className={s.layer} data-testid="hub-user-panel">
-      <HubSubpageScaffold title={L10n.tr('我的', 'Me')} onBack={() => scope.closeHubPanel()}>
-        <div className={s.placeholder}>{scope.meTabTitle}</div>
+      <HubSubpageScaffold
+        title={scope.meTabTitle}
+        onBack={() => {
+          if (!scope.meBackHandler?.()) scope.closeHubPanel();
+        }}
+      >
+        <HubUserPage />
       </HubSubpageScaffold>
     </div>
   );
