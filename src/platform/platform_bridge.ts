@@ -217,6 +217,11 @@ export const PlatformBridge = {
     await callOr('openLocationSettings', null);
   },
 
+  /** This app's page in the system settings (its permissions); a host without one answers nothing. */
+  async openAppSettings(): Promise<void> {
+    await callOr('openAppSettings', null);
+  },
+
   /** null when the host answers nothing or cannot be asked. */
   async isLocationServiceEnabled(): Promise<boolean | null> {
     const r = await callOr<unknown>('isLocationServiceEnabled', null);
