@@ -585,3 +585,29 @@ test.describe('largest text size', () => {
     expect(clip).toBeCloseTo(inner, 0);
   });
 });
+
+test.describe('search picture', () => {
+  test('a picture resized while shown keeps its cycles running', async ({ page }) => {
+    await openApp(page);
+    await page.evaluate(() => {
+      for (const d of window.ruvoScope.ble.central.loaded!.simDevices)
+        (d as unknown as { advertising: boolean }).advertising = false;
+    });
+    await startSearch(page);
+    const art = page.getByTestId('ble-search-animation');
+    await expect(art).toHaveAttribute('data-running', 'true');
+    // The hero shrinks and grows every 60 ms (as while the sheet moves); frames must still advance.
+    const frames = await page.evaluate(async () => {
+      const seen = new Set<string>();
+      const hero = document.querySelector<HTMLElement>('[data-testid="ble-scan-page"] [class*="heroSlot"]')!;
+      for (let i = 0; i < 30; i++) {
+        hero.style.flex = 'none';
+        hero.style.height = `${300 - (i % 2) * 40}px`;
+        await new Promise((r) => setTimeout(r, 60));
+        seen.add(document.querySelector<HTMLElement>('[data-testid="ble-search-animation"]')!.dataset.frame!);
+      }
+      return [...seen].sort();
+    });
+    expect(frames.length).toBeGreaterThanOrEqual(4);
+  });
+});

@@ -206,40 +206,58 @@ export const BleSearchAnimation = memo(function BleSearchAnimation({ size }: { s
   const ref = useRef<HTMLCanvasElement>(null);
   const colors = useRuvoColors();
   const reduced = useReducedMotion();
+  // A new size only resizes the picture: the two cycles keep their phase.
+  const sizeRef = useRef(size);
+  sizeRef.current = size;
+  const startRef = useRef<number | null>(null);
+  const drawRef = useRef<(() => void) | null>(null);
   useEffect(() => {
     const canvas = ref.current;
     const ctx = canvas?.getContext('2d');
     if (!canvas || !ctx) return;
-    const dpr = Math.max(1, globalThis.devicePixelRatio || 1);
-    canvas.width = Math.round(size * dpr);
-    canvas.height = Math.round(size * dpr);
     const active = themePrimaryCss();
     const idle = searchIdleColor(RuvoColors.statusIcons === 'light');
     // One offscreen layer for the ripples, reused by every frame.
     const layer = document.createElement('canvas');
     const draw = (t: number, frame: number) => {
+      const side = sizeRef.current;
+      const dpr = Math.max(1, globalThis.devicePixelRatio || 1);
+      const px = Math.round(side * dpr);
+      if (canvas.width !== px || canvas.height !== px) {
+        canvas.width = px;
+        canvas.height = px;
+      }
       ctx.setTransform(1, 0, 0, 1, 0, 0);
       ctx.clearRect(0, 0, canvas.width, canvas.height);
       ctx.setTransform(dpr, 0, 0, dpr, 0, 0);
-      paintSearch(ctx, size, size, t, frame, active, idle, layer);
+      paintSearch(ctx, side, side, t, frame, active, idle, layer);
       canvas.dataset.frame = String(frame);
     };
     if (reduced) {
-      draw(0, 4);
+      drawRef.current = () => draw(0, 4);
+      drawRef.current();
       canvas.dataset.running = 'false';
-      return;
+      return () => {
+        drawRef.current = null;
+      };
     }
+    drawRef.current = null;
     canvas.dataset.running = 'true';
-    const start = performance.now();
+    startRef.current ??= performance.now();
+    const start = startRef.current;
     let id = 0;
     const tick = (now: number) => {
-      const ms = now - start;
+      const ms = Math.max(0, now - start);
       draw((ms % kRipplePeriodMs) / kRipplePeriodMs, searchFrameOf((ms % kFramePeriodMs) / kFramePeriodMs));
       id = requestAnimationFrame(tick);
     };
     id = requestAnimationFrame(tick);
     return () => cancelAnimationFrame(id);
-  }, [size, colors, reduced]);
+  }, [colors, reduced]);
+  // The still picture is drawn again at a new size; the running one picks it up next frame.
+  useEffect(() => {
+    drawRef.current?.();
+  }, [size]);
   return (
     <div className={s.box} style={{ width: size, height: size }}>
       <canvas
