@@ -66,11 +66,14 @@ const table: [Flag, string, string, [string, string], [string, string] | null][]
   ['blacklistedDialog', 'dialog-blacklisted', 'Account restricted', ['OK', 'dismissBlacklistedDialog'], null],
 ];
 
+let host: FakePlatformHost;
+
 beforeEach(() => {
   LocalPrefs.use({ prefs: new MemoryPrefsStore(), protectedStore: new MemoryProtectedStore() });
   GameStrings.setLoader(async () => '');
   PrivacyConsent.resetForTest();
-  PlatformBridge.setHost(new FakePlatformHost());
+  host = new FakePlatformHost();
+  PlatformBridge.setHost(host);
 });
 
 describe('app-level dialogs', () => {
@@ -140,17 +143,24 @@ describe('app-level dialogs', () => {
       scope.cannotScanDialog = true;
       scope.notifyListeners();
     });
-    const host = screen.getByTestId('dialog-cannot-scan');
-    expect(host.textContent).toContain(text);
-    expect(within(host).queryByTestId('link-location-settings') !== null).toBe(link);
-    expect(within(host).getByTestId('link-app-settings')).toBeInTheDocument();
+    const dialog = screen.getByTestId('dialog-cannot-scan');
+    expect(dialog.textContent).toContain(text);
+    expect(within(dialog).queryByTestId('link-location-settings') !== null).toBe(link);
+    expect(within(dialog).getByTestId('link-app-settings')).toBeInTheDocument();
     if (link) {
       const open = vi.spyOn(PlatformBridge, 'openLocationSettings');
-      fireEvent.click(within(host).getByTestId('link-location-settings'));
+      fireEvent.click(within(dialog).getByTestId('link-location-settings'));
       expect(open).toHaveBeenCalledTimes(1);
       // the links do not close the dialog
       expect(screen.getByTestId('dialog-cannot-scan')).toBeInTheDocument();
     }
+    // App settings reaches the platform; a platform that refuses is ignored
+    host.failWith('openAppSettings');
+    await act(async () => {
+      fireEvent.click(within(dialog).getByTestId('link-app-settings'));
+    });
+    expect(host.callsOf('openAppSettings')).toHaveLength(1);
+    expect(screen.getByTestId('dialog-cannot-scan')).toBeInTheDocument();
   });
 
   it.each([

@@ -93,7 +93,8 @@ export function BleBluetoothOffDialogHost({ scope: given }: { scope?: AppScope }
 async function openAppSettings(scope: AppScope): Promise<void> {
   const b = scope.ble as { openAppSettings?: () => Promise<unknown> };
   try {
-    await b.openAppSettings?.();
+    if (b.openAppSettings) await b.openAppSettings();
+    else await PlatformBridge.openAppSettings();
   } catch {
     // no settings page on this platform
   }
