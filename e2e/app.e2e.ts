@@ -149,6 +149,30 @@ test.describe('sign-in and privacy', () => {
   });
 });
 
+test.describe('Me page', () => {
+  test('the Me tab sets the text size and opens the sign-in page; back pops a sub-page first', async ({ page }) => {
+    await openApp(page);
+    await page.getByTestId('nav-me').click();
+    const me = page.getByTestId('hub-user-page');
+    await expect(me).toBeVisible();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'e2e/screens/app_me.png' });
+    const rowSize = () => page.getByTestId('me-lang').evaluate((e) => parseFloat(getComputedStyle(e).fontSize));
+    const before = await rowSize();
+    await page.getByTestId('me-size').click();
+    await expect(me).toHaveAttribute('data-subpage', 'size');
+    await page.getByTestId('me-size-extra').click();
+    await expect(page.getByTestId('app-root')).toHaveAttribute('data-text-scale', 'extra');
+    expect(await page.evaluate(() => localStorage.getItem('app_font_size'))).toBe(JSON.stringify('extra'));
+    await page.screenshot({ path: 'e2e/screens/app_me_size.png' });
+    await page.goBack();
+    await expect(me).toHaveAttribute('data-subpage', 'home');
+    expect((await rowSize()) / before).toBeCloseTo(1.3, 2);
+    await page.getByTestId('me-sign-in').click();
+    await expect(page.getByTestId('login-page')).toBeVisible();
+  });
+});
+
 test.describe('stand-in connect shell', () => {
   const families: Array<[string, string]> = [
     ['QX5_1006', 'tank'],

@@ -23,7 +23,16 @@ function Row({ id, label, value, onClick }: { id: string; label: string; value?:
       className={s.card}
       data-testid={id}
       onClick={onClick}
-      style={{ display: 'flex', justifyContent: 'space-between', width: '100%', border: 0, textAlign: 'left' }}
+      style={{
+        display: 'flex',
+        justifyContent: 'space-between',
+        width: '100%',
+        border: 0,
+        textAlign: 'left',
+        font: 'inherit',
+        fontSize: '1rem',
+        color: 'inherit',
+      }}
     >
       <span>{label}</span>
       <span className={s.muted}>{value ?? '›'}</span>
