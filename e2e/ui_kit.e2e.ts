@@ -190,6 +190,27 @@ test.describe('back key at the root', () => {
     expect(page.url()).toContain('/uikit.html');
   });
 
+  test('a dialog opened as another closes leaves the history in step: back still shows the hint first', async ({
+    page,
+  }) => {
+    await page.goto('about:blank');
+    await page.goto(probe('azure'));
+    await page.getByTestId('do-chain').click();
+    await page.getByTestId('prompt-confirm').click();
+    await expect(page.getByTestId('prompt-dialog')).toContainText('Answer: true');
+    await page.waitForTimeout(150);
+    await back(page);
+    await expect(page.getByTestId('prompt-dialog')).toHaveCount(0);
+    await expect(page.getByTestId('log')).toContainText('chain: undefined');
+    await page.waitForTimeout(150);
+    await back(page);
+    await expect(page.getByTestId('snack-bar')).toBeVisible();
+    await page.waitForTimeout(300);
+    expect(page.url()).toContain('/uikit.html');
+    await back(page);
+    await page.waitForURL('about:blank');
+  });
+
   test('with the privacy sheet showing, back never leaves the app', async ({ page }) => {
     await page.goto('about:blank');
     await page.goto(probe('azure'));

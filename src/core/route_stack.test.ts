@@ -104,4 +104,45 @@ describe('RouteStack', () => {
     expect(h.exited).toBe(true);
     expect(s.depth).toBe(0);
   });
+
+  it.each([
+    [
+      'a dialog pushed as another closes',
+      (s: RouteStack) => {
+        s.pop(true);
+        s.pushDialog('next', false);
+      },
+    ],
+    [
+      'two closed and one pushed in one go',
+      (s: RouteStack) => {
+        s.push('page', 'p2');
+        s.pop();
+        s.pop(true);
+        s.pushDialog('next', false);
+      },
+    ],
+  ])('history stays in step when %s before the traversal lands', async (_name, act) => {
+    const h = new MemoryHistoryPort();
+    const s = new RouteStack(h);
+    s.attach();
+    let asked = 0;
+    s.setRootBackHandler(() => {
+      asked++;
+      return false;
+    });
+    s.pushDialog('first', false);
+    act(s);
+    await flush();
+    // one step for the root guard and one for the open dialog, above the page's own
+    expect(h.depth).toBe(2);
+    h.back();
+    await flush();
+    expect(s.depth).toBe(0);
+    h.back();
+    await flush();
+    expect(asked).toBe(1);
+    expect(h.exited).toBe(false);
+    expect(h.depth).toBe(1);
+  });
 });

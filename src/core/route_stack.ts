@@ -35,21 +35,32 @@ export function browserHistoryPort(win: Window = window): HistoryPort {
   };
 }
 
-/** A history kept in memory; `back` delivers the pop asynchronously, like a browser. */
+/**
+ * A history kept in memory that traverses like a browser: `back` delivers the pop
+ * asynchronously, and lands where it was aimed when it was called, so a step pushed
+ * meanwhile is left ahead of the current one.
+ */
 export class MemoryHistoryPort implements HistoryPort {
   depth = 0;
   exited = false;
+  private _target: number | null = null;
   private _handlers = new Set<() => void>();
   pushState(): void {
     this.depth++;
   }
   back(steps = 1): void {
-    if (this.depth - steps < 0) {
+    const from = this._target ?? this.depth;
+    if (from - steps < 0) {
       this.exited = true;
       return;
     }
-    this.depth -= steps;
-    queueMicrotask(() => this._handlers.forEach((h) => h()));
+    const to = from - steps;
+    this._target = to;
+    queueMicrotask(() => {
+      this.depth = to;
+      if (this._target === to) this._target = null;
+      this._handlers.forEach((h) => h());
+    });
   }
   onPop(handler: () => void): () => void {
     this._handlers.add(handler);
@@ -72,7 +83,10 @@ export type RootBackHandler = () => boolean;
 export class RouteStack extends Observable {
   private _entries: RouteEntry[] = [];
   private _nextId = 1;
+  /** Our own traversals whose popstate has not come yet. */
   private _ignorePops = 0;
+  /** Steps pushed while one of our traversals is under way; they go to history once it lands. */
+  private _heldPushes: unknown[] = [];
   private _rootBack: RootBackHandler = () => true;
   private _backInterceptors: Array<() => boolean> = [];
   private _backGate: (() => boolean) | null = null;
@@ -138,8 +152,7 @@ export class RouteStack extends Observable {
     this._entries = [];
     this._guarded = false;
     // Where the page is the session's first step the traversal stays here; that pop is ours.
-    this._ignorePops++;
-    this._history.back(steps);
+    this._backSteps(steps);
     this.notifyListeners();
   }
 
@@ -147,7 +160,7 @@ export class RouteStack extends Observable {
     if (this._unlisten) this.rearmRootGuard();
     const entry: RouteEntry = { id: this._nextId++, kind, name, ...opts };
     this._entries.push(entry);
-    this._history.pushState({ ruvoRoute: entry.id });
+    this._pushStep({ ruvoRoute: entry.id });
     this.notifyListeners();
     return entry;
   }
@@ -191,7 +204,7 @@ export class RouteStack extends Observable {
   /** Puts the root guard step back after the exit window closed. */
   rearmRootGuard(): void {
     if (this._guarded) return;
-    this._history.pushState({ ruvoRoot: true });
+    this._pushStep({ ruvoRoot: true });
     this._guarded = true;
   }
 
@@ -220,8 +233,7 @@ export class RouteStack extends Observable {
   private _removeFrom(index: number, value: unknown): void {
     const removed = this._entries.splice(index);
     // Their history steps go too; the resulting popstates are ours, not the user's.
-    this._ignorePops++;
-    this._history.back(removed.length);
+    this._backSteps(removed.length);
     for (let k = removed.length - 1; k >= 0; k--) {
       const e = removed[k];
       try {
@@ -233,13 +245,35 @@ export class RouteStack extends Observable {
     this.notifyListeners();
   }
 
+  /**
+   * A browser traversal lands where it was aimed when it was asked for, so a step pushed
+   * before it lands would be left ahead of the page: such steps wait until it has landed.
+   */
+  private _pushStep(state: unknown): void {
+    if (this._ignorePops > 0) this._heldPushes.push(state);
+    else this._history.pushState(state);
+  }
+
+  /** Goes back over our own steps; those still held are just dropped. */
+  private _backSteps(steps: number): void {
+    const held = Math.min(steps, this._heldPushes.length);
+    this._heldPushes.length -= held;
+    if (steps - held <= 0) return;
+    this._ignorePops++;
+    this._history.back(steps - held);
+  }
+
   private _onPop(): void {
     if (this._ignorePops > 0) {
       this._ignorePops--;
+      if (this._ignorePops === 0) {
+        const held = this._heldPushes.splice(0);
+        for (const state of held) this._history.pushState(state);
+      }
       return;
     }
     if (this._backGate && !this._backGate()) {
-      this._history.pushState(this.top ? { ruvoRoute: this.top.id } : { ruvoRoot: true });
+      this._pushStep(this.top ? { ruvoRoute: this.top.id } : { ruvoRoot: true });
       return;
     }
     // The user went back one history step. Off the root guard: decide whether to keep it away.
@@ -249,12 +283,11 @@ export class RouteStack extends Observable {
       return;
     }
     // Otherwise put the step back, then let the stack decide what closes.
-    this._history.pushState({ ruvoRoute: this.top?.id ?? 'root' });
+    this._pushStep({ ruvoRoute: this.top?.id ?? 'root' });
     if (!this.top) {
       // only interceptors could act on the root
       if (!this._intercepted()) {
-        this._history.back();
-        this._ignorePops++;
+        this._backSteps(1);
         this._guarded = false;
         if (!this._rootBack()) this.rearmRootGuard();
       }

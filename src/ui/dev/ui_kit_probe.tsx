@@ -144,6 +144,13 @@ function Probe({ scope, styleKind }: { scope: ProbeScope; styleKind: AppStyleKin
         run('upper', RuvoPromptDialog.confirm(scope, 'Upper dialog', 'On top.', 'OK', 'Cancel'));
       },
     ],
+    [
+      'chain',
+      () =>
+        void RuvoPromptDialog.confirm(scope, 'Write setting', 'Then a notice follows.', 'OK', 'Cancel').then((ok) =>
+          run('chain', RuvoPromptDialog.notice(scope, 'Written', `Answer: ${String(ok)}`, 'OK')),
+        ),
+    ],
     ['link-up', () => scope.setLink(true)],
     ['link-down', () => scope.setLink(false)],
     ['reconnect-on', () => scope.set({ reconnecting: true })],
