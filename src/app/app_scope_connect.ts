@@ -6,6 +6,7 @@ import { LocalPrefs } from './local_prefs';
 import { ConnectHubPanel } from './app_scope_core';
 import { AppScopeSettings } from './app_scope_settings';
 import { type AppScanDevice, sameBleId } from './app_scope_ble';
+import { PlatformBridge } from '../platform/platform_bridge';
 
 export const kConnectTickMs = 300;
 /** Each tick counts this many seconds. */
@@ -262,7 +263,8 @@ export abstract class AppScopeConnect extends AppScopeSettings {
     this.notifyListeners();
     const b = this.ble as { openAppSettings?: () => Promise<unknown> };
     try {
-      await b.openAppSettings?.();
+      if (b.openAppSettings) await b.openAppSettings();
+      else await PlatformBridge.openAppSettings();
     } catch {
       // no settings page on this platform
     }
