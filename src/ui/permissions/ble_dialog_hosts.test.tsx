@@ -163,6 +163,19 @@ describe('app-level dialogs', () => {
     expect(screen.getByTestId('dialog-cannot-scan')).toBeInTheDocument();
   });
 
+  it('Settings on the Bluetooth access dialog closes it and opens the app settings page', async () => {
+    const { scope } = await mainScope();
+    act(() => {
+      scope.bluetoothAccessDialog = true;
+      scope.notifyListeners();
+    });
+    await act(async () => {
+      fireEvent.click(within(screen.getByTestId('dialog-bluetooth-access')).getByRole('button', { name: 'Settings' }));
+    });
+    expect(screen.queryByTestId('dialog-bluetooth-access')).toBeNull();
+    expect(host.callsOf('openAppSettings')).toHaveLength(1);
+  });
+
   it.each([
     [true, 'location permission is also required'],
     [false, 'communicate with them'],
