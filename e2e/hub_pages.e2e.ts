@@ -115,7 +115,9 @@ test.describe('hub layout', () => {
           h: rect(b).height,
           underline: rect(b.querySelector('[data-underline]')!).width,
           label: getComputedStyle(b.querySelector('[class*="label"]')!).fontSize,
+          family: getComputedStyle(b.querySelector('[class*="label"]')!).fontFamily,
         })),
+        ctaFamily: getComputedStyle(cta.querySelector('[class*="ctaTitle"]')!).fontFamily,
       };
     });
     // pill of 390 - 2 x 24, at least 60 high, 24 above the bar and 18 below the dots
@@ -142,6 +144,7 @@ test.describe('hub layout', () => {
     expect(m.tabs.map((t) => t.text)).toEqual(['Me', 'Shop', 'Preview', 'Web', 'Service']);
     expect(m.tabs.map((t) => t.underline)).toEqual([0, 0, 18, 0, 0]);
     expect(m.tabs.every((t) => t.h >= 48 && t.label === '11px')).toBe(true);
+    for (const family of [m.ctaFamily, ...m.tabs.map((t) => t.family)]) expect(family).toMatch(/^"?NotoSansSC/);
   });
 
   test('the compact demo chip in a title bar: orange pill, eye and text, no close icon', async ({ page }) => {
