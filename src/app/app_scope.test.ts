@@ -805,6 +805,19 @@ describe('sign-in glue', () => {
     expect(scope.authError).toMatch(/email code/);
   });
 
+  it.each([
+    ['', ' a@b.co ', 'a@b.co'],
+    ['kept@b.co', 'a@b.co', 'kept@b.co'],
+    ['', '   ', ''],
+  ])('register page with account %j and password-page account %j holds %j', (reg, pw, want) => {
+    const { scope } = makeScope();
+    scope.registerAccount.setText(reg);
+    scope.passwordLoginAccount.setText(pw);
+    scope.authError = 'old';
+    scope.loginToPage(3);
+    expect([scope.authPage, scope.registerAccount.text, scope.authError]).toEqual([3, want, null]);
+  });
+
   it('a phone code request from the code page sends nothing from here', async () => {
     const { scope, cloud } = makeScope();
     scope.lang = 'zh';

@@ -11,6 +11,7 @@ import { RuvoApp } from './app_scope_boot';
 import { FakeBle } from './app_scope_test_fakes';
 import { AppType, ProductProfile } from './product_table';
 import { RenderProbe } from './render_probe';
+import { useAppScope } from './scope_host';
 
 function makeScope() {
   const ble = new FakeBle();
@@ -25,6 +26,16 @@ beforeEach(() => {
 });
 
 describe('root view', () => {
+  it('a view that looks for the scope without a host above it fails at once', () => {
+    function Orphan() {
+      useAppScope();
+      return null;
+    }
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => render(<Orphan />)).toThrow(/ScopeHost/);
+    quiet.mockRestore();
+  });
+
   it('walks from the splash to the hub once, 500 ms after the splash shows', async () => {
     vi.useFakeTimers();
     const { scope } = makeScope();
