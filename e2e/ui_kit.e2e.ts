@@ -119,6 +119,34 @@ test.describe('prompt dialogs', () => {
     await expect(page.getByTestId('log')).toContainText('hold: true');
   });
 
+  test('a finger held on the confirm button counts down and confirms; a tap does nothing', async ({ page }) => {
+    await page.clock.install();
+    await page.goto(probe('azure'));
+    await page.clock.pauseAt(Date.now() + 1000);
+    await page.getByTestId('do-confirm-hold').click();
+    const confirm = page.getByTestId('prompt-confirm');
+    await confirm.tap();
+    await page.waitForTimeout(200);
+    await expect(page.getByTestId('prompt-dialog')).toBeVisible();
+    await expect(confirm).toHaveText('Hold to start');
+    const b = (await confirm.boundingBox())!;
+    const cdp = await page.context().newCDPSession(page);
+    const at = [{ x: b.x + b.width / 2, y: b.y + b.height / 2 }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at });
+    await expect(confirm).toHaveText('Hold to start (4)');
+    // a long press on a phone must not end the hold (no context menu, no scroll, no selection)
+    await page.waitForTimeout(1000);
+    await expect(confirm).toHaveText('Hold to start (4)');
+    for (const n of [3, 2, 1]) {
+      await page.clock.runFor(1000);
+      await expect(confirm).toHaveText(`Hold to start (${n})`);
+    }
+    await page.clock.runFor(1000);
+    await expect(page.getByTestId('prompt-dialog')).toHaveCount(0);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect(page.getByTestId('log')).toContainText('hold: true');
+  });
+
   test('back answers a confirm with false, closes only the top of two, and a progress ignores it', async ({ page }) => {
     await page.goto(probe('azure'));
     await page.getByTestId('do-confirm').click();
@@ -303,6 +331,9 @@ test.describe('sizes and tokens', () => {
       const plainRegion = await measure(page, plain, 'header', ['background-image', 'border-bottom-style']);
       expect(plainRegion.css['background-image']).toBe('none');
       expect(plainRegion.css['border-bottom-style']).toBe('none');
+      expect(await measure(page, plain, '[data-testid="title-bar-title"]', ['color'])).toMatchObject({
+        css: { color: await cssColor(page, 'var(--ruvo-scheme-on-surface)') },
+      });
       const badge = await measure(page, plain, '[data-testid="link-badge"]', ['column-gap', 'color']);
       expect(badge.css['column-gap']).toBe('4px');
       expect(badge.css.color).toBe('rgb(229, 57, 53)');
