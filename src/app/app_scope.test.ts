@@ -857,6 +857,18 @@ describe('sign-in glue', () => {
     ]);
   });
 
+  it('a preferences store that fails does not reach the privacy sheet as an error', async () => {
+    const { scope } = makeScope();
+    await scope.init();
+    vi.spyOn(LocalPrefs, 'setBool').mockRejectedValue(new Error('quota'));
+    vi.spyOn(LocalPrefs, 'setPrivacy').mockRejectedValue(new Error('quota'));
+    vi.spyOn(console, 'info').mockImplementation(() => {});
+    await expect(scope.agreePrivacy()).resolves.toBeUndefined();
+    expect([PrivacyConsent.granted, scope.privacySheetVisible]).toEqual([true, false]);
+    await expect(scope.withdrawPrivacyConsent()).resolves.toBeUndefined();
+    expect([PrivacyConsent.granted, scope.privacySheetVisible]).toEqual([false, true]);
+  });
+
   it('agreeing stores consent and activates the cloud; withdrawing clears both', async () => {
     const { scope } = makeScope();
     await scope.init();

@@ -234,7 +234,12 @@ export abstract class AppScopeAuth extends AppScopeSession {
   }
 
   async agreePrivacy(): Promise<void> {
-    await LocalPrefs.setBool('PrivacyPolicy', true);
+    try {
+      await LocalPrefs.setBool('PrivacyPolicy', true);
+    } catch (e) {
+      // Not stored: the sheet shows again at the next start; the consent holds for this run.
+      debugLog(`privacy consent not stored: ${String(e)}`);
+    }
     try {
       await PrivacyConsent.activate();
     } catch (e) {
@@ -252,7 +257,11 @@ export abstract class AppScopeAuth extends AppScopeSession {
 
   async withdrawPrivacyConsent(): Promise<void> {
     await this.logout();
-    await LocalPrefs.setPrivacy();
+    try {
+      await LocalPrefs.setPrivacy();
+    } catch (e) {
+      debugLog(`privacy withdrawal not stored: ${String(e)}`);
+    }
     PrivacyConsent.clear();
     this.privacySheetVisible = true;
     this.notifyListeners();
