@@ -90,6 +90,28 @@ describe('sign-in page', () => {
   });
 });
 
+describe('verification code', () => {
+  it.each([
+    ['zh', '13800000000', 'Network error'],
+    ['en', 'a@b.co', 'Failed to send email code'],
+  ])('%s UI, account %s: one request, the failure shown', async (lang, account, text) => {
+    const { scope, cloud } = setup();
+    await act(() => scope.init());
+    const sent = vi.spyOn(cloud, 'requestCheckCode');
+    act(() => {
+      scope.lang = lang as 'zh' | 'en';
+      scope.loginToPage(2);
+    });
+    type('code-account', account);
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('auth-get-code'));
+    });
+    expect(sent).toHaveBeenCalledTimes(1);
+    expect(sent).toHaveBeenCalledWith(account, lang);
+    expect(screen.getByTestId('auth-error')).toHaveTextContent(text);
+  });
+});
+
 describe('privacy sheet', () => {
   it.each([
     ['privacy-terms', kLegalLinks.termsIntl, 'Terms of Use'],

@@ -4,6 +4,8 @@ import { useObservableValue } from '../core/use_observable';
 import type { AppTextField } from '../app/app_scope_text_field';
 import { AuthStrings } from '../i18n/auth_strings';
 import { L10n } from '../i18n/l10n';
+import type { AppScope } from '../app/app_scope';
+import { isAuthAccountValid, resolveAuthAccountKind } from './auth_account';
 import s from '../ui/standin.module.css';
 
 function Field({ field, type, hint, id }: { field: AppTextField; type: string; hint: string; id: string }) {
@@ -20,6 +22,25 @@ function Field({ field, type, hint, id }: { field: AppTextField; type: string; h
       onChange={(e) => field.setText(e.target.value)}
     />
   );
+}
+
+/**
+ * "Get code": e-mail codes go through the application state; phone codes on the code and
+ * register pages are requested here, and a failure shows as the network error.
+ */
+export async function requestCodeFromPage(scope: AppScope): Promise<void> {
+  const account = (scope.codeLoginAccount.text || scope.registerAccount.text).trim();
+  await scope.requestCode();
+  const phonePage = scope.authPage === 2 || scope.authPage === 3;
+  if (!phonePage || scope.authError != null || !isAuthAccountValid(account, scope.lang)) return;
+  if (resolveAuthAccountKind(account, scope.lang) !== 'phone') return;
+  let r: number;
+  try {
+    r = await scope.cloud.requestCheckCode(account, scope.lang);
+  } catch {
+    r = -1;
+  }
+  if (r !== 0) scope.setAuthFormError(AuthStrings.errorNetwork());
 }
 
 /** Sign-in: a spinner until the state is initialised, then the password, code or register form. */
@@ -71,7 +92,12 @@ export function LoginPage() {
           <>
             <Field field={scope.codeLoginAccount} type="text" hint={AuthStrings.hintAccount()} id="code-account" />
             <Field field={scope.codeLoginCode} type="text" hint={AuthStrings.hintSms()} id="code-code" />
-            <button type="button" className={s.link} onClick={() => void scope.requestCode()}>
+            <button
+              type="button"
+              className={s.link}
+              data-testid="auth-get-code"
+              onClick={() => void requestCodeFromPage(scope)}
+            >
               {AuthStrings.linkGetCode()}
             </button>
           </>
@@ -85,7 +111,12 @@ export function LoginPage() {
               hint={AuthStrings.hintPassword()}
               id="register-password"
             />
-            <button type="button" className={s.link} onClick={() => void scope.requestCode()}>
+            <button
+              type="button"
+              className={s.link}
+              data-testid="auth-get-code"
+              onClick={() => void requestCodeFromPage(scope)}
+            >
               {AuthStrings.linkGetCode()}
             </button>
           </>
