@@ -2,6 +2,14 @@ import type { CatalogRow } from '../catalog_types';
 
 // Connect hub, pickers, navigation bar, service pages, web page titles and app-level dialogs.
 export const entries: CatalogRow[] = [
+  // vehicle types of the pickers (written from a table, so spelled out here)
+  ['AGV车', 'AGV', 'AGV', 'AGV', 'AGV'],
+  ['洗地机', 'Scrubber', 'Scheuersaugmaschine', 'Autolaveuse', 'Поломоечная машина'],
+  ['轮椅车', 'Wheelchair', 'Rollstuhl', 'Fauteuil roulant', 'Инвалидная коляска'],
+  // AGV video cards
+  ['演示视频', 'Demo', 'Demo', 'Démo', 'Демо'],
+  ['磁条安装', 'Mag-strip setup', 'Magnetband verlegen', 'Pose de la bande magnétique', 'Установка магнитной ленты'],
+  ['高速模式', 'High-speed mode', 'Schnellmodus', 'Mode grande vitesse', 'Скоростной режим'],
   // web page titles
   ['安装视频', 'Install video', 'Installationsvideo', 'Vidéo d’installation', 'Видео установки'],
   ['使用演示', 'Demo video', 'Demovideo', 'Vidéo de démonstration', 'Демо-видео'],

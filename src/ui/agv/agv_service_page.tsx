@@ -40,15 +40,23 @@ export function agvServiceContent(scope: AppScope): { shortcuts: RuvoServiceShor
     store,
     feedback,
   ];
-  const video = (zh: string, en: string, cover: string, url: string): RuvoServiceVideo => ({
-    title: L10n.tr(zh, en),
+  const video = (title: string, cover: string, url: string): RuvoServiceVideo => ({
+    title,
     cover,
-    onTap: () => scope.openWeb(url, L10n.tr(zh, en)),
+    onTap: () => scope.openWeb(url, title),
   });
   const videos = [
-    video('演示视频', 'Demo', 'assets/packed/agv/service/vedio1.webp', serviceVideoPages.agvDemo),
-    video('磁条安装', 'Mag-strip setup', 'assets/packed/agv/service/vedio2.webp', serviceVideoPages.agvMagStrip),
-    video('高速模式', 'High-speed mode', 'assets/packed/trigger/service/V_AGV.webp', serviceVideoPages.agvHighSpeed),
+    video(L10n.tr('演示视频', 'Demo'), 'assets/packed/agv/service/vedio1.webp', serviceVideoPages.agvDemo),
+    video(
+      L10n.tr('磁条安装', 'Mag-strip setup'),
+      'assets/packed/agv/service/vedio2.webp',
+      serviceVideoPages.agvMagStrip,
+    ),
+    video(
+      L10n.tr('高速模式', 'High-speed mode'),
+      'assets/packed/trigger/service/V_AGV.webp',
+      serviceVideoPages.agvHighSpeed,
+    ),
   ];
   return { shortcuts, videos };
 }

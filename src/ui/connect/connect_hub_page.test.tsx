@@ -9,6 +9,7 @@ import { FakeBle } from '../../app/app_scope_test_fakes';
 import { ctaStep, DeviceConnectHubPage, kCtaRest } from './connect_hub_page';
 import { HubSupportDetailPage, HubSupportPickerPage, kHubSupportEntries, PreviewDevicePickerPage } from './hub_pickers';
 import { HubSupportLinks } from './hub_support_links';
+import { I18nCatalog } from '../../i18n/i18n_catalog';
 import { kMakerLinks } from '../../app/app_scope_settings';
 
 function makeScope() {
@@ -153,6 +154,15 @@ describe('support and preview pickers', () => {
       'Wheelchair',
     ]);
   });
+
+  it.each(kHubSupportEntries.map((e) => [e.zh, e.en] as const))(
+    'the type label %s / %s has German, French and Russian texts',
+    (zh, en) => {
+      const row = I18nCatalog.lookup(zh, en);
+      expect(row).not.toBeNull();
+      for (const lang of ['de', 'fr', 'ru'] as const) expect(row![lang], lang).toBeTruthy();
+    },
+  );
 
   it('a preview pick enters the demo of that type; back returns to the hub without a scan', () => {
     const scope = makeScope();
