@@ -62,6 +62,11 @@ test.describe('title bars', () => {
     // the settings sub-page bar shows the chip too, the plain back-only bar has no scope
     await expect(page.getByTestId('bar-agv').getByTestId('demo-chip')).toBeVisible();
     await expect(page.getByTestId('bar-back-only').getByTestId('demo-chip')).toHaveCount(0);
+    // 8 to the right of the chip
+    for (const bar of ['bar-badge', 'bar-agv']) {
+      const chip = (await page.getByTestId(bar).getByTestId('demo-chip').boundingBox())!;
+      expect(390 - (chip.x + chip.width)).toBeCloseTo(8, 1);
+    }
     await page.screenshot({ path: shot('preview'), fullPage: true });
   });
 });
