@@ -235,4 +235,11 @@ export const entries: CatalogRow[] = [
   ['开', 'On', 'Ein', 'Activé', 'Вкл.'],
   ['关', 'Off', 'Aus', 'Désactivé', 'Выкл.'],
   ['检查更新', 'Check for updates', 'Nach Updates suchen', 'Rechercher des mises à jour', 'Проверить обновления'],
+  [
+    '机器人密码错误',
+    'Wrong robot password',
+    'Falsches Roboterpasswort',
+    'Mot de passe du robot incorrect',
+    'Неверный пароль робота',
+  ],
 ];

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useAppScope } from '../../app/scope_host';
 import { useRenderProbe } from '../../app/render_probe';
 import { L10n } from '../../i18n/l10n';
+import type { AmrEnvelope } from '../../ble/amr_protocol';
 import s from '../standin.module.css';
 
 const kHelloWaitMs = 3000;
@@ -26,19 +27,27 @@ export function AmrPasswordPage() {
       const ok = b.connectedDevice != null || (await b.connect(device));
       if (!ok) throw new Error('connect');
       const before = b.amrProtocol.lastEnvelope;
-      await b.sendAmr(b.amrProtocol.hello(typed));
-      const answered = await new Promise<boolean>((resolve) => {
-        const timer = setTimeout(() => done(false), kHelloWaitMs);
+      // Only the robot's answer to hello counts (listened for before sending, so a quick answer
+      // is not missed), and only a zero result code lets the user in.
+      const answer = new Promise<AmrEnvelope | null>((resolve) => {
+        const timer = setTimeout(() => done(null), kHelloWaitMs);
         const off = b.amrProtocol.addListener(() => {
-          if (b.amrProtocol.lastEnvelope !== before) done(true);
+          const env = b.amrProtocol.lastEnvelope;
+          if (env && env !== before && env.op === 'hello') done(env);
         });
-        function done(v: boolean) {
+        function done(v: AmrEnvelope | null) {
           clearTimeout(timer);
           off();
           resolve(v);
         }
       });
-      if (!answered) throw new Error('no answer');
+      await b.sendAmr(b.amrProtocol.hello(typed));
+      const reply = await answer;
+      if (!reply) throw new Error('no answer');
+      if (reply.code !== 0) {
+        setError(L10n.tr('机器人密码错误', 'Wrong robot password'));
+        return;
+      }
       await scope.enterAmrRemote();
     } catch {
       setError(L10n.tr('机器人没有应答', 'The robot did not answer'));
@@ -59,17 +68,22 @@ export function AmrPasswordPage() {
         <div className={s.dialogTitle}>{L10n.tr('机器人密码', 'Robot password')}</div>
         <input
           className={s.input}
+          data-testid="amr-password-input"
           type="password"
           autoComplete="off"
           value={password}
           onChange={(e) => setPassword(e.target.value)}
         />
-        {error ? <div className={s.error}>{error}</div> : null}
+        {error ? (
+          <div className={s.error} data-testid="amr-password-error">
+            {error}
+          </div>
+        ) : null}
         <div className={s.actions}>
           <button type="button" className={s.link} onClick={() => void scope.cancelAmrPassword()}>
             {L10n.tr('取消', 'Cancel')}
           </button>
-          <button type="submit" className={s.button} disabled={busy}>
+          <button type="submit" className={s.button} disabled={busy} data-testid="amr-password-connect">
             {L10n.tr('连接', 'Connect')}
           </button>
         </div>
