@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, createEvent, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DeviceCarousel } from './device_carousel';
 import { kCycleMs } from './device_carousel_clock';
@@ -80,6 +80,25 @@ describe('DeviceCarousel', () => {
     mount(3);
     act(() => vi.advanceTimersByTime(100));
     drag(-40, 10, 50); // 80 px/s
+    act(() => vi.advanceTimersByTime(800));
+    expect(center()).toBe(3);
+  });
+
+  it('a slow drag whose moves reach the page late and all at once stays a slow drag', () => {
+    mount(3);
+    act(() => vi.advanceTimersByTime(100));
+    const area = screen.getByTestId('device-carousel');
+    const base = performance.now();
+    const send = (type: 'pointerDown' | 'pointerMove' | 'pointerUp', i: number) => {
+      const ev = createEvent[type](area, { pointerId: 1, clientX: 200 - 5 * i });
+      // stamped when the finger moved, 60 ms apart, but handled 1 ms apart
+      Object.defineProperty(ev, 'timeStamp', { value: base + 60 * i });
+      fireEvent(area, ev);
+      act(() => vi.advanceTimersByTime(1));
+    };
+    send('pointerDown', 0);
+    for (let i = 1; i <= 8; i++) send('pointerMove', i);
+    send('pointerUp', 9);
     act(() => vi.advanceTimersByTime(800));
     expect(center()).toBe(3);
   });

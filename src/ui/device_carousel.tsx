@@ -131,8 +131,11 @@ export function DeviceCarousel({
     return () => ro?.disconnect();
   }, []);
 
+  // Velocity uses the events' own time stamps, so a busy main thread that hands over queued
+  // moves at once does not turn a slow drag into a fling.
+  const stamp = (e: React.PointerEvent) => (Number.isFinite(e.timeStamp) && e.timeStamp > 0 ? e.timeStamp : now());
   const onPointerDown = (e: React.PointerEvent) => {
-    drag.current = { id: e.pointerId, samples: [{ x: e.clientX, t: now() }] };
+    drag.current = { id: e.pointerId, samples: [{ x: e.clientX, t: stamp(e) }] };
     // A mouse drag that leaves the area still ends here.
     try {
       e.currentTarget.setPointerCapture?.(e.pointerId);
@@ -143,7 +146,7 @@ export function DeviceCarousel({
   const onPointerMove = (e: React.PointerEvent) => {
     const d = drag.current;
     if (!d || d.id !== e.pointerId) return;
-    const t = now();
+    const t = stamp(e);
     d.samples.push({ x: e.clientX, t });
     while (d.samples.length > 2 && t - d.samples[0].t > 100) d.samples.shift();
   };
@@ -151,13 +154,13 @@ export function DeviceCarousel({
     const d = drag.current;
     drag.current = null;
     if (!d || d.id !== e.pointerId) return;
-    const t = now();
+    const t = stamp(e);
     d.samples.push({ x: e.clientX, t });
     while (d.samples.length > 2 && t - d.samples[0].t > 100) d.samples.shift();
     const first = d.samples[0];
     const dt = (t - first.t) / 1000;
     const velocity = dt > 0 ? (e.clientX - first.x) / dt : 0;
-    if (clock.fling(velocity, t)) rebuild();
+    if (clock.fling(velocity, now())) rebuild();
   };
 
   const belt = clock.belt;
