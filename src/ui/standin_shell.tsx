@@ -28,7 +28,8 @@ export interface StandInShellProps {
 }
 
 export const kShellPollAddr = 26;
-export const kShellPollCount = 20;
+/** Bytes read per tick: registers 26..45, so every tile below refreshes. */
+export const kShellPollCount = 40;
 
 function RegisterTile({ reg }: { reg: ShellRegister }) {
   useRenderProbe(`RegisterTile:${reg.addr}`);
@@ -121,6 +122,14 @@ export function StandInShell({ family, zh, en, registers, pollMs, leave, onStart
     </div>
   );
 }
+
+/** AGV main map: 26 firmware word, 34 battery percent, 38 speed (signed, 1/1000 km/h), 31 work mode. */
+export const kAgvRegisters: readonly ShellRegister[] = [
+  { addr: 26, zh: '固件信息', en: 'Firmware', unsigned: true },
+  { addr: 34, zh: '电池电量', en: 'Battery level' },
+  { addr: 38, zh: '速度', en: 'Speed' },
+  { addr: 31, zh: '工作模式', en: 'Work mode' },
+];
 
 export const kCommonRegisters: readonly ShellRegister[] = [
   { addr: 26, zh: '车辆编号', en: 'Vehicle id', unsigned: true },

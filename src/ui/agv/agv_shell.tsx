@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useAppScope, useAppScopeValue } from '../../app/scope_host';
 import { L10n } from '../../i18n/l10n';
 import { RuvoPromptDialog } from '../common/ruvo_prompt_dialog';
-import { kCommonRegisters, StandInShell } from '../standin_shell';
+import { kAgvRegisters, StandInShell } from '../standin_shell';
 
 /** Takes the queued remote or setting tip (the remote one wins), clears both and shows it after the frame. */
 function usePendingTips() {
@@ -38,7 +38,7 @@ export function AgvShell() {
       family="agv"
       zh="AGV"
       en="AGV"
-      registers={kCommonRegisters}
+      registers={kAgvRegisters}
       pollMs={100}
       leave={() => scope.leaveConnectedDevice(true)}
       onStart={() => scope.ensureAgvBleHooks()}
