@@ -237,6 +237,28 @@ test.describe('hub actions', () => {
     expect(state.title).toBe('Support');
   });
 
+  test('the start-search button breathes and its shimmer sweeps, one sweep per 3.2 s at most', async ({ page }) => {
+    await openHub(page);
+    const cta = page.getByTestId('start-search');
+    const read = () =>
+      cta.evaluate((el) => ({
+        t: performance.now(),
+        phase: Number(el.getAttribute('data-phase')),
+        breath: Number(el.getAttribute('data-breath')),
+        shadow: getComputedStyle(el).boxShadow,
+      }));
+    const a = await read();
+    await page.waitForTimeout(600);
+    const b = await read();
+    const dPhase = (b.phase - a.phase + 1) % 1;
+    expect(dPhase).toBeGreaterThan(0);
+    // frames never advance faster than the clock (each step is clamped to 50 ms)
+    expect(dPhase).toBeLessThanOrEqual((b.t - a.t + 50) / 3200 + 0.002);
+    expect(b.breath).not.toBe(a.breath);
+    expect(b.shadow).not.toBe(a.shadow);
+    await expect(cta.locator('[data-shimmer]')).toHaveCount(1);
+  });
+
   test('with reduced motion the start-search button rests', async ({ page }) => {
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await openHub(page);
