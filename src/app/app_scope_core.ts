@@ -9,7 +9,7 @@ import type { AgvForkedMapLayout, AgvLineMapLayout } from '../ble/agv_map_layout
 import type { BlackBoxRecord } from '../ble/black_box';
 import { AppType, defaultProfile, type HubSupportType, type ProductProfile } from './product_table';
 import { LocalPrefs } from './local_prefs';
-import { type AppFontSize, type AppStyleKind, AppStyleKindX, appFontSizes } from './app_style';
+import { type AppFontSize, AppFontSizeX, type AppStyleKind, AppStyleKindX } from './app_style';
 import { CallbackRouter } from './callback_router';
 import { AppTextField } from './app_scope_text_field';
 import type { AppBleClient, AppScanDevice } from './app_scope_ble';
@@ -279,8 +279,7 @@ export abstract class AppScopeCore extends Observable {
     this._router = new CallbackRouter(this);
     this.lang = LocaleHelper.tryParse(await LocalPrefs.appLang()) ?? LocaleHelper.fromWindow();
     L10n.current = this.lang;
-    const storedSize = await LocalPrefs.appFontSize();
-    this.fontSize = appFontSizes.find((s) => s === storedSize) ?? 'standard';
+    this.fontSize = AppFontSizeX.fromId(await LocalPrefs.appFontSize());
     this.style = AppStyleKindX.fromId(await LocalPrefs.appStyle());
     this.hapticEnabled = await LocalPrefs.hapticEnabled();
     this.scooterForcedUpgradeCode = await LocalPrefs.forcedUpgradeCodeScooter();
