@@ -4,6 +4,7 @@ import { useAppLang } from '../../i18n/use_l10n';
 import { HubIcon, type HubIconName } from '../connect/hub_icon';
 import { HubGlyph, type HubGlyphKind } from '../connect/hub_glyph';
 import s from './ruvo_home_nav_bar.module.css';
+import { useElementSize } from '../use_element_size';
 
 /** An icon by name (drawn in the current text colour) or any view. */
 export type RuvoIcon = HubIconName | ReactNode;
@@ -253,27 +254,8 @@ function Tile({ action }: { action: RuvoHomeAction }) {
   );
 }
 
-function useBoxSize(): [React.RefObject<HTMLDivElement | null>, { w: number; h: number }] {
-  const ref = useRef<HTMLDivElement>(null);
-  const [size, setSize] = useState({ w: 0, h: 0 });
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    const measure = () => {
-      const w = el.clientWidth;
-      const h = el.clientHeight;
-      setSize((old) => (old.w === w && old.h === h ? old : { w, h }));
-    };
-    measure();
-    const ro = typeof ResizeObserver !== 'undefined' ? new ResizeObserver(measure) : null;
-    ro?.observe(el);
-    return () => ro?.disconnect();
-  }, []);
-  return [ref, size];
-}
-
 function FillGrid({ actions }: { actions: readonly RuvoHomeAction[] }) {
-  const [ref, { w, h }] = useBoxSize();
+  const [ref, { w, h }] = useElementSize();
   const layout = homeActionGridLayout(actions.length, w, h);
   return (
     <div ref={ref} className={s.fillBox} data-testid="home-action-grid">

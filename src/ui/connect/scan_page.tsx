@@ -2,7 +2,7 @@
 // Bluetooth work of its own; it draws the application state's filtered list, lets the user
 // change the kind filter, search again, go back to the hub or tap a row to connect. Also the
 // background of the connect pages and the kind label of a scan row.
-import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { useAppScope } from '../../app/scope_host';
 import { useObservable } from '../../core/use_observable';
 import { delay } from '../../core/delay';
@@ -14,6 +14,7 @@ import type { AppScanDevice } from '../../app/app_scope_ble';
 import { L10n } from '../../i18n/l10n';
 import { useAppLang } from '../../i18n/use_l10n';
 import { RuvoPageTitleBar } from '../ruvo_page_chrome';
+import { useElementSize } from '../use_element_size';
 import { BleSearchAnimation, cubicBezier } from './ble_search_animation';
 import { ConnectIcon } from './connect_icons';
 import { currentScanFilter, restoreScanFilter, ScanFilterBar, type ScanFilterHost } from './scan_filter_bar';
@@ -116,25 +117,6 @@ function useProgress(target: number, ms: number): number {
   return t;
 }
 
-function useSize<T extends HTMLElement>(): [React.RefObject<T | null>, { w: number; h: number }] {
-  const ref = useRef<T>(null);
-  const [size, setSize] = useState({ w: 0, h: 0 });
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    const measure = () => {
-      const w = el.clientWidth;
-      const h = el.clientHeight;
-      setSize((o) => (o.w === w && o.h === h ? o : { w, h }));
-    };
-    measure();
-    const ro = typeof ResizeObserver !== 'undefined' ? new ResizeObserver(measure) : null;
-    ro?.observe(el);
-    return () => ro?.disconnect();
-  }, []);
-  return [ref, size];
-}
-
 /** The background behind the connect pages: opaque, from the page tokens with a soft glow. */
 export function ConnectStageBackground({ children }: { children?: ReactNode }) {
   return (
@@ -152,9 +134,9 @@ function ScanPulseDot() {
 const kHeroTextHeight = 8 + 14 * 1.45;
 
 function ScanHero({ opacity }: { opacity: number }) {
-  const [ref, { w, h }] = useSize<HTMLDivElement>();
+  const [ref, { w, h }] = useElementSize();
   // The text's own height: a larger text size makes it taller than the standard one.
-  const [textRef, text] = useSize<HTMLDivElement>();
+  const [textRef, text] = useElementSize();
   const textHeight = text.h > 0 ? text.h : kHeroTextHeight;
   const { k, side } = scanHeroLayout(w, h, textHeight);
   return (
@@ -251,7 +233,7 @@ export function BleScanPage() {
   flagsRef.current = nextSheetFlags(flagsRef.current, filter, list.length);
   const shown = flagsRef.current.shown;
   const t = useProgress(shown ? 1 : 0, kSheetAnimMs);
-  const [bodyRef, body] = useSize<HTMLDivElement>();
+  const [bodyRef, body] = useElementSize();
   const mounted = useRef(true);
   const rescanRunning = useRef(false);
   const [, setRunning] = useState(false);
