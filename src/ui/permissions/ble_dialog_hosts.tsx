@@ -51,14 +51,20 @@ function LinkBtn({ label, color, onTap, testId }: { label: string; color: string
   );
 }
 
-function useScope(given?: AppScope): AppScope {
+/** Props of every host: a scope for tests, else the one from the context. */
+interface ScopeProps {
+  scope?: AppScope;
+}
+
+/** Counts the host's render under its name and gives the scope it acts on. */
+function useHostScope(name: string, given?: AppScope): AppScope {
+  useRenderProbe(name);
   const ctx = useAppScope();
   return given ?? ctx;
 }
 
-export function BleLostDialogHost({ scope: given }: { scope?: AppScope } = {}) {
-  useRenderProbe('BleLostDialogHost');
-  const scope = useScope(given);
+export function BleLostDialogHost({ scope: given }: ScopeProps = {}) {
+  const scope = useHostScope('BleLostDialogHost', given);
   return (
     <DialogHost
       id="dialog-ble-lost"
@@ -73,9 +79,8 @@ export function BleLostDialogHost({ scope: given }: { scope?: AppScope } = {}) {
   );
 }
 
-export function BleBluetoothOffDialogHost({ scope: given }: { scope?: AppScope } = {}) {
-  useRenderProbe('BleBluetoothOffDialogHost');
-  const scope = useScope(given);
+export function BleBluetoothOffDialogHost({ scope: given }: ScopeProps = {}) {
+  const scope = useHostScope('BleBluetoothOffDialogHost', given);
   return (
     <DialogHost
       id="dialog-bluetooth-off"
@@ -100,9 +105,8 @@ async function openAppSettings(scope: AppScope): Promise<void> {
   }
 }
 
-export function BleLocationForScanDialogHost({ scope: given }: { scope?: AppScope } = {}) {
-  useRenderProbe('BleLocationForScanDialogHost');
-  const scope = useScope(given);
+export function BleLocationForScanDialogHost({ scope: given }: ScopeProps = {}) {
+  const scope = useHostScope('BleLocationForScanDialogHost', given);
   const reason = useObservableValue(scope.ble, (b) => b.scanBlockReason);
   const style = useAppScopeValue((a) => a.style);
   const theme = AppStyleKindX.theme(style);
@@ -146,9 +150,8 @@ export function BleLocationForScanDialogHost({ scope: given }: { scope?: AppScop
   );
 }
 
-export function BlePermissionRationaleDialogHost({ scope: given }: { scope?: AppScope } = {}) {
-  useRenderProbe('BlePermissionRationaleDialogHost');
-  const scope = useScope(given);
+export function BlePermissionRationaleDialogHost({ scope: given }: ScopeProps = {}) {
+  const scope = useHostScope('BlePermissionRationaleDialogHost', given);
   const needsLocation = useAppScopeValue((a) => a.scanNeedsLocation);
   return (
     <DialogHost
@@ -163,9 +166,8 @@ export function BlePermissionRationaleDialogHost({ scope: given }: { scope?: App
   );
 }
 
-export function BlePermissionSettingsDialogHost({ scope: given }: { scope?: AppScope } = {}) {
-  useRenderProbe('BlePermissionSettingsDialogHost');
-  const scope = useScope(given);
+export function BlePermissionSettingsDialogHost({ scope: given }: ScopeProps = {}) {
+  const scope = useHostScope('BlePermissionSettingsDialogHost', given);
   return (
     <DialogHost
       id="dialog-bluetooth-access"
@@ -182,9 +184,8 @@ export function BlePermissionSettingsDialogHost({ scope: given }: { scope?: AppS
   );
 }
 
-export function BlacklistedUserDialogHost({ scope: given }: { scope?: AppScope } = {}) {
-  useRenderProbe('BlacklistedUserDialogHost');
-  const scope = useScope(given);
+export function BlacklistedUserDialogHost({ scope: given }: ScopeProps = {}) {
+  const scope = useHostScope('BlacklistedUserDialogHost', given);
   return (
     <DialogHost
       id="dialog-blacklisted"
