@@ -10,13 +10,7 @@ const MB = 1024 * 1024;
 
 function parserFor(profile: ProductProfile) {
   const codec = new FrameCodec();
-  codec.family = profile.appType;
-  codec.xorByte = profile.xorByte;
-  codec.zafoFrames = profile.zafoFrames;
-  codec.tankHeader = profile.tankHeader;
-  codec.isAgv = profile.isAgv;
-  codec.isAgv2 = profile.isAgv2;
-  codec.scooterXor = profile.xorByDefault;
+  codec.applyProfile(profile);
   const parser = new FrameParser(new DataMap(), codec);
   let events = 0;
   for (const m of parser.maps) m.addListener(() => events++);

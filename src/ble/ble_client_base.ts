@@ -148,14 +148,7 @@ export class BleClientBase extends Observable {
 
   applyProfile(profile: ProductProfile): void {
     this.profile = profile;
-    const c = this.codec;
-    c.family = profile.appType;
-    c.xorByte = profile.xorByte;
-    c.zafoFrames = profile.zafoFrames;
-    c.tankHeader = profile.tankHeader;
-    c.isAgv = profile.isAgv;
-    c.isAgv2 = profile.isAgv2;
-    c.scooterXor = profile.xorByDefault;
+    this.codec.applyProfile(profile);
   }
 
   /** Forgets everything learnt from a device; a firmware transfer keeps its own state. */

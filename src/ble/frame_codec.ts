@@ -1,5 +1,5 @@
 import { familyXorBytes } from '../app/build_settings';
-import { AppType } from '../app/product_table';
+import { AppType, type ProductProfile } from '../app/product_table';
 
 export const LEGACY_HEAD0 = 0x55;
 export const LEGACY_HEAD1 = 0xaa;
@@ -53,6 +53,17 @@ export class FrameCodec {
   isAgv2 = false;
   /** Scooters only: scrambling is in force. */
   scooterXor = true;
+
+  /** Takes the framing settings of a device's profile; the check code stays. */
+  applyProfile(profile: ProductProfile): void {
+    this.family = profile.appType;
+    this.xorByte = profile.xorByte;
+    this.zafoFrames = profile.zafoFrames;
+    this.tankHeader = profile.tankHeader;
+    this.isAgv = profile.isAgv;
+    this.isAgv2 = profile.isAgv2;
+    this.scooterXor = profile.xorByDefault;
+  }
 
   /** The whole-frame scrambling byte in force, 0 for none. */
   frameXorKey(): number {

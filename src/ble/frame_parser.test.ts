@@ -54,13 +54,7 @@ const MAP_NAMES = ['main', 'better', 'second', 'xieKong', 'viZuza'] as const;
 /** A parser wired like the transport does it, recording every callback. */
 function setup(profile: ProductProfile, { checkCode = 0, iap = false } = {}) {
   const codec = new FrameCodec();
-  codec.family = profile.appType;
-  codec.xorByte = profile.xorByte;
-  codec.zafoFrames = profile.zafoFrames;
-  codec.tankHeader = profile.tankHeader;
-  codec.isAgv = profile.isAgv;
-  codec.isAgv2 = profile.isAgv2;
-  codec.scooterXor = profile.xorByDefault;
+  codec.applyProfile(profile);
   codec.checkCode = checkCode;
   const parser = new FrameParser(new DataMap(), codec);
   parser.debugLog = () => {};

@@ -101,15 +101,8 @@ describe('simulated vehicle against the app parser', () => {
   it.each(['RUVO_AGV', 'ViZuza', 'QX5', 'PeluZafo_1'])('%s read replies land in the main map', (name) => {
     const vehicle = new SimVehicle({ name });
     const profile = vehicle.profile;
-    const codec = Object.assign(new FrameCodec(), {
-      family: profile.appType,
-      xorByte: profile.xorByte,
-      zafoFrames: profile.zafoFrames,
-      tankHeader: profile.tankHeader,
-      isAgv: profile.isAgv,
-      isAgv2: profile.isAgv2,
-      scooterXor: profile.xorByDefault,
-    });
+    const codec = new FrameCodec();
+    codec.applyProfile(profile);
     const parser = new FrameParser(new DataMap(), codec);
     const board = profile.zafoFrames && profile.appType !== 'kdc' ? 4 : 10;
     vehicle.board(board).setMany(26, [11, -22, 33]);

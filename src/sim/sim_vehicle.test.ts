@@ -30,13 +30,7 @@ const tableNames = [
 
 function codecFor(profile: ProductProfile, checkCode = 0): FrameCodec {
   const c = new FrameCodec();
-  c.family = profile.appType;
-  c.xorByte = profile.xorByte;
-  c.zafoFrames = profile.zafoFrames;
-  c.tankHeader = profile.tankHeader;
-  c.isAgv = profile.isAgv;
-  c.isAgv2 = profile.isAgv2;
-  c.scooterXor = profile.xorByDefault;
+  c.applyProfile(profile);
   c.checkCode = checkCode;
   return c;
 }
