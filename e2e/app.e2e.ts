@@ -1,18 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
+import { seedPrefs } from './e2e_seed';
 
 /** Opens the app on the simulator, with consent already given unless `consent` is false. */
 async function openApp(page: Page, { consent = true, prefs = {} as Record<string, unknown> } = {}) {
-  await page.addInitScript(
-    ({ consent, prefs }) => {
-      if (sessionStorage.getItem('ruvo-e2e-seeded')) return;
-      sessionStorage.setItem('ruvo-e2e-seeded', '1');
-      localStorage.clear();
-      localStorage.setItem('app_lang', JSON.stringify('en'));
-      if (consent) localStorage.setItem('PrivacyPolicy', JSON.stringify(true));
-      for (const [k, v] of Object.entries(prefs)) localStorage.setItem(k, JSON.stringify(v));
-    },
-    { consent, prefs },
-  );
+  await seedPrefs(page, { consent, prefs });
   await page.goto('/?sim');
 }
 

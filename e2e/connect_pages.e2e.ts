@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { seedPrefs } from './e2e_seed';
 
 // The simulated central behind the app's BLE client (sim mode exposes the app state).
 type SimDeviceHandle = {
@@ -42,14 +43,7 @@ async function simRows(page: Page): Promise<{ name: string; rssi: number; remote
 }
 
 async function openApp(page: Page, prefs: Record<string, unknown> = {}) {
-  await page.addInitScript((prefs) => {
-    if (sessionStorage.getItem('ruvo-e2e-seeded')) return;
-    sessionStorage.setItem('ruvo-e2e-seeded', '1');
-    localStorage.clear();
-    localStorage.setItem('app_lang', JSON.stringify('en'));
-    localStorage.setItem('PrivacyPolicy', JSON.stringify(true));
-    for (const [k, v] of Object.entries(prefs)) localStorage.setItem(k, JSON.stringify(v));
-  }, prefs);
+  await seedPrefs(page, { prefs });
   await page.goto('/?sim');
   await expect(page.getByTestId('connect-hub')).toBeVisible({ timeout: 10_000 });
   await page.waitForFunction(() => window.ruvoScope?.ble.central.loaded != null);

@@ -1,26 +1,16 @@
 import { expect, type Page, test } from '@playwright/test';
+import { seedPrefs } from './e2e_seed';
 
-/** Seeds English and the privacy consent once per test, then opens the app on the simulator. */
-async function seed(page: Page, prefs: Record<string, unknown> = {}) {
-  await page.addInitScript((prefs) => {
-    if (sessionStorage.getItem('ruvo-e2e-seeded')) return;
-    sessionStorage.setItem('ruvo-e2e-seeded', '1');
-    localStorage.clear();
-    localStorage.setItem('app_lang', JSON.stringify('en'));
-    localStorage.setItem('PrivacyPolicy', JSON.stringify(true));
-    for (const [k, v] of Object.entries(prefs)) localStorage.setItem(k, JSON.stringify(v));
-  }, prefs);
-}
-
+/** Opens the app on the simulator with English and the privacy consent seeded. */
 async function openHub(page: Page, prefs: Record<string, unknown> = {}) {
-  await seed(page, prefs);
+  await seedPrefs(page, { prefs });
   await page.goto('/?sim');
   await expect(page.getByTestId('connect-hub')).toBeVisible({ timeout: 15_000 });
 }
 
 test.describe('connect hub', () => {
   test('start-up shows the splash, then the hub with the carousel turning', async ({ page }) => {
-    await seed(page);
+    await seedPrefs(page);
     await page.goto('/?sim');
     await expect(page.getByTestId('splash')).toBeVisible();
     await page.screenshot({ path: 'e2e/screens/hub_splash.png' });

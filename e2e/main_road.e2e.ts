@@ -3,6 +3,7 @@
 // simulator's test hook (`window.__ruvoSim`), the app side through the state it exposes in sim
 // mode (`window.ruvoScope`), used only where the AGV shell offers no control yet.
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { seedPrefs } from './e2e_seed';
 
 const AGV = 'RUVO_AGV_1001';
 const PASSWORD_AGV = 'RUVO_AGV2_Q_1009';
@@ -27,13 +28,7 @@ type ScopeHook = {
 type Hooks = { __ruvoSim?: SimHook; ruvoScope: ScopeHook };
 
 async function openApp(page: Page) {
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('ruvo-e2e-seeded')) return;
-    sessionStorage.setItem('ruvo-e2e-seeded', '1');
-    localStorage.clear();
-    localStorage.setItem('app_lang', JSON.stringify('en'));
-    localStorage.setItem('PrivacyPolicy', JSON.stringify(true));
-  });
+  await seedPrefs(page);
   await page.goto('/?sim');
   await expect(page.getByTestId('connect-hub')).toBeVisible({ timeout: 10_000 });
   await page.waitForFunction(() => (window as unknown as Hooks).__ruvoSim != null);
