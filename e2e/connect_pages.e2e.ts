@@ -78,6 +78,14 @@ async function remoteIdOf(page: Page, name: string): Promise<string> {
   );
 }
 
+/** Stops every simulated device advertising, so a search finds nothing. */
+async function silenceFleet(page: Page) {
+  await page.evaluate(() => {
+    for (const d of window.ruvoScope.ble.central.loaded!.simDevices)
+      (d as unknown as { advertising: boolean }).advertising = false;
+  });
+}
+
 async function startSearch(page: Page) {
   await page.getByTestId('start-search').click();
   await expect(page.getByTestId('ble-scan-page')).toBeVisible();
@@ -522,10 +530,7 @@ test.describe('reduced motion', () => {
   test.use({ reducedMotion: 'reduce' });
   test('the search picture rests on one still frame', async ({ page }) => {
     await openApp(page);
-    await page.evaluate(() => {
-      for (const d of window.ruvoScope.ble.central.loaded!.simDevices)
-        (d as unknown as { advertising: boolean }).advertising = false;
-    });
+    await silenceFleet(page);
     await startSearch(page);
     const art = page.getByTestId('ble-search-animation');
     await expect(art).toHaveAttribute('data-running', 'false');
@@ -564,10 +569,7 @@ test.describe('largest text size', () => {
         'extra',
       ),
     );
-    await page.evaluate(() => {
-      for (const d of window.ruvoScope.ble.central.loaded!.simDevices)
-        (d as unknown as { advertising: boolean }).advertising = false;
-    });
+    await silenceFleet(page);
     await startSearch(page);
     const text = page.getByText('Looking for nearby Bluetooth devices', { exact: true });
     await expect(text).toBeVisible();
@@ -583,10 +585,7 @@ test.describe('largest text size', () => {
 test.describe('search picture', () => {
   test('a picture resized while shown keeps its cycles running', async ({ page }) => {
     await openApp(page);
-    await page.evaluate(() => {
-      for (const d of window.ruvoScope.ble.central.loaded!.simDevices)
-        (d as unknown as { advertising: boolean }).advertising = false;
-    });
+    await silenceFleet(page);
     await startSearch(page);
     const art = page.getByTestId('ble-search-animation');
     await expect(art).toHaveAttribute('data-running', 'true');
