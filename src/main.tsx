@@ -4,7 +4,7 @@ import './main.css';
 import './app/fonts';
 import { AppScope, setDefaultBleFactory } from './app/app_scope';
 import { RuvoApp } from './app/app_scope_boot';
-import { AppChromeStyle } from './ui/connect/app_system_chrome';
+import { AppChromeStyle } from './ui/app_system_chrome';
 import { LocalPrefs } from './app/local_prefs';
 import { RenderProbe } from './app/render_probe';
 import { BleClient } from './ble/ble_client';

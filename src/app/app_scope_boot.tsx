@@ -4,8 +4,8 @@ import { ScopeHost, useAppScope, useAppScopeValue } from './scope_host';
 import { useRenderProbe } from './render_probe';
 import { applyAppStyle } from './app_style';
 import { LocaleHelper } from '../i18n/l10n';
-import { SplashPage } from '../ui/connect/splash_page';
-import { AppSystemChrome } from '../ui/connect/app_system_chrome';
+import { SplashPage } from '../ui/splash_page';
+import { AppSystemChrome } from '../ui/app_system_chrome';
 import { DeviceConnectShell } from '../ui/connect/device_connect_shell';
 import {
   BlacklistedUserDialogHost,
@@ -14,8 +14,8 @@ import {
   BleLostDialogHost,
   BlePermissionRationaleDialogHost,
   BlePermissionSettingsDialogHost,
-} from '../ui/connect/ble_dialog_hosts';
-import { DemoModeBanner } from '../ui/connect/demo_mode_chip';
+} from '../ui/permissions/ble_dialog_hosts';
+import { DemoModeBanner } from '../ui/demo_mode_chip';
 import { WebPageOverlay } from '../ui/common/web_page_overlay';
 import { PromptDialogHost } from '../ui/common/ruvo_prompt_dialog';
 import { LoginPage } from '../auth/login_page';

@@ -21,7 +21,7 @@ import {
 import type { Observable } from '../core/observable';
 import { useObservable } from '../core/use_observable';
 import { L10n } from '../i18n/l10n';
-import { DemoModeChip } from './connect/demo_mode_chip';
+import { DemoModeChip } from './demo_mode_chip';
 import { BleLinkStatusBadge, type LinkBadgeScope } from './widgets/ble_link_status_badge';
 import s from './ruvo_page_chrome.module.css';
 

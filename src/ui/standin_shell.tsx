@@ -3,7 +3,7 @@ import { useAppScope, useAppScopeValue } from '../app/scope_host';
 import { useRenderProbe } from '../app/render_probe';
 import { useObservableValue } from '../core/use_observable';
 import { L10n } from '../i18n/l10n';
-import { DemoModeChip } from './connect/demo_mode_chip';
+import { DemoModeChip } from './demo_mode_chip';
 import { WebPageOverlay } from './common/web_page_overlay';
 import { useShellBack } from './shell_back_handler';
 import s from './standin.module.css';

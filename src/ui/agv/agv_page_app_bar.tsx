@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Observable } from '../../core/observable';
 import { useObservable } from '../../core/use_observable';
-import { DemoModeChip } from '../connect/demo_mode_chip';
+import { DemoModeChip } from '../demo_mode_chip';
 import { RuvoBackButton, RuvoTitleBarToolbar, SystemBarRegion, useTopSafeInset } from '../ruvo_page_chrome';
 import s from './agv_page_app_bar.module.css';
 

@@ -1,8 +1,0 @@
-export {
-  BlacklistedUserDialogHost,
-  BleBluetoothOffDialogHost,
-  BleLocationForScanDialogHost,
-  BleLostDialogHost,
-  BlePermissionRationaleDialogHost,
-  BlePermissionSettingsDialogHost,
-} from '../permissions/ble_dialog_hosts';

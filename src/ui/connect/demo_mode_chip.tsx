@@ -1,1 +1,0 @@
-export { DemoModeBanner, DemoModeChip } from '../demo_mode_chip';

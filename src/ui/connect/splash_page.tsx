@@ -1,1 +1,0 @@
-export { SplashPage, kSplashMs } from '../splash_page';
