@@ -248,11 +248,6 @@ export function simWithGarbage(frames: readonly Uint8Array[], rand: () => number
   return simConcat(parts);
 }
 
-/** `simMixedReplyFrames` as one stream. */
-export function simMixedReplies(profile: ProductProfile, size: number, rand: () => number): Uint8Array {
-  return simConcat(simMixedReplyFrames(profile, size, rand));
-}
-
 /** Sends a reply stream through the vehicle's sinks in random chunks of `min`..`max` bytes. */
 export function simSendChunked(
   vehicle: Pick<SimVehicle, 'sendRaw'>,
