@@ -13,6 +13,16 @@ export const kLegalLinks = Object.freeze({
   privacyIntl: envText('VITE_PRIVACY_URL_INTL', 'https://www.ruvo-mobility.com/privacy'),
 });
 
+/** A link of the sheet that opens one legal page in the web overlay, in the current language. */
+function LegalLink({ testId, title, url }: { testId: string; title: string; url: string }) {
+  const scope = useAppScope();
+  return (
+    <button type="button" className={s.link} data-testid={testId} onClick={() => scope.openWeb(url, title)}>
+      {title}
+    </button>
+  );
+}
+
 /** Terms and privacy sheet: agree activates the cloud, decline closes the app; the links open the web overlay. */
 export function AuthPrivacySheet() {
   useRenderProbe('AuthPrivacySheet');
@@ -34,28 +44,16 @@ export function AuthPrivacySheet() {
           )}
         </div>
         <div className={s.actions} style={{ justifyContent: 'flex-start' }}>
-          <button
-            type="button"
-            className={s.link}
-            data-testid="privacy-terms"
-            onClick={() => {
-              const title = L10n.tr('用户协议', 'Terms of Use');
-              scope.openWeb(L10n.tr(kLegalLinks.termsZh, kLegalLinks.termsIntl), title);
-            }}
-          >
-            {L10n.tr('用户协议', 'Terms of Use')}
-          </button>
-          <button
-            type="button"
-            className={s.link}
-            data-testid="privacy-policy"
-            onClick={() => {
-              const title = L10n.tr('隐私政策', 'Privacy Policy');
-              scope.openWeb(L10n.tr(kLegalLinks.privacyZh, kLegalLinks.privacyIntl), title);
-            }}
-          >
-            {L10n.tr('隐私政策', 'Privacy Policy')}
-          </button>
+          <LegalLink
+            testId="privacy-terms"
+            title={L10n.tr('用户协议', 'Terms of Use')}
+            url={L10n.tr(kLegalLinks.termsZh, kLegalLinks.termsIntl)}
+          />
+          <LegalLink
+            testId="privacy-policy"
+            title={L10n.tr('隐私政策', 'Privacy Policy')}
+            url={L10n.tr(kLegalLinks.privacyZh, kLegalLinks.privacyIntl)}
+          />
         </div>
         <div className={s.actions}>
           <button
