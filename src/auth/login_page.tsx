@@ -69,6 +69,16 @@ export function LoginPage() {
         : tip === 'credentials'
           ? AuthStrings.errorCredentials()
           : null;
+  const getCode = (
+    <button
+      type="button"
+      className={s.link}
+      data-testid="auth-get-code"
+      onClick={() => void requestCodeFromPage(scope)}
+    >
+      {AuthStrings.linkGetCode()}
+    </button>
+  );
   return (
     <div className={s.page} data-testid="login-page" data-auth-page={page}>
       <div className={s.bar}>
@@ -92,14 +102,7 @@ export function LoginPage() {
           <>
             <Field field={scope.codeLoginAccount} type="text" hint={AuthStrings.hintAccount()} id="code-account" />
             <Field field={scope.codeLoginCode} type="text" hint={AuthStrings.hintSms()} id="code-code" />
-            <button
-              type="button"
-              className={s.link}
-              data-testid="auth-get-code"
-              onClick={() => void requestCodeFromPage(scope)}
-            >
-              {AuthStrings.linkGetCode()}
-            </button>
+            {getCode}
           </>
         ) : (
           <>
@@ -111,14 +114,7 @@ export function LoginPage() {
               hint={AuthStrings.hintPassword()}
               id="register-password"
             />
-            <button
-              type="button"
-              className={s.link}
-              data-testid="auth-get-code"
-              onClick={() => void requestCodeFromPage(scope)}
-            >
-              {AuthStrings.linkGetCode()}
-            </button>
+            {getCode}
           </>
         )}
         {error || tipText ? (
