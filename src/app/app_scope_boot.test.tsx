@@ -1,14 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryPrefsStore } from '../platform/prefs_store';
-import { MemoryProtectedStore } from '../platform/protected_store';
 import { MemoryHistoryPort, RouteStack } from '../core/route_stack';
-import { GameStrings } from '../i18n/game_strings';
-import { BmobService, PrivacyConsent } from '../cloud/bmob_service';
-import { LocalPrefs } from './local_prefs';
+import { BmobService } from '../cloud/bmob_service';
 import { AppScope } from './app_scope';
 import { RuvoApp } from './app_scope_boot';
-import { FakeBle } from './app_scope_test_fakes';
+import { FakeBle, resetAppTestState } from './app_scope_test_fakes';
 import { AppType, ProductProfile } from './product_table';
 import { RenderProbe } from './render_probe';
 import { useAppScope } from './scope_host';
@@ -20,9 +16,7 @@ function makeScope() {
 }
 
 beforeEach(() => {
-  LocalPrefs.use({ prefs: new MemoryPrefsStore(), protectedStore: new MemoryProtectedStore() });
-  GameStrings.setLoader(async () => '');
-  PrivacyConsent.resetForTest();
+  resetAppTestState();
 });
 
 describe('root view', () => {

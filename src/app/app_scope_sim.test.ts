@@ -1,16 +1,14 @@
 // The application state over the real BLE client and the simulated central.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryPrefsStore } from '../platform/prefs_store';
-import { MemoryProtectedStore } from '../platform/protected_store';
 import { MemoryHistoryPort, RouteStack } from '../core/route_stack';
-import { GameStrings } from '../i18n/game_strings';
-import { BmobService, PrivacyConsent } from '../cloud/bmob_service';
+import { BmobService } from '../cloud/bmob_service';
 import { BleClient } from '../ble/ble_client';
 import { SimCentral, type SimDevice } from '../sim/sim_central';
 import { SimVehicle } from '../sim/sim_vehicle';
 import { LocalPrefs } from './local_prefs';
 import { AppScope } from './app_scope';
 import { profileFromBleName } from './product_table';
+import { resetAppTestState } from './app_scope_test_fakes';
 
 const agvQ = 'RUVO_AGV2_Q07';
 const agv = 'RUVO_AGV_1001';
@@ -61,9 +59,7 @@ const row = (scope: AppScope, name: string) => scope.ble.filtered.find((d) => d.
 
 beforeEach(() => {
   vi.useFakeTimers();
-  LocalPrefs.use({ prefs: new MemoryPrefsStore(), protectedStore: new MemoryProtectedStore() });
-  GameStrings.setLoader(async () => '');
-  PrivacyConsent.resetForTest();
+  resetAppTestState();
 });
 
 afterEach(() => {

@@ -5,6 +5,19 @@ import { AmrProtocol } from '../ble/amr_protocol';
 import type { ProductProfile } from './product_table';
 import type { AppAdapterReady, AppBleClient, AppScanBlockReason, AppScanDevice } from './app_scope_ble';
 import { sameBleId } from './app_scope_ble';
+import { LocalPrefs } from './local_prefs';
+import { MemoryPrefsStore } from '../platform/prefs_store';
+import { MemoryProtectedStore } from '../platform/protected_store';
+import { GameStrings } from '../i18n/game_strings';
+import { PrivacyConsent } from '../cloud/bmob_service';
+
+/** Fresh in-memory preferences, no game strings and no privacy consent yet: the state a new install starts in. */
+export function resetAppTestState(): void {
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- installs the stores; not a React hook
+  LocalPrefs.use({ prefs: new MemoryPrefsStore(), protectedStore: new MemoryProtectedStore() });
+  GameStrings.setLoader(async () => '');
+  PrivacyConsent.resetForTest();
+}
 
 export class FakeBle extends Observable implements AppBleClient {
   readonly dataMap = new DataMap();

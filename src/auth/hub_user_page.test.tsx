@@ -1,15 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { MemoryPrefsStore } from '../platform/prefs_store';
-import { MemoryProtectedStore } from '../platform/protected_store';
 import { MemoryHistoryPort, RouteStack } from '../core/route_stack';
-import { GameStrings } from '../i18n/game_strings';
 import { L10n } from '../i18n/l10n';
-import { BmobService, PrivacyConsent } from '../cloud/bmob_service';
+import { BmobService } from '../cloud/bmob_service';
 import { LocalPrefs } from '../app/local_prefs';
 import { AppScope } from '../app/app_scope';
 import { ScopeHost } from '../app/scope_host';
-import { FakeBle } from '../app/app_scope_test_fakes';
+import { FakeBle, resetAppTestState } from '../app/app_scope_test_fakes';
 import { HubUserPage } from './hub_user_page';
 
 async function setup() {
@@ -31,9 +28,7 @@ const click = (id: string) => act(() => fireEvent.click(screen.getByTestId(id)))
 const settle = () => act(() => Promise.resolve());
 
 beforeEach(() => {
-  LocalPrefs.use({ prefs: new MemoryPrefsStore(), protectedStore: new MemoryProtectedStore() });
-  GameStrings.setLoader(async () => '');
-  PrivacyConsent.resetForTest();
+  resetAppTestState();
   L10n.current = 'en';
 });
 

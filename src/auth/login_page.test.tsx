@@ -1,15 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryPrefsStore } from '../platform/prefs_store';
-import { MemoryProtectedStore } from '../platform/protected_store';
 import { MemoryHistoryPort, RouteStack } from '../core/route_stack';
-import { GameStrings } from '../i18n/game_strings';
 import { L10n } from '../i18n/l10n';
-import { BmobService, PrivacyConsent } from '../cloud/bmob_service';
-import { LocalPrefs } from '../app/local_prefs';
+import { BmobService } from '../cloud/bmob_service';
 import { AppScope } from '../app/app_scope';
 import { ScopeHost } from '../app/scope_host';
-import { FakeBle } from '../app/app_scope_test_fakes';
+import { FakeBle, resetAppTestState } from '../app/app_scope_test_fakes';
 import { LoginPage } from './login_page';
 import { AuthPrivacySheet, kLegalLinks } from './auth_privacy_sheet';
 
@@ -28,9 +24,7 @@ function setup() {
 const type = (id: string, text: string) => fireEvent.change(screen.getByTestId(id), { target: { value: text } });
 
 beforeEach(() => {
-  LocalPrefs.use({ prefs: new MemoryPrefsStore(), protectedStore: new MemoryProtectedStore() });
-  GameStrings.setLoader(async () => '');
-  PrivacyConsent.resetForTest();
+  resetAppTestState();
   L10n.current = 'en';
 });
 

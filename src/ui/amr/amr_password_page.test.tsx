@@ -1,12 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { MemoryPrefsStore } from '../../platform/prefs_store';
-import { MemoryProtectedStore } from '../../platform/protected_store';
 import { MemoryHistoryPort, RouteStack } from '../../core/route_stack';
-import { GameStrings } from '../../i18n/game_strings';
 import { L10n } from '../../i18n/l10n';
-import { BmobService, PrivacyConsent } from '../../cloud/bmob_service';
-import { LocalPrefs } from '../../app/local_prefs';
+import { BmobService } from '../../cloud/bmob_service';
 import { AppScope } from '../../app/app_scope';
 import { ScopeHost } from '../../app/scope_host';
 import { BleClient } from '../../ble/ble_client';
@@ -14,6 +10,7 @@ import { SimCentral } from '../../sim/sim_central';
 import { SimVehicle } from '../../sim/sim_vehicle';
 import { installAmrRobot } from '../../sim/sim_replies';
 import { AmrPasswordPage } from './amr_password_page';
+import { resetAppTestState } from '../../app/app_scope_test_fakes';
 
 const name = 'RUVO_AMR_1002';
 
@@ -46,9 +43,7 @@ async function submit(password: string) {
 }
 
 beforeEach(() => {
-  LocalPrefs.use({ prefs: new MemoryPrefsStore(), protectedStore: new MemoryProtectedStore() });
-  GameStrings.setLoader(async () => '');
-  PrivacyConsent.resetForTest();
+  resetAppTestState();
   L10n.current = 'en';
 });
 

@@ -1,14 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryPrefsStore } from '../../platform/prefs_store';
-import { MemoryProtectedStore } from '../../platform/protected_store';
 import { MemoryHistoryPort, RouteStack } from '../../core/route_stack';
-import { GameStrings } from '../../i18n/game_strings';
-import { BmobService, PrivacyConsent } from '../../cloud/bmob_service';
-import { LocalPrefs } from '../../app/local_prefs';
+import { BmobService } from '../../cloud/bmob_service';
 import { AppScope, ConnectHubPanel } from '../../app/app_scope';
 import { ScopeHost } from '../../app/scope_host';
-import { FakeBle } from '../../app/app_scope_test_fakes';
+import { FakeBle, resetAppTestState } from '../../app/app_scope_test_fakes';
 import { connectShellBack, DeviceConnectShell } from './device_connect_shell';
 
 function makeScope() {
@@ -38,9 +34,7 @@ function recorded(scope: AppScope): Ops {
 }
 
 beforeEach(() => {
-  LocalPrefs.use({ prefs: new MemoryPrefsStore(), protectedStore: new MemoryProtectedStore() });
-  GameStrings.setLoader(async () => '');
-  PrivacyConsent.resetForTest();
+  resetAppTestState();
 });
 
 describe('back table of the connect shell', () => {

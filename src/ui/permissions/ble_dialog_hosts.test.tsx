@@ -1,16 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryPrefsStore } from '../../platform/prefs_store';
-import { MemoryProtectedStore } from '../../platform/protected_store';
 import { MemoryHistoryPort, RouteStack } from '../../core/route_stack';
-import { GameStrings } from '../../i18n/game_strings';
 import { L10n } from '../../i18n/l10n';
-import { BmobService, PrivacyConsent } from '../../cloud/bmob_service';
+import { BmobService } from '../../cloud/bmob_service';
 import { FakePlatformHost, PlatformBridge } from '../../platform/platform_bridge';
-import { LocalPrefs } from '../../app/local_prefs';
 import { AppScope } from '../../app/app_scope';
 import { RuvoApp } from '../../app/app_scope_boot';
-import { FakeBle } from '../../app/app_scope_test_fakes';
+import { FakeBle, resetAppTestState } from '../../app/app_scope_test_fakes';
 import { PermissionPurpose } from './permission_purpose';
 
 async function mainScope() {
@@ -69,9 +65,7 @@ const table: [Flag, string, string, [string, string], [string, string] | null][]
 let host: FakePlatformHost;
 
 beforeEach(() => {
-  LocalPrefs.use({ prefs: new MemoryPrefsStore(), protectedStore: new MemoryProtectedStore() });
-  GameStrings.setLoader(async () => '');
-  PrivacyConsent.resetForTest();
+  resetAppTestState();
   host = new FakePlatformHost();
   PlatformBridge.setHost(host);
 });

@@ -2,15 +2,12 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppScope } from '../../app/app_scope';
-import { LocalPrefs } from '../../app/local_prefs';
 import { BleClient } from '../../ble/ble_client';
-import { BmobService, PrivacyConsent } from '../../cloud/bmob_service';
+import { BmobService } from '../../cloud/bmob_service';
 import { MemoryHistoryPort, RouteStack } from '../../core/route_stack';
-import { GameStrings } from '../../i18n/game_strings';
-import { MemoryPrefsStore } from '../../platform/prefs_store';
-import { MemoryProtectedStore } from '../../platform/protected_store';
 import { SimCentral, type SimDevice } from '../../sim/sim_central';
 import { RuvoPageTitleBar } from '../ruvo_page_chrome';
+import { resetAppTestState } from '../../app/app_scope_test_fakes';
 
 const kName = 'QX5_1006';
 const kId = 'AA:00:00:00:00:06';
@@ -38,9 +35,7 @@ const badge = () => screen.getByTestId('link-badge');
 
 beforeEach(() => {
   vi.useFakeTimers();
-  LocalPrefs.use({ prefs: new MemoryPrefsStore(), protectedStore: new MemoryProtectedStore() });
-  GameStrings.setLoader(async () => '');
-  PrivacyConsent.resetForTest();
+  resetAppTestState();
 });
 
 afterEach(() => vi.useRealTimers());
