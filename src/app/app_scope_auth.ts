@@ -4,6 +4,7 @@ import { isAuthAccountValid, isAuthSmsCodeValid, resolveAuthAccountKind } from '
 import { LocalPrefs } from './local_prefs';
 import { AppRoute, AuthTip, debugLog } from './app_scope_core';
 import { AppScopeSession } from './app_scope_session';
+import type { RouteStack } from '../core/route_stack';
 
 /** Shortest register password. */
 export const kMinRegisterPassword = 6;
@@ -23,13 +24,17 @@ export function authTipForCode(code: number): AuthTip {
   }
 }
 
-/** Closes the app window where the platform allows it. */
-function closeApp(): void {
+/**
+ * Closes the app window where the platform allows it. A tab the page did not open itself
+ * stays open, so the app also leaves through history (back past all of its own steps).
+ */
+function closeApp(stack: RouteStack): void {
   try {
     if (typeof window !== 'undefined') window.close();
   } catch {
     // not closable
   }
+  stack.leaveApp();
 }
 
 /**
@@ -265,6 +270,11 @@ export abstract class AppScopeAuth extends AppScopeSession {
     PrivacyConsent.clear();
     this.privacySheetVisible = true;
     this.notifyListeners();
-    closeApp();
+    closeApp(this.navigatorKey);
+  }
+
+  /** The privacy sheet's decline: nothing is stored, the app closes. */
+  declinePrivacy(): void {
+    closeApp(this.navigatorKey);
   }
 }

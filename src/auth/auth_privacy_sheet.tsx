@@ -56,17 +56,7 @@ export function AuthPrivacySheet() {
           />
         </div>
         <div className={s.actions}>
-          <button
-            type="button"
-            className={s.link}
-            onClick={() => {
-              try {
-                window.close();
-              } catch {
-                // not closable
-              }
-            }}
-          >
+          <button type="button" className={s.link} data-testid="privacy-decline" onClick={() => scope.declinePrivacy()}>
             {AuthStrings.privacyDecline()}
           </button>
           <button
