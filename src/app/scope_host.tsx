@@ -16,6 +16,12 @@ export function useAppScope(): AppScope {
   return scope;
 }
 
+/** The scope a view was given (tests, probes), else the host's. */
+export function useGivenOrAppScope(given: AppScope | undefined): AppScope {
+  const ctx = useAppScope();
+  return given ?? ctx;
+}
+
 /**
  * One value of the application state; the view rebuilds only when that value changes.
  * `select` must return a primitive or a stable object.

@@ -1,5 +1,5 @@
 import type { AppScope } from '../app/app_scope';
-import { useAppScope } from '../app/scope_host';
+import { useGivenOrAppScope } from '../app/scope_host';
 import { useRenderProbe } from '../app/render_probe';
 import { L10n } from '../i18n/l10n';
 import { useAppLang } from '../i18n/use_l10n';
@@ -11,8 +11,7 @@ const kInk = 'rgb(0 0 0 / 0.87)';
 /** The orange "Demo" marker of preview mode; a tap anywhere on it ends preview mode. */
 export function DemoModeChip({ compact = false, scope: given }: { compact?: boolean; scope?: AppScope }) {
   useAppLang();
-  const ctx = useAppScope();
-  const scope = given ?? ctx;
+  const scope = useGivenOrAppScope(given);
   const exit = () => void scope.exitPreviewMode();
   return (
     <button

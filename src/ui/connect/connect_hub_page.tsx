@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { AppScope } from '../../app/app_scope';
-import { useAppScope, useAppScopeValue } from '../../app/scope_host';
+import { useAppScopeValue, useGivenOrAppScope } from '../../app/scope_host';
 import { useRenderProbe } from '../../app/render_probe';
 import { type Argb, argbToCss, AppStyleKindX, withOpacity } from '../../app/app_style';
 import { L10n } from '../../i18n/l10n';
@@ -248,8 +248,7 @@ function CarouselDots({
 export function DeviceConnectHubPage({ scope: given }: { scope?: AppScope } = {}) {
   useRenderProbe('DeviceConnectHubPage');
   useAppLang();
-  const ctxScope = useAppScope();
-  const scope = given ?? ctxScope;
+  const scope = useGivenOrAppScope(given);
   const [initial] = useState(() => clampIndex(scope.carouselIndex));
   const [deviceId, setDeviceId] = useState(initial);
   const colors = useHubColors();

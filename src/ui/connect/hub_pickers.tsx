@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { AppScope } from '../../app/app_scope';
-import { useAppScope, useAppScopeValue } from '../../app/scope_host';
+import { useAppScopeValue, useGivenOrAppScope } from '../../app/scope_host';
 import { useRenderProbe } from '../../app/render_probe';
 import { argbToCss, AppStyleKindX, lerpArgb } from '../../app/app_style';
 import type { HubSupportType } from '../../app/product_table';
@@ -155,8 +155,7 @@ export function HubVehiclePickerBody({
 export function HubSupportPickerPage({ scope: given }: { scope?: AppScope } = {}) {
   useRenderProbe('HubSupportPickerPage');
   useAppLang();
-  const ctx = useAppScope();
-  const scope = given ?? ctx;
+  const scope = useGivenOrAppScope(given);
   return (
     <HubSubpageScaffold
       testId="hub-support-picker"
@@ -175,8 +174,7 @@ export function HubSupportPickerPage({ scope: given }: { scope?: AppScope } = {}
 export function HubSupportDetailPage({ scope: given }: { scope?: AppScope } = {}) {
   useRenderProbe('HubSupportDetailPage');
   useAppLang();
-  const ctx = useAppScope();
-  const scope = given ?? ctx;
+  const scope = useGivenOrAppScope(given);
   const type = useAppScopeValue((a) => a.hubSupportType);
   const entry = hubSupportEntry(type);
   if (!entry) return null;
@@ -199,8 +197,7 @@ export function HubSupportDetailPage({ scope: given }: { scope?: AppScope } = {}
 export function PreviewDevicePickerPage({ scope: given }: { scope?: AppScope } = {}) {
   useRenderProbe('PreviewDevicePickerPage');
   useAppLang();
-  const ctx = useAppScope();
-  const scope = given ?? ctx;
+  const scope = useGivenOrAppScope(given);
   return (
     <HubSubpageScaffold
       testId="preview-picker"

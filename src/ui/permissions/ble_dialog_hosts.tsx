@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { AppScope } from '../../app/app_scope';
-import { useAppScope, useAppScopeValue } from '../../app/scope_host';
+import { useAppScopeValue, useGivenOrAppScope } from '../../app/scope_host';
 import { useRenderProbe } from '../../app/render_probe';
 import { argbToCss, AppStyleKindX } from '../../app/app_style';
 import { useObservableValue } from '../../core/use_observable';
@@ -59,8 +59,7 @@ interface ScopeProps {
 /** Counts the host's render under its name and gives the scope it acts on. */
 function useHostScope(name: string, given?: AppScope): AppScope {
   useRenderProbe(name);
-  const ctx = useAppScope();
-  return given ?? ctx;
+  return useGivenOrAppScope(given);
 }
 
 export function BleLostDialogHost({ scope: given }: ScopeProps = {}) {
