@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { AppScope } from '../../app/app_scope';
 import { useAppScopeValue, useGivenOrAppScope } from '../../app/scope_host';
 import { useRenderProbe } from '../../app/render_probe';
@@ -11,6 +11,7 @@ import { RuvoHomeNavBar } from '../common/ruvo_home_nav_bar';
 import { HubIcon } from './hub_icon';
 import { ConnectScanLogo } from './ble_search_animation';
 import { ConnectStageBackground } from './scan_page';
+import { useElementSize } from '../use_element_size';
 import s from './connect_hub_page.module.css';
 
 // ---- start-search button animation ----
@@ -156,20 +157,7 @@ function StartSearchCta({
 // ---- ambient glow ----
 
 function PreviewAmbient({ colors }: { colors: HubColors }) {
-  const ref = useRef<HTMLCanvasElement>(null);
-  const [size, setSize] = useState({ w: 0, h: 0 });
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    const measure = () =>
-      setSize((o) =>
-        o.w === el.clientWidth && o.h === el.clientHeight ? o : { w: el.clientWidth, h: el.clientHeight },
-      );
-    measure();
-    const ro = typeof ResizeObserver !== 'undefined' ? new ResizeObserver(measure) : null;
-    ro?.observe(el);
-    return () => ro?.disconnect();
-  }, []);
+  const [ref, size] = useElementSize<HTMLCanvasElement>();
   useEffect(() => {
     const c = ref.current;
     const { w, h } = size;
@@ -207,7 +195,7 @@ function PreviewAmbient({ colors }: { colors: HubColors }) {
     ctx.arc(0, 0, ow / 2, 0, Math.PI * 2);
     ctx.fill();
     ctx.restore();
-  }, [size, colors.primary, colors.dark]);
+  }, [ref, size, colors.primary, colors.dark]);
   return <canvas ref={ref} className={s.ambient} aria-hidden="true" />;
 }
 
