@@ -1,11 +1,10 @@
+import { clamp } from '../core/round';
 import type { AgvLineStation, AgvSite } from './agv_task';
 
 export interface MapPoint {
   x: number;
   y: number;
 }
-
-const clampNum = (v: number, lo: number, hi: number) => Math.max(lo, Math.min(hi, v));
 
 /** A line path drawn as a vertical ladder of stations. */
 export class AgvLineMapLayout {
@@ -20,7 +19,7 @@ export class AgvLineMapLayout {
     const ys = this.ys;
     if (!Number.isInteger(from) || from < 0 || from >= ys.length) return null;
     if (!Number.isInteger(to) || to < 0 || to >= ys.length) return { x: 0, y: ys[from] };
-    const p = clampNum(progress, 0, 100);
+    const p = clamp(progress, 0, 100);
     return { x: 0, y: ys[from] + ((ys[to] - ys[from]) * p) / 100 };
   }
 }
@@ -43,7 +42,7 @@ export function buildLinearMapLayout(
     if (reverse[n]?.action === 3 && n > 0 && j < forwardTurnIndex) reverseTurnIndex = count - n;
   }
   const ys = Array.from({ length: count + 1 }, (_, k) => k * 100);
-  const scale = clampNum(924 / (count * 100), 0.05, 8.0);
+  const scale = clamp(924 / (count * 100), 0.05, 8.0);
   return new AgvLineMapLayout(ys, reverseTurnIndex, forwardTurnIndex, scale);
 }
 
@@ -61,7 +60,7 @@ export class AgvForkedMapLayout {
     const a = this.nodes.get(from);
     const b = this.nodes.get(to);
     if (!a || !b) return null;
-    const t = clampNum(progress, 0, 100) / 100;
+    const t = clamp(progress, 0, 100) / 100;
     return { x: a.x + (b.x - a.x) * t, y: a.y + (b.y - a.y) * t };
   }
 }
