@@ -844,17 +844,13 @@ export function useRuvoColors(): RuvoColorSet {
   );
 }
 
-function kebab(name: string): string {
-  return name.replace(/[A-Z]/g, (c) => '-' + c.toLowerCase());
-}
-
 /** Every CSS custom property a theme sets (name -> value). */
 export function themeCssVariables(theme: AppTheme, fontSize: AppFontSize = 'standard'): Record<string, string> {
   const out: Record<string, string> = { ...theme.ruvo.cssVariables() };
   for (const [k, v] of Object.entries(theme.scheme)) {
-    if (typeof v === 'number') out[`--ruvo-scheme-${kebab(k)}`] = argbToCss(v);
+    if (typeof v === 'number') out[ruvoCssVarName(`scheme-${k}`)] = argbToCss(v);
   }
-  for (const [k, v] of Object.entries(theme.controls)) out[`--ruvo-ui-${kebab(k)}`] = argbToCss(v);
+  for (const [k, v] of Object.entries(theme.controls)) out[ruvoCssVarName(`ui-${k}`)] = argbToCss(v);
   out['--ruvo-font-family'] = kRuvoFontStack;
   out['--ruvo-text-scale'] = String(kFontScale[fontSize]);
   return out;

@@ -19,10 +19,6 @@ import {
 import '../../app/fonts';
 import s from './style_swatches.module.css';
 
-function kebab(name: string): string {
-  return name.replace(/[A-Z]/g, (c) => '-' + c.toLowerCase());
-}
-
 function Swatch({ name, cssVar, values }: { name: string; cssVar: string; values: Record<string, string> }) {
   const value = values[cssVar] ?? '';
   return (
@@ -140,7 +136,7 @@ export function StyleSwatches({ initialStyle, initialSize }: { initialStyle: App
           {Object.keys(theme.scheme)
             .filter((k) => k !== 'brightness')
             .map((k) => (
-              <Swatch key={k} name={k} cssVar={`--ruvo-scheme-${kebab(k)}`} values={values} />
+              <Swatch key={k} name={k} cssVar={ruvoCssVarName(`scheme-${k}`)} values={values} />
             ))}
         </div>
       </Section>
@@ -148,7 +144,7 @@ export function StyleSwatches({ initialStyle, initialSize }: { initialStyle: App
       <Section title="Standard controls">
         <div className={s.grid}>
           {Object.keys(theme.controls).map((k) => (
-            <Swatch key={k} name={k} cssVar={`--ruvo-ui-${kebab(k)}`} values={values} />
+            <Swatch key={k} name={k} cssVar={ruvoCssVarName(`ui-${k}`)} values={values} />
           ))}
         </div>
       </Section>
