@@ -7,8 +7,6 @@
 // themselves download (font-display: swap). The root element gets `data-ruvo-fonts="ready"` once
 // the faces are declared.
 
-export { kRuvoFontFamily, kRuvoFontStack } from './app_style';
-
 function loadFaces(): Promise<boolean> {
   if (typeof document === 'undefined') return Promise.resolve(false);
   return import('./font_faces').then(

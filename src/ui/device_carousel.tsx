@@ -3,8 +3,6 @@ import { useRenderProbe } from '../app/render_probe';
 import { assetUrl } from './common/ruvo_service_hub';
 import { CarouselClock, type DriftMotion, spriteBox } from './device_carousel_clock';
 
-export { handoffMsForVelocity } from './device_carousel_clock';
-
 /** Asset path of carousel picture `index` (1..10). */
 export function carouselPicture(index: number): string {
   return `assets/packed/dodizPage/cp${index}.webp`;
