@@ -261,6 +261,11 @@ export abstract class AppScopeConnect extends AppScopeSettings {
   async openBlePermissionSettings(): Promise<void> {
     this.bluetoothAccessDialog = false;
     this.notifyListeners();
+    await this.openAppSettings();
+  }
+
+  /** Opens this app's page in the system settings; platform errors are ignored. */
+  async openAppSettings(): Promise<void> {
     const b = this.ble as { openAppSettings?: () => Promise<unknown> };
     try {
       if (b.openAppSettings) await b.openAppSettings();

@@ -93,17 +93,6 @@ export function BleBluetoothOffDialogHost({ scope: given }: ScopeProps = {}) {
   );
 }
 
-/** Opens this app's page in the system settings; platform errors are ignored. */
-async function openAppSettings(scope: AppScope): Promise<void> {
-  const b = scope.ble as { openAppSettings?: () => Promise<unknown> };
-  try {
-    if (b.openAppSettings) await b.openAppSettings();
-    else await PlatformBridge.openAppSettings();
-  } catch {
-    // no settings page on this platform
-  }
-}
-
 export function BleLocationForScanDialogHost({ scope: given }: ScopeProps = {}) {
   const scope = useHostScope('BleLocationForScanDialogHost', given);
   const reason = useObservableValue(scope.ble, (b) => b.scanBlockReason);
@@ -141,7 +130,7 @@ export function BleLocationForScanDialogHost({ scope: given }: ScopeProps = {}) 
             testId="link-app-settings"
             label={L10n.tr('应用权限', 'App settings')}
             color={argbToCss(theme.ruvo.textMuted)}
-            onTap={() => void openAppSettings(scope)}
+            onTap={() => void scope.openAppSettings()}
           />
         </div>
       }
