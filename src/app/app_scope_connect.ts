@@ -264,6 +264,15 @@ export abstract class AppScopeConnect extends AppScopeSettings {
     await this.openAppSettings();
   }
 
+  /** Drops the link; a failing disconnect changes nothing for the caller. */
+  protected async _disconnectQuietly(): Promise<void> {
+    try {
+      await this.ble.disconnect();
+    } catch {
+      // ignored
+    }
+  }
+
   /** Opens this app's page in the system settings; platform errors are ignored. */
   async openAppSettings(): Promise<void> {
     const b = this.ble as { openAppSettings?: () => Promise<unknown> };
@@ -383,11 +392,7 @@ export abstract class AppScopeConnect extends AppScopeSettings {
     if (ok && (this.ble.notifyChar == null || this.ble.writeChar == null)) {
       // Without both characteristics nothing could be read back: not a usable connection.
       ok = false;
-      try {
-        await this.ble.disconnect();
-      } catch {
-        // ignored
-      }
+      await this._disconnectQuietly();
       if (this.connectAttempt !== attempt) return;
     }
     if (ok) {
@@ -460,11 +465,7 @@ export abstract class AppScopeConnect extends AppScopeSettings {
     await LocalPrefs.setKnowPassword(device.name, false);
     this.connectAttempt++;
     this.cancelConnectPoll();
-    try {
-      await this.ble.disconnect();
-    } catch {
-      // ignored
-    }
+    await this._disconnectQuietly();
     this.abandonDeviceSession();
     this.popToAppRoot();
     this.pendingDevice = device;
@@ -554,11 +555,7 @@ export abstract class AppScopeConnect extends AppScopeSettings {
       this.scanListMode = true;
       this.setConnectUiState(1);
       this.notifyListeners();
-      try {
-        await this.ble.disconnect();
-      } catch {
-        // ignored
-      }
+      await this._disconnectQuietly();
       this.abandonDeviceSession();
       await delay(kAbortRescanMs);
       await this._enterScanBleModeCore();
@@ -571,11 +568,7 @@ export abstract class AppScopeConnect extends AppScopeSettings {
     this.amrPasswordOpen = false;
     this.ble.amrProtocol.reset();
     this.pendingDevice = null;
-    try {
-      await this.ble.disconnect();
-    } catch {
-      // ignored
-    }
+    await this._disconnectQuietly();
     this.abandonDeviceSession();
     await this._enterScanBleModeCore();
   }

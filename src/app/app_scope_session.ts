@@ -57,11 +57,7 @@ export abstract class AppScopeSession extends AppScopeConnect {
       if (toScan) await this.enterScanBleMode();
       return;
     }
-    try {
-      await this.ble.disconnect();
-    } catch {
-      // ignored
-    }
+    await this._disconnectQuietly();
     this.pendingDevice = null;
     this.abandonDeviceSession();
     this.popToAppRoot();
