@@ -17,6 +17,36 @@ async function openApp(page: Page, { consent = true } = {}) {
 }
 
 test.describe('user walkthrough', () => {
+  test('withdrawing consent on the Me page leaves the app', async ({ page }) => {
+    await openApp(page);
+    await expect(page.getByTestId('connect-hub')).toBeVisible();
+    await page.getByRole('button', { name: 'Me' }).click();
+    await page.getByTestId('me-withdraw').click();
+    await page.getByTestId('prompt-dialog').getByRole('button', { name: 'Withdraw' }).click();
+    await expect(page).toHaveURL('about:blank');
+  });
+
+  for (const [type, kind] of [
+    ['agv', 'AGV'],
+    ['golf', 'Golf cart'],
+    ['ly', 'Wheelchair'],
+    ['tanke', 'Tank'],
+    ['hb', 'Scooter'],
+  ]) {
+    test(`the ${type} preview opens a shell titled with its kind and the demo chip leaves it`, async ({ page }) => {
+      await openApp(page);
+      await expect(page.getByTestId('connect-hub')).toBeVisible();
+      await page.getByRole('button', { name: 'Preview' }).click();
+      await page.getByTestId(`preview-${type}`).click();
+      await expect(page.getByTestId('shell-leave')).toBeVisible();
+      await expect(page.locator('[data-testid^="shell-"]').first()).toContainText(`${kind} · `);
+      await page.screenshot({ path: `e2e/screens/walk_preview_${type}.png` });
+      await page.getByTestId('demo-chip').click();
+      await expect(page.getByTestId('connect-hub')).toBeVisible();
+      await expect(page.getByTestId('shell-leave')).toHaveCount(0);
+    });
+  }
+
   test('declining the privacy sheet leaves the app and stores no consent', async ({ page }) => {
     await openApp(page, { consent: false });
     await expect(page.getByTestId('privacy-sheet')).toBeVisible();
