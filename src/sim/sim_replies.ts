@@ -28,17 +28,8 @@ export function simWordsReply(
   return encodeSimReply(fmt, src, fun, addr, wordsToBytes(words), { zafo });
 }
 
-/** Any reply frame with raw data bytes. */
-export function simReply(
-  fmt: SimWireFormat,
-  src: number,
-  fun: number,
-  addr: number,
-  data: ArrayLike<number>,
-  opts: { zafo?: boolean; dst?: number } = {},
-): Uint8Array {
-  return encodeSimReply(fmt, src, fun, addr, data, opts);
-}
+/** Any reply frame with raw data bytes (the simulator's own encoder). */
+export const simReply = encodeSimReply;
 
 /** The same frame with a broken checksum (its last byte changed, scrambling kept). */
 export function simBreakChecksum(frame: Uint8Array): Uint8Array {
