@@ -203,6 +203,7 @@ export const entries: CatalogRow[] = [
   ['电池电量', 'Battery level', 'Akkustand', 'Niveau de batterie', 'Уровень заряда'],
   ['速度', 'Speed', 'Geschwindigkeit', 'Vitesse', 'Скорость'],
   ['工作模式', 'Work mode', 'Betriebsmodus', 'Mode de travail', 'Режим работы'],
+  ['固件信息', 'Firmware', 'Firmware', 'Micrologiciel', 'Прошивка'],
   // preview picker
   ['AGV小车', 'AGV cart', 'AGV-Wagen', 'Chariot AGV', 'Тележка AGV'],
   ['AMR机器人', 'AMR robot', 'AMR-Roboter', 'Robot AMR', 'Робот AMR'],
