@@ -136,6 +136,11 @@ export function HubUserPage() {
     };
   }, [scope]);
 
+  // A language picked on the language page retitles that page at once.
+  useEffect(() => {
+    if (subRef.current) scope.setMeSubpageTitle(titles[subRef.current]());
+  }, [scope, lang]);
+
   const withdraw = async () => {
     const ok = await RuvoPromptDialog.confirm(
       scope,
