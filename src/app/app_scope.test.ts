@@ -268,6 +268,25 @@ describe('connect flow', () => {
     expect(ble.connected).toHaveLength(2);
   });
 
+  it.each([
+    ['leaving a connected vehicle for the list', 'U5LY', (s: AppScope) => s.leaveConnectedDevice(true)],
+    ['cancelling the AMR password', 'RUVO_AMR_1', (s: AppScope) => s.cancelAmrPassword()],
+  ] as const)('after %s, the one device left is not connected again on its own', async (_, name, turnAway) => {
+    const { scope, ble } = await inScanList([dev(name)]);
+    await vi.advanceTimersByTimeAsync(3400);
+    await flush();
+    expect(ble.connected).toHaveLength(name === 'U5LY' ? 1 : 0);
+    expect(scope.connectUiState === 7 || scope.amrPasswordOpen).toBe(true);
+    await turnAway(scope);
+    expect(scope.scanListMode).toBe(true);
+    await vi.advanceTimersByTimeAsync(10_000);
+    await flush();
+    expect([scope.connectUiState, scope.amrPasswordOpen]).toEqual([1, false]);
+    // A tap still connects.
+    await scope.beginConnect(dev(name));
+    expect(scope.connectUiState === 7 || scope.amrPasswordOpen).toBe(true);
+  });
+
   it('marks a slow connect failed after 4 s and still opens the shell on a late success', async () => {
     const { scope, ble } = await inScanList([]);
     let finish!: (v: boolean) => void;

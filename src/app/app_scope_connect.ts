@@ -133,9 +133,13 @@ export abstract class AppScopeConnect extends AppScopeSettings {
 
   // ---- scan list ----
 
-  async enterScanBleMode(opts: { freshScan?: boolean } = {}): Promise<void> {
+  /**
+   * Opens the scan list. `blockAutoConnect`: the user has just turned away from a device, so a
+   * single device in the list is not connected on its own (a tap or a new search clears it).
+   */
+  async enterScanBleMode(opts: { freshScan?: boolean; blockAutoConnect?: boolean } = {}): Promise<void> {
     const visit = ++this.scanVisit;
-    this.autoConnectBlocked = false;
+    this.autoConnectBlocked = opts.blockAutoConnect ?? false;
     if (this._blockConnectIfBlacklisted()) return;
     const b = this.ble;
     if (await b.hasRequiredPermissions()) {
@@ -566,6 +570,8 @@ export abstract class AppScopeConnect extends AppScopeSettings {
 
   async cancelAmrPassword(): Promise<void> {
     this.amrPasswordOpen = false;
+    // Turned away: the one robot in the list must not reopen this page on its own.
+    this.autoConnectBlocked = true;
     this.ble.amrProtocol.reset();
     this.pendingDevice = null;
     await this._disconnectQuietly();

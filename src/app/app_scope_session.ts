@@ -61,7 +61,8 @@ export abstract class AppScopeSession extends AppScopeConnect {
     this.pendingDevice = null;
     this.abandonDeviceSession();
     this.popToAppRoot();
-    if (toScan) await this.enterScanBleMode();
+    // Left on purpose: the list must not connect the same single vehicle again by itself.
+    if (toScan) await this.enterScanBleMode({ blockAutoConnect: true });
     else {
       this.setConnectUiState(5);
       this.notifyListeners();
