@@ -47,6 +47,26 @@ test.describe('user walkthrough', () => {
     });
   }
 
+  test('with one robot nearby, cancelling its password keeps the scan list instead of reopening it', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await expect(page.getByTestId('connect-hub')).toBeVisible();
+    await page.evaluate(() => {
+      const sim = (window as unknown as { __ruvoSim: { dropLink(n: string, o: object): void } }).__ruvoSim;
+      const others = ['RUVO_AGV_1001', 'R9Robot_1003', 'PeluRobot_1004', 'ViZuza_1005', 'QX5_1006'];
+      for (const n of [...others, 'J1Clean696', 'U5GOLF_1008', 'RUVO_AGV2_Q_1009']) sim.dropLink(n, {});
+    });
+    await page.getByTestId('start-search').click();
+    // The one robot in the list is connected on its own after 3 s.
+    await expect(page.getByTestId('amr-password')).toBeVisible({ timeout: 10_000 });
+    await page.getByTestId('amr-password').getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.getByTestId('ble-scan-page')).toBeVisible();
+    await page.waitForTimeout(4500);
+    await expect(page.getByTestId('amr-password')).toHaveCount(0);
+    await page.screenshot({ path: 'e2e/screens/walk_amr_cancelled.png' });
+  });
+
   test('declining the privacy sheet leaves the app and stores no consent', async ({ page }) => {
     await openApp(page, { consent: false });
     await expect(page.getByTestId('privacy-sheet')).toBeVisible();
