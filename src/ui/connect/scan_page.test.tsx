@@ -15,6 +15,7 @@ import {
   nextSheetFlags,
   scanDeviceKindLabel,
   scanHeroLayout,
+  scanCountText,
   scanLogoAssetFor,
   sheetHeight,
   type SheetFlags,
@@ -245,5 +246,24 @@ describe('filter bar', () => {
     const ble = new FilterBle();
     await restoreScanFilter(ble);
     expect(ble.scanFilter).toBe('all');
+  });
+});
+
+describe('scan count text', () => {
+  it.each([
+    ['zh', '正在搜索 · 2 台'],
+    ['en', 'Searching · 2'],
+    ['es', 'Searching · 2'],
+    ['de', 'Suche · 2'],
+    ['fr', 'Recherche · 2'],
+    ['ru', 'Поиск · 2'],
+  ] as const)('%s', (lang, text) => {
+    const before = L10n.current;
+    L10n.current = lang;
+    try {
+      expect(scanCountText(2)).toBe(text);
+    } finally {
+      L10n.current = before;
+    }
   });
 });

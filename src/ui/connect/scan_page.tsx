@@ -91,7 +91,11 @@ export function scanHeroLayout(w: number, h: number, textHeight: number): { k: n
 
 /** "Searching · n" (Chinese "正在搜索 · n 台"); n counts the rows that pass the filter. */
 export function scanCountText(n: number): string {
-  return L10n.current === 'zh' ? `正在搜索 · ${n} 台` : `Searching · ${n}`;
+  return L10n.t(L10n.current, `Searching · ${n}`, `正在搜索 · ${n} 台`, {
+    de: `Suche · ${n}`,
+    fr: `Recherche · ${n}`,
+    ru: `Поиск · ${n}`,
+  });
 }
 
 /** A value that runs towards `target` (0 or 1) over `ms` along the sheet curve; starts at 0. */
