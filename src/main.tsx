@@ -3,7 +3,7 @@ import { createRoot } from 'react-dom/client';
 import './main.css';
 import './app/fonts';
 import { AppScope, setDefaultBleFactory } from './app/app_scope';
-import { RuvoApp } from './app/app_scope_boot';
+import { RuvoApp } from './ui/root_view';
 import { AppChromeStyle } from './ui/app_system_chrome';
 import { LocalPrefs } from './app/local_prefs';
 import { RenderProbe } from './app/render_probe';

@@ -23,24 +23,12 @@ import { useObservable } from '../core/use_observable';
 import { L10n } from '../i18n/l10n';
 import { DemoModeChip } from './demo_mode_chip';
 import { BleLinkStatusBadge, type LinkBadgeScope } from './widgets/ble_link_status_badge';
+import { SvgIcon } from './widgets/svg_icon';
 import s from './ruvo_page_chrome.module.css';
 
 /** What the title bar reads of the app state. */
 export interface PageChromeScope extends LinkBadgeScope {
   readonly previewMode: boolean;
-}
-
-/** An inline SVG icon that takes the current text colour. */
-export function SvgIcon({ svg, size, color, testId }: { svg: string; size: number; color?: string; testId?: string }) {
-  return (
-    <span
-      className={s.icon}
-      aria-hidden="true"
-      data-testid={testId}
-      style={{ width: size, height: size, color }}
-      dangerouslySetInnerHTML={{ __html: svg }}
-    />
-  );
 }
 
 // ---- static helpers ------------------------------------------------------------------------

@@ -4,7 +4,7 @@ import { MemoryHistoryPort, RouteStack } from '../../core/route_stack';
 import { L10n } from '../../i18n/l10n';
 import { BmobService } from '../../cloud/bmob_service';
 import { AppScope } from '../../app/app_scope';
-import { RuvoApp } from '../../app/app_scope_boot';
+import { RuvoApp } from '../root_view';
 import { FakeBle, resetAppTestState } from '../../app/app_scope_test_fakes';
 
 async function agvShell() {

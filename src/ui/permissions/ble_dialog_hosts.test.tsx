@@ -5,7 +5,7 @@ import { L10n } from '../../i18n/l10n';
 import { BmobService } from '../../cloud/bmob_service';
 import { FakePlatformHost, PlatformBridge } from '../../platform/platform_bridge';
 import { AppScope } from '../../app/app_scope';
-import { RuvoApp } from '../../app/app_scope_boot';
+import { RuvoApp } from '../root_view';
 import { FakeBle, resetAppTestState } from '../../app/app_scope_test_fakes';
 import { PermissionPurpose } from './permission_purpose';
 

@@ -4,7 +4,7 @@ import btDisabledSvg from '@material-symbols/svg-400/rounded/bluetooth_disabled.
 import type { Observable } from '../../core/observable';
 import { useObservable } from '../../core/use_observable';
 import { L10n } from '../../i18n/l10n';
-import { SvgIcon } from '../ruvo_page_chrome';
+import { SvgIcon } from './svg_icon';
 import s from './ble_link_status_badge.module.css';
 
 /** What the badge reads of the app state and its BLE client. */

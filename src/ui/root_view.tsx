@@ -1,12 +1,12 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import type { AppScope } from './app_scope';
-import { ScopeHost, useAppScope, useAppScopeValue } from './scope_host';
-import { useRenderProbe } from './render_probe';
-import { applyAppStyle } from './app_style';
+import type { AppScope } from '../app/app_scope';
+import { ScopeHost, useAppScope, useAppScopeValue } from '../app/scope_host';
+import { useRenderProbe } from '../app/render_probe';
+import { applyAppStyle } from '../app/app_style';
 import { LocaleHelper } from '../i18n/l10n';
-import { SplashPage } from '../ui/splash_page';
-import { AppSystemChrome } from '../ui/app_system_chrome';
-import { DeviceConnectShell } from '../ui/connect/device_connect_shell';
+import { SplashPage } from './splash_page';
+import { AppSystemChrome } from './app_system_chrome';
+import { DeviceConnectShell } from './connect/device_connect_shell';
 import {
   BlacklistedUserDialogHost,
   BleBluetoothOffDialogHost,
@@ -14,21 +14,21 @@ import {
   BleLostDialogHost,
   BlePermissionRationaleDialogHost,
   BlePermissionSettingsDialogHost,
-} from '../ui/permissions/ble_dialog_hosts';
-import { DemoModeBanner } from '../ui/demo_mode_chip';
-import { WebPageOverlay } from '../ui/common/web_page_overlay';
-import { PromptDialogHost } from '../ui/common/ruvo_prompt_dialog';
+} from './permissions/ble_dialog_hosts';
+import { DemoModeBanner } from './demo_mode_chip';
+import { WebPageOverlay } from './common/web_page_overlay';
+import { PromptDialogHost } from './common/ruvo_prompt_dialog';
 import { LoginPage } from '../auth/login_page';
 import { AuthPrivacySheet } from '../auth/auth_privacy_sheet';
-import { AgvShell } from '../ui/agv/agv_shell';
-import { ScooterShell } from '../ui/scooter/scooter_shell';
-import { BalanceShell } from '../ui/balance/balance_shell';
-import { AmrShell } from '../ui/amr/amr_shell';
-import { KartShell } from '../ui/kart/kart_shell';
-import { TankShell } from '../ui/tank/tank_shell';
-import { CleanShell } from '../ui/clean/clean_shell';
-import { LyShell } from '../ui/ly/ly_shell';
-import { MainUiPage } from '../ui/main_ui_page';
+import { AgvShell } from './agv/agv_shell';
+import { ScooterShell } from './scooter/scooter_shell';
+import { BalanceShell } from './balance/balance_shell';
+import { AmrShell } from './amr/amr_shell';
+import { KartShell } from './kart/kart_shell';
+import { TankShell } from './tank/tank_shell';
+import { CleanShell } from './clean/clean_shell';
+import { LyShell } from './ly/ly_shell';
+import { MainUiPage } from './main_ui_page';
 
 const fill = { position: 'absolute', inset: 0 } as const;
 

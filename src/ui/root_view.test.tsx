@@ -2,12 +2,12 @@ import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryHistoryPort, RouteStack } from '../core/route_stack';
 import { BmobService } from '../cloud/bmob_service';
-import { AppScope } from './app_scope';
-import { RuvoApp } from './app_scope_boot';
-import { FakeBle, resetAppTestState } from './app_scope_test_fakes';
-import { AppType, ProductProfile } from './product_table';
-import { RenderProbe } from './render_probe';
-import { useAppScope } from './scope_host';
+import { AppScope } from '../app/app_scope';
+import { RuvoApp } from './root_view';
+import { FakeBle, resetAppTestState } from '../app/app_scope_test_fakes';
+import { AppType, ProductProfile } from '../app/product_table';
+import { RenderProbe } from '../app/render_probe';
+import { useAppScope } from '../app/scope_host';
 
 function makeScope() {
   const ble = new FakeBle();

@@ -1,0 +1,55 @@
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { checkImports, importSpecifiers } from './check_imports';
+
+function tree(files: Record<string, string>): string {
+  const root = mkdtempSync(join(tmpdir(), 'imports-'));
+  for (const [path, text] of Object.entries(files)) {
+    mkdirSync(dirname(join(root, path)), { recursive: true });
+    writeFileSync(join(root, path), text);
+  }
+  return root;
+}
+
+describe('importSpecifiers', () => {
+  it.each<[string, string, string[]]>([
+    ['named', `import { a } from './a';`, ['./a']],
+    ['type only', `import type { A } from '../a';`, ['../a']],
+    ['multi-line', `import {\n  a,\n  b,\n} from './ab';`, ['./ab']],
+    ['side effect', `import './main.css';`, ['./main.css']],
+    ['re-export', `export { a } from './a';\nexport * from './b';`, ['./a', './b']],
+    ['packages skipped', `import React from 'react';`, []],
+    ['dynamic import is a split point', `const m = await import('./sim');`, []],
+    ['commented out', `// import { a } from './a';\n/* import b from './b'; */`, []],
+  ])('%s', (_label, src, want) => {
+    expect(importSpecifiers(src)).toEqual(want);
+  });
+});
+
+describe('checkImports', () => {
+  it('reports a cycle once with every file in it, type-only edges included', () => {
+    const root = tree({
+      'ui/a.tsx': `import { b } from './b';`,
+      'ui/b.tsx': `import type { C } from './w/c';`,
+      'ui/w/c.tsx': `import { a } from '../a';`,
+      'ui/d.tsx': `import { a } from './a';`,
+    });
+    expect(checkImports(root).map((p) => p.text)).toEqual(['import cycle: ui/a.tsx <-> ui/b.tsx <-> ui/w/c.tsx']);
+  });
+
+  it('reports app/ importing ui/, and lets ui/ import app/ and tests reach across', () => {
+    const root = tree({
+      'app/scope.ts': `import { View } from '../ui/view';`,
+      'app/scope.test.ts': `import { View } from '../ui/view';`,
+      'ui/view.tsx': `export const View = 1;\nimport type { S } from '../app/other';`,
+      'app/other.ts': `export type S = 1;`,
+    });
+    expect(checkImports(root).map((p) => p.text)).toEqual(['app/scope.ts -> ui/view.tsx: app/ imports ui/']);
+  });
+
+  it('finds nothing in the source tree', () => {
+    expect(checkImports(join(import.meta.dirname, '..', 'src'))).toEqual([]);
+  });
+});

@@ -1,0 +1,131 @@
+/**
+ * Import rules the bundler does not enforce:
+ * - no import cycles between source files (type-only imports included: they still couple the files);
+ * - `src/app/` never imports `src/ui/` (the views sit on top of the state, not inside it);
+ * Test files are left out: a test may reach across layers to set up what it checks.
+ */
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { dirname, join, relative, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const kExtensions = ['.ts', '.tsx'];
+
+export interface ImportProblem {
+  readonly kind: 'cycle' | 'layer';
+  readonly text: string;
+}
+
+function isTestFile(path: string): boolean {
+  return /\.(test|spec)\.tsx?$/.test(path) || path.endsWith('test_setup.ts') || /_test_fakes\.tsx?$/.test(path);
+}
+
+function listSources(dir: string): string[] {
+  const out: string[] = [];
+  for (const name of readdirSync(dir)) {
+    const p = join(dir, name);
+    if (statSync(p).isDirectory()) out.push(...listSources(p));
+    else if (kExtensions.some((e) => name.endsWith(e)) && !name.endsWith('.d.ts') && !isTestFile(p)) out.push(p);
+  }
+  return out;
+}
+
+const kImportRe = /(?:^|[\s;])(?:import|export)\s+(?:type\s+)?(?:[^'"`;]*?\sfrom\s+)?['"]([^'"]+)['"]/g;
+
+/** Relative specifiers of a file, static imports/re-exports only (dynamic imports are split points, not cycles). */
+export function importSpecifiers(source: string): string[] {
+  const noComments = source.replace(/\/\*[\s\S]*?\*\//g, '').replace(/(^|[^:'"`])\/\/.*$/gm, '$1');
+  const specs: string[] = [];
+  for (const m of noComments.matchAll(kImportRe)) specs.push(m[1]);
+  return specs.filter((s) => s.startsWith('.'));
+}
+
+function resolveSpecifier(from: string, spec: string): string | null {
+  const base = resolve(dirname(from), spec.replace(/\?.*$/, ''));
+  for (const cand of [base, ...kExtensions.map((e) => base + e), ...kExtensions.map((e) => join(base, 'index' + e))]) {
+    if (kExtensions.some((e) => cand.endsWith(e)) && existsSync(cand) && statSync(cand).isFile()) return cand;
+  }
+  return null;
+}
+
+/** Edges of the source graph under `root` (absolute paths). */
+export function importGraph(root: string): Map<string, string[]> {
+  const graph = new Map<string, string[]>();
+  for (const file of listSources(root)) {
+    const deps = importSpecifiers(readFileSync(file, 'utf8'))
+      .map((s) => resolveSpecifier(file, s))
+      .filter((p): p is string => p !== null && !isTestFile(p));
+    graph.set(file, [...new Set(deps)]);
+  }
+  return graph;
+}
+
+/** Strongly connected groups of more than one file (or a file importing itself), by Tarjan's algorithm. */
+export function findCycles(graph: Map<string, string[]>): string[][] {
+  let index = 0;
+  const idx = new Map<string, number>();
+  const low = new Map<string, number>();
+  const onStack = new Set<string>();
+  const stack: string[] = [];
+  const groups: string[][] = [];
+  const visit = (v: string) => {
+    idx.set(v, index);
+    low.set(v, index);
+    index++;
+    stack.push(v);
+    onStack.add(v);
+    for (const w of graph.get(v) ?? []) {
+      if (!idx.has(w)) {
+        visit(w);
+        low.set(v, Math.min(low.get(v)!, low.get(w)!));
+      } else if (onStack.has(w)) {
+        low.set(v, Math.min(low.get(v)!, idx.get(w)!));
+      }
+    }
+    if (low.get(v) === idx.get(v)) {
+      const group: string[] = [];
+      let w: string;
+      do {
+        w = stack.pop()!;
+        onStack.delete(w);
+        group.push(w);
+      } while (w !== v);
+      if (group.length > 1 || (graph.get(v) ?? []).includes(v)) groups.push(group.sort());
+    }
+  };
+  for (const v of graph.keys()) if (!idx.has(v)) visit(v);
+  return groups;
+}
+
+/** Layer rules over paths relative to `src/` with forward slashes. */
+export function layerProblem(from: string, to: string): string | null {
+  if (from.startsWith('app/') && to.startsWith('ui/')) return 'app/ imports ui/';
+  return null;
+}
+
+export function checkImports(srcRoot: string): ImportProblem[] {
+  const graph = importGraph(srcRoot);
+  const rel = (p: string) => relative(srcRoot, p).split(sep).join('/');
+  const problems: ImportProblem[] = [];
+  for (const group of findCycles(graph)) {
+    problems.push({ kind: 'cycle', text: `import cycle: ${group.map(rel).join(' <-> ')}` });
+  }
+  for (const [from, deps] of graph) {
+    for (const to of deps) {
+      const why = layerProblem(rel(from), rel(to));
+      if (why) problems.push({ kind: 'layer', text: `${rel(from)} -> ${rel(to)}: ${why}` });
+    }
+  }
+  return problems;
+}
+
+const isMain = process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url);
+if (isMain) {
+  const srcRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..', 'src');
+  const problems = checkImports(srcRoot);
+  for (const p of problems) console.error(p.text);
+  if (problems.length > 0) {
+    console.error(`check:imports: ${problems.length} problem(s)`);
+    process.exit(1);
+  }
+  console.log('check:imports: no cycles, layers kept');
+}
