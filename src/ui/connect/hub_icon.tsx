@@ -31,6 +31,10 @@ import sportsEsportsSvg from '@material-symbols/svg-400/rounded/sports_esports.s
 import lightbulbSvg from '@material-symbols/svg-400/rounded/lightbulb.svg?raw';
 import infoSvg from '@material-symbols/svg-400/rounded/info.svg?raw';
 import arrowBackIosNewSvg from '@material-symbols/svg-400/rounded/arrow_back_ios_new.svg?raw';
+import batteryFullSvg from '@material-symbols/svg-400/rounded/battery_full-fill.svg?raw';
+import batteryChargingFullSvg from '@material-symbols/svg-400/rounded/battery_charging_full-fill.svg?raw';
+import locationOnSvg from '@material-symbols/svg-400/rounded/location_on-fill.svg?raw';
+import thermometerSvg from '@material-symbols/svg-400/rounded/thermometer-fill.svg?raw';
 
 const kIcons = {
   person: personSvg,
@@ -63,6 +67,10 @@ const kIcons = {
   lightbulb: lightbulbSvg,
   info: infoSvg,
   arrowBackIosNew: arrowBackIosNewSvg,
+  batteryFull: batteryFullSvg,
+  batteryChargingFull: batteryChargingFullSvg,
+  locationOn: locationOnSvg,
+  thermometer: thermometerSvg,
 } as const;
 
 export type HubIconName = keyof typeof kIcons;

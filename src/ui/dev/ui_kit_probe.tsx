@@ -14,6 +14,7 @@ import { AgvPageAppBar } from '../agv/agv_page_app_bar';
 import { PromptDialogHost, RuvoPromptDialog } from '../common/ruvo_prompt_dialog';
 import { RuvoPageTitleBar, RuvoShellPanel, RuvoShellScaffoldFill } from '../ruvo_page_chrome';
 import { AndroidRootBackScope, type BackScope } from '../shell_back_handler';
+import { GaugeKitSection } from './ui_kit_gauges';
 
 class ProbeBle extends Observable {
   connectedDevice: unknown = null;
@@ -211,6 +212,7 @@ function Probe({ scope, styleKind }: { scope: ProbeScope; styleKind: AppStyleKin
               ))}
             </ol>
           </RuvoShellPanel>
+          <GaugeKitSection />
         </RuvoShellScaffoldFill>
       </div>
       <PromptDialogHost navigator={nav} />

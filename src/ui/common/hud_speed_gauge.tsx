@@ -1,0 +1,649 @@
+// The round speed dial (track, value arc, over-limit zone, ticks, labels, pointer), the limit
+// bubble, the dial with its digits, the dial over the battery strip, and the battery strip.
+import { type CSSProperties, memo, type ReactNode, useMemo } from 'react';
+import {
+  type Argb,
+  argbToCss,
+  kRuvoFontStack,
+  type RuvoColorSet,
+  useRuvoColors,
+  withOpacity,
+} from '../../app/app_style';
+import { clamp, roundHalfAwayFromZero } from '../../core/round';
+import { HubIcon, type HubIconName } from '../connect/hub_icon';
+import { useElementSize } from '../use_element_size';
+import { batteryLevelColor, batteryLevelOf, clampPercent, isDarkStyle, onSurfaceColor } from './battery_cells_bar';
+import { gaugeNeedleAngle, kGaugeStartAngle, kGaugeSweepAngle, paintGaugeNeedle, type Point } from './gauge_needle';
+import { type CanvasPainter, PaintedCanvas, type Size } from './painted_canvas';
+
+// ---- dial geometry and scale ----------------------------------------------------------------
+
+/** Number of label intervals: six on slow scales (up to 2), else five. */
+export function gaugeLabelCount(max: number): number {
+  return max <= 2 ? 6 : 5;
+}
+
+function finite(x: number): number {
+  return Number.isFinite(x) ? x : 0;
+}
+
+/** Scale label texts 0..N: one decimal without a trailing ".0" on slow scales, else whole numbers. */
+export function gaugeScaleLabels(max: number): string[] {
+  const m = finite(max);
+  const n = gaugeLabelCount(m);
+  const out: string[] = [];
+  for (let i = 0; i <= n; i++) {
+    const v = (m * i) / n;
+    if (m <= 2) {
+      const t = v.toFixed(1);
+      out.push(t.endsWith('.0') ? t.slice(0, -2) : t);
+    } else {
+      out.push(String(roundHalfAwayFromZero(v)));
+    }
+  }
+  return out;
+}
+
+/** Scale fraction of a value: clamped to 0..1, 0 on an empty scale. */
+export function gaugeFraction(value: number, max: number): number {
+  const m = finite(max);
+  return m > 0 ? clamp(finite(value) / m, 0, 1) : 0;
+}
+
+export type TickKind = 'overLimit' | 'passed' | 'idle';
+
+export interface GaugeTick {
+  g: number;
+  major: boolean;
+  kind: TickKind;
+  width: number;
+}
+
+/** The 4N + 1 ticks with their state: over the limit wins over passed. */
+export function gaugeTicks(value: number, max: number, limit: number): GaugeTick[] {
+  const m = finite(max);
+  const v = finite(value);
+  const l = finite(limit);
+  const n4 = 4 * gaugeLabelCount(m);
+  const out: GaugeTick[] = [];
+  for (let i = 0; i <= n4; i++) {
+    const g = i / n4;
+    const major = i % 4 === 0;
+    const overLimit = l > 0 && l + 0.01 < m * g;
+    const passed = v > 0.05 && v + 0.015 * m >= m * g;
+    const kind: TickKind = overLimit ? 'overLimit' : passed ? 'passed' : 'idle';
+    const width = overLimit ? (major ? 2.8 : 1.6) : passed ? (major ? 2.8 : 1.8) : major ? 2.0 : 1.1;
+    out.push({ g, major, kind, width });
+  }
+  return out;
+}
+
+export interface GaugeColors {
+  trackColor: Argb;
+  activeColor: Argb;
+  limitColor: Argb;
+  tickMajorColor: Argb;
+  tickMinorColor: Argb;
+  baseColor: Argb;
+  labelColor: Argb;
+  innerRingColor: Argb;
+}
+
+/** The dial's colours from the style's tokens. */
+export function gaugeColorsOf(c: RuvoColorSet): GaugeColors {
+  return {
+    trackColor: withOpacity(c.divider, 0.55),
+    activeColor: c.brand,
+    limitColor: withOpacity(c.danger, 0.42),
+    tickMajorColor: c.brand,
+    tickMinorColor: c.brandLight,
+    baseColor: c.divider,
+    labelColor: c.textMuted,
+    innerRingColor: withOpacity(c.border, 0.55),
+  };
+}
+
+export interface GaugePainterFields extends GaugeColors {
+  value: number;
+  max: number;
+  limit: number;
+  glow: number;
+}
+
+const kColorKeys: ReadonlyArray<keyof GaugeColors> = [
+  'trackColor',
+  'activeColor',
+  'limitColor',
+  'tickMajorColor',
+  'tickMinorColor',
+  'baseColor',
+  'labelColor',
+  'innerRingColor',
+];
+
+function pointAt(c: Point, radius: number, angle: number): Point {
+  return { x: c.x + radius * Math.cos(angle), y: c.y + radius * Math.sin(angle) };
+}
+
+/** Paints the speed dial from its fields. */
+export class _GaugePainter implements CanvasPainter {
+  constructor(readonly f: Readonly<GaugePainterFields>) {}
+
+  static centerOf(size: Size): Point {
+    return { x: size.width / 2, y: 0.74 * size.height };
+  }
+
+  static radiusOf(size: Size): number {
+    return 0.44 * size.width;
+  }
+
+  /** Where the limit sits on the track: just inside its outer edge (R − 8 + 7). */
+  static limitPinOf(size: Size, fraction: number): Point {
+    return pointAt(_GaugePainter.centerOf(size), _GaugePainter.radiusOf(size) - 1, gaugeNeedleAngle(fraction));
+  }
+
+  shouldRepaint(old: _GaugePainter): boolean {
+    const a = this.f;
+    const b = old.f;
+    if (a.value !== b.value || a.max !== b.max || a.limit !== b.limit || a.glow !== b.glow) return true;
+    return kColorKeys.some((k) => a[k] !== b[k]);
+  }
+
+  paint(ctx: CanvasRenderingContext2D, size: Size): void {
+    const f = this.f;
+    const c = _GaugePainter.centerOf(size);
+    const R = _GaugePainter.radiusOf(size);
+    const max = finite(f.max);
+    const limit = finite(f.limit);
+    const value = finite(f.value);
+    const glow = finite(f.glow);
+    const start = kGaugeStartAngle;
+    const sweep = kGaugeSweepAngle;
+    const arc = (radius: number, from: number, by: number, width: number, color: Argb, blur = 0) => {
+      if (radius <= 0) return;
+      ctx.save();
+      if (blur > 0) ctx.filter = `blur(${blur}px)`;
+      ctx.beginPath();
+      ctx.arc(c.x, c.y, radius, from, from + by, false);
+      ctx.lineWidth = width;
+      ctx.lineCap = 'round';
+      ctx.strokeStyle = argbToCss(color);
+      ctx.stroke();
+      ctx.restore();
+    };
+
+    arc(0.66 * R, start, sweep, 1.1, withOpacity(f.baseColor, 0.4));
+    arc(R - 8, start, sweep, 14, f.trackColor);
+    if (limit > 0 && max > 0) {
+      const lf = clamp(limit / max, 0, 1);
+      arc(R - 8, start + lf * sweep, (1 - lf) * sweep, 14, f.limitColor);
+    }
+    const vf = gaugeFraction(value, max);
+    if (vf > 0) {
+      if (glow > 0.02) arc(R - 8, start, vf * sweep, 20, withOpacity(f.activeColor, glow * 0.26), 5);
+      arc(R - 8, start, vf * sweep, 14, f.activeColor);
+    }
+
+    ctx.save();
+    ctx.lineCap = 'round';
+    for (const t of gaugeTicks(value, max, limit)) {
+      const a = start + t.g * sweep;
+      const inner = R - 20 - (t.major ? 12 : 6);
+      const outer = R - 20;
+      if (inner <= 0) continue;
+      const p0 = pointAt(c, inner, a);
+      const p1 = pointAt(c, outer, a);
+      ctx.beginPath();
+      ctx.moveTo(p0.x, p0.y);
+      ctx.lineTo(p1.x, p1.y);
+      ctx.lineWidth = t.width;
+      ctx.strokeStyle = argbToCss(
+        t.kind === 'overLimit'
+          ? f.limitColor
+          : t.kind === 'passed'
+            ? t.major
+              ? f.tickMajorColor
+              : f.tickMinorColor
+            : f.baseColor,
+      );
+      ctx.stroke();
+    }
+    ctx.restore();
+
+    arc(0.56 * R, start, sweep, 1.4, f.innerRingColor);
+    if (R - 8 > 0) paintGaugeNeedle(ctx, c, f.activeColor, gaugeNeedleAngle(vf), glow, R - 8);
+
+    const labels = gaugeScaleLabels(max);
+    const n = labels.length - 1;
+    ctx.save();
+    ctx.font = `600 11px ${kRuvoFontStack}`;
+    ctx.fillStyle = argbToCss(f.labelColor);
+    ctx.textAlign = 'center';
+    ctx.textBaseline = 'middle';
+    labels.forEach((text, i) => {
+      const p = pointAt(c, R - 38, start + (i / n) * sweep);
+      ctx.fillText(text, p.x, p.y);
+    });
+    ctx.restore();
+  }
+}
+
+// ---- limit bubble ---------------------------------------------------------------------------
+
+export const kLimitBubbleColor: Argb = 0xffff7a7a;
+const kTail = 7;
+
+export interface LimitBubblePlacement {
+  left: number;
+  top: number;
+  tailOnLeft: boolean;
+}
+
+/** Where the limit bubble stands on a `size` dial, or null when it is not shown. */
+export function limitBubblePlacement(
+  size: Size,
+  speedLimit: number,
+  maxSpeed: number,
+  limitLabel: string,
+): LimitBubblePlacement | null {
+  const limit = finite(speedLimit);
+  const max = finite(maxSpeed);
+  if (limit <= 0 || max <= 0 || limitLabel === '') return null;
+  const lf = clamp(limit / max, 0, 1);
+  if (lf < 0.07 || lf > 0.93) return null;
+  const pin = _GaugePainter.limitPinOf(size, lf);
+  const tailOnLeft = pin.x >= 0.48 * size.width;
+  return { left: tailOnLeft ? pin.x + 5 : pin.x - 52, top: pin.y - 15, tailOnLeft };
+}
+
+/** Shape of the bubble in a w × h box: the body less the tail side, and the tail triangle. */
+export class _LimitSpeechBubblePainter {
+  readonly color = kLimitBubbleColor;
+  constructor(readonly tailOnLeft: boolean) {}
+
+  shouldRepaint(old: _LimitSpeechBubblePainter): boolean {
+    return old.tailOnLeft !== this.tailOnLeft;
+  }
+
+  /** SVG path data of body and tail together. */
+  pathData(w: number, h: number): string {
+    const r = Math.min(12, Math.max(0, (w - kTail) / 2), h / 2);
+    const x0 = this.tailOnLeft ? kTail : 0;
+    const x1 = this.tailOnLeft ? w : w - kTail;
+    const body =
+      `M${x0 + r},0 H${x1 - r} A${r},${r} 0 0 1 ${x1},${r} V${h - r} A${r},${r} 0 0 1 ${x1 - r},${h} ` +
+      `H${x0 + r} A${r},${r} 0 0 1 ${x0},${h - r} V${r} A${r},${r} 0 0 1 ${x0 + r},0 Z`;
+    const m = h / 2;
+    const tail = this.tailOnLeft
+      ? `M7.5,${m - 5.2} L0,${m} L7.5,${m + 5.2} Z`
+      : `M${w - 7.5},${m - 5.2} L${w},${m} L${w - 7.5},${m + 5.2} Z`;
+    return `${body} ${tail}`;
+  }
+}
+
+export const _LimitSpeechBubble = memo(function LimitSpeechBubble({
+  label,
+  tailOnLeft,
+  onTap,
+  style,
+}: {
+  label: string;
+  tailOnLeft: boolean;
+  onTap?: () => void;
+  style?: CSSProperties;
+}) {
+  const [ref, size] = useElementSize();
+  const painter = useMemo(() => new _LimitSpeechBubblePainter(tailOnLeft), [tailOnLeft]);
+  return (
+    <div
+      ref={ref}
+      data-testid="limit-bubble"
+      data-tail={tailOnLeft ? 'left' : 'right'}
+      role={onTap ? 'button' : undefined}
+      onClick={onTap}
+      style={{
+        position: 'absolute',
+        padding: tailOnLeft ? '5px 8px 5px 13px' : '5px 13px 5px 8px',
+        whiteSpace: 'nowrap',
+        cursor: onTap ? 'pointer' : undefined,
+        filter: 'drop-shadow(0 1.25px 2.5px rgba(0, 0, 0, 0.2))',
+        ...style,
+      }}
+    >
+      {size.w > 0 && size.h > 0 ? (
+        <svg
+          aria-hidden="true"
+          width={size.w}
+          height={size.h}
+          style={{ position: 'absolute', left: 0, top: 0, overflow: 'visible' }}
+        >
+          <path d={painter.pathData(size.w, size.h)} fill={argbToCss(painter.color)} />
+        </svg>
+      ) : null}
+      <span style={{ position: 'relative', color: '#fff', font: `800 13px/1.05 ${kRuvoFontStack}` }}>{label}</span>
+    </div>
+  );
+});
+
+// ---- dial with digits -----------------------------------------------------------------------
+
+/** Dial width for the space offered: at most `maxWidth`, else as wide as the height allows, at least 160. */
+export function speedGaugeDialWidth(maxWidth: number, maxHeight: number): number {
+  return Math.min(maxWidth, Math.max(160, maxHeight / 0.72));
+}
+
+export interface SpeedGaugeClusterProps {
+  speed: number;
+  maxSpeed: number;
+  speedLimit: number;
+  limitLabel: string;
+  unit: string;
+  maxWidth: number;
+  maxHeight: number;
+  glow: number;
+  onLimitTap?: () => void;
+  caption?: string;
+}
+
+export const SpeedGaugeCluster = memo(function SpeedGaugeCluster(p: SpeedGaugeClusterProps) {
+  const colors = useRuvoColors();
+  const W = Math.max(0, speedGaugeDialWidth(p.maxWidth, p.maxHeight));
+  const H = 0.72 * W;
+  const size = { width: W, height: H };
+  const gc = useMemo(() => gaugeColorsOf(colors), [colors]);
+  const painter = useMemo(
+    () => new _GaugePainter({ value: p.speed, max: p.maxSpeed, limit: p.speedLimit, glow: p.glow, ...gc }),
+    [p.speed, p.maxSpeed, p.speedLimit, p.glow, gc],
+  );
+  const bubble = limitBubblePlacement(size, p.speedLimit, p.maxSpeed, p.limitLabel);
+  const caption = (p.caption ?? '').trim() !== '' ? p.caption! : null;
+  const cy = _GaugePainter.centerOf(size).y;
+  const top = cy - W * (caption !== null ? 0.22 : 0.12);
+  const speed = finite(p.speed);
+  return (
+    <div data-testid="speed-gauge" style={{ position: 'relative', width: W, height: H, flex: 'none' }}>
+      <PaintedCanvas painter={painter} width={W} height={H} testId="speed-gauge-dial" />
+      {bubble ? (
+        <_LimitSpeechBubble
+          label={p.limitLabel}
+          tailOnLeft={bubble.tailOnLeft}
+          onTap={p.onLimitTap}
+          style={{ left: bubble.left, top: bubble.top }}
+        />
+      ) : null}
+      <div
+        data-testid="speed-gauge-text"
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          top,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          pointerEvents: 'none',
+        }}
+      >
+        {caption !== null ? (
+          <div
+            data-testid="speed-gauge-caption"
+            style={{
+              color: argbToCss(colors.textMuted),
+              font: `500 ${Math.max(13, 0.042 * W)}px/1.1 ${kRuvoFontStack}`,
+              textAlign: 'center',
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              maxWidth: '100%',
+              marginBottom: 0.012 * W,
+            }}
+          >
+            {caption}
+          </div>
+        ) : null}
+        <div
+          data-testid="speed-gauge-value"
+          style={{
+            color: argbToCss(colors.brand),
+            font: `700 ${0.16 * W}px/1 ${kRuvoFontStack}`,
+            letterSpacing: -1,
+            textAlign: 'center',
+          }}
+        >
+          {speed.toFixed(1)}
+        </div>
+        <div
+          data-testid="speed-gauge-unit"
+          style={{
+            marginTop: 2,
+            color: argbToCss(colors.textMuted),
+            font: `500 ${Math.max(12, 0.038 * W)}px ${kRuvoFontStack}`,
+            textAlign: 'center',
+          }}
+        >
+          {p.unit}
+        </div>
+      </div>
+    </div>
+  );
+});
+
+// ---- battery strip --------------------------------------------------------------------------
+
+export interface BatteryRemainStripProps {
+  batteryPercent: number;
+  remainLabel: string;
+  showRemain: boolean;
+  icon: HubIconName;
+}
+
+/** Fraction of the bar the fill covers: at least a 4 % sliver. */
+export function batteryStripFill(percent: number): number {
+  return clamp(clampPercent(percent) / 100, 0.04, 1);
+}
+
+function StripDivider({ color }: { color: Argb }) {
+  return (
+    <div style={{ padding: '6px 8px', display: 'flex' }}>
+      <div style={{ width: 1, background: argbToCss(withOpacity(color, 0.85)) }} />
+    </div>
+  );
+}
+
+/** Rounded card with a battery badge, the percentage, one bar and optionally the remaining range. */
+export const BatteryRemainStrip = memo(function BatteryRemainStrip({
+  batteryPercent,
+  remainLabel,
+  showRemain,
+  icon,
+}: BatteryRemainStripProps) {
+  const colors = useRuvoColors();
+  const dark = isDarkStyle(colors);
+  const p = clampPercent(batteryPercent);
+  const level = batteryLevelOf(p);
+  const color = batteryLevelColor(level, colors);
+  const onSurface = onSurfaceColor(colors);
+  return (
+    <div
+      data-testid="battery-strip"
+      data-level={level}
+      style={{
+        display: 'flex',
+        alignItems: 'stretch',
+        padding: '8px 8px 8px 10px',
+        borderRadius: 26,
+        background: argbToCss(withOpacity(colors.surface, dark ? 0.7 : 0.98)),
+        border: `1px solid ${argbToCss(withOpacity(colors.border, 0.55))}`,
+        boxShadow: `0 4px 14px ${argbToCss(withOpacity(0xff000000, dark ? 0.22 : 0.06))}`,
+      }}
+    >
+      <div
+        style={{
+          width: 32,
+          height: 32,
+          flex: 'none',
+          alignSelf: 'center',
+          borderRadius: 16,
+          background: argbToCss(withOpacity(color, dark ? 0.22 : 0.14)),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <HubIcon name="batteryFull" size={18} color={argbToCss(color)} />
+      </div>
+      <div
+        data-testid="battery-strip-percent"
+        style={{
+          marginLeft: 6,
+          alignSelf: 'center',
+          color: argbToCss(withOpacity(onSurface, 0.88)),
+          font: `800 16px/1.05 ${kRuvoFontStack}`,
+          whiteSpace: 'nowrap',
+        }}
+      >
+        {roundHalfAwayFromZero(p)}%
+      </div>
+      <StripDivider color={colors.divider} />
+      <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', alignItems: 'center' }}>
+        <div
+          style={{
+            position: 'relative',
+            width: '100%',
+            height: 12,
+            borderRadius: 10,
+            background: argbToCss(withOpacity(color, dark ? 0.16 : 0.12)),
+          }}
+        >
+          <div
+            data-testid="battery-strip-fill"
+            style={{
+              position: 'absolute',
+              left: 0,
+              top: 0,
+              bottom: 0,
+              width: `${batteryStripFill(p) * 100}%`,
+              borderRadius: 10,
+              background: `linear-gradient(to right, ${argbToCss(withOpacity(color, 0.82))}, ${argbToCss(color)})`,
+              boxShadow: `0 0 6px ${argbToCss(withOpacity(color, 0.35))}`,
+            }}
+          />
+        </div>
+      </div>
+      {showRemain ? (
+        <>
+          <StripDivider color={colors.divider} />
+          <div
+            data-testid="battery-strip-remain"
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              alignSelf: 'center',
+              padding: '7px 10px 7px 8px',
+              borderRadius: 18,
+              background: argbToCss(withOpacity(colors.brand, dark ? 0.16 : 0.08)),
+            }}
+          >
+            <HubIcon name={icon} size={16} color={argbToCss(colors.brand)} />
+            <span
+              style={{
+                marginLeft: 4,
+                color: argbToCss(withOpacity(onSurface, 0.9)),
+                font: `800 14px/1.05 ${kRuvoFontStack}`,
+                whiteSpace: 'nowrap',
+              }}
+            >
+              {remainLabel.replace(/\s+/g, '')}
+            </span>
+          </div>
+        </>
+      ) : null}
+    </div>
+  );
+});
+
+// ---- dial over the strip --------------------------------------------------------------------
+
+export interface VehicleSpeedHudProps {
+  speed: number;
+  maxSpeed: number;
+  unit: string;
+  batteryPercent: number;
+  remainLabel: string;
+  showRemain: boolean;
+  icon: HubIconName;
+  speedLimit: number;
+  limitLabel: string;
+  glow: number;
+  onLimitTap?: () => void;
+  caption?: string;
+}
+
+/** Scale that fits a `width`-wide dial into `height` (never enlarged). */
+export function hudDialScale(width: number, height: number): number {
+  const h = 0.72 * width;
+  return h > 0 ? Math.min(1, height / h) : 0;
+}
+
+function DialPart({ children }: { children: (w: number, h: number) => ReactNode }) {
+  const [ref, size] = useElementSize();
+  return (
+    <div ref={ref} style={{ flex: '1 1 0', minHeight: 0, position: 'relative', overflow: 'visible' }}>
+      {children(size.w, size.h)}
+    </div>
+  );
+}
+
+/** The dial filling the space above the battery strip, scaled down to fit and anchored at the bottom. */
+export const VehicleSpeedHud = memo(function VehicleSpeedHud(p: VehicleSpeedHudProps) {
+  const [ref, size] = useElementSize();
+  const lift = size.h < 280 ? 4 : 10;
+  return (
+    <div
+      ref={ref}
+      data-testid="vehicle-speed-hud"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}
+    >
+      <DialPart>
+        {(w, h) => {
+          if (w <= 0 || h <= 0) return null;
+          const scale = hudDialScale(w, h);
+          return (
+            <div
+              style={{
+                position: 'absolute',
+                left: 0,
+                bottom: 0,
+                width: w,
+                height: 0.72 * w,
+                transform: `scale(${scale})`,
+                transformOrigin: '50% 100%',
+              }}
+            >
+              <SpeedGaugeCluster
+                speed={p.speed}
+                maxSpeed={p.maxSpeed}
+                speedLimit={p.speedLimit}
+                limitLabel={p.limitLabel}
+                unit={p.unit}
+                maxWidth={w}
+                maxHeight={0.72 * w + 22}
+                glow={p.glow}
+                onLimitTap={p.onLimitTap}
+                caption={p.caption}
+              />
+            </div>
+          );
+        }}
+      </DialPart>
+      <div style={{ padding: '0 8px', transform: `translateY(-${lift}px)`, flex: 'none' }}>
+        <BatteryRemainStrip
+          batteryPercent={p.batteryPercent}
+          remainLabel={p.remainLabel}
+          showRemain={p.showRemain}
+          icon={p.icon}
+        />
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,89 @@
+// The gauge part of the UI kit probe: speed dials, battery bars and the demo playback.
+import { type ReactNode } from 'react';
+import { BatteryCellsBar } from '../common/battery_cells_bar';
+import { demoCapacityRemainKm, DemoHudPlayback, demoRemainHudLabel } from '../common/demo_hud_playback';
+import { BatteryRemainStrip, SpeedGaugeCluster, VehicleSpeedHud } from '../common/hud_speed_gauge';
+
+function Block({ title, testId, children }: { title: string; testId: string; children: ReactNode }) {
+  return (
+    <section data-testid={testId} style={{ margin: '0 12px 14px' }}>
+      <div style={{ font: '600 12px var(--ruvo-font-family)', color: 'var(--ruvo-text-muted)', marginBottom: 4 }}>
+        {title}
+      </div>
+      {children}
+    </section>
+  );
+}
+
+export function GaugeKitSection() {
+  return (
+    <div data-testid="kit-gauges">
+      <Block title="Demo playback (scooter)" testId="kit-demo-hud">
+        <div style={{ height: 300 }}>
+          <DemoHudPlayback
+            kind="scooter"
+            builder={(f) => (
+              <VehicleSpeedHud
+                speed={f.speed}
+                maxSpeed={25}
+                unit="km/h"
+                batteryPercent={f.batteryPercent}
+                remainLabel={demoRemainHudLabel(true, demoCapacityRemainKm(f.batteryPercent, 4.4))}
+                showRemain
+                icon="locationOn"
+                speedLimit={20}
+                limitLabel="20"
+                glow={f.glow}
+              />
+            )}
+          />
+        </div>
+      </Block>
+      <Block title="Dials: 1.5 m/s with limit 1.2; 25 km/h at 9.6 with limit 10 and a caption" testId="kit-dials">
+        <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+          <SpeedGaugeCluster
+            speed={0.9}
+            maxSpeed={1.5}
+            speedLimit={1.2}
+            limitLabel="1.2"
+            unit="m/s"
+            maxWidth={178}
+            maxHeight={130}
+            glow={0.5}
+          />
+          <SpeedGaugeCluster
+            speed={9.625}
+            maxSpeed={25}
+            speedLimit={10}
+            limitLabel="10"
+            unit="km/h"
+            maxWidth={178}
+            maxHeight={130}
+            glow={0}
+            caption="Eco"
+          />
+        </div>
+      </Block>
+      <Block title="Battery strip: 21, 20, 10, 0 %" testId="kit-strips">
+        <div style={{ display: 'grid', gap: 6 }}>
+          {[21, 20, 10, 0].map((p) => (
+            <BatteryRemainStrip
+              key={p}
+              batteryPercent={p}
+              remainLabel="12.5 Km"
+              showRemain={p !== 0}
+              icon="locationOn"
+            />
+          ))}
+        </div>
+      </Block>
+      <Block title="Battery cells: 20.4, 19.6, 50, 0 %" testId="kit-cells">
+        <div style={{ display: 'grid', gap: 8 }}>
+          {[20.4, 19.6, 50, 0].map((p) => (
+            <BatteryCellsBar key={p} batteryPercent={p} />
+          ))}
+        </div>
+      </Block>
+    </div>
+  );
+}
