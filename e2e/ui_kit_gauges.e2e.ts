@@ -45,6 +45,7 @@ test.describe('gauges and battery bars', () => {
     await page.goto(probe('azure'));
     const hud = page.getByTestId('kit-demo-hud');
     await hud.scrollIntoViewIfNeeded();
+    await page.getByTestId('do-demo-play').click();
     const value = hud.getByTestId('speed-gauge-value');
     await expect(value).not.toHaveText('0.0', { timeout: 5000 });
     const first = await hud.screenshot({ path: shot('demo_1') });

@@ -1,8 +1,13 @@
 // The gauge part of the UI kit probe: speed dials, battery bars and the demo playback.
-import { type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { BatteryCellsBar } from '../common/battery_cells_bar';
 import { demoCapacityRemainKm, DemoHudPlayback, demoRemainHudLabel } from '../common/demo_hud_playback';
-import { BatteryRemainStrip, SpeedGaugeCluster, VehicleSpeedHud } from '../common/hud_speed_gauge';
+import {
+  BatteryRemainStrip,
+  SpeedGaugeCluster,
+  VehicleSpeedHud,
+  type VehicleSpeedHudProps,
+} from '../common/hud_speed_gauge';
 
 function Block({ title, testId, children }: { title: string; testId: string; children: ReactNode }) {
   return (
@@ -15,28 +20,41 @@ function Block({ title, testId, children }: { title: string; testId: string; chi
   );
 }
 
+const kDemoHud: Omit<VehicleSpeedHudProps, 'speed' | 'batteryPercent' | 'remainLabel' | 'glow'> = {
+  maxSpeed: 25,
+  unit: 'km/h',
+  showRemain: true,
+  icon: 'locationOn',
+  speedLimit: 20,
+  limitLabel: '20',
+};
+
 export function GaugeKitSection() {
+  // The playback runs only on request, so the rest of the page is not redrawn on every frame.
+  const [playing, setPlaying] = useState(false);
   return (
     <div data-testid="kit-gauges">
       <Block title="Demo playback (scooter)" testId="kit-demo-hud">
+        <button type="button" data-testid="do-demo-play" onClick={() => setPlaying((p) => !p)}>
+          {playing ? 'stop' : 'play'}
+        </button>
         <div style={{ height: 300 }}>
-          <DemoHudPlayback
-            kind="scooter"
-            builder={(f) => (
-              <VehicleSpeedHud
-                speed={f.speed}
-                maxSpeed={25}
-                unit="km/h"
-                batteryPercent={f.batteryPercent}
-                remainLabel={demoRemainHudLabel(true, demoCapacityRemainKm(f.batteryPercent, 4.4))}
-                showRemain
-                icon="locationOn"
-                speedLimit={20}
-                limitLabel="20"
-                glow={f.glow}
-              />
-            )}
-          />
+          {playing ? (
+            <DemoHudPlayback
+              kind="scooter"
+              builder={(f) => (
+                <VehicleSpeedHud
+                  {...kDemoHud}
+                  speed={f.speed}
+                  batteryPercent={f.batteryPercent}
+                  remainLabel={demoRemainHudLabel(true, demoCapacityRemainKm(f.batteryPercent, 4.4))}
+                  glow={f.glow}
+                />
+              )}
+            />
+          ) : (
+            <VehicleSpeedHud {...kDemoHud} speed={10} batteryPercent={79} remainLabel="17.4 Km" glow={0.5} />
+          )}
         </div>
       </Block>
       <Block title="Dials: 1.5 m/s with limit 1.2; 25 km/h at 9.6 with limit 10 and a caption" testId="kit-dials">
