@@ -2,6 +2,7 @@ import type { Observable } from '../core/observable';
 import type { DataMap } from '../ble/data_map';
 import type { AmrProtocol } from '../ble/amr_protocol';
 import type { ProductProfile } from './product_table';
+import type { WriteKind } from '../ble/ble_register_access';
 
 /** One scan row: remote id, advertised name (never empty) and RSSI. */
 export interface AppScanDevice {
@@ -13,11 +14,21 @@ export interface AppScanDevice {
 export type AppAdapterReady = 'on' | 'off' | 'userRejected' | 'unauthorized';
 export type AppScanBlockReason = 'none' | 'locationRequired' | 'permissionDenied';
 
+/** The register writers of the BLE client, by target board. */
+export interface AppRegisterWriters {
+  write1(addr: number, value: number): Promise<void>;
+  write2(addr: number, value: number): Promise<void>;
+  writeHb(addr: number, value: number): Promise<void>;
+  writeKart(addr: number, value: number): Promise<void>;
+  writeKind(kind: WriteKind, addr: number, value: number): Promise<void>;
+  writeSetting(addr: number, value: number): Promise<void>;
+}
+
 /**
  * What the application state uses of the BLE client. The real `BleClient` gives all of it;
  * tests may hand in a small fake.
  */
-export interface AppBleClient extends Observable {
+export interface AppBleClient extends Observable, AppRegisterWriters {
   readonly dataMap: DataMap;
   readonly codec: { checkCode: number };
   readonly amrProtocol: AmrProtocol;

@@ -10,7 +10,6 @@ import type { BlackBoxRecord } from '../ble/black_box';
 import { AppType, defaultProfile, type HubSupportType, type ProductProfile } from './product_table';
 import { LocalPrefs } from './local_prefs';
 import { type AppFontSize, AppFontSizeX, type AppStyleKind, AppStyleKindX } from './app_style';
-import { CallbackRouter } from './callback_router';
 import { AppTextField } from './app_scope_text_field';
 import type { AppBleClient, AppScanDevice } from './app_scope_ble';
 
@@ -96,7 +95,6 @@ export abstract class AppScopeCore extends Observable {
   fontSize: AppFontSize = 'standard';
   style: AppStyleKind = 'azure';
   hapticEnabled = true;
-  private _router: CallbackRouter | null = null;
   /** Scene controller; no product loads a scene in this build. */
   scene: null = null;
   initialized = false;
@@ -269,14 +267,7 @@ export abstract class AppScopeCore extends Observable {
     this.mapPoints = [];
   }
 
-  /** The callback router; only after `init`. */
-  get router(): CallbackRouter {
-    if (!this._router) throw new Error('AppScope.router read before init');
-    return this._router;
-  }
-
   async init(): Promise<void> {
-    this._router = new CallbackRouter(this);
     this.lang = LocaleHelper.tryParse(await LocalPrefs.appLang()) ?? LocaleHelper.fromWindow();
     L10n.current = this.lang;
     this.fontSize = AppFontSizeX.fromId(await LocalPrefs.appFontSize());

@@ -2,6 +2,7 @@
 import { Observable } from '../core/observable';
 import { DataMap } from '../ble/data_map';
 import { AmrProtocol } from '../ble/amr_protocol';
+import type { WriteKind } from '../ble/ble_register_access';
 import type { ProductProfile } from './product_table';
 import type { AppAdapterReady, AppBleClient, AppScanBlockReason, AppScanDevice } from './app_scope_ble';
 import { sameBleId } from './app_scope_ble';
@@ -158,6 +159,33 @@ export class FakeBle extends Observable implements AppBleClient {
   }
   readHb(a: number, n: number) {
     return this._read('readHb', a, n);
+  }
+  /** Register writes, as "kind:addr:value". */
+  readonly writes: string[] = [];
+  /** A write whose record matches throws this text. */
+  failWrite: { match: string; text: string } | null = null;
+  private async _write(kind: string, a: number, v: number) {
+    const rec = `${kind}:${a}:${v}`;
+    this.writes.push(rec);
+    if (this.failWrite && rec.startsWith(this.failWrite.match)) throw new Error(this.failWrite.text);
+  }
+  write1(a: number, v: number) {
+    return this._write('write1', a, v);
+  }
+  write2(a: number, v: number) {
+    return this._write('write2', a, v);
+  }
+  writeHb(a: number, v: number) {
+    return this._write('writeHb', a, v);
+  }
+  writeKart(a: number, v: number) {
+    return this._write('writeKart', a, v);
+  }
+  writeKind(kind: WriteKind, a: number, v: number) {
+    return this._write(`writeKind.${kind}`, a, v);
+  }
+  writeSetting(a: number, v: number) {
+    return this._write('writeSetting', a, v);
   }
   async sendAmr(text: string) {
     this.calls.push(`amr:${text}`);

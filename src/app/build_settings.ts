@@ -99,3 +99,13 @@ export const serviceVideoPages = Object.freeze({
   tankDemo: envText('VITE_VIDEO_TANK_DEMO', 'https://www.douyin.com/video/ruvo-tank-demo'),
   balanceDemo: envText('VITE_VIDEO_BALANCE_DEMO', 'https://www.bilibili.com/video/ruvo-balance-demo'),
 });
+
+/**
+ * Host of the privacy policy and user agreement pages of the scene links. The maker serves them
+ * over plain HTTP too, but an HTTPS app cannot frame a plain-HTTP page, so the default is the
+ * maker's (HTTPS) web host.
+ */
+export const makerLegalPagesHost = envText('VITE_MAKER_LEGAL_HOST', makerWebHost).replace(/\/+$/, '');
+
+/** Home page of the TaoBao marketplace. */
+export const taobaoHomePage = envText('VITE_TAOBAO_HOME', 'https://www.taobao.com/');

@@ -1,12 +1,542 @@
+// Turns a callback name of the scene layouts (also fired by native pages with the sentinel node)
+// into an action of the application state. The first rule that matches runs and ends the dispatch.
+import { roundHalfAwayFromZero } from '../core/round';
+import type { AppLang } from '../i18n/l10n';
+import type { CsdNode } from '../csd/csd_node';
+import type { AppRegisterWriters } from './app_scope_ble';
+import { AppType, type ProductProfile } from './product_table';
+import { sliderKind, sliderValue } from './slider_formulas';
+import {
+  kBoolRegisterNames,
+  kDirectionNames,
+  kHideOverlayNames,
+  kHidePageNames,
+  kPlainCommandNames,
+  kSetRowMax,
+  kSetRowNames,
+  kShowOverlayNames,
+  kShowPageNames,
+  kSliderRegisterNames,
+  kToggleRegisterNames,
+  kWebLinkNames,
+  setRowRegister,
+} from './callback_names';
+import { kRegister54Bits } from './slider_formulas';
+import { webTitleForCallback } from './web_link_titles';
+import { LockActions, type LockScope } from './lock_actions';
+
+// ---- what the router needs of the application state ----
+
+export interface RouterRegisters {
+  get(address: number): number;
+  getU16(address: number): number;
+  set(address: number, value: number): void;
+}
+
+export interface RouterBle extends AppRegisterWriters {
+  readonly dataMap: RouterRegisters;
+  startScan(): Promise<void>;
+}
+
+/** Runtime state of a scene node as the router reads and changes it. */
+export interface RouterNodeState {
+  /** Slider position 0..1. */
+  readonly percent: number;
+  imageOverride: string | null;
+}
+
+/** The loaded scene, when there is one. */
+export interface RouterScene {
+  /** Runtime state of a node; the sentinel resolves to the last node of action tag 0. */
+  runtime(node: CsdNode): RouterNodeState | null;
+  notifyListeners(): void;
+}
+
+export interface RouterScope {
+  readonly ble: RouterBle;
+  readonly cloud: { readonly userPower: number };
+  readonly lang: AppLang;
+  readonly previewMode: boolean;
+  readonly profile: ProductProfile;
+  readonly scene: RouterScene | null;
+  notifyListeners(): void;
+  loginByPhone(): Promise<void>;
+  loginByPassword(): Promise<void>;
+  loginByCode(): Promise<void>;
+  register(): Promise<void>;
+  loginToPage(page: number): void;
+  requestCode(): Promise<void>;
+  agreePrivacy(): Promise<void>;
+  enterScanBleMode(): Promise<void>;
+  exitScan(): Promise<void>;
+  enterSetPage(): Promise<void>;
+  enterDetailedInfo(): Promise<void>;
+  logout(): Promise<void>;
+  confirmDevicePassword(): Promise<void>;
+  showRemote(): void;
+  openUpdateFlow(): Promise<void>;
+  requestAppUpdateCheck(): void;
+  checkOta(): Promise<void>;
+  confirmOtaUpload(): Promise<void>;
+  showNamed(name: string): void;
+  hideNamed(name: string): void;
+  vibrateSetting(): void;
+  refreshSettings(): void;
+  openWeb(url: string, title: string): void;
+  openHubOfficialSite(): void;
+  openHubShop(): Promise<void>;
+}
+
+// ---- features that bring their own operations (attached when they are built) ----
+
+export interface MapPointXY {
+  readonly x: number;
+  readonly y: number;
+}
+
+/** The scene page's own glue: scan rows of the scene and its return to the product page. */
+export interface SceneGlueFeature {
+  connectScanRow(callbackName: string): Promise<void>;
+  backToMain(): void;
+}
+
+/** AGV map page. */
+export interface AgvMapFeature {
+  readonly mapPointCount: number;
+  addMapPoint(point: MapPointXY): void;
+  enterMapPage(): Promise<void>;
+  /** Map ready flag off, layouts and vehicle marker dropped. */
+  clearMapState(): void;
+}
+
+/** AGV stations, tasks and path saving. */
+export interface AgvStationsFeature {
+  readonly agvTaskCount: number;
+  readonly selectedTaskIndex: number;
+  readonly canOpenAgvTaskEditor: boolean;
+  saveEditTask(): Promise<void>;
+  openEditTaskDialog(row: number): void;
+  selectTaskAction(action: number): void;
+  savePos(): Promise<void>;
+  saveAllSitesBatch(): Promise<void>;
+  confirmAgvSavePath(save: boolean): Promise<void>;
+  clearAllAgvTasks(): Promise<void>;
+  clearAllAgvSites(): Promise<void>;
+  openAddSitePage(): void;
+  requestSetPosPage(page: number): Promise<void>;
+  exitSetPosPage(page: number): void;
+  enterEditTaskPage(): Promise<void>;
+  selectPosAction(action: number): void;
+}
+
+/** AGV black-box listing. */
+export interface AgvBlackBoxFeature {
+  readonly blackBoxListing: boolean;
+  enterBlackBoxPage(): Promise<void>;
+  exitBlackBoxPage(): Promise<void>;
+}
+
+/** Device name, Bluetooth PIN, Wi-Fi slots and multi-site switches. */
+export interface IdentitySettingsFeature {
+  saveDeviceName(): Promise<void>;
+  saveBlePassword(): Promise<void>;
+  syncWifiBatch(): Promise<void>;
+  saveWifiDeviceId(): Promise<void>;
+  onTouchMultiSiteSwitch(): Promise<void>;
+  onTouchMultiSiteRemote(): Promise<void>;
+  onTouchMultiSiteRemote2(): Promise<void>;
+}
+
+/** The account deletion page (explanation, password, confirmation). */
+export interface AccountDeletionFeature {
+  openAccountDeletion(): void;
+}
+
+export interface RouterFeatures {
+  sceneGlue?: SceneGlueFeature;
+  agvMap?: AgvMapFeature;
+  agvStations?: AgvStationsFeature;
+  agvBlackBox?: AgvBlackBoxFeature;
+  identity?: IdentitySettingsFeature;
+  accountDeletion?: AccountDeletionFeature;
+}
+
+// ---- constants ----
+
+/** Fraction used when the firing node has no slider state (no scene, or a native caller). */
+export const kDefaultSliderFraction = 0.5;
+/** Task slots of the vehicle; "add task" does nothing when all are used. */
+export const kMaxAgvTasks = 200;
+const kPowerGuarded: ReadonlySet<string> = new Set([
+  'onTouchToSetPage1',
+  'onTouchToSetPage2',
+  'onTouchToSetPage3',
+  'onTouchJiaoZhun3',
+  'onTouchJiaoZhun4',
+]);
+/** Light colours (red, green, blue) by index; only red and green are sent. */
+const kLightColors: ReadonlyArray<readonly [number, number, number]> = [
+  [255, 0, 0],
+  [0, 255, 0],
+  [0, 0, 255],
+  [255, 255, 255],
+];
+const kLightEyeRegister = 136;
+const kLightEyeBits = 16;
+
+/** The digits of a name read as a decimal number; null when it has none. */
+export function numberInName(name: string): number | null {
+  const digits = name.replace(/[^0-9]/g, '');
+  return digits ? Number(digits) : null;
+}
+
+/** Writes to the vehicle's own log; never shown to the user. */
+function routerLog(line: string): void {
+  console.info(`router: ${line}`);
+}
+
+type Action = (node: CsdNode) => unknown;
+
 /**
- * Router of scene callback names to actions. The name tables arrive with the scene pages;
- * until then no name is known and `dispatch` answers false.
+ * The process's one router. It keeps the application state (not owned) and the feature objects
+ * attached to it; it has no state of its own.
  */
 export class CallbackRouter {
-  constructor(readonly scope: object) {}
+  private readonly features: RouterFeatures;
+  private readonly locks: LockActions;
+  private readonly explicit: ReadonlyMap<string, Action>;
 
-  /** Runs the action of a callback name; false when the name has no action. */
-  dispatch(_name: string): boolean {
+  constructor(
+    readonly scope: RouterScope,
+    features: RouterFeatures = {},
+  ) {
+    this.features = { ...features };
+    this.locks = new LockActions(scope as LockScope);
+    this.explicit = this._explicitRules();
+  }
+
+  /** Adds feature objects as they are built; a later one replaces an earlier one of its kind. */
+  attach(features: RouterFeatures): void {
+    Object.assign(this.features, features);
+  }
+
+  /**
+   * Runs the action of the first rule that matches `name`. Callers start it without waiting, so
+   * it never rejects: a failing action is logged and ends the dispatch.
+   */
+  async dispatch(name: string, node: CsdNode): Promise<void> {
+    try {
+      await this._route(name, node);
+    } catch (e) {
+      routerLog(`${name} failed: ${String(e)}`);
+    }
+  }
+
+  private async _route(name: string, node: CsdNode): Promise<void> {
+    const s = this.scope;
+    const explicit = this.explicit.get(name);
+    if (explicit) {
+      await explicit(node);
+      return;
+    }
+    if (this._userPowerBlocked(name)) return;
+
+    const web = kWebLinkNames.get(name);
+    if (web !== undefined) return s.openWeb(web, webTitleForCallback(name, s.lang));
+    const shown = kShowOverlayNames.get(name);
+    if (shown !== undefined) return s.showNamed(shown);
+    const hidden = kHideOverlayNames.get(name);
+    if (hidden !== undefined) return s.hideNamed(hidden);
+    const bool = kBoolRegisterNames.get(name);
+    if (bool !== undefined) return this._writeRegister(bool, s.ble.dataMap.get(bool) === 0 ? 1 : 0);
+    const dir = kDirectionNames.get(name);
+    if (dir !== undefined) return s.ble.writeSetting(dir.register, dir.value);
+    if (kPlainCommandNames.has(name)) return this._plainCommand(name);
+    if (await this._setPosPage(name)) return;
+    const page = kShowPageNames.get(name);
+    if (page !== undefined) return this._showPage(name, page);
+    const hidePage = kHidePageNames.get(name);
+    if (hidePage !== undefined) {
+      if (hidePage === 'EditTask' || hidePage === 'MapPage') this.features.agvMap?.clearMapState();
+      return s.hideNamed(hidePage);
+    }
+    const toggle = kToggleRegisterNames.get(name);
+    if (toggle !== undefined) return this._toggle(name, toggle);
+    const slider = kSliderRegisterNames.get(name);
+    if (slider !== undefined) {
+      const v = sliderValue(name, this._fraction(node));
+      return this._writeRegister(slider, v, (r, raw) => s.ble.writeKind(sliderKind(name), r, raw));
+    }
+    const setRow = kSetRowNames.get(name);
+    if (setRow !== undefined) {
+      const r = setRowRegister(setRow)!;
+      return this._writeRegister(r, roundHalfAwayFromZero(this._fraction(node) * kSetRowMax));
+    }
+    if (await this._nameRules(name)) return;
+    this._fallback(name);
+  }
+
+  /** True when a power-guarded name must be ignored: only power 10 and 100 open those pages. */
+  _userPowerBlocked(name: string): boolean {
+    if (!kPowerGuarded.has(name)) return false;
+    const power = this.scope.cloud.userPower;
+    return power !== 10 && power !== 100;
+  }
+
+  /** Last rule: sign-out or scan mode by a word in the name, any case. */
+  _fallback(name: string): void {
+    const lower = name.toLowerCase();
+    if (lower.includes('logout')) this._start('logout', () => this.scope.logout());
+    else if (lower.includes('search') || lower.includes('scan')) {
+      this._start('scan', () => this.scope.enterScanBleMode());
+    }
+  }
+
+  // ---- rules ----
+
+  private _explicitRules(): ReadonlyMap<string, Action> {
+    const s = this.scope;
+    const f = this.features;
+    const rules = new Map<string, Action>();
+    const add = (names: string | readonly string[], action: Action) => {
+      for (const n of typeof names === 'string' ? [names] : names) rules.set(n, action);
+    };
+    add('OnTouchLoginByPhoneNumber', () => s.loginByPhone());
+    add('OnTouchLoginByPsw', () => s.loginByPassword());
+    add('OnTouchLoginByCheckCode', () => s.loginByCode());
+    add('onTouchRegister', () => s.register());
+    add('OnTouchToRegister', () => s.loginToPage(3));
+    add('onTouchToPswPage', () => s.loginToPage(1));
+    add('onTouchToCheckCodePage', () => s.loginToPage(2));
+    add('onTouchGetCheckCode', () => s.requestCode());
+    add('AgreenPrivacyPolicy', () => s.agreePrivacy());
+    add(['onClickBLE', 'onTouchDevice'], () => s.enterScanBleMode());
+    add('onTouchswitchBLE', () => this._start('exit scan', () => s.exitScan()));
+    add('onClickSwitchBLE', (node) => this._need('sceneGlue', f.sceneGlue)?.connectScanRow(node.name));
+    add('onTouchToReSearch', () => s.ble.startScan());
+    add(
+      [
+        'onClickSet',
+        'onTouchSetPHC',
+        'onTouchSetHBC',
+        'onTouchSetLYC',
+        'onTouchSetKDC',
+        'onTouchSetAGV',
+        'onTouchSetTanke',
+        'onTouchSetLGolf',
+        'onTouchSetClean696',
+      ],
+      () => s.enterSetPage(),
+    );
+    add('onClickCarIon', () => s.enterDetailedInfo());
+    add('onClickbackMainPage', () => this._need('sceneGlue', f.sceneGlue)?.backToMain());
+    add('onTouchLogOut', () => s.logout());
+    add('onClickTurnOff', () => this.locks.turnOff());
+    add('onClickLock', (node) => this.locks.lock(node, false));
+    add('onClickLock4', (node) => this.locks.lock(node, true));
+    add('onTouchInputFinish', () => s.confirmDevicePassword());
+    add('onClickRemoteContral', () => s.showRemote());
+    add(['onTouchToUpdate', 'onTouchToUpdate2'], () => s.openUpdateFlow());
+    add('onTouchToUpdateAPP', () => s.requestAppUpdateCheck());
+    add(['OnTouchToCheckNewVersion', 'OnTouchToStep1'], () => s.checkOta());
+    add('OnTouchToStep4', () => s.confirmOtaUpload());
+    add('onClickSetSpeedOK', () => s.hideNamed('SetSpeed'));
+    add('onTouchSaveName', () => this._need('identity', f.identity)?.saveDeviceName());
+    add('onTouchSetPassword', () => this._need('identity', f.identity)?.saveBlePassword());
+    add('onClickCalibrationYES', () => this.locks.confirmCalibration('gyro'));
+    add(['onClickCalibrationYES2', 'onClickCalibrationYES2_2', 'onClickCalibrationYES2_3'], () =>
+      this.locks.confirmCalibration('attitude'),
+    );
+    add('onClickCalibrationYES3', () => this.locks.confirmCalibration('none'));
+    add('onTouchSaveEditTask', () => this._need('agvStations', f.agvStations)?.saveEditTask());
+    add('onTouchAddTask', () => {
+      const st = this._need('agvStations', f.agvStations);
+      if (st && st.agvTaskCount < kMaxAgvTasks) st.openEditTaskDialog(st.agvTaskCount);
+    });
+    add('onTouchCancelEditTask', () => s.hideNamed('EditTask'));
+    for (const a of [0, 1, 2]) {
+      add(`onTouchAction${a}`, () => this._need('agvStations', f.agvStations)?.selectTaskAction(a));
+    }
+    add('onTouchSaveEdit', () => this._need('agvStations', f.agvStations)?.savePos());
+    add('onTouchSaveEdit_0', () => this._need('agvStations', f.agvStations)?.saveAllSitesBatch());
+    add('onTouchCancelEdit', () => s.hideNamed('EditPos'));
+    add('onTouchCancelEdit_0', () => s.hideNamed('EditPos_0'));
+    add('onTouchSavePathTipOK', () => this._need('agvStations', f.agvStations)?.confirmAgvSavePath(true));
+    add('onTouchSavePathTipOK2', () => this._need('agvStations', f.agvStations)?.confirmAgvSavePath(false));
+    add(['onTouchDeleteAllTask', 'onTouchClearAllTask'], () =>
+      this._need('agvStations', f.agvStations)?.clearAllAgvTasks(),
+    );
+    add('onTouchOpenTask', () => {
+      const st = this._need('agvStations', f.agvStations);
+      st?.openEditTaskDialog(st.selectedTaskIndex);
+    });
+    // Account deletion asks for the password and a confirmation on its own page; it is never a
+    // plain sign-out.
+    add('onTouchAccountDelete', () => this._need('accountDeletion', f.accountDeletion)?.openAccountDeletion());
+    add('onTouchDeleteAccoutOK', () => {
+      s.hideNamed('DeleteAccount');
+      this._need('accountDeletion', f.accountDeletion)?.openAccountDeletion();
+    });
+    add('onClickBackInfoPage', () => {
+      const bb = f.agvBlackBox;
+      if (bb?.blackBoxListing) return bb.exitBlackBoxPage();
+      s.hideNamed('detailedInfo');
+    });
+    add('onTouchMultiSiteSwitch', () => this._need('identity', f.identity)?.onTouchMultiSiteSwitch());
+    add('onTouchMultiSiteRemote', () => this._need('identity', f.identity)?.onTouchMultiSiteRemote());
+    add('onTouchMultiSiteRemote2', () => this._need('identity', f.identity)?.onTouchMultiSiteRemote2());
+    return rules;
+  }
+
+  private async _plainCommand(name: string): Promise<void> {
+    const f = this.features;
+    switch (name) {
+      case 'onTouchFollowPair':
+        return this.scope.ble.write2(13, 1);
+      case 'onTouchClearAllPos':
+        return this._need('agvStations', f.agvStations)?.clearAllAgvSites();
+      case 'AddPos1':
+      case 'AddPos2':
+        return this._need('agvStations', f.agvStations)?.openAddSitePage();
+      case 'OnTouchAdd': {
+        const map = this._need('agvMap', f.agvMap);
+        if (!map) return;
+        const n = map.mapPointCount;
+        return map.addMapPoint({ x: 40 + 36 * n, y: 40 + 28 * (n % 8) });
+      }
+      default:
+        this.scope.notifyListeners();
+    }
+  }
+
+  /** Station-position pages; true when the name is one of them. */
+  private async _setPosPage(name: string): Promise<boolean> {
+    const page = { onTouchToSetPos: 0, onTouchToSetPos2: 1 }[name];
+    if (page !== undefined) {
+      await this._need('agvStations', this.features.agvStations)?.requestSetPosPage(page);
+      return true;
+    }
+    const exit = { onTouchExitSetPosPage1: 0, onTouchExitSetPosPage2: 1 }[name];
+    if (exit !== undefined) {
+      this._need('agvStations', this.features.agvStations)?.exitSetPosPage(exit);
+      return true;
+    }
     return false;
+  }
+
+  private async _showPage(name: string, target: string): Promise<void> {
+    const f = this.features;
+    switch (name) {
+      case 'onTouchToEditTask': {
+        const st = this._need('agvStations', f.agvStations);
+        if (st?.canOpenAgvTaskEditor) await st.enterEditTaskPage();
+        return;
+      }
+      case 'onClickToBlackBoxPage':
+        return this._need('agvBlackBox', f.agvBlackBox)?.enterBlackBoxPage();
+      case 'onTouchToMapPage':
+        return this._need('agvMap', f.agvMap)?.enterMapPage();
+      default:
+        this.scope.showNamed(target);
+    }
+  }
+
+  private _toggle(name: string, register: number): Promise<void> {
+    const map = this.scope.ble.dataMap;
+    const bit = register === 54 ? kRegister54Bits[name] : undefined;
+    const next = bit !== undefined ? map.getU16(54) ^ bit : map.get(register) === 0 ? 1 : 0;
+    return this._writeRegister(register, next);
+  }
+
+  /** Name rules after every table; true when one matched. */
+  private async _nameRules(name: string): Promise<boolean> {
+    const s = this.scope;
+    const f = this.features;
+    const n = numberInName(name);
+    if (name.startsWith('onTouchSetLightEye')) {
+      // No number means the first bit; the register has 16 bits, so 0 and 17 up name none.
+      const bit = n === null ? 1 : n;
+      if (bit >= 1 && bit <= kLightEyeBits) {
+        const v = s.ble.dataMap.getU16(kLightEyeRegister) ^ (1 << (bit - 1));
+        await this._writeRegister(kLightEyeRegister, v);
+      }
+      return true;
+    }
+    if (name === 'onTouchSetWIFISyn') {
+      await this._need('identity', f.identity)?.syncWifiBatch();
+      return true;
+    }
+    if (name.startsWith('onTouchSetWIFI') && n !== null && n >= 1 && n <= 7) {
+      await this._need('identity', f.identity)?.saveWifiDeviceId();
+      return true;
+    }
+    if (name.startsWith('SetColor') || name.startsWith('onTouchSetColor')) {
+      await this.applyLightColor(n ?? 0);
+      s.showNamed('SetLight');
+      return true;
+    }
+    if (name.startsWith('SetYkqType')) {
+      s.showNamed('SetYKQ');
+      return true;
+    }
+    if (name.startsWith('onTouchAction') || name.startsWith('onTouchSelectAction')) {
+      if (name.startsWith('onTouchSelectAction') && n !== null && n >= 1 && n <= 7) {
+        this._need('agvStations', f.agvStations)?.selectPosAction(n);
+      }
+      return true;
+    }
+    if (name === 'onTouchB4') {
+      s.openHubOfficialSite();
+      return true;
+    }
+    if (name === 'onTouchB5') {
+      await s.openHubShop();
+      return true;
+    }
+    return false;
+  }
+
+  /**
+   * Light colour n: red and green of the colour as one word. An index outside 0..3 is clamped,
+   * for the value and for the register alike.
+   */
+  async applyLightColor(n: number): Promise<void> {
+    const s = this.scope;
+    const k = Math.min(3, Math.max(0, Math.trunc(n)));
+    const [r, g] = kLightColors[k];
+    const value = r * 256 + g;
+    if (s.profile.appType === AppType.hb) await s.ble.writeHb(244, value);
+    else await s.ble.write2(200 + 2 * k, value);
+    s.notifyListeners();
+  }
+
+  // ---- helpers ----
+
+  /** Local value first so pages show it at once, then the tick, the write and the refresh. */
+  private async _writeRegister(
+    register: number,
+    value: number,
+    write: (r: number, v: number) => Promise<void> = (r, v) => this.scope.ble.writeSetting(r, v),
+  ): Promise<void> {
+    const s = this.scope;
+    s.ble.dataMap.set(register, value);
+    s.vibrateSetting();
+    await write(register, value);
+    s.refreshSettings();
+  }
+
+  /** Slider position of the firing node, or the middle without a scene state. */
+  private _fraction(node: CsdNode): number {
+    const p = this.scope.scene?.runtime(node)?.percent;
+    return typeof p === 'number' && Number.isFinite(p) ? p : kDefaultSliderFraction;
+  }
+
+  private _need<T>(kind: keyof RouterFeatures, feature: T | undefined): T | undefined {
+    if (!feature) routerLog(`no ${kind} feature attached`);
+    return feature;
+  }
+
+  private _start(what: string, op: () => Promise<unknown>): void {
+    void op().catch((e) => routerLog(`${what} failed: ${String(e)}`));
   }
 }
