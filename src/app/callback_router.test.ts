@@ -10,7 +10,7 @@ import { makerWebHost, taobaoHomePage } from './build_settings';
 import { AppType, ProductProfile, profileFromBleName } from './product_table';
 import { CallbackRouter, numberInName } from './callback_router';
 import { FakeBle, resetAppTestState } from './app_scope_test_fakes';
-import { FakeScene, RecordingScope, recordingFeatures } from './callback_router_test_scope';
+import { FakeScene, RecordingScope, recordingFeatures } from './callback_router_test_fakes';
 import { AppScope } from './app_scope';
 import { kLockIconOff, kLockIconOn } from './lock_actions';
 

@@ -4,7 +4,7 @@
 import { delay } from '../core/delay';
 import type { CsdNode } from '../csd/csd_node';
 import { AppType, type ProductProfile } from './product_table';
-import type { RouterScope } from './callback_router';
+import type { RouterScope } from './callback_router_scope';
 
 export type LockScope = Pick<
   RouterScope,

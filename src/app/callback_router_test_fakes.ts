@@ -14,7 +14,7 @@ import type {
   RouterScene,
   RouterScope,
   SceneGlueFeature,
-} from './callback_router';
+} from './callback_router_scope';
 
 export class FakeScene implements RouterScene {
   readonly states = new Map<string, RouterNodeState>();

@@ -1,0 +1,140 @@
+// What the callback router needs of the application state, and the feature objects whose
+// operations it reaches by name once they are attached.
+import type { AppLang } from '../i18n/l10n';
+import type { CsdNode } from '../csd/csd_node';
+import type { ProductProfile } from './product_table';
+import type { AppRegisterWriters } from './app_scope_ble';
+
+export interface RouterRegisters {
+  get(address: number): number;
+  getU16(address: number): number;
+  set(address: number, value: number): void;
+}
+
+export interface RouterBle extends AppRegisterWriters {
+  readonly dataMap: RouterRegisters;
+  startScan(): Promise<void>;
+}
+
+/** Runtime state of a scene node as the router reads and changes it. */
+export interface RouterNodeState {
+  /** Slider position 0..1. */
+  readonly percent: number;
+  imageOverride: string | null;
+}
+
+/** The loaded scene, when there is one. */
+export interface RouterScene {
+  /** Runtime state of a node; the sentinel resolves to the last node of action tag 0. */
+  runtime(node: CsdNode): RouterNodeState | null;
+  notifyListeners(): void;
+}
+
+export interface RouterScope {
+  readonly ble: RouterBle;
+  readonly cloud: { readonly userPower: number };
+  readonly lang: AppLang;
+  readonly previewMode: boolean;
+  readonly profile: ProductProfile;
+  readonly scene: RouterScene | null;
+  notifyListeners(): void;
+  loginByPhone(): Promise<void>;
+  loginByPassword(): Promise<void>;
+  loginByCode(): Promise<void>;
+  register(): Promise<void>;
+  loginToPage(page: number): void;
+  requestCode(): Promise<void>;
+  agreePrivacy(): Promise<void>;
+  enterScanBleMode(): Promise<void>;
+  exitScan(): Promise<void>;
+  enterSetPage(): Promise<void>;
+  enterDetailedInfo(): Promise<void>;
+  logout(): Promise<void>;
+  confirmDevicePassword(): Promise<void>;
+  showRemote(): void;
+  openUpdateFlow(): Promise<void>;
+  requestAppUpdateCheck(): void;
+  checkOta(): Promise<void>;
+  confirmOtaUpload(): Promise<void>;
+  showNamed(name: string): void;
+  hideNamed(name: string): void;
+  vibrateSetting(): void;
+  refreshSettings(): void;
+  openWeb(url: string, title: string): void;
+  openHubOfficialSite(): void;
+  openHubShop(): Promise<void>;
+}
+
+// ---- features that bring their own operations (attached when they are built) ----
+
+export interface MapPointXY {
+  readonly x: number;
+  readonly y: number;
+}
+
+/** The scene page's own glue: scan rows of the scene and its return to the product page. */
+export interface SceneGlueFeature {
+  connectScanRow(callbackName: string): Promise<void>;
+  backToMain(): void;
+}
+
+/** AGV map page. */
+export interface AgvMapFeature {
+  readonly mapPointCount: number;
+  addMapPoint(point: MapPointXY): void;
+  enterMapPage(): Promise<void>;
+  /** Map ready flag off, layouts and vehicle marker dropped. */
+  clearMapState(): void;
+}
+
+/** AGV stations, tasks and path saving. */
+export interface AgvStationsFeature {
+  readonly agvTaskCount: number;
+  readonly selectedTaskIndex: number;
+  readonly canOpenAgvTaskEditor: boolean;
+  saveEditTask(): Promise<void>;
+  openEditTaskDialog(row: number): void;
+  selectTaskAction(action: number): void;
+  savePos(): Promise<void>;
+  saveAllSitesBatch(): Promise<void>;
+  confirmAgvSavePath(save: boolean): Promise<void>;
+  clearAllAgvTasks(): Promise<void>;
+  clearAllAgvSites(): Promise<void>;
+  openAddSitePage(): void;
+  requestSetPosPage(page: number): Promise<void>;
+  exitSetPosPage(page: number): void;
+  enterEditTaskPage(): Promise<void>;
+  selectPosAction(action: number): void;
+}
+
+/** AGV black-box listing. */
+export interface AgvBlackBoxFeature {
+  readonly blackBoxListing: boolean;
+  enterBlackBoxPage(): Promise<void>;
+  exitBlackBoxPage(): Promise<void>;
+}
+
+/** Device name, Bluetooth PIN, Wi-Fi slots and multi-site switches. */
+export interface IdentitySettingsFeature {
+  saveDeviceName(): Promise<void>;
+  saveBlePassword(): Promise<void>;
+  syncWifiBatch(): Promise<void>;
+  saveWifiDeviceId(): Promise<void>;
+  onTouchMultiSiteSwitch(): Promise<void>;
+  onTouchMultiSiteRemote(): Promise<void>;
+  onTouchMultiSiteRemote2(): Promise<void>;
+}
+
+/** The account deletion page (explanation, password, confirmation). */
+export interface AccountDeletionFeature {
+  openAccountDeletion(): void;
+}
+
+export interface RouterFeatures {
+  sceneGlue?: SceneGlueFeature;
+  agvMap?: AgvMapFeature;
+  agvStations?: AgvStationsFeature;
+  agvBlackBox?: AgvBlackBoxFeature;
+  identity?: IdentitySettingsFeature;
+  accountDeletion?: AccountDeletionFeature;
+}
