@@ -402,22 +402,26 @@ describe('connect flow', () => {
       await flush();
       expect(scope.devicePasswordField.text).toBe('');
       expect(ble.codec.checkCode).toBe(345);
-      await p;
+      // Linked, but no reply yet: still the connecting view, verifying.
+      expect([scope.connectUiState, scope.connectVerifying]).toEqual([3, true]);
       expect(await LocalPrefs.checkCode(agvQ)).toBe('345');
       expect(await LocalPrefs.knowPassword(agvQ)).toBe(false);
       ble.dataMap.set(26, 9);
-      await flush();
+      await p;
       expect(await LocalPrefs.knowPassword(agvQ)).toBe(true);
-      expect(scope.connectUiState).toBe(7);
+      expect([scope.connectUiState, scope.connectVerifying]).toEqual([7, false]);
     });
 
     it('without a valid reply the flag stays clear and the prompt asks again', async () => {
       await LocalPrefs.setKnowPassword(agvQ, true);
       await LocalPrefs.setCheckCode(agvQ, '1111');
       const { scope, ble } = await inScanList([]);
-      await scope.beginConnect(dev(agvQ));
-      expect(scope.connectUiState).toBe(7);
-      await vi.advanceTimersByTimeAsync(4100);
+      const p = scope.beginConnect(dev(agvQ));
+      await vi.advanceTimersByTimeAsync(3900);
+      // The shell never opens on a password nothing has confirmed.
+      expect([scope.connectUiState, scope.connectVerifying]).toEqual([3, true]);
+      await vi.advanceTimersByTimeAsync(200);
+      await p;
       expect(await LocalPrefs.knowPassword(agvQ)).toBe(false);
       expect(ble.disconnects).toBe(1);
       expect(scope.devicePasswordOpen).toBe(true);
@@ -437,7 +441,10 @@ describe('connect flow', () => {
     ble.connectResult = true;
     ble.codec.checkCode = 0;
     ble.devices = [dev(agvQ, 'aa-09')];
-    await scope.retryConnect();
+    const retry = scope.retryConnect();
+    await flush();
+    ble.dataMap.set(26, 1);
+    await retry;
     expect(scope.devicePasswordOpen).toBe(false);
     expect(ble.connected.map((d) => d.remoteId)).toEqual(['AA:09', 'aa-09']);
     expect(ble.codec.checkCode).toBe(345);
@@ -884,8 +891,21 @@ describe('sign-in glue', () => {
     vi.spyOn(console, 'info').mockImplementation(() => {});
     await expect(scope.agreePrivacy()).resolves.toBeUndefined();
     expect([PrivacyConsent.granted, scope.privacySheetVisible]).toEqual([true, false]);
-    await expect(scope.withdrawPrivacyConsent()).resolves.toBeUndefined();
-    expect([PrivacyConsent.granted, scope.privacySheetVisible]).toEqual([false, true]);
+    // The withdrawal could not be kept: it is reported and nothing changes.
+    await expect(scope.withdrawPrivacyConsent()).resolves.toEqual({ ok: false, message: 'consent not cleared' });
+    expect([PrivacyConsent.granted, scope.privacySheetVisible]).toEqual([true, false]);
+  });
+
+  it('a store that answers "not written" to the withdrawal keeps the sign-in as well', async () => {
+    const { scope, cloud } = makeScope();
+    await scope.init();
+    await scope.agreePrivacy();
+    const logout = vi.spyOn(cloud, 'logout');
+    vi.spyOn(LocalPrefs, 'setPrivacy').mockResolvedValue(false);
+    expect((await scope.withdrawPrivacyConsent()).ok).toBe(false);
+    expect(logout).not.toHaveBeenCalled();
+    expect([PrivacyConsent.granted, scope.privacySheetVisible]).toEqual([true, false]);
+    expect(await LocalPrefs.boolOr('PrivacyPolicy', false)).toBe(true);
   });
 
   it('agreeing stores consent and activates the cloud; withdrawing clears both', async () => {
@@ -894,7 +914,7 @@ describe('sign-in glue', () => {
     await scope.agreePrivacy();
     expect(await LocalPrefs.boolOr('PrivacyPolicy', false)).toBe(true);
     expect([PrivacyConsent.granted, scope.privacySheetVisible]).toEqual([true, false]);
-    await scope.withdrawPrivacyConsent();
+    expect((await scope.withdrawPrivacyConsent()).ok).toBe(true);
     expect(await LocalPrefs.boolOr('PrivacyPolicy', true)).toBe(false);
     expect([PrivacyConsent.granted, scope.privacySheetVisible]).toEqual([false, true]);
   });

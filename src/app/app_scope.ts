@@ -3,6 +3,7 @@ import { CallbackRouter } from './callback_router';
 
 export { AppRoute, AuthTip, ConnectHubPanel, kTextScale, setDefaultBleFactory } from './app_scope_core';
 export type { AppScopeDeps, MainPageKind } from './app_scope_core';
+export { ConnectUiState } from './connect_session';
 export type { AppBleClient, AppScanDevice } from './app_scope_ble';
 
 /**

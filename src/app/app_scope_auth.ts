@@ -4,6 +4,7 @@ import { isAuthAccountValid, isAuthSmsCodeValid, resolveAuthAccountKind } from '
 import { LocalPrefs } from './local_prefs';
 import { AppRoute, AuthTip, debugLog } from './app_scope_core';
 import { AppScopeSession } from './app_scope_session';
+import { ConnectUiState } from './connect_session';
 import type { RouteStack } from '../core/route_stack';
 
 /** Shortest register password. */
@@ -198,6 +199,9 @@ export abstract class AppScopeAuth extends AppScopeSession {
   }
 
   async logout(): Promise<void> {
+    // A connection still on its way belongs to the account that leaves; a vehicle already
+    // driven in its shell stays connected.
+    if (this.connectUiState !== ConnectUiState.shell) void this.endConnectSession();
     try {
       await this.cloud.logout();
     } catch {
@@ -260,17 +264,25 @@ export abstract class AppScopeAuth extends AppScopeSession {
     this.notifyListeners();
   }
 
-  async withdrawPrivacyConsent(): Promise<void> {
-    await this.logout();
+  /**
+   * Withdraws the consent: stored first, because a withdrawal the store did not keep would come
+   * back at the next start. When it cannot be stored, nothing else changes and the answer says so.
+   */
+  async withdrawPrivacyConsent(): Promise<{ ok: boolean; message: string }> {
+    let stored: boolean;
     try {
-      await LocalPrefs.setPrivacy();
+      stored = await LocalPrefs.setPrivacy();
     } catch (e) {
       debugLog(`privacy withdrawal not stored: ${String(e)}`);
+      stored = false;
     }
+    if (!stored) return { ok: false, message: 'consent not cleared' };
+    await this.logout();
     PrivacyConsent.clear();
     this.privacySheetVisible = true;
     this.notifyListeners();
     closeApp(this.navigatorKey);
+    return { ok: true, message: '' };
   }
 
   /** The privacy sheet's decline: nothing is stored, the app closes. */

@@ -1,12 +1,12 @@
 import { delay } from '../core/delay';
-import { clamp } from '../core/round';
 import { L10n } from '../i18n/l10n';
 import { AppType, profileFromBleName, type ProductProfile } from './product_table';
 import { LocalPrefs } from './local_prefs';
-import { ConnectHubPanel } from './app_scope_core';
-import { AppScopeSettings } from './app_scope_settings';
 import { type AppScanDevice, sameBleId } from './app_scope_ble';
-import { PlatformBridge } from '../platform/platform_bridge';
+import { AppScopeScan } from './app_scope_scan';
+import { ConnectSession, ConnectUiState } from './connect_session';
+
+export { carouselIndexForProfile } from './app_scope_scan';
 
 export const kConnectTickMs = 300;
 /** Each tick counts this many seconds. */
@@ -15,75 +15,69 @@ export const kAutoConnectSeconds = 3.0;
 export const kConnectFailSeconds = 4.0;
 export const kAbortRescanMs = 500;
 export const kDevicePollMs = 1000;
-/** How long a new device password waits for the first valid reply before it is asked again. */
+/** How long a device password waits for the first valid reply before it is asked again. */
 export const kPasswordVerifyMs = 4000;
 
-/** Carousel picture of the hub for the last device's profile. */
-export function carouselIndexForProfile(p: ProductProfile): number {
-  if (p.isAmr) return 10;
-  if (p.isAgv) return 7;
-  switch (p.appType) {
-    case AppType.kdc:
-      return 6;
-    case AppType.hb:
-      return 1;
-    case AppType.j5:
-    case AppType.pelu:
-    case AppType.q7:
-      return 2;
-    case AppType.ly:
-      return 5;
-    case AppType.tanke:
-      return 8;
-    case AppType.clean:
-      return 4;
-    default:
-      return 1;
-  }
-}
-
-/** Connect UI state machine: hub, scan list, connecting, device password, finishing a connection. */
-export abstract class AppScopeConnect extends AppScopeSettings {
+/**
+ * Connect state machine: starting a connection, the device password, finishing a connection,
+ * cancelling it, and the one session owner that every way out of a connection ends.
+ */
+export abstract class AppScopeConnect extends AppScopeScan {
   /** Error shown in the device password prompt (wrong format, or the vehicle did not answer). */
   devicePasswordError: string | null = null;
-  /** The device poll of the current connection was cancelled (a shell polls on its own). */
-  private _connectPollTaken = false;
+  /** Linked to a password-protected vehicle, waiting for its first reply checked with the code. */
+  connectVerifying = false;
+  /** The running connect attempt; null between attempts. */
+  private _session: ConnectSession | null = null;
 
-  setConnectUiState(state: number): void {
-    this.connectUiState = state;
-    this.notifyListeners();
+  // ---- session owner ----
+
+  /** Ends the running attempt and starts the next one. */
+  private _startSession(): ConnectSession {
+    void this.endConnectSession();
+    const session = new ConnectSession(++this.connectAttempt);
+    this._session = session;
+    return session;
   }
 
-  protected _blockConnectIfBlacklisted(): boolean {
-    if (this.cloud.userPower !== -1) return false;
-    this.blacklistedDialog = true;
-    this.notifyListeners();
+  /**
+   * Ends the running connect session: moves the attempt counter (older async runs stop after
+   * their next wait), stops the timers and watches it started and drops the link it opened.
+   * Resolves once that link is gone: true when there was one to drop.
+   */
+  endConnectSession(): Promise<boolean> {
+    this.connectAttempt++;
+    const session = this._session;
+    this._session = null;
+    this.connectVerifying = false;
+    if (!session) return Promise.resolve(false);
+    session.end();
+    return session.linkOpened ? this._disconnectQuietly().then(() => true) : Promise.resolve(false);
+  }
+
+  /** Ends the session and makes sure no link is left, also one it did not open itself. */
+  protected async _endSessionAndDisconnect(): Promise<void> {
+    if (!(await this.endConnectSession())) await this._disconnectQuietly();
+  }
+
+  /** Whether `session` still owns the connection. */
+  private _owns(session: ConnectSession): boolean {
+    return this._session === session && !session.ended && this.connectAttempt === session.attempt;
+  }
+
+  /** The session that owns the shown device, if any. */
+  protected get connectSession(): ConnectSession | null {
+    return this._session;
+  }
+
+  protected override _blockConnectIfBlacklisted(): boolean {
+    if (!super._blockConnectIfBlacklisted()) return false;
+    // A blocked user connects nothing: an attempt still on its way ends here.
+    if (this.connectUiState !== ConnectUiState.shell) void this.endConnectSession();
     return true;
   }
 
-  // ---- hub and tick ----
-
-  protected async _beginNativeConnectFlow(): Promise<void> {
-    await this.loadDeviceAliases();
-    this.scanListMode = false;
-    this.hubPanel = ConnectHubPanel.none;
-    this.hubSupportType = null;
-    this.connectElapsed = 0;
-    this.singleDeviceTime = 0;
-    this.carouselIndex = await this._carouselIndexFromLastDevice();
-    this.setConnectUiState(5);
-    this._startConnectTick();
-  }
-
-  protected async _carouselIndexFromLastDevice(): Promise<number> {
-    const last = await LocalPrefs.lastDevice();
-    if (!last || last === 'defaultNoDevice') return 1;
-    return carouselIndexForProfile(profileFromBleName(last));
-  }
-
-  setCarouselDeviceId(index: number): void {
-    this.carouselIndex = clamp(Math.trunc(index) || 1, 1, 10);
-  }
+  // ---- tick ----
 
   protected _startConnectTick(): void {
     if (this.connectTick != null) clearInterval(this.connectTick);
@@ -105,213 +99,18 @@ export abstract class AppScopeConnect extends AppScopeSettings {
         this.singleDeviceTime = 0;
       }
       this.notifyListeners();
-    } else if (this.connectUiState === 3) {
+    } else if (this.connectUiState === ConnectUiState.connecting) {
+      // The password check decides on its own clock.
+      if (this.connectVerifying) return;
       this.connectElapsed += kConnectTickSeconds;
       // Only a link with both characteristics bound opens a shell.
-      if (this.linkBound && this.ble.notifyChar != null && !this.ble.connecting) {
+      if (this.linkBound && this.ble.notifyChar != null && !this.ble.connecting && this._session?.linkOpened) {
         void this.exitConnectPage();
       } else if (this.connectElapsed > kConnectFailSeconds) {
         this.connectElapsed = 0;
-        this.setConnectUiState(4);
+        this.setConnectUiState(ConnectUiState.failed);
       }
     }
-  }
-
-  get lastPreferredScanList(): AppScanDevice[] {
-    return this.ble.sortedFiltered(this.deviceId);
-  }
-
-  isLastScanDevice(device: AppScanDevice): boolean {
-    return this.deviceId !== '' && sameBleId(device.remoteId, this.deviceId);
-  }
-
-  async loadDeviceAliases(): Promise<void> {
-    this.deviceAliases.clear();
-    const all = await LocalPrefs.allDeviceAliases();
-    for (const [k, v] of all) this.deviceAliases.set(k, v);
-  }
-
-  // ---- scan list ----
-
-  /**
-   * Opens the scan list. `blockAutoConnect`: the user has just turned away from a device, so a
-   * single device in the list is not connected on its own (a tap or a new search clears it).
-   */
-  async enterScanBleMode(opts: { freshScan?: boolean; blockAutoConnect?: boolean } = {}): Promise<void> {
-    const visit = ++this.scanVisit;
-    this.autoConnectBlocked = opts.blockAutoConnect ?? false;
-    if (this._blockConnectIfBlacklisted()) return;
-    const b = this.ble;
-    if (await b.hasRequiredPermissions()) {
-      const r = await b.ensureAdapterOn();
-      if (r === 'unauthorized') this.bluetoothAccessDialog = true;
-      else if (r === 'on') {
-        if (this.scanVisit !== visit) return;
-        await this._enterScanBleModeCore({ visit, freshScan: opts.freshScan });
-        return;
-      } else this.bluetoothOffDialog = true;
-    } else if (await b.blePermissionNeedsSettings()) {
-      this.cannotScanDialog = true;
-    } else {
-      this.scanNeedsLocation = await b.bleScanNeedsLocation();
-      this.permissionRationaleDialog = true;
-    }
-    this.notifyListeners();
-  }
-
-  protected async _enterScanBleModeCore(opts: { freshScan?: boolean; visit?: number } = {}): Promise<void> {
-    const visit = opts.visit ?? ++this.scanVisit;
-    if (this._blockConnectIfBlacklisted()) return;
-    this.popToAppRoot();
-    this.scanListMode = true;
-    this.connectElapsed = 0;
-    this.singleDeviceTime = 0;
-    this.setConnectUiState(1);
-    await this.loadDeviceAliases();
-    if (this.scanVisit !== visit) return;
-    const last = await LocalPrefs.lastDevice();
-    if (last && last !== 'defaultNoDevice') this.deviceName = last;
-    this.deviceId = await LocalPrefs.lastDeviceId();
-    if (this.scanVisit !== visit) return;
-    const b = this.ble;
-    b.scanWanted = true;
-    if (opts.freshScan) {
-      b.clearScanList({ dropStaleResults: true });
-      await b.startScan({ clearDevices: true, retries: 3, waitAfterStop: false });
-    } else {
-      await b.resumeOrStartScan();
-    }
-    if (this.scanVisit === visit) {
-      if (b.scanBlockReason !== 'none') this.cannotScanDialog = true;
-      this._startConnectTick();
-      this.notifyListeners();
-    }
-  }
-
-  async exitScanBleMode(): Promise<void> {
-    this.scanVisit++;
-    this.scanListMode = false;
-    this.ble.scanWanted = false;
-    this.ble.scheduleStopScan();
-    this.setConnectUiState(5);
-    this.notifyListeners();
-  }
-
-  exitScan(): Promise<void> {
-    return this.exitScanBleMode();
-  }
-
-  protected async _leaveScanList(): Promise<void> {
-    if (!this.scanListMode) return;
-    this.scanListMode = false;
-    this.ble.scanWanted = false;
-    await this.ble.stopScan();
-    this.notifyListeners();
-  }
-
-  async rescanBleDevices(): Promise<void> {
-    if (!this.scanListMode) return;
-    const b = this.ble;
-    const r = await b.ensureAdapterOn();
-    if (r === 'unauthorized') this.bluetoothAccessDialog = true;
-    else if (r === 'on') {
-      this.connectElapsed = 0;
-      b.scanWanted = true;
-      if (b.isScanSessionLive || b.scanStarting || b.androidScanRecentlyStarted) {
-        b.refreshLiveScanList();
-        return;
-      }
-      await b.startScan({ clearDevices: true, retries: 3 });
-      if (!this.scanListMode) return;
-      if (b.scanBlockReason !== 'none') this.cannotScanDialog = true;
-    } else this.bluetoothOffDialog = true;
-    this.notifyListeners();
-  }
-
-  // ---- dialog actions ----
-
-  async tryEnableBluetoothAndScan(): Promise<void> {
-    const r = await this.ble.ensureAdapterOn();
-    if (r === 'on') {
-      this.bluetoothOffDialog = false;
-      this.notifyListeners();
-      await this._enterScanBleModeCore();
-    } else this.notifyListeners();
-  }
-
-  async retryScanAfterLocationDialog(): Promise<void> {
-    this.cannotScanDialog = false;
-    this.ble.scanBlockReason = 'none';
-    this.notifyListeners();
-    if (this.scanListMode) await this.rescanBleDevices();
-    else await this.enterScanBleMode();
-  }
-
-  async confirmBlePermissionRationale(): Promise<void> {
-    this.permissionRationaleDialog = false;
-    this.notifyListeners();
-    const b = this.ble;
-    if (!(await b.blePermissionNeedsSettings())) {
-      await b.ensurePermission();
-      if (await b.hasRequiredPermissions()) {
-        await this.enterScanBleMode();
-        return;
-      }
-    }
-    this.cannotScanDialog = true;
-    this.notifyListeners();
-  }
-
-  async openBlePermissionSettings(): Promise<void> {
-    this.bluetoothAccessDialog = false;
-    this.notifyListeners();
-    await this.openAppSettings();
-  }
-
-  /** Drops the link; a failing disconnect changes nothing for the caller. */
-  protected async _disconnectQuietly(): Promise<void> {
-    try {
-      await this.ble.disconnect();
-    } catch {
-      // ignored
-    }
-  }
-
-  /** Opens this app's page in the system settings; platform errors are ignored. */
-  async openAppSettings(): Promise<void> {
-    const b = this.ble as { openAppSettings?: () => Promise<unknown> };
-    try {
-      if (b.openAppSettings) await b.openAppSettings();
-      else await PlatformBridge.openAppSettings();
-    } catch {
-      // no settings page on this platform
-    }
-  }
-
-  dismissBluetoothEnableDialog(): void {
-    this.bluetoothOffDialog = false;
-    this.notifyListeners();
-  }
-
-  dismissLocationForScanDialog(): void {
-    this.cannotScanDialog = false;
-    this.ble.scanBlockReason = 'none';
-    this.notifyListeners();
-  }
-
-  dismissBlePermissionSettings(): void {
-    this.bluetoothAccessDialog = false;
-    this.notifyListeners();
-  }
-
-  dismissBlePermissionRationale(): void {
-    this.permissionRationaleDialog = false;
-    this.notifyListeners();
-  }
-
-  dismissBlacklistedDialog(): void {
-    this.blacklistedDialog = false;
-    this.notifyListeners();
   }
 
   // ---- connecting ----
@@ -323,7 +122,7 @@ export abstract class AppScopeConnect extends AppScopeSettings {
 
   async beginConnect(device: AppScanDevice): Promise<void> {
     if (this._blockConnectIfBlacklisted()) return;
-    const attempt = ++this.connectAttempt;
+    const session = this._startSession();
     this.autoConnectBlocked = false;
     this.previewMode = false;
     this.abandonDeviceSession();
@@ -331,13 +130,18 @@ export abstract class AppScopeConnect extends AppScopeSettings {
     await LocalPrefs.setLastDevice(device.name);
     this.deviceId = device.remoteId;
     await LocalPrefs.setLastDeviceId(device.remoteId);
+    if (!this._owns(session)) return;
     this.applyProduct(profileFromBleName(device.name));
     const alias = await LocalPrefs.deviceName(device.name);
     this.deviceAliases.set(device.name, alias);
     this.setHudText('Name', alias);
+    if (!this._owns(session)) return;
     const p = this.profile;
     if (p.isAmr) {
       await this._leaveScanList();
+      if (!this._owns(session)) return;
+      // The AMR password page links the robot itself; the session drops that link.
+      session.linkOpened = true;
       this.pendingDevice = device;
       this.amrPasswordOpen = true;
       this.notifyListeners();
@@ -345,18 +149,30 @@ export abstract class AppScopeConnect extends AppScopeSettings {
     }
     if (!p.needsDevicePassword || (await LocalPrefs.knowPassword(device.name))) {
       await this._leaveScanList();
-      if (this.connectAttempt !== attempt) return;
-      this.setConnectUiState(3);
-      this.ble.codec.checkCode =
-        p.appType === AppType.hb && !p.needsDevicePassword ? 0 : await LocalPrefs.checkCodeInt(device.name);
-      await this._finishConnect(device, attempt);
+      if (!this._owns(session)) return;
+      // The code is read before "connecting" starts its failure clock.
+      const code = p.appType === AppType.hb && !p.needsDevicePassword ? 0 : await LocalPrefs.checkCodeInt(device.name);
+      if (!this._owns(session)) return;
+      this.ble.codec.checkCode = code;
+      this.setConnectUiState(ConnectUiState.connecting);
+      await this._finishConnect(device, session);
       return;
     }
     await this._leaveScanList();
+    if (!this._owns(session)) return;
     this.pendingDevice = device;
     this.devicePasswordError = null;
     this.devicePasswordOpen = true;
     this.notifyListeners();
+  }
+
+  /** Clears the prompt's error once the user types again. */
+  editDevicePassword(text: string): void {
+    this.devicePasswordField.setText(text);
+    if (this.devicePasswordError != null) {
+      this.devicePasswordError = null;
+      this.notifyListeners();
+    }
   }
 
   /**
@@ -375,108 +191,159 @@ export abstract class AppScopeConnect extends AppScopeSettings {
       return;
     }
     const code = Number(typed) % 10000;
+    const session = this._startSession();
     this.ble.codec.checkCode = code;
-    await LocalPrefs.setCheckCode(device.name, String(code));
     this.devicePasswordError = null;
     this.devicePasswordOpen = false;
-    const attempt = ++this.connectAttempt;
-    this.setConnectUiState(3);
-    await this._finishConnect(device, attempt);
+    this.setConnectUiState(ConnectUiState.connecting);
+    await LocalPrefs.setCheckCode(device.name, String(code));
+    if (!this._owns(session)) return;
+    await this._finishConnect(device, session);
   }
 
-  protected async _finishConnect(device: AppScanDevice, attempt: number): Promise<void> {
+  /**
+   * Cancels the device password prompt: the typed digits and the waiting device go with it (a
+   * later retry must not pick up a device the user turned away from). `toHub`: in the connect
+   * shell the hub comes back; over a scene page the prompt only hides.
+   */
+  cancelDevicePassword(opts: { toHub?: boolean } = {}): void {
+    this.devicePasswordOpen = false;
+    this.devicePasswordField.clear();
+    this.devicePasswordError = null;
+    this.pendingDevice = null;
+    void this.endConnectSession();
+    if (opts.toHub ?? true) this.setConnectUiState(ConnectUiState.hub);
+    else this.notifyListeners();
+  }
+
+  protected async _finishConnect(device: AppScanDevice, session: ConnectSession): Promise<void> {
     this.connectElapsed = 0;
+    session.linkOpened = true;
     let ok: boolean;
     try {
       ok = await this.ble.connect(device);
     } catch {
       ok = false;
     }
-    if (this.connectAttempt !== attempt) return;
+    if (!this._owns(session)) return;
     if (ok && (this.ble.notifyChar == null || this.ble.writeChar == null)) {
       // Without both characteristics nothing could be read back: not a usable connection.
       ok = false;
       await this._disconnectQuietly();
-      if (this.connectAttempt !== attempt) return;
+      if (!this._owns(session)) return;
     }
-    if (ok) {
+    if (!ok) {
+      if (this.connectUiState === ConnectUiState.connecting) this.setConnectUiState(ConnectUiState.failed);
+      this.notifyListeners();
+      return;
+    }
+    const verify = this.profile.needsDevicePassword;
+    if (verify) {
+      // Stay on "Verifying…" until a frame checked with the code comes back.
+      this.connectVerifying = true;
+      if (this.connectUiState !== ConnectUiState.connecting) this.setConnectUiState(ConnectUiState.connecting);
+      else this.notifyListeners();
+    } else {
       this.pendingDevice = null;
-      this._connectPollTaken = false;
       void this.exitConnectPage();
-      const b = this.ble;
-      const verify = this.profile.needsDevicePassword ? this._watchFirstReply(kPasswordVerifyMs) : null;
-      try {
-        if (this.profile.appType === AppType.hb) {
-          await delay(200);
-          await b.readHbMain(26, 26);
-          await delay(80);
-          await b.readHbMain(26, 52);
-        } else {
-          await b.read1(28, 2);
-          await b.read1(26, 40);
-          await b.read2(26, 40);
-        }
-      } catch {
-        // a failed first read is repeated by the poll
-      }
-      // A newer attempt or a leave during the first reads owns the session now.
-      if (this.connectAttempt !== attempt) return;
-      this._clearConnectPoll();
-      // A shell that started during the first reads has already taken over the polling.
-      if (this.profile.appType !== AppType.hb && !this._connectPollTaken) {
-        this.devicePollTimer = setInterval(() => {
-          if (this.scooterOtaBusy || this.agvOtaBusy) return;
-          void this.ble.read1(26, 20).catch(() => {});
-        }, kDevicePollMs);
-      }
-      this._startActivity();
-      this.refreshHud();
-      this.refreshSettings();
-      if (verify) void this._checkPasswordReply(device, attempt, verify);
-    } else if (this.connectUiState === 3) {
-      this.setConnectUiState(4);
     }
+    const reply = verify ? this._watchFirstReply(session, kPasswordVerifyMs) : null;
+    await this._firstReads();
+    if (!this._owns(session)) return;
+    if (reply) {
+      const answered = await reply;
+      if (!this._owns(session)) return;
+      if (!answered) {
+        await this._askPasswordAgain(device);
+        return;
+      }
+      await LocalPrefs.setKnowPassword(device.name, true);
+      if (!this._owns(session)) return;
+      this.connectVerifying = false;
+      this.pendingDevice = null;
+      void this.exitConnectPage();
+    }
+    this._startDevicePoll(session);
+    this._startActivity();
+    const usage = this.usageTimer;
+    session.onEnd(() => {
+      if (this.usageTimer === usage) this._stopActivity();
+    });
+    this.refreshHud();
+    this.refreshSettings();
     this.notifyListeners();
   }
 
+  private async _firstReads(): Promise<void> {
+    const b = this.ble;
+    try {
+      if (this.profile.appType === AppType.hb) {
+        await delay(200);
+        await b.readHbMain(26, 26);
+        await delay(80);
+        await b.readHbMain(26, 52);
+      } else {
+        await b.read1(28, 2);
+        await b.read1(26, 40);
+        await b.read2(26, 40);
+      }
+    } catch {
+      // a failed first read is repeated by the poll
+    }
+  }
+
+  /** The 1 s device poll, unless the shell has already taken the polling over. */
+  private _startDevicePoll(session: ConnectSession): void {
+    this._clearConnectPoll();
+    if (this.profile.appType === AppType.hb || session.pollTaken) return;
+    const id = setInterval(() => {
+      if (this.scooterOtaBusy || this.agvOtaBusy) return;
+      void this.ble.read1(26, 20).catch(() => {});
+    }, kDevicePollMs);
+    this.devicePollTimer = id;
+    session.onEnd(() => {
+      clearInterval(id);
+      if (this.devicePollTimer === id) this.devicePollTimer = null;
+    });
+  }
+
   /** Resolves true once any register of the main map arrives (a frame passed the check code). */
-  protected _watchFirstReply(ms: number): Promise<boolean> {
+  private _watchFirstReply(session: ConnectSession, ms: number): Promise<boolean> {
     const map = this.ble.dataMap;
     return new Promise<boolean>((resolve) => {
-      let off: (() => void) | null = null;
+      let settled = false;
+      const any = () => map.received.some((r) => r === 1);
       const done = (v: boolean) => {
-        off?.();
-        clearTimeout(timer);
+        if (settled) return;
+        settled = true;
+        off();
+        stopTimer();
         resolve(v);
       };
-      const any = () => map.received.some((r) => r === 1);
-      const timer = setTimeout(() => done(false), ms);
-      off = map.addListener(() => {
+      const off = map.addListener(() => {
         if (any()) done(true);
       });
+      const stopTimer = session.after(ms, () => done(false));
+      session.onEnd(() => done(false));
       if (any()) done(true);
     });
   }
 
-  private async _checkPasswordReply(device: AppScanDevice, attempt: number, reply: Promise<boolean>): Promise<void> {
-    const answered = await reply;
-    if (this.connectAttempt !== attempt || this.previewMode || this.connectUiState !== 7) return;
-    if (answered) {
-      await LocalPrefs.setKnowPassword(device.name, true);
-      return;
-    }
-    // No frame passed the check code: the password is wrong. Forget it and ask again.
-    await LocalPrefs.setKnowPassword(device.name, false);
-    this.connectAttempt++;
-    this.cancelConnectPoll();
-    await this._disconnectQuietly();
+  /** No frame passed the check code: the password is wrong. Forget it and ask again. */
+  private async _askPasswordAgain(device: AppScanDevice): Promise<void> {
+    const dropped = this.endConnectSession();
+    // Nothing of the failed link may linger behind the prompt.
+    this.bleLostDialog = false;
+    this.reconnecting = false;
     this.abandonDeviceSession();
     this.popToAppRoot();
     this.pendingDevice = device;
     this.devicePasswordError = L10n.tr('设备密码错误，请重新输入', 'Wrong device password, please enter it again');
     this.devicePasswordOpen = true;
     this.scanListMode = false;
-    this.setConnectUiState(1);
+    this.setConnectUiState(ConnectUiState.scanList);
+    await dropped;
+    await LocalPrefs.setKnowPassword(device.name, false);
   }
 
   /**
@@ -492,40 +359,45 @@ export abstract class AppScopeConnect extends AppScopeSettings {
       byId(this.deviceId) ??
       (this.deviceName ? rows.find((d) => d.name === this.deviceName) : undefined);
     if (!device) {
-      this.setConnectUiState(5);
-      await this.enterScanBleMode();
+      await this.backToScanList();
       return;
     }
     if (pending) {
       // It went through the password prompt: connect at once with the code typed for it
       // (going through the prompt again would leave state 3 counting towards "failed").
       if (this._blockConnectIfBlacklisted()) return;
-      const attempt = ++this.connectAttempt;
+      const session = this._startSession();
       this.autoConnectBlocked = false;
       this.previewMode = false;
       this.devicePasswordOpen = false;
       this.abandonDeviceSession();
-      this.setConnectUiState(3);
-      this.ble.codec.checkCode = await LocalPrefs.checkCodeInt(device.name);
-      if (this.connectAttempt !== attempt) return;
-      await this._finishConnect(device, attempt);
+      const code = await LocalPrefs.checkCodeInt(device.name);
+      if (!this._owns(session)) return;
+      this.ble.codec.checkCode = code;
+      this.setConnectUiState(ConnectUiState.connecting);
+      await this._finishConnect(device, session);
       return;
     }
     await this.beginConnect(device);
   }
 
-  /** Cancels the device password prompt and returns to the scan list. */
-  async cancelDevicePassword(): Promise<void> {
-    this.devicePasswordOpen = false;
-    this.devicePasswordField.clear();
-    this.devicePasswordError = null;
+  /** The failed state's "Back to list" (and its back key): the hub, then the scan list. */
+  async backToScanList(): Promise<void> {
+    await this.leaveFailedConnect();
+    await this.enterScanBleMode();
+  }
+
+  /** Leaves the connecting or failed view for the hub; a late link of that attempt is dropped. */
+  async leaveFailedConnect(): Promise<void> {
+    const dropped = this.endConnectSession();
     this.pendingDevice = null;
-    await this._enterScanBleModeCore();
+    this.setConnectUiState(ConnectUiState.hub);
+    await dropped;
   }
 
   async exitConnectPage(): Promise<void> {
     this.scanListMode = false;
-    this.setConnectUiState(7);
+    this.setConnectUiState(ConnectUiState.shell);
     await this._ensureMainCsdLoaded();
     this.applyProduct(profileFromBleName(this.deviceName));
     this.refreshHud();
@@ -535,7 +407,7 @@ export abstract class AppScopeConnect extends AppScopeSettings {
 
   /** Stops the connect flow's device poll; a shell calls it when it starts its own polling. */
   cancelConnectPoll(): void {
-    this._connectPollTaken = true;
+    if (this._session) this._session.pollTaken = true;
     this._clearConnectPoll();
   }
 
@@ -548,7 +420,7 @@ export abstract class AppScopeConnect extends AppScopeSettings {
     if (this.aborting) return;
     this.aborting = true;
     try {
-      this.connectAttempt++;
+      const dropped = this._endSessionAndDisconnect();
       this.autoConnectBlocked = true;
       this.connectElapsed = 0;
       this.singleDeviceTime = 0;
@@ -556,13 +428,14 @@ export abstract class AppScopeConnect extends AppScopeSettings {
       this.devicePasswordOpen = false;
       this.amrPasswordOpen = false;
       this.ble.clearScanList();
+      // This is a scan-list visit of its own: leaving it before the rescan cancels the rescan.
+      const visit = ++this.scanVisit;
       this.scanListMode = true;
-      this.setConnectUiState(1);
-      this.notifyListeners();
-      await this._disconnectQuietly();
+      this.setConnectUiState(ConnectUiState.scanList);
+      await dropped;
       this.abandonDeviceSession();
       await delay(kAbortRescanMs);
-      await this._enterScanBleModeCore();
+      await this._enterScanBleModeCore({ visit });
     } finally {
       this.aborting = false;
     }
@@ -574,17 +447,17 @@ export abstract class AppScopeConnect extends AppScopeSettings {
     this.autoConnectBlocked = true;
     this.ble.amrProtocol.reset();
     this.pendingDevice = null;
-    await this._disconnectQuietly();
+    const visit = ++this.scanVisit;
+    await this._endSessionAndDisconnect();
     this.abandonDeviceSession();
-    await this._enterScanBleModeCore();
+    await this._enterScanBleModeCore({ visit });
   }
 
   async enterAmrRemote(): Promise<void> {
     this.amrPasswordOpen = false;
     this.scanListMode = false;
     this.pendingDevice = null;
-    this.setConnectUiState(7);
-    this.notifyListeners();
+    this.setConnectUiState(ConnectUiState.shell);
   }
 
   // ---- firmware page state read by the poll ----
@@ -600,6 +473,4 @@ export abstract class AppScopeConnect extends AppScopeSettings {
   get scooterOtaBusy(): boolean {
     return this.scooterUpdateOpen && this._otaTransferring();
   }
-
-  abstract popToAppRoot(): void;
 }

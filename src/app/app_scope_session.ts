@@ -3,6 +3,7 @@ import { L10n } from '../i18n/l10n';
 import { type HubSupportType, previewNames, profileFromPreviewType } from './product_table';
 import { ConnectHubPanel } from './app_scope_core';
 import { AppScopeConnect } from './app_scope_connect';
+import { ConnectUiState } from './connect_session';
 
 export const kReconnectPauseMs = 800;
 export const kReconnectPauseBudgetMs = 400;
@@ -46,27 +47,28 @@ export abstract class AppScopeSession extends AppScopeConnect {
   }
 
   async leaveConnectedDevice(toScan: boolean): Promise<void> {
-    // A connection still finishing (first reads) stops at its next wait.
-    this.connectAttempt++;
+    // The session ends first: a connection still finishing (first reads) stops at its next
+    // wait, and its poll, password watch and usage timer stop now.
+    const wasPreview = this.previewMode;
+    const dropped = wasPreview ? this.endConnectSession() : this._endSessionAndDisconnect();
     this.cancelConnectPoll();
     if (this.blackBoxTimer != null) clearInterval(this.blackBoxTimer);
     this.blackBoxTimer = null;
-    if (this.previewMode) {
+    if (wasPreview) {
       this.popToAppRoot();
       await this.exitPreviewMode();
       if (toScan) await this.enterScanBleMode();
       return;
     }
-    await this._disconnectQuietly();
+    await dropped;
     this.pendingDevice = null;
     this.abandonDeviceSession();
     this.popToAppRoot();
+    // The hub first: a refused scan entry (blocked user, no permission, adapter off) leaves
+    // the user there with its dialog, not in a shell without a device.
+    this.setConnectUiState(ConnectUiState.hub);
     // Left on purpose: the list must not connect the same single vehicle again by itself.
     if (toScan) await this.enterScanBleMode({ blockAutoConnect: true });
-    else {
-      this.setConnectUiState(5);
-      this.notifyListeners();
-    }
   }
 
   async leaveAmrSession(opts: { toScan?: boolean } = {}): Promise<void> {
@@ -87,15 +89,23 @@ export abstract class AppScopeSession extends AppScopeConnect {
   // ---- preview ----
 
   openPreviewPicker(): void {
+    void this.endConnectSession();
     this.abandonDeviceSession();
     this.previewMode = false;
     this.scanListMode = false;
     this.hubPanel = ConnectHubPanel.none;
     this.hubSupportType = null;
-    this.setConnectUiState(6);
+    this.setConnectUiState(ConnectUiState.previewPicker);
+  }
+
+  /** The preview picker's back: the hub. */
+  closePreviewPicker(): void {
+    this.setConnectUiState(ConnectUiState.hub);
   }
 
   async enterPreviewDemo(type: HubSupportType): Promise<void> {
+    // A preview never shares the screen with a connection still on its way.
+    void this.endConnectSession();
     this.previewMode = true;
     this.scanListMode = false;
     this.hubPanel = ConnectHubPanel.none;
@@ -106,7 +116,7 @@ export abstract class AppScopeSession extends AppScopeConnect {
     const profile = profileFromPreviewType(type);
     this.applyProduct(profile);
     this.seedPreviewBleMap();
-    this.setConnectUiState(7);
+    this.setConnectUiState(ConnectUiState.shell);
     if (profile.isAmr) this.ble.amrProtocol.seedPreview();
     else if (profile.isAgv) this.ensureAgvBleHooks();
     else await this._ensureMainCsdLoaded();
@@ -125,6 +135,7 @@ export abstract class AppScopeSession extends AppScopeConnect {
   }
 
   async exitPreviewMode(): Promise<void> {
+    void this.endConnectSession();
     this.abandonDeviceSession();
     this.previewMode = false;
     this.amrPasswordOpen = false;
@@ -134,8 +145,7 @@ export abstract class AppScopeSession extends AppScopeConnect {
     this.scooterUpdateOpen = false;
     this.scanListMode = false;
     this.hubPanel = ConnectHubPanel.none;
-    this.setConnectUiState(5);
-    this.notifyListeners();
+    this.setConnectUiState(ConnectUiState.hub);
   }
 
   // ---- link loss ----
@@ -155,7 +165,7 @@ export abstract class AppScopeSession extends AppScopeConnect {
       if (
         !this.bleLostGaveUp &&
         !this.linkBound &&
-        this.connectUiState === 7 &&
+        this.connectUiState === ConnectUiState.shell &&
         !this.otaFlashing &&
         !this.otaFinishing
       ) {
@@ -177,12 +187,22 @@ export abstract class AppScopeSession extends AppScopeConnect {
       }
       return;
     }
-    if (this.connectUiState !== 7) return;
+    if (this.connectUiState !== ConnectUiState.shell) return;
+    const session = this.connectSession;
+    const ended = () => session != null && session.ended;
     this.bleLostDialog = true;
+    session?.onEnd(() => {
+      this.bleLostDialog = false;
+    });
     this.notifyListeners();
-    while (this.bleLostDialog && !this.bleLostGaveUp) {
+    while (this.bleLostDialog && !this.bleLostGaveUp && !ended()) {
       if (await this._bleGattLive()) break;
       if (await this.ensureBleConnected(1)) break;
+    }
+    if (ended()) {
+      // Whoever ended the session owns the screen now; a link the loop got back is not kept.
+      if (this.linkBound && this.connectSession == null) await this._disconnectQuietly();
+      return;
     }
     if (this.bleLostGaveUp) return;
     if (await this._bleGattLive()) {
@@ -244,21 +264,22 @@ export abstract class AppScopeSession extends AppScopeConnect {
 
   async confirmBleLost(): Promise<void> {
     this.bleLostGaveUp = true;
-    this.connectAttempt++;
+    void this.endConnectSession();
     this.bleLostDialog = false;
     this.otaFlashing = false;
     this._closeOtaPagesForBleLost();
     this.reconnecting = false;
     this.abandonDeviceSession();
     this.popToAppRoot();
+    const visit = ++this.scanVisit;
     this.scanListMode = true;
     this.ble.clearScanList({ dropStaleResults: true });
-    this.setConnectUiState(1);
-    this.notifyListeners();
+    this.setConnectUiState(ConnectUiState.scanList);
     void (async () => {
       try {
         await Promise.race([this.ble.disconnect().catch(() => {}), delay(kGiveUpDisconnectMs)]);
-        await this.enterScanBleMode({ freshScan: true });
+        // The user may have moved on (back to the hub, a preview) while the link went down.
+        if (this.scanVisit === visit) await this.enterScanBleMode({ freshScan: true });
       } finally {
         this.bleLostGaveUp = false;
       }
@@ -300,13 +321,13 @@ export abstract class AppScopeSession extends AppScopeConnect {
   closeAgvNativeUpdate(): void {
     this.agvUpdateOpen = false;
     this.notifyListeners();
-    if (!this.linkBound && this.connectUiState === 7) void this._presentBleLostDialogAndReconnect();
+    if (!this.linkBound && this.connectUiState === ConnectUiState.shell) void this._presentBleLostDialogAndReconnect();
   }
 
   closeScooterUpdate(): void {
     this.scooterUpdateOpen = false;
     this.notifyListeners();
-    if (!this.linkBound && this.connectUiState === 7) void this._presentBleLostDialogAndReconnect();
+    if (!this.linkBound && this.connectUiState === ConnectUiState.shell) void this._presentBleLostDialogAndReconnect();
   }
 
   async openUpdateFlow(): Promise<void> {

@@ -174,17 +174,22 @@ describe('connect flow over the simulated central', () => {
 
     scope.devicePasswordField.setText('111111');
     const wrong = scope.confirmDevicePassword();
-    await vi.advanceTimersByTimeAsync(3000);
+    const states: number[] = [];
+    scope.addListener(() => states.push(scope.connectUiState));
+    await vi.advanceTimersByTimeAsync(7000);
     await wrong;
     expect(scope.devicePasswordField.text).toBe('');
-    expect(scope.connectUiState).toBe(7);
-    await vi.advanceTimersByTimeAsync(4000);
+    // Never the shell on an unconfirmed password: connecting ("Verifying…"), then the prompt.
+    expect(states).not.toContain(7);
+    expect(scope.connectUiState).toBe(1);
     expect(ble.dataMap.isReceived(26)).toBe(false);
     expect(await LocalPrefs.knowPassword(agvQ)).toBe(false);
     expect(scope.devicePasswordOpen).toBe(true);
     expect(scope.devicePasswordError).not.toBeNull();
 
-    scope.devicePasswordField.setText('120345');
+    scope.editDevicePassword('1');
+    expect(scope.devicePasswordError).toBeNull();
+    scope.editDevicePassword('120345');
     const right = scope.confirmDevicePassword();
     await vi.advanceTimersByTimeAsync(3000);
     await right;

@@ -153,7 +153,19 @@ export function HubUserPage() {
       L10n.tr('取消', 'Cancel'),
       { tone: 'danger' },
     );
-    if (ok) await scope.withdrawPrivacyConsent();
+    if (!ok) return;
+    const r = await scope.withdrawPrivacyConsent();
+    if (!r.ok) {
+      await RuvoPromptDialog.notice(
+        scope,
+        L10n.tr('未能撤回同意', 'Consent not withdrawn'),
+        L10n.tr(
+          '无法保存撤回，您的设置保持不变。请稍后重试。',
+          'The withdrawal could not be saved; nothing has changed. Please try again later.',
+        ),
+        L10n.tr('确定', 'OK'),
+      );
+    }
   };
 
   let body;

@@ -68,4 +68,18 @@ export const entries: CatalogRow[] = [
     'Заполните все поля.',
   ],
   ['客服邮箱：', 'Support: ', 'Support: ', 'Assistance : ', 'Поддержка: '],
+  [
+    '未能撤回同意',
+    'Consent not withdrawn',
+    'Einwilligung nicht widerrufen',
+    'Consentement non retiré',
+    'Согласие не отозвано',
+  ],
+  [
+    '无法保存撤回，您的设置保持不变。请稍后重试。',
+    'The withdrawal could not be saved; nothing has changed. Please try again later.',
+    'Der Widerruf konnte nicht gespeichert werden; es hat sich nichts geändert. Bitte später erneut versuchen.',
+    'Le retrait n’a pas pu être enregistré ; rien n’a changé. Veuillez réessayer plus tard.',
+    'Не удалось сохранить отзыв; ничего не изменилось. Повторите попытку позже.',
+  ],
 ];

@@ -54,4 +54,12 @@ export const entries: CatalogRow[] = [
     'Saisissez le mot de passe à 6 chiffres pour vous connecter.',
     'Введите 6-значный пароль для подключения.',
   ],
+  ['正在验证…', 'Verifying…', 'Wird überprüft…', 'Vérification…', 'Проверка…'],
+  [
+    '正在核对设备密码',
+    'Checking the device password',
+    'Gerätepasswort wird geprüft',
+    'Vérification du mot de passe de l’appareil',
+    'Проверка пароля устройства',
+  ],
 ];

@@ -10,7 +10,6 @@ import {
   ConnectStatusOverlay,
   connectStatusKind,
   connectStatusTexts,
-  retryConnect,
   statusBack,
   type ConnectStatusKind,
 } from './connect_status_overlay';
@@ -76,13 +75,13 @@ describe('what the status overlay shows', () => {
 describe('title bar back and the orbit', () => {
   it.each<[ConnectStatusKind, string]>([
     ['connecting', 'abortConnecting'],
-    ['failed', 'enterScanBleMode'],
+    ['failed', 'backToScanList'],
     ['searching', 'exitScan'],
   ])('back while %s calls %s', async (kind, op) => {
     const { scope } = makeScope();
     scope.connectUiState = 4;
     const spies = Object.fromEntries(
-      ['abortConnecting', 'enterScanBleMode', 'exitScan'].map((n) => [
+      ['abortConnecting', 'backToScanList', 'exitScan'].map((n) => [
         n,
         vi.spyOn(scope, n as 'exitScan').mockResolvedValue(),
       ]),
@@ -123,7 +122,7 @@ describe('retry after a failure', () => {
       stateAtConnect = scope.connectUiState;
       return false;
     };
-    await retryConnect(scope);
+    await scope.retryConnect();
     expect(ble.connected.map((d) => d.remoteId)).toEqual([device.remoteId]);
     expect(stateAtConnect).toBe(3);
     expect(scope.devicePasswordOpen).toBe(false);
@@ -140,7 +139,7 @@ describe('retry after a failure', () => {
       { remoteId: 'B3', name: 'QX5_1', rssi: -30 },
     ];
     const begin = vi.spyOn(scope, 'beginConnect').mockResolvedValue();
-    await retryConnect(scope);
+    await scope.retryConnect();
     expect(begin).toHaveBeenCalledWith(ble.devices[1]);
     expect(scope.connectUiState).toBe(4);
   });
@@ -155,7 +154,7 @@ describe('retry after a failure', () => {
     const enter = vi.spyOn(scope, 'enterScanBleMode').mockImplementation(async () => {
       stateAtEntry = scope.connectUiState;
     });
-    await retryConnect(scope);
+    await scope.retryConnect();
     expect(begin).not.toHaveBeenCalled();
     expect(enter.mock.calls).toEqual([[]]);
     expect(stateAtEntry).toBe(5);

@@ -26,7 +26,17 @@ export function connectStatusKind(state: number, scanListMode: boolean): Connect
   return 'searching';
 }
 
-export function connectStatusTexts(kind: ConnectStatusKind, deviceName: string): { title: string; subtitle: string } {
+export function connectStatusTexts(
+  kind: ConnectStatusKind,
+  deviceName: string,
+  verifying = false,
+): { title: string; subtitle: string } {
+  if (kind === 'connecting' && verifying) {
+    return {
+      title: L10n.tr('正在验证…', 'Verifying…'),
+      subtitle: L10n.tr('正在核对设备密码', 'Checking the device password'),
+    };
+  }
   switch (kind) {
     case 'searching':
       return {
@@ -52,25 +62,10 @@ export function connectStatusTexts(kind: ConnectStatusKind, deviceName: string):
   }
 }
 
-/** Failed state's way back: the hub state, then the scan list without a fresh scan. */
-export async function backToScanList(scope: AppScope): Promise<void> {
-  scope.setConnectUiState(5);
-  await scope.enterScanBleMode();
-}
-
-/**
- * Retry after a failure: the device that went through the password prompt at once; else the
- * scan row of the last device, by remote id first, then by advertised name (two vehicles may
- * share a name); else back to the scan list.
- */
-export async function retryConnect(scope: AppScope): Promise<void> {
-  await scope.retryConnect();
-}
-
 /** The title bar's back: cancel while connecting, the list when failed, else leave the scan. */
 export function statusBack(scope: AppScope, kind: ConnectStatusKind): void {
   if (kind === 'connecting') void scope.abortConnecting();
-  else if (kind === 'failed') void backToScanList(scope);
+  else if (kind === 'failed') void scope.backToScanList();
   else void scope.exitScan();
 }
 
@@ -159,7 +154,7 @@ function StatusLayer({ scope, kind }: { scope: AppScope; kind: ConnectStatusKind
   const spinning = kind !== 'failed';
   const accent = failed ? 'var(--ruvo-warning)' : 'var(--ruvo-scheme-primary)';
   const S = compact ? 120 : 152;
-  const { title, subtitle } = connectStatusTexts(kind, scope.deviceName);
+  const { title, subtitle } = connectStatusTexts(kind, scope.deviceName, scope.connectVerifying);
   const bottomGap = compact ? 20 : 36;
   return (
     <div className={s.layer} data-testid="connect-status" data-kind={kind} data-compact={compact}>
@@ -202,7 +197,7 @@ function StatusLayer({ scope, kind }: { scope: AppScope; kind: ConnectStatusKind
                   className={s.retry}
                   style={{ background: accent }}
                   data-testid="retry-connect"
-                  onClick={() => void retryConnect(scope)}
+                  onClick={() => void scope.retryConnect()}
                 >
                   {L10n.tr('重试连接', 'Retry')}
                 </button>
@@ -211,7 +206,7 @@ function StatusLayer({ scope, kind }: { scope: AppScope; kind: ConnectStatusKind
                   type="button"
                   className={s.textButton}
                   data-testid="back-to-list"
-                  onClick={() => void backToScanList(scope)}
+                  onClick={() => void scope.backToScanList()}
                 >
                   {L10n.tr('返回设备列表', 'Back to list')}
                 </button>
@@ -237,11 +232,11 @@ function StatusLayer({ scope, kind }: { scope: AppScope; kind: ConnectStatusKind
               selectedIndex={-1}
               deviceLabel={L10n.tr('预览', 'Preview')}
               onDevice={() => {
-                scope.setConnectUiState(5);
+                void scope.leaveFailedConnect();
                 scope.openPreviewPicker();
               }}
               onSelect={(i) => {
-                scope.setConnectUiState(5);
+                void scope.leaveFailedConnect();
                 if (i === 1) scope.popHubSupportDetail();
                 else if (i === 2) scope.openHubUserEntry();
               }}

@@ -4,7 +4,7 @@
 import { useRenderProbe } from '../../app/render_probe';
 import { useAppScope } from '../../app/scope_host';
 import { useObservable } from '../../core/use_observable';
-import { ConnectHubPanel, type AppScope } from '../../app/app_scope';
+import { ConnectHubPanel, ConnectUiState, type AppScope } from '../../app/app_scope';
 import { useAppLang } from '../../i18n/use_l10n';
 import { AndroidRootBackScope } from '../shell_back_handler';
 import { AmrPasswordPage } from '../amr/amr_password_page';
@@ -31,15 +31,13 @@ export type ConnectBackScope = Pick<
   | 'closeWeb'
   | 'closePdf'
   | 'cancelAmrPassword'
-  | 'setConnectUiState'
-  | 'enterScanBleMode'
+  | 'cancelDevicePassword'
+  | 'backToScanList'
+  | 'closePreviewPicker'
   | 'abortConnecting'
   | 'exitScan'
   | 'popHubSupportDetail'
   | 'closeHubPanel'
-  | 'notifyListeners'
-  | 'devicePasswordField'
-  | 'pendingDevice'
 >;
 
 /**
@@ -49,27 +47,22 @@ export type ConnectBackScope = Pick<
 export async function connectShellBack(scope: ConnectBackScope): Promise<boolean> {
   const state = scope.connectUiState;
   const list = scope.scanListMode;
-  const connectPages = !list && (state < 5 || state > 7);
+  const connectPages =
+    !list &&
+    (state === ConnectUiState.scanList || state === ConnectUiState.connecting || state === ConnectUiState.failed);
   if (scope.webOpen) scope.closeWeb();
   else if (scope.pdfOpen) scope.closePdf();
   else if (scope.amrPasswordOpen) await scope.cancelAmrPassword();
-  else if (scope.devicePasswordOpen) {
-    scope.devicePasswordOpen = false;
-    scope.devicePasswordField.clear();
-    scope.pendingDevice = null;
-    scope.setConnectUiState(5);
-    scope.notifyListeners();
-  } else if (connectPages && state === 3) await scope.abortConnecting();
-  else if (connectPages && state === 4) {
-    scope.setConnectUiState(5);
-    await scope.enterScanBleMode();
-  } else if (connectPages) await scope.exitScan();
+  else if (scope.devicePasswordOpen) scope.cancelDevicePassword({ toHub: true });
+  else if (connectPages && state === ConnectUiState.connecting) await scope.abortConnecting();
+  else if (connectPages && state === ConnectUiState.failed) await scope.backToScanList();
+  else if (connectPages) await scope.exitScan();
   else if (scope.hubPanel === ConnectHubPanel.supportDetail) scope.popHubSupportDetail();
   else if (scope.hubPanel === ConnectHubPanel.supportMain) scope.closeHubPanel();
   else if (scope.hubPanel === ConnectHubPanel.user) {
     if (!scope.meBackHandler?.()) scope.closeHubPanel();
   } else if (list) await scope.exitScan();
-  else if (state === 6) scope.setConnectUiState(5);
+  else if (state === ConnectUiState.previewPicker) scope.closePreviewPicker();
   else return false;
   return true;
 }
@@ -114,7 +107,7 @@ export function DeviceConnectShell() {
   // While the privacy sheet shows, the boot gate draws the web overlay over it.
   const webOpen = scope.webOpen && !scope.privacySheetVisible;
   let base = null;
-  if (state === 6) base = <PreviewDevicePickerPage />;
+  if (state === ConnectUiState.previewPicker) base = <PreviewDevicePickerPage />;
   else if (!list) base = <DeviceConnectHubPage />;
   return (
     <AndroidRootBackScope scope={scope} onBack={() => connectShellBack(scope)}>

@@ -11,7 +11,7 @@ import s from './device_password_prompt.module.css';
 
 export const kDevicePasswordLength = 6;
 
-/** What may stand in the field: digits only, at most six. */
+/** What may stand in the field: digits only (a pasted "246 810" keeps all six), at most six. */
 export function devicePasswordInput(raw: string): string {
   return raw.replace(/\D/g, '').slice(0, kDevicePasswordLength);
 }
@@ -19,19 +19,6 @@ export function devicePasswordInput(raw: string): string {
 /** Connect goes ahead only with exactly six characters after trimming. */
 export function devicePasswordAccepted(text: string): boolean {
   return text.trim().length === kDevicePasswordLength;
-}
-
-/**
- * Cancel: the prompt closes; the typed digits and the waiting device go with it (a later retry
- * must not pick up a device the user turned away from); in the connect shell back to the hub.
- */
-export function cancelDevicePasswordPrompt(scope: AppScope, returnToHub: boolean): void {
-  scope.devicePasswordOpen = false;
-  scope.devicePasswordField.clear();
-  scope.devicePasswordError = null;
-  scope.pendingDevice = null;
-  if (returnToHub) scope.setConnectUiState(5);
-  else scope.notifyListeners();
 }
 
 function PasswordField({ scope }: { scope: AppScope }) {
@@ -46,11 +33,10 @@ function PasswordField({ scope }: { scope: AppScope }) {
       pattern="[0-9]*"
       autoComplete="off"
       autoFocus
-      maxLength={kDevicePasswordLength}
       placeholder="••••••"
       aria-label={L10n.tr('蓝牙密码', 'Bluetooth password')}
       value={text}
-      onChange={(e) => field.setText(devicePasswordInput(e.target.value))}
+      onChange={(e) => scope.editDevicePassword(devicePasswordInput(e.target.value))}
     />
   );
 }
@@ -80,7 +66,7 @@ export function ConnectDevicePasswordLayer({ returnToHubOnCancel }: { returnToHu
         }
         onWillConfirm={async () => devicePasswordAccepted(scope.devicePasswordField.text)}
         onConfirm={() => void scope.confirmDevicePassword()}
-        onCancel={() => cancelDevicePasswordPrompt(scope, returnToHubOnCancel)}
+        onCancel={() => scope.cancelDevicePassword({ toHub: returnToHubOnCancel })}
       />
     </div>
   );

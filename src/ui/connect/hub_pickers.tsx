@@ -202,7 +202,7 @@ export function PreviewDevicePickerPage({ scope: given }: { scope?: AppScope } =
     <HubSubpageScaffold
       testId="preview-picker"
       title={L10n.tr('设备预览', 'Device preview')}
-      onBack={() => scope.setConnectUiState(5)}
+      onBack={() => scope.closePreviewPicker()}
       hint={
         <HubPickerHintBar
           highlighted={false}

@@ -62,15 +62,30 @@ function Seg({ label, selected, onTap, kind }: { label: string; selected: boolea
   );
 }
 
-/** Five equal segments, All, AGV, AMR, Scooter, Balance; no per-kind counts. */
-export function ScanFilterBar({ ble }: { ble: ScanFilterHost }) {
+/** Five equal segments, All, AGV, AMR, Scooter, Balance; no per-kind counts. `live`: taps count. */
+export function ScanFilterBar({ ble, live = true }: { ble: ScanFilterHost; live?: boolean }) {
   useAppLang();
   const filter = useObservableValue(ble, currentScanFilter);
   const labels = scanFilterLabels();
   return (
-    <div className={s.bar} role="group" data-testid="scan-filter-bar" data-filter={filter}>
+    <div
+      className={s.bar}
+      role="group"
+      data-testid="scan-filter-bar"
+      data-filter={filter}
+      data-live={live}
+      style={live ? undefined : { pointerEvents: 'none' }}
+    >
       {scanDeviceFilters.map((f, i) => (
-        <Seg key={f} kind={f} label={labels[i]} selected={filter === f} onTap={() => chooseScanFilter(ble, f)} />
+        <Seg
+          key={f}
+          kind={f}
+          label={labels[i]}
+          selected={filter === f}
+          onTap={() => {
+            if (live) chooseScanFilter(ble, f);
+          }}
+        />
       ))}
     </div>
   );

@@ -12,6 +12,8 @@ import { FakeBle } from '../../app/app_scope_test_fakes';
 import { AppType, ProductProfile, profileFromBleName } from '../../app/product_table';
 import {
   BleScanPage,
+  kScanPageSettleMs,
+  kSheetAnimMs,
   nextSheetFlags,
   scanDeviceKindLabel,
   scanHeroLayout,
@@ -162,14 +164,35 @@ describe('scan page', () => {
     expect(row.querySelector('[data-icon="bluetoothConnected"]')).not.toBeNull();
   });
 
-  it('the count follows the filter; a tap connects to the row', () => {
+  it('the count follows the filter; a tap connects to the row once the page is in place', async () => {
+    vi.useFakeTimers();
     const { scope, ble } = renderPage();
     act(() => chooseScanFilter(ble, 'agv'));
     expect(names()).toEqual(['RUVO_AGV_2']);
     expect(screen.getByTestId('scan-count')).toHaveTextContent('Searching · 1');
     const begin = vi.spyOn(scope, 'beginConnect').mockResolvedValue();
+    await act(() => vi.advanceTimersByTimeAsync(kScanPageSettleMs + kSheetAnimMs));
+    expect(screen.getByTestId('scan-list')).toHaveAttribute('data-live', 'true');
     fireEvent.click(screen.getAllByTestId('scan-row')[0]);
     expect(begin).toHaveBeenCalledWith(ble.devices[1]);
+  });
+
+  it('the second tap of a double tap on "Search devices" neither connects nor filters', async () => {
+    vi.useFakeTimers();
+    const { scope, ble } = renderPage();
+    const begin = vi.spyOn(scope, 'beginConnect').mockResolvedValue();
+    const seg = (f: string) => screen.getByTestId('scan-filter-bar').querySelector(`[data-filter="${f}"]`)!;
+    // 120 ms after the page opened: the finger is still coming down from the hub's button.
+    await act(() => vi.advanceTimersByTimeAsync(120));
+    fireEvent.click(screen.getAllByTestId('scan-row')[0]);
+    fireEvent.click(seg('agv'));
+    expect(begin).not.toHaveBeenCalled();
+    expect(ble.scanFilter ?? 'all').toBe('all');
+    await act(() => vi.advanceTimersByTimeAsync(kScanPageSettleMs + kSheetAnimMs));
+    fireEvent.click(seg('agv'));
+    expect(ble.scanFilter).toBe('agv');
+    fireEvent.click(screen.getAllByTestId('scan-row')[0]);
+    expect(begin).toHaveBeenCalledTimes(1);
   });
 
   it('a second rescan while one runs, or within 500 ms after it, does nothing', async () => {

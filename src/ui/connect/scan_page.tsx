@@ -23,6 +23,11 @@ import s from './scan_page.module.css';
 
 export const kSheetAnimMs = 520;
 export const kRescanQuietMs = 500;
+/**
+ * The page takes no taps on rows or the filter this long after it opens: the second tap of a
+ * double tap on "Search devices" lands here, and must not connect or filter anything.
+ */
+export const kScanPageSettleMs = 450;
 export const sheetCurve = cubicBezier(0.645, 0.045, 0.355, 1);
 
 /** Kind label of a scan row: AGV, AMR, Scooter, else the profile's label, else "Device". */
@@ -121,6 +126,16 @@ function useProgress(target: number, ms: number): number {
   return t;
 }
 
+/** False until `ms` after the first render: the page is in place under the finger. */
+export function useSettled(ms: number): boolean {
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    const id = setTimeout(() => setSettled(true), ms);
+    return () => clearTimeout(id);
+  }, [ms]);
+  return settled;
+}
+
 /** The background behind the connect pages: opaque, from the page tokens with a soft glow. */
 export function ConnectStageBackground({ children }: { children?: ReactNode }) {
   return (
@@ -191,7 +206,7 @@ function SignalPicture({ rssi }: { rssi: number }) {
   );
 }
 
-function DeviceTile({ scope, device }: { scope: AppScope; device: AppScanDevice }) {
+function DeviceTile({ scope, device, live }: { scope: AppScope; device: AppScanDevice; live: boolean }) {
   const profile = profileFromBleName(device.name);
   const last = scope.isLastScanDevice(device);
   const kind = scanDeviceKindLabel(profile.label, profile.isAgv, profile.isAmr, profile.appType === AppType.hb);
@@ -202,7 +217,9 @@ function DeviceTile({ scope, device }: { scope: AppScope; device: AppScanDevice 
       data-testid="scan-row"
       data-name={device.name}
       data-last={last ? 'true' : 'false'}
-      onClick={() => void scope.beginConnect(device)}
+      onClick={() => {
+        if (live) void scope.beginConnect(device);
+      }}
     >
       <ScanDeviceIcon logo={scanLogoAssetFor(profile)} name={device.name} highlighted={last} />
       <span className={s.tileMain}>
@@ -238,6 +255,9 @@ export function BleScanPage() {
   const shown = flagsRef.current.shown;
   const t = useProgress(shown ? 1 : 0, kSheetAnimMs);
   const [bodyRef, body] = useElementSize();
+  const settled = useSettled(kScanPageSettleMs);
+  // Rows take taps once the page has settled and the list has slid fully in.
+  const rowsLive = settled && t >= 1;
   const mounted = useRef(true);
   const rescanRunning = useRef(false);
   const [, setRunning] = useState(false);
@@ -282,10 +302,15 @@ export function BleScanPage() {
         <div
           className={s.list}
           data-testid="scan-list"
-          style={{ opacity: t, transform: `translateY(${18 * (1 - t)}px)` }}
+          data-live={rowsLive}
+          style={{
+            opacity: t,
+            transform: `translateY(${18 * (1 - t)}px)`,
+            pointerEvents: rowsLive ? undefined : 'none',
+          }}
         >
           {list.map((d) => (
-            <DeviceTile key={d.remoteId} scope={scope} device={d} />
+            <DeviceTile key={d.remoteId} scope={scope} device={d} live={rowsLive} />
           ))}
         </div>
         {t < 1 ? <CompactScanHint onRescan={rescan} className={s.hintOver} style={{ opacity: 1 - t }} /> : null}
@@ -334,7 +359,7 @@ export function BleScanPage() {
           </div>
           <div className={s.sheet} data-testid="scan-sheet" style={height === null ? undefined : { height }}>
             <div className={s.filterPad} style={{ paddingBottom: 4 + 4 * t }}>
-              <ScanFilterBar ble={ble} />
+              <ScanFilterBar ble={ble} live={settled} />
             </div>
             {content}
           </div>
