@@ -31,7 +31,7 @@ export const appFontSizes: readonly AppFontSize[] = ['small', 'standard', 'large
 
 /** Font family of the app's own views, first in every stack. */
 export const kRuvoFontFamily = 'NotoSansSC';
-export const kRuvoFontStack = "'NotoSansSC', 'Noto Sans SC', sans-serif";
+export const kRuvoFontStack = "'NotoSansSC', sans-serif";
 
 interface Palette {
   primary: Argb;

@@ -1,8 +1,61 @@
-// Face declarations of the "NotoSansSC" family (declared under 'Noto Sans SC'), one per weight the
-// app's views use. Each weight is split by unicode range, so only the subsets a page shows load.
+// Face declarations of the app's font family "NotoSansSC": Noto Sans for Latin, Cyrillic and
+// punctuation, Noto Sans SC for the Chinese ranges. Only `.woff2` files, only the weights the views
+// use, only the ranges of the app's languages (zh, en, de, fr, es, ru). Each face covers one
+// unicode range, so a page downloads only the subsets its text needs.
 // Loaded by `fonts.ts` after first paint; nothing else imports this file.
-import '@fontsource/noto-sans-sc/400.css';
-import '@fontsource/noto-sans-sc/500.css';
-import '@fontsource/noto-sans-sc/600.css';
-import '@fontsource/noto-sans-sc/700.css';
-import '@fontsource/noto-sans-sc/800.css';
+import scRanges from '@fontsource/noto-sans-sc/unicode.json';
+import latinRanges from '@fontsource/noto-sans/unicode.json';
+import { kRuvoFontFamily } from './app_style';
+
+const scFiles = import.meta.glob<string>(
+  '/node_modules/@fontsource/noto-sans-sc/files/noto-sans-sc-[0-9]*-{400,500,600,700}-normal.woff2',
+  { eager: true, query: '?url', import: 'default' },
+);
+const latinFiles = import.meta.glob<string>(
+  '/node_modules/@fontsource/noto-sans/files/noto-sans-{latin,cyrillic}-{400,500,600,700,800}-normal.woff2',
+  { eager: true, query: '?url', import: 'default' },
+);
+
+export interface FaceSpec {
+  url: string;
+  weight: string;
+  unicodeRange: string;
+  /** The font file's subset name ("latin", "cyrillic", or the number of a Chinese chunk). */
+  subset: string;
+}
+
+function specs(files: Record<string, string>, ranges: Record<string, string>, prefix: string): FaceSpec[] {
+  const out: FaceSpec[] = [];
+  for (const [path, url] of Object.entries(files)) {
+    const m = new RegExp(`${prefix}-(.+)-(\\d00)-normal\\.woff2$`).exec(path);
+    if (!m) continue;
+    const range = ranges[m[1]] ?? ranges[`[${m[1]}]`];
+    if (range) out.push({ url, weight: m[2], unicodeRange: range, subset: m[1] });
+  }
+  return out;
+}
+
+/**
+ * Every face, Chinese first and Latin last: where ranges overlap the face added last wins, so
+ * Latin letters and punctuation (’ « » —) come from the Latin face, never as full-width glyphs.
+ */
+export function fontFaceSpecs(): FaceSpec[] {
+  return [...specs(scFiles, scRanges, 'noto-sans-sc'), ...specs(latinFiles, latinRanges, 'noto-sans')];
+}
+
+/** Adds the faces to the document's font set (none load until text needs them). */
+export function declareFontFaces(set: FontFaceSet = document.fonts): number {
+  let n = 0;
+  for (const f of fontFaceSpecs()) {
+    set.add(
+      new FontFace(kRuvoFontFamily, `url(${f.url}) format('woff2')`, {
+        weight: f.weight,
+        style: 'normal',
+        display: 'swap',
+        unicodeRange: f.unicodeRange,
+      }),
+    );
+    n++;
+  }
+  return n;
+}

@@ -1,24 +1,26 @@
-// Font files of the "NotoSansSC" family. The app's font stack (`kRuvoFontStack`) names
-// "NotoSansSC" first and falls through to the faces declared under 'Noto Sans SC'.
-//
-// The face declarations are a large stylesheet (one rule per weight and unicode subset). They load
-// as a stylesheet of their own after the page's first paint instead of blocking it; until they
-// arrive text shows in the fallback font and then swaps, just as it does while the font files
-// themselves download (font-display: swap). The root element gets `data-ruvo-fonts="ready"` once
-// the faces are declared.
+// The app's font family "NotoSansSC" (`kRuvoFontStack`). Its face declarations are a module of
+// their own, loaded after the page's first paint so they never hold it up; until they arrive text
+// shows in the fallback font and then swaps, as it does while the font files themselves download
+// (font-display: swap). The root element gets `data-ruvo-fonts="ready"` once the faces are in.
 
-function loadFaces(): Promise<boolean> {
-  if (typeof document === 'undefined') return Promise.resolve(false);
-  return import('./font_faces').then(
-    () => {
-      document.documentElement.dataset.ruvoFonts = 'ready';
-      return true;
-    },
-    (e: unknown) => {
-      console.warn('Font faces failed to load', e instanceof Error ? e.message : e);
-      return false;
-    },
-  );
+/** Resolves after the next frame has been painted (at once where the page has no frames). */
+function afterPaint(): Promise<void> {
+  if (typeof requestAnimationFrame !== 'function') return Promise.resolve();
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+}
+
+async function loadFaces(): Promise<boolean> {
+  if (typeof document === 'undefined' || typeof FontFace === 'undefined' || !document.fonts) return false;
+  try {
+    await afterPaint();
+    const { declareFontFaces } = await import('./font_faces');
+    declareFontFaces(document.fonts);
+    document.documentElement.dataset.ruvoFonts = 'ready';
+    return true;
+  } catch (e) {
+    console.warn('Font faces failed to load', e instanceof Error ? e.message : e);
+    return false;
+  }
 }
 
 /** Settles once the face declarations are in (true) or could not be loaded (false). */

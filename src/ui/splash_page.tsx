@@ -46,7 +46,7 @@ export function SplashPage({ done }: { done: () => void }) {
               fontSize: `${0.52 * 0.22 * 100}vw`,
               fontWeight: 800,
               letterSpacing: 2,
-              fontFamily: 'var(--ruvo-font-family, sans-serif)',
+              fontFamily: 'var(--ruvo-font-family)',
             }}
           >
             RUVO

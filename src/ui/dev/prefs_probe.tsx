@@ -53,7 +53,7 @@ const fields: [keyof ProbeValues, string, boolean][] = [
 ];
 
 const box: React.CSSProperties = {
-  fontFamily: 'NotoSansSC, system-ui, sans-serif',
+  fontFamily: 'var(--ruvo-font-family)',
   padding: 16,
   maxWidth: 420,
   margin: '0 auto',
