@@ -227,36 +227,40 @@ test.describe('hub actions', () => {
     expect(state.title).toBe('Support');
   });
 
-  test('the start-search button breathes and its shimmer sweeps, one sweep per 3.2 s at most', async ({ page }) => {
+  test('the start-search button breathes and its shimmer sweeps on the compositor, one sweep per 3.2 s', async ({
+    page,
+  }) => {
     await openHub(page);
     const cta = page.getByTestId('start-search');
     const read = () =>
-      cta.evaluate((el) => ({
-        t: performance.now(),
-        phase: Number(el.getAttribute('data-phase')),
-        breath: Number(el.getAttribute('data-breath')),
-        shadow: getComputedStyle(el).boxShadow,
-      }));
+      cta.evaluate((el) => {
+        const glow = document.querySelector('[data-testid="cta-glow"]')!;
+        const track = el.querySelector('[data-shimmer]')!;
+        const anims = [glow, track].flatMap((n) => n.getAnimations());
+        return {
+          glow: Number(getComputedStyle(glow).opacity),
+          shimmer: getComputedStyle(track).transform,
+          names: anims.map((x) => (x as CSSAnimation).animationName).sort(),
+          periods: anims.map((x) => x.effect!.getTiming().duration).sort(),
+        };
+      });
     const a = await read();
-    await page.waitForTimeout(600);
-    const b = await read();
-    const dPhase = (b.phase - a.phase + 1) % 1;
-    expect(dPhase).toBeGreaterThan(0);
-    // frames never advance faster than the clock (each step is clamped to 50 ms)
-    expect(dPhase).toBeLessThanOrEqual((b.t - a.t + 50) / 3200 + 0.002);
-    expect(b.breath).not.toBe(a.breath);
-    expect(b.shadow).not.toBe(a.shadow);
-    await expect(cta.locator('[data-shimmer]')).toHaveCount(1);
+    expect(a.names).toEqual([expect.stringContaining('ruvo-breath-high'), expect.stringContaining('ruvo-shimmer')]);
+    expect(a.periods).toEqual([3200, 5200]);
+    // both move while the page does nothing else
+    await expect.poll(async () => (await read()).glow).not.toBe(a.glow);
+    await expect.poll(async () => (await read()).shimmer).not.toBe(a.shimmer);
   });
 
   test('with reduced motion the start-search button rests', async ({ page }) => {
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await openHub(page);
-    await page.waitForTimeout(400);
     const cta = page.getByTestId('start-search');
-    await expect(cta).toHaveAttribute('data-breath', '0.4500');
-    await expect(cta).toHaveAttribute('data-phase', '0.0000');
+    await expect(cta).toHaveAttribute('data-motion', 'rest');
     await expect(cta.locator('[data-shimmer]')).toHaveCount(0);
+    const glow = page.getByTestId('cta-glow');
+    await expect.poll(() => glow.evaluate((el) => getComputedStyle(el).opacity)).toBe('0.45');
+    expect(await glow.evaluate((el) => el.getAnimations().length)).toBe(0);
   });
 });
 

@@ -1,7 +1,8 @@
 import { act, createEvent, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DeviceCarousel } from './device_carousel';
-import { kCycleMs } from './device_carousel_clock';
+import { RenderProbe } from '../app/render_probe';
+import { DeviceCarousel, spriteKeyframes, spriteTransform } from './device_carousel';
+import { kCycleMs, kHoldEnd, linkedBelt } from './device_carousel_clock';
 
 beforeEach(() => {
   vi.useFakeTimers({
@@ -33,25 +34,34 @@ function drag(dx: number, steps: number, stepMs: number) {
 }
 
 describe('DeviceCarousel', () => {
-  it('reports each index once per cycle while it turns', () => {
+  it('reports the picture in the centre while it rests, when the next one arrives and at the commit', () => {
     const calls = mount(9);
-    act(() => vi.advanceTimersByTime(3 * kCycleMs + 300));
-    expect(calls).toEqual([9, 10, 10, 1, 1, 2, 2]);
+    act(() => vi.advanceTimersByTime(3060));
+    expect(calls).toEqual([9]);
+    // the incoming picture is 99 % of its way about 430 ms before the commit: the dots move now
+    act(() => vi.advanceTimersByTime(20));
+    expect(calls).toEqual([9, 10]);
+    expect(center()).toBe(9);
+    act(() => vi.advanceTimersByTime(3 * kCycleMs + 300 - 3080));
+    expect(calls).toEqual([9, 10, 10, 10, 1, 1, 1, 2, 2, 2]);
     expect(center()).toBe(2);
   });
 
-  it('keeps one commit per cycle when frames are throttled to one a second', () => {
-    const calls = mount(1);
-    // a background tab: no frame callbacks for a while, then one
-    const raf = globalThis.requestAnimationFrame;
-    const slow = vi
-      .spyOn(globalThis, 'requestAnimationFrame')
-      .mockImplementation((cb) => setTimeout(() => cb(performance.now()), 1000) as unknown as number);
-    act(() => vi.advanceTimersByTime(5 * kCycleMs + 1100));
-    slow.mockRestore();
-    expect(globalThis.requestAnimationFrame).toBe(raf);
-    const commits = calls.filter((_, i) => i % 2 === 1);
-    expect(commits).toEqual([2, 3, 4, 5, 6]);
+  it('rebuilds only when a handoff commits, and asks for no animation frames', () => {
+    const raf = vi.spyOn(globalThis, 'requestAnimationFrame');
+    RenderProbe.enable();
+    RenderProbe.reset();
+    try {
+      mount(1);
+      act(() => vi.advanceTimersByTime(4 * kCycleMs + 100));
+      const renders = RenderProbe.snapshot().DeviceCarousel ?? 0;
+      // first render plus one per commit
+      expect(renders).toBeLessThanOrEqual(1 + 4);
+      expect(raf).not.toHaveBeenCalled();
+      expect(center()).toBe(5);
+    } finally {
+      RenderProbe.enable(false);
+    }
   });
 
   it('an initial index outside 1..10 starts at the nearest end', () => {
@@ -103,7 +113,23 @@ describe('DeviceCarousel', () => {
     expect(center()).toBe(3);
   });
 
-  it('stops its frames when it is gone', () => {
+  it('animates each picture by transform and opacity along the motion table', () => {
+    const enter = spriteKeyframes('incoming', true, false);
+    // hidden during the hold, then 40 % visible the moment the handoff starts
+    expect(enter[0]).toMatchObject({ offset: 0, opacity: 0 });
+    expect(enter[2]).toMatchObject({ offset: kHoldEnd, opacity: 0.4 });
+    const last = enter.at(-1)!;
+    expect(last).toMatchObject({ offset: 1, opacity: 1, transform: spriteTransform(linkedBelt(1).incoming, true) });
+    expect(last.transform).toBe('translate(0.000%, 0.000px) scale(1.0000)');
+    // a fling plays the handoff alone; backward mirrors the picture's way
+    const out = spriteKeyframes('center', false, true);
+    expect(out[0].offset).toBe(0);
+    expect(out.at(-1)!.transform).toBe(spriteTransform(linkedBelt(1).out, false));
+    expect(String(out.at(-1)!.transform)).toMatch(/^translate\(74\.359%/);
+    for (const k of [...enter, ...out]) expect(Object.keys(k).sort()).toEqual(['offset', 'opacity', 'transform']);
+  });
+
+  it('stops its timer when it is gone', () => {
     const { unmount } = render(<DeviceCarousel initialIndex={1} onIndexChanged={() => {}} />);
     unmount();
     expect(vi.getTimerCount()).toBe(0);

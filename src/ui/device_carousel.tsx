@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { useRenderProbe } from '../app/render_probe';
 import { assetUrl } from './common/ruvo_service_hub';
-import { CarouselClock, type DriftMotion, spriteBox } from './device_carousel_clock';
+import { CarouselClock, type CarouselTiming, type DriftMotion, kHoldEnd, linkedBelt } from './device_carousel_clock';
 
 /** Asset path of carousel picture `index` (1..10). */
 export function carouselPicture(index: number): string {
@@ -10,47 +10,87 @@ export function carouselPicture(index: number): string {
 
 const now = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
 
-/** Per-frame callbacks; a timer where the page has none. */
-function requestFrame(cb: () => void): () => void {
-  if (typeof requestAnimationFrame === 'function') {
-    const id = requestAnimationFrame(cb);
-    return () => cancelAnimationFrame(id);
+type Role = 'center' | 'incoming';
+
+/**
+ * The picture box sits in the centre (0.78 w by 0.84 h, top at 0.08 h); a motion moves it with a
+ * transform only, so the compositor can run it. Moving backward mirrors the horizontal fraction.
+ */
+export function spriteTransform(m: DriftMotion, forward: boolean): string {
+  const frac = forward ? m.x : 1 - m.x;
+  const dx = ((frac - 0.5) / 0.78) * 100;
+  return `translate(${dx.toFixed(3)}%, ${m.dy.toFixed(3)}px) scale(${m.scale.toFixed(4)})`;
+}
+
+const kSamples = 16;
+
+/**
+ * Keyframes of one picture over `timing`: a whole cycle (hold, then handoff) or a fling-driven
+ * handoff alone. The handoff is sampled through its eased progress, so the drawing follows the
+ * motion table with a linear play-back.
+ */
+export function spriteKeyframes(role: Role, forward: boolean, manual: boolean): Keyframe[] {
+  const pick = (v: number) => (role === 'center' ? linkedBelt(v).out : linkedBelt(v).incoming);
+  const frame = (offset: number, v: number): Keyframe => {
+    const m = pick(v);
+    return { offset, transform: spriteTransform(m, forward), opacity: m.opacity < 0.008 ? 0 : m.opacity };
+  };
+  const out: Keyframe[] = [];
+  const from = manual ? 0 : kHoldEnd;
+  if (!manual) {
+    out.push(frame(0, 0));
+    out.push(frame(kHoldEnd - 0.0001, 0));
   }
-  const id = setTimeout(cb, 16);
-  return () => clearTimeout(id);
+  for (let i = 0; i <= kSamples; i++) {
+    const p = i / kSamples;
+    out.push(frame(from + (1 - from) * p, kHoldEnd + (1 - kHoldEnd) * p));
+  }
+  return out;
 }
 
 function Sprite({
   role,
   index,
-  motion,
   forward,
-  w,
-  h,
+  timing,
+  still,
 }: {
-  role: 'center' | 'incoming';
+  role: Role;
   index: number;
-  motion: DriftMotion;
   forward: boolean;
-  w: number;
-  h: number;
+  timing: CarouselTiming;
+  /** The pose at render time, for a page without Web Animations. */
+  still: DriftMotion;
 }) {
-  const [missing, setMissing] = useState<Record<number, boolean>>({});
-  if (motion.opacity < 0.008) return null;
-  const box = spriteBox(motion, forward, w, h);
-  const style = {
-    position: 'absolute' as const,
-    left: box.left,
-    top: box.top,
-    width: box.width,
-    height: box.height,
-    opacity: motion.opacity,
-    transform: `scale(${motion.scale})`,
-    pointerEvents: 'none' as const,
-  };
+  const ref = useRef<HTMLDivElement>(null);
+  const [missing, setMissing] = useState(false);
+  const { manual, start, ms } = timing;
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el || typeof el.animate !== 'function') return;
+    const anim = el.animate(spriteKeyframes(role, forward, manual), { duration: ms, fill: 'both', easing: 'linear' });
+    // On the clock's own time line, so a late render does not shift the motion.
+    anim.startTime = start;
+    return () => anim.cancel();
+  }, [role, forward, manual, start, ms]);
   return (
-    <div style={style} data-testid={`${role}_${index}`} data-sprite={role}>
-      {missing[index] ? (
+    <div
+      ref={ref}
+      data-testid={`${role}_${index}`}
+      data-sprite={role}
+      style={{
+        position: 'absolute',
+        left: '11%',
+        top: '8%',
+        width: '78%',
+        height: '84%',
+        pointerEvents: 'none',
+        willChange: 'transform, opacity',
+        transform: spriteTransform(still, forward),
+        opacity: still.opacity < 0.008 ? 0 : still.opacity,
+      }}
+    >
+      {missing ? (
         <div
           style={{
             width: '100%',
@@ -71,8 +111,9 @@ function Sprite({
           src={assetUrl(carouselPicture(index))}
           alt=""
           draggable={false}
+          decoding="async"
           style={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }}
-          onError={() => setMissing((m) => ({ ...m, [index]: true }))}
+          onError={() => setMissing(true)}
         />
       )}
     </div>
@@ -81,7 +122,9 @@ function Sprite({
 
 /**
  * The hub's product pictures: every 3.5 s the centre picture drifts out while the next grows in;
- * a horizontal fling plays the handoff at once in its direction.
+ * a horizontal fling plays the handoff at once in its direction. The pictures move by Web
+ * Animations on the clock's time line; the view itself rebuilds only when a handoff starts or
+ * commits, driven by a timer set for the clock's next event.
  */
 export function DeviceCarousel({
   initialIndex,
@@ -93,41 +136,32 @@ export function DeviceCarousel({
   useRenderProbe('DeviceCarousel');
   const cbRef = useRef(onIndexChanged);
   cbRef.current = onIndexChanged;
-  const [clock] = useState(() => new CarouselClock(initialIndex, now(), (i) => cbRef.current(i)));
+  const [clock] = useState(
+    () =>
+      new CarouselClock(
+        initialIndex,
+        now(),
+        (i) => cbRef.current(i),
+        (i) => cbRef.current(i),
+      ),
+  );
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const areaRef = useRef<HTMLDivElement>(null);
-  const [size, setSize] = useState({ w: 0, h: 0 });
+  const [wake, setWake] = useState(0);
   const drag = useRef<{ id: number; samples: { x: number; t: number }[] } | null>(null);
 
   useEffect(() => {
-    let cancel: (() => void) | null = null;
-    let alive = true;
-    const frame = () => {
-      if (!alive) return;
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    const step = () => {
+      const before = `${clock.centerId}/${clock.incomingId}/${clock.manual}`;
       clock.tick(now());
-      rebuild();
-      cancel = requestFrame(frame);
+      if (`${clock.centerId}/${clock.incomingId}/${clock.manual}` !== before) rebuild();
+      timer = setTimeout(step, clock.nextEventIn(now()));
     };
-    cancel = requestFrame(frame);
+    timer = setTimeout(step, clock.nextEventIn(now()));
     return () => {
-      alive = false;
-      cancel?.();
+      if (timer != null) clearTimeout(timer);
     };
-  }, [clock]);
-
-  useLayoutEffect(() => {
-    const el = areaRef.current;
-    if (!el) return;
-    const measure = () => {
-      const w = el.clientWidth;
-      const h = el.clientHeight || 300;
-      setSize((o) => (o.w === w && o.h === h ? o : { w, h }));
-    };
-    measure();
-    const ro = typeof ResizeObserver !== 'undefined' ? new ResizeObserver(measure) : null;
-    ro?.observe(el);
-    return () => ro?.disconnect();
-  }, []);
+  }, [clock, wake]);
 
   // Velocity uses the events' own time stamps, so a busy main thread that hands over queued
   // moves at once does not turn a slow drag into a fling.
@@ -158,14 +192,17 @@ export function DeviceCarousel({
     const first = d.samples[0];
     const dt = (t - first.t) / 1000;
     const velocity = dt > 0 ? (e.clientX - first.x) / dt : 0;
-    if (clock.fling(velocity, now())) rebuild();
+    if (clock.fling(velocity, now())) {
+      rebuild();
+      // the timer was set for the automatic cycle's next event
+      setWake((n) => n + 1);
+    }
   };
 
   const belt = clock.belt;
-  const { w, h } = size;
+  const timing = clock.timing;
   return (
     <div
-      ref={areaRef}
       data-testid="device-carousel"
       data-center={clock.centerId}
       style={{ position: 'absolute', inset: 0, overflow: 'hidden', touchAction: 'pan-y', userSelect: 'none' }}
@@ -174,28 +211,22 @@ export function DeviceCarousel({
       onPointerUp={onPointerEnd}
       onPointerCancel={() => (drag.current = null)}
     >
-      {w > 0 ? (
-        <>
-          <Sprite
-            key={`center_${clock.centerId}`}
-            role="center"
-            index={clock.centerId}
-            motion={belt.out}
-            forward={clock.forward}
-            w={w}
-            h={h}
-          />
-          <Sprite
-            key={`incoming_${clock.incomingId}`}
-            role="incoming"
-            index={clock.incomingId}
-            motion={belt.incoming}
-            forward={clock.forward}
-            w={w}
-            h={h}
-          />
-        </>
-      ) : null}
+      <Sprite
+        key={`center_${clock.centerId}`}
+        role="center"
+        index={clock.centerId}
+        forward={clock.forward}
+        timing={timing}
+        still={belt.out}
+      />
+      <Sprite
+        key={`incoming_${clock.incomingId}`}
+        role="incoming"
+        index={clock.incomingId}
+        forward={clock.forward}
+        timing={timing}
+        still={belt.incoming}
+      />
     </div>
   );
 }

@@ -3,7 +3,9 @@ import {
   CarouselClock,
   clampIndex,
   handoffMsForVelocity,
+  kArriveP,
   kCycleMs,
+  kHoldEnd,
   linkedBelt,
   spriteBox,
   stepIndex,
@@ -68,6 +70,66 @@ describe('automatic cycle', () => {
     expect(calls).toEqual([]);
     c.tick(0.07 * kCycleMs);
     expect(calls).toEqual([3]);
+  });
+});
+
+describe('arrival and events', () => {
+  // The eased picture is 99 % of its way about 430 ms before the cycle ends.
+  const arriveMs = (kHoldEnd + (1 - kHoldEnd) * kArriveP) * kCycleMs;
+
+  it('reports the incoming index once it sits in the centre, before the commit', () => {
+    const arrived: number[] = [];
+    const c = new CarouselClock(
+      4,
+      0,
+      () => {},
+      (i) => arrived.push(i),
+    );
+    expect(kCycleMs - arriveMs).toBeCloseTo(431, 0);
+    c.tick(arriveMs - 5);
+    expect(arrived).toEqual([]);
+    c.tick(arriveMs + 1);
+    expect(arrived).toEqual([5]);
+    c.tick(kCycleMs + 10);
+    expect(c.centerId).toBe(5);
+    // once per handoff, also when a throttled tick skips whole cycles
+    c.tick(4 * kCycleMs + 10);
+    expect(arrived).toEqual([5, 6, 7, 8]);
+  });
+
+  it('a fling-driven handoff arrives at the same share of its length', () => {
+    const arrived: number[] = [];
+    const c = new CarouselClock(
+      4,
+      0,
+      () => {},
+      (i) => arrived.push(i),
+    );
+    c.tick(300);
+    c.fling(-900, 300); // 1000 ms
+    c.tick(300 + 1000 * kArriveP - 5);
+    expect(arrived).toEqual([]);
+    c.tick(300 + 1000 * kArriveP + 1);
+    expect(arrived).toEqual([5]);
+    c.tick(1300);
+    expect(arrived).toEqual([5]);
+    expect(c.centerId).toBe(5);
+  });
+
+  it('names the time of the next event, so frames are not needed to drive it', () => {
+    const { c } = clock(1);
+    const events: number[] = [];
+    let t = 0;
+    for (let i = 0; i < 7; i++) {
+      t += c.nextEventIn(t);
+      c.tick(t);
+      events.push(t);
+    }
+    expect(events).toEqual([210, Math.ceil(arriveMs), 3500, 3710, 3500 + Math.ceil(arriveMs), 7000, 7210]);
+    expect(c.timing).toEqual({ manual: false, start: 7000, ms: kCycleMs });
+    c.fling(-900, 7300);
+    expect(c.timing).toEqual({ manual: true, start: 7300, ms: 1000 });
+    expect(c.nextEventIn(7300)).toBe(Math.ceil(1000 * kArriveP));
   });
 });
 

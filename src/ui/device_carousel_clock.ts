@@ -5,6 +5,12 @@ export const kCarouselCount = 10;
 export const kCycleMs = 3500;
 /** Phase where the hold ends and the handoff begins (1500 ms of 3500). */
 export const kHoldEnd = 3 / 7;
+/**
+ * Handoff progress (before easing) at which the incoming picture has come 99 % of its way: to the
+ * eye it sits in the centre from here on, so the index is reported then, not at the commit.
+ */
+export const kArriveP = 1 - Math.cbrt(0.01);
+const kArriveV = kHoldEnd + (1 - kHoldEnd) * kArriveP;
 /** Slowest fling that plays a handoff, in pixels per second. */
 export const kFlingMinSpeed = 220;
 
@@ -73,9 +79,19 @@ export function spriteBox(m: DriftMotion, forward: boolean, w: number, h: number
   return { left: w * frac - 0.39 * w, top: 0.08 * h + m.dy, width: 0.78 * w, height: 0.84 * h };
 }
 
+/** What the pictures animate over: one automatic cycle, or a fling-driven handoff. */
+export interface CarouselTiming {
+  manual: boolean;
+  /** Start on the monotonic clock (ms): of the cycle, or of the handoff when manual. */
+  start: number;
+  ms: number;
+}
+
 /**
- * The carousel's state machine. `tick(now)` is called on frames with a monotonic time in ms;
- * `onIndex` hears the centre index once per cycle while it rests and at every commit.
+ * The carousel's state machine. `tick(now)` is called with a monotonic time in ms at least at
+ * every event (`nextEventIn` says when the next one is due); `onIndex` hears the centre index once
+ * per cycle while it rests and at every commit, `onArrive` the incoming index once the picture
+ * has reached the centre.
  */
 export class CarouselClock {
   centerId: number;
@@ -83,6 +99,7 @@ export class CarouselClock {
   forward = true;
   manual = false;
   private _reported = false;
+  private _arrived = false;
   /** Start of the current automatic cycle. */
   private _cycleStart: number;
   private _manualStart = 0;
@@ -93,6 +110,7 @@ export class CarouselClock {
     initialIndex: number,
     now: number,
     private readonly onIndex: (index: number) => void,
+    private readonly onArrive: (index: number) => void = () => {},
   ) {
     this.centerId = clampIndex(initialIndex);
     this.incomingId = stepIndex(this.centerId, this.forward);
@@ -108,14 +126,38 @@ export class CarouselClock {
     return linkedBelt(this._v);
   }
 
+  get timing(): CarouselTiming {
+    return this.manual
+      ? { manual: true, start: this._manualStart, ms: this._manualMs }
+      : { manual: false, start: this._cycleStart, ms: kCycleMs };
+  }
+
+  /** Milliseconds from `now` until the next report, arrival or commit (0 when one is due). */
+  nextEventIn(now: number): number {
+    let due: number;
+    if (this.manual) {
+      due = this._manualStart + this._manualMs * (this._arrived ? 1 : kArriveP);
+    } else {
+      const marks = [kCycleMs];
+      if (!this._reported) marks.push(0.06 * kCycleMs);
+      if (!this._arrived) marks.push(kArriveV * kCycleMs);
+      const elapsed = now - this._cycleStart;
+      const next = Math.min(...marks.filter((m) => m > elapsed));
+      due = this._cycleStart + (Number.isFinite(next) ? next : 0);
+    }
+    return Math.max(0, Math.ceil(due - now));
+  }
+
   tick(now: number): void {
     if (this.manual) {
       const p = this._manualMs > 0 ? (now - this._manualStart) / this._manualMs : 1;
       if (p < 1) {
         this._v = kHoldEnd + (1 - kHoldEnd) * Math.max(0, p);
+        if (p >= kArriveP) this._arrive();
         return;
       }
       this.manual = false;
+      this._arrive();
       this._commit();
       this._cycleStart = this._manualStart + this._manualMs;
       this._reported = false;
@@ -125,6 +167,7 @@ export class CarouselClock {
     // Every cycle that ended since the last tick rests (reports) once and hands off once.
     while (elapsed >= kCycleMs) {
       if (!this._reported) this.onIndex(this.centerId);
+      this._arrive();
       this._commit();
       this._cycleStart += kCycleMs;
       this._reported = false;
@@ -135,6 +178,7 @@ export class CarouselClock {
       this._reported = true;
       this.onIndex(this.centerId);
     }
+    if (this._v >= kArriveV) this._arrive();
   }
 
   /**
@@ -151,10 +195,18 @@ export class CarouselClock {
     this._manualStart = now;
     this._manualMs = handoffMsForVelocity(speed);
     this._v = kHoldEnd;
+    this._arrived = false;
     return true;
   }
 
+  private _arrive(): void {
+    if (this._arrived) return;
+    this._arrived = true;
+    this.onArrive(this.incomingId);
+  }
+
   private _commit(): void {
+    this._arrived = false;
     this.centerId = this.incomingId;
     this.incomingId = stepIndex(this.centerId, this.forward);
     this.onIndex(this.centerId);

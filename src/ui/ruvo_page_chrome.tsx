@@ -18,9 +18,10 @@ import {
   type SystemBarStyle,
   withOpacity,
 } from '../app/app_style';
-import type { Observable } from '../core/observable';
-import { useObservable } from '../core/use_observable';
+import { Observable } from '../core/observable';
+import { useObservableValue } from '../core/use_observable';
 import { L10n } from '../i18n/l10n';
+import { useRenderProbe } from '../app/render_probe';
 import { DemoModeChip } from './demo_mode_chip';
 import { BleLinkStatusBadge, type LinkBadgeScope } from './widgets/ble_link_status_badge';
 import { SvgIcon } from './widgets/svg_icon';
@@ -284,6 +285,8 @@ export interface RuvoPageTitleBarProps {
   showLinkBadge?: boolean;
 }
 
+const kNoScope = new Observable();
+
 /** The standard page title bar. */
 export function RuvoPageTitleBar({
   title,
@@ -296,9 +299,13 @@ export function RuvoPageTitleBar({
   plain = false,
   showLinkBadge = false,
 }: RuvoPageTitleBarProps) {
-  useObservable(scope as Observable | null);
+  useRenderProbe('RuvoPageTitleBar');
+  // Only the preview flag of the scope shows here; the badge follows the link by itself.
+  const demo = useObservableValue<Observable, boolean>(
+    scope ?? kNoScope,
+    (a) => a !== kNoScope && (a as PageChromeScope).previewMode,
+  );
   const inset = useTopInset();
-  const demo = scope != null && scope.previewMode;
   const trailing: ReactNode[] = [...actions];
   if (showLinkBadge && scope && !demo) trailing.push(<BleLinkStatusBadge key="badge" scope={scope} />);
   if (demo) {

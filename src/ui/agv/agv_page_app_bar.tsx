@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Observable } from '../../core/observable';
-import { useObservable } from '../../core/use_observable';
+import { useObservableValue } from '../../core/use_observable';
 import { DemoModeChip } from '../demo_mode_chip';
 import { RuvoBackButton, RuvoTitleBarToolbar, SystemBarRegion, useTopSafeInset } from '../ruvo_page_chrome';
 import s from './agv_page_app_bar.module.css';
@@ -14,10 +14,10 @@ export interface AgvPageAppBarProps {
 
 /** App bar of the AGV settings sub-pages: decorated, back button, demo chip in preview, no badge. */
 export function AgvPageAppBar({ title, onBack, scope, actions = [] }: AgvPageAppBarProps) {
-  useObservable(scope);
+  const demo = useObservableValue(scope, (a) => a.previewMode);
   const inset = useTopSafeInset();
   const trailing: ReactNode[] = [...actions];
-  if (scope.previewMode) {
+  if (demo) {
     trailing.push(
       <span key="demo" className={s.chip}>
         <DemoModeChip compact />

@@ -6,7 +6,8 @@ import { L10n } from '../../i18n/l10n';
 import { AppScope } from '../../app/app_scope';
 import { ScopeHost } from '../../app/scope_host';
 import { FakeBle } from '../../app/app_scope_test_fakes';
-import { ctaStep, DeviceConnectHubPage, kCtaRest } from './connect_hub_page';
+import { DeviceConnectHubPage, kCtaRestBreath } from './connect_hub_page';
+import { RenderProbe } from '../../app/render_probe';
 import { HubSupportDetailPage, HubSupportPickerPage, kHubSupportEntries, PreviewDevicePickerPage } from './hub_pickers';
 import { HubSupportLinks } from './hub_support_links';
 import { I18nCatalog } from '../../i18n/i18n_catalog';
@@ -47,43 +48,40 @@ afterEach(() => {
 });
 
 describe('start-search button motion', () => {
-  it('advances shimmer and breath with a clamped time step', () => {
-    let m = { phase: 0, acc: 0, breath: 0 };
-    m = ctaStep(m, 10); // a long pause counts as 50 ms
-    expect(m.phase).toBeCloseTo(0.05 / 3.2);
-    expect(m.acc).toBeCloseTo(0.05 / 2.6);
-    expect(ctaStep(m, -1)).toEqual(m);
-    // triangle wave: past 1 the breath falls again
-    const top = ctaStep({ phase: 0.99, acc: 1.2, breath: 0.8 }, 0.05);
-    expect(top.breath).toBeCloseTo(2 - (1.2 + 0.05 / 2.6));
-    expect(top.phase).toBeCloseTo((0.99 + 0.05 / 3.2) % 1);
-  });
-
-  it('with reduced motion it shows the resting glow, no shimmer, and asks for no further frames', () => {
+  it('with reduced motion it shows the resting glow (breath 0.45) and no shimmer', () => {
     reducedMotion(true);
-    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
-    const scope = makeScope();
-    mount(<DeviceConnectHubPage />, scope);
-    const raf = vi.spyOn(globalThis, 'requestAnimationFrame');
-    act(() => vi.advanceTimersByTime(200));
+    mount(<DeviceConnectHubPage />);
     const cta = screen.getByTestId('start-search');
-    expect(Number(cta.dataset.breath)).toBeCloseTo(kCtaRest.breath);
-    expect(Number(cta.dataset.phase)).toBe(0);
+    expect(cta.dataset.motion).toBe('rest');
+    expect(screen.getByTestId('cta-glow').style.opacity).toBe(String(kCtaRestBreath));
     expect(cta.querySelector('[data-shimmer]')).toBeNull();
-    // only the carousel keeps asking for frames
-    const before = raf.mock.calls.length;
-    act(() => vi.advanceTimersByTime(100));
-    expect(raf.mock.calls.length - before).toBeLessThanOrEqual(7);
   });
 
-  it('moves when motion is allowed', () => {
+  it('runs glow and shimmer without rendering: no frame callbacks, no rebuilds while the hub rests', () => {
     reducedMotion(false);
-    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
-    mount(<DeviceConnectHubPage />);
-    act(() => vi.advanceTimersByTime(1000));
-    const cta = screen.getByTestId('start-search');
-    expect(Number(cta.dataset.phase)).toBeGreaterThan(0.2);
-    expect(cta.querySelector('[data-shimmer]')).not.toBeNull();
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'],
+    });
+    const raf = vi.spyOn(globalThis, 'requestAnimationFrame');
+    RenderProbe.enable();
+    try {
+      mount(<DeviceConnectHubPage />);
+      const cta = screen.getByTestId('start-search');
+      expect(cta.dataset.motion).toBe('running');
+      expect(cta.querySelector('[data-shimmer]')).not.toBeNull();
+      RenderProbe.reset();
+      act(() => vi.advanceTimersByTime(3000)); // within one hold and handoff, before the commit
+      const seen = RenderProbe.snapshot();
+      expect(seen.StartSearchCta ?? 0).toBe(0);
+      expect(seen.DeviceConnectHubPage ?? 0).toBe(0);
+      expect(seen.DeviceCarousel ?? 0).toBe(0);
+      expect(raf).not.toHaveBeenCalled();
+      // the picture arriving moves only the dots
+      act(() => vi.advanceTimersByTime(300));
+      expect(RenderProbe.snapshot()).toEqual({ CarouselDots: 1 });
+    } finally {
+      RenderProbe.enable(false);
+    }
   });
 });
 
@@ -99,14 +97,21 @@ describe('DeviceConnectHubPage', () => {
     expect(Number(screen.getByTestId('carousel-dots').dataset.selected)).toBe(dot);
   });
 
-  it('the dots and the stored index follow the carousel', () => {
-    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+  it('the dots and the stored index follow the picture in the centre, before the commit', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
     const scope = makeScope();
     scope.carouselIndex = 2;
     mount(<DeviceConnectHubPage />, scope);
-    act(() => vi.advanceTimersByTime(3600));
-    expect(Number(screen.getByTestId('carousel-dots').dataset.selected)).toBe(3);
+    const dots = () => Number(screen.getByTestId('carousel-dots').dataset.selected);
+    act(() => vi.advanceTimersByTime(3000));
+    expect(dots()).toBe(2);
+    act(() => vi.advanceTimersByTime(100)); // 99 % of the way: 3.07 s
+    expect(dots()).toBe(3);
     expect(scope.carouselIndex).toBe(3);
+    expect(screen.getByTestId('device-carousel').dataset.center).toBe('2');
+    act(() => vi.advanceTimersByTime(500));
+    expect(screen.getByTestId('device-carousel').dataset.center).toBe('3');
+    expect(dots()).toBe(3);
   });
 
   it('the button and the bottom bar call the scope', () => {

@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import type { AppScope } from '../../app/app_scope';
 import { useAppScopeValue, useGivenOrAppScope } from '../../app/scope_host';
 import { useRenderProbe } from '../../app/render_probe';
+import { Observable } from '../../core/observable';
+import { useObservableValue } from '../../core/use_observable';
 import { type Argb, argbToCss, AppStyleKindX, withOpacity } from '../../app/app_style';
 import { L10n } from '../../i18n/l10n';
 import { useAppLang } from '../../i18n/use_l10n';
@@ -14,33 +16,25 @@ import { ConnectStageBackground } from './scan_page';
 import { useElementSize } from '../use_element_size';
 import s from './connect_hub_page.module.css';
 
-// ---- start-search button animation ----
+// ---- start-search button ----
 
-export interface CtaMotion {
-  /** Shimmer phase 0..1 (one sweep per 3.2 s). */
-  phase: number;
-  /** Breathing accumulator 0..2. */
-  acc: number;
-  /** Breath value 0..1 (a triangle wave of 5.2 s). */
-  breath: number;
-}
-
-export const kCtaRest: CtaMotion = Object.freeze({ phase: 0, acc: 0.45, breath: 0.45 });
-
-/** One frame of the button's loop; `dt` in seconds is clamped to 0..0.05. */
-export function ctaStep(m: CtaMotion, dt: number): CtaMotion {
-  const d = Math.min(0.05, Math.max(0, Number.isFinite(dt) ? dt : 0));
-  const phase = (m.phase + d / 3.2) % 1;
-  const acc = (m.acc + d / 2.6) % 2;
-  return { phase, acc, breath: acc <= 1 ? acc : 2 - acc };
-}
+/** Breath value of the glow at rest (and while the platform asks for reduced motion). */
+export const kCtaRestBreath = 0.45;
 
 export function prefersReducedMotion(): boolean {
   return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
 }
 
-function frame(cb: (t: number) => void): number {
-  return requestAnimationFrame(cb);
+function useReducedMotion(): boolean {
+  const [reduced, setReduced] = useState(prefersReducedMotion);
+  useEffect(() => {
+    if (typeof matchMedia !== 'function') return;
+    const mq = matchMedia('(prefers-reduced-motion: reduce)');
+    const on = () => setReduced(mq.matches);
+    mq.addEventListener?.('change', on);
+    return () => mq.removeEventListener?.('change', on);
+  }, []);
+  return reduced;
 }
 
 interface HubColors {
@@ -61,6 +55,16 @@ function useHubColors(): HubColors {
   };
 }
 
+/** The breathing glow at breath value b (0..1). */
+export function ctaGlow(primary: Argb, b: number): string {
+  return `0 7px ${16 + 8 * b}px ${0.5 + 1.4 * b}px ${argbToCss(withOpacity(primary, 0.22 + 0.14 * b))}`;
+}
+
+/**
+ * The search button. Its breathing glow (a triangle wave of 5.2 s) and shimmer (one sweep per
+ * 3.2 s) are CSS animations of opacity and transform: the glow cross-fades between its two ends,
+ * the shimmer band slides across. Nothing here renders per frame.
+ */
 function StartSearchCta({
   title,
   subtitle,
@@ -72,85 +76,82 @@ function StartSearchCta({
   onTap: () => void;
   colors: HubColors;
 }) {
+  useRenderProbe('StartSearchCta');
   const [pressed, setPressed] = useState(false);
-  const [m, setM] = useState<CtaMotion>(kCtaRest);
-  const reduced = prefersReducedMotion();
-
-  useEffect(() => {
-    let alive = true;
-    let id = 0;
-    let last: number | null = null;
-    const tick = (t: number) => {
-      if (!alive) return;
-      if (prefersReducedMotion()) {
-        setM((old) => (old.phase === kCtaRest.phase && old.breath === kCtaRest.breath ? old : { ...kCtaRest }));
-        return; // no further frames
-      }
-      const dt = last === null ? 0 : (t - last) / 1000;
-      last = t;
-      setM((old) => ctaStep(old, dt));
-      id = frame(tick);
-    };
-    id = frame(tick);
-    return () => {
-      alive = false;
-      cancelAnimationFrame(id);
-    };
-  }, []);
-
+  const reduced = useReducedMotion();
   const p = colors.primary;
-  const b = m.breath;
-  const glow = pressed
-    ? `0 4px 10px 0 ${argbToCss(withOpacity(p, 0.16))}`
-    : `0 7px ${16 + 8 * b}px ${0.5 + 1.4 * b}px ${argbToCss(withOpacity(p, 0.22 + 0.14 * b))}`;
-  const shadow = `${glow}, 0 4px 10px 0 rgb(0 0 0 / ${colors.dark ? 0.28 : 0.1})`;
   const primary = argbToCss(p);
   const background = pressed
     ? `linear-gradient(to bottom right, color-mix(in srgb, ${primary} 82%, black), color-mix(in srgb, ${argbToCss(colors.tertiary)} 78%, black))`
     : `linear-gradient(to bottom right, color-mix(in srgb, ${primary} 62%, white) 0%, ${primary} 46%, ${argbToCss(colors.tertiary)} 100%)`;
-  // Band from (3p - 1.5, -0.7) to (3p - 0.85, 0.7) in alignment units.
-  const x1 = (3 * m.phase - 1.5 + 1) / 2;
-  const x2 = (3 * m.phase - 0.85 + 1) / 2;
+  const rest = reduced ? kCtaRestBreath : null;
 
   return (
-    <button
-      type="button"
-      className={pressed ? `${s.cta} ${s.ctaPressed}` : s.cta}
-      style={{ background, boxShadow: shadow }}
-      data-testid="start-search"
-      data-phase={m.phase.toFixed(4)}
-      data-breath={m.breath.toFixed(4)}
-      aria-label={title}
-      onPointerDown={() => setPressed(true)}
-      onPointerUp={() => setPressed(false)}
-      onPointerCancel={() => setPressed(false)}
-      onPointerLeave={() => setPressed(false)}
-      onClick={onTap}
-    >
-      <span className={s.highlight} />
-      {reduced ? null : (
-        <svg className={s.shimmer} preserveAspectRatio="none" viewBox="0 0 1 1" data-shimmer aria-hidden="true">
-          <defs>
-            <linearGradient id="ruvo-cta-shimmer" x1={x1} y1={0.15} x2={x2} y2={0.85}>
-              <stop offset="0" stopColor="#fff" stopOpacity="0" />
-              <stop offset="0.32" stopColor="#fff" stopOpacity="0.1" />
-              <stop offset="0.5" stopColor="#fff" stopOpacity="0.42" />
-              <stop offset="0.68" stopColor="#fff" stopOpacity="0.1" />
-              <stop offset="1" stopColor="#fff" stopOpacity="0" />
-            </linearGradient>
-          </defs>
-          <rect width="1" height="1" fill="url(#ruvo-cta-shimmer)" />
-        </svg>
-      )}
-      <span className={s.ctaIcon}>
-        <HubIcon name="bluetoothSearching" size={20} color="#fff" />
+    <div className={s.ctaBox}>
+      <span className={s.glows} style={{ opacity: pressed ? 0 : 1 }} aria-hidden="true">
+        <span
+          className={`${s.glow} ${s.glowLow}`}
+          style={{ boxShadow: ctaGlow(p, 0), opacity: rest === null ? undefined : 1 - rest }}
+        />
+        <span
+          className={`${s.glow} ${s.glowHigh}`}
+          data-testid="cta-glow"
+          style={{ boxShadow: ctaGlow(p, 1), opacity: rest === null ? undefined : rest }}
+        />
       </span>
-      <span className={s.ctaText}>
-        <span className={s.ctaTitle}>{title}</span>
-        <span className={s.ctaSub}>{subtitle}</span>
-      </span>
-      <HubIcon name="arrowForwardIos" size={14} color="#fff" className={s.ctaArrow} />
-    </button>
+      <span
+        className={s.glow}
+        style={{ boxShadow: `0 4px 10px 0 ${argbToCss(withOpacity(p, 0.16))}`, opacity: pressed ? 1 : 0 }}
+        aria-hidden="true"
+      />
+      <button
+        type="button"
+        className={pressed ? `${s.cta} ${s.ctaPressed}` : s.cta}
+        style={{ background, boxShadow: `0 4px 10px 0 rgb(0 0 0 / ${colors.dark ? 0.28 : 0.1})` }}
+        data-testid="start-search"
+        data-motion={reduced ? 'rest' : 'running'}
+        aria-label={title}
+        onPointerDown={() => setPressed(true)}
+        onPointerUp={() => setPressed(false)}
+        onPointerCancel={() => setPressed(false)}
+        onPointerLeave={() => setPressed(false)}
+        onClick={onTap}
+      >
+        <span className={s.highlight} />
+        {reduced ? null : (
+          // Covers -4..1 in alignment units (-1..1 is the button) and slides 3 units per sweep.
+          <span className={s.shimmerTrack} data-shimmer aria-hidden="true">
+            <svg className={s.shimmer} preserveAspectRatio="none" viewBox="-4 -1 5 2">
+              <defs>
+                <linearGradient
+                  id="ruvo-cta-shimmer"
+                  gradientUnits="userSpaceOnUse"
+                  x1={-1.5}
+                  y1={-0.7}
+                  x2={-0.85}
+                  y2={0.7}
+                >
+                  <stop offset="0" stopColor="#fff" stopOpacity="0" />
+                  <stop offset="0.32" stopColor="#fff" stopOpacity="0.1" />
+                  <stop offset="0.5" stopColor="#fff" stopOpacity="0.42" />
+                  <stop offset="0.68" stopColor="#fff" stopOpacity="0.1" />
+                  <stop offset="1" stopColor="#fff" stopOpacity="0" />
+                </linearGradient>
+              </defs>
+              <rect x={-4} y={-1} width={5} height={2} fill="url(#ruvo-cta-shimmer)" />
+            </svg>
+          </span>
+        )}
+        <span className={s.ctaIcon}>
+          <HubIcon name="bluetoothSearching" size={20} color="#fff" />
+        </span>
+        <span className={s.ctaText}>
+          <span className={s.ctaTitle}>{title}</span>
+          <span className={s.ctaSub}>{subtitle}</span>
+        </span>
+        <HubIcon name="arrowForwardIos" size={14} color="#fff" className={s.ctaArrow} />
+      </button>
+    </div>
   );
 }
 
@@ -201,15 +202,30 @@ function PreviewAmbient({ colors }: { colors: HubColors }) {
 
 // ---- dots ----
 
+/** The index the dots show; only the dots rebuild when it moves. */
+class DotIndex extends Observable {
+  constructor(public value: number) {
+    super();
+  }
+
+  set(i: number): void {
+    if (i === this.value) return;
+    this.value = i;
+    this.notifyListeners();
+  }
+}
+
 function CarouselDots({
-  selected,
+  index,
   selectedColor,
   otherColor,
 }: {
-  selected: number;
+  index: DotIndex;
   selectedColor: string;
   otherColor: string;
 }) {
+  useRenderProbe('CarouselDots');
+  const selected = useObservableValue(index, (d) => d.value);
   return (
     <div className={s.dots} data-testid="carousel-dots" data-selected={selected}>
       {Array.from({ length: kCarouselCount }, (_, i) => {
@@ -238,14 +254,14 @@ export function DeviceConnectHubPage({ scope: given }: { scope?: AppScope } = {}
   useAppLang();
   const scope = useGivenOrAppScope(given);
   const [initial] = useState(() => clampIndex(scope.carouselIndex));
-  const [deviceId, setDeviceId] = useState(initial);
+  const [dots] = useState(() => new DotIndex(initial));
   const colors = useHubColors();
   const primary = argbToCss(colors.primary);
 
   const onIndexChanged = (index: number) => {
     const i = clampIndex(index);
     scope.setCarouselDeviceId(i);
-    setDeviceId((old) => (old === i ? old : i));
+    dots.set(i);
   };
 
   return (
@@ -260,7 +276,7 @@ export function DeviceConnectHubPage({ scope: given }: { scope?: AppScope } = {}
           <PreviewAmbient colors={colors} />
           <DeviceCarousel initialIndex={initial} onIndexChanged={onIndexChanged} />
         </div>
-        <CarouselDots selected={deviceId} selectedColor={primary} otherColor={colors.muted} />
+        <CarouselDots index={dots} selectedColor={primary} otherColor={colors.muted} />
         <div className={s.ctaWrap}>
           <StartSearchCta
             title={L10n.searchDevices(L10n.current)}

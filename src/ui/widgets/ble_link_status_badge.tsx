@@ -2,8 +2,10 @@ import btSearchingSvg from '@material-symbols/svg-400/rounded/bluetooth_searchin
 import btConnectedSvg from '@material-symbols/svg-400/rounded/bluetooth_connected.svg?raw';
 import btDisabledSvg from '@material-symbols/svg-400/rounded/bluetooth_disabled.svg?raw';
 import type { Observable } from '../../core/observable';
-import { useObservable } from '../../core/use_observable';
+import { useObservableValue } from '../../core/use_observable';
 import { L10n } from '../../i18n/l10n';
+import { useAppLang } from '../../i18n/use_l10n';
+import { useRenderProbe } from '../../app/render_probe';
 import { SvgIcon } from './svg_icon';
 import s from './ble_link_status_badge.module.css';
 
@@ -16,11 +18,17 @@ export interface LinkBadgeScope extends Observable {
 
 export type BleLinkState = 'reconnecting' | 'connected' | 'offline';
 
+const linkUpOf = (ble: LinkBadgeScope['ble']) => ble.connectedDevice != null && ble.writeChar != null;
+const reconnectPendingOf = (scope: LinkBadgeScope) => scope.reconnecting || scope.otaReconnecting;
+
+function stateOf(linkUp: boolean, reconnectPending: boolean): BleLinkState {
+  if (linkUp) return 'connected';
+  return reconnectPending ? 'reconnecting' : 'offline';
+}
+
 /** Link state: a bound link wins over a running reconnect. */
 export function bleLinkState(scope: LinkBadgeScope): BleLinkState {
-  const linkUp = scope.ble.connectedDevice != null && scope.ble.writeChar != null;
-  if (linkUp) return 'connected';
-  return scope.reconnecting || scope.otaReconnecting ? 'reconnecting' : 'offline';
+  return stateOf(linkUpOf(scope.ble), reconnectPendingOf(scope));
 }
 
 const kLook: Record<BleLinkState, { svg: string; color: string; text: () => string }> = {
@@ -29,11 +37,16 @@ const kLook: Record<BleLinkState, { svg: string; color: string; text: () => stri
   offline: { svg: btDisabledSvg, color: '#e53935', text: () => L10n.tr('已断开', 'Offline') },
 };
 
-/** "Connected" / "Reconnecting" / "Offline" in the title bar. */
+/**
+ * "Connected" / "Reconnecting" / "Offline" in the title bar. It rebuilds only when the link state
+ * or the language changes, not on every notification of the scope or its client.
+ */
 export function BleLinkStatusBadge({ scope }: { scope: LinkBadgeScope }) {
-  useObservable(scope);
-  useObservable(scope.ble);
-  const state = bleLinkState(scope);
+  useRenderProbe('BleLinkStatusBadge');
+  useAppLang();
+  const linkUp = useObservableValue(scope.ble, linkUpOf);
+  const pending = useObservableValue(scope, reconnectPendingOf);
+  const state = stateOf(linkUp, pending);
   const look = kLook[state];
   return (
     <span className={s.badge} style={{ color: look.color }} data-testid="link-badge" data-state={state}>

@@ -1,0 +1,87 @@
+// A connected shell while the vehicle reports values that did not change: nothing may render.
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppScope } from '../app/app_scope';
+import { RuvoApp } from '../app/app_scope_boot';
+import { resetAppTestState } from '../app/app_scope_test_fakes';
+import { RenderProbe } from '../app/render_probe';
+import { ScopeHost } from '../app/scope_host';
+import { BleClient } from '../ble/ble_client';
+import { BmobService } from '../cloud/bmob_service';
+import { MemoryHistoryPort, RouteStack } from '../core/route_stack';
+import { LocalPrefs } from '../app/local_prefs';
+import { SimCentral, type SimDevice } from '../sim/sim_central';
+import type { SimVehicle } from '../sim/sim_vehicle';
+import { RuvoPageTitleBar } from './ruvo_page_chrome';
+
+const kName = 'QX5_1006';
+const kId = 'AA:00:00:00:00:06';
+/** The tank's main controller board. */
+const kBoard = 10;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  resetAppTestState();
+});
+
+afterEach(() => {
+  RenderProbe.enable(false);
+  vi.useRealTimers();
+});
+
+async function connectedShell() {
+  const central = new SimCentral({ devices: [{ name: kName, remoteId: kId }] });
+  const ble = new BleClient(central);
+  const scope = new AppScope({ ble, cloud: new BmobService(), navigator: new RouteStack(new MemoryHistoryPort()) });
+  await LocalPrefs.setBool('PrivacyPolicy', true);
+  await scope.init();
+  render(
+    <>
+      <RuvoApp scope={scope} />
+      <ScopeHost scope={scope}>
+        <RuvoPageTitleBar title="Tank" plain showBack={false} scope={scope} showLinkBadge />
+      </ScopeHost>
+    </>,
+  );
+  await act(() => vi.advanceTimersByTimeAsync(600));
+  const entering = scope.enterScanBleMode();
+  await act(() => vi.advanceTimersByTimeAsync(2000));
+  await entering;
+  const connecting = scope.beginConnect(ble.filtered.find((d) => d.name === kName)!);
+  await act(() => vi.advanceTimersByTimeAsync(3000));
+  await connecting;
+  await act(() => vi.advanceTimersByTimeAsync(1000));
+  expect(scope.connectUiState).toBe(7);
+  const device = central.simDevice(kId) as SimDevice;
+  return { scope, ble, device, vehicle: device.vehicle as SimVehicle };
+}
+
+describe('a connected shell at rest', () => {
+  it('100 notifications that change nothing render no component anywhere on the shell (badge included)', async () => {
+    const { device, vehicle, ble } = await connectedShell();
+    expect(screen.getByTestId('link-badge')).toHaveAttribute('data-state', 'connected');
+    expect(screen.getByTestId('shell-tank')).toBeInTheDocument();
+    // Frames in the vehicle's own format for registers the shell shows, holding the values it has.
+    const frames: Uint8Array[] = [];
+    const grab = (b: Uint8Array) => frames.push(b);
+    vehicle.onReply(grab);
+    for (const addr of [26, 27, 28, 29]) vehicle.replyWords(kBoard, 1, addr, [vehicle.board(kBoard).get(addr)]);
+    await act(() => vi.advanceTimersByTimeAsync(50));
+    expect(frames.length).toBeGreaterThan(0);
+
+    RenderProbe.enable();
+    RenderProbe.reset();
+    const rx = ble.rxBytes;
+    for (let i = 0; i < 100; i++) device.notify(frames[i % frames.length]);
+    await act(() => vi.advanceTimersByTimeAsync(20));
+    expect(ble.rxBytes).toBeGreaterThan(rx);
+    expect(RenderProbe.snapshot()).toEqual({});
+
+    // A value that is shown and did change renders its tile.
+    const v = vehicle.board(kBoard).get(26) + 1;
+    vehicle.board(kBoard).set(26, v);
+    vehicle.replyWords(kBoard, 1, 26, [v]);
+    await act(() => vi.advanceTimersByTimeAsync(50));
+    expect(RenderProbe.snapshot()['RegisterTile:26']).toBeGreaterThan(0);
+  });
+});
