@@ -2,7 +2,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppScope } from '../app/app_scope';
-import { RuvoApp } from '../app/app_scope_boot';
+import { RuvoApp } from './root_view';
 import { resetAppTestState } from '../app/app_scope_test_fakes';
 import { RenderProbe } from '../app/render_probe';
 import { ScopeHost } from '../app/scope_host';
