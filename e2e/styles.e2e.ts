@@ -45,7 +45,7 @@ test.describe('style swatches', () => {
     await expect(page.locator('html')).toHaveAttribute('data-ruvo-fonts', 'ready');
     const loaded = await page.evaluate(async () => {
       await document.fonts.ready;
-      return [...document.fonts].some((f) => f.family.replace(/"/g, '') === 'Noto Sans SC' && f.status === 'loaded');
+      return [...document.fonts].some((f) => f.family.replace(/"/g, '') === 'NotoSansSC' && f.status === 'loaded');
     });
     expect(loaded).toBe(true);
     await page.screenshot({ path: 'e2e/screens/styles-star-extra.png' });
@@ -64,27 +64,47 @@ test.describe('font faces', () => {
     }
     expect(bytes).toBeLessThan(100_000);
 
-    // The faces still arrive, as a stylesheet of their own added after the page started.
+    // The faces still arrive, declared in the font set after the page started.
     await page.goto('/');
     await expect(page.locator('html')).toHaveAttribute('data-ruvo-fonts', 'ready');
-    const late = await page.evaluate(() =>
-      [...document.styleSheets].some((s) => [...s.cssRules].some((r) => r instanceof CSSFontFaceRule)),
-    );
-    expect(late).toBe(true);
+    const faces = await page.evaluate(() => [...document.fonts].map((f) => f.family.replace(/"/g, '')));
+    expect(faces.length).toBeGreaterThan(50);
+    expect(new Set(faces)).toEqual(new Set(['NotoSansSC']));
   });
 
-  test('every weight the views use has its own face', async ({ page }) => {
+  test('every weight the views use has its own face; Latin and Cyrillic come from the Latin face', async ({ page }) => {
     await page.goto('/swatches.html');
     await expect(page.locator('html')).toHaveAttribute('data-ruvo-fonts', 'ready');
     const faces = await page.evaluate(async () => {
+      const pick = async (w: number, text: string) => {
+        const loaded = await document.fonts.load(`${w} 16px NotoSansSC`, text);
+        return loaded.map(
+          (f) =>
+            `${f.weight} ${f.unicodeRange.includes('U+2000-206F') ? 'latin' : f.unicodeRange.includes('U+400-45F') ? 'cyrillic' : 'cjk'}`,
+        );
+      };
       const out: Record<string, string[]> = {};
       for (const w of [400, 500, 600, 700, 800]) {
-        const loaded = await document.fonts.load(`${w} 16px "Noto Sans SC"`, '极光蓝 Aurora Полярная');
-        out[w] = [...new Set(loaded.map((f) => f.weight))];
+        out[`latin ${w}`] = await pick(w, 'Aurora ’«»—');
+        out[`cyrillic ${w}`] = await pick(w, 'Полярная');
       }
+      for (const w of [400, 500, 600, 700]) out[`cjk ${w}`] = [...new Set(await pick(w, '极光蓝'))];
       return out;
     });
-    expect(faces).toEqual({ 400: ['400'], 500: ['500'], 600: ['600'], 700: ['700'], 800: ['800'] });
+    for (const w of [400, 500, 600, 700, 800]) {
+      expect(faces[`latin ${w}`]).toEqual([`${w} latin`]);
+      expect(faces[`cyrillic ${w}`]).toEqual([`${w} cyrillic`]);
+    }
+    for (const w of [400, 500, 600, 700]) expect(faces[`cjk ${w}`]).toEqual([`${w} cjk`]);
+    // No .woff twins of the .woff2 files are served.
+    const urls = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((e) => e.name)
+        .filter((n) => /\.woff2?(\?|$)/.test(n)),
+    );
+    expect(urls.length).toBeGreaterThan(0);
+    for (const u of urls) expect(u).toMatch(/\.woff2/);
     await page.screenshot({ path: 'e2e/screens/styles-font-weights.png', fullPage: true });
   });
 });

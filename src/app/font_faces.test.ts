@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { fontFaceSpecs } from './font_faces';
+import { subtractRanges } from './font_ranges';
+import ranges from './font_ranges.json';
+import { currentFontRanges } from '../../scripts/write_font_ranges';
 
 /** Whether a CSS unicode-range list covers code point `cp`. */
 function covers(range: string, cp: number): boolean {
@@ -11,15 +14,18 @@ function covers(range: string, cp: number): boolean {
   });
 }
 
-/** The face the browser picks for `ch` at `weight`: the last added face whose range covers it. */
+/** The one face that covers `ch` at `weight` (ranges never overlap within a weight). */
+const allFaces = fontFaceSpecs();
+
 function faceFor(ch: string, weight: string) {
   const cp = ch.codePointAt(0)!;
-  const faces = fontFaceSpecs().filter((f) => f.weight === weight && covers(f.unicodeRange, cp));
-  return faces.at(-1);
+  const faces = allFaces.filter((f) => f.weight === weight && covers(f.unicodeRange, cp));
+  expect(faces.length, ch).toBeLessThanOrEqual(1);
+  return faces[0];
 }
 
 describe('font faces', () => {
-  const faces = fontFaceSpecs();
+  const faces = allFaces;
 
   it('declares only woff2 files, and no subset outside the app languages', () => {
     expect(faces.length).toBeGreaterThan(50);
@@ -41,6 +47,31 @@ describe('font faces', () => {
       expect(f?.subset).toBe(subset);
       expect(f?.url).not.toMatch(/noto-sans-sc/);
     }
+  });
+
+  it('the committed range table matches the installed font packages', () => {
+    expect(ranges).toEqual(currentFontRanges());
+  });
+
+  it('cuts ranges out of ranges', () => {
+    expect(
+      subtractRanges(
+        [
+          [0x00, 0xff],
+          [0x2000, 0x2010],
+        ],
+        [
+          [0x20, 0x7e],
+          [0x2005, 0x2005],
+          [0x3000, 0x3001],
+        ],
+      ),
+    ).toEqual([
+      [0x00, 0x1f],
+      [0x7f, 0xff],
+      [0x2000, 0x2004],
+      [0x2006, 0x2010],
+    ]);
   });
 
   it('Chinese text is drawn from the Chinese face in every weight the views use', () => {

@@ -3,8 +3,7 @@
 // use, only the ranges of the app's languages (zh, en, de, fr, es, ru). Each face covers one
 // unicode range, so a page downloads only the subsets its text needs.
 // Loaded by `fonts.ts` after first paint; nothing else imports this file.
-import scRanges from '@fontsource/noto-sans-sc/unicode.json';
-import latinRanges from '@fontsource/noto-sans/unicode.json';
+import ranges from './font_ranges.json';
 import { kRuvoFontFamily } from './app_style';
 
 const scFiles = import.meta.glob<string>(
@@ -24,23 +23,19 @@ export interface FaceSpec {
   subset: string;
 }
 
-function specs(files: Record<string, string>, ranges: Record<string, string>, prefix: string): FaceSpec[] {
+function specs(files: Record<string, string>, table: Record<string, string>, prefix: string): FaceSpec[] {
   const out: FaceSpec[] = [];
   for (const [path, url] of Object.entries(files)) {
     const m = new RegExp(`${prefix}-(.+)-(\\d00)-normal\\.woff2$`).exec(path);
-    if (!m) continue;
-    const range = ranges[m[1]] ?? ranges[`[${m[1]}]`];
-    if (range) out.push({ url, weight: m[2], unicodeRange: range, subset: m[1] });
+    const unicodeRange = m ? table[m[1]] : undefined;
+    if (m && unicodeRange) out.push({ url, weight: m[2], unicodeRange, subset: m[1] });
   }
   return out;
 }
 
-/**
- * Every face, Chinese first and Latin last: where ranges overlap the face added last wins, so
- * Latin letters and punctuation (’ « » —) come from the Latin face, never as full-width glyphs.
- */
+/** Every face; within one weight no two ranges overlap. */
 export function fontFaceSpecs(): FaceSpec[] {
-  return [...specs(scFiles, scRanges, 'noto-sans-sc'), ...specs(latinFiles, latinRanges, 'noto-sans')];
+  return [...specs(scFiles, ranges.sc, 'noto-sans-sc'), ...specs(latinFiles, ranges.latin, 'noto-sans')];
 }
 
 /** Adds the faces to the document's font set (none load until text needs them). */

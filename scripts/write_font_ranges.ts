@@ -1,0 +1,19 @@
+// Writes src/app/font_ranges.json from the installed font packages (run after updating them):
+//   npx tsx scripts/write_font_ranges.ts
+import { readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { fileURLToPath } from 'node:url';
+import { fontRanges } from '../src/app/font_ranges';
+
+const require = createRequire(import.meta.url);
+const read = (spec: string) => JSON.parse(readFileSync(require.resolve(spec), 'utf8')) as Record<string, string>;
+
+export function currentFontRanges() {
+  return fontRanges(read('@fontsource/noto-sans-sc/unicode.json'), read('@fontsource/noto-sans/unicode.json'));
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const out = fileURLToPath(new URL('../src/app/font_ranges.json', import.meta.url));
+  writeFileSync(out, JSON.stringify(currentFontRanges(), null, 2) + '\n');
+  console.log(`wrote ${out}`);
+}
