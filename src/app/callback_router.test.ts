@@ -122,7 +122,7 @@ describe('names to actions', () => {
     expect((await run('SetColor3')).writes).toEqual(['writeHb:244:65535']);
   });
 
-  it('the scooter-key lock and the light colour are not confused by the digit in "Lock4"', () => {
+  it('the number in a name is all its digits', () => {
     expect([numberInName('onClickLock4'), numberInName('BleDevice_12'), numberInName('onTouchSetLightEye')]).toEqual([
       4,
       12,
