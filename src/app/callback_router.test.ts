@@ -52,6 +52,12 @@ describe('names to actions', () => {
     ['OnTouchToStep1', {}, ['checkOta'], []],
     ['onClickSetSpeedOK', {}, ['hide:SetSpeed'], []],
     ['onTouchCancelEdit_0', {}, ['hide:EditPos_0'], []],
+    ['AgreenPrivacyPolicy', {}, ['agreePrivacy'], []],
+    ['onTouchInputFinish', {}, ['confirmDevicePassword'], []],
+    ['onClickRemoteContral', {}, ['showRemote'], []],
+    ['onTouchToUpdateAPP', {}, ['requestAppUpdateCheck'], []],
+    ['OnTouchToStep4', {}, ['confirmOtaUpload'], []],
+    ['onTouchCancelEditTask', {}, ['hide:EditTask'], []],
     // tables, in the router's order
     ['onTouchToManual', {}, [`openWeb:${makerWebHost}/manual:Manual`], []],
     ['OnTouchOpenTaoBao', {}, [`openWeb:${taobaoHomePage}:Shop`], []],
@@ -109,6 +115,12 @@ describe('names to actions', () => {
     ble.writeSetting = async () => void (seen = ble.dataMap.get(54));
     await router.dispatch('onTouchWash', kCallbackSentinel);
     expect(seen).toBe(8);
+  });
+
+  it('"onTouchToReSearch" starts a scan on the BLE client', async () => {
+    const { ble, run } = made();
+    await run('onTouchToReSearch');
+    expect(ble.calls).toEqual(['startScan']);
   });
 
   it('the plain commands without an action only notify', async () => {
