@@ -1,5 +1,7 @@
 // The gauge part of the UI kit probe: speed dials, battery bars and the demo playback.
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useMemo, useState } from 'react';
+import { AppTextField } from '../../app/app_scope_text_field';
+import { rgbFromWheelDegree } from '../balance/balance_light_color';
 import { BatteryCellsBar } from '../common/battery_cells_bar';
 import { demoCapacityRemainKm, DemoHudPlayback, demoRemainHudLabel } from '../common/demo_hud_playback';
 import {
@@ -8,6 +10,11 @@ import {
   VehicleSpeedHud,
   type VehicleSpeedHudProps,
 } from '../common/hud_speed_gauge';
+import { LightHueWheel } from '../common/light_hue_wheel';
+import { EditBoxOverlay } from '../widgets/edit_box_overlay';
+import { RemoteJoystick } from '../widgets/remote_joystick';
+import { RemoteSpeedReadout } from '../widgets/remote_speed_readout';
+import { RemoteStatusHud } from '../widgets/remote_status_hud';
 
 function Block({ title, testId, children }: { title: string; testId: string; children: ReactNode }) {
   return (
@@ -28,6 +35,71 @@ const kDemoHud: Omit<VehicleSpeedHudProps, 'speed' | 'batteryPercent' | 'remainL
   speedLimit: 20,
   limitLabel: '20',
 };
+
+const mono = { font: '400 12px monospace', color: 'var(--ruvo-text-muted)', minHeight: 16 } as const;
+
+function JoystickBlock() {
+  const [axes, setAxes] = useState<[number, number]>([0, 0]);
+  const [ends, setEnds] = useState(0);
+  return (
+    <Block title="Remote: readout, status cards, joystick" testId="kit-remote">
+      <RemoteSpeedReadout value={(Math.hypot(axes[0], axes[1]) * 6).toFixed(1)} unit="km/h" />
+      <RemoteStatusHud batteryText="76%" temperatureText="31.5℃" />
+      <div style={{ height: 300, marginTop: 8 }}>
+        <RemoteJoystick
+          deadZone={0.12}
+          onChanged={(up, right) => setAxes([up, right])}
+          onEnd={() => setEnds((n) => n + 1)}
+        />
+      </div>
+      <div data-testid="kit-joystick-log" style={mono}>
+        up {axes[0].toFixed(2)} right {axes[1].toFixed(2)} ends {ends}
+      </div>
+    </Block>
+  );
+}
+
+function HueWheelBlock() {
+  const [degree, setDegree] = useState(120);
+  const [log, setLog] = useState<string[]>([]);
+  return (
+    <Block title="Light hue wheel (balance geometry)" testId="kit-hue">
+      <LightHueWheel
+        degree={degree}
+        color={rgbFromWheelDegree(degree)}
+        onChanged={(d) => setLog((l) => [...l.slice(-3), `changed ${Math.round(d)}`])}
+        onChangeEnd={(d) => {
+          setDegree(d);
+          setLog((l) => [...l.slice(-3), `end ${Math.round(d)}`]);
+        }}
+      />
+      <div data-testid="kit-hue-log" style={mono}>
+        {log.join(' · ')}
+      </div>
+    </Block>
+  );
+}
+
+function EditBoxBlock() {
+  const plain = useMemo(() => new AppTextField(), []);
+  const secret = useMemo(() => {
+    const f = new AppTextField();
+    f.setText('246810');
+    return f;
+  }, []);
+  return (
+    <Block title="Edit boxes: plain with hint, obscured" testId="kit-edit">
+      <div style={{ background: '#fff', borderRadius: 8 }}>
+        <div style={{ height: 48 }}>
+          <EditBoxOverlay controller={plain} obscure={false} hint="Device name" keyboardType="text" />
+        </div>
+        <div style={{ height: 48 }}>
+          <EditBoxOverlay controller={secret} obscure hint="Password" keyboardType="number" />
+        </div>
+      </div>
+    </Block>
+  );
+}
 
 export function GaugeKitSection() {
   // The playback runs only on request, so the rest of the page is not redrawn on every frame.
@@ -102,6 +174,9 @@ export function GaugeKitSection() {
           ))}
         </div>
       </Block>
+      <JoystickBlock />
+      <HueWheelBlock />
+      <EditBoxBlock />
     </div>
   );
 }
