@@ -13,7 +13,7 @@ function Texts() {
       <li data-testid="getter">{L10n.privacy(lang)}</li>
       <li data-testid="fault">{lookupAgvError(61)!.message}</li>
       <li data-testid="auth">{AuthStrings.actionRegister()}</li>
-      <li data-testid="built">{L10n.tr('电量', 'Battery')} 35%</li>
+      <li data-testid="built">{L10n.tr('电池余量', 'Battery')} 35%</li>
     </ul>
   );
 }
@@ -27,7 +27,7 @@ it('a language switch at run time changes every text of a mounted view', () => {
   L10n.current = 'zh';
   render(<Texts />);
   const texts = () => ['pair', 'getter', 'fault', 'auth', 'built'].map((id) => screen.getByTestId(id).textContent);
-  expect(texts()).toEqual(['去开启', '隐私政策', '出轨', '注册', '电量 35%']);
+  expect(texts()).toEqual(['去开启', '隐私政策', '出轨', '注册', '电池余量 35%']);
   act(() => {
     L10n.current = 'fr';
   });
