@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-const probe = (style: string) => `/uikit.html?style=${style}`;
+const probe = (style: string) => `/uikit.html?kit=gauges&style=${style}`;
 const shot = (name: string) => `e2e/screens/ui_kit_gauges_${name}.png`;
 
 test.describe('gauges and battery bars', () => {

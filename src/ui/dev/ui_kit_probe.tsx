@@ -212,7 +212,7 @@ function Probe({ scope, styleKind }: { scope: ProbeScope; styleKind: AppStyleKin
               ))}
             </ol>
           </RuvoShellPanel>
-          <GaugeKitSection />
+          {params.get('kit') === 'gauges' ? <GaugeKitSection /> : null}
         </RuvoShellScaffoldFill>
       </div>
       <PromptDialogHost navigator={nav} />
