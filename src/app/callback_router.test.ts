@@ -333,6 +333,16 @@ describe('calibration confirmations', () => {
     expect(second.ble.writes).toEqual(['write2:117:1']);
   });
 
+  it('writes no unlock to another product connected within the 3 s', async () => {
+    const { ble, scope, run } = made('PeluRobot_1004', { 29: 2 });
+    await run('onClickCalibrationYES');
+    scope.profile = profileFromBleName('RUVO_AGV_1001');
+    const notes = scope.notes;
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(ble.writes).toEqual(['write1:118:1']);
+    expect(scope.notes).toBe(notes + 1);
+  });
+
   it('in preview hides the page, sends nothing, and still notifies after 3 s', async () => {
     const { ble, scope, run } = made('PeluRobot_1004', { 29: 2 });
     scope.previewMode = true;

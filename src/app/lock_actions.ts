@@ -120,12 +120,17 @@ export class LockActions {
     void this.unlockAfterAttitudeCalibrate().catch((e) => console.info(`calibration unlock failed: ${String(e)}`));
   }
 
-  /** After the calibration's 3 s, releases a lock that is set then (also one set meanwhile). */
+  /**
+   * After the calibration's 3 s, releases a lock that is set then (also one set meanwhile). The
+   * unlock belongs to the vehicle that was calibrated: after a switch to another product nothing
+   * is written.
+   */
   async unlockAfterAttitudeCalibrate(): Promise<void> {
+    const calibrated = this.scope.profile;
     await delay(kCalibrationUnlockMs);
     const s = this.scope;
     try {
-      if (s.previewMode) return;
+      if (s.previewMode || s.profile !== calibrated) return;
       const row = calibrationLockRow(s.profile);
       const map = s.ble.dataMap;
       const old = map.getU16(row.register);
