@@ -7,6 +7,8 @@ interface FakeOptions {
   connectFails: boolean;
   /** The page was allowed to use the device before (getDevices lists it). */
   granted: boolean;
+  /** Services the device advertises. */
+  services: string[];
 }
 
 /**
@@ -118,10 +120,13 @@ function installFakeBluetooth(opts: FakeOptions) {
   const bt = new EventTarget() as EventTarget & Record<string, unknown>;
   bt.getAvailability = async () => true;
   bt.getDevices = async () => (state.granted ? [device] : []);
-  bt.requestDevice = async (options: { filters?: { namePrefix?: string }[]; acceptAllDevices?: boolean }) => {
+  type Filter = { namePrefix?: string; services?: string[] };
+  const passes = (f: Filter) =>
+    (f.namePrefix === undefined || opts.name.startsWith(f.namePrefix)) &&
+    (f.services === undefined || f.services.every((u) => opts.services.includes(u)));
+  bt.requestDevice = async (options: { filters?: Filter[]; acceptAllDevices?: boolean }) => {
     state.requestOptions.push(JSON.parse(JSON.stringify(options)));
-    const ok =
-      options.acceptAllDevices || (options.filters ?? []).some((f) => opts.name.startsWith(f.namePrefix ?? '\u0000'));
+    const ok = options.acceptAllDevices || (options.filters ?? []).some(passes);
     if (!ok) throw new DOMException('User cancelled the requestDevice() chooser.', 'NotFoundError');
     state.granted = true;
     return device;
@@ -163,7 +168,14 @@ function installFakeBluetooth(opts: FakeOptions) {
 }
 
 async function open(page: Page, opts: Partial<FakeOptions> = {}) {
-  const o: FakeOptions = { name: 'RUVO_AGV_2001', leScan: false, connectFails: false, granted: false, ...opts };
+  const o: FakeOptions = {
+    name: 'RUVO_AGV_2001',
+    leScan: false,
+    connectFails: false,
+    granted: false,
+    services: ['6e400001-b5a3-f393-e0a9-e50e24dcca9e'],
+    ...opts,
+  };
   await page.addInitScript(installFakeBluetooth, o);
   await page.goto(`/ble_probe.html?vehicle=${o.name}&connectId=${encodeURIComponent('fAkE+dEvIcE/id==')}`);
   await expect(page.getByTestId('v-web-bluetooth')).toHaveText('yes');
@@ -173,7 +185,7 @@ const fakeState = (page: Page) =>
   page.evaluate(() => {
     const s = (window as unknown as { __bleFakeState: Record<string, unknown> }).__bleFakeState;
     return JSON.parse(JSON.stringify({ ...s, onWrite: null })) as {
-      requestOptions: { filters?: { namePrefix: string }[]; optionalServices: string[] }[];
+      requestOptions: { filters?: { namePrefix?: string; services?: string[] }[]; optionalServices: string[] }[];
       writes: { bytes: number[]; withResponse: boolean }[];
       maxBusy: number;
       overlaps: number;
@@ -189,6 +201,7 @@ test.describe('Web Bluetooth central', () => {
 
     const chooser = (await fakeState(page)).requestOptions[0];
     expect(chooser.filters?.map((f) => f.namePrefix)).toContain('RUVO_');
+    expect(chooser.filters?.map((f) => f.services?.[0])).toContain('6e400001-b5a3-f393-e0a9-e50e24dcca9e');
     expect(chooser.optionalServices).toEqual(
       expect.arrayContaining([
         '6e400001-b5a3-f393-e0a9-e50e24dcca9e',
@@ -209,10 +222,11 @@ test.describe('Web Bluetooth central', () => {
     for (let i = 0; i < 4; i++) await page.getByTestId('read').click();
     await expect(page.getByTestId('v-reg-26')).toHaveText('1234');
     await expect(page.getByTestId('v-reg-27')).toHaveText('-5');
+    // The four reads may still be on their way when the first reply shows.
+    await expect.poll(async () => (await fakeState(page)).writes.length).toBeGreaterThanOrEqual(4);
     const st = await fakeState(page);
     expect(st.overlaps).toBe(0);
     expect(st.maxBusy).toBe(1);
-    expect(st.writes.length).toBeGreaterThanOrEqual(4);
     expect(st.writes.every((w) => !w.withResponse)).toBe(true);
     await page.screenshot({ path: 'e2e/screens/web_bluetooth_connected.png' });
 
@@ -222,11 +236,18 @@ test.describe('Web Bluetooth central', () => {
     await page.screenshot({ path: 'e2e/screens/web_bluetooth_lost.png' });
   });
 
-  test('a device outside the name prefixes is not offered by the chooser', async ({ page }) => {
-    await open(page, { name: 'SomeHeadphones' });
+  test('a device with neither a product name prefix nor a vehicle service is not offered', async ({ page }) => {
+    await open(page, { name: 'SomeHeadphones', services: [] });
     await page.getByTestId('pick').click();
-    await page.waitForTimeout(100);
+    await expect.poll(async () => (await fakeState(page)).requestOptions.length).toBe(1);
+    await expect(page.getByTestId('v-pick')).toHaveText('cancelled');
     await expect(page.getByTestId('result')).toHaveCount(0);
+  });
+
+  test('a vehicle whose name the chooser cannot filter is offered by its service', async ({ page }) => {
+    await open(page, { name: 'golfcart' });
+    await page.getByTestId('pick').click();
+    await expect(page.getByTestId('result')).toHaveText(/golfcart/);
   });
 
   test('requestLEScan fills the result list with advertisements', async ({ page }) => {

@@ -137,6 +137,47 @@ describe('AmrProtocol receiving', () => {
     expect(p.rxText).toBe('');
   });
 
+  it('a lost piece costs at most the reply it cut and the next one', () => {
+    const replies = Array.from(
+      { length: 40 },
+      (_, id) =>
+        `{"v":1,"type":"rsp","id":${id},"op":"getStatus","code":0,"msg":"ok {x}","body":{"powerPercent":${id}}}`,
+    );
+    const bytes = utf8(replies.join(''));
+    const pieces: Uint8Array[] = [];
+    for (let i = 0; i < bytes.length; i += 20) pieces.push(bytes.subarray(i, i + 20));
+    // Every lost piece of the first ten replies: one inside a string, after a brace, ...
+    const firstTen = replies.slice(0, 10).join('').length;
+    for (let lost = 1; lost * 20 < firstTen; lost++) {
+      const p = new AmrProtocol();
+      const seen = new Set<number>();
+      p.addListener(() => seen.add(p.status?.powerPercent ?? -1));
+      pieces.forEach((piece, i) => i !== lost && p.onBytes(piece));
+      expect(seen.size, `piece ${lost} lost`).toBeGreaterThanOrEqual(40 - 2);
+      expect(seen.has(39)).toBe(true);
+      expect(p.rxText).toBe('');
+    }
+  });
+
+  it.each([
+    ['a code', '{"v":1,"type":"rsp","op":"stop","code":1e400}'],
+    ['a status value', '{"v":1,"type":"rsp","op":"getStatus","body":{"powerPercent":40,"power":-1e999}}'],
+    ['a value nobody reads', '{"v":1,"type":"rsp","op":"stop","body":{"extra":[1,{"x":1e309}]}}'],
+  ])('skips an object with a number that is not finite in %s', (_, text) => {
+    const { p, notes } = watched();
+    p.onBytes(utf8(text));
+    expect([p.lastEnvelope, p.status, notes()]).toEqual([null, null, 0]);
+  });
+
+  it('keeps a nested object whose first key is an envelope key inside its reply', () => {
+    const { p } = watched();
+    const reply =
+      '{"v":1,"type":"rsp","op":"stop","code":0,"body":{"task":{"id":3,"msg":"x"},"list":[{"type":1}, {"op":2}]}}';
+    const b = utf8(reply);
+    for (let i = 0; i < b.length; i += 3) p.onBytes(b.subarray(i, i + 3));
+    expect(p.lastEnvelope?.body).toEqual({ task: { id: 3, msg: 'x' }, list: [{ type: 1 }, { op: 2 }] });
+  });
+
   it('replaces the envelope but keeps the status for a response without status keys', () => {
     const p = new AmrProtocol();
     p.onBytes(utf8(statusReply));

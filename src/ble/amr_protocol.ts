@@ -193,28 +193,63 @@ const OPEN = 0x7b; // {
 const CLOSE = 0x7d; // }
 const QUOTE = 0x22; // "
 const BACKSLASH = 0x5c;
+const COLON = 0x3a;
+const COMMA = 0x2c;
+const BRACKET = 0x5b; // [
+
+/**
+ * How the robot's objects begin: an opening brace and one of the envelope's keys. Envelopes do
+ * not nest, and a nested object is always preceded by ":", "," or "[", so such a start anywhere
+ * else means that the object before it lost its end (a notification went missing).
+ */
+const ENVELOPE_STARTS = ['{"v":', '{"type":', '{"id":', '{"op":', '{"code":', '{"msg":', '{"body":'];
+const LONGEST_START = Math.max(...ENVELOPE_STARTS.map((m) => m.length));
+
+function envelopeStartAt(s: string, i: number): boolean {
+  for (const m of ENVELOPE_STARTS) if (s.startsWith(m, i)) return true;
+  return false;
+}
+
+/** Text from `i` to the end may still grow into an envelope start. */
+function envelopeStartMayFollow(s: string, i: number): boolean {
+  const tail = s.slice(i);
+  return tail.length < LONGEST_START && ENVELOPE_STARTS.some((m) => m.startsWith(tail));
+}
+
+const isSpace = (c: number) => c === 0x20 || c === 0x0a || c === 0x0d || c === 0x09;
+
+/** Numbers JSON turns into infinities (1e400) make an object malformed. */
+function allFinite(v: unknown): boolean {
+  if (typeof v === 'number') return Number.isFinite(v);
+  if (typeof v !== 'object' || v === null) return true;
+  if (Array.isArray(v)) return v.every(allFinite);
+  for (const k in v) if (!allFinite((v as Record<string, unknown>)[k])) return false;
+  return true;
+}
 
 /**
  * The AMR robot's JSON link: request texts, reassembly of incoming objects from
  * notification chunks, the last message and the last robot status.
  */
 export class AmrProtocol extends Observable {
-  private _rx = '';
-  // Scan state of the unfinished object at the start of `_rx` (when `_depth` > 0).
-  private _scan = 0;
+  // The unfinished object, as the pieces it arrived in (joined once it is whole), and the scan
+  // state after its last character; `_depth` 0: no object is open.
+  private _parts: string[] = [];
+  private _partsLength = 0;
   private _depth = 0;
   private _inString = false;
   private _escape = false;
+  private _lastMark = 0;
+  // A few characters that may begin an envelope start, kept until the next piece shows it.
+  private _carry = '';
   private _decoder = new TextDecoder('utf-8');
   private _nextId = 1;
   private _password = '';
-  // Characters the resynchronisation may still rescan during the current `onBytes`.
-  private _resyncBudget = 0;
   private _lastEnvelope: AmrEnvelope | null = null;
   private _status: AmrRobotStatus | null = null;
 
   get rxText(): string {
-    return this._rx;
+    return this._parts.join('') + this._carry;
   }
   get nextId(): number {
     return this._nextId;
@@ -277,22 +312,106 @@ export class AmrProtocol extends Observable {
     return new TextEncoder().encode(text);
   }
 
+  /**
+   * One notification. Each character is looked at once, so a piece costs time in proportion to
+   * its own length whatever came before it.
+   */
   onBytes(bytes: Uint8Array): void {
     // One streaming decoder, so a character split over two notifications survives.
-    this._rx += this._decoder.decode(bytes, { stream: true });
-    this._resyncBudget = AMR_MAX_PENDING;
+    const text = this._carry + this._decoder.decode(bytes, { stream: true });
+    this._carry = '';
+    const n = text.length;
     let handled = false;
-    for (;;) {
-      const text = this._nextObject();
-      if (text === null) break;
-      if (this._handle(text)) handled = true;
+    let start = 0; // where the open object's text in this piece begins
+    let depth = this._depth;
+    let inString = this._inString;
+    let escape = this._escape;
+    let i = 0;
+    while (i < n) {
+      if (depth === 0) {
+        const open = text.indexOf('{', i);
+        if (open < 0) break;
+        this._dropOpenObject();
+        depth = 1;
+        inString = escape = false;
+        start = open;
+        i = open + 1;
+        continue;
+      }
+      const c = text.charCodeAt(i);
+      if (c === OPEN && (i + 1 >= n || text.charCodeAt(i + 1) === QUOTE)) {
+        if (n - i < LONGEST_START && envelopeStartMayFollow(text, i) && !envelopeStartAt(text, i)) {
+          this._depth = depth;
+          this._inString = inString;
+          this._escape = escape;
+          this._keep(text, start, i);
+          this._carry = text.slice(i);
+          if (handled) this.notifyListeners();
+          return;
+        }
+        const m = this._markBefore(text, start, i);
+        if (m !== COLON && m !== COMMA && m !== BRACKET && envelopeStartAt(text, i)) {
+          // The open object lost its end: the next reply starts here.
+          this._dropOpenObject();
+          depth = 1;
+          inString = escape = false;
+          start = i++;
+          continue;
+        }
+      }
+      if (inString) {
+        if (escape) escape = false;
+        else if (c === BACKSLASH) escape = true;
+        else if (c === QUOTE) inString = false;
+      } else if (c === QUOTE) inString = true;
+      else if (c === OPEN) depth++;
+      else if (c === CLOSE && --depth === 0) {
+        const tail = text.slice(start, i + 1);
+        const whole = this._parts.length === 0 ? tail : this._parts.join('') + tail;
+        this._dropOpenObject();
+        if (this._handle(whole)) handled = true;
+      }
+      i++;
     }
+    this._depth = depth;
+    this._inString = inString;
+    this._escape = escape;
+    if (depth > 0) this._keep(text, start, n);
     if (handled) this.notifyListeners();
   }
 
+  /** The last character before `i` that is not white space, in this piece or before it. */
+  private _markBefore(text: string, start: number, i: number): number {
+    let j = i - 1;
+    while (j >= start && isSpace(text.charCodeAt(j))) j--;
+    return j >= start ? text.charCodeAt(j) : this._lastMark;
+  }
+
+  private _dropOpenObject(): void {
+    this._parts = [];
+    this._partsLength = 0;
+    this._lastMark = OPEN;
+  }
+
+  /** Keeps `text[from..to)` of the open object; past the size cap it is given up. */
+  private _keep(text: string, from: number, to: number): void {
+    if (to > from) {
+      this._lastMark = this._markBefore(text, from, to);
+      this._parts.push(text.slice(from, to));
+      this._partsLength += to - from;
+    }
+    if (this._partsLength > AMR_MAX_PENDING) {
+      // Too long to be a reply, and no reply starts inside it: framing resumes at the next brace.
+      this._dropOpenObject();
+      this._depth = 0;
+    }
+  }
+
   reset(): void {
-    this._rx = '';
-    this._resetScan();
+    this._parts = [];
+    this._partsLength = 0;
+    this._depth = 0;
+    this._carry = '';
     this._decoder = new TextDecoder('utf-8');
     this._password = '';
     this._lastEnvelope = null;
@@ -306,74 +425,6 @@ export class AmrProtocol extends Observable {
     this.notifyListeners();
   }
 
-  private _resetScan(): void {
-    this._scan = 0;
-    this._depth = 0;
-    this._inString = false;
-    this._escape = false;
-  }
-
-  /** Cuts the next whole object out of `_rx`, or returns null and keeps what may still grow. */
-  private _nextObject(): string | null {
-    for (;;) {
-      if (this._depth === 0) {
-        const start = this._rx.indexOf('{');
-        if (start < 0) {
-          this._rx = '';
-          return null;
-        }
-        if (start > 0) this._rx = this._rx.slice(start);
-        this._resetScan();
-      }
-      const end = this._scanToEnd();
-      if (end >= 0) {
-        const obj = this._rx.slice(0, end + 1);
-        this._rx = this._rx.slice(end + 1);
-        this._resetScan();
-        return obj;
-      }
-      if (this._rx.length <= AMR_MAX_PENDING) return null;
-      // Too long to be a reply: give up on it and look again from the next "{".
-      let next = this._rx.indexOf('{', 1);
-      if (next > 0) {
-        this._resyncBudget -= this._rx.length - next;
-        // A flood of braces would rescan the whole text once per brace: past the budget,
-        // go straight to the first brace whose text still fits the cap.
-        if (this._resyncBudget < 0) next = this._rx.indexOf('{', Math.max(next, this._rx.length - AMR_MAX_PENDING));
-      }
-      this._rx = next < 0 ? '' : this._rx.slice(next);
-      this._resetScan();
-      if (next < 0) return null;
-    }
-  }
-
-  /** Continues the scan of the object at index 0; returns the index of its closing brace or -1. */
-  private _scanToEnd(): number {
-    const s = this._rx;
-    let depth = this._depth;
-    let inString = this._inString;
-    let escape = this._escape;
-    let i = this._scan;
-    for (; i < s.length; i++) {
-      const c = s.charCodeAt(i);
-      if (inString) {
-        if (escape) escape = false;
-        else if (c === BACKSLASH) escape = true;
-        else if (c === QUOTE) inString = false;
-      } else if (c === QUOTE) inString = true;
-      else if (c === OPEN) depth++;
-      else if (c === CLOSE && --depth === 0) {
-        this._depth = 0;
-        return i;
-      }
-    }
-    this._scan = i;
-    this._depth = depth;
-    this._inString = inString;
-    this._escape = escape;
-    return -1;
-  }
-
   /** Decodes one object; false when it is skipped. */
   private _handle(text: string): boolean {
     let json: unknown;
@@ -382,7 +433,7 @@ export class AmrProtocol extends Observable {
     } catch {
       return false;
     }
-    if (!isMap(json)) return false;
+    if (!isMap(json) || !allFinite(json)) return false;
     try {
       const env = AmrEnvelope.fromJson(json);
       this._lastEnvelope = env;

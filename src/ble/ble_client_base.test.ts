@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BleClientBase, isLostLinkError, writeLimitForMtu, type BleLinkDevice } from './ble_client_base';
 import { SimCentral, type SimDevice, type SimDeviceOptions } from '../sim/sim_central';
 import { SimVehicle } from '../sim/sim_vehicle';
+import { simWireFormatFor, simWordsReply } from '../sim/sim_replies';
 
 const silentVehicle = { receive: () => undefined, onReply: () => () => undefined };
 
@@ -54,6 +55,21 @@ describe('connect', () => {
     expect(client.dataMap.get(27)).toBe(-5);
     expect(client.rxBytes).toBeGreaterThan(0);
     expect(seen).toHaveBeenCalled();
+  });
+
+  it('tells its listeners of a notification only when it changed a register', async () => {
+    const { client, device } = await connected({ vehicle: silentVehicle });
+    const seen = vi.fn();
+    client.addListener(seen);
+    const reply = simWordsReply(simWireFormatFor(client.profile), 10, 26, [5, 6]);
+    device.notify(reply);
+    await vi.advanceTimersByTimeAsync(10);
+    expect([seen.mock.calls.length, client.dataMap.get(27)]).toEqual([1, 6]);
+    device.notify(reply);
+    device.notify(Uint8Array.of(1, 2, 3));
+    await vi.advanceTimersByTimeAsync(10);
+    expect(seen).toHaveBeenCalledTimes(1);
+    expect(client.rxBytes).toBe(2 * reply.length + 3);
   });
 
   it('hands AMR bytes to the JSON protocol instead of the frame parser', async () => {
@@ -338,6 +354,30 @@ describe('reconnectLast through the scan hooks', () => {
     expect(client.scans).toBe(1);
     expect(d.connectCount).toBe(1);
     expect(client.connectedId).toBe(d.remoteId);
+  });
+
+  it('connects the row with the remembered id, not an earlier row that only shares the name', async () => {
+    const central = new SimCentral();
+    const other = central.addDevice({ name: 'R9Robot' });
+    const mine = central.addDevice({ name: 'R9Robot' });
+    const client = new ScanningClient(central);
+    client.debugLog = () => undefined;
+    client.connectedId = mine.remoteId;
+    client.connectedName = 'R9Robot';
+    mine.connectFailure = 'gatt error 133';
+    client.rows = [
+      { remoteId: other.remoteId, name: 'R9Robot', rssi: -40 },
+      { remoteId: mine.remoteId, name: 'R9Robot', rssi: -70 },
+    ];
+    const scan = vi.spyOn(client as unknown as { _startScanForReconnect(): Promise<void> }, '_startScanForReconnect');
+    scan.mockImplementation(async () => {
+      mine.connectFailure = null;
+    });
+    const p = client.reconnectLast(5000);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(await p).toBe(true);
+    expect(client.connectedDevice?.remoteId).toBe(mine.remoteId);
+    expect(other.connectCount).toBe(0);
   });
 
   it('a user disconnect during the scan wait ends it with false', async () => {

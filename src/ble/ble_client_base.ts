@@ -146,9 +146,15 @@ export class BleClientBase extends Observable {
 
   // ---- profile and caches ------------------------------------------------------------------
 
+  /**
+   * Makes `profile` current. A scooter's scrambling, once detected on this link, outlives the
+   * profile's default: a reconnect inside a firmware transfer keeps the detection lock.
+   */
   applyProfile(profile: ProductProfile): void {
+    const detected = this.parser.xorLocked ? this.codec.scooterXor : null;
     this.profile = profile;
     this.codec.applyProfile(profile);
+    if (detected !== null) this.codec.scooterXor = detected;
   }
 
   /** Forgets everything learnt from a device; a firmware transfer keeps its own state. */
@@ -316,13 +322,13 @@ export class BleClientBase extends Observable {
 
   // ---- receive -----------------------------------------------------------------------------
 
+  // Listeners hear of received bytes only through the maps and stores they change.
   private _onValue(bytes: Uint8Array): void {
     this.lastRxAt = Date.now();
     this.strikes = 0;
     this.rxBytes += bytes.length;
     if (this.codec.family === AppType.amr) this.amrProtocol.onBytes(bytes);
     else this.parser.push(bytes);
-    this.notifyListeners();
   }
 
   // ---- connection events -------------------------------------------------------------------
@@ -469,9 +475,11 @@ export class BleClientBase extends Observable {
       if (started) await delay(Math.min(kReconnectScanWaitMs, Math.max(0, left())));
     }
     if (this.connectEpoch === epoch && timeLeft()) {
-      const row = this._scanRowsForReconnect().find(
-        (d) => (id !== '' && d.remoteId === id) || (name !== '' && d.name === name),
-      );
+      // The remembered id wins over any row that only shares the name (two scooters alike).
+      const rows = this._scanRowsForReconnect();
+      const row =
+        (id !== '' ? rows.find((d) => d.remoteId === id) : undefined) ??
+        (name !== '' ? rows.find((d) => d.name === name) : undefined);
       if (row) return this.connect(row, { timeout: timeoutFor() });
     }
     return false;

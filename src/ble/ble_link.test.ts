@@ -5,6 +5,7 @@ import { oneOfRule, SimVehicle } from '../sim/sim_vehicle';
 import { installScooterChallenge } from '../sim/sim_scooter_challenge';
 import { PlatformBridge } from '../platform/platform_bridge';
 import { BleClient } from './ble_client';
+import { simScooterReply } from '../sim/sim_replies';
 
 const run = (ms: number) => vi.advanceTimersByTimeAsync(ms);
 /** Awaits a queued write while the fake clock moves on (the queue paces its writes). */
@@ -130,6 +131,36 @@ describe('end to end over the simulated central', () => {
     expect(await again).toBe(true);
     expect(central.scanStarts).toBeGreaterThanOrEqual(2);
     expect(client.devices.some((d) => d.name === 'RUVO_AGV_1001')).toBe(true);
+    await client.disconnect();
+  });
+
+  it('a reconnect inside a firmware transfer keeps the scooter scrambling found on the link', async () => {
+    // R9 scooters are expected plain; this one scrambles.
+    const vehicle = new SimVehicle({ name: 'R9Robot_77', scrambles: true });
+    vehicle.board(32).set(26, 0x1357);
+    const central = new SimCentral({ devices: [{ name: 'R9Robot_77', rssi: -50, vehicle }] });
+    const client = new BleClient(central);
+    client.debugLog = () => {};
+    const sim = central.simDevices[0];
+    const first = client.connect({ remoteId: sim.remoteId, name: sim.name, rssi: -50 });
+    await run(1_000);
+    expect(await first).toBe(true);
+    // Plain requests mean nothing to it; its own report shows the scrambling.
+    sim.notify(simScooterReply(27, [1], { src: 32 }));
+    await run(10);
+    await done(client.readHbMain(26, 2));
+    expect([client.parser.xorLocked, client.codec.scooterXor, client.dataMap.get(26)]).toEqual([true, true, 0x1357]);
+
+    client.beginIapTx();
+    sim.disconnectFromDevice();
+    await run(600);
+    const again = client.reconnectLast(3_000);
+    await run(1_000);
+    expect(await again).toBe(true);
+    expect(client.codec.scooterXor).toBe(true);
+    await done(client.readHbMain(26, 2));
+    expect(client.dataMap.get(26)).toBe(0x1357);
+    client.endIapTx();
     await client.disconnect();
   });
 });

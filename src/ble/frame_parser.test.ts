@@ -291,6 +291,18 @@ describe('FrameParser checksums', () => {
     t.parser.push(sum === 'bad' ? simBreakChecksum(f) : f);
     expect(t.landed()).toEqual(where);
   });
+  it.each(['agv', 'zafo', 'j5'] as const)(
+    '%s: a false header in line noise costs only its own byte, not the frames behind it',
+    (name) => {
+      const t = setup(profiles[name]);
+      const good = simWordsReply(t.fmt, t.fmt.zafo ? 4 : 10, 26, [0x1234, 7]);
+      // A header claiming more bytes than follow before the good frame ends.
+      const head = t.fmt.zafo ? [0x5a, 0xa5, 6] : [0x55, 0xaa, 9];
+      const noise = Uint8Array.from(head, (b) => b ^ t.fmt.xorKey);
+      t.parser.push(simConcat([noise, good, simWordsReply(t.fmt, t.fmt.zafo ? 4 : 10, 40, [9])]));
+      expect([t.parser.mainMap.get(26), t.parser.mainMap.get(27), t.parser.mainMap.get(40)]).toEqual([0x1234, 7, 9]);
+    },
+  );
 });
 
 describe('FrameParser scooter scrambling detection', () => {
@@ -327,6 +339,29 @@ describe('FrameParser scooter scrambling detection', () => {
     const t = setup(r9ScooterProfile);
     t.parser.push(simConcat([Uint8Array.of(0x55, 0xaa, 0x00), simScooterReply(26, [6])]));
     expect([t.codec.scooterXor, t.parser.mainMap.get(26)]).toEqual([true, 6]);
+  });
+
+  it('takes the header form whose frame passes its checksum when a chunk holds both', () => {
+    // A plain reply whose data bytes spell the scrambled header.
+    const t = setup(scooterProfile);
+    const trap = [((0xaa ^ key) << 8) | (0x55 ^ key), 0x0403];
+    const plain = simScooterReply(26, trap, { scrambled: false });
+    t.parser.push(plain);
+    expect([t.codec.scooterXor, t.parser.xorLocked]).toEqual([false, true]);
+    expect(t.parser.mainMap.getU16(26)).toBe(trap[0]);
+    expect(t.parser.mainMap.get(27)).toBe(0x0403);
+  });
+
+  it('holds the bytes back while the frames have not fully arrived, then frames them with the right key', () => {
+    const t = setup(scooterProfile);
+    const trap = [((0xaa ^ key) << 8) | (0x55 ^ key), 0x0403, 9, 10];
+    const plain = simScooterReply(26, trap, { scrambled: false });
+    // The first piece ends right after the data bytes that look like a scrambled header.
+    t.parser.push(plain.subarray(0, 8));
+    expect(t.parser.xorLocked).toBe(false);
+    t.parser.push(plain.subarray(8));
+    expect([t.codec.scooterXor, t.parser.xorLocked]).toEqual([false, true]);
+    expect([t.parser.mainMap.get(27), t.parser.mainMap.get(29)]).toEqual([0x0403, 10]);
   });
 
   it('is not probed for other families', () => {

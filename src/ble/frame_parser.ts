@@ -64,6 +64,9 @@ export class RecentWrites {
 const LOG_BYTES = 24;
 const LOG_MAX = 96;
 const MIN_BUFFER = 1024;
+/** Raw bytes a scooter's scrambling detection may hold back while a frame completes. */
+const PROBE_HOLD_MAX = 600;
+const kNoBytes = new Uint8Array(0);
 
 const isAckFun = (f: number) => f >= 6 && f <= 10;
 const s16 = (lo: number, hi: number) => (((hi << 8) | lo) << 16) >> 16;
@@ -117,6 +120,7 @@ export class FrameParser {
   private _w = 0;
   private _draining = false;
   private _xorLocked = false;
+  private _probeHeld: Uint8Array = kNoBytes;
 
   constructor(
     readonly mainMap: DataMap,
@@ -143,16 +147,20 @@ export class FrameParser {
     if (this._draining) this._buf = new Uint8Array(MIN_BUFFER);
     this._r = 0;
     this._w = 0;
+    this._probeHeld = kNoBytes;
     if (!keepXorLock) this._xorLocked = false;
   }
 
   /** One notification's bytes, in arrival order. */
   push(bytes: Uint8Array): void {
-    const len = bytes.length;
-    if (len === 0) return;
+    if (bytes.length === 0) return;
     if (this.onIapAck) this._logChunk(bytes);
-    if (!this._xorLocked && this.codec.family === AppType.hb) this._probeScooterXor(bytes);
-    this._append(bytes, this.codec.frameXorKey() & 0xff);
+    let data = bytes;
+    if (!this._xorLocked && this.codec.family === AppType.hb) {
+      data = this._probeScooterXor(bytes);
+      if (data.length === 0) return;
+    }
+    this._append(data, this.codec.frameXorKey() & 0xff);
     // A push from inside a callback only appends; the running drain picks the bytes up.
     if (!this._draining) this._drain();
   }
@@ -167,25 +175,66 @@ export class FrameParser {
     this.debugLog(`IAP RX ${line}`);
   }
 
-  private _probeScooterXor(bytes: Uint8Array): void {
+  /**
+   * Decides whether a scooter scrambles from the first header whose frame passes its checksum:
+   * data bytes of a plain reply may spell the scrambled header, and the other way round.
+   * While the only candidates are frames still arriving, the raw bytes are held back (so that
+   * they are unscrambled with the right key once known); the bytes to append are returned.
+   */
+  private _probeScooterXor(bytes: Uint8Array): Uint8Array {
+    let data = bytes;
+    if (this._probeHeld.length > 0) {
+      data = new Uint8Array(this._probeHeld.length + bytes.length);
+      data.set(this._probeHeld, 0);
+      data.set(bytes, this._probeHeld.length);
+      this._probeHeld = kNoBytes;
+    }
     const k = familyDefaultXor(AppType.hb) & 0xff;
-    const h0 = 0x55 ^ k;
-    const h1 = 0xaa ^ k;
-    let plain = false;
-    for (let i = 0; i + 1 < bytes.length; i++) {
-      const a = bytes[i];
-      const b = bytes[i + 1];
-      if (a === h0 && b === h1) {
-        this.codec.scooterXor = true;
-        this._xorLocked = true;
-        return;
-      }
-      if (a === 0x55 && b === 0xaa) plain = true;
+    let sawPlain = false;
+    let sawScrambled = false;
+    let waiting = false;
+    for (let i = 0; i + 1 < data.length; i++) {
+      const a = data[i];
+      const b = data[i + 1];
+      let key: number;
+      if (a === 0x55 && b === 0xaa) {
+        key = 0;
+        sawPlain = true;
+      } else if (a === (0x55 ^ k) && b === (0xaa ^ k)) {
+        key = k;
+        sawScrambled = true;
+      } else continue;
+      const verdict = this._probeFrame(data, i, key);
+      if (verdict === 'pass') return this._lockScooterXor(key !== 0, data);
+      if (verdict === 'short') waiting = true;
     }
-    if (plain) {
-      this.codec.scooterXor = false;
-      this._xorLocked = true;
+    if (waiting && data.length < PROBE_HOLD_MAX) {
+      this._probeHeld = data;
+      return kNoBytes;
     }
+    // No frame checks (the firmware's checksums may be off): the header forms decide.
+    if (sawScrambled || sawPlain) return this._lockScooterXor(sawScrambled, data);
+    return data;
+  }
+
+  private _lockScooterXor(scrambled: boolean, data: Uint8Array): Uint8Array {
+    this.codec.scooterXor = scrambled;
+    this._xorLocked = true;
+    return data;
+  }
+
+  /** Whether the legacy frame at `i` (bytes XORed with `key`) checks, or has not fully arrived. */
+  private _probeFrame(data: Uint8Array, i: number, key: number): 'pass' | 'fail' | 'short' {
+    if (i + 2 >= data.length) return 'short';
+    const len = data[i + 2] ^ key;
+    if (len < 2) return 'fail';
+    const end = i + len + 6;
+    if (end > data.length) return 'short';
+    let sum = 0;
+    for (let j = i + 2; j < end - 2; j++) sum += data[j] ^ key;
+    const expected = ((sum & 0xffff) ^ 0xffff ^ (this.codec.checkCode & 0xffff)) & 0xffff;
+    const got = (data[end - 2] ^ key) | ((data[end - 1] ^ key) << 8);
+    return expected === got ? 'pass' : 'fail';
   }
 
   private _append(bytes: Uint8Array, key: number): void {
@@ -253,20 +302,24 @@ export class FrameParser {
           zafo = false;
         }
         this._r = p + total;
+        let framed = true;
         try {
-          if (zafo) this._acceptZafo(buf, p, total);
-          else this._acceptLegacy(buf, p, total);
+          framed = zafo ? this._acceptZafo(buf, p, total) : this._acceptLegacy(buf, p, total);
         } catch (e) {
           console.error('frame handler failed', e);
         }
+        // A header whose frame does not check is line noise: the bytes it claimed may hold
+        // good frames, so only the header byte goes. (No handler ran for such a frame.)
+        if (!framed && this._buf === buf && this._r === p + total) this._r = p + 1;
       }
     } finally {
       this._draining = false;
     }
   }
 
-  private _acceptLegacy(buf: Uint8Array, p: number, total: number): void {
-    if (total < 8) return;
+  /** Routes one legacy frame; false when it is no frame (too short, or a checksum that fails). */
+  private _acceptLegacy(buf: Uint8Array, p: number, total: number): boolean {
+    if (total < 8) return false;
     const len = buf[p + 2];
     const fam = this.codec.family;
     const scooter = fam === AppType.hb;
@@ -274,7 +327,7 @@ export class FrameParser {
     for (let i = p + 2; i < p + len + 4; i++) sum += buf[i];
     const expected = ((sum & 0xffff) ^ 0xffff ^ (this.codec.checkCode & 0xffff)) & 0xffff;
     const got = buf[p + len + 4] | (buf[p + len + 5] << 8);
-    if (expected !== got && !scooter) return;
+    if (expected !== got && !scooter) return false;
 
     let src = buf[p + 3];
     let fun = buf[p + 4];
@@ -293,7 +346,7 @@ export class FrameParser {
 
     if (isAckFun(fun)) {
       this.onIapAck?.({ src, function: fun, a: addr, b: fun === 8 && total > 6 ? buf[p + 6] : 0 });
-      return;
+      return true;
     }
 
     const n = len - 2;
@@ -337,10 +390,12 @@ export class FrameParser {
     } else {
       this._words(this.mainMap, addr, buf, p, 6, n, total);
     }
+    return true;
   }
 
-  private _acceptZafo(buf: Uint8Array, p: number, total: number): void {
-    if (total < 9) return;
+  /** Routes one zafo frame; false when its checksum fails (and no acknowledgement took it). */
+  private _acceptZafo(buf: Uint8Array, p: number, total: number): boolean {
+    if (total < 9) return false;
     const len = buf[p + 2];
     const fam = this.codec.family;
     const kart = fam === AppType.kdc;
@@ -350,11 +405,12 @@ export class FrameParser {
       const expected = (sum & 0xffff) ^ 0xffff;
       const got = buf[p + len + 7] | (buf[p + len + 8] << 8);
       if (expected !== got) {
-        if (this.onIapAck && (isAckFun(buf[p + 5]) || isAckFun(buf[p + 4]))) this._zafoAck(buf, p, total);
-        return;
+        if (!this.onIapAck || !(isAckFun(buf[p + 5]) || isAckFun(buf[p + 4]))) return false;
+        this._zafoAck(buf, p, total);
+        return true;
       }
     }
-    if (this._zafoAck(buf, p, total)) return;
+    if (this._zafoAck(buf, p, total)) return true;
 
     const src = buf[p + 3];
     const fun = buf[p + 5];
@@ -373,6 +429,7 @@ export class FrameParser {
     } else if (kart) {
       this._words(this.mainMap, addr, buf, p, 7, n, total);
     }
+    return true;
   }
 
   /** The bootloader acknowledgement rule of zafo frames; true when it consumed the frame. */

@@ -76,8 +76,15 @@ interface WbScan {
   stop(): void;
 }
 
+/** One chooser or scan filter: a name prefix or advertised services. */
+interface WbFilter {
+  namePrefix?: string;
+  name?: string;
+  services?: string[];
+}
+
 interface WbRequestOptions {
-  filters?: { namePrefix?: string; name?: string }[];
+  filters?: WbFilter[];
   acceptAllDevices?: boolean;
   optionalServices?: string[];
 }
@@ -87,7 +94,7 @@ export interface WebBluetooth extends EventTarget {
   requestDevice(options: WbRequestOptions): Promise<WbDevice>;
   getDevices?(): Promise<WbDevice[]>;
   requestLEScan?(options: {
-    filters?: { namePrefix?: string }[];
+    filters?: WbFilter[];
     acceptAllAdvertisements?: boolean;
     keepRepeatedDevices?: boolean;
   }): Promise<WbScan>;
@@ -95,6 +102,11 @@ export interface WebBluetooth extends EventTarget {
 
 /** RSSI shown for a device picked in the chooser (the chooser does not report one). */
 export const kChooserRssi = -60;
+
+/** Outcome of the browser's chooser. */
+export type BlePickResult =
+  | { readonly ok: true; readonly result: BleScanResult }
+  | { readonly ok: false; readonly code: 'cancelled' | 'unknownProduct' };
 /** The MTU counted when the platform does not report one. */
 export const kWebBluetoothMtu = 23;
 
@@ -213,10 +225,22 @@ export class WebBluetoothCentral implements BleCentral {
 
   // --- scan ---
 
+  /**
+   * The name prefixes, and the vehicles' services for names that the product table recognises
+   * by a fragment further in (the chooser cannot filter on those). Null: every device.
+   */
+  private _filters(): WbFilter[] | null {
+    if (this.chooserAcceptsAll || this._prefixes.length === 0) return null;
+    return [
+      ...this._prefixes.map((namePrefix) => ({ namePrefix })),
+      ...kGattBindingServiceUuids.map((uuid) => ({ services: [uuid] })),
+    ];
+  }
+
   private _requestOptions(): WbRequestOptions {
     const optionalServices = [...kGattBindingServiceUuids];
-    if (this.chooserAcceptsAll || this._prefixes.length === 0) return { acceptAllDevices: true, optionalServices };
-    return { filters: this._prefixes.map((namePrefix) => ({ namePrefix })), optionalServices };
+    const filters = this._filters();
+    return filters ? { filters, optionalServices } : { acceptAllDevices: true, optionalServices };
   }
 
   async startScan(options: BleScanOptions): Promise<void> {
@@ -227,29 +251,23 @@ export class WebBluetoothCentral implements BleCentral {
     this.isScanning.emit(true);
     this._scanTimer = setTimeout(() => this._endScan(), options.timeoutMs);
 
-    // Devices this page may already use come back without the chooser.
-    if (typeof bt.getDevices === 'function') {
-      try {
-        for (const d of await bt.getDevices()) this._addResult(d, d.name ?? '', kChooserRssi);
-      } catch {
-        // not offered
-      }
-    }
-
     if (typeof bt.requestLEScan === 'function') {
+      // A real scan lists what advertises now, with the signal it was heard at; a device
+      // allowed before but silent now is not in range.
       const onAd = (e: Event) => {
         if (!this._scanning) return;
         const ad = e as WbAdvertisementEvent;
-        this._addResult(ad.device, ad.name ?? '', ad.rssi ?? kChooserRssi);
+        if (typeof ad.rssi !== 'number') return;
+        this._addResult(ad.device, ad.name ?? '', ad.rssi);
       };
       bt.addEventListener('advertisementreceived', onAd);
       this._adOff = () => bt.removeEventListener('advertisementreceived', onAd);
       try {
-        const filters = this._prefixes.map((namePrefix) => ({ namePrefix }));
+        const filters = this._filters();
         this._leScan = await bt.requestLEScan(
-          this.chooserAcceptsAll || filters.length === 0
-            ? { acceptAllAdvertisements: true, keepRepeatedDevices: true }
-            : { filters, keepRepeatedDevices: true },
+          filters
+            ? { filters, keepRepeatedDevices: true }
+            : { acceptAllAdvertisements: true, keepRepeatedDevices: true },
         );
         return;
       } catch (e) {
@@ -258,21 +276,34 @@ export class WebBluetoothCentral implements BleCentral {
       }
     }
 
+    // Devices this page may already use come back without the chooser.
+    if (typeof bt.getDevices === 'function') {
+      try {
+        for (const d of await bt.getDevices()) if (d.name) this._addResult(d, d.name, kChooserRssi);
+      } catch {
+        // not offered
+      }
+    }
+
     // The chooser needs a user gesture; scans restarted by timers only list known devices.
     if (userGestureActive()) void this.pickDevice();
   }
 
-  /** Opens the browser's device chooser; the picked device joins the result list. */
-  async pickDevice(): Promise<BleScanResult | null> {
+  /**
+   * Opens the browser's device chooser; the picked device joins the result list. A device
+   * without a name cannot be told apart from other products and is not listed.
+   */
+  async pickDevice(): Promise<BlePickResult> {
     const bt = this._requireBt();
     let d: WbDevice;
     try {
       d = await bt.requestDevice(this._requestOptions());
     } catch {
       // Cancelled, or no gesture: the list keeps what it has.
-      return null;
+      return { ok: false, code: 'cancelled' };
     }
-    return this._addResult(d, d.name ?? '', kChooserRssi);
+    if (!d.name) return { ok: false, code: 'unknownProduct' };
+    return { ok: true, result: this._addResult(d, d.name, kChooserRssi) };
   }
 
   private _addResult(d: WbDevice, advName: string, rssi: number): BleScanResult {

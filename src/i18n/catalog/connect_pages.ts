@@ -62,4 +62,11 @@ export const entries: CatalogRow[] = [
     'Vérification du mot de passe de l’appareil',
     'Проверка пароля устройства',
   ],
+  [
+    '所选设备没有名称，无法识别为本应用支持的车辆',
+    'The device you picked gives no name, so it is not a vehicle this app knows',
+    'Das gewählte Gerät nennt keinen Namen und ist daher kein Fahrzeug, das diese App kennt',
+    'L’appareil choisi n’indique aucun nom : ce n’est pas un véhicule connu de cette application',
+    'Выбранное устройство не сообщает имени, поэтому это не известное приложению транспортное средство',
+  ],
 ];

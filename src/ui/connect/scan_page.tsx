@@ -14,6 +14,7 @@ import type { AppScanDevice } from '../../app/app_scope_ble';
 import { L10n } from '../../i18n/l10n';
 import { useAppLang } from '../../i18n/use_l10n';
 import { RuvoPageTitleBar } from '../ruvo_page_chrome';
+import { SnackBar } from '../common/snack_bar';
 import { useElementSize } from '../use_element_size';
 import { BleSearchAnimation, cubicBezier } from './ble_search_animation';
 import { ConnectIcon } from './connect_icons';
@@ -237,9 +238,21 @@ function DeviceTile({ scope, device, live }: { scope: AppScope; device: AppScanD
 
 /** Opens the browser's device chooser where the platform can only find devices that way. */
 function openChooserWhereNeeded(ble: unknown): void {
-  const central = (ble as { central?: { pickDevice?: () => Promise<unknown>; hasLeScan?: boolean } }).central;
+  type Picked = { ok: boolean; code?: string } | null;
+  const central = (ble as { central?: { pickDevice?: () => Promise<Picked>; hasLeScan?: boolean } }).central;
   if (central && typeof central.pickDevice === 'function' && central.hasLeScan === false) {
-    void central.pickDevice().catch(() => null);
+    void central.pickDevice().then(
+      (picked) => {
+        if (picked?.code !== 'unknownProduct') return;
+        SnackBar.show(
+          L10n.tr(
+            '所选设备没有名称，无法识别为本应用支持的车辆',
+            'The device you picked gives no name, so it is not a vehicle this app knows',
+          ),
+        );
+      },
+      () => null,
+    );
   }
 }
 

@@ -40,6 +40,7 @@ function Probe() {
   const [log, setLog] = useState<string[]>([]);
   const [lost, setLost] = useState(0);
   const [result, setResult] = useState('');
+  const [picked, setPicked] = useState('-');
   const { client, central } = useMemo(() => {
     const central = new WebBluetoothCentral();
     const client = new BleClient(central);
@@ -79,6 +80,7 @@ function Probe() {
     ['web bluetooth', navigator && 'bluetooth' in navigator ? 'yes' : 'no'],
     ['LE scan', central.hasLeScan ? 'yes' : 'no'],
     ['adapter', central.adapterStateNow()],
+    ['pick', picked],
     ['connect', result],
     ['linked', client.connectedDevice ? client.connectedDevice.remoteId : '-'],
     ['write', client.writeChar?.uuid ?? '-'],
@@ -96,7 +98,10 @@ function Probe() {
     <main style={{ fontFamily: 'sans-serif', padding: 16, fontSize: 14 }}>
       <h1 style={{ fontSize: 18 }}>BLE probe</h1>
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
-        <button data-testid="pick" onClick={() => void central.pickDevice()}>
+        <button
+          data-testid="pick"
+          onClick={() => void central.pickDevice().then((r) => setPicked(r.ok ? 'picked' : r.code))}
+        >
           Pick device
         </button>
         <button data-testid="scan" onClick={() => void central.startScan({ timeoutMs: 12_000 }).catch(() => undefined)}>
