@@ -9,6 +9,7 @@ import { LocalPrefs } from './app/local_prefs';
 import { RenderProbe } from './app/render_probe';
 import { BleClient } from './ble/ble_client';
 import { simModeRequested } from './platform/ble_central_factory';
+import { FakePlatformHost, PlatformBridge } from './platform/platform_bridge';
 
 type WakeLockSentinelLike = { released: boolean; release(): Promise<void> };
 let wakeLock: WakeLockSentinelLike | null = null;
@@ -56,7 +57,12 @@ async function main(): Promise<void> {
     // The simulator page is driven by tests and the benchmark.
     const params = new URLSearchParams(location.search);
     if (params.has('probe')) RenderProbe.enable();
-    Object.assign(window, { ruvoScope: scope, ruvoRenderProbe: RenderProbe });
+    // Tests swap the native host for a fake that records and answers what they say.
+    Object.assign(window, {
+      ruvoScope: scope,
+      ruvoRenderProbe: RenderProbe,
+      ruvoBridge: { PlatformBridge, FakePlatformHost },
+    });
   }
 
   createRoot(document.getElementById('root')!).render(

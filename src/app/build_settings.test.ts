@@ -1,6 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-const names = ['VITE_XOR_HB', 'VITE_XOR_AGV', 'VITE_XOR_J8', 'VITE_XOR_FAMILY_HB', 'VITE_T_INT', 'VITE_T_FLAG'];
+const names = [
+  'VITE_XOR_HB',
+  'VITE_XOR_AGV',
+  'VITE_XOR_J8',
+  'VITE_XOR_FAMILY_HB',
+  'VITE_T_INT',
+  'VITE_T_FLAG',
+  'VITE_T_URL',
+  'VITE_PRIVACY_URL_INTL',
+];
 
 async function load(vars: Record<string, string>) {
   for (const [k, v] of Object.entries(vars)) process.env[k] = v;
@@ -51,5 +60,28 @@ describe('build settings', () => {
   ])('envFlag(%j) gives %s', async (text, want) => {
     const s = await load({ VITE_T_FLAG: text });
     expect(s.envFlag('VITE_T_FLAG', true)).toBe(want);
+  });
+
+  it.each([
+    ['https://example.com/terms', 'https://example.com/terms'],
+    ['HTTP://example.com/terms?x=1', 'https://example.com/terms?x=1'],
+    ['  http://example.com  ', 'https://example.com/'],
+    ['ftp://example.com/terms', 'https://fallback.example/'],
+    ['javascript:alert(1)', 'https://fallback.example/'],
+    ['example.com/terms', 'https://fallback.example/'],
+    ['', 'https://fallback.example/'],
+  ])('envHttpsUrl(%j) gives %j', async (text, want) => {
+    const s = await load({ VITE_T_URL: text });
+    expect(s.envHttpsUrl('VITE_T_URL', 'https://fallback.example/')).toBe(want);
+  });
+
+  it('opens the legal pages over https even when a build sets a plain http address', async () => {
+    const s = await load({
+      VITE_PRIVACY_URL_INTL: 'http://www.example.com/privacy',
+      VITE_MAKER_LEGAL_HOST: 'http://legal.example.com/',
+    });
+    expect(s.legalPageLinks.privacyIntl).toBe('https://www.example.com/privacy');
+    expect(s.makerLegalPagesHost).toBe('https://legal.example.com');
+    for (const url of Object.values(s.legalPageLinks)) expect(url).toMatch(/^https:\/\//);
   });
 });

@@ -101,11 +101,47 @@ export const serviceVideoPages = Object.freeze({
 });
 
 /**
- * Host of the privacy policy and user agreement pages of the scene links. The maker serves them
- * over plain HTTP too, but an HTTPS app cannot frame a plain-HTTP page, so the default is the
- * maker's (HTTPS) web host.
+ * An https address from a build variable: "http://" is upgraded to "https://"; any other
+ * text that is not an https address with a host gives `fallback` (upgraded the same way).
  */
-export const makerLegalPagesHost = envText('VITE_MAKER_LEGAL_HOST', makerWebHost).replace(/\/+$/, '');
+export function envHttpsUrl(name: string, fallback: string): string {
+  for (const text of [envText(name), fallback]) {
+    try {
+      const u = new URL(text.replace(/^http:\/\//i, 'https://'));
+      if (u.protocol === 'https:' && u.hostname !== '') return u.href;
+    } catch {
+      // not an address
+    }
+  }
+  return fallback;
+}
+
+/** The legal pages, Chinese and international; always opened over https. */
+export const legalPageLinks = Object.freeze({
+  termsZh: envHttpsUrl('VITE_TERMS_URL_ZH', 'https://www.ruvo-mobility.cn/terms'),
+  termsIntl: envHttpsUrl('VITE_TERMS_URL_INTL', 'https://www.ruvo-mobility.com/terms'),
+  privacyZh: envHttpsUrl('VITE_PRIVACY_URL_ZH', 'https://www.ruvo-mobility.cn/privacy'),
+  privacyIntl: envHttpsUrl('VITE_PRIVACY_URL_INTL', 'https://www.ruvo-mobility.com/privacy'),
+});
+
+/**
+ * The maker's marketplace shops as the web overlay recognises them in an address: JD's mobile
+ * shop host, the maker's JD shop id (after "shopId="), Taobao's domain and the maker's Taobao
+ * shop id. An empty id turns its rule off.
+ */
+export const marketplaceShops = Object.freeze({
+  jdMobileShopHost: envText('VITE_JD_MOBILE_SHOP_HOST', 'shop.m.jd.com').toLowerCase(),
+  jdShopId: envText('VITE_JD_SHOP_ID', '1000012345'),
+  taobaoDomain: envText('VITE_TAOBAO_DOMAIN', 'taobao.com').toLowerCase(),
+  taobaoShopId: envText('VITE_TAOBAO_SHOP_ID', '57301234'),
+});
+
+/**
+ * Host of the privacy policy and user agreement pages of the scene links. The maker serves them
+ * over plain HTTP too, but they are always opened over HTTPS (an HTTPS app cannot frame a
+ * plain-HTTP page, and a legal text must not be altered on the way).
+ */
+export const makerLegalPagesHost = envHttpsUrl('VITE_MAKER_LEGAL_HOST', makerWebHost).replace(/\/+$/, '');
 
 /** Home page of the TaoBao marketplace. */
 export const taobaoHomePage = envText('VITE_TAOBAO_HOME', 'https://www.taobao.com/');

@@ -4,6 +4,7 @@ import {
   _intentFallbackUrl,
   _intentParam,
   douyinHttpsUrl,
+  isHandOverAppLink,
   isWebViewCustomScheme,
   isWebViewPageUrl,
   normalizeWebViewUrl,
@@ -21,6 +22,7 @@ const fns = {
   page: isWebViewPageUrl,
   nav: webViewNavigation,
   fallback: _intentFallbackUrl,
+  handOver: isHandOverAppLink,
 } as const;
 
 type Row = [fn: keyof typeof fns, input: string, expected: string | boolean | null];
@@ -121,6 +123,17 @@ const rows: Row[] = [
   ['nav', 'tel:10086', 'app'],
   ['nav', 'intent://x#Intent;scheme=weixin;end', 'app'],
   ['nav', 'snssdk1128://aweme/detail/1234567', 'app'],
+  // app links the platform may be asked to open
+  ['handOver', ' TEL:10086 ', true],
+  ['handOver', 'mailto:help@example.com', true],
+  ['handOver', 'openapp.jdmobile://virtual?params=%7B%7D', true],
+  ['handOver', 'taobao://shop.m.taobao.com/shop/shop_index.htm?shop_id=1', true],
+  ['handOver', 'douyin://aweme/detail/1234567', true],
+  ['handOver', 'weixin://dl/business', false],
+  ['handOver', 'sms:10086', false],
+  ['handOver', 'intent://x#Intent;scheme=tel;end', false],
+  ['handOver', 'https://example.com/', false],
+  ['handOver', 'javascript:alert(1)', false],
 ];
 
 describe('web view address rules', () => {

@@ -154,3 +154,15 @@ export function webViewNavigation(address: string): WebViewNavigation {
   if (isWebViewCustomScheme(address)) return 'app';
   return isWebViewPageUrl(address) ? 'load' : 'refuse';
 }
+
+// App links a page may hand to the platform: telephone, mail, the two marketplace apps and
+// the short-video apps. Every other scheme stays in the app.
+const kHandOverSchemes = new Set(['tel', 'mailto', 'openapp.jdmobile', 'taobao', ...kShortVideoSchemes]);
+
+/** True for a plain app link (not an intent link) whose scheme the platform may be asked to open. */
+export function isHandOverAppLink(address: string): boolean {
+  const text = address.trim();
+  if (isIntentLink(text)) return false;
+  const u = parseUrl(text);
+  return u != null && kHandOverSchemes.has(schemeOf(u));
+}

@@ -2,16 +2,11 @@ import { useAppScope } from '../app/scope_host';
 import { useRenderProbe } from '../app/render_probe';
 import { AuthStrings } from '../i18n/auth_strings';
 import { L10n } from '../i18n/l10n';
-import { envText } from '../app/build_settings';
+import { legalPageLinks } from '../app/build_settings';
 import s from '../ui/standin.module.css';
 
-/** Addresses of the legal pages (build settings), Chinese and international. */
-export const kLegalLinks = Object.freeze({
-  termsZh: envText('VITE_TERMS_URL_ZH', 'https://www.ruvo-mobility.cn/terms'),
-  termsIntl: envText('VITE_TERMS_URL_INTL', 'https://www.ruvo-mobility.com/terms'),
-  privacyZh: envText('VITE_PRIVACY_URL_ZH', 'https://www.ruvo-mobility.cn/privacy'),
-  privacyIntl: envText('VITE_PRIVACY_URL_INTL', 'https://www.ruvo-mobility.com/privacy'),
-});
+/** Addresses of the legal pages (build settings, https only), Chinese and international. */
+export const kLegalLinks = legalPageLinks;
 
 /** A link of the sheet that opens one legal page in the web overlay, in the current language. */
 function LegalLink({ testId, title, url }: { testId: string; title: string; url: string }) {

@@ -8,6 +8,7 @@ import { ConnectHubPanel, ConnectUiState, type AppScope } from '../../app/app_sc
 import { useAppLang } from '../../i18n/use_l10n';
 import { AndroidRootBackScope } from '../shell_back_handler';
 import { AmrPasswordPage } from '../amr/amr_password_page';
+import { PdfPageOverlay } from '../common/pdf_page_overlay';
 import { WebPageOverlay } from '../common/web_page_overlay';
 import { DeviceConnectHubPage } from './connect_hub_page';
 import { HubSubpageScaffold, HubSupportDetailPage, HubSupportPickerPage, PreviewDevicePickerPage } from './hub_pickers';
@@ -83,19 +84,6 @@ function HubUserPanel({ scope }: { scope: AppScope }) {
   );
 }
 
-/** The manual viewer: the browser's own PDF view of a local or web address. */
-function PdfLayer({ scope }: { scope: AppScope }) {
-  const path = scope.pdfPath;
-  const safe = /^(https?:\/\/|\/|assets\/|blob:)/i.test(path);
-  return (
-    <div className={s.layer} data-testid="pdf-overlay">
-      <HubSubpageScaffold title={scope.pdfTitle} onBack={() => scope.closePdf()}>
-        {safe ? <iframe className={s.pdf} title={scope.pdfTitle || path} src={path} /> : null}
-      </HubSubpageScaffold>
-    </div>
-  );
-}
-
 /** Shown by the main route whenever the connect UI state is not 7 (product shell). */
 export function DeviceConnectShell() {
   useRenderProbe('DeviceConnectShell');
@@ -141,7 +129,11 @@ export function DeviceConnectShell() {
             <WebPageOverlay />
           </div>
         ) : null}
-        {scope.pdfOpen ? <PdfLayer scope={scope} /> : null}
+        {scope.pdfOpen ? (
+          <div className={s.layer}>
+            <PdfPageOverlay />
+          </div>
+        ) : null}
       </div>
     </AndroidRootBackScope>
   );

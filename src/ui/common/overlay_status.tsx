@@ -1,0 +1,57 @@
+// Loading and error views shared by the full-screen web and PDF overlays: centred on white,
+// a spinner with its text (and an optional progress line), or an icon, a message and Retry.
+import type { ReactNode } from 'react';
+import { L10n } from '../../i18n/l10n';
+import { SvgIcon } from '../widgets/svg_icon';
+import s from './overlay_status.module.css';
+
+/** A round spinner in the current text colour. */
+export function OverlaySpinner({ size = 36, stroke = 3, testId }: { size?: number; stroke?: number; testId?: string }) {
+  return (
+    <span
+      className={s.spinner}
+      role="progressbar"
+      data-testid={testId}
+      style={{ width: size, height: size, borderWidth: stroke }}
+    />
+  );
+}
+
+export function OverlayLoading({ text, detail, testId }: { text: string; detail?: string | null; testId?: string }) {
+  return (
+    <div className={s.center} data-testid={testId} aria-busy="true">
+      <OverlaySpinner />
+      <div className={s.loadingText}>{text}</div>
+      {detail ? (
+        <div className={s.detail} data-testid={testId ? `${testId}-detail` : undefined}>
+          {detail}
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+export function OverlayError({
+  icon,
+  text,
+  onRetry,
+  testId,
+  children,
+}: {
+  icon: string;
+  text: string;
+  onRetry: () => void;
+  testId?: string;
+  children?: ReactNode;
+}) {
+  return (
+    <div className={`${s.center} ${s.error}`} data-testid={testId} role="alert">
+      <SvgIcon svg={icon} size={44} color="rgba(0, 0, 0, 0.35)" />
+      <div className={s.errorText}>{text}</div>
+      <button type="button" className={s.retry} data-testid={testId ? `${testId}-retry` : undefined} onClick={onRetry}>
+        {L10n.tr('重试', 'Retry')}
+      </button>
+      {children}
+    </div>
+  );
+}
