@@ -5,6 +5,8 @@ import { AppFontSizeX, AppStyleKindX, appFontSizes, appStyleKinds } from '../app
 import { appLangDisplayName, appLangPickerOrder, L10n } from '../i18n/l10n';
 import { RuvoPromptDialog } from '../ui/common/ruvo_prompt_dialog';
 import { AuthStrings } from '../i18n/auth_strings';
+import { SvgIcon } from '../ui/widgets/svg_icon';
+import chevronRightSvg from '@material-symbols/svg-400/rounded/chevron_right.svg?raw';
 import s from '../ui/standin.module.css';
 
 type Subpage = 'lang' | 'size' | 'style' | 'delete';
@@ -35,7 +37,13 @@ function Row({ id, label, value, onClick }: { id: string; label: string; value?:
       }}
     >
       <span>{label}</span>
-      <span className={s.muted}>{value ?? '›'}</span>
+      {value != null ? (
+        <span className={s.muted}>{value}</span>
+      ) : (
+        <span className={s.muted} style={{ display: 'inline-flex', alignSelf: 'center' }}>
+          <SvgIcon svg={chevronRightSvg} size="1.25rem" testId="me-chevron" />
+        </span>
+      )}
     </button>
   );
 }

@@ -113,6 +113,26 @@ function useWidth<T extends HTMLElement>(): [RefCallback<T>, number] {
   return [setEl, width];
 }
 
+/** A title never shrinks below this share of its size; past it, the ellipsis takes over. */
+const kMinTitleScale = 0.72;
+
+/**
+ * Scale that lets a one-line title fit `available` pixels (large text sizes, long languages).
+ * Text width is linear in font size, so one measurement at the current scale is enough.
+ */
+function useTitleFit(title: string, available: number): [RefCallback<HTMLElement>, number] {
+  const [el, setEl] = useState<HTMLElement | null>(null);
+  const [scale, setScale] = useState(1);
+  useLayoutEffect(() => {
+    if (!el || available <= 0) return;
+    const natural = el.scrollWidth / scale;
+    if (natural <= 0) return;
+    const next = Math.max(kMinTitleScale, Math.min(1, Math.floor((available / natural) * 100) / 100));
+    if (Math.abs(next - scale) >= 0.01) setScale(next);
+  }, [el, title, available, scale]);
+  return [setEl, scale];
+}
+
 export interface RuvoTitleBarToolbarProps {
   title: string;
   /** Foreground (CSS colour). */
@@ -126,12 +146,17 @@ export interface RuvoTitleBarToolbarProps {
 export function RuvoTitleBarToolbar({ title, color, subtitle, leading, trailing = [] }: RuvoTitleBarToolbarProps) {
   const [leadRef, leadW] = useWidth<HTMLDivElement>();
   const [trailRef, trailW] = useWidth<HTMLDivElement>();
+  const [barRef, barW] = useWidth<HTMLDivElement>();
   const hasLeading = leading != null;
   const hasTrailing = trailing.length > 0;
   const side = Math.max(hasLeading ? leadW : 0, hasTrailing ? trailW : 0, kMinSide) + kTitleGap;
+  const [titleRef, titleScale] = useTitleFit(title, barW - 2 * side);
   const hasSubtitle = subtitle != null;
+  const titleStyle = RuvoPageChrome.titleStyleOf(color);
+  if (titleScale < 1) titleStyle.fontSize = `calc(${String(titleStyle.fontSize)} * ${titleScale})`;
   return (
     <div
+      ref={barRef}
       className={`${s.toolbar} ${hasSubtitle ? s.toolbarTall : ''}`}
       data-testid="title-bar-toolbar"
       data-tall={hasSubtitle || undefined}
@@ -151,7 +176,7 @@ export function RuvoTitleBarToolbar({ title, color, subtitle, leading, trailing 
         </div>
       ) : null}
       <div className={s.titleBox} data-slot="title" style={{ maxWidth: `max(0px, calc(100% - ${2 * side}px))` }}>
-        <h1 className={s.title} style={RuvoPageChrome.titleStyleOf(color)} data-testid="title-bar-title">
+        <h1 ref={titleRef} className={s.title} style={titleStyle} data-testid="title-bar-title">
           {title}
         </h1>
         {hasSubtitle ? (

@@ -207,6 +207,12 @@ function SignalPicture({ rssi }: { rssi: number }) {
   );
 }
 
+/** A long advertised name may wrap after its underscores ("RUVO_AGV_" / "1001"), not mid-number. */
+function breakableName(name: string): ReactNode {
+  const parts = name.split(/(?<=_)/);
+  return parts.length < 2 ? name : parts.map((p, i) => (i === 0 ? p : [<wbr key={i} />, p]));
+}
+
 function DeviceTile({ scope, device, live }: { scope: AppScope; device: AppScanDevice; live: boolean }) {
   const profile = profileFromBleName(device.name);
   const last = scope.isLastScanDevice(device);
@@ -224,7 +230,7 @@ function DeviceTile({ scope, device, live }: { scope: AppScope; device: AppScanD
     >
       <ScanDeviceIcon logo={scanLogoAssetFor(profile)} name={device.name} highlighted={last} />
       <span className={s.tileMain}>
-        <span className={s.tileName}>{scope.displayNameFor(device.name)}</span>
+        <span className={s.tileName}>{breakableName(scope.displayNameFor(device.name))}</span>
         <span className={s.tileSub}>
           <span className={s.tileKind}>{kind}</span>
           {last ? <span className={s.badge}>{L10n.tr('上次', 'Last')}</span> : null}

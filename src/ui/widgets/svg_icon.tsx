@@ -1,7 +1,17 @@
 import s from './svg_icon.module.css';
 
-/** An inline SVG icon that takes the current text colour. */
-export function SvgIcon({ svg, size, color, testId }: { svg: string; size: number; color?: string; testId?: string }) {
+/** An inline SVG icon that takes the current text colour; a text size (`'1.25rem'`) scales with the text. */
+export function SvgIcon({
+  svg,
+  size,
+  color,
+  testId,
+}: {
+  svg: string;
+  size: number | string;
+  color?: string;
+  testId?: string;
+}) {
   return (
     <span
       className={s.icon}
