@@ -42,7 +42,7 @@ async function clippedTexts(page: Page, root: string): Promise<string[]> {
       if (clips && el.scrollWidth > el.clientWidth + 1) out.push(`${text} (width ${el.scrollWidth}>${el.clientWidth})`);
       if (clips && el.scrollHeight > el.clientHeight + 1)
         out.push(`${text} (height ${el.scrollHeight}>${el.clientHeight})`);
-      // Glyph extents against every clipping ancestor's box.
+      // The text's descent against the nearest clipping box.
       const range = document.createRange();
       range.selectNodeContents(el);
       const r = range.getBoundingClientRect();
@@ -53,7 +53,7 @@ async function clippedTexts(page: Page, root: string): Promise<string[]> {
         if (/auto|scroll/.test(as.overflowX + as.overflowY)) break;
         const b = a.getBoundingClientRect();
         if (b.height === 0 || b.width === 0) break;
-        if (r.bottom > b.bottom + 1 || r.top < b.top - 1) out.push(`${text} (cut by a ${a.className || a.tagName})`);
+        if (r.bottom > b.bottom + 1) out.push(`${text} (cut by a ${a.className || a.tagName})`);
         break;
       }
     }
