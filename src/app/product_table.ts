@@ -1,4 +1,17 @@
 import { profileXorBytes } from './build_settings';
+import {
+  agv2Boards,
+  agvBoards,
+  cleanBoards,
+  genericBoards,
+  j5Boards,
+  kartBoards,
+  peluBoards,
+  scooterBoards,
+  tankBoards,
+  zafoBoards,
+  type RegisterBoards,
+} from '../ble/register_boards';
 
 /** Product family. */
 export const AppType = {
@@ -55,6 +68,8 @@ export interface ProductProfileFields {
   xorByDefault: boolean;
   isZUScooter: boolean;
   label: string;
+  /** Boards the register traffic goes to (protocol variant). */
+  boards: RegisterBoards;
 }
 
 const defaults: ProductProfileFields = {
@@ -75,6 +90,7 @@ const defaults: ProductProfileFields = {
   xorByDefault: true,
   isZUScooter: false,
   label: '',
+  boards: j5Boards,
 };
 
 /** What the app knows about a product from its advertised name: family, frame variant, feature flags. */
@@ -96,6 +112,7 @@ export class ProductProfile implements ProductProfileFields {
   readonly xorByDefault!: boolean;
   readonly isZUScooter!: boolean;
   readonly label!: string;
+  readonly boards!: RegisterBoards;
 
   constructor(fields: Partial<ProductProfileFields> = {}) {
     // A field given as undefined keeps its default.
@@ -132,20 +149,27 @@ export const defaultProfile = new ProductProfile();
 
 const x = profileXorBytes;
 
-export const amrProfile = new ProductProfile({ appType: AppType.amr, isAmr: true, label: 'AMR' });
+export const amrProfile = new ProductProfile({
+  appType: AppType.amr,
+  isAmr: true,
+  label: 'AMR',
+  boards: genericBoards,
+});
 export const cleanProfile = new ProductProfile({
   appType: AppType.clean,
   rootPage: 'rootPageView_696',
   label: 'CLEAN',
+  boards: cleanBoards,
 });
 export const tankProfile = new ProductProfile({
   appType: AppType.tanke,
   rootPage: 'rootTanke',
   tankHeader: true,
   label: 'TK',
+  boards: tankBoards,
 });
-export const lyProfile = new ProductProfile({ appType: AppType.ly, xorByte: x.ly, label: 'LY' });
-export const q7Profile = new ProductProfile({ appType: AppType.q7, xorByte: x.q7, label: 'Q7' });
+export const lyProfile = new ProductProfile({ appType: AppType.ly, xorByte: x.ly, label: 'LY', boards: genericBoards });
+export const q7Profile = new ProductProfile({ appType: AppType.q7, xorByte: x.q7, label: 'Q7', boards: genericBoards });
 export const j5Profile = new ProductProfile({ appType: AppType.j5, label: 'J5' });
 export const zafoProfile = new ProductProfile({
   appType: AppType.pelu,
@@ -153,16 +177,41 @@ export const zafoProfile = new ProductProfile({
   zafoFrames: true,
   isZafo: true,
   label: 'ZAFO',
+  boards: zafoBoards,
 });
-export const j7Profile = new ProductProfile({ appType: AppType.pelu, xorByte: x.j7, isJ7: true, label: 'J7' });
-export const r0Profile = new ProductProfile({ appType: AppType.pelu, xorByte: x.r0, isR0: true, label: 'R0' });
-export const peluProfile = new ProductProfile({ appType: AppType.pelu, xorByte: x.pelu, label: 'PeluRobot' });
-export const j8Profile = new ProductProfile({ appType: AppType.pelu, xorByte: x.j8, isJ8: true, label: 'J8' });
+export const j7Profile = new ProductProfile({
+  appType: AppType.pelu,
+  xorByte: x.j7,
+  isJ7: true,
+  label: 'J7',
+  boards: peluBoards,
+});
+export const r0Profile = new ProductProfile({
+  appType: AppType.pelu,
+  xorByte: x.r0,
+  isR0: true,
+  label: 'R0',
+  boards: peluBoards,
+});
+export const peluProfile = new ProductProfile({
+  appType: AppType.pelu,
+  xorByte: x.pelu,
+  label: 'PeluRobot',
+  boards: peluBoards,
+});
+export const j8Profile = new ProductProfile({
+  appType: AppType.pelu,
+  xorByte: x.j8,
+  isJ8: true,
+  label: 'J8',
+  boards: peluBoards,
+});
 const scooter: Partial<ProductProfileFields> = {
   appType: AppType.hb,
   rootPage: 'rootPageView_4',
   xorByte: x.hb,
   label: 'J1',
+  boards: scooterBoards,
 };
 export const r9ScooterProfile = new ProductProfile({ ...scooter, xorByDefault: false });
 export const zuScooterProfile = new ProductProfile({ ...scooter, xorByDefault: false, isZUScooter: true });
@@ -177,6 +226,7 @@ function agvProfile(name: string): ProductProfile {
     needsDevicePassword: name.includes('RUVO_AGV2_Q'),
     xorByte: x.agv,
     label: gen2 ? 'AGV2' : 'AGV',
+    boards: gen2 ? agv2Boards : agvBoards,
   });
 }
 
@@ -187,6 +237,7 @@ function kartProfile(name: string): ProductProfile {
     zafoFrames: true,
     kartAltTarget: name.includes('Sovanti') || name.includes('H4Z'),
     label: 'KDC',
+    boards: kartBoards,
   });
 }
 

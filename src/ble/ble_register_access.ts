@@ -1,8 +1,9 @@
 // Register access by target board: which board, function, address and count each read and
-// write goes to for the connected product family; user transactions; the remembered-write
-// window the parser consults; waits for received registers; the scooter factory-open handshake.
-import { AppType } from '../app/product_table';
+// write goes to, from the boards of the connected product's protocol variant; user
+// transactions; the remembered-write window the parser consults; waits for received
+// registers; the scooter factory-open handshake.
 import type { DataMap } from './data_map';
+import { Board, WriteKind, type RegisterBoards } from './register_boards';
 import { hbFactoryOpenKey } from './frame_parser';
 import { BleClientScan } from './ble_scan';
 
@@ -10,40 +11,7 @@ export const kRememberedWriteMs = 600;
 export const kFactoryHandshakeWaitMs = 1500;
 export const kFunHbRead = 97;
 
-/** Register-write operation chosen for a setting. */
-export const WriteKind = {
-  cmd1: 'cmd1',
-  cmd2: 'cmd2',
-  hb: 'hb',
-  kart: 'kart',
-  xie: 'xie',
-  ji: 'ji',
-  light: 'light',
-  cmd6: 'cmd6',
-} as const;
-export type WriteKind = (typeof WriteKind)[keyof typeof WriteKind];
-
-/** Board numbers the operations address. */
-export const Board = {
-  clean: 50,
-  tank: 10,
-  zafo: 4,
-  agv2: 18,
-  main: 10,
-  six: 6,
-  hbMain: 32,
-  hbBle: 33,
-  hbBattery: 34,
-  agv2Ble: 26,
-  cleanBle: 49,
-  tankBle: 11,
-  xieKong: 8,
-  ji: 9,
-  kart: 7,
-  kartAlt: 26,
-  light: 128,
-  better: 12,
-} as const;
+export { Board, WriteKind };
 
 type Completion = { promise: Promise<boolean>; resolve: (v: boolean) => void; done: boolean };
 
@@ -80,37 +48,22 @@ export class BleClientRegisters extends BleClientScan {
 
   // ---- targets -----------------------------------------------------------------------------
 
-  private get _isHb(): boolean {
-    return this.profile.appType === AppType.hb;
+  private get _boards(): RegisterBoards {
+    return this.profile.boards;
   }
 
-  /** Main-controller target of the family. */
+  /** Main-controller target of the product. */
   get mainTarget(): number {
-    const p = this.profile;
-    if (p.appType === AppType.clean) return Board.clean;
-    if (p.appType === AppType.tanke) return Board.tank;
-    if (p.isZafo) return Board.zafo;
-    if (p.isAgv2) return Board.agv2;
-    return Board.main;
+    return this._boards.main;
   }
 
-  /** BLE board of the family, read by `readHbBle`. */
+  /** BLE board of the product, read by `readHbBle`. */
   get bleBoardTarget(): number {
-    const p = this.profile;
-    if (p.appType === AppType.clean) return Board.cleanBle;
-    if (p.appType === AppType.tanke) return Board.tankBle;
-    if (p.appType === AppType.hb) return Board.hbBle;
-    if (p.isAgv) return p.isAgv2 ? Board.agv2Ble : Board.hbBle;
-    if (p.appType === AppType.pelu) return Board.tankBle;
-    return Board.hbBle;
+    return this._boards.ble;
   }
 
   private get _kartTarget(): number {
     return this.profile.kartAltTarget ? Board.kartAlt : Board.kart;
-  }
-
-  private get _hbWriteTarget(): number {
-    return this.profile.appType === AppType.clean ? Board.clean : Board.hbMain;
   }
 
   // ---- reads -------------------------------------------------------------------------------
@@ -124,15 +77,15 @@ export class BleClientRegisters extends BleClientScan {
   }
 
   read2(addr: number, count: number): Promise<void> {
-    return this._isHb ? this.readHbMain(addr, count) : this._read(addr, count, this.mainTarget);
+    return this._boards.scooterReads ? this.readHbMain(addr, count) : this._read(addr, count, this.mainTarget);
   }
 
   read1(addr: number, count: number): Promise<void> {
-    return this._isHb ? this.readHbMain(addr, count) : this._read(addr, count, Board.six);
+    return this._boards.scooterReads ? this.readHbMain(addr, count) : this._read(addr, count, Board.six);
   }
 
   readHb(addr: number, count: number): Promise<void> {
-    return this._isHb ? this.readHbMain(addr, count) : this._read(addr, count, Board.hbBle);
+    return this._boards.scooterReads ? this.readHbMain(addr, count) : this._read(addr, count, Board.hbBle);
   }
 
   readAgvBle(addr: number, count: number): Promise<void> {
@@ -183,16 +136,16 @@ export class BleClientRegisters extends BleClientScan {
   }
 
   write1(addr: number, value: number): Promise<void> {
-    return this._writeValue(addr, value, this.profile.appType === AppType.clean ? Board.clean : Board.six);
+    return this._writeValue(addr, value, this._boards.write1);
   }
 
   writeHb(addr: number, value: number): Promise<void> {
-    return this._writeValue(addr, value, this._hbWriteTarget);
+    return this._writeValue(addr, value, this._boards.hbWrite);
   }
 
   writeHbBytes(addr: number, bytes: ArrayLike<number>): Promise<void> {
     this.rememberUserWrite(addr);
-    return this.send(this.codec.writeBytes(addr, bytes, this._hbWriteTarget));
+    return this.send(this.codec.writeBytes(addr, bytes, this._boards.hbWrite));
   }
 
   writeJi(addr: number, value: number): Promise<void> {
@@ -242,23 +195,13 @@ export class BleClientRegisters extends BleClientScan {
     }
   }
 
-  /** A setting write: routed by address first, then by family. */
+  /** A setting write: routed by address first, then as the product's boards say. */
   writeSetting(addr: number, value: number): Promise<void> {
     this.rememberUserWrite(addr);
     if (addr === 21) return this.writeJi(addr, value);
     if (addr === 27 || addr === 28) return this._writeValue(addr, value, Board.six);
     if (addr === 160 || addr === 161) return this.writeXie(addr, value);
-    switch (this.profile.appType) {
-      case AppType.j5:
-        return this.write1(addr, value);
-      case AppType.hb:
-        return this.writeHb(addr, value);
-      case AppType.kdc:
-        return this.writeKart(addr, value);
-      default:
-        // pelu, q7, ly, clean, tanke, amr
-        return this.write2(addr, value);
-    }
+    return this.writeKind(this._boards.setting, addr, value);
   }
 
   // ---- remembered writes -------------------------------------------------------------------
