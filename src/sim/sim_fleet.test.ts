@@ -10,8 +10,11 @@ import {
   simCheckCodeOfPin,
   simDevicePin,
   simFleetNames,
+  simFleetWireFormat,
   type SimFleet,
 } from './sim_fleet';
+import { profileFromBleName } from '../app/product_table';
+import { FrameCodec } from '../ble/frame_codec';
 import { createSimTestHook } from './sim_test_hook';
 
 const run = (ms: number) => vi.advanceTimersByTimeAsync(ms);
@@ -273,5 +276,19 @@ describe('the test hook', () => {
     hook.setRegister('RUVO_AGV_1001', 34, 40);
     expect(hook.register('RUVO_AGV_1001', 34, 6)).toBe(40); // board 6 answers from the main file
     expect(() => hook.register('NOPE', 1)).toThrow('no simulated vehicle');
+  });
+});
+
+describe('fleet wire formats', () => {
+  // The fleet keeps its own table; the app reads the same from the names alone.
+  it.each(simFleetNames)('%s is framed as the app expects', (name) => {
+    const codec = new FrameCodec();
+    codec.applyProfile(profileFromBleName(name));
+    const { zafo, tankHeader, xorKey } = simFleetWireFormat(name);
+    expect({ zafo, tankHeader, xorKey }).toEqual({
+      zafo: codec.zafoFrames,
+      tankHeader: codec.tankHeader,
+      xorKey: codec.frameXorKey(),
+    });
   });
 });

@@ -2,12 +2,12 @@
 // device password. Each vehicle holds plausible registers on the boards its family reads, keeps
 // its own write rules (a refused value stays, so a read-back shows it) and runs a slow telemetry
 // tick: the battery drifts, and the AGV's speed follows its run command.
-import { envText } from '../app/build_settings';
+import { envText, profileXorBytes } from '../app/build_settings';
 import { SimCentral, simDefaultFleetNames, type SimDevice, type SimDeviceOptions } from './sim_central';
 import { installSimAgvTables, type SimAgvTables } from './sim_agv_tables';
 import { installAmrRobot, type SimAmrRobot } from './sim_replies';
 import { installScooterChallenge, type SimScooterChallenge } from './sim_scooter_challenge';
-import { wordsToBytes } from './sim_frames';
+import { wordsToBytes, type SimWireFormat } from './sim_frames';
 import { oneOfRule, rangeRule, readOnlyRule, SIM_FUN_READ, SimVehicle, type SimBoard } from './sim_vehicle';
 
 /** The AGV that asks for its six-digit password before connecting. */
@@ -94,17 +94,46 @@ export interface SimFleetOptions {
   tickMs?: number;
 }
 
-const FAMILY_OF: Record<string, SimFamily> = {
-  RUVO_AGV_1001: 'agv',
-  RUVO_AMR_1002: 'amr',
-  R9Robot_1003: 'scooter',
-  PeluRobot_1004: 'balance',
-  ViZuza_1005: 'kart',
-  QX5_1006: 'tank',
-  J1Clean696: 'clean',
-  U5GOLF_1008: 'golf',
-  [SIM_PASSWORD_DEVICE_NAME]: 'agv',
+/**
+ * What each fleet vehicle is and how it frames its traffic, written from the vehicles' own
+ * descriptions (never from the app's product table, so a name the app misreads shows up as a
+ * vehicle that does not answer): header kind, tank masking, scrambling byte, board generation.
+ */
+interface SimFleetEntry {
+  readonly family: SimFamily;
+  /** Replies carry the 5A A5 header. */
+  readonly zafo?: boolean;
+  /** Source, function and address are masked with the payload length. */
+  readonly tankHeader?: boolean;
+  /** The firmware's scrambling byte (a build setting); none: plain frames. */
+  readonly xor?: keyof typeof profileXorBytes;
+  /** Second-generation AGV controller (main board 18). */
+  readonly gen2?: boolean;
+}
+
+const FLEET: Record<string, SimFleetEntry> = {
+  RUVO_AGV_1001: { family: 'agv', xor: 'agv' },
+  RUVO_AMR_1002: { family: 'amr' },
+  // The R9 scooter firmware sends plain frames.
+  R9Robot_1003: { family: 'scooter' },
+  PeluRobot_1004: { family: 'balance', xor: 'pelu' },
+  ViZuza_1005: { family: 'kart', zafo: true },
+  QX5_1006: { family: 'tank', tankHeader: true },
+  J1Clean696: { family: 'clean' },
+  U5GOLF_1008: { family: 'golf', xor: 'ly' },
+  [SIM_PASSWORD_DEVICE_NAME]: { family: 'agv', xor: 'agv', gen2: true },
 };
+
+/** The wire format of a fleet vehicle. */
+export function simFleetWireFormat(name: string, checkCode = 0): SimWireFormat {
+  const e = FLEET[name] ?? { family: 'scooter' };
+  return {
+    zafo: e.zafo ?? false,
+    tankHeader: e.tankHeader ?? false,
+    checkCode: checkCode & 0xffff,
+    xorKey: e.xor ? profileXorBytes[e.xor] & 0xff : 0,
+  };
+}
 
 /** Main-controller board of each register family (board 6 answers from the same file). */
 const MAIN_BOARD: Record<Exclude<SimFamily, 'amr'>, number> = {
@@ -133,7 +162,7 @@ export class SimFleet {
   constructor(options: SimFleetOptions = {}) {
     this.central = new SimCentral();
     simFleetNames.forEach((name, i) => {
-      const fv = buildVehicle(name, FAMILY_OF[name] ?? 'scooter', i);
+      const fv = buildVehicle(name, FLEET[name]?.family ?? 'scooter', i);
       const rssi = name === SIM_PASSWORD_DEVICE_NAME ? -110 : -48 - i * 6;
       const opts: SimDeviceOptions = { name, rssi, vehicle: fv.vehicle };
       fv.device = this.central.addDevice(opts);
@@ -207,15 +236,15 @@ function stepAgvMotion(fv: SimFleetVehicle): boolean {
 
 function buildVehicle(name: string, family: SimFamily, seq: number): SimFleetVehicle {
   if (family === 'amr') {
-    const vehicle = new SimVehicle({ name });
+    const vehicle = new SimVehicle({ name, format: simFleetWireFormat(name) });
     const amr = installAmrRobot(vehicle, {
       status: { robotId: `AMR_SIM_${1000 + seq + 1}`, powerPercent: 78, power: 0.78 },
     });
     return { name, family, vehicle, mainBoard: 0, amr, device: null as unknown as SimDevice };
   }
   const pin = name === SIM_PASSWORD_DEVICE_NAME ? simDevicePin() : undefined;
-  const vehicle = new SimVehicle({ name, checkCode: pin ? simCheckCodeOfPin(pin) : 0 });
-  const agv2 = vehicle.profile.isAgv2;
+  const vehicle = new SimVehicle({ name, format: simFleetWireFormat(name, pin ? simCheckCodeOfPin(pin) : 0) });
+  const agv2 = FLEET[name]?.gen2 ?? false;
   const mainBoard = agv2 ? 18 : MAIN_BOARD[family];
   vehicle.aliasBoard(6, mainBoard);
   const main = vehicle.board(mainBoard);

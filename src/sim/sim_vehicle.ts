@@ -102,7 +102,7 @@ export interface SimVehicleOptions {
   checkCode?: number;
   /** Scooters: whether the firmware scrambles its frames (default: the profile's `xorByDefault`). */
   scrambles?: boolean;
-  /** Overrides of the wire format the profile implies. */
+  /** The wire format, or overrides of the one the profile implies. A whole format leaves the profile out. */
   format?: Partial<SimWireFormat>;
   /** Answer every write with the words now held (after the rules); off by default. */
   ackWrites?: boolean;
@@ -117,7 +117,6 @@ const remove =
 
 export class SimVehicle {
   readonly name: string;
-  readonly profile: ProductProfile;
   format: SimWireFormat;
   ackWrites: boolean;
   /** Last decoded requests, oldest first (at most `requestLogLimit`). */
@@ -132,18 +131,32 @@ export class SimVehicle {
   private readonly sinks: SimReplySink[] = [];
   private readonly reader: SimFrameReader;
 
+  private _profile: ProductProfile | undefined;
+
   constructor(options: SimVehicleOptions) {
     this.name = options.name;
-    this.profile = options.profile ?? profileFromBleName(options.name);
-    this.format = {
-      ...simWireFormatFor(this.profile, options.checkCode ?? 0, options.scrambles),
-      ...options.format,
-    };
+    this._profile = options.profile;
+    const f = options.format;
+    const whole = !!f && f.zafo !== undefined && f.tankHeader !== undefined && f.xorKey !== undefined;
+    this.format = whole
+      ? {
+          zafo: !!f.zafo,
+          tankHeader: !!f.tankHeader,
+          xorKey: f.xorKey ?? 0,
+          checkCode: f.checkCode ?? options.checkCode ?? 0,
+        }
+      : { ...simWireFormatFor(this.profile, options.checkCode ?? 0, options.scrambles), ...f };
     this.ackWrites = options.ackWrites ?? false;
     this.reader = new SimFrameReader(() => this.format);
     this.addHandler(SIM_FUN_READ, (req) => this.answerRead(req));
     this.addHandler(SIM_FUN_HB_READ, (req) => this.answerRead(req));
     this.addHandler(SIM_FUN_WRITE, (req) => this.applyWrite(req));
+  }
+
+  /** The app's profile for this vehicle's name (tests pair the two on purpose). */
+  get profile(): ProductProfile {
+    this._profile ??= profileFromBleName(this.name);
+    return this._profile;
   }
 
   get checkCode(): number {
