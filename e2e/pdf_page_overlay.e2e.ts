@@ -11,6 +11,7 @@ const server = new FixtureServer();
 const manual = makePdf(['Page one', 'Page two', 'Page three'], 400_000);
 const small = makePdf(['Tank manual']);
 let missingServed = 0;
+let damagedServed = 0;
 
 test.beforeAll(async () => {
   await server.start();
@@ -22,6 +23,12 @@ test.beforeAll(async () => {
     .route('/tank.pdf', (_req, res) => {
       res.setHeader('Content-Type', 'application/pdf');
       res.end(small);
+    })
+    .route('/damaged.pdf', (_req, res) => {
+      // Begins like a PDF but is none the first time.
+      damagedServed++;
+      res.setHeader('Content-Type', 'application/pdf');
+      res.end(damagedServed === 1 ? Buffer.from('%PDF-1.4\nnot really a document\n') : small);
     })
     .route('/later.pdf', (_req, res) => {
       // Missing on the first request, there on the next.
@@ -112,6 +119,15 @@ test.describe('manual overlay in chromium', () => {
     await page.screenshot({ path: 'e2e/screens/pdf_overlay_error.png' });
     await page.getByTestId('pdf-error-retry').click();
     await expect(page.getByTestId('pdf-page-1')).toHaveAttribute('data-drawn', 'true');
+  });
+
+  test('a damaged copy shows the error view; Retry downloads the manual again', async ({ page }) => {
+    await openHub(page);
+    await openPdf(page, server.url('/damaged.pdf'), 'Tank manual');
+    await expect(page.getByTestId('pdf-error')).toBeVisible();
+    await page.getByTestId('pdf-error-retry').click();
+    await expect(page.getByTestId('pdf-page-1')).toHaveAttribute('data-drawn', 'true');
+    expect(server.hits('/damaged.pdf')).toBe(2);
   });
 
   test('two quick exports start one share of the PDF', async ({ page }) => {

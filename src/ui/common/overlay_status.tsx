@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { L10n } from '../../i18n/l10n';
 import { SvgIcon } from '../widgets/svg_icon';
+import { RuvoPageChrome } from '../ruvo_page_chrome';
 import s from './overlay_status.module.css';
 
 /** A round spinner in the current text colour. */
@@ -53,5 +54,42 @@ export function OverlayError({
       </button>
       {children}
     </div>
+  );
+}
+
+/** An icon button of an overlay's title bar; busy shows a small spinner in its place and disables it. */
+export function OverlayBarAction({
+  icon,
+  label,
+  testId,
+  busy = false,
+  onClick,
+}: {
+  icon: string;
+  label: string;
+  testId: string;
+  busy?: boolean;
+  onClick: () => void;
+}) {
+  const fg = RuvoPageChrome.foregroundOf();
+  return (
+    <button
+      type="button"
+      className={s.action}
+      data-testid={testId}
+      title={label}
+      aria-label={label}
+      disabled={busy}
+      aria-busy={busy || undefined}
+      onClick={onClick}
+    >
+      {busy ? (
+        <span style={{ color: fg, display: 'inline-flex' }}>
+          <OverlaySpinner size={20} stroke={2} />
+        </span>
+      ) : (
+        <SvgIcon svg={icon} size={22} color={fg} />
+      )}
+    </button>
   );
 }

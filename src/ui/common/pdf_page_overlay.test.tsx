@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppScope } from '../../app/app_scope';
@@ -61,6 +62,10 @@ class FakeSource implements ManualSource {
     const file = new ManualPdfFile(this.store, name);
     run.done.resolve(file);
     return file;
+  }
+
+  async discard(file: ManualPdfFile): Promise<void> {
+    this.store.files.delete(file.name);
   }
 
   fail(address: string): void {
@@ -153,6 +158,16 @@ describe('manual overlay state', () => {
     const b = source.finish(B);
     await flush();
     expect(state.file).toBe(b);
+  });
+
+  it('a copy that cannot be drawn shows the error and is dropped, so Retry downloads it again', async () => {
+    const { state, source } = shownState();
+    const file = source.finish(A);
+    await flush();
+    await state.markRenderFailed(file);
+    expect([state.renderFailed, state.loading, await source.isReadablePdf(file)]).toEqual([true, false, false]);
+    void state.load();
+    expect([state.renderFailed, source.runs.length]).toEqual([false, 2]);
   });
 
   it('changes nothing once closed', async () => {
@@ -269,9 +284,11 @@ describe('PdfPageOverlay view', () => {
     const doc = fakeDoc(pages);
     t.env.open = doc.open;
     render(
-      <ScopeHost scope={scope}>
-        <PdfPageOverlay env={t.env} />
-      </ScopeHost>,
+      <StrictMode>
+        <ScopeHost scope={scope}>
+          <PdfPageOverlay env={t.env} />
+        </ScopeHost>
+      </StrictMode>,
     );
     return { ...t, scope, doc };
   }

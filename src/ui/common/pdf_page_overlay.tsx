@@ -16,10 +16,9 @@ import {
   type PdfOpener,
   type PdfRenderTask,
 } from '../../platform/pdf_renderer';
-import { RuvoPageChrome, RuvoPageTitleBar } from '../ruvo_page_chrome';
-import { SvgIcon } from '../widgets/svg_icon';
+import { RuvoPageTitleBar } from '../ruvo_page_chrome';
 import box from './overlay_status.module.css';
-import { OverlayError, OverlayLoading, OverlaySpinner } from './overlay_status';
+import { OverlayBarAction, OverlayError, OverlayLoading, OverlaySpinner } from './overlay_status';
 import { SnackBar } from './snack_bar';
 import s from './pdf_page_overlay.module.css';
 
@@ -27,6 +26,16 @@ import s from './pdf_page_overlay.module.css';
 export interface ManualSource {
   resolve(address: string, onProgress?: ManualPdfProgress): Promise<ManualPdfFile>;
   isReadablePdf(file: ManualPdfFile): Promise<boolean>;
+  /** Drops a cached copy that cannot be drawn, so that the next resolve downloads it again. */
+  discard(file: ManualPdfFile): Promise<void>;
+}
+
+export function manualCacheSource(cache: ManualPdfCache): ManualSource {
+  return {
+    resolve: (address, onProgress) => cache.resolve(address, onProgress),
+    isReadablePdf: (file) => cache.isReadablePdf(file),
+    discard: (file) => cache.store.remove(file.name),
+  };
 }
 
 /**
@@ -127,7 +136,7 @@ export interface PdfPageEnv {
 let sharedResolves: SharedManualResolves | null = null;
 
 export function browserPdfPageEnv(): PdfPageEnv {
-  sharedResolves ??= new SharedManualResolves(ManualPdfCache.shared);
+  sharedResolves ??= new SharedManualResolves(manualCacheSource(ManualPdfCache.shared));
   return {
     resolves: sharedResolves,
     share: browserPdfSharer,
@@ -227,8 +236,12 @@ export class PdfPageState extends Observable {
     return this.env.resolves.resolve(address, progress);
   }
 
-  /** The viewer could not draw the file. */
-  markRenderFailed(file: ManualPdfFile): void {
+  /**
+   * The viewer could not draw the file: a damaged copy that still begins like a PDF. It is
+   * dropped, so Retry downloads the manual again instead of showing the same copy.
+   */
+  async markRenderFailed(file: ManualPdfFile): Promise<void> {
+    await this.env.resolves.source.discard(file).catch(() => {});
     if (!this._attached || file !== this.file) return;
     this.renderFailed = true;
     this.notifyListeners();
@@ -502,33 +515,22 @@ export function PdfPageOverlay(props: PdfPageOverlayProps) {
   useEffect(() => state.setAddress(url), [state, url]);
 
   const file = state.file;
-  const fg = RuvoPageChrome.foregroundOf();
-  const exportText = L10n.tr('导出', 'Export');
   const exportButton = (
-    <button
+    <OverlayBarAction
       key="export"
-      type="button"
-      className={box.action}
-      data-testid="pdf-export"
-      title={exportText}
-      aria-label={exportText}
-      disabled={state.sharing}
-      aria-busy={state.sharing || undefined}
+      icon={shareSvg}
+      label={L10n.tr('导出', 'Export')}
+      testId="pdf-export"
+      busy={state.sharing}
       onClick={() => void state.share(title)}
-    >
-      {state.sharing ? (
-        <span style={{ color: fg, display: 'inline-flex' }}>
-          <OverlaySpinner size={20} stroke={2} />
-        </span>
-      ) : (
-        <SvgIcon svg={shareSvg} size={22} color={fg} />
-      )}
-    </button>
+    />
   );
 
   let body;
   if (file && !state.renderFailed) {
-    body = <PdfPages key={file.name} file={file} open={state.env.open} onFailed={() => state.markRenderFailed(file)} />;
+    body = (
+      <PdfPages key={file.name} file={file} open={state.env.open} onFailed={() => void state.markRenderFailed(file)} />
+    );
   } else if (state.loading) {
     const pct = state.percent;
     body = (

@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppScope } from '../../app/app_scope';
@@ -195,10 +196,13 @@ describe('WebPageOverlay view', () => {
   afterEach(() => PlatformBridge.resetHost());
 
   function renderOverlay(scope: AppScope, env: WebPageEnv) {
+    // Strict mode mounts twice: a load cut off by the first unmount must still finish.
     return render(
-      <ScopeHost scope={scope}>
-        <WebPageOverlay env={env} />
-      </ScopeHost>,
+      <StrictMode>
+        <ScopeHost scope={scope}>
+          <WebPageOverlay env={env} />
+        </ScopeHost>
+      </StrictMode>,
     );
   }
 

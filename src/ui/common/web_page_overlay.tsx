@@ -27,10 +27,10 @@ import { useObservable } from '../../core/use_observable';
 import { L10n } from '../../i18n/l10n';
 import { useAppLang } from '../../i18n/use_l10n';
 import { PlatformBridge } from '../../platform/platform_bridge';
-import { RuvoPageChrome, RuvoPageTitleBar } from '../ruvo_page_chrome';
+import { RuvoPageTitleBar } from '../ruvo_page_chrome';
 import { SvgIcon } from '../widgets/svg_icon';
 import box from './overlay_status.module.css';
-import { OverlayError, OverlayLoading } from './overlay_status';
+import { OverlayBarAction, OverlayError, OverlayLoading } from './overlay_status';
 import s from './web_page_overlay.module.css';
 
 export type ShopKind = 'jd' | 'taobao';
@@ -407,23 +407,18 @@ export function WebPageOverlay(props: WebPageOverlayProps) {
     return () => window.removeEventListener('message', onMessage);
   }, [state]);
 
-  const fg = RuvoPageChrome.foregroundOf();
   const actions = state.foreignPage
     ? [
-        <button
+        <OverlayBarAction
           key="browser"
-          type="button"
-          className={box.action}
-          data-testid="web-open-browser"
-          title={L10n.tr('在浏览器中打开', 'Open in browser')}
-          aria-label={L10n.tr('在浏览器中打开', 'Open in browser')}
+          icon={openInNewSvg}
+          label={L10n.tr('在浏览器中打开', 'Open in browser')}
+          testId="web-open-browser"
           onClick={() => {
             const page = state.browserUrl;
             if (page) void PlatformBridge.openExternalUrl(page).catch(() => false);
           }}
-        >
-          <SvgIcon svg={openInNewSvg} size={22} color={fg} />
-        </button>,
+        />,
       ]
     : [];
 
