@@ -11,6 +11,7 @@ import { AppType, defaultProfile, type HubSupportType, type ProductProfile } fro
 import { LocalPrefs } from './local_prefs';
 import { type AppFontSize, AppFontSizeX, type AppStyleKind, AppStyleKindX } from './app_style';
 import { AppTextField } from './app_scope_text_field';
+import { ConnectUiState } from './connect_session';
 import type { AppBleClient, AppScanDevice } from './app_scope_ble';
 
 /** Boot route. */
@@ -185,7 +186,7 @@ export abstract class AppScopeCore extends Observable {
   amrPasswordOpen = false;
   mapReady = false;
   devicePasswordOpen = false;
-  connectUiState = 7;
+  connectUiState: ConnectUiState = ConnectUiState.shell;
   previewMode = false;
   scanListMode = false;
   hubPanel: ConnectHubPanel = ConnectHubPanel.none;
@@ -301,7 +302,7 @@ export abstract class AppScopeCore extends Observable {
 
   /** Run on every notification of the BLE client once the device hooks are bound. */
   protected readonly _onBle = (): void => {
-    if (this.connectUiState === 7) {
+    if (this.connectUiState === ConnectUiState.shell) {
       this.refreshHud();
       if (!this.profile.usesOwnShell) return;
     }
@@ -349,7 +350,7 @@ export abstract class AppScopeCore extends Observable {
 
   /** The view the main route shows now. */
   get mainPageKind(): MainPageKind {
-    if (this.connectUiState !== 7) return 'connect';
+    if (this.connectUiState !== ConnectUiState.shell) return 'connect';
     const p = this.profile;
     if (p.appType === AppType.hb) return 'scooter';
     if (p.isAgv) return 'agv';
@@ -371,7 +372,7 @@ export abstract class AppScopeCore extends Observable {
 
   /** Whether the root stacks the demo banner. */
   get showsDemoBanner(): boolean {
-    return this.previewMode && this.connectUiState === 7 && !this.profile.usesOwnShell;
+    return this.previewMode && this.connectUiState === ConnectUiState.shell && !this.profile.usesOwnShell;
   }
 
   /**

@@ -23,6 +23,7 @@ function setup(linkMs = 30) {
       { name: tank, remoteId: tankId, connectDelayMs: linkMs },
       { name: agvQ, remoteId: agvQId, vehicle: new SimVehicle({ name: agvQ, checkCode: 345 }) },
       { name: 'J1Clean696', remoteId: 'AA:00:00:00:00:04' },
+      { name: 'RUVO_AMR_1002', remoteId: 'AA:00:00:00:00:02' },
     ],
   });
   const ble = new BleClient(central);
@@ -151,6 +152,17 @@ describe('delayed entries check the visit they captured', () => {
     await scope.exitScan();
     await vi.advanceTimersByTimeAsync(5000);
     expect([scope.connectUiState, scope.scanListMode]).toEqual([5, false]);
+  });
+
+  it('leaving the AMR password page, then back to the hub at once: the scan list does not come back', async () => {
+    const { scope } = await inScanList();
+    await scope.beginConnect(row(scope, 'RUVO_AMR_1002'));
+    expect(scope.amrPasswordOpen).toBe(true);
+    const cancelling = scope.cancelAmrPassword();
+    await scope.exitScan();
+    await vi.advanceTimersByTimeAsync(2000);
+    await cancelling;
+    expect([scope.connectUiState, scope.scanListMode, scope.amrPasswordOpen]).toEqual([5, false, false]);
   });
 });
 

@@ -4,7 +4,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { useAppScope } from '../../app/scope_host';
 import { useObservable } from '../../core/use_observable';
-import type { AppScope } from '../../app/app_scope';
+import { ConnectUiState, type AppScope } from '../../app/app_scope';
 import { L10n } from '../../i18n/l10n';
 import { useAppLang } from '../../i18n/use_l10n';
 import { RuvoPageTitleBar } from '../ruvo_page_chrome';
@@ -20,10 +20,17 @@ export type ConnectStatusKind = 'searching' | 'connecting' | 'failed';
 
 /** What the overlay shows for a connect UI state, or null when it is empty. */
 export function connectStatusKind(state: number, scanListMode: boolean): ConnectStatusKind | null {
-  if (scanListMode || state === 5 || state === 6 || state === 7) return null;
-  if (state === 3) return 'connecting';
-  if (state === 4) return 'failed';
-  return 'searching';
+  if (scanListMode) return null;
+  switch (state) {
+    case ConnectUiState.connecting:
+      return 'connecting';
+    case ConnectUiState.failed:
+      return 'failed';
+    case ConnectUiState.scanList:
+      return 'searching';
+    default:
+      return null;
+  }
 }
 
 export function connectStatusTexts(
