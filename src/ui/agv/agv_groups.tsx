@@ -1,0 +1,150 @@
+import { Fragment, type ReactNode, useState } from 'react';
+import arrowDownSvg from '@material-symbols/svg-400/rounded/keyboard_arrow_down.svg?raw';
+import { L10n } from '../../i18n/l10n';
+import { SvgIcon } from '../ruvo_page_chrome';
+import { useAgvFoldClient } from './agv_fold_controller';
+import { AgvDetailIconBadge, AgvSection } from './agv_section';
+import s from './agv_groups.module.css';
+
+function Chevron({ size, open, testId }: { size: number; open: boolean; testId?: string }) {
+  return (
+    <span className={`${s.chevron} ${open ? s.chevronOpen : ''}`} data-testid={testId}>
+      <SvgIcon svg={arrowDownSvg} size={size} />
+    </span>
+  );
+}
+
+export interface AgvDetailGroupProps {
+  title: string;
+  children: ReactNode;
+  /** Material Symbols SVG text, drawn on a badge before the title. */
+  icon?: string | null;
+  testId?: string;
+}
+
+/** A collapsible card of read-only rows; starts expanded and follows the page's fold control. */
+export function AgvDetailGroup({ title, children, icon, testId }: AgvDetailGroupProps) {
+  const [expanded, setExpanded] = useState(true);
+  useAgvFoldClient({ ignoresBulk: false, apply: setExpanded });
+  return (
+    <AgvSection padding={[4, 14, 12, 14]} margin={[0, 0, 14, 0]} testId={testId ?? 'detail-group'}>
+      <div data-expanded={expanded} data-testid="group">
+        <button
+          type="button"
+          className={s.detailHeader}
+          aria-expanded={expanded}
+          data-testid="group-header"
+          onClick={() => setExpanded((e) => !e)}
+        >
+          {icon ? <AgvDetailIconBadge svg={icon} side={28} iconSize={16} /> : null}
+          <span className={s.detailTitle}>{title}</span>
+          <Chevron size={22} open={expanded} />
+        </button>
+        <div className={`${s.body} ${expanded ? s.bodyOpen : ''}`} inert={!expanded} data-testid="group-body">
+          <div className={s.bodyInner}>
+            {AgvSection.hairline()}
+            {children}
+          </div>
+        </div>
+      </div>
+    </AgvSection>
+  );
+}
+
+export interface AgvSettingsGroupProps {
+  title: string;
+  icon: string;
+  rows: readonly ReactNode[];
+  wrapInCard?: boolean;
+  initiallyExpanded?: boolean;
+  /** Given: the owner keeps the state and is told of wished changes through `onExpandedChange`. */
+  expanded?: boolean | null;
+  onExpandedChange?: ((expanded: boolean) => void) | null;
+  /** Given: the group is a link to another page and never folds. */
+  onOpen?: (() => void) | null;
+  openLabel?: string | null;
+  testId?: string;
+}
+
+/**
+ * A titled group of setting rows; folds by a header tap and by the page's fold control, or,
+ * with `onOpen`, is a link with an open button.
+ */
+export function AgvSettingsGroup({
+  title,
+  icon,
+  rows,
+  wrapInCard = true,
+  initiallyExpanded = false,
+  expanded,
+  onExpandedChange,
+  onOpen,
+  openLabel,
+  testId,
+}: AgvSettingsGroupProps) {
+  const [own, setOwn] = useState(initiallyExpanded);
+  const isExpanded = expanded ?? own;
+  const link = onOpen != null;
+  useAgvFoldClient({
+    ignoresBulk: link,
+    apply: (v) => (onExpandedChange ? onExpandedChange(v) : setOwn(v)),
+  });
+  if (rows.length === 0 && !link) return null;
+
+  const toggle = () => {
+    if (onExpandedChange) onExpandedChange(!isExpanded);
+    else setOwn((e) => !e);
+  };
+  const headerInner = (
+    <>
+      <AgvDetailIconBadge svg={icon} side={34} iconSize={18} />
+      <span className={s.settingsTitle}>{title}</span>
+    </>
+  );
+  const header = link ? (
+    <div className={s.settingsHeader} data-testid="group-header">
+      {headerInner}
+      <button type="button" className={s.openButton} data-testid="group-open" onClick={() => onOpen()}>
+        {openLabel ?? L10n.tr('进入', 'Open')}
+      </button>
+    </div>
+  ) : (
+    <button
+      type="button"
+      className={s.settingsHeader}
+      aria-expanded={isExpanded}
+      data-testid="group-header"
+      onClick={toggle}
+    >
+      {headerInner}
+      <Chevron size={24} open={isExpanded} />
+    </button>
+  );
+  const body = link ? null : isExpanded ? (
+    <div className={s.settingsBody} data-testid="group-body">
+      {rows.map((r, i) => (
+        <Fragment key={i}>
+          {wrapInCard ? AgvSection.hairline() : null}
+          {r}
+        </Fragment>
+      ))}
+    </div>
+  ) : (
+    <div className={s.collapsedStrip} data-testid="group-body" />
+  );
+  const content = (
+    <div data-expanded={link ? undefined : isExpanded} data-link={link || undefined} data-testid="group">
+      {header}
+      {body}
+    </div>
+  );
+  return wrapInCard || link ? (
+    <AgvSection padding={[2, 12, 6, 14]} testId={testId ?? 'settings-group'}>
+      {content}
+    </AgvSection>
+  ) : (
+    <div className={s.bare} data-testid={testId ?? 'settings-group'}>
+      {content}
+    </div>
+  );
+}

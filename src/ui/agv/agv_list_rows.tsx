@@ -1,0 +1,170 @@
+import chevronRightSvg from '@material-symbols/svg-400/rounded/chevron_right.svg?raw';
+import { SvgIcon } from '../ruvo_page_chrome';
+import t from '../common/ruvo_row_text.module.css';
+import s from './agv_list_rows.module.css';
+
+function cls(...names: (string | false | null | undefined)[]): string {
+  return names.filter(Boolean).join(' ');
+}
+
+/** A switch; reports a flip without a value (the owner flips the setting itself). */
+function RowSwitch({ on, label, onFlip }: { on: boolean; label: string; onFlip: () => void }) {
+  return (
+    <button
+      type="button"
+      role="switch"
+      aria-checked={on}
+      aria-label={label}
+      className={cls(s.switch, on && s.switchOn)}
+      data-testid="row-switch"
+      onClick={onFlip}
+    >
+      <span className={s.knob} />
+    </button>
+  );
+}
+
+export interface AgvListToggleProps {
+  title: string;
+  subtitle?: string | null;
+  value: boolean;
+  onChanged: () => void;
+  /** No side inset. */
+  flush?: boolean;
+  testId?: string;
+}
+
+export function AgvListToggle({ title, subtitle, value, onChanged, flush = false, testId }: AgvListToggleProps) {
+  return (
+    <div className={cls(s.row, flush ? s.flush : s.inset)} data-testid={testId ?? 'list-toggle'}>
+      <div className={t.texts}>
+        <span className={t.title}>{title}</span>
+        {subtitle ? <span className={t.subtitle}>{subtitle}</span> : null}
+      </div>
+      <RowSwitch on={value} label={title} onFlip={onChanged} />
+    </div>
+  );
+}
+
+/** The switch row of a tile: semi-bold title, no subtitle, no inset. */
+export function AgvToggleTile({
+  title,
+  value,
+  onChanged,
+  testId,
+}: {
+  title: string;
+  value: boolean;
+  onChanged: () => void;
+  testId?: string;
+}) {
+  return (
+    <div className={cls(s.row, s.flush)} data-testid={testId ?? 'toggle-tile'}>
+      <div className={t.texts}>
+        <span className={cls(t.title, s.tileTitle)}>{title}</span>
+      </div>
+      <RowSwitch on={value} label={title} onFlip={onChanged} />
+    </div>
+  );
+}
+
+export interface AgvListNavProps {
+  title: string;
+  value?: string | null;
+  subtitle?: string | null;
+  /** None: the row does not react. */
+  onTap?: (() => void) | null;
+  chevron?: boolean;
+  testId?: string;
+}
+
+export function AgvListNav({ title, value, subtitle, onTap, chevron = true, testId }: AgvListNavProps) {
+  const inner = (
+    <>
+      <span className={t.texts}>
+        <span className={t.title}>{title}</span>
+        {subtitle ? <span className={t.subtitle}>{subtitle}</span> : null}
+      </span>
+      {value ? (
+        <span className={t.value} data-testid="nav-value">
+          {value}
+        </span>
+      ) : null}
+      {chevron ? (
+        <span className={cls(t.chevron, s.navChevron)}>
+          <SvgIcon svg={chevronRightSvg} size={22} />
+        </span>
+      ) : null}
+    </>
+  );
+  return onTap ? (
+    <button
+      type="button"
+      className={cls(s.row, s.inset, s.tappable)}
+      data-testid={testId ?? 'list-nav'}
+      onClick={onTap}
+    >
+      {inner}
+    </button>
+  ) : (
+    <div className={cls(s.row, s.inset)} data-testid={testId ?? 'list-nav'}>
+      {inner}
+    </div>
+  );
+}
+
+export interface AgvListActionRowProps {
+  title: string;
+  subtitle?: string | null;
+  buttonLabel: string;
+  onPressed: () => void;
+  enabled?: boolean;
+  flush?: boolean;
+  testId?: string;
+}
+
+export function AgvListActionRow({
+  title,
+  subtitle,
+  buttonLabel,
+  onPressed,
+  enabled = true,
+  flush = false,
+  testId,
+}: AgvListActionRowProps) {
+  return (
+    <div
+      className={cls(s.row, s.action, flush ? s.actionFlush : s.actionInset, !enabled && t.disabled)}
+      data-testid={testId ?? 'action-row'}
+      data-enabled={enabled}
+    >
+      <div className={t.texts}>
+        <span className={t.title}>{title}</span>
+        {subtitle ? <span className={t.subtitle}>{subtitle}</span> : null}
+      </div>
+      <button
+        type="button"
+        className={s.outlined}
+        disabled={!enabled}
+        data-testid="action-button"
+        onClick={() => {
+          if (enabled) onPressed();
+        }}
+      >
+        {buttonLabel}
+      </button>
+    </div>
+  );
+}
+
+/** A label and its value side by side, the value right-aligned in at most two lines. */
+export function AgvValueRow({ label, value, testId }: { label: string; value: string; testId?: string }) {
+  return (
+    <div className={s.valueRow} data-testid={testId ?? 'value-row'}>
+      <span className={s.valueLabel}>{label}</span>
+      <span className={s.valueText} data-testid="value-text">
+        {value}
+      </span>
+    </div>
+  );
+}

@@ -1,0 +1,60 @@
+import chevronRightSvg from '@material-symbols/svg-400/rounded/chevron_right.svg?raw';
+import { useAppScope } from '../../app/scope_host';
+import { SvgIcon } from '../ruvo_page_chrome';
+import { choiceLabelOf, confirmAgvChoiceChange, type RuvoChoiceOption } from './ruvo_list_choice';
+import { showRuvoOptionSheet } from './ruvo_option_sheet';
+import { useOneFlow } from './use_one_flow';
+import t from './ruvo_row_text.module.css';
+import s from './ruvo_settings_pick_row.module.css';
+
+export interface RuvoSettingsPickRowProps {
+  title: string;
+  subtitle?: string | null;
+  /** Added to the confirmation message. */
+  extraNote?: string | null;
+  options: readonly RuvoChoiceOption[];
+  value: number;
+  /** Called once after the user picked and confirmed another value. */
+  onChanged: (value: number) => void;
+  testId?: string;
+}
+
+/** A settings row showing the current choice; a tap picks another in the option sheet and confirms it. */
+export function RuvoSettingsPickRow({
+  title,
+  subtitle,
+  extraNote,
+  options,
+  value,
+  onChanged,
+  testId,
+}: RuvoSettingsPickRowProps) {
+  const scope = useAppScope();
+  const run = useOneFlow();
+
+  const open = () =>
+    run(async (isShown) => {
+      if (options.length === 0) return;
+      const items = options.map(([v, label]) => ({ value: v, label }));
+      const picked = await showRuvoOptionSheet(scope, items, title, value);
+      if (picked == null || picked === value || !isShown()) return;
+      const from = choiceLabelOf(options, value);
+      const to = choiceLabelOf(options, picked);
+      if (await confirmAgvChoiceChange(scope, title, from, to, { extraNote })) onChanged(picked);
+    });
+
+  return (
+    <button type="button" className={s.row} data-testid={testId ?? 'pick-row'} onClick={open}>
+      <span className={t.texts}>
+        <span className={t.title}>{title}</span>
+        {subtitle ? <span className={t.subtitle}>{subtitle}</span> : null}
+      </span>
+      <span className={t.value} data-testid="pick-row-value">
+        {choiceLabelOf(options, value)}
+      </span>
+      <span className={t.chevron}>
+        <SvgIcon svg={chevronRightSvg} size={22} />
+      </span>
+    </button>
+  );
+}
