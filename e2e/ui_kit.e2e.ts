@@ -457,3 +457,213 @@ test.describe('sizes and tokens', () => {
     await expect(page.locator(dlg).getByRole('button')).toHaveCount(0);
   });
 });
+
+test.describe('setting rows', () => {
+  const rows = (style: string) => `/uikit.html?kit=rows&style=${style}`;
+  const vehicle = (page: Page) => page.getByTestId('vehicle');
+
+  async function open(page: Page, style = 'azure') {
+    await page.goto(rows(style));
+    await expect(page.getByTestId('fault-banner')).toBeVisible();
+    await page.evaluate(() => document.fonts.ready);
+  }
+
+  /** Drags a slider's thumb from fraction `from` to `to` with the mouse. */
+  async function drag(page: Page, testId: string, from: number, to: number) {
+    const area = page.getByTestId(testId).getByTestId('slider');
+    await area.scrollIntoViewIfNeeded();
+    const box = (await area.boundingBox())!;
+    const x = (f: number) => box.x + 12 + f * (box.width - 24);
+    const y = box.y + box.height / 2;
+    await page.mouse.move(x(from), y);
+    await page.mouse.down();
+    for (const f of [from + (to - from) / 3, from + (2 * (to - from)) / 3, to]) await page.mouse.move(x(f), y);
+    await page.mouse.up();
+  }
+  const fraction = (page: Page, testId: string) =>
+    page
+      .getByTestId(testId)
+      .getByTestId('slider')
+      .evaluate((el) => Number(el.getAttribute('data-fraction')));
+
+  for (const style of ['azure', 'ink']) {
+    test(`the rows page, sheets and dialogs in the ${style} style`, async ({ page }) => {
+      await open(page, style);
+      const list = page.getByTestId('rows-page');
+      await page.screenshot({ path: shot(`rows_${style}_top`) });
+      await list.evaluate((el) => el.scrollTo(0, 700));
+      await page.screenshot({ path: shot(`rows_${style}_middle`) });
+      await list.evaluate((el) => el.scrollTo(0, 1400));
+      await page.screenshot({ path: shot(`rows_${style}_bottom`) });
+
+      await page.getByTestId('pick-power').click();
+      await expect(page.getByTestId('option-sheet')).toHaveAttribute('data-layout', 'chips');
+      await settle(page);
+      await page.screenshot({ path: shot(`sheet_chips_${style}`) });
+      await back(page);
+      await expect(page.getByTestId('option-sheet')).toHaveCount(0);
+      await page.waitForTimeout(150);
+
+      await page.getByTestId('pick-capacity').click();
+      await expect(page.getByTestId('option-sheet')).toHaveAttribute('data-layout', 'rows');
+      await settle(page);
+      await page.screenshot({ path: shot(`sheet_rows_${style}`) });
+      await page.getByRole('button', { name: '30Ah' }).click();
+      await expect(page.getByTestId('prompt-dialog')).toBeVisible();
+      await settle(page);
+      await page.screenshot({ path: shot(`choice_confirm_${style}`) });
+      await page.getByTestId('prompt-cancel').click();
+      await expect(page.getByTestId('prompt-dialog')).toHaveCount(0);
+
+      await drag(page, 'slider-volume', 0.2, 0.8);
+      await expect(page.getByTestId('slider-field')).toHaveValue('80');
+      await settle(page);
+      await page.screenshot({ path: shot(`slider_confirm_${style}`) });
+      await page.getByTestId('prompt-cancel').click();
+
+      await page.getByTestId('fault-banner').click();
+      await expect(page.getByTestId('prompt-dialog')).toHaveAttribute('data-tone', 'danger');
+      await settle(page);
+      await page.screenshot({ path: shot(`fault_notice_${style}`) });
+    });
+  }
+
+  test('option sheet: chips in three columns of 1.55 : 1, at most 72 % high; a confirmed pick is written', async ({
+    page,
+  }) => {
+    await open(page);
+    await page.getByTestId('pick-power').click();
+    const sheet = page.getByTestId('option-sheet');
+    await expect(sheet).toHaveAttribute('data-layout', 'chips');
+    await settle(page);
+    const chips = sheet.getByTestId('option-chip');
+    await expect(chips).toHaveCount(8);
+    const boxes = await chips.evaluateAll((els) => els.map((e) => e.getBoundingClientRect().toJSON()));
+    expect(new Set(boxes.map((b) => Math.round(b.x))).size).toBe(3);
+    expect(boxes[0].width / boxes[0].height).toBeCloseTo(1.55, 1);
+    expect(boxes[1].x - (boxes[0].x + boxes[0].width)).toBeCloseTo(10, 0);
+    expect(boxes[3].y - (boxes[0].y + boxes[0].height)).toBeCloseTo(10, 0);
+    const card = (await sheet.boundingBox())!;
+    expect(card.height).toBeLessThanOrEqual(0.72 * 844 + 0.5);
+    expect(card.x).toBeCloseTo(12, 0);
+    expect(844 - (card.y + card.height)).toBeCloseTo(12, 0);
+    await expect(chips.nth(0).locator('[data-slot]')).toHaveText(['2.5', 'Ah']);
+    await expect(chips.nth(1).locator('[data-slot]')).toHaveText(['100', '%']);
+    await expect(chips.nth(2).locator('[data-slot]')).toHaveText(['A', 'uto']);
+
+    await chips.nth(1).click();
+    const body = page.getByTestId('prompt-body');
+    await expect(body).toContainText('You will change "Power level" from "36V" to "100%".');
+    await page.getByTestId('prompt-confirm').click();
+    await expect(page.getByTestId('pick-power').getByTestId('pick-row-value')).toHaveText('100%');
+    await expect(vehicle(page)).toContainText('power=1');
+  });
+
+  test('list choice: a double tap asks once; a veto asks nothing; a disabled row is dimmed', async ({ page }) => {
+    await open(page);
+    const follow = page.getByTestId('choice-follow');
+    await follow.getByRole('button', { name: 'Free follow' }).dblclick();
+    await expect(page.getByTestId('prompt-dialog')).toHaveCount(1);
+    await page.waitForTimeout(200);
+    await expect(page.getByTestId('prompt-dialog')).toHaveCount(1);
+    await page.getByTestId('prompt-confirm').click();
+    await expect(follow.getByRole('button', { name: 'Free follow' })).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByTestId('log').locator('li')).toHaveText(['follow=2']);
+
+    const mode = page.getByTestId('choice-mode');
+    await mode.getByRole('button', { name: 'Line' }).click();
+    await page.waitForTimeout(200);
+    await expect(page.getByTestId('prompt-dialog')).toHaveCount(0);
+    await page.getByTestId('do-speed0').click();
+    await mode.getByRole('button', { name: 'Line' }).click();
+    await expect(page.getByTestId('prompt-body')).toContainText('Only in standby.');
+    await back(page);
+    await expect(page.getByTestId('prompt-dialog')).toHaveCount(0);
+    await expect(mode.getByRole('button', { name: 'Remote' })).toHaveAttribute('aria-pressed', 'true');
+
+    // five options: three rows of two, the last with an empty cell
+    await expect(mode.getByTestId('choice-row')).toHaveCount(3);
+    await expect(mode.getByTestId('choice-filler')).toHaveCount(1);
+    const disabled = page.getByTestId('choice-disabled');
+    await expect(disabled).toHaveCSS('opacity', '0.45');
+    await disabled.getByRole('button', { name: 'Free follow' }).click({ force: true });
+    await page.waitForTimeout(200);
+    await expect(page.getByTestId('prompt-dialog')).toHaveCount(0);
+  });
+
+  test('fold control: expand all reaches a group mounted later; a linked group never folds', async ({ page }) => {
+    await open(page);
+    const state = (id: string) => page.getByTestId(id).getByTestId('group').first();
+    const button = page.getByTestId('fold-all');
+    await expect(button).toHaveAttribute('aria-label', 'Expand all');
+    await expect(state('group-lights')).toHaveAttribute('data-expanded', 'false');
+    await button.click();
+    await expect(button).toHaveAttribute('aria-label', 'Collapse all');
+    for (const id of ['group-driving', 'group-lights', 'group-owned', 'detail-battery']) {
+      await expect(state(id)).toHaveAttribute('data-expanded', 'true');
+    }
+    await expect(page.getByTestId('group-link').getByTestId('group-open')).toBeVisible();
+    await page.getByTestId('do-late').click();
+    await expect(state('group-late')).toHaveAttribute('data-expanded', 'true');
+
+    await button.click();
+    await button.click();
+    await button.click();
+    await expect(button).toHaveAttribute('aria-label', 'Expand all');
+    for (const id of ['group-driving', 'group-lights', 'group-owned', 'group-late', 'detail-battery']) {
+      await expect(state(id)).toHaveAttribute('data-expanded', 'false');
+    }
+    await expect(page.getByTestId('group-link').getByTestId('group-body')).toHaveCount(0);
+    await expect(page.getByTestId('group-empty')).toHaveCount(0);
+  });
+
+  test('fault banner: code and first line; the notice has the whole text', async ({ page }) => {
+    await open(page);
+    const banner = page.getByTestId('fault-banner');
+    await expect(banner.getByTestId('fault-code')).toHaveText('Error 12');
+    await banner.click();
+    const dialog = page.getByTestId('prompt-dialog');
+    await expect(dialog.getByRole('heading')).toHaveText('Error 12');
+    await expect(dialog.getByTestId('prompt-body')).toContainText('Left motor current sensor fault.');
+    await dialog.getByTestId('prompt-confirm').click();
+    await expect(dialog).toHaveCount(0);
+  });
+
+  test('slider: cancelled it returns, confirmed it is written, refused by the vehicle it returns', async ({
+    page,
+  }) => {
+    await open(page);
+    await drag(page, 'slider-volume', 0.2, 0.8);
+    await expect(page.getByTestId('slider-field')).toHaveValue('80');
+    expect(await fraction(page, 'slider-volume')).toBeCloseTo(0.8, 2);
+    await page.getByTestId('prompt-cancel').click();
+    await expect.poll(() => fraction(page, 'slider-volume')).toBeCloseTo(0.2, 5);
+
+    await drag(page, 'slider-volume', 0.2, 0.8);
+    await page.getByTestId('prompt-confirm').click();
+    await expect(vehicle(page)).toContainText('onTouchSetSound=80');
+    await expect.poll(() => fraction(page, 'slider-volume')).toBeCloseTo(0.8, 5);
+    await expect(page.getByTestId('slider-volume').getByTestId('slider-value')).toHaveText('80%');
+
+    await page.getByTestId('do-refuse').click();
+    await drag(page, 'slider-volume', 0.8, 0.4);
+    await page.getByTestId('prompt-confirm').click();
+    await expect(page.getByTestId('log')).toContainText('write onTouchSetSound 40 (refused)');
+    await expect.poll(() => fraction(page, 'slider-volume')).toBeCloseTo(0.8, 5);
+
+    // a plain range with reversed ends commits without a dialog
+    await drag(page, 'slider-speed', (12 - 6) / 19, 1);
+    await expect(vehicle(page)).toContainText('speed=25');
+    await expect(page.getByTestId('prompt-dialog')).toHaveCount(0);
+  });
+
+  test('a long value wraps to two lines and ends with an ellipsis', async ({ page }) => {
+    await open(page);
+    const cells = page.getByTestId('detail-battery').getByTestId('value-text').nth(2);
+    await cells.scrollIntoViewIfNeeded();
+    const lines = await cells.evaluate((el) => el.clientHeight / parseFloat(getComputedStyle(el).lineHeight));
+    expect(Math.round(lines)).toBe(2);
+    await expect(cells).toHaveCSS('text-align', 'left');
+    await page.getByTestId('detail-battery').screenshot({ path: shot('value_rows') });
+  });
+});

@@ -5,7 +5,7 @@ import { Observable } from '../../core/observable';
 import { useObservable } from '../../core/use_observable';
 import { L10n } from '../../i18n/l10n';
 import { afterNextFrame } from '../common/next_frame';
-import { SvgIcon } from '../ruvo_page_chrome';
+import { SvgIcon } from '../widgets/svg_icon';
 import s from './agv_fold_controller.module.css';
 
 /** The page-wide wish to expand or collapse every group; `generation` counts bulk changes. */

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { SvgIcon } from '../ruvo_page_chrome';
+import { SvgIcon } from '../widgets/svg_icon';
 import s from './agv_section.module.css';
 
 /** CSS box spacing: one number for all sides, or [top, right, bottom, left]. */

@@ -4,7 +4,7 @@ import { useAppScope } from '../../app/scope_host';
 import type { DeviceErrorInfo } from '../../i18n/device_error_info';
 import { type AppLang, L10n } from '../../i18n/l10n';
 import { useAppLang } from '../../i18n/use_l10n';
-import { SvgIcon } from '../ruvo_page_chrome';
+import { SvgIcon } from '../widgets/svg_icon';
 import { type PromptContext, RuvoPromptDialog } from './ruvo_prompt_dialog';
 import s from './ruvo_fault_banner.module.css';
 

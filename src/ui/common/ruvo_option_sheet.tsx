@@ -2,7 +2,7 @@ import { createRoot } from 'react-dom/client';
 import checkSvg from '@material-symbols/svg-400/rounded/check.svg?raw';
 import type { RouteStack } from '../../core/route_stack';
 import { L10n } from '../../i18n/l10n';
-import { SvgIcon } from '../ruvo_page_chrome';
+import { SvgIcon } from '../widgets/svg_icon';
 import type { PromptContext } from './ruvo_prompt_dialog';
 import s from './ruvo_option_sheet.module.css';
 

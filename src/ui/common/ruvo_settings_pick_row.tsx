@@ -1,6 +1,6 @@
 import chevronRightSvg from '@material-symbols/svg-400/rounded/chevron_right.svg?raw';
 import { useAppScope } from '../../app/scope_host';
-import { SvgIcon } from '../ruvo_page_chrome';
+import { SvgIcon } from '../widgets/svg_icon';
 import { choiceLabelOf, confirmAgvChoiceChange, type RuvoChoiceOption } from './ruvo_list_choice';
 import { showRuvoOptionSheet } from './ruvo_option_sheet';
 import { useOneFlow } from './use_one_flow';

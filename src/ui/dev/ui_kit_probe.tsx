@@ -1,5 +1,6 @@
 // Developer probe of the shared UI kit (uikit.html): title bars in their states, the panel
 // look, the prompt dialogs and the back key, on a small stand-in of the app state.
+// `?kit=rows` shows the setting rows, groups, fold control, fault banner and sliders.
 
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -15,6 +16,7 @@ import { PromptDialogHost, RuvoPromptDialog } from '../common/ruvo_prompt_dialog
 import { RuvoPageTitleBar, RuvoShellPanel, RuvoShellScaffoldFill } from '../ruvo_page_chrome';
 import { AndroidRootBackScope, type BackScope } from '../shell_back_handler';
 import { GaugeKitSection } from './ui_kit_gauges';
+import { RowsProbe } from './ui_kit_rows_probe';
 
 class ProbeBle extends Observable {
   connectedDevice: unknown = null;
@@ -225,8 +227,16 @@ const styleKind = AppStyleKindX.fromId(params.get('style') ?? 'azure');
 applyAppStyle(styleKind);
 const scope = new ProbeScope();
 scope.navigatorKey.attach();
+const rowsKit = params.get('kit') === 'rows';
 createRoot(document.getElementById('root')!).render(
   <ScopeHost scope={scope as unknown as AppScope}>
-    <Probe scope={scope} styleKind={styleKind} />
+    {rowsKit ? (
+      <AndroidRootBackScope scope={scope} onBack={async () => false}>
+        <RowsProbe navigator={scope.navigatorKey} />
+        <PromptDialogHost navigator={scope.navigatorKey} />
+      </AndroidRootBackScope>
+    ) : (
+      <Probe scope={scope} styleKind={styleKind} />
+    )}
   </ScopeHost>,
 );
