@@ -629,9 +629,7 @@ test.describe('setting rows', () => {
     await expect(dialog).toHaveCount(0);
   });
 
-  test('slider: cancelled it returns, confirmed it is written, refused by the vehicle it returns', async ({
-    page,
-  }) => {
+  test('slider: cancelled it returns, confirmed it is written, refused by the vehicle it returns', async ({ page }) => {
     await open(page);
     await drag(page, 'slider-volume', 0.2, 0.8);
     await expect(page.getByTestId('slider-field')).toHaveValue('80');
