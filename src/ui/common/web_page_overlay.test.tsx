@@ -285,6 +285,25 @@ describe('WebPageOverlay view', () => {
     expect(scope.webOpen).toBe(true);
   });
 
+  it('shows its error view when the content policy refuses to frame the page', async () => {
+    const scope = makeScope();
+    scope.openWeb(kPage, 'Help');
+    const f = fakeEnv();
+    renderOverlay(scope, f.env);
+    await act(() => f.answer('up'));
+    const refuse = (directive: string, uri: string) =>
+      act(() => {
+        document.dispatchEvent(
+          Object.assign(new Event('securitypolicyviolation'), { effectiveDirective: directive, blockedURI: uri }),
+        );
+      });
+    refuse('img-src', kPage);
+    refuse('frame-src', 'https://elsewhere.example/x');
+    expect(screen.queryByTestId('web-error')).toBeNull();
+    refuse('frame-src', kPage);
+    expect(screen.getByTestId('web-error')).toBeInTheDocument();
+  });
+
   it('shows the error view with Retry when the page cannot be reached', async () => {
     const scope = makeScope();
     scope.openWeb(kPage, 'Help');

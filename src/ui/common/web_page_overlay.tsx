@@ -239,6 +239,14 @@ export class WebPageState extends Observable {
     this.notifyListeners();
   }
 
+  /** The app's content policy refused to frame a page of `url`'s origin: the error view, not the browser's. */
+  frameRefused(url: string): void {
+    if (!this._attached || this.src == null || originOf(url) !== originOf(this.src)) return;
+    this._clearSpinnerTimer();
+    this.phase = 'error';
+    this.notifyListeners();
+  }
+
   /** A message posted by the framed page. */
   pageMessage(data: unknown, frame: HTMLIFrameElement | null = null): void {
     const m = asWebPageMessage(data);
@@ -403,8 +411,17 @@ export function WebPageOverlay(props: WebPageOverlayProps) {
     const onMessage = (e: MessageEvent) => {
       if (frame.current && e.source === frame.current.contentWindow) state.pageMessage(e.data, frame.current);
     };
+    const onViolation = (e: Event) => {
+      const v = e as SecurityPolicyViolationEvent;
+      if (v.effectiveDirective === 'frame-src' || v.effectiveDirective === 'child-src')
+        state.frameRefused(v.blockedURI);
+    };
     window.addEventListener('message', onMessage);
-    return () => window.removeEventListener('message', onMessage);
+    document.addEventListener('securitypolicyviolation', onViolation);
+    return () => {
+      window.removeEventListener('message', onMessage);
+      document.removeEventListener('securitypolicyviolation', onViolation);
+    };
   }, [state]);
 
   const actions = state.foreignPage
