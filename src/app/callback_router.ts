@@ -20,7 +20,7 @@ import {
   setRowRegister,
 } from './callback_names';
 import { webTitleForCallback } from './web_link_titles';
-import { LockActions, type LockScope } from './lock_actions';
+import { LockActions } from './lock_actions';
 import type { RouterFeatures, RouterScope } from './callback_router_scope';
 
 export type * from './callback_router_scope';
@@ -54,7 +54,7 @@ export function numberInName(name: string): number | null {
   return digits ? Number(digits) : null;
 }
 
-/** Writes to the vehicle's own log; never shown to the user. */
+/** A line of the debug log; never shown to the user. */
 function routerLog(line: string): void {
   console.info(`router: ${line}`);
 }
@@ -75,7 +75,7 @@ export class CallbackRouter {
     features: RouterFeatures = {},
   ) {
     this.features = { ...features };
-    this.locks = new LockActions(scope as LockScope);
+    this.locks = new LockActions(scope);
     this.explicit = this._explicitRules();
   }
 
