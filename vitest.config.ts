@@ -7,6 +7,8 @@ export default defineConfig({
   test: {
     setupFiles: ['src/test_setup.ts'],
     restoreMocks: true,
+    // CI machines are busy: a view test that renders a whole page can take seconds there.
+    testTimeout: 20_000,
     projects: [
       {
         extends: true,
