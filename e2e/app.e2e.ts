@@ -191,7 +191,7 @@ test.describe('stand-in connect shell', () => {
         await page.goBack();
         await expect(page.getByText(/again/i)).toBeVisible();
         await expect(shell).toBeVisible();
-        await shell.getByTestId('shell-back').click();
+        await shell.getByTestId('title-bar-back').click();
       } else {
         await shell.getByTestId('shell-leave').click();
       }

@@ -66,6 +66,12 @@ export interface AppBleClient extends Observable, AppRegisterWriters {
   readHb(addr: number, count: number): Promise<unknown>;
   sendAmr(text: string): Promise<unknown>;
   forgetAllUserWrites(): void;
+  /** Open user transactions: a family shell's poll waits while any is open. */
+  readonly userTxDepth: number;
+  /** Open firmware transfers: no poll frame goes out while any is open. */
+  readonly iapDepth: number;
+  beginUserTx(): number;
+  endUserTx(): void;
   waitMapReceived(addr: number, ms: number): Promise<boolean>;
   /** Whether the platform reports the bound device as connected. */
   isBoundDeviceConnected(): Promise<boolean>;

@@ -7,7 +7,7 @@ import { RideSync } from '../ride/ride_sync';
 import { OtaQueue, ScooterOtaPhase, type UpdateType } from '../ble/ota_queue';
 import type { AgvForkedMapLayout, AgvLineMapLayout } from '../ble/agv_map_layout';
 import type { BlackBoxRecord } from '../ble/black_box';
-import { AppType, defaultProfile, type HubSupportType, type ProductProfile } from './product_table';
+import { defaultProfile, type HubSupportType, type ProductProfile, type ShellKind } from './product_table';
 import { LocalPrefs } from './local_prefs';
 import { type AppFontSize, AppFontSizeX, type AppStyleKind, AppStyleKindX } from './app_style';
 import { AppTextField } from './app_scope_text_field';
@@ -50,8 +50,7 @@ export const kGameStringFiles: Readonly<Record<AppLang, string>> = Object.freeze
 });
 
 /** Which view the main route shows. */
-export type MainPageKind =
-  'connect' | 'scooter' | 'agv' | 'amr' | 'balance' | 'kart' | 'tank' | 'clean' | 'ly' | 'scene';
+export type MainPageKind = 'connect' | ShellKind;
 
 export interface MapPoint {
   x: number;
@@ -348,26 +347,9 @@ export abstract class AppScopeCore extends Observable {
     this.ensureAgvBleHooks();
   }
 
-  /** The view the main route shows now. */
+  /** The view the main route shows now: the connect pages, else the current profile's shell. */
   get mainPageKind(): MainPageKind {
-    if (this.connectUiState !== ConnectUiState.shell) return 'connect';
-    const p = this.profile;
-    if (p.appType === AppType.hb) return 'scooter';
-    if (p.isAgv) return 'agv';
-    if (p.isAmr) return 'amr';
-    if (p.usesBalanceShell) return 'balance';
-    switch (p.appType) {
-      case AppType.kdc:
-        return 'kart';
-      case AppType.tanke:
-        return 'tank';
-      case AppType.clean:
-        return 'clean';
-      case AppType.ly:
-        return 'ly';
-      default:
-        return 'scene';
-    }
+    return this.connectUiState !== ConnectUiState.shell ? 'connect' : this.profile.shell;
   }
 
   /** Whether the root stacks the demo banner. */

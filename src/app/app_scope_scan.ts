@@ -1,5 +1,5 @@
 import { clamp } from '../core/round';
-import { AppType, profileFromBleName, type ProductProfile } from './product_table';
+import { AppType, carouselIndexOfShell, profileFromBleName, type ProductProfile } from './product_table';
 import { LocalPrefs } from './local_prefs';
 import { ConnectHubPanel } from './app_scope_core';
 import { AppScopeSettings } from './app_scope_settings';
@@ -9,26 +9,7 @@ import { PlatformBridge } from '../platform/platform_bridge';
 
 /** Carousel picture of the hub for the last device's profile. */
 export function carouselIndexForProfile(p: ProductProfile): number {
-  if (p.isAmr) return 10;
-  if (p.isAgv) return 7;
-  switch (p.appType) {
-    case AppType.kdc:
-      return 6;
-    case AppType.hb:
-      return 1;
-    case AppType.j5:
-    case AppType.pelu:
-    case AppType.q7:
-      return 2;
-    case AppType.ly:
-      return 5;
-    case AppType.tanke:
-      return 8;
-    case AppType.clean:
-      return 4;
-    default:
-      return 1;
-  }
+  return carouselIndexOfShell(p.shell);
 }
 
 /** The hub, the scan list with its permission and adapter dialogs, and the connect UI state. */

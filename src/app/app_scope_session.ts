@@ -318,6 +318,13 @@ export abstract class AppScopeSession extends AppScopeConnect {
     this.updateStep = 1;
   }
 
+  /** The firmware-update page of a family shell opens (the shell's poll pauses while it is open). */
+  openAgvNativeUpdate(forced: boolean): void {
+    this.agvUpdateOpen = true;
+    this.agvForcedUpdate = forced;
+    this.notifyListeners();
+  }
+
   closeAgvNativeUpdate(): void {
     this.agvUpdateOpen = false;
     this.notifyListeners();

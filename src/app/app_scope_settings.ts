@@ -197,11 +197,9 @@ export abstract class AppScopeSettings extends AppScopeCore {
 
   // ---- page entry, HUD, remote ----
 
-  /** Not an AGV, no balance shell and none of the families with their own page sets. */
+  /** A product without a shell of its own: its pages are the scene's. */
   protected get _sceneOnlyProfile(): boolean {
-    const p = this.profile;
-    if (p.isAgv || p.usesBalanceShell) return false;
-    return ![AppType.kdc, AppType.tanke, AppType.clean, AppType.ly].includes(p.appType as never);
+    return !this.profile.usesOwnShell;
   }
 
   showNamed(_name: string): void {
@@ -324,6 +322,19 @@ export abstract class AppScopeSettings extends AppScopeCore {
       '待机模式下才能切换运行模式。请先将车关机后重启，并保持静止',
       'Run mode can be changed in standby only. Restart the vehicle first and keep still.',
     );
+  }
+
+  /**
+   * The tip queued for the AGV shell (the remote one wins), taken once: both are cleared, and the
+   * change is told so that the same tip queued again is seen anew.
+   */
+  takePendingTip(): string | null {
+    const tip = this.pendingRemoteTip ?? this.pendingSettingTip;
+    if (tip == null) return null;
+    this.pendingRemoteTip = null;
+    this.pendingSettingTip = null;
+    this.notifyListeners();
+    return tip;
   }
 
   vibrateSetting(): void {

@@ -36,6 +36,8 @@ export class FakeBle extends Observable implements AppBleClient {
   isScanSessionLive = false;
   onUnexpectedDisconnect: (() => void) | null | undefined = null;
   profile: ProductProfile | null = null;
+  userTxDepth = 0;
+  iapDepth = 0;
 
   permissions = true;
   needsSettings = false;
@@ -191,6 +193,12 @@ export class FakeBle extends Observable implements AppBleClient {
     this.calls.push(`amr:${text}`);
   }
   forgetAllUserWrites() {}
+  beginUserTx() {
+    return this.userTxDepth++;
+  }
+  endUserTx() {
+    if (this.userTxDepth > 0) this.userTxDepth--;
+  }
   async waitMapReceived(addr: number) {
     return this.dataMap.isReceived(addr);
   }

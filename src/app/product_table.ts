@@ -50,8 +50,46 @@ export const HubSupportType = {
 export type HubSupportType = (typeof HubSupportType)[keyof typeof HubSupportType];
 export const hubSupportTypes: readonly HubSupportType[] = Object.freeze(Object.values(HubSupportType));
 
+/**
+ * Which shell the main route shows for a product: one per vehicle family; `scene` is a product
+ * without a shell of its own (no row of the name table gives it).
+ */
+export const ShellKind = {
+  scooter: 'scooter',
+  agv: 'agv',
+  amr: 'amr',
+  balance: 'balance',
+  kart: 'kart',
+  tank: 'tank',
+  clean: 'clean',
+  ly: 'ly',
+  scene: 'scene',
+} as const;
+export type ShellKind = (typeof ShellKind)[keyof typeof ShellKind];
+/** Shell kinds that have a family of their own, in the order of the name table's families. */
+export type FamilyShellKind = Exclude<ShellKind, 'scene'>;
+
+/** Device carousel picture of the connect hub for the last device's shell. */
+const kCarouselIndexOfShell: Readonly<Record<ShellKind, number>> = Object.freeze({
+  scooter: 1,
+  balance: 2,
+  clean: 4,
+  ly: 5,
+  kart: 6,
+  agv: 7,
+  tank: 8,
+  amr: 10,
+  scene: 1,
+});
+
+export function carouselIndexOfShell(kind: ShellKind): number {
+  return kCarouselIndexOfShell[kind] ?? 1;
+}
+
 export interface ProductProfileFields {
   appType: AppType;
+  /** The family's shell; set with the profile by the name table. */
+  shell: ShellKind;
   rootPage: string;
   xorByte: number;
   zafoFrames: boolean;
@@ -74,6 +112,7 @@ export interface ProductProfileFields {
 
 const defaults: ProductProfileFields = {
   appType: AppType.j5,
+  shell: ShellKind.scene,
   rootPage: 'rootPageView',
   xorByte: 0,
   zafoFrames: false,
@@ -96,6 +135,7 @@ const defaults: ProductProfileFields = {
 /** What the app knows about a product from its advertised name: family, frame variant, feature flags. */
 export class ProductProfile implements ProductProfileFields {
   readonly appType!: AppType;
+  readonly shell!: ShellKind;
   readonly rootPage!: string;
   readonly xorByte!: number;
   readonly zafoFrames!: boolean;
@@ -123,56 +163,60 @@ export class ProductProfile implements ProductProfileFields {
   }
 
   get usesBalanceShell(): boolean {
-    return (
-      !this.isAgv &&
-      !this.isAmr &&
-      (this.appType === AppType.pelu || this.appType === AppType.j5 || this.appType === AppType.q7)
-    );
+    return this.shell === ShellKind.balance;
   }
 
+  /** False only for a product without a family of its own (the scene page would show it). */
   get usesOwnShell(): boolean {
-    switch (this.appType) {
-      case AppType.hb:
-      case AppType.kdc:
-      case AppType.tanke:
-      case AppType.clean:
-      case AppType.ly:
-        return true;
-      default:
-        return this.isAgv || this.isAmr || this.usesBalanceShell;
-    }
+    return this.shell !== ShellKind.scene;
   }
 }
 
 /** Profile held before any device is known. */
-export const defaultProfile = new ProductProfile();
+export const defaultProfile = new ProductProfile({ shell: ShellKind.balance });
 
 const x = profileXorBytes;
 
 export const amrProfile = new ProductProfile({
   appType: AppType.amr,
+  shell: ShellKind.amr,
   isAmr: true,
   label: 'AMR',
   boards: genericBoards,
 });
 export const cleanProfile = new ProductProfile({
   appType: AppType.clean,
+  shell: ShellKind.clean,
   rootPage: 'rootPageView_696',
   label: 'CLEAN',
   boards: cleanBoards,
 });
 export const tankProfile = new ProductProfile({
   appType: AppType.tanke,
+  shell: ShellKind.tank,
   rootPage: 'rootTanke',
   tankHeader: true,
   label: 'TK',
   boards: tankBoards,
 });
-export const lyProfile = new ProductProfile({ appType: AppType.ly, xorByte: x.ly, label: 'LY', boards: genericBoards });
-export const q7Profile = new ProductProfile({ appType: AppType.q7, xorByte: x.q7, label: 'Q7', boards: genericBoards });
-export const j5Profile = new ProductProfile({ appType: AppType.j5, label: 'J5' });
+export const lyProfile = new ProductProfile({
+  appType: AppType.ly,
+  shell: ShellKind.ly,
+  xorByte: x.ly,
+  label: 'LY',
+  boards: genericBoards,
+});
+export const q7Profile = new ProductProfile({
+  appType: AppType.q7,
+  shell: ShellKind.balance,
+  xorByte: x.q7,
+  label: 'Q7',
+  boards: genericBoards,
+});
+export const j5Profile = new ProductProfile({ appType: AppType.j5, shell: ShellKind.balance, label: 'J5' });
 export const zafoProfile = new ProductProfile({
   appType: AppType.pelu,
+  shell: ShellKind.balance,
   xorByte: x.zafo,
   zafoFrames: true,
   isZafo: true,
@@ -181,6 +225,7 @@ export const zafoProfile = new ProductProfile({
 });
 export const j7Profile = new ProductProfile({
   appType: AppType.pelu,
+  shell: ShellKind.balance,
   xorByte: x.j7,
   isJ7: true,
   label: 'J7',
@@ -188,6 +233,7 @@ export const j7Profile = new ProductProfile({
 });
 export const r0Profile = new ProductProfile({
   appType: AppType.pelu,
+  shell: ShellKind.balance,
   xorByte: x.r0,
   isR0: true,
   label: 'R0',
@@ -195,12 +241,14 @@ export const r0Profile = new ProductProfile({
 });
 export const peluProfile = new ProductProfile({
   appType: AppType.pelu,
+  shell: ShellKind.balance,
   xorByte: x.pelu,
   label: 'PeluRobot',
   boards: peluBoards,
 });
 export const j8Profile = new ProductProfile({
   appType: AppType.pelu,
+  shell: ShellKind.balance,
   xorByte: x.j8,
   isJ8: true,
   label: 'J8',
@@ -208,6 +256,7 @@ export const j8Profile = new ProductProfile({
 });
 const scooter: Partial<ProductProfileFields> = {
   appType: AppType.hb,
+  shell: ShellKind.scooter,
   rootPage: 'rootPageView_4',
   xorByte: x.hb,
   label: 'J1',
@@ -221,6 +270,7 @@ function agvProfile(name: string): ProductProfile {
   const gen2 = name.includes('AGV2');
   return new ProductProfile({
     appType: AppType.pelu,
+    shell: ShellKind.agv,
     isAgv: true,
     isAgv2: gen2,
     needsDevicePassword: name.includes('RUVO_AGV2_Q'),
@@ -233,6 +283,7 @@ function agvProfile(name: string): ProductProfile {
 function kartProfile(name: string): ProductProfile {
   return new ProductProfile({
     appType: AppType.kdc,
+    shell: ShellKind.kart,
     rootPage: 'rootPageView_KDC',
     zafoFrames: true,
     kartAltTarget: name.includes('Sovanti') || name.includes('H4Z'),

@@ -84,6 +84,8 @@ describe('root view', () => {
     render(<RuvoApp scope={scope} />);
     await act(() => scope.enterMain());
     await act(() => scope.enterPreviewDemo('tanke'));
+    // The tiles show once the shell's first reads are done.
+    await screen.findByTestId('reg-34');
     RenderProbe.enable();
     try {
       RenderProbe.reset();

@@ -20,44 +20,18 @@ import { WebPageOverlay } from './common/web_page_overlay';
 import { PromptDialogHost } from './common/ruvo_prompt_dialog';
 import { LoginPage } from '../auth/login_page';
 import { AuthPrivacySheet } from '../auth/auth_privacy_sheet';
-import { AgvShell } from './agv/agv_shell';
-import { ScooterShell } from './scooter/scooter_shell';
-import { BalanceShell } from './balance/balance_shell';
-import { AmrShell } from './amr/amr_shell';
-import { KartShell } from './kart/kart_shell';
-import { TankShell } from './tank/tank_shell';
-import { CleanShell } from './clean/clean_shell';
-import { LyShell } from './ly/ly_shell';
 import { MainUiPage } from './main_ui_page';
+import { familyShellOf } from './families';
 
 const fill = { position: 'absolute', inset: 0 } as const;
 
-/** The main route's view for the current state. */
+/** The main route's view for the current state: the connect pages, else the profile's family shell. */
 export function MainPage() {
   useRenderProbe('MainPage');
   const kind = useAppScopeValue((a) => a.mainPageKind);
-  switch (kind) {
-    case 'connect':
-      return <DeviceConnectShell />;
-    case 'scooter':
-      return <ScooterShell />;
-    case 'agv':
-      return <AgvShell />;
-    case 'amr':
-      return <AmrShell />;
-    case 'balance':
-      return <BalanceShell />;
-    case 'kart':
-      return <KartShell />;
-    case 'tank':
-      return <TankShell />;
-    case 'clean':
-      return <CleanShell />;
-    case 'ly':
-      return <LyShell />;
-    default:
-      return <MainUiPage />;
-  }
+  if (kind === 'connect') return <DeviceConnectShell />;
+  const Shell = familyShellOf(kind);
+  return Shell ? <Shell /> : <MainUiPage />;
 }
 
 /** Splash, then the main route (with the sign-in overlay), and the privacy sheet over all but the splash. */

@@ -244,6 +244,8 @@ export interface ShellBackOptions {
   toHome: () => unknown;
   /** Forbids leaving the app (a firmware flash runs). */
   blockExit?: boolean;
+  /** Steps of the shell before the coordinator's (overlays it closes); true when one took the press. */
+  before?: () => boolean;
 }
 
 /**
@@ -261,6 +263,10 @@ export function useShellBack(opts: ShellBackOptions): {
   const ctx = useMountedContext();
   const run = (kind: ShellBackKind) => {
     const o = latest.current;
+    if (o.before) {
+      if (kind === ShellBackKind.system && !SystemBackGate.claim()) return;
+      if (o.before()) return;
+    }
     void coordinator.current!.handle(o.atHome, ctx, kind, o.leave, o.toHome, o.scope, { blockExit: o.blockExit });
   };
   const runRef = useRef(run);

@@ -1,10 +1,14 @@
 import { useEffect, useRef } from 'react';
 import { useAppScope, useAppScopeValue } from '../../app/scope_host';
+import { HubSupportType, ShellKind } from '../../app/product_table';
 import { L10n } from '../../i18n/l10n';
 import { RuvoPromptDialog } from '../common/ruvo_prompt_dialog';
-import { kAgvRegisters, StandInShell } from '../standin_shell';
+import { ScanDeviceIconKind } from '../connect/scan_device_glyphs';
+import { FamilyShell } from '../family/family_shell';
+import { displayTitle, type FamilyDefinition, kRegisterFamilyTabs } from '../family/family_definition';
+import { kAgvRegisters, StandInActions, standInPages } from '../family/standin_family';
 
-/** Takes the queued remote or setting tip (the remote one wins), clears both and shows it after the frame. */
+/** Takes the queued remote or setting tip (the remote one wins) and shows it after the frame. */
 function usePendingTips() {
   const scope = useAppScope();
   const remote = useAppScopeValue((a) => a.pendingRemoteTip);
@@ -17,31 +21,35 @@ function usePendingTips() {
     };
   }, []);
   useEffect(() => {
-    // The live fields, not the rendered values: a tip is taken once even when the effect re-runs.
-    const tip = scope.pendingRemoteTip ?? scope.pendingSettingTip;
+    const tip = scope.takePendingTip();
     if (tip == null) return;
-    scope.pendingRemoteTip = null;
-    scope.pendingSettingTip = null;
     requestAnimationFrame(() => {
       if (mounted.current) void RuvoPromptDialog.notice(scope, L10n.tr('提示', 'Notice'), tip, L10n.tr('确定', 'OK'));
     });
-    // Told, so that the same tip queued again is seen as a change.
-    scope.notifyListeners();
   }, [scope, remote, setting]);
 }
 
+export const agvFamily: FamilyDefinition = {
+  kind: ShellKind.agv,
+  tabs: kRegisterFamilyTabs,
+  pollMs: 100,
+  previewRunsCommands: false,
+  homeTitle: (scope) => displayTitle(scope, { labelStep: true, empty: 'RUVO' }),
+  plainHomeTitle: true,
+  homeGear: false,
+  serviceType: () => HubSupportType.agv,
+  glyph: () => ScanDeviceIconKind.agv,
+  scanLogo: 'dodizPage/logo_agv.png',
+  scanKindLabel: () => 'AGV',
+  firmware: 'plainAndForced',
+  subPages: {},
+  leave: (scope) => scope.leaveConnectedDevice(true),
+  createActions: (scope) => new StandInActions(scope, false),
+  onStart: (scope) => scope.ensureAgvBleHooks(),
+  pages: standInPages(() => 'AGV', kAgvRegisters),
+};
+
 export function AgvShell() {
-  const scope = useAppScope();
   usePendingTips();
-  return (
-    <StandInShell
-      family="agv"
-      zh="AGV"
-      en="AGV"
-      registers={kAgvRegisters}
-      pollMs={100}
-      leave={() => scope.leaveConnectedDevice(true)}
-      onStart={() => scope.ensureAgvBleHooks()}
-    />
-  );
+  return <FamilyShell def={agvFamily} />;
 }

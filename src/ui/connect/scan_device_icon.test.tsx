@@ -1,10 +1,9 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { AppType, ProductProfile, profileFromBleName } from '../../app/product_table';
+import { AppType, ProductProfile, profileFromBleName, ShellKind } from '../../app/product_table';
+import { familyGlyph, resolvedScanDeviceKind } from '../families';
 import {
   kindFromLogo,
-  kindFromProfile,
-  resolvedScanDeviceKind,
   ScanDeviceIcon,
   scanDeviceIconKinds,
   VehicleTypeMark,
@@ -32,17 +31,18 @@ describe('glyph kind of an advertised name', () => {
   });
 
   it('a family without a glyph of its own falls back to the scooter', () => {
-    expect(kindFromProfile(new ProductProfile({ appType: AppType.amr }), 'X')).toBe('scooter');
+    expect(familyGlyph(new ProductProfile({ appType: AppType.amr }), 'X')).toBe('scooter');
   });
 
-  it('the AMR flag wins over everything else', () => {
-    const p = new ProductProfile({ appType: AppType.ly, isAmr: true, isAgv: true, label: 'GOLF' });
-    expect(kindFromProfile(p, 'GOLF')).toBe('amr');
+  it('the shell kind decides, not the family type or the label', () => {
+    const p = new ProductProfile({ appType: AppType.ly, shell: ShellKind.amr, isAgv: true, label: 'GOLF' });
+    expect(familyGlyph(p, 'GOLF')).toBe('amr');
   });
 
   it('a wheelchair-family profile label with golf in it gives the golf glyph', () => {
-    expect(kindFromProfile(new ProductProfile({ appType: AppType.ly, label: 'golf' }), 'U5_1')).toBe('golf');
-    expect(kindFromProfile(profileFromBleName('U5_1'), 'U5_1')).toBe('wheelchair');
+    const golf = new ProductProfile({ appType: AppType.ly, shell: ShellKind.ly, label: 'golf' });
+    expect(familyGlyph(golf, 'U5_1')).toBe('golf');
+    expect(familyGlyph(profileFromBleName('U5_1'), 'U5_1')).toBe('wheelchair');
   });
 });
 
@@ -77,12 +77,12 @@ describe('glyph views', () => {
   });
 
   it('the scan icon is a 48 px badge, glyph in primary only when highlighted', () => {
-    const { container, rerender } = render(<ScanDeviceIcon logo="" name="QX5_1" highlighted={false} />);
+    const { container, rerender } = render(<ScanDeviceIcon kind="tank" highlighted={false} />);
     const mark = container.querySelector<HTMLElement>('[data-testid="vehicle-type-mark"]')!;
     expect(mark.style.width).toBe('48px');
     expect(mark.dataset.kind).toBe('tank');
     expect(container.querySelector('svg')!.getAttribute('style')).toContain('var(--ruvo-text-muted)');
-    rerender(<ScanDeviceIcon logo="" name="QX5_1" highlighted />);
+    rerender(<ScanDeviceIcon kind="tank" highlighted />);
     expect(container.querySelector('svg')!.getAttribute('style')).toContain('var(--ruvo-scheme-primary)');
     expect(mark.dataset.highlighted).toBe('true');
   });

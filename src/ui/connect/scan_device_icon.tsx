@@ -1,7 +1,6 @@
 // Device-kind glyph views: the glyph itself, the round badge that frames it, and the scan-row
-// icon that picks the kind from an advertised name.
+// icon. The kind of a product comes from its family (`ui/families.ts`).
 import { memo } from 'react';
-import { AppType, profileFromBleName, type ProductProfile } from '../../app/product_table';
 import { kGlyphHalfSide, scanDeviceGlyphShapes, ScanDeviceIconKind, type GlyphShape } from './scan_device_glyphs';
 import s from './scan_device_icon.module.css';
 
@@ -84,32 +83,6 @@ export const VehicleTypeMark = memo(function VehicleTypeMark({
   );
 });
 
-/** Glyph kind of a product profile; the advertised name tells golf carts from wheelchairs. */
-export function kindFromProfile(p: ProductProfile, advertisedName: string): ScanDeviceIconKind {
-  if (p.isAmr) return ScanDeviceIconKind.amr;
-  if (p.isAgv) return ScanDeviceIconKind.agv;
-  switch (p.appType) {
-    case AppType.j5:
-    case AppType.pelu:
-    case AppType.q7:
-      return ScanDeviceIconKind.balance;
-    case AppType.hb:
-      return ScanDeviceIconKind.scooter;
-    case AppType.kdc:
-      return ScanDeviceIconKind.kart;
-    case AppType.ly:
-      return `${p.label} ${advertisedName}`.toUpperCase().includes('GOLF')
-        ? ScanDeviceIconKind.golf
-        : ScanDeviceIconKind.wheelchair;
-    case AppType.clean:
-      return ScanDeviceIconKind.clean;
-    case AppType.tanke:
-      return ScanDeviceIconKind.tank;
-    default:
-      return ScanDeviceIconKind.scooter;
-  }
-}
-
 /** Glyph kind from a logo asset path, by the substrings the logos carry. */
 export function kindFromLogo(logo: string): ScanDeviceIconKind {
   if (logo.includes('logo_amr')) return ScanDeviceIconKind.amr;
@@ -121,22 +94,15 @@ export function kindFromLogo(logo: string): ScanDeviceIconKind {
   return ScanDeviceIconKind.scooter;
 }
 
-/** The kind a scan row shows: from the name when there is one, else from the logo. */
-export function resolvedScanDeviceKind(logo: string, name: string): ScanDeviceIconKind {
-  return name !== '' ? kindFromProfile(profileFromBleName(name), name) : kindFromLogo(logo);
-}
-
 /** 48 px badge of the device's kind; primary glyph when highlighted, else secondary text colour. */
-export function ScanDeviceIcon({ logo, name, highlighted }: { logo: string; name: string; highlighted: boolean }) {
+export function ScanDeviceIcon({ kind, highlighted }: { kind: ScanDeviceIconKind; highlighted: boolean }) {
   return (
     <VehicleTypeMark
-      kind={resolvedScanDeviceKind(logo, name)}
+      kind={kind}
       size={48}
       color={highlighted ? 'var(--ruvo-scheme-primary)' : 'var(--ruvo-text-muted)'}
       highlighted={highlighted}
     />
   );
 }
-ScanDeviceIcon.resolvedKind = resolvedScanDeviceKind;
-ScanDeviceIcon.kindFromProfile = kindFromProfile;
 ScanDeviceIcon.kindFromLogo = kindFromLogo;

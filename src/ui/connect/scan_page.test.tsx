@@ -15,13 +15,12 @@ import {
   kScanPageSettleMs,
   kSheetAnimMs,
   nextSheetFlags,
-  scanDeviceKindLabel,
   scanHeroLayout,
   scanCountText,
-  scanLogoAssetFor,
   sheetHeight,
   type SheetFlags,
 } from './scan_page';
+import { familyScanKindLabel, familyScanLogo } from '../families';
 import { chooseScanFilter, kScanFilterPrefKey, restoreScanFilter, ScanFilterBar } from './scan_filter_bar';
 
 class FilterBle extends FakeBle {
@@ -101,11 +100,11 @@ describe('row texts', () => {
     ['PeluRobot_1', 'PeluRobot'],
   ])('%s reads %s', (name, label) => {
     const p = profileFromBleName(name);
-    expect(scanDeviceKindLabel(p.label, p.isAgv, p.isAmr, p.appType === AppType.hb)).toBe(label);
+    expect(familyScanKindLabel(p)).toBe(label);
   });
 
   it('a profile without a label reads "Device"', () => {
-    expect(scanDeviceKindLabel('', false, false, false)).toBe('Device');
+    expect(familyScanKindLabel(new ProductProfile({ appType: AppType.hb }))).toBe('Device');
   });
 
   it.each<[ProductProfile, string]>([
@@ -118,7 +117,7 @@ describe('row texts', () => {
     [profileFromBleName('J1Clean696'), 'dodizPage/logo_hb.png'],
     [new ProductProfile({ appType: AppType.amr }), 'dodizPage/logo_hb.png'],
   ])('logo of %o', (p, logo) => {
-    expect(scanLogoAssetFor(p)).toBe(logo);
+    expect(familyScanLogo(p)).toBe(logo);
   });
 });
 

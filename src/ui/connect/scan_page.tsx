@@ -7,7 +7,7 @@ import { useAppScope } from '../../app/scope_host';
 import { useObservable } from '../../core/use_observable';
 import { delay } from '../../core/delay';
 import { clamp } from '../../core/round';
-import { AppType, profileFromBleName, rssiIcon, type ProductProfile } from '../../app/product_table';
+import { profileFromBleName, rssiIcon } from '../../app/product_table';
 import type { AppScope } from '../../app/app_scope';
 import { debugLog } from '../../app/app_scope_core';
 import type { AppScanDevice } from '../../app/app_scope_ble';
@@ -20,6 +20,7 @@ import { BleSearchAnimation, cubicBezier } from './ble_search_animation';
 import { ConnectIcon } from './connect_icons';
 import { currentScanFilter, restoreScanFilter, ScanFilterBar, type ScanFilterHost } from './scan_filter_bar';
 import { ScanDeviceIcon } from './scan_device_icon';
+import { familyScanKindLabel, familyScanLogo, resolvedScanDeviceKind } from '../families';
 import s from './scan_page.module.css';
 
 export const kSheetAnimMs = 520;
@@ -30,35 +31,6 @@ export const kRescanQuietMs = 500;
  */
 export const kScanPageSettleMs = 450;
 export const sheetCurve = cubicBezier(0.645, 0.045, 0.355, 1);
-
-/** Kind label of a scan row: AGV, AMR, Scooter, else the profile's label, else "Device". */
-export function scanDeviceKindLabel(label: string, isAgv: boolean, isAmr: boolean, isScooter: boolean): string {
-  if (isAgv) return 'AGV';
-  if (isAmr) return 'AMR';
-  if (isScooter) return L10n.tr('滑板车', 'Scooter');
-  if (label !== '') return label;
-  return L10n.tr('设备', 'Device');
-}
-
-/** Logo asset of a row's profile (the icon uses it only for a row without a name). */
-export function scanLogoAssetFor(p: ProductProfile): string {
-  if (p.isAmr) return 'dodizPage/logo_amr.png';
-  if (p.isAgv) return 'dodizPage/logo_agv.png';
-  switch (p.appType) {
-    case AppType.j5:
-    case AppType.pelu:
-    case AppType.q7:
-      return 'dodizPage/logo_phc.png';
-    case AppType.kdc:
-      return 'dodizPage/logo_kdc.png';
-    case AppType.ly:
-      return 'dodizPage/logo_ly.png';
-    case AppType.tanke:
-      return 'dodizPage/logo_tk.png';
-    default:
-      return 'dodizPage/logo_hb.png';
-  }
-}
 
 export interface SheetFlags {
   shown: boolean;
@@ -216,7 +188,7 @@ function breakableName(name: string): ReactNode {
 function DeviceTile({ scope, device, live }: { scope: AppScope; device: AppScanDevice; live: boolean }) {
   const profile = profileFromBleName(device.name);
   const last = scope.isLastScanDevice(device);
-  const kind = scanDeviceKindLabel(profile.label, profile.isAgv, profile.isAmr, profile.appType === AppType.hb);
+  const kind = familyScanKindLabel(profile);
   return (
     <button
       type="button"
@@ -228,7 +200,7 @@ function DeviceTile({ scope, device, live }: { scope: AppScope; device: AppScanD
         if (live) void scope.beginConnect(device);
       }}
     >
-      <ScanDeviceIcon logo={scanLogoAssetFor(profile)} name={device.name} highlighted={last} />
+      <ScanDeviceIcon kind={resolvedScanDeviceKind(familyScanLogo(profile), device.name)} highlighted={last} />
       <span className={s.tileMain}>
         <span className={s.tileName}>{breakableName(scope.displayNameFor(device.name))}</span>
         <span className={s.tileSub}>

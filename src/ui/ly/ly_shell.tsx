@@ -1,18 +1,45 @@
-import { useAppScope } from '../../app/scope_host';
-import { kCommonRegisters, StandInShell } from '../standin_shell';
+import type { AppScope } from '../../app/app_scope';
+import { HubSupportType, type ProductProfile, ShellKind } from '../../app/product_table';
+import { L10n } from '../../i18n/l10n';
+import { ScanDeviceIconKind } from '../connect/scan_device_glyphs';
+import { FamilyShell } from '../family/family_shell';
+import { displayTitle, type FamilyDefinition, kRegisterFamilyTabs } from '../family/family_definition';
+import { kCommonRegisters, StandInActions, standInPages, standInSubPage } from '../family/standin_family';
+
+/** Tabs of the wheelchair / golf-cart shell, in nav order. */
+export const LyNav = { home: 'home', detail: 'detail', settings: 'settings', service: 'service', me: 'me' } as const;
+export type LyNav = (typeof LyNav)[keyof typeof LyNav];
+
+/** The family holds golf carts as well as wheelchairs; the advertised name or the label tells them apart. */
+export function isGolf(profile: ProductProfile, advertisedName: string): boolean {
+  return `${advertisedName} ${profile.label}`.toUpperCase().includes('GOLF');
+}
+
+function kindText(scope: AppScope): string {
+  return isGolf(scope.profile, scope.deviceName) ? L10n.tr('高尔夫球车', 'Golf cart') : L10n.tr('轮椅', 'Wheelchair');
+}
+
+export const lyFamily: FamilyDefinition = {
+  kind: ShellKind.ly,
+  tabs: kRegisterFamilyTabs,
+  pollMs: 100,
+  previewRunsCommands: false,
+  homeTitle: (scope) => displayTitle(scope, { labelStep: false, empty: 'RUVO' }),
+  plainHomeTitle: true,
+  homeGear: false,
+  serviceType: (p, name) => (isGolf(p, name) ? HubSupportType.golf : HubSupportType.ly),
+  glyph: (p, name) => (isGolf(p, name) ? ScanDeviceIconKind.golf : ScanDeviceIconKind.wheelchair),
+  scanLogo: 'dodizPage/logo_ly.png',
+  firmware: 'plainAndForced',
+  subPages: {
+    voice: standInSubPage(() => L10n.tr('语音', 'Voice'), 200, kCommonRegisters),
+    remote: standInSubPage(() => L10n.tr('遥控', 'Remote control'), 100, kCommonRegisters),
+  },
+  leave: (scope) => scope.leaveConnectedDevice(true),
+  createActions: (scope) => new StandInActions(scope, false),
+  pages: standInPages(kindText, kCommonRegisters),
+};
 
 export function LyShell() {
-  const scope = useAppScope();
-  // The family holds golf carts as well as wheelchairs; the advertised name tells them apart.
-  const golf = /GOLF/i.test(scope.deviceName);
-  return (
-    <StandInShell
-      family="ly"
-      zh={golf ? '高尔夫球车' : '轮椅'}
-      en={golf ? 'Golf cart' : 'Wheelchair'}
-      registers={kCommonRegisters}
-      pollMs={100}
-      leave={() => scope.leaveConnectedDevice(true)}
-    />
-  );
+  return <FamilyShell def={lyFamily} />;
 }

@@ -1,16 +1,29 @@
-import { useAppScope } from '../../app/scope_host';
-import { kCommonRegisters, StandInShell } from '../standin_shell';
+import { HubSupportType, ShellKind } from '../../app/product_table';
+import { L10n } from '../../i18n/l10n';
+import { ScanDeviceIconKind } from '../connect/scan_device_glyphs';
+import { FamilyShell } from '../family/family_shell';
+import { displayTitle, type FamilyDefinition, kRegisterFamilyTabs } from '../family/family_definition';
+import { kCommonRegisters, StandInActions, standInPages } from '../family/standin_family';
+
+export const scooterFamily: FamilyDefinition = {
+  kind: ShellKind.scooter,
+  tabs: kRegisterFamilyTabs,
+  pollMs: 250,
+  previewRunsCommands: false,
+  homeTitle: (scope) => displayTitle(scope, { labelStep: true, empty: 'RUVO' }),
+  plainHomeTitle: true,
+  homeGear: false,
+  serviceType: () => HubSupportType.hb,
+  glyph: () => ScanDeviceIconKind.scooter,
+  scanLogo: 'dodizPage/logo_hb.png',
+  scanKindLabel: () => L10n.tr('滑板车', 'Scooter'),
+  firmware: 'plain',
+  subPages: {},
+  leave: (scope) => scope.leaveConnectedDevice(true),
+  createActions: (scope) => new StandInActions(scope, false),
+  pages: standInPages(() => L10n.tr('滑板车', 'Scooter'), kCommonRegisters),
+};
 
 export function ScooterShell() {
-  const scope = useAppScope();
-  return (
-    <StandInShell
-      family="scooter"
-      zh="滑板车"
-      en="Scooter"
-      registers={kCommonRegisters}
-      pollMs={250}
-      leave={() => scope.leaveConnectedDevice(true)}
-    />
-  );
+  return <FamilyShell def={scooterFamily} />;
 }

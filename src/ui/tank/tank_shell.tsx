@@ -1,16 +1,35 @@
-import { useAppScope } from '../../app/scope_host';
-import { kCommonRegisters, StandInShell } from '../standin_shell';
+import { HubSupportType, ShellKind } from '../../app/product_table';
+import { L10n } from '../../i18n/l10n';
+import { ScanDeviceIconKind } from '../connect/scan_device_glyphs';
+import { FamilyShell } from '../family/family_shell';
+import { displayTitle, type FamilyDefinition, kRegisterFamilyTabs } from '../family/family_definition';
+import { kCommonRegisters, StandInActions, standInPages, standInSubPage } from '../family/standin_family';
+
+/** Tabs of the tank shell, in nav order. */
+export const TankNav = { home: 'home', detail: 'detail', settings: 'settings', service: 'service', me: 'me' } as const;
+export type TankNav = (typeof TankNav)[keyof typeof TankNav];
+
+export const tankFamily: FamilyDefinition = {
+  kind: ShellKind.tank,
+  tabs: kRegisterFamilyTabs,
+  pollMs: 100,
+  extraSkip: (scope) => scope.agvOtaBusy,
+  previewRunsCommands: false,
+  homeTitle: (scope) => displayTitle(scope, { labelStep: false, empty: 'RUVO' }),
+  plainHomeTitle: true,
+  homeGear: true,
+  serviceType: () => HubSupportType.tanke,
+  glyph: () => ScanDeviceIconKind.tank,
+  scanLogo: 'dodizPage/logo_tk.png',
+  firmware: 'plainAndForced',
+  subPages: {
+    remote: standInSubPage(() => L10n.tr('遥控', 'Remote control'), 200, kCommonRegisters),
+  },
+  leave: (scope) => scope.leaveConnectedDevice(true),
+  createActions: (scope) => new StandInActions(scope, false),
+  pages: standInPages(() => L10n.tr('坦克车', 'Tank'), kCommonRegisters),
+};
 
 export function TankShell() {
-  const scope = useAppScope();
-  return (
-    <StandInShell
-      family="tank"
-      zh="坦克车"
-      en="Tank"
-      registers={kCommonRegisters}
-      pollMs={100}
-      leave={() => scope.leaveConnectedDevice(true)}
-    />
-  );
+  return <FamilyShell def={tankFamily} />;
 }

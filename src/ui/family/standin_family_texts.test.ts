@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { L10n } from '../i18n/l10n';
-import { kAgvRegisters, kCommonRegisters } from './standin_shell';
+import { L10n } from '../../i18n/l10n';
+import { kAgvRegisters, kCommonRegisters } from './standin_family';
 
 // The text check only sees literal pairs; these labels reach L10n.tr through a table.
 describe('stand-in shell register labels', () => {

@@ -1,0 +1,111 @@
+// What one vehicle family tells the shared shell: its tabs and pages, its poll periods and skip
+// rules, the preview rule for commands, its titles, glyph and service type, its firmware entries
+// and how it leaves the device. Everything else (title bar, bottom bar, overlays, back order,
+// the poll timer, sub-page timers) is the shell's.
+import type { ComponentType } from 'react';
+import type { AppScope } from '../../app/app_scope';
+import type { FamilyShellKind, HubSupportType, ProductProfile } from '../../app/product_table';
+import type { ScanDeviceIconKind } from '../connect/scan_device_glyphs';
+
+/** Tabs a family can have; the bottom bar reaches service and me, the home page detail and settings. */
+export const FamilyTab = {
+  home: 'home',
+  detail: 'detail',
+  settings: 'settings',
+  service: 'service',
+  me: 'me',
+} as const;
+export type FamilyTab = (typeof FamilyTab)[keyof typeof FamilyTab];
+
+/** The register families' tabs, in nav-enum order. */
+export const kRegisterFamilyTabs: readonly FamilyTab[] = Object.freeze([
+  FamilyTab.home,
+  FamilyTab.detail,
+  FamilyTab.settings,
+  FamilyTab.service,
+  FamilyTab.me,
+]);
+
+/** The actions object of a family: its start reads and poll steps over the BLE client. */
+export interface FamilyActions {
+  loadPrefs(): Promise<void>;
+  /** First reads; in preview mode they send nothing. */
+  initialReads(): Promise<void>;
+  pollMain(): Promise<void>;
+  pollDetail(): Promise<void>;
+  pollSettings(): Promise<void>;
+  /** Wraps a user command: the preview rule, the user transaction, haptics after success. */
+  tx(command: () => Promise<void>): Promise<void>;
+}
+
+/** What a page of the family gets from the shell. */
+export interface FamilyPageProps {
+  readonly scope: AppScope;
+  readonly actions: FamilyActions;
+  readonly def: FamilyDefinition;
+  /** Switches tab without restarting the poll timer (the home page's detail and settings links). */
+  openTab(tab: FamilyTab): void;
+  /** Pushes the named sub-page of the definition; resolves once it is popped. */
+  push(name: string): Promise<void>;
+  leave(): Promise<void>;
+  /** Opens the firmware-update page, forced or plain. */
+  openUpdate(forced?: boolean): Promise<void>;
+}
+
+/** A sub-page pushed over the tabs, with its own poll timer beside the main poll. */
+export interface FamilySubPage {
+  readonly title: () => string;
+  /** Period of the sub-page's own timer; none for a page that polls nothing. */
+  readonly pollMs: number | null;
+  readonly poll?: (actions: FamilyActions) => Promise<void>;
+  readonly onEnter?: (actions: FamilyActions) => Promise<void>;
+  readonly onExit?: (actions: FamilyActions) => Promise<void>;
+  readonly Page: ComponentType<FamilyPageProps>;
+}
+
+/** Firmware-update entries a family offers. */
+export type FamilyFirmwareEntries = 'none' | 'plain' | 'plainAndForced';
+
+export interface FamilyDefinition {
+  readonly kind: FamilyShellKind;
+  /** Tabs in nav-enum order; home first. */
+  readonly tabs: readonly FamilyTab[];
+  /** Period of the main (visible tab) poll; none for a family that polls nothing itself. */
+  readonly pollMs: number | null;
+  /** Extra reasons to skip a poll tick, beyond the shell's own. */
+  readonly extraSkip?: (scope: AppScope) => boolean;
+  /** Whether a command's callback still runs in preview mode (it then only changes local maps). */
+  readonly previewRunsCommands: boolean;
+  /** Title of the home tab. */
+  homeTitle(scope: AppScope): string;
+  /** Whether the title bar of the home tab is plain (no decoration). */
+  readonly plainHomeTitle: boolean;
+  /** A gear button on the home tab's title bar that selects settings. */
+  readonly homeGear: boolean;
+  serviceType(profile: ProductProfile, advertisedName: string): HubSupportType;
+  glyph(profile: ProductProfile, advertisedName: string): ScanDeviceIconKind;
+  /** Logo asset of a scan row without a name. */
+  readonly scanLogo: string;
+  /** Kind text of a scan row; the profile label when absent. */
+  readonly scanKindLabel?: () => string;
+  readonly firmware: FamilyFirmwareEntries;
+  readonly subPages: Readonly<Record<string, FamilySubPage>>;
+  /** A back step of the family before the shared ones; true when it handled the press. */
+  readonly extraBack?: (scope: AppScope) => boolean;
+  leave(scope: AppScope): Promise<void>;
+  createActions(scope: AppScope): FamilyActions;
+  /** Run once when the shell starts, before the start reads (hooks the family needs). */
+  readonly onStart?: (scope: AppScope) => void;
+  readonly pages: {
+    readonly home: ComponentType<FamilyPageProps>;
+    readonly detail?: ComponentType<FamilyPageProps>;
+    readonly settings?: ComponentType<FamilyPageProps>;
+  };
+}
+
+/** "RUVO" when the trimmed display name is empty. */
+export function displayTitle(scope: AppScope, { labelStep, empty }: { labelStep: boolean; empty: string }): string {
+  const raw = scope.deviceName || (labelStep ? scope.profile.label : '');
+  const shown = scope.displayNameFor(raw).trim();
+  return shown === '' ? empty : shown;
+}

@@ -1,0 +1,232 @@
+// Every family's shell over the real BLE client and its simulated vehicle: start, poll, tabs,
+// pauses, sub-pages, back order and leave.
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemoryHistoryPort, RouteStack } from '../../core/route_stack';
+import { BmobService } from '../../cloud/bmob_service';
+import { L10n } from '../../i18n/l10n';
+import { BleClient } from '../../ble/ble_client';
+import { SimFleet } from '../../sim/sim_fleet';
+import { AppScope } from '../../app/app_scope';
+import { resetAppTestState } from '../../app/app_scope_test_fakes';
+import { RuvoApp } from '../root_view';
+import { familyDefinitions } from '../families';
+import type { FamilyDefinition } from './family_definition';
+
+/** The simulated vehicle each family is tried against. */
+const kVehicleOf: Record<FamilyDefinition['kind'], string> = {
+  agv: 'RUVO_AGV_1001',
+  amr: 'RUVO_AMR_1002',
+  scooter: 'R9Robot_1003',
+  balance: 'PeluRobot_1004',
+  kart: 'ViZuza_1005',
+  tank: 'QX5_1006',
+  clean: 'J1Clean696',
+  ly: 'U5GOLF_1008',
+};
+
+const step = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+
+/** Advances `by` ms at a time until `done` holds (the shell's first frame comes 16 ms after it mounts). */
+async function until(done: () => boolean, by = 4, maxMs = 6000): Promise<void> {
+  for (let t = 0; t < maxMs && !done(); t += by) await step(by);
+  expect(done()).toBe(true);
+}
+
+async function connected(def: FamilyDefinition) {
+  const fleet = new SimFleet({ tickMs: 0 });
+  const ble = new BleClient(fleet.central);
+  const scope = new AppScope({ ble, cloud: new BmobService(), navigator: new RouteStack(new MemoryHistoryPort()) });
+  await scope.init();
+  render(<RuvoApp scope={scope} />);
+  await act(async () => {
+    const entering = scope.afterSplash().then(() => scope.enterScanBleMode());
+    await vi.advanceTimersByTimeAsync(2000);
+    await entering;
+  });
+  const name = kVehicleOf[def.kind];
+  const row = scope.ble.filtered.find((d) => d.name === name)!;
+  const vehicle = fleet.byName(name)!;
+  let connecting: Promise<unknown> = scope.beginConnect(row);
+  if (def.kind === 'amr') {
+    await until(() => scope.amrPasswordOpen);
+    await connecting;
+    // What the password page does once the robot accepted the password.
+    connecting = ble.connect(row).then(() => scope.enterAmrRemote());
+  }
+  let settled = false;
+  void connecting.finally(() => (settled = true));
+  await until(() => screen.queryByTestId(`shell-${def.kind}`) != null);
+  const shell = screen.getByTestId(`shell-${def.kind}`);
+  const progressAtMount = within(shell).queryByTestId('shell-progress') != null;
+  await until(() => settled, 50);
+  return { scope, ble, fleet, vehicle, shell, progressAtMount, writes: () => vehicle.device.writes.length };
+}
+
+function tap(el: HTMLElement) {
+  act(() => void fireEvent.click(el));
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  resetAppTestState();
+  L10n.current = 'en';
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+// Each case connects a simulated vehicle through the whole connect flow: slow on a busy machine.
+vi.setConfig({ testTimeout: 30_000 });
+
+describe.each(familyDefinitions.map((d) => [d.kind, d] as const))('%s shell', (_kind, def) => {
+  it('shows the progress indicator until the first reads, then its home page under the family title', async () => {
+    const { scope, shell, progressAtMount } = await connected(def);
+    expect(progressAtMount).toBe(true);
+    await step(50);
+    expect(shell.dataset.ready).toBe('true');
+    expect(within(shell).queryByTestId('shell-progress')).toBeNull();
+    expect(within(shell).getByTestId('standin-home')).toBeInTheDocument();
+    // The shell took over from the connect flow's poll.
+    expect(scope.devicePollTimer).toBeNull();
+    expect(within(shell).getByTestId('page-title-bar')).toHaveTextContent(def.homeTitle(scope));
+    expect(def.homeTitle(scope)).toBe(kVehicleOf[def.kind]);
+  });
+
+  if (def.pollMs == null) {
+    it('sends no register frame to the robot, ever', async () => {
+      const { vehicle, writes } = await connected(def);
+      const before = writes();
+      await step(3000);
+      expect(writes()).toBe(before);
+      const frames = vehicle.device.writes.filter((w) => w.bytes[0] === 0x55 && w.bytes[1] === 0xaa);
+      expect(frames).toEqual([]);
+    });
+    return;
+  }
+  const period = def.pollMs;
+
+  it('polls once per period; the service and me tabs read nothing; a bar tap restarts the timer', async () => {
+    const { shell, writes } = await connected(def);
+    await step(50);
+    let before = writes();
+    await step(period * 6);
+    const polled = writes() - before;
+    expect(polled).toBeGreaterThanOrEqual(3);
+    expect(polled).toBeLessThanOrEqual(6);
+
+    for (const id of ['nav-service', 'nav-me']) {
+      tap(within(shell).getByTestId(id));
+      await step(period);
+      before = writes();
+      await step(period * 4);
+      expect(writes()).toBe(before);
+    }
+    expect(shell.dataset.tab).toBe('me');
+
+    await step(period / 2);
+    before = writes();
+    tap(within(shell).getByTestId('nav-device'));
+    expect(shell.dataset.tab).toBe('home');
+    await step(period - 1);
+    expect(writes()).toBe(before);
+    await step(1);
+    expect(writes()).toBe(before + 1);
+  });
+
+  it('sends no poll frame while a user command or a firmware transfer is open, or the update page shows', async () => {
+    const { scope, ble, shell, writes } = await connected(def);
+    await step(50);
+    const quiet = async (open: () => void, close: () => void) => {
+      act(open);
+      await step(period);
+      const before = writes();
+      await step(period * 5);
+      expect(writes()).toBe(before);
+      act(close);
+      await step(period * 3);
+      expect(writes()).toBeGreaterThan(before);
+    };
+    await quiet(
+      () => void ble.beginUserTx(),
+      () => ble.endUserTx(),
+    );
+    await quiet(
+      () => ble.beginIapTx(),
+      () => ble.endIapTx(),
+    );
+    if (def.firmware !== 'none') {
+      await quiet(
+        () => tap(within(shell).getByTestId('open-update')),
+        () => tap(within(screen.getByTestId('family-update-page')).getByTestId('title-bar-back')),
+      );
+      expect(scope.agvUpdateOpen).toBe(false);
+    }
+  });
+
+  const timed = Object.entries(def.subPages).find(([, p]) => p.pollMs != null);
+  if (timed) {
+    const [name, page] = timed;
+    it(`the ${name} sub-page polls on its own timer beside the main poll and stops when popped`, async () => {
+      const { scope, shell, writes } = await connected(def);
+      await step(50);
+      const window = 1200;
+      let before = writes();
+      await step(window);
+      const mainOnly = writes() - before;
+
+      tap(within(shell).getByTestId(`open-subpage-${name}`));
+      await step(10);
+      expect(screen.getByTestId(`subpage-${name}`)).toBeInTheDocument();
+      before = writes();
+      await step(window);
+      const both = writes() - before;
+      expect(both).toBeGreaterThanOrEqual(mainOnly + Math.floor(window / page.pollMs!) - 2);
+
+      // The system back pops the sub-page first; the tab stays.
+      act(() => scope.navigatorKey.handleBack());
+      await step(10);
+      expect(screen.queryByTestId(`subpage-${name}`)).toBeNull();
+      expect(shell.dataset.tab).toBe('home');
+      before = writes();
+      await step(window);
+      expect(writes() - before).toBeLessThanOrEqual(mainOnly + 1);
+    });
+  }
+});
+
+describe.each(familyDefinitions.map((d) => [d.kind, d] as const))('%s shell back and leave', (_kind, def) => {
+  const back = (shell: HTMLElement) => tap(within(shell).getAllByTestId('title-bar-back')[0]);
+
+  it('back closes the manual, then the web page, then goes home from a tab, then leaves for the scan list', async () => {
+    const { scope, ble, shell } = await connected(def);
+    await step(50);
+    tap(within(shell).getByTestId('nav-service'));
+    act(() => {
+      scope.openWeb('https://example.com/', 'Web');
+      scope.openPdf('assets/manual.pdf', 'Manual');
+    });
+    back(shell);
+    expect([scope.pdfOpen, scope.webOpen]).toEqual([false, true]);
+    back(shell);
+    expect(scope.webOpen).toBe(false);
+    expect(shell.dataset.tab).toBe('service');
+    back(shell);
+    expect(shell.dataset.tab).toBe('home');
+    back(shell);
+    await step(3000);
+    expect(scope.connectUiState).toBe(1);
+    expect(ble.connectedDevice).toBeNull();
+    expect(screen.queryByTestId(`shell-${def.kind}`)).toBeNull();
+  });
+
+  it('Leave on the home page ends the session and shows the scan list', async () => {
+    const { scope, ble, shell } = await connected(def);
+    await step(50);
+    tap(within(shell).getByTestId('shell-leave'));
+    await step(3000);
+    expect(scope.connectUiState).toBe(1);
+    expect(ble.connectedDevice).toBeNull();
+  });
+});

@@ -1,0 +1,285 @@
+// The one shell of every vehicle family: title bar, the visible tab (a progress indicator until
+// the first reads are done), the bottom bar, pushed sub-pages with their own timers, the web and
+// manual overlays, the firmware-update page and the back order. A family brings its definition.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import settingsSvg from '@material-symbols/svg-400/rounded/settings.svg?raw';
+import precisionSvg from '@material-symbols/svg-400/rounded/precision_manufacturing.svg?raw';
+import precisionFillSvg from '@material-symbols/svg-400/rounded/precision_manufacturing-fill.svg?raw';
+import type { AppScope } from '../../app/app_scope';
+import { useAppScope, useAppScopeValue } from '../../app/scope_host';
+import { useRenderProbe } from '../../app/render_probe';
+import type { RouteEntry } from '../../core/route_stack';
+import { L10n } from '../../i18n/l10n';
+import { HubUserPage } from '../../auth/hub_user_page';
+import { RuvoPageTitleBar } from '../ruvo_page_chrome';
+import { RuvoHomeNavBar } from '../common/ruvo_home_nav_bar';
+import { RuvoDeviceServicePage } from '../common/ruvo_service_hub';
+import { WebPageOverlay } from '../common/web_page_overlay';
+import { PdfPageOverlay } from '../common/pdf_page_overlay';
+import { SvgIcon } from '../widgets/svg_icon';
+import { useShellBack } from '../shell_back_handler';
+import { useFamilyPoll } from './family_poll';
+import {
+  FamilyTab,
+  type FamilyActions,
+  type FamilyDefinition,
+  type FamilyPageProps,
+  type FamilySubPage,
+} from './family_definition';
+import s from './family_shell.module.css';
+
+/** Bottom bar index of a tab: 1 service, 2 me, 0 every other tab. */
+export function navIndexOf(tab: FamilyTab): number {
+  if (tab === FamilyTab.service) return 1;
+  if (tab === FamilyTab.me) return 2;
+  return 0;
+}
+
+/** The tab a bottom bar index selects. */
+export function tabOfNavIndex(index: number): FamilyTab {
+  if (index === 1) return FamilyTab.service;
+  if (index === 2) return FamilyTab.me;
+  return FamilyTab.home;
+}
+
+/** Title of a tab: the family's home title, else the tab's name. */
+export function familyTabTitle(scope: AppScope, def: FamilyDefinition, tab: FamilyTab): string {
+  switch (tab) {
+    case FamilyTab.home:
+      return def.homeTitle(scope);
+    case FamilyTab.detail:
+      return L10n.tr('详细信息', 'Details');
+    case FamilyTab.settings:
+      return L10n.tr('设置', 'Settings');
+    case FamilyTab.service:
+      return L10n.tr('服务', 'Service');
+    case FamilyTab.me:
+      return scope.meTabTitle;
+  }
+}
+
+/**
+ * Back steps of a shell before the coordinator: the manual viewer, then the web page, then the
+ * family's own step. True when one of them took the press.
+ */
+export function familyBackFirst(scope: AppScope, def: FamilyDefinition): boolean {
+  if (scope.pdfOpen) {
+    scope.closePdf();
+    return true;
+  }
+  if (scope.webOpen) {
+    scope.closeWeb();
+    return true;
+  }
+  return def.extraBack?.(scope) === true;
+}
+
+interface Pushed {
+  readonly entry: RouteEntry;
+  readonly name: string;
+  readonly page: FamilySubPage | null;
+}
+
+function FamilyUpdatePage({ onClose }: { onClose: () => void }) {
+  return (
+    <div className={s.layer} data-testid="family-update-page">
+      <RuvoPageTitleBar title={L10n.tr('固件升级', 'Firmware update')} onBack={onClose} />
+      <div className={s.center}>{L10n.tr('暂时无法获取固件信息', 'Firmware information is not available')}</div>
+    </div>
+  );
+}
+
+/** The shell of one family; `KartShell` and its siblings are this with their definition. */
+export function FamilyShell({ def }: { def: FamilyDefinition }) {
+  useRenderProbe('FamilyShell');
+  const scope = useAppScope();
+  const [tab, setTab] = useState<FamilyTab>(FamilyTab.home);
+  // Only what the shell shows: a register notification rebuilds the tiles that show it, not the shell.
+  const title = useAppScopeValue((a) => familyTabTitle(a, def, tab));
+  const glyph = useAppScopeValue((a) => def.glyph(a.profile, a.deviceName));
+  const serviceType = useAppScopeValue((a) => def.serviceType(a.profile, a.deviceName));
+  const navLabel = useAppScopeValue((a) => a.homeNavCenterTabLabel);
+  const otaBusy = useAppScopeValue((a) => a.agvOtaBusy || a.scooterOtaBusy);
+  // While the privacy sheet shows, the boot gate draws the web overlay over it.
+  const webOpen = useAppScopeValue((a) => a.webOpen && !a.privacySheetVisible);
+  const pdfOpen = useAppScopeValue((a) => a.pdfOpen);
+  const [actions] = useState<FamilyActions>(() => def.createActions(scope));
+  const { ready, restart, mounted } = useFamilyPoll(scope, def, actions, tab);
+  const [pushed, setPushed] = useState<readonly Pushed[]>([]);
+  const pushedRef = useRef<Pushed[]>([]);
+
+  const track = (p: Pushed, on: boolean) => {
+    pushedRef.current = on ? [...pushedRef.current, p] : pushedRef.current.filter((x) => x.entry !== p.entry);
+    setPushed(pushedRef.current);
+  };
+
+  // Whatever way the shell goes, its pushed pages go with it (their timers stop on the pop).
+  useEffect(
+    () => () => {
+      for (const p of [...pushedRef.current].reverse()) scope.navigatorKey.close(p.entry);
+    },
+    [scope],
+  );
+
+  const leave = useCallback(() => def.leave(scope), [def, scope]);
+  const { onAppBarBack } = useShellBack({
+    scope,
+    atHome: tab === FamilyTab.home,
+    leave,
+    toHome: () => setTab(FamilyTab.home),
+    blockExit: otaBusy,
+    before: () => familyBackFirst(scope, def),
+  });
+
+  /** Pushes a page route and resolves when it is closed (by its back button or the back key). */
+  const pushRoute = (name: string, page: FamilySubPage | null): Promise<void> =>
+    new Promise<void>((resolve) => {
+      let p: Pushed | null = null;
+      const entry = scope.navigatorKey.push('page', `family:${name}`, {
+        onClose: () => {
+          if (p) track(p, false);
+          resolve();
+        },
+      });
+      p = { entry, name, page };
+      track(p, true);
+    });
+
+  const push = async (name: string): Promise<void> => {
+    const page = def.subPages[name];
+    if (!page) return;
+    if (page.onEnter) await page.onEnter(actions);
+    let timer: ReturnType<typeof setInterval> | null = null;
+    if (page.poll && page.pollMs != null) {
+      const poll = page.poll;
+      timer = setInterval(() => void poll(actions).catch(() => {}), page.pollMs);
+    }
+    const stop = () => {
+      if (timer !== null) clearInterval(timer);
+      timer = null;
+    };
+    if (!mounted()) {
+      stop();
+      await page.onExit?.(actions);
+      return;
+    }
+    try {
+      await pushRoute(name, page);
+    } finally {
+      stop();
+      await page.onExit?.(actions);
+      // Popping resets the main timer's phase.
+      if (mounted()) restart();
+    }
+  };
+
+  const openUpdate = async (forced = false): Promise<void> => {
+    if (def.firmware === 'none') return;
+    scope.openAgvNativeUpdate(forced && def.firmware === 'plainAndForced');
+    try {
+      if (mounted()) await pushRoute('update', null);
+    } finally {
+      // Closed by its back button or the back key alike.
+      if (scope.agvUpdateOpen) scope.closeAgvNativeUpdate();
+    }
+  };
+
+  const props: FamilyPageProps = {
+    scope,
+    actions,
+    def,
+    openTab: setTab,
+    push,
+    leave,
+    openUpdate,
+  };
+
+  const selectNav = (index: number) => {
+    setTab(tabOfNavIndex(index));
+    restart();
+  };
+  const deviceTap = () => {
+    if (scope.previewMode || scope.ble.connectedDevice == null || scope.ble.writeChar == null) {
+      scope.openPreviewPicker();
+    } else selectNav(0);
+  };
+
+  let body;
+  if (!ready) {
+    body = (
+      <div className={s.center} data-testid="shell-progress" role="progressbar">
+        <div className={s.spinner} />
+      </div>
+    );
+  } else if (tab === FamilyTab.service) {
+    body = <RuvoDeviceServicePage scope={scope} type={serviceType} />;
+  } else if (tab === FamilyTab.me) {
+    body = <HubUserPage />;
+  } else {
+    const Page = (tab === FamilyTab.detail && def.pages.detail) || (tab === FamilyTab.settings && def.pages.settings);
+    const Shown = Page || def.pages.home;
+    body = <Shown {...props} />;
+  }
+
+  const atHome = tab === FamilyTab.home;
+  const gear =
+    atHome && def.homeGear && def.tabs.includes(FamilyTab.settings) ? (
+      <button
+        key="gear"
+        type="button"
+        className={s.gear}
+        data-testid="shell-gear"
+        title={L10n.tr('设置', 'Settings')}
+        aria-label={L10n.tr('设置', 'Settings')}
+        onClick={() => setTab(FamilyTab.settings)}
+      >
+        <SvgIcon svg={settingsSvg} size={22} />
+      </button>
+    ) : null;
+  const top = pushed[pushed.length - 1];
+
+  return (
+    <div className={s.shell} data-testid={`shell-${def.kind}`} data-tab={tab} data-ready={ready}>
+      <RuvoPageTitleBar
+        title={title}
+        onBack={onAppBarBack}
+        scope={scope}
+        plain={atHome && def.plainHomeTitle}
+        showLinkBadge={atHome}
+        actions={gear ? [gear] : []}
+      />
+      <div className={s.body} data-testid="shell-body">
+        {body}
+      </div>
+      <RuvoHomeNavBar
+        selectedIndex={navIndexOf(tab)}
+        onSelect={selectNav}
+        onDevice={deviceTap}
+        onShop={() => void scope.openHubShop()}
+        onWeb={() => scope.openHubOfficialSite()}
+        deviceIcon={<SvgIcon svg={precisionSvg} size={24} />}
+        deviceSelectedIcon={<SvgIcon svg={precisionFillSvg} size={24} />}
+        deviceGlyph={glyph}
+        deviceLabel={navLabel}
+      />
+      {pushed.map((p) =>
+        p.page ? (
+          <div key={p.entry.id} className={s.layer} data-testid={`subpage-${p.name}`} hidden={p !== top}>
+            <RuvoPageTitleBar title={p.page.title()} onBack={() => scope.navigatorKey.close(p.entry)} scope={scope} />
+            <div className={s.body}>
+              <p.page.Page {...props} />
+            </div>
+          </div>
+        ) : (
+          <FamilyUpdatePage key={p.entry.id} onClose={() => scope.navigatorKey.close(p.entry)} />
+        ),
+      )}
+      {webOpen ? <WebPageOverlay /> : null}
+      {pdfOpen ? (
+        <div className={s.layer}>
+          <PdfPageOverlay />
+        </div>
+      ) : null}
+    </div>
+  );
+}
