@@ -1,5 +1,5 @@
 import { clamp } from '../core/round';
-import { AppType, carouselIndexOfShell, profileFromBleName, type ProductProfile } from './product_table';
+import { carouselIndexOfShell, profileFromBleName, type ProductProfile } from './product_table';
 import { LocalPrefs } from './local_prefs';
 import { ConnectHubPanel } from './app_scope_core';
 import { AppScopeSettings } from './app_scope_settings';

@@ -32,9 +32,7 @@ const kFamilies: Readonly<Record<FamilyShellKind, FamilyEntry>> = Object.freeze(
 });
 
 /** Every family definition, in shell-kind order. */
-export const familyDefinitions: readonly FamilyDefinition[] = Object.freeze(
-  Object.values(kFamilies).map((e) => e.def),
-);
+export const familyDefinitions: readonly FamilyDefinition[] = Object.freeze(Object.values(kFamilies).map((e) => e.def));
 
 /** The definition of a shell kind; none for a product without a family. */
 export function familyOf(kind: ShellKind): FamilyDefinition | null {
