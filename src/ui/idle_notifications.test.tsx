@@ -1,18 +1,16 @@
 // A connected shell while the vehicle reports values that did not change: nothing may render.
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppScope } from '../app/app_scope';
 import { RuvoApp } from './root_view';
 import { resetAppTestState } from '../app/app_scope_test_fakes';
 import { RenderProbe } from '../app/render_probe';
-import { ScopeHost } from '../app/scope_host';
 import { BleClient } from '../ble/ble_client';
 import { BmobService } from '../cloud/bmob_service';
 import { MemoryHistoryPort, RouteStack } from '../core/route_stack';
 import { LocalPrefs } from '../app/local_prefs';
 import { SimCentral, type SimDevice } from '../sim/sim_central';
 import type { SimVehicle } from '../sim/sim_vehicle';
-import { RuvoPageTitleBar } from './ruvo_page_chrome';
 
 const kName = 'QX5_1006';
 const kId = 'AA:00:00:00:00:06';
@@ -35,14 +33,8 @@ async function connectedShell() {
   const scope = new AppScope({ ble, cloud: new BmobService(), navigator: new RouteStack(new MemoryHistoryPort()) });
   await LocalPrefs.setBool('PrivacyPolicy', true);
   await scope.init();
-  render(
-    <>
-      <RuvoApp scope={scope} />
-      <ScopeHost scope={scope}>
-        <RuvoPageTitleBar title="Tank" plain showBack={false} scope={scope} showLinkBadge />
-      </ScopeHost>
-    </>,
-  );
+  // The shell's own title bar carries the link badge on its home tab.
+  render(<RuvoApp scope={scope} />);
   await act(() => vi.advanceTimersByTimeAsync(600));
   const entering = scope.enterScanBleMode();
   await act(() => vi.advanceTimersByTimeAsync(2000));
@@ -59,8 +51,9 @@ async function connectedShell() {
 describe('a connected shell at rest', () => {
   it('100 notifications that change nothing render no component anywhere on the shell (badge included)', async () => {
     const { device, vehicle, ble } = await connectedShell();
-    expect(screen.getByTestId('link-badge')).toHaveAttribute('data-state', 'connected');
-    expect(screen.getByTestId('shell-tank')).toBeInTheDocument();
+    const shell = screen.getByTestId('shell-tank');
+    expect(within(shell).getByTestId('link-badge')).toHaveAttribute('data-state', 'connected');
+    expect(within(shell).getByTestId('reg-26')).toBeInTheDocument();
     // Frames in the vehicle's own format for registers the shell shows, holding the values it has.
     const frames: Uint8Array[] = [];
     const grab = (b: Uint8Array) => frames.push(b);
