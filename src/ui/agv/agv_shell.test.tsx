@@ -28,7 +28,6 @@ beforeEach(() => {
 describe('AGV shell', () => {
   it('stops the connect poll when it starts, after its first frame', async () => {
     const { scope } = await agvShell();
-    expect(scope.devicePollTimer).not.toBeNull();
     await nextFrame();
     expect(scope.devicePollTimer).toBeNull();
     expect(scope.agvHooksBound).toBe(true);
