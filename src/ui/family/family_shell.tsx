@@ -274,7 +274,11 @@ export function FamilyShell({ def }: { def: FamilyDefinition }) {
           <FamilyUpdatePage key={p.entry.id} onClose={() => scope.navigatorKey.close(p.entry)} />
         ),
       )}
-      {webOpen ? <WebPageOverlay /> : null}
+      {webOpen ? (
+        <div className={s.layer}>
+          <WebPageOverlay />
+        </div>
+      ) : null}
       {pdfOpen ? (
         <div className={s.layer}>
           <PdfPageOverlay />
