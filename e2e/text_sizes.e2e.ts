@@ -70,7 +70,7 @@ async function shot(page: Page, lang: string, size: string, name: string, root: 
 for (const lang of kLangs) {
   for (const size of kSizes) {
     test(`connect pages in ${lang} at ${size}: nothing is cut`, async ({ page }) => {
-      test.setTimeout(60_000);
+      test.setTimeout(120_000);
       await openApp(page, lang, size);
       const found: string[] = [];
       const run = (f: (s: Scope, a?: string) => unknown, arg?: string) =>
@@ -115,8 +115,24 @@ for (const lang of kLangs) {
       });
       await shot(page, lang, size, 'preview_picker', '[data-testid="device-connect-shell"]', found);
 
-      await run((s) => s.enterPreviewDemo('agv'));
-      await shot(page, lang, size, 'agv_preview', 'body', found);
+      for (const type of ['agv', 'hb', 'tanke']) {
+        await run((s, t) => s.enterPreviewDemo(t!), type);
+        await shot(page, lang, size, `${type}_preview`, 'body', found);
+        await run((s) => s.exitPreviewMode());
+      }
+
+      // The password prompt and the AMR password page, from a tap on their rows.
+      await run((s) => (s as unknown as { enterScanBleMode(): Promise<void> }).enterScanBleMode());
+      await expect(page.getByTestId('scan-list')).toHaveAttribute('data-live', 'true', { timeout: 10_000 });
+      await page.locator('[data-testid="scan-row"][data-name="RUVO_AGV2_Q_1009"]').click();
+      await expect(page.getByTestId('device-password')).toBeVisible();
+      await shot(page, lang, size, 'password', '[data-testid="device-password"]', found);
+      await page.getByTestId('device-password').getByTestId('prompt-cancel').click();
+      await run((s) => (s as unknown as { enterScanBleMode(): Promise<void> }).enterScanBleMode());
+      await expect(page.getByTestId('scan-list')).toHaveAttribute('data-live', 'true', { timeout: 10_000 });
+      await page.locator('[data-testid="scan-row"][data-name="RUVO_AMR_1002"]').click();
+      await page.waitForTimeout(1500);
+      await shot(page, lang, size, 'amr_password', '[data-testid="device-connect-shell"]', found);
       expect(found).toEqual([]);
     });
   }
