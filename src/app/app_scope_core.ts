@@ -4,8 +4,7 @@ import { type AppLang, L10n, LocaleHelper } from '../i18n/l10n';
 import { GameStrings } from '../i18n/game_strings';
 import { BmobService, PrivacyConsent } from '../cloud/bmob_service';
 import { RideSync } from '../ride/ride_sync';
-import { OtaQueue, ScooterOtaPhase, type UpdateType } from '../ble/ota_queue';
-import type { AgvForkedMapLayout, AgvLineMapLayout } from '../ble/agv_map_layout';
+import { OtaQueue, ScooterOtaPhase } from '../ble/ota_queue';
 import type { BlackBoxRecord } from '../ble/black_box';
 import { defaultProfile, type HubSupportType, type ProductProfile, type ShellKind } from './product_table';
 import { LocalPrefs } from './local_prefs';
@@ -51,11 +50,6 @@ export const kGameStringFiles: Readonly<Record<AppLang, string>> = Object.freeze
 
 /** Which view the main route shows. */
 export type MainPageKind = 'connect' | ShellKind;
-
-export interface MapPoint {
-  x: number;
-  y: number;
-}
 
 export interface AppScopeDeps {
   /** BLE client to own; `createBle` is used when absent. */
@@ -112,38 +106,14 @@ export abstract class AppScopeCore extends Observable {
   readonly registerAccount: AppTextField;
   readonly registerCode: AppTextField;
   readonly registerPassword: AppTextField;
-  readonly wifiSlotFields: readonly AppTextField[];
-  readonly wifiSlotSynced: boolean[];
   readonly otaQueue: OtaQueue;
   updateStep = 1;
   blackBoxListing = false;
-  blackBoxDone = false;
   blackBoxRecords: BlackBoxRecord[];
   blackBoxTimer: ReturnType<typeof setInterval> | null = null;
-  blackBoxWait = 0;
-  blackBoxIngested = 0;
-  blackBoxRequestBusy = false;
   selectedTaskIndex = 0;
-  editTaskAction = 0;
-  editTaskEnabled = 0;
   agvTaskCount = 0;
-  currentTaskIndex = -1;
-  readonly deviceNameField: AppTextField;
   readonly devicePasswordField: AppTextField;
-  readonly oldPasswordField: AppTextField;
-  readonly newPasswordField: AppTextField;
-  readonly confirmPasswordField: AppTextField;
-  readonly taskSiteField: AppTextField;
-  readonly taskDwellField: AppTextField;
-  readonly stationStayField: AppTextField;
-  readonly allStationsCountField: AppTextField;
-  readonly allStationsStayField: AppTextField;
-  stationDirection = 0;
-  stationIndex = 0;
-  stationAction = 4;
-  stationHook = 0;
-  stationListVersion = 0;
-  stationPageEpoch = 0;
   webOpen = false;
   webUrl = kMakerHomePage;
   pdfOpen = false;
@@ -165,25 +135,15 @@ export abstract class AppScopeCore extends Observable {
   reconnecting = false;
   otaFlashing = false;
   otaFinishing = false;
-  otaPowerOnPrompt = false;
   bleLostGaveUp = false;
   disconnectHandling = false;
   reconnectInFlight: Promise<boolean> | null = null;
   // Firmware page details (owned by the firmware update code).
-  scooterForcedUpdate = false;
   scooterForcedUpgradeCode = '';
-  otaModuleVersions: Map<UpdateType, string>;
-  otaModuleStates: Map<UpdateType, number>;
-  otaBatch: UpdateType[];
-  otaSamples: Array<{ time: number; bytes: number }>;
-  otaProgress = 0;
-  otaStartedAt = 0;
-  otaTimer: ReturnType<typeof setTimeout> | null = null;
   otaRestartHint = '';
   otaLinkLostHint = '';
   otaPhase: ScooterOtaPhase = ScooterOtaPhase.idle;
   amrPasswordOpen = false;
-  mapReady = false;
   devicePasswordOpen = false;
   connectUiState: ConnectUiState = ConnectUiState.shell;
   previewMode = false;
@@ -211,19 +171,12 @@ export abstract class AppScopeCore extends Observable {
   deviceId = '';
   readonly deviceAliases: Map<string, string>;
   activitySeconds = 0;
-  mapPoints: MapPoint[];
-  forkedLayout: AgvForkedMapLayout | null = null;
-  mapLoading = false;
-  mapEpoch = 0;
-  lineLayout: AgvLineMapLayout | null = null;
-  vehicleMarker: MapPoint | null = null;
   devicePollTimer: ReturnType<typeof setInterval> | null = null;
   usageTimer: ReturnType<typeof setInterval> | null = null;
   tallChineseScreen = false;
   agvHooksBound = false;
   appUpdateCheck: (() => void) | null = null;
   appUpdateAvailable = false;
-  taskLoadEpoch = 0;
   pendingRemoteTip: string | null = null;
   pendingSettingTip: string | null = null;
 
@@ -245,26 +198,10 @@ export abstract class AppScopeCore extends Observable {
     this.registerAccount = field();
     this.registerCode = field();
     this.registerPassword = field();
-    this.wifiSlotFields = Array.from({ length: 7 }, field);
-    this.wifiSlotSynced = Array.from({ length: 7 }, () => false);
     this.otaQueue = new OtaQueue();
     this.blackBoxRecords = [];
-    this.deviceNameField = field();
     this.devicePasswordField = field();
-    this.oldPasswordField = field();
-    this.newPasswordField = field();
-    this.confirmPasswordField = field();
-    this.taskSiteField = field();
-    this.taskDwellField = field();
-    this.stationStayField = field();
-    this.allStationsCountField = field();
-    this.allStationsStayField = field();
-    this.otaModuleVersions = new Map();
-    this.otaModuleStates = new Map();
-    this.otaBatch = [];
-    this.otaSamples = [];
     this.deviceAliases = new Map();
-    this.mapPoints = [];
   }
 
   async init(): Promise<void> {

@@ -18,25 +18,10 @@ export abstract class AppScopeSession extends AppScopeConnect {
     if (this.blackBoxTimer != null) clearInterval(this.blackBoxTimer);
     this.blackBoxTimer = null;
     this.blackBoxListing = false;
-    this.blackBoxDone = false;
     this.blackBoxRecords = [];
-    this.blackBoxIngested = 0;
-    this.blackBoxWait = 0;
-    this.blackBoxRequestBusy = false;
-    this.mapPoints = [];
-    this.forkedLayout = null;
-    this.lineLayout = null;
-    this.vehicleMarker = null;
-    this.mapLoading = false;
-    this.mapReady = false;
     this.sceneRemoteOpen = false;
     this.agvTaskCount = 0;
-    this.currentTaskIndex = -1;
     this.selectedTaskIndex = 0;
-    this.editTaskAction = 0;
-    this.editTaskEnabled = 0;
-    for (const f of this.wifiSlotFields) f.clear();
-    this.wifiSlotSynced.fill(false);
     // The usage timer records for the connected device only.
     this._stopActivity();
     this.ble.clearDeviceCaches();
@@ -308,10 +293,8 @@ export abstract class AppScopeSession extends AppScopeConnect {
     this.scooterUpdateOpen = false;
     this.agvUpdateOpen = false;
     this.agvForcedUpdate = false;
-    this.scooterForcedUpdate = false;
     this.otaFlashing = false;
     this.otaFinishing = false;
-    this.otaPowerOnPrompt = false;
     this.otaReconnecting = false;
     this.otaRestartHint = '';
     this.otaLinkLostHint = '';
