@@ -1,8 +1,9 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import type { AppScope } from '../app/app_scope';
 import { ScopeHost, useAppScope, useAppScopeValue } from '../app/scope_host';
 import { useRenderProbe } from '../app/render_probe';
 import { applyAppStyle } from '../app/app_style';
+import { useElementSize } from './use_element_size';
 import { LocaleHelper } from '../i18n/l10n';
 import { SplashPage } from './splash_page';
 import { AppSystemChrome } from './app_system_chrome';
@@ -90,7 +91,7 @@ function AppFrame() {
   const style = useAppScopeValue((a) => a.style);
   const fontSize = useAppScopeValue((a) => a.fontSize);
   const lang = useAppScopeValue((a) => a.lang);
-  const frameRef = useRef<HTMLDivElement>(null);
+  const [frameRef, frame] = useElementSize<HTMLDivElement>();
 
   useLayoutEffect(() => {
     applyAppStyle(style, fontSize);
@@ -102,14 +103,8 @@ function AppFrame() {
   }, [lang]);
 
   useLayoutEffect(() => {
-    const el = frameRef.current;
-    if (!el) return;
-    const measure = () => scope.applyAspect(el.clientWidth, el.clientHeight);
-    measure();
-    const ro = typeof ResizeObserver !== 'undefined' ? new ResizeObserver(measure) : null;
-    ro?.observe(el);
-    return () => ro?.disconnect();
-  }, [scope]);
+    scope.applyAspect(frame.w, frame.h);
+  }, [scope, frame.w, frame.h]);
 
   return (
     <div ref={frameRef} style={fill} data-testid="app-root" data-text-scale={fontSize}>

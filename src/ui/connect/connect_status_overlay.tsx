@@ -1,13 +1,13 @@
 // The connect shell's status layer: searching, connecting or failed, with an orbiting hero.
 // Empty (and untouchable) in the hub, preview-picker and shell states and while the scan list
 // is shown. In the failed state it offers Retry, Back to list and the home navigation bar.
-import { useLayoutEffect, useRef, useState } from 'react';
 import { useAppScope } from '../../app/scope_host';
 import { useObservable } from '../../core/use_observable';
 import { ConnectUiState, type AppScope } from '../../app/app_scope';
 import { L10n } from '../../i18n/l10n';
 import { useAppLang } from '../../i18n/use_l10n';
 import { RuvoPageTitleBar } from '../ruvo_page_chrome';
+import { useElementSize } from '../use_element_size';
 import { RuvoHomeNavBar } from '../common/ruvo_home_nav_bar';
 import { ConnectIcon } from './connect_icons';
 import { ConnectStageBackground } from './scan_page';
@@ -145,17 +145,7 @@ export function ConnectStatusOverlay() {
 }
 
 function StatusLayer({ scope, kind }: { scope: AppScope; kind: ConnectStatusKind }) {
-  const heroRef = useRef<HTMLDivElement>(null);
-  const [heroH, setHeroH] = useState(0);
-  useLayoutEffect(() => {
-    const el = heroRef.current;
-    if (!el) return;
-    const measure = () => setHeroH(el.clientHeight);
-    measure();
-    const ro = typeof ResizeObserver !== 'undefined' ? new ResizeObserver(measure) : null;
-    ro?.observe(el);
-    return () => ro?.disconnect();
-  }, []);
+  const [heroRef, { h: heroH }] = useElementSize<HTMLDivElement>();
   const compact = heroH > 0 && heroH < kCompactHeroHeight;
   const failed = kind === 'failed';
   const spinning = kind !== 'failed';
