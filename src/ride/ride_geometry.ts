@@ -362,3 +362,16 @@ export function navDisplayHeadingDeg(
   }
   return haversineMeters(position, progress.point) >= 2 ? bearingDegrees(position, progress.point) : currentHeading;
 }
+
+/** One fix of the platform location service. Speeds in m/s, accuracies in metres. */
+export interface LocationFix {
+  lat: number;
+  lng: number;
+  time: Date;
+  accuracy: number;
+  altitude: number;
+  heading: number;
+  speed: number;
+  speedAccuracy: number;
+  mocked: boolean;
+}
