@@ -24,7 +24,7 @@ async function linked(vehicle: SimDeviceLink) {
   client.writePacing = false;
   const ok = await client.connect({ remoteId: device.remoteId, name: NAME, rssi: -50 });
   if (!ok) throw new Error('bench link failed: ' + client.lastError);
-  client['_stopLinkWatch']();
+  client.linkWatch.stop();
   return { central, device, client };
 }
 

@@ -7,6 +7,5 @@ import type { BleCentral } from '../platform/ble_central';
 export class BleClient extends BleClientTables {
   constructor(central: BleCentral = createBleCentral()) {
     super(central);
-    this._init();
   }
 }

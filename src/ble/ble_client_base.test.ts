@@ -326,15 +326,21 @@ describe('reconnectLast', () => {
   });
 });
 
-describe('reconnectLast through the scan hooks', () => {
+describe('reconnectLast through the link scan', () => {
   class ScanningClient extends BleClientBase {
     scans = 0;
     rows: BleLinkDevice[] = [];
-    protected override async _startScanForReconnect(): Promise<void> {
-      this.scans++;
-    }
-    protected override _scanRowsForReconnect(): readonly BleLinkDevice[] {
-      return this.rows;
+    onScan = () => {};
+    constructor(central: SimCentral) {
+      super(central);
+      this.linkScan = {
+        stopForConnect: async () => undefined,
+        startForReconnect: async () => {
+          this.scans++;
+          this.onScan();
+        },
+        rowsForReconnect: () => this.rows,
+      };
     }
   }
 
@@ -369,10 +375,9 @@ describe('reconnectLast through the scan hooks', () => {
       { remoteId: other.remoteId, name: 'R9Robot', rssi: -40 },
       { remoteId: mine.remoteId, name: 'R9Robot', rssi: -70 },
     ];
-    const scan = vi.spyOn(client as unknown as { _startScanForReconnect(): Promise<void> }, '_startScanForReconnect');
-    scan.mockImplementation(async () => {
+    client.onScan = () => {
       mine.connectFailure = null;
-    });
+    };
     const p = client.reconnectLast(5000);
     await vi.advanceTimersByTimeAsync(3000);
     expect(await p).toBe(true);
@@ -672,7 +677,7 @@ describe('link watchdog', () => {
 
   it('a received value clears the strikes', async () => {
     const s = await writing({ vehicle: silentVehicle });
-    s.client.strikes = 2;
+    s.client.linkWatch.strikes = 2;
     s.device.notify(new Uint8Array([1]));
     await vi.advanceTimersByTimeAsync(5);
     s.stop();

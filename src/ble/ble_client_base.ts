@@ -1,7 +1,8 @@
 // The BLE transport's link layer: owned objects, connection and GATT binding, connection-state
-// events, teardown and reconnect, the serial write queue and the link watchdog.
-// Scanning and register access are later layers of the chain (BleClientScan, BleClientRegisters);
-// this layer reaches them through the protected hooks near the end of the class.
+// events, teardown and reconnect. The serial write queue (ble_write_queue) and the link
+// watchdog (ble_link_watch) are objects it owns. Later layers (scan, register access, tables)
+// plug in what they add: the scan the link uses (`linkScan`), resets of their per-device state
+// (`onClearDeviceCaches`), and the parser's callbacks, which they install themselves.
 import { AmrProtocol } from './amr_protocol';
 import { AgvTaskStore } from './agv_task';
 import { BlackBoxStore, WiFiStore } from './black_box';
@@ -12,6 +13,8 @@ import { bindingLogLine, chooseCharacteristics, shortUuid } from './gatt_binding
 import { AppType, defaultProfile, profileFromBleName, type ProductProfile } from '../app/product_table';
 import { Observable } from '../core/observable';
 import { delay } from '../core/delay';
+import { BleLinkWatch } from './ble_link_watch';
+import { BleWriteQueue, errorText } from './ble_write_queue';
 import {
   BleConnectionPriority,
   BleConnectionState,
@@ -29,6 +32,16 @@ export interface BleLinkDevice {
   readonly rssi: number;
 }
 
+/** The scan side of the link (the scan layer gives it). */
+export interface BleLinkScan {
+  /** Scanning stops before a connect. */
+  stopForConnect(): Promise<void>;
+  /** A scan start without clearing the list; fails when no scan could be started. */
+  startForReconnect(): Promise<void>;
+  /** The scan list `reconnectLast` searches. */
+  rowsForReconnect(): readonly BleLinkDevice[];
+}
+
 export interface BleConnectOptions {
   /** Overall time limit in ms; none: no deadline and a 15 s platform connect time-out. */
   timeout?: number | null;
@@ -38,34 +51,11 @@ export const kRequestedMtu = 247;
 export const kPlatformConnectTimeoutMs = 15_000;
 export const kNotifySettleMs = 250;
 export const kDisconnectRecheckMs = 400;
-export const kNoRespPaceMs = 12;
-export const kSlowSlicePaceMs = 20;
-export const kLinkWatchMs = 200;
-export const kWatchIdleWriteMs = 1_500;
-export const kWatchFreshRxMs = 600;
-export const kWatchStrikes = 3;
 export const kReconnectScanMinMs = 300;
 export const kReconnectScanWaitMs = 1_400;
 
-const lostLinkMarks = ['disconnect', 'not connected', 'connection is lost', 'status=8', 'status=19'];
-
-export function errorText(e: unknown): string {
-  if (e instanceof Error) return e.message;
-  return String(e);
-}
-
-/** A failure whose text means the link is gone. */
-export function isLostLinkError(e: unknown): boolean {
-  const t = errorText(e).toLowerCase();
-  return lostLinkMarks.some((m) => t.includes(m));
-}
-
-/** Bytes per write for an MTU: MTU - 3 above 32, else 20; 20 when the MTU is unknown. */
-export function writeLimitForMtu(mtu: number | null): number {
-  if (mtu === null || !Number.isFinite(mtu)) return 20;
-  const m = Math.max(23, Math.trunc(mtu));
-  return m > 32 ? m - 3 : 20;
-}
+export { errorText, isLostLinkError, writeLimitForMtu, kNoRespPaceMs, kSlowSlicePaceMs } from './ble_write_queue';
+export { kLinkWatchMs, kWatchFreshRxMs, kWatchIdleWriteMs, kWatchStrikes } from './ble_link_watch';
 
 const sameDevice = (a: BleDevice | null, b: BleDevice | null) => !!a && !!b && a.remoteId === b.remoteId;
 
@@ -97,18 +87,12 @@ export class BleClientBase extends Observable {
   rxBytes = 0;
   lastRxAt: number | null = null;
 
-  // Write queue, transactions and watchdog.
-  lastWriteAt: number | null = null;
-  writeCount = 0;
-  userTxDepth = 0;
-  iapDepth = 0;
-  iapRxBaseline = 0;
-  iapWriteError = false;
-  iapSlowSlices = false;
-  linkWatchTimer: ReturnType<typeof setInterval> | null = null;
-  strikes = 0;
-  /** Pauses after writes (12 ms without response, 20 ms between slow slices); off only in benchmarks. */
-  writePacing = true;
+  /** The serial write queue with its transaction depths. */
+  readonly writeQueue: BleWriteQueue;
+  /** The watchdog of a bound link. */
+  readonly linkWatch: BleLinkWatch;
+  /** The scan side, given by the scan layer; none: `reconnectLast` only tries the direct connect. */
+  linkScan: BleLinkScan | null = null;
 
   // Callback slots.
   onUnexpectedDisconnect: (() => void) | null = null;
@@ -121,8 +105,7 @@ export class BleClientBase extends Observable {
   /** Where the link's debug lines go. */
   debugLog: (line: string) => void = (line) => console.debug(line);
 
-  private _writeChain: Promise<void> = Promise.resolve();
-  private _watchBusy = false;
+  private readonly _cacheResets: (() => void)[] = [];
 
   constructor(readonly central: BleCentral) {
     super();
@@ -130,13 +113,52 @@ export class BleClientBase extends Observable {
     this.parser.debugLog = (line) => this.debugLog(line);
     const forward = () => this.notifyListeners();
     for (const m of this.parser.maps) m.addListener(forward);
-    this.parser.onWifiTextFrame = (addr, bytes) => this._onWifiTextFrame(addr, bytes);
-    this.parser.onBlackBoxFrame = (index, values) => this._onBlackBoxFrame(index, values);
-    this.parser.onSitesFrame = (first, bytes) => this._onSitesFrame(first, bytes);
-    this.parser.onLineStationsFrame = (dir, first, bytes) => this._onLineStationsFrame(dir, first, bytes);
-    this.parser.onTasksFrame = (first, bytes) => this._onTasksFrame(first, bytes);
-    this.parser.isStaleRead = (addr) => this.isStaleRead(addr);
-    this.parser.onFactoryChallenge = (challenge) => this._onFactoryChallenge(challenge);
+    // eslint-disable-next-line @typescript-eslint/no-this-alias
+    const link = this;
+    this.writeQueue = new BleWriteQueue({
+      central,
+      get writeChar() {
+        return link.writeChar;
+      },
+      get connectedDevice() {
+        return link.connectedDevice;
+      },
+      get zafoTransfers() {
+        return link.profile.isZafo;
+      },
+      get rxBytes() {
+        return link.rxBytes;
+      },
+      get lastError() {
+        return link.lastError;
+      },
+      set lastError(text: string) {
+        link.lastError = text;
+      },
+      debugLog: (line) => this.debugLog(line),
+      onLostLink: () => this._emitUnexpectedDisconnect(),
+    });
+    this.linkWatch = new BleLinkWatch({
+      central,
+      get connectedDevice() {
+        return link.connectedDevice;
+      },
+      get lastRxAt() {
+        return link.lastRxAt;
+      },
+      get lastWriteAt() {
+        return link.writeQueue.lastWriteAt;
+      },
+      get watchPaused() {
+        return link._watchPaused();
+      },
+      onSilentLoss: () => this._emitUnexpectedDisconnect(),
+    });
+  }
+
+  /** Adds a reset of a later layer's per-device state to `clearDeviceCaches`. */
+  protected onClearDeviceCaches(reset: () => void): void {
+    this._cacheResets.push(reset);
   }
 
   /** Both characteristics and the device are there. */
@@ -159,7 +181,7 @@ export class BleClientBase extends Observable {
 
   /** Forgets everything learnt from a device; a firmware transfer keeps its own state. */
   clearDeviceCaches(): void {
-    const inIap = this.iapDepth >= 1;
+    const inIap = this.writeQueue.inIap;
     for (const m of this.parser.maps) m.reset();
     this.parser.tankSn = '';
     this.parser.reset({ keepXorLock: inIap });
@@ -167,14 +189,9 @@ export class BleClientBase extends Observable {
     this.amrProtocol.reset();
     this.wifiStore.reset();
     this.agvStore.resetSession();
-    this._clearLayerCaches();
-    this.userTxDepth = 0;
-    this.writeCount = 0;
-    if (!inIap) {
-      this.iapDepth = 0;
-      this.iapSlowSlices = false;
-      this.rxBytes = 0;
-    }
+    for (const reset of this._cacheResets) reset();
+    this.writeQueue.reset();
+    if (!inIap) this.rxBytes = 0;
   }
 
   // ---- connect -----------------------------------------------------------------------------
@@ -191,7 +208,7 @@ export class BleClientBase extends Observable {
     const holds = () => epochHolds() && (deadline === null || Date.now() < deadline);
     let dev: BleDevice | null = null;
     try {
-      await this._stopScanForConnect();
+      await this.linkScan?.stopForConnect();
       if (!holds()) return false;
 
       this.applyProfile(profileFromBleName(device.name));
@@ -325,7 +342,7 @@ export class BleClientBase extends Observable {
   // Listeners hear of received bytes only through the maps and stores they change.
   private _onValue(bytes: Uint8Array): void {
     this.lastRxAt = Date.now();
-    this.strikes = 0;
+    this.linkWatch.strikes = 0;
     this.rxBytes += bytes.length;
     if (this.codec.family === AppType.amr) this.amrProtocol.onBytes(bytes);
     else this.parser.push(bytes);
@@ -386,7 +403,7 @@ export class BleClientBase extends Observable {
   }
 
   /** The link went away without a user disconnect. */
-  protected _emitUnexpectedDisconnect(): void {
+  private _emitUnexpectedDisconnect(): void {
     if (this.disconnecting) return;
     if (!this.writeChar && !this.connectedDevice) return;
     this._stopRecheck();
@@ -466,9 +483,9 @@ export class BleClientBase extends Observable {
       if (await this.connect({ remoteId: id, name, rssi: 0 }, { timeout: timeoutFor() })) return true;
     }
     if (this.connectEpoch === epoch && (deadline === null || left() >= kReconnectScanMinMs)) {
-      let started = true;
+      let started = this.linkScan !== null;
       try {
-        await this._startScanForReconnect();
+        await this.linkScan?.startForReconnect();
       } catch {
         started = false;
       }
@@ -476,7 +493,7 @@ export class BleClientBase extends Observable {
     }
     if (this.connectEpoch === epoch && timeLeft()) {
       // The remembered id wins over any row that only shares the name (two scooters alike).
-      const rows = this._scanRowsForReconnect();
+      const rows = this.linkScan?.rowsForReconnect() ?? [];
       const row =
         (id !== '' ? rows.find((d) => d.remoteId === id) : undefined) ??
         (name !== '' ? rows.find((d) => d.name === name) : undefined);
@@ -485,20 +502,16 @@ export class BleClientBase extends Observable {
     return false;
   }
 
-  // ---- write queue -------------------------------------------------------------------------
+  // ---- write queue and watchdog ------------------------------------------------------------
+
+  /** Queues one write (see `BleWriteQueue.send`). */
+  send(bytes: Uint8Array): Promise<void> {
+    return this.writeQueue.send(bytes);
+  }
 
   /** Current ATT MTU; 23 when there is no device or the platform cannot say. */
   get attMtuNow(): number {
-    const dev = this.connectedDevice;
-    if (!dev) return 23;
-    let m: number | null;
-    try {
-      m = this.central.mtuNow(dev);
-    } catch {
-      m = null;
-    }
-    if (m === null || !Number.isFinite(m) || m < 23) return 23;
-    return Math.trunc(m);
+    return this.writeQueue.attMtuNow;
   }
 
   /** The MTU the firmware transfer sizes its chunks by. */
@@ -509,14 +522,7 @@ export class BleClientBase extends Observable {
 
   /** Bytes per write at the current MTU. */
   get writeLimit(): number {
-    const dev = this.connectedDevice;
-    if (!dev) return 20;
-    try {
-      const m = this.central.mtuNow(dev);
-      return writeLimitForMtu(m);
-    } catch {
-      return 20;
-    }
+    return this.writeQueue.writeLimit;
   }
 
   get writeCharShortId(): string {
@@ -526,117 +532,61 @@ export class BleClientBase extends Observable {
   }
 
   beginIapTx(): void {
-    if (this.iapDepth === 0) {
-      this.iapRxBaseline = this.rxBytes;
-      this.iapWriteError = false;
-    }
-    this.iapDepth++;
+    this.writeQueue.beginIapTx();
   }
 
   endIapTx(): void {
-    if (this.iapDepth > 0) this.iapDepth--;
+    this.writeQueue.endIapTx();
   }
 
   get iapRxDelta(): number {
-    return Math.min(2 ** 30, Math.max(0, this.rxBytes - this.iapRxBaseline));
+    return this.writeQueue.iapRxDelta;
   }
 
-  /**
-   * Queues one write. The result fails with the write's failure (also without a bound write
-   * characteristic); later writes go on regardless.
-   */
-  send(bytes: Uint8Array): Promise<void> {
-    if (!this.writeChar) {
-      this.lastError = 'writeChar null';
-      this.debugLog('BLE write fail: writeChar null');
-      const failed = Promise.reject(new Error('writeChar null'));
-      failed.catch(() => undefined);
-      return failed;
-    }
-    const data = bytes.slice();
-    const op = this._writeChain.then(() => this._writeOne(data));
-    this._writeChain = op.catch((e: unknown) => this._onQueuedFailure(e));
-    return op;
+  // The firmware transfer and the pages read and set these by their names on the client.
+  get iapDepth(): number {
+    return this.writeQueue.iapDepth;
+  }
+  get iapWriteError(): boolean {
+    return this.writeQueue.iapWriteError;
+  }
+  get iapSlowSlices(): boolean {
+    return this.writeQueue.iapSlowSlices;
+  }
+  set iapSlowSlices(v: boolean) {
+    this.writeQueue.iapSlowSlices = v;
+  }
+  get userTxDepth(): number {
+    return this.writeQueue.userTxDepth;
+  }
+  set userTxDepth(v: number) {
+    this.writeQueue.userTxDepth = v;
+  }
+  get writeCount(): number {
+    return this.writeQueue.writeCount;
+  }
+  get lastWriteAt(): number | null {
+    return this.writeQueue.lastWriteAt;
+  }
+  get writePacing(): boolean {
+    return this.writeQueue.writePacing;
+  }
+  set writePacing(v: boolean) {
+    this.writeQueue.writePacing = v;
+  }
+  get linkWatchTimer(): ReturnType<typeof setInterval> | null {
+    return this.linkWatch.timer;
+  }
+  get strikes(): number {
+    return this.linkWatch.strikes;
   }
 
-  private _onQueuedFailure(e: unknown): void {
-    const text = errorText(e);
-    this.lastError = text;
-    this.debugLog('BLE write fail: ' + text);
-    if (isLostLinkError(e)) this._emitUnexpectedDisconnect();
+  private _startLinkWatch(): void {
+    this.linkWatch.start();
   }
 
-  private async _writeOne(bytes: Uint8Array): Promise<void> {
-    const c = this.writeChar;
-    if (!c) throw new Error('writeChar null');
-    const limit = this.writeLimit;
-    const n = bytes.length;
-    const inIap = this.iapDepth >= 1;
-    const slow = inIap && this.iapSlowSlices;
-    const zafoIap = inIap && this.profile.isZafo;
-    const tooLong = n > limit;
-    const sliced = inIap && tooLong;
-    const canWrite = c.properties.write;
-    const canNoResp = c.properties.writeWithoutResponse;
-    let noResp: boolean;
-    if (slow) noResp = canNoResp;
-    else if (zafoIap) noResp = canNoResp && (!canWrite || tooLong);
-    else noResp = canNoResp && (!canWrite || !inIap);
-
-    if (zafoIap || sliced) {
-      this.iapWriteError = false;
-      try {
-        if (noResp || sliced) {
-          const size = Math.min(512, Math.max(1, limit));
-          const count = Math.max(1, Math.ceil(n / size));
-          for (let i = 0; i < count; i++) {
-            await this.central.write(c, bytes.subarray(i * size, Math.min(n, (i + 1) * size)), {
-              withoutResponse: true,
-              allowLongWrite: false,
-            });
-            if (slow && count > 1 && i < count - 1 && this.writePacing) await delay(kSlowSlicePaceMs);
-          }
-        } else {
-          await this.central.write(c, bytes, { withoutResponse: false, allowLongWrite: false });
-        }
-      } catch (e) {
-        if (isLostLinkError(e)) throw e;
-        this.lastError = errorText(e);
-        this.iapWriteError = true;
-        this.debugLog('BLE Zafo IAP write logged: ' + errorText(e));
-      }
-      this._countWrite();
-      return;
-    }
-
-    let sentNoResp = noResp;
-    try {
-      await this.central.write(c, bytes, { withoutResponse: noResp, allowLongWrite: !noResp && tooLong });
-    } catch (e) {
-      if (!noResp || isLostLinkError(e) || !canWrite) throw e;
-      sentNoResp = false;
-      await this.central.write(c, bytes, { withoutResponse: false, allowLongWrite: tooLong });
-    }
-    this._countWrite();
-    if (sentNoResp && !inIap && this.writePacing) await delay(kNoRespPaceMs);
-  }
-
-  private _countWrite(): void {
-    this.writeCount++;
-    this.lastWriteAt = Date.now();
-  }
-
-  // ---- link watchdog -----------------------------------------------------------------------
-
-  protected _startLinkWatch(): void {
-    this._stopLinkWatch();
-    this.linkWatchTimer = setInterval(() => void this._checkRxHeartbeat(), kLinkWatchMs);
-  }
-
-  protected _stopLinkWatch(): void {
-    if (this.linkWatchTimer !== null) clearInterval(this.linkWatchTimer);
-    this.linkWatchTimer = null;
-    this.strikes = 0;
+  private _stopLinkWatch(): void {
+    this.linkWatch.stop();
   }
 
   private _watchPaused(): boolean {
@@ -648,95 +598,5 @@ export class BleClientBase extends Observable {
       !this.writeChar ||
       !this.connectedDevice
     );
-  }
-
-  protected async _checkRxHeartbeat(): Promise<void> {
-    if (this._watchBusy || this._watchPaused()) return;
-    const dev = this.connectedDevice;
-    if (!dev) return;
-    this._watchBusy = true;
-    let up: boolean;
-    try {
-      up = await this.central.isConnected(dev);
-    } catch {
-      up = false;
-    } finally {
-      this._watchBusy = false;
-    }
-    if (this._watchPaused() || this.connectedDevice !== dev) return;
-    if (up) {
-      this.strikes = 0;
-      return;
-    }
-    if (this.lastWriteAt === null || this.lastRxAt === null) return;
-    const now = Date.now();
-    if (now - this.lastWriteAt > kWatchIdleWriteMs) {
-      this.strikes = 0;
-      return;
-    }
-    if (now - this.lastRxAt < kWatchFreshRxMs) {
-      this.strikes = 0;
-      return;
-    }
-    this.strikes++;
-    if (this.strikes >= kWatchStrikes) {
-      this.strikes = 0;
-      this._emitUnexpectedDisconnect();
-    }
-  }
-
-  // ---- hooks for the later layers (no-op defaults) ----------------------------------------
-
-  /** Runs once from the final class's constructor, after every layer's fields are set. */
-  protected _init(): void {}
-
-  /** Scanning stops before a connect (scan layer). */
-  protected async _stopScanForConnect(): Promise<void> {}
-
-  /** A scan start without clearing the list, for `reconnectLast` (scan layer). */
-  protected async _startScanForReconnect(): Promise<void> {}
-
-  /** The scan list that `reconnectLast` searches (scan layer). */
-  protected _scanRowsForReconnect(): readonly BleLinkDevice[] {
-    return [];
-  }
-
-  /** Resets the per-device state of later layers (remembered writes, scooter handshake). */
-  protected _clearLayerCaches(): void {}
-
-  /** The parser asks this for every word it is about to store (register layer). */
-  isStaleRead(addr: number): boolean {
-    void addr;
-    return false;
-  }
-
-  protected _onFactoryChallenge(challenge: number): void {
-    void challenge;
-  }
-
-  protected _onWifiTextFrame(address: number, bytes: Uint8Array): void {
-    void address;
-    void bytes;
-  }
-
-  protected _onBlackBoxFrame(index: number, values: readonly number[]): void {
-    void index;
-    void values;
-  }
-
-  protected _onSitesFrame(first: number, bytes: Uint8Array): void {
-    void first;
-    void bytes;
-  }
-
-  protected _onLineStationsFrame(direction: 0 | 1, first: number, bytes: Uint8Array): void {
-    void direction;
-    void first;
-    void bytes;
-  }
-
-  protected _onTasksFrame(first: number, bytes: Uint8Array): void {
-    void first;
-    void bytes;
   }
 }

@@ -38,12 +38,16 @@ export class BleClientRegisters extends BleClientScan {
   factoryAnswers = 0;
   factoryPending: Completion | null = null;
 
-  protected override _clearLayerCaches(): void {
-    super._clearLayerCaches();
-    this.cancelHbFactoryOpenHandshake();
-    this.factoryAnswered = false;
-    this.factoryAnswers = 0;
-    this.forgetAllUserWrites();
+  constructor(...args: ConstructorParameters<typeof BleClientScan>) {
+    super(...args);
+    this.parser.isStaleRead = (addr) => this.isStaleRead(addr);
+    this.parser.onFactoryChallenge = (challenge) => this._onFactoryChallenge(challenge);
+    this.onClearDeviceCaches(() => {
+      this.cancelHbFactoryOpenHandshake();
+      this.factoryAnswered = false;
+      this.factoryAnswers = 0;
+      this.forgetAllUserWrites();
+    });
   }
 
   // ---- targets -----------------------------------------------------------------------------
@@ -211,7 +215,7 @@ export class BleClientRegisters extends BleClientScan {
   }
 
   /** True while a word received for `addr` may predate the app's own write to it. */
-  override isStaleRead(addr: number): boolean {
+  isStaleRead(addr: number): boolean {
     const t = this.userWriteTimes.get(addr);
     if (t === undefined) return false;
     if (Date.now() - t <= kRememberedWriteMs) return true;
@@ -314,7 +318,7 @@ export class BleClientRegisters extends BleClientScan {
   }
 
   /** The parser's challenge handler (register 193 of a scooter frame). */
-  protected override _onFactoryChallenge(challenge: number): void {
+  private _onFactoryChallenge(challenge: number): void {
     if (!this.factoryArmed) return;
     this.factoryArmed = false;
     const answer = hbFactoryOpenKey(challenge, this.dataMap.getU16(26));

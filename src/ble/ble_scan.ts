@@ -145,6 +145,11 @@ export class BleClientScan extends BleClientBase {
     super(...args);
     // The adapter state is followed for the life of the client.
     this._listenAdapter();
+    this.linkScan = {
+      stopForConnect: () => this.stopScan(),
+      startForReconnect: () => this._startScanForReconnect(),
+      rowsForReconnect: () => this.devices,
+    };
   }
 
   // ---- permissions -------------------------------------------------------------------------
@@ -573,20 +578,12 @@ export class BleClientScan extends BleClientBase {
     this.notifyListeners();
   }
 
-  // ---- hooks of the link layer ------------------------------------------------------------
-
-  protected override async _stopScanForConnect(): Promise<void> {
-    await this.stopScan();
-  }
+  // ---- the link's scan ---------------------------------------------------------------------
 
   /** Fails when no scan could be started, so that the reconnect skips its wait. */
-  protected override async _startScanForReconnect(): Promise<void> {
+  private async _startScanForReconnect(): Promise<void> {
     await this.startScan({ clearDevices: false });
     if (!this.scanning && !this.isScanSessionLive) throw new Error(this.lastError || 'scan not started');
-  }
-
-  protected override _scanRowsForReconnect(): readonly ScanDevice[] {
-    return this.devices;
   }
 
   get filtered(): ScanDevice[] {

@@ -21,6 +21,16 @@ export class BleClientTables extends BleClientRegisters {
   /** Why the last Wi-Fi write was refused before sending ('' after one that was sent). */
   lastWifiError = '';
 
+  constructor(...args: ConstructorParameters<typeof BleClientRegisters>) {
+    super(...args);
+    const p = this.parser;
+    p.onWifiTextFrame = (addr, bytes) => this._onWifiTextFrame(addr, bytes);
+    p.onBlackBoxFrame = (index, values) => this._onBlackBoxFrame(index, values);
+    p.onSitesFrame = (first, bytes) => this._onSitesFrame(first, bytes);
+    p.onLineStationsFrame = (dir, first, bytes) => this._onLineStationsFrame(dir, first, bytes);
+    p.onTasksFrame = (first, bytes) => this._onTasksFrame(first, bytes);
+  }
+
   // ---- sending -----------------------------------------------------------------------------
 
   /** Sends and waits; a failed write is already recorded by the queue. */
@@ -288,32 +298,32 @@ export class BleClientTables extends BleClientRegisters {
 
   // ---- replies -----------------------------------------------------------------------------
 
-  protected override _onTasksFrame(first: number, bytes: Uint8Array): void {
+  private _onTasksFrame(first: number, bytes: Uint8Array): void {
     if (!(first >= 0 && first < AGV_TASK_COUNT)) return;
     this.agvStore.applyTasksPayload(first, bytes);
     this.onAgvTasks?.(first);
     this.notifyListeners();
   }
 
-  protected override _onLineStationsFrame(direction: 0 | 1, first: number, bytes: Uint8Array): void {
+  private _onLineStationsFrame(direction: 0 | 1, first: number, bytes: Uint8Array): void {
     this.agvStore.applyLinePayload(direction, first, bytes);
     this.onLineStations?.(direction, first);
     this.notifyListeners();
   }
 
-  protected override _onSitesFrame(first: number, bytes: Uint8Array): void {
+  private _onSitesFrame(first: number, bytes: Uint8Array): void {
     this.agvStore.applySitesPayload(first, bytes);
     this.onAgvSites?.(first);
     this.notifyListeners();
   }
 
-  protected override _onBlackBoxFrame(index: number, values: readonly number[]): void {
+  private _onBlackBoxFrame(index: number, values: readonly number[]): void {
     this.blackBoxStore.setRecord(index, values);
     this.onBlackBoxRecord?.(index);
     this.notifyListeners();
   }
 
-  protected override _onWifiTextFrame(address: number, bytes: Uint8Array): void {
+  private _onWifiTextFrame(address: number, bytes: Uint8Array): void {
     const slot = wifiSlotForAddress(address);
     if (slot < 0) return;
     this.wifiStore.setSlot(slot, wifiTextFromBytes(bytes));
