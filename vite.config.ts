@@ -15,6 +15,7 @@ export default defineConfig({
         swatches: 'swatches.html',
         ble_probe: 'ble_probe.html',
         uikit: 'uikit.html',
+        ride_probe: 'ride_probe.html',
       },
     },
   },

@@ -1,0 +1,37 @@
+// Developer probe of the ride and place stores on the page's IndexedDB (ride_probe.html).
+// Browser tests drive it through `window.rideProbe`.
+import { RidePlaceStore } from '../../ride/ride_place_store';
+import { RideStore } from '../../ride/ride_store';
+import { RideTrip } from '../../ride/ride_trip';
+
+const probe = {
+  async addRide(localId: string, startIso: string): Promise<void> {
+    const at = new Date(startIso);
+    await RideStore.instance.upsert(new RideTrip(localId, at, at, 60, 500, 30, 40, '_p~iF~ps|U'));
+  },
+  async rideIds(): Promise<string[]> {
+    return (await RideStore.instance.load()).map((t) => t.localId);
+  },
+  async pendingIds(): Promise<string[]> {
+    return (await RideStore.instance.pending()).map((t) => t.localId);
+  },
+  removeRide: (localId: string) => RideStore.instance.removeByLocalId(localId),
+  async deletedIds(): Promise<string[]> {
+    return [...(await RideStore.instance.deletedLocalIds())];
+  },
+  async savePlace(name: string, lat: number, lng: number): Promise<string> {
+    return (await RidePlaceStore.instance.save(name, { lat, lng })).id;
+  },
+  async places(): Promise<{ name: string; useCount: number }[]> {
+    return (await RidePlaceStore.instance.load()).map((p) => ({ name: p.name, useCount: p.useCount }));
+  },
+};
+
+declare global {
+  interface Window {
+    rideProbe?: typeof probe;
+  }
+}
+
+window.rideProbe = probe;
+document.getElementById('status')!.textContent = 'ready';
