@@ -1,6 +1,6 @@
 // Reads the build output (run `npm run build` first): the production entry chunk and every chunk
 // it imports statically must hold no simulator code; the simulator is its own lazy chunk.
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './fixtures';
 import { seedPrefs } from './e2e_seed';
 
 // The simulated central behind the app's BLE client (sim mode exposes the app state).
@@ -406,7 +406,9 @@ test.describe('device glyphs', () => {
         copy.setAttribute('width', String(side));
         copy.setAttribute('height', String(side));
         copy.setAttribute('viewBox', viewBox);
-        copy.setAttribute('style', 'color: #000; overflow: visible');
+        // through the style object: the page's policy refuses style markup
+        copy.style.color = '#000';
+        copy.style.overflow = 'visible';
         const img = new Image();
         img.src = 'data:image/svg+xml;charset=utf-8,' + encodeURIComponent(copy.outerHTML);
         await img.decode();

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './fixtures';
 import { seedPrefs } from './e2e_seed';
 
 /** Opens the app on the simulator with English and the privacy consent seeded. */

@@ -2,7 +2,7 @@
 // setting read back, a lost link that comes back, leave. The vehicle side is driven through the
 // simulator's test hook (`window.__ruvoSim`), the app side through the state it exposes in sim
 // mode (`window.ruvoScope`), used only where the AGV shell offers no control yet.
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from './fixtures';
 import { seedPrefs } from './e2e_seed';
 
 const AGV = 'RUVO_AGV_1001';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { buildSync } from 'esbuild';
 
 // The cache module bundled for the page, exposed as window.pdfCache.
@@ -21,7 +21,8 @@ declare global {
 test.describe('manual PDF storage in chromium', () => {
   test.beforeEach(async ({ page }) => {
     await page.goto('/swatches.html');
-    await page.addScriptTag({ content: bundle });
+    // Evaluated, not added as an inline script: the page's policy refuses inline scripts.
+    await page.evaluate(`${bundle}\nwindow.pdfCache = pdfCache;`);
   });
 
   for (const kind of ['OpfsPdfStore', 'CacheStoragePdfStore'] as const) {

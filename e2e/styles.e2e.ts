@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { AppStyleKindX, appStyleKinds, argbToCss, kRuvoColorNames, ruvoCssVarName } from '../src/app/app_style';
 
 test.describe('style swatches', () => {

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './fixtures';
 
 const probe = (style: string) => `/uikit.html?style=${style}`;
 const shot = (name: string) => `e2e/screens/ui_kit_${name}.png`;

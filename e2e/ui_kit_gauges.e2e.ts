@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 const probe = (style: string) => `/uikit.html?kit=gauges&style=${style}`;
 const shot = (name: string) => `e2e/screens/ui_kit_gauges_${name}.png`;

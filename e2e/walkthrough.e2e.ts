@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './fixtures';
 
 /** Opens the app on the simulator in English; consent given unless `consent` is false. */
 async function openApp(page: Page, { consent = true } = {}) {

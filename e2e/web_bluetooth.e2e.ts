@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './fixtures';
 
 /** Options of the fake Web Bluetooth API put into the page. */
 interface FakeOptions {

@@ -37,6 +37,22 @@ async function lockPortrait(): Promise<void> {
   }
 }
 
+/**
+ * Offline start: the service worker keeps the app shell, scripts, styles and assets. A new build
+ * installs in the background and takes over on the next start. Registered once the page has
+ * loaded, so it does not compete with the start-up.
+ */
+function registerServiceWorker(): void {
+  if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
+  const register = () => {
+    navigator.serviceWorker.register(`${import.meta.env.BASE_URL}sw.js`).catch((e: unknown) => {
+      console.warn('Service worker not registered', e instanceof Error ? e.message : e);
+    });
+  };
+  if (document.readyState === 'complete') register();
+  else window.addEventListener('load', register, { once: true });
+}
+
 async function main(): Promise<void> {
   await keepAwake();
   await lockPortrait();
@@ -72,4 +88,5 @@ async function main(): Promise<void> {
   );
 }
 
+registerServiceWorker();
 void main();

@@ -153,6 +153,8 @@ export function StyleSwatches({ initialStyle, initialSize }: { initialStyle: App
 }
 
 const mount = typeof document !== 'undefined' ? document.getElementById('swatches-root') : null;
+// Through the style object: the page's policy allows no inline style markup.
+if (mount) document.body.style.margin = '0';
 if (mount) {
   const q = new URLSearchParams(window.location.search);
   createRoot(mount).render(

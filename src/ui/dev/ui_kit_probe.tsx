@@ -228,6 +228,8 @@ applyAppStyle(styleKind);
 const scope = new ProbeScope();
 scope.navigatorKey.attach();
 const rowsKit = params.get('kit') === 'rows';
+// Through the style object: the page's policy allows no inline style markup.
+document.body.style.margin = '0';
 createRoot(document.getElementById('root')!).render(
   <ScopeHost scope={scope as unknown as AppScope}>
     {rowsKit ? (
