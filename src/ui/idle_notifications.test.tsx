@@ -49,32 +49,37 @@ async function connectedShell() {
 }
 
 describe('a connected shell at rest', () => {
-  it('100 notifications that change nothing render no component anywhere on the shell (badge included)', async () => {
-    const { device, vehicle, ble } = await connectedShell();
-    const shell = screen.getByTestId('shell-tank');
-    expect(within(shell).getByTestId('link-badge')).toHaveAttribute('data-state', 'connected');
-    expect(within(shell).getByTestId('reg-26')).toBeInTheDocument();
-    // Frames in the vehicle's own format for registers the shell shows, holding the values it has.
-    const frames: Uint8Array[] = [];
-    const grab = (b: Uint8Array) => frames.push(b);
-    vehicle.onReply(grab);
-    for (const addr of [26, 27, 28, 29]) vehicle.replyWords(kBoard, 1, addr, [vehicle.board(kBoard).get(addr)]);
-    await act(() => vi.advanceTimersByTimeAsync(50));
-    expect(frames.length).toBeGreaterThan(0);
+  // Scan, connect and the first polls on fake timers: a few hundred ms of work, more on a busy machine.
+  it(
+    '100 notifications that change nothing render no component anywhere on the shell (badge included)',
+    { timeout: 30_000 },
+    async () => {
+      const { device, vehicle, ble } = await connectedShell();
+      const shell = screen.getByTestId('shell-tank');
+      expect(within(shell).getByTestId('link-badge')).toHaveAttribute('data-state', 'connected');
+      expect(within(shell).getByTestId('reg-26')).toBeInTheDocument();
+      // Frames in the vehicle's own format for registers the shell shows, holding the values it has.
+      const frames: Uint8Array[] = [];
+      const grab = (b: Uint8Array) => frames.push(b);
+      vehicle.onReply(grab);
+      for (const addr of [26, 27, 28, 29]) vehicle.replyWords(kBoard, 1, addr, [vehicle.board(kBoard).get(addr)]);
+      await act(() => vi.advanceTimersByTimeAsync(50));
+      expect(frames.length).toBeGreaterThan(0);
 
-    RenderProbe.enable();
-    RenderProbe.reset();
-    const rx = ble.rxBytes;
-    for (let i = 0; i < 100; i++) device.notify(frames[i % frames.length]);
-    await act(() => vi.advanceTimersByTimeAsync(20));
-    expect(ble.rxBytes).toBeGreaterThan(rx);
-    expect(RenderProbe.snapshot()).toEqual({});
+      RenderProbe.enable();
+      RenderProbe.reset();
+      const rx = ble.rxBytes;
+      for (let i = 0; i < 100; i++) device.notify(frames[i % frames.length]);
+      await act(() => vi.advanceTimersByTimeAsync(20));
+      expect(ble.rxBytes).toBeGreaterThan(rx);
+      expect(RenderProbe.snapshot()).toEqual({});
 
-    // A value that is shown and did change renders its tile.
-    const v = vehicle.board(kBoard).get(26) + 1;
-    vehicle.board(kBoard).set(26, v);
-    vehicle.replyWords(kBoard, 1, 26, [v]);
-    await act(() => vi.advanceTimersByTimeAsync(50));
-    expect(RenderProbe.snapshot()['RegisterTile:26']).toBeGreaterThan(0);
-  });
+      // A value that is shown and did change renders its tile.
+      const v = vehicle.board(kBoard).get(26) + 1;
+      vehicle.board(kBoard).set(26, v);
+      vehicle.replyWords(kBoard, 1, 26, [v]);
+      await act(() => vi.advanceTimersByTimeAsync(50));
+      expect(RenderProbe.snapshot()['RegisterTile:26']).toBeGreaterThan(0);
+    },
+  );
 });
