@@ -1,7 +1,7 @@
 // Callback names dispatched in the built app reach the simulated AGV: a set row, the direction
 // commands and a register toggle. The names come in through the application state's router, as
 // the AGV shell and the scene fire them.
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './fixtures';
 import { seedPrefs } from './e2e_seed';
 
 const AGV = 'RUVO_AGV_1001';

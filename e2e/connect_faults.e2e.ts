@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './fixtures';
 import { seedPrefs } from './e2e_seed';
 
 // What a new user tripped over in the connect pages: a double tap on "Search devices", the

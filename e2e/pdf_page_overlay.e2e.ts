@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './fixtures';
 import { seedPrefs } from './e2e_seed';
 import { FixtureServer, gate, heldPdf, makePdf } from './fixture_server';
 
@@ -12,6 +12,10 @@ const manual = makePdf(['Page one', 'Page two', 'Page three'], 400_000);
 const small = makePdf(['Tank manual']);
 let missingServed = 0;
 let damagedServed = 0;
+
+// The fixtures come from a plain-http server on another port, which the built app's policy
+// (frames over https, data from the build-setting hosts) refuses by design.
+test.use({ bypassCSP: true });
 
 test.beforeAll(async () => {
   await server.start();

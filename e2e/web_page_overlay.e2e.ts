@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './fixtures';
 import { seedPrefs } from './e2e_seed';
 import { FixtureServer, html } from './fixture_server';
 
@@ -38,6 +38,10 @@ document.addEventListener('click', (e) => {
 });
 parent.postMessage({ type: 'ruvo-web-view', kind: 'link', url: 'tel:999' }, '*');
 </script>`;
+
+// The fixtures come from a plain-http server on another port, which the built app's policy
+// (frames over https, data from the build-setting hosts) refuses by design.
+test.use({ bypassCSP: true });
 
 test.beforeAll(async () => {
   await server.start();

@@ -4,20 +4,13 @@ import { AppType, type HubSupportType } from './product_table';
 import { LocalPrefs } from './local_prefs';
 import type { AppFontSize, AppStyleKind } from './app_style';
 import { AppScopeCore, ConnectHubPanel, debugLog } from './app_scope_core';
-import { envText } from './build_settings';
 
 /** Usage timer period. */
 export const kUsageTickMs = 30_000;
 
-/** The maker's web addresses (build settings). */
-export const kMakerLinks = Object.freeze({
-  officialSiteZh: envText('VITE_OFFICIAL_SITE_ZH', 'https://www.ruvo-mobility.cn/'),
-  officialSiteIntl: envText('VITE_OFFICIAL_SITE_INTL', 'https://www.ruvo-mobility.com/'),
-  shopJd: envText('VITE_SHOP_JD', 'https://mall.jd.com/index-ruvo.html'),
-  shopTaobao: envText('VITE_SHOP_TAOBAO', 'https://ruvo.taobao.com/'),
-  jdDownload: envText('VITE_JD_APP_DOWNLOAD', 'https://app.jd.com/'),
-  exportStore: envText('VITE_EXPORT_STORE', 'https://shop.ruvo-mobility.com/'),
-});
+import { kMakerLinks } from './build_settings';
+
+export { kMakerLinks };
 
 export const AppTexts = {
   shop: (lang: AppLang) => L10n.t(lang, 'Shop', '商城', { de: 'Shop', fr: 'Boutique', ru: 'Магазин' }),

@@ -145,3 +145,13 @@ export const makerLegalPagesHost = envHttpsUrl('VITE_MAKER_LEGAL_HOST', makerWeb
 
 /** Home page of the TaoBao marketplace. */
 export const taobaoHomePage = envText('VITE_TAOBAO_HOME', 'https://www.taobao.com/');
+
+/** The maker's web addresses (build settings). */
+export const kMakerLinks = Object.freeze({
+  officialSiteZh: envText('VITE_OFFICIAL_SITE_ZH', 'https://www.ruvo-mobility.cn/'),
+  officialSiteIntl: envText('VITE_OFFICIAL_SITE_INTL', 'https://www.ruvo-mobility.com/'),
+  shopJd: envText('VITE_SHOP_JD', 'https://mall.jd.com/index-ruvo.html'),
+  shopTaobao: envText('VITE_SHOP_TAOBAO', 'https://ruvo.taobao.com/'),
+  jdDownload: envText('VITE_JD_APP_DOWNLOAD', 'https://app.jd.com/'),
+  exportStore: envText('VITE_EXPORT_STORE', 'https://shop.ruvo-mobility.com/'),
+});

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { connectOrigins, contentSecurityPolicy, originOf } from './content_security_policy';
-import { makerWebHost } from './build_settings';
+import { kMakerLinks, legalPageLinks, makerWebHost } from './build_settings';
 
 const directives = (policy: string) =>
   Object.fromEntries(policy.split('; ').map((d) => [d.split(' ')[0], d.split(' ').slice(1)]));
@@ -17,8 +17,12 @@ describe('content security policy', () => {
     expect(contentSecurityPolicy()).not.toMatch(/unsafe-eval|unsafe-inline|\*/);
   });
 
-  it('connects to the maker host of the build settings', () => {
-    expect(connectOrigins()).toContain(new URL(makerWebHost).origin);
+  it('connects to the hosts of the build settings', () => {
+    const hosts = connectOrigins();
+    for (const url of [makerWebHost, legalPageLinks.privacyIntl, kMakerLinks.officialSiteZh]) {
+      expect(hosts).toContain(new URL(url).origin);
+    }
+    expect(new Set(hosts).size).toBe(hosts.length);
   });
 
   it.each([

@@ -2,7 +2,14 @@
 // Scripts and styles only from the app's own origin (no inline scripts, no eval); data requests
 // only to the app's origin and the hosts of the build settings; frames (the web page overlay)
 // only over https, besides our own pages and local copies.
-import { makerLegalPagesHost, makerWebHost } from './build_settings';
+import {
+  kMakerLinks,
+  legalPageLinks,
+  makerLegalPagesHost,
+  makerWebHost,
+  serviceVideoPages,
+  taobaoHomePage,
+} from './build_settings';
 
 /** The origin of an address, or null when it is no http(s) address. */
 export function originOf(url: string): string | null {
@@ -14,10 +21,18 @@ export function originOf(url: string): string | null {
   }
 }
 
-/** Hosts the app fetches data from (manuals, help pages, legal pages). */
+/** The hosts of the build settings: manuals and help pages, legal pages, the maker's sites, shops, videos. */
 export function connectOrigins(): string[] {
   const out = new Set<string>();
-  for (const url of [makerWebHost, makerLegalPagesHost]) {
+  const urls = [
+    makerWebHost,
+    makerLegalPagesHost,
+    taobaoHomePage,
+    ...Object.values(legalPageLinks),
+    ...Object.values(serviceVideoPages),
+    ...Object.values(kMakerLinks),
+  ];
+  for (const url of urls) {
     const o = originOf(url);
     if (o) out.add(o);
   }
