@@ -149,6 +149,14 @@ export function DeviceCarousel({
   const [wake, setWake] = useState(0);
   const drag = useRef<{ id: number; samples: { x: number; t: number }[] } | null>(null);
 
+  // Built ahead of being shown (behind the splash): the first picture rests its full time from now.
+  useLayoutEffect(() => {
+    if (now() - clock.timing.start > 50) {
+      clock.restart(now());
+      rebuild();
+    }
+  }, [clock]);
+
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | null = null;
     const step = () => {

@@ -132,6 +132,15 @@ export class CarouselClock {
       : { manual: false, start: this._cycleStart, ms: kCycleMs };
   }
 
+  /** Starts the current picture's cycle afresh at `now` (a carousel built before it was shown). */
+  restart(now: number): void {
+    if (this.manual) return;
+    this._cycleStart = now;
+    this._reported = false;
+    this._arrived = false;
+    this._v = 0;
+  }
+
   /** Milliseconds from `now` until the next report, arrival or commit (0 when one is due). */
   nextEventIn(now: number): number {
     let due: number;

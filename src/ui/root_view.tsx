@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect } from 'react';
+import { Activity, useEffect, useLayoutEffect } from 'react';
 import type { AppScope } from '../app/app_scope';
 import { ScopeHost, useAppScope, useAppScopeValue } from '../app/scope_host';
 import { useRenderProbe } from '../app/render_probe';
@@ -26,10 +26,15 @@ import { familyShellOf } from './families';
 
 const fill = { position: 'absolute', inset: 0 } as const;
 
-/** The main route's view for the current state: the connect pages, else the profile's family shell. */
-export function MainPage() {
+/**
+ * The main route's view for the current state: the connect pages, else the profile's family
+ * shell. While `preparing` (behind the splash) it is the connect shell, which the main route
+ * opens on.
+ */
+export function MainPage({ preparing = false }: { preparing?: boolean }) {
   useRenderProbe('MainPage');
-  const kind = useAppScopeValue((a) => a.mainPageKind);
+  const current = useAppScopeValue((a) => a.mainPageKind);
+  const kind = preparing ? 'connect' : current;
   if (kind === 'connect') return <DeviceConnectShell />;
   const Shell = familyShellOf(kind);
   return Shell ? <Shell /> : <MainUiPage />;
@@ -43,24 +48,24 @@ export function BootGate() {
   const authOverlay = useAppScopeValue((a) => a.authOverlayOpen);
   const privacy = useAppScopeValue((a) => a.privacySheetVisible);
   const webOpen = useAppScopeValue((a) => a.webOpen);
-  let page;
-  if (route === 'splash') page = <SplashPage done={() => void scope.afterSplash()} />;
-  else if (route === 'login') page = <LoginPage />;
-  else
-    page = (
-      <>
-        <MainPage />
-        {authOverlay ? (
-          <div style={fill}>
-            <LoginPage />
-          </div>
-        ) : null}
-      </>
-    );
-  const sheet = route !== 'splash' && privacy;
+  const splash = route === 'splash';
+  const sheet = !splash && privacy;
+  // Behind the splash the main route's page is built hidden, at low priority and in slices, so
+  // it is on screen the moment the splash ends; no task then builds it in one go.
   return (
     <div style={fill} data-testid="boot-gate" data-route={route}>
-      {page}
+      {splash || route === 'main' ? (
+        <Activity mode={splash ? 'hidden' : 'visible'}>
+          <MainPage preparing={splash} />
+        </Activity>
+      ) : null}
+      {route === 'login' ? <LoginPage /> : null}
+      {route === 'main' && authOverlay ? (
+        <div style={fill}>
+          <LoginPage />
+        </div>
+      ) : null}
+      {splash ? <SplashPage done={() => void scope.afterSplash()} /> : null}
       {sheet ? <AuthPrivacySheet /> : null}
       {sheet && webOpen ? <WebPageOverlay /> : null}
     </div>

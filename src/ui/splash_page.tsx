@@ -7,7 +7,18 @@ export const kSplashLogo = 'assets/packed/dodizPage/dodiz_logoi2.webp';
 /** Vertical alignment of the logo: a little above the middle. */
 export const kSplashLogoAlignY = 2 - Math.sqrt(5);
 
-/** The logo for half a second, then `done` (exactly once). */
+/**
+ * When the splash was first on screen: the page's first paint, which is the splash that
+ * index.html draws before any script runs; now where the page reports no paint.
+ */
+export function splashShownAt(): number {
+  const now = typeof performance !== 'undefined' ? performance.now() : 0;
+  const paints = typeof performance !== 'undefined' ? (performance.getEntriesByType?.('paint') ?? []) : [];
+  const first = paints.find((e) => e.name === 'first-paint') ?? paints[0];
+  return first && first.startTime <= now ? first.startTime : now;
+}
+
+/** The logo for half a second from when it was first shown, then `done` (exactly once). */
 export function SplashPage({ done }: { done: () => void }) {
   useRenderProbe('SplashPage');
   const doneRef = useRef(done);
@@ -16,11 +27,15 @@ export function SplashPage({ done }: { done: () => void }) {
   const [missing, setMissing] = useState(false);
   useEffect(() => {
     // Started once; a remount in development does not call `done` twice.
-    const t = setTimeout(() => {
-      if (called.current) return;
-      called.current = true;
-      doneRef.current();
-    }, kSplashMs);
+    const left = kSplashMs - (performance.now() - splashShownAt());
+    const t = setTimeout(
+      () => {
+        if (called.current) return;
+        called.current = true;
+        doneRef.current();
+      },
+      Math.max(0, Math.min(kSplashMs, left)),
+    );
     return () => clearTimeout(t);
   }, []);
   // A child of height h in a box of height H at alignment ay has its top at f x (H - h), f = (ay + 1) / 2.

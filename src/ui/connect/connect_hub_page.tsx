@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useState } from 'react';
 import type { AppScope } from '../../app/app_scope';
 import { useAppScopeValue, useGivenOrAppScope } from '../../app/scope_host';
 import { useRenderProbe } from '../../app/render_probe';
@@ -248,13 +248,22 @@ function CarouselDots({
 
 // ---- page ----
 
-/** Home of the connect route: product carousel, start-search button and the bottom bar. */
-export function DeviceConnectHubPage({ scope: given }: { scope?: AppScope } = {}) {
+/**
+ * Home of the connect route: product carousel, start-search button and the bottom bar. It has
+ * no props from its parent, so it rebuilds only from what it reads itself.
+ */
+export const DeviceConnectHubPage = memo(function DeviceConnectHubPage({ scope: given }: { scope?: AppScope } = {}) {
   useRenderProbe('DeviceConnectHubPage');
   useAppLang();
   const scope = useGivenOrAppScope(given);
-  const [initial] = useState(() => clampIndex(scope.carouselIndex));
+  const [initial, setInitial] = useState(() => clampIndex(scope.carouselIndex));
   const [dots] = useState(() => new DotIndex(initial));
+  // Built behind the splash, before the boot flow chose the picture: take the index when shown.
+  useLayoutEffect(() => {
+    const i = clampIndex(scope.carouselIndex);
+    setInitial(i);
+    dots.set(i);
+  }, [scope, dots]);
   const colors = useHubColors();
   const primary = argbToCss(colors.primary);
 
@@ -274,7 +283,7 @@ export function DeviceConnectHubPage({ scope: given }: { scope?: AppScope } = {}
         <div style={{ height: 4 }} />
         <div className={s.carouselArea}>
           <PreviewAmbient colors={colors} />
-          <DeviceCarousel initialIndex={initial} onIndexChanged={onIndexChanged} />
+          <DeviceCarousel key={initial} initialIndex={initial} onIndexChanged={onIndexChanged} />
         </div>
         <CarouselDots index={dots} selectedColor={primary} otherColor={colors.muted} />
         <div className={s.ctaWrap}>
@@ -303,4 +312,4 @@ export function DeviceConnectHubPage({ scope: given }: { scope?: AppScope } = {}
       />
     </div>
   );
-}
+});

@@ -1,0 +1,123 @@
+// Cold start and the hub at rest, in the production build in chromium at the phone viewport with
+// 4x CPU throttling and an empty cache: the time from navigation to the hub's start-search button
+// on screen, the longest main-thread task on the way, and the share of the main thread the hub
+// takes over 5 s while nothing happens. Five runs each, median.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { build, preview } from 'vite';
+import { chromium } from '@playwright/test';
+import { findChromium } from '../scripts/find_chromium';
+import type { BenchRow } from './run';
+
+const kRuns = 5;
+const kThrottle = 4;
+const kIdleMs = 5000;
+
+const median = (xs: number[]) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.floor(s.length / 2)];
+};
+
+export default async function coldStartBench(): Promise<BenchRow[]> {
+  const outDir = mkdtempSync(join(tmpdir(), 'ruvo-bench-start-'));
+  await build({ logLevel: 'silent', build: { outDir, emptyOutDir: true } });
+  const server = await preview({
+    logLevel: 'silent',
+    build: { outDir },
+    preview: { host: '127.0.0.1', port: 0, strictPort: false },
+  });
+  const url = server.resolvedUrls?.local[0] ?? 'http://127.0.0.1:4173/';
+  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
+  const ready: number[] = [];
+  const paint: number[] = [];
+  const longest: number[] = [];
+  const idle: number[] = [];
+  try {
+    for (let run = 0; run < kRuns; run++) {
+      // A fresh context each run: empty cache, no service worker yet.
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 });
+      const page = await context.newPage();
+      await page.addInitScript({ content: 'window.__name = (f) => f;' });
+      await page.addInitScript(() => {
+        localStorage.setItem('PrivacyPolicy', 'true');
+        localStorage.setItem('app_lang', '"en"');
+        const w = window as unknown as { __bench: { ready: number; longest: number; tasks: number[] } };
+        w.__bench = { ready: 0, longest: 0, tasks: [] };
+        new PerformanceObserver((list) => {
+          for (const e of list.getEntries()) {
+            w.__bench.tasks.push(e.duration);
+            if (!w.__bench.ready) w.__bench.longest = Math.max(w.__bench.longest, e.duration);
+          }
+        }).observe({ type: 'longtask', buffered: true });
+        // The first frame in which the button is laid out and nothing covers its centre.
+        const look = () => {
+          const el = document.querySelector('[data-testid="start-search"]');
+          const r = el?.getBoundingClientRect();
+          if (el && r && r.width > 0) {
+            const top = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+            if (top && el.contains(top)) {
+              w.__bench.ready = performance.now();
+              return;
+            }
+          }
+          requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      });
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: kThrottle });
+      await cdp.send('Performance.enable');
+      await page.goto(url, { waitUntil: 'commit' });
+      await page.waitForFunction(() => (window as unknown as { __bench: { ready: number } }).__bench.ready > 0, null, {
+        timeout: 30_000,
+        polling: 100,
+      });
+      const start = await page.evaluate(() => {
+        const b = (window as unknown as { __bench: { ready: number; longest: number } }).__bench;
+        const fp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
+        return { ready: b.ready, longest: b.longest, fcp: fp };
+      });
+      ready.push(start.ready);
+      paint.push(start.fcp);
+      longest.push(start.longest);
+
+      // The hub at rest: let the start-up settle, then count the main thread's task time.
+      await page.waitForTimeout(1500);
+      const taskTime = async () => {
+        const { metrics } = await cdp.send('Performance.getMetrics');
+        return metrics.find((m) => m.name === 'TaskDuration')?.value ?? NaN;
+      };
+      const t0 = await taskTime();
+      const w0 = Date.now();
+      await page.waitForTimeout(kIdleMs);
+      const t1 = await taskTime();
+      idle.push(((t1 - t0) * 1000) / (Date.now() - w0));
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    await new Promise<void>((r) => server.httpServer.close(() => r()));
+    rmSync(outDir, { recursive: true, force: true });
+  }
+  const ms = (xs: number[]) =>
+    `ms (median of ${kRuns}; min ${Math.round(Math.min(...xs))}, max ${Math.round(Math.max(...xs))})`;
+  return [
+    {
+      name: `cold start to the start-search button, chromium ${kThrottle}x CPU`,
+      value: median(ready),
+      unit: ms(ready),
+    },
+    { name: `cold start: first contentful paint, ${kThrottle}x CPU`, value: median(paint), unit: ms(paint) },
+    {
+      name: `cold start: longest main-thread task before the button, ${kThrottle}x CPU`,
+      value: median(longest),
+      unit: ms(longest),
+    },
+    {
+      name: `hub at rest: main-thread share over ${kIdleMs / 1000} s, ${kThrottle}x CPU`,
+      value: `${(100 * median(idle)).toFixed(1)} %`,
+      unit: `median of ${kRuns}; min ${(100 * Math.min(...idle)).toFixed(1)} %, max ${(100 * Math.max(...idle)).toFixed(1)} %`,
+    },
+  ];
+}

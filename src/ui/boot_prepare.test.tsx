@@ -1,0 +1,77 @@
+// Start-up: the hub is built behind the splash and shown the moment the splash ends.
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemoryHistoryPort, RouteStack } from '../core/route_stack';
+import { BmobService } from '../cloud/bmob_service';
+import { AppScope } from '../app/app_scope';
+import { FakeBle, resetAppTestState } from '../app/app_scope_test_fakes';
+import { LocalPrefs } from '../app/local_prefs';
+import { RenderProbe } from '../app/render_probe';
+import { RuvoApp } from './root_view';
+
+async function started() {
+  await LocalPrefs.setBool('PrivacyPolicy', true);
+  const scope = new AppScope({
+    ble: new FakeBle(),
+    cloud: new BmobService(),
+    navigator: new RouteStack(new MemoryHistoryPort()),
+  });
+  await scope.init();
+  return scope;
+}
+
+beforeEach(() => {
+  resetAppTestState();
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  RenderProbe.enable(false);
+  vi.useRealTimers();
+});
+
+describe('start-up', () => {
+  it('builds the hub hidden behind the splash and shows it without building it again', async () => {
+    const scope = await started();
+    RenderProbe.enable();
+    render(<RuvoApp scope={scope} />);
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    expect(screen.getByTestId('splash')).toBeVisible();
+    const hub = screen.getByTestId('connect-hub');
+    expect(hub).not.toBeVisible();
+    RenderProbe.reset();
+    await act(() => vi.advanceTimersByTimeAsync(250));
+    expect(screen.queryByTestId('splash')).toBeNull();
+    expect(screen.getByTestId('connect-hub')).toBe(hub);
+    expect(hub).toBeVisible();
+    // shown, not mounted afresh
+    expect(RenderProbe.snapshot().DeviceConnectHubPage ?? 0).toBeLessThanOrEqual(1);
+  });
+
+  it('the hub built before the boot flow picked the picture shows the last device family', async () => {
+    await LocalPrefs.setString('lastConnDevice', 'RUVO_AGV_1001');
+    const scope = await started();
+    render(<RuvoApp scope={scope} />);
+    await act(() => vi.advanceTimersByTimeAsync(600));
+    expect(scope.carouselIndex).toBe(7);
+    expect(screen.getByTestId('device-carousel').dataset.center).toBe('7');
+    expect(screen.getByTestId('carousel-dots').dataset.selected).toBe('7');
+    // and the picture rests its full time from when it was shown
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    expect(screen.getByTestId('device-carousel').dataset.center).toBe('7');
+  });
+
+  it('the splash stays 500 ms from its first paint, which the page drew before the scripts ran', async () => {
+    const scope = await started();
+    const after = vi.spyOn(scope, 'afterSplash');
+    const paintedAt = performance.now() - 320;
+    vi.spyOn(performance, 'getEntriesByType').mockImplementation((type: string) =>
+      type === 'paint' ? ([{ name: 'first-paint', startTime: paintedAt }] as PerformanceEntryList) : [],
+    );
+    render(<RuvoApp scope={scope} />);
+    await act(() => vi.advanceTimersByTimeAsync(170));
+    expect(after).not.toHaveBeenCalled();
+    await act(() => vi.advanceTimersByTimeAsync(20));
+    expect(after).toHaveBeenCalledTimes(1);
+  });
+});
