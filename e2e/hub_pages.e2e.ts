@@ -11,7 +11,8 @@ async function openHub(page: Page, prefs: Record<string, unknown> = {}) {
 test.describe('connect hub', () => {
   test('start-up shows the splash, then the hub with the carousel turning', async ({ page }) => {
     await seedPrefs(page);
-    await page.goto('/?sim');
+    // The splash is index.html's first paint and stays 500 ms from it: look before the page has loaded.
+    await page.goto('/?sim', { waitUntil: 'commit' });
     await expect(page.getByTestId('splash')).toBeVisible();
     await page.screenshot({ path: 'e2e/screens/hub_splash.png' });
     await expect(page.getByTestId('connect-hub')).toBeVisible({ timeout: 15_000 });
