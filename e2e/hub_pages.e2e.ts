@@ -49,13 +49,14 @@ test.describe('carousel gestures', () => {
     const y = box.y + box.height / 2;
     // right after a handoff the picture rests for 1.5 s
     const c = await nextCenter(page);
+    // Watch from before the gesture, so a step taken while the mouse is still moving is not missed.
+    const afterFling = nextCenter(page);
     await page.mouse.move(box.x + 80, y);
     await page.mouse.down();
     await page.mouse.move(box.x + 280, y, { steps: 4 });
     await page.mouse.up();
-    const t0 = Date.now();
-    expect(await nextCenter(page)).toBe(back(c));
-    expect(Date.now() - t0).toBeLessThan(1500);
+    // Left alone the carousel hands off forward, so a step back can only come from the fling.
+    expect(await afterFling).toBe(back(c));
     await page.screenshot({ path: 'e2e/screens/hub_after_fling.png' });
     expect(await nextCenter(page)).toBe(back(back(c)));
   });
