@@ -1,11 +1,6 @@
 // Cost of one received register notification through the BLE client and the application state
 // to a re-rendered root with a plain product shell, in the built app in chromium (simulator).
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { build, preview } from 'vite';
-import { chromium } from '@playwright/test';
-import { findChromium } from '../scripts/find_chromium';
+import { withBuiltApp } from './built_app';
 import type { BenchRow } from './run';
 
 const kIterations = 300;
@@ -26,22 +21,7 @@ function quantile(sorted: number[], q: number): number {
 }
 
 export default async function appScopeBench(): Promise<BenchRow[]> {
-  const outDir = mkdtempSync(join(tmpdir(), 'ruvo-bench-'));
-  await build({ logLevel: 'silent', build: { outDir, emptyOutDir: true } });
-  const server = await preview({
-    logLevel: 'silent',
-    build: { outDir },
-    // Cross-origin isolation gives the page a fine-grained clock.
-    preview: {
-      host: '127.0.0.1',
-      port: 0,
-      strictPort: false,
-      headers: { 'Cross-Origin-Opener-Policy': 'same-origin', 'Cross-Origin-Embedder-Policy': 'require-corp' },
-    },
-  });
-  const url = server.resolvedUrls?.local[0] ?? 'http://127.0.0.1:4173/';
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
-  try {
+  return withBuiltApp(async (browser, url) => {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     // tsx keeps function names with a helper the page does not have.
     await page.addInitScript({ content: 'window.__name = (f) => f;' });
@@ -142,9 +122,5 @@ export default async function appScopeBench(): Promise<BenchRow[]> {
       rows.push({ name: `app scope: ${labels[key]}, views rendered`, value: renders, unit: who || 'none' });
     }
     return rows;
-  } finally {
-    await browser.close();
-    await new Promise<void>((r) => server.httpServer.close(() => r()));
-    rmSync(outDir, { recursive: true, force: true });
-  }
+  });
 }

@@ -1,5 +1,6 @@
 // Dial angle rule and the pointer head shared by the speed dials.
 import { type Argb, argbToCss, lerpArgb, withOpacity } from '../../app/app_style';
+import { contextScale } from './painted_canvas';
 
 export const kGaugeStartAngle = (165 * Math.PI) / 180;
 export const kGaugeSweepAngle = (210 * Math.PI) / 180;
@@ -53,20 +54,21 @@ export function paintGaugeNeedle(
     ctx.translate(center.x, center.y);
     ctx.rotate(angle);
     const outline = () => traceNeedleOutline(ctx, r);
-    if (glow > 0.04) {
+    // Blurred copies as shadows of the outline: the blur covers the pointer's box only. Shadow
+    // sizes are in canvas pixels, so they follow the context's scale.
+    const px = contextScale(ctx) || 1;
+    const blurred = (tint: Argb, sigma: number) => {
       ctx.save();
-      ctx.filter = 'blur(5px)';
-      ctx.fillStyle = argbToCss(withOpacity(color, glow * 0.28));
+      ctx.shadowColor = argbToCss(tint);
+      ctx.shadowBlur = 2 * sigma * px;
+      // the sharp fill itself lies under the body drawn next
+      ctx.fillStyle = argbToCss(color);
       outline();
       ctx.fill();
       ctx.restore();
-    }
-    ctx.save();
-    ctx.filter = 'blur(2.2px)';
-    ctx.fillStyle = argbToCss(withOpacity(color, 0.18));
-    outline();
-    ctx.fill();
-    ctx.restore();
+    };
+    if (glow > 0.04) blurred(withOpacity(color, glow * 0.28), 5);
+    blurred(withOpacity(color, 0.18), 2.2);
 
     const body = ctx.createLinearGradient(r - 10.92, 0, r + 8.68, 0);
     body.addColorStop(0, argbToCss(lerpArgb(color, kBlack, 0.18)));

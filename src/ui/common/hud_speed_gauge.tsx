@@ -1,6 +1,6 @@
 // The round speed dial (track, value arc, over-limit zone, ticks, labels, pointer), the limit
 // bubble, the dial with its digits, the dial over the battery strip, and the battery strip.
-import { type CSSProperties, memo, type ReactNode, useMemo } from 'react';
+import { memo, type ReactNode, useMemo } from 'react';
 import {
   type Argb,
   argbToCss,
@@ -127,7 +127,14 @@ function pointAt(c: Point, radius: number, angle: number): Point {
 
 /** Paints the speed dial from its fields. */
 export class _GaugePainter implements CanvasPainter {
-  constructor(readonly f: Readonly<GaugePainterFields>) {}
+  /**
+   * `withGlow` false leaves the glow to a layer of its own (the view blurs that one with CSS;
+   * blurring on the canvas costs too much per frame).
+   */
+  constructor(
+    readonly f: Readonly<GaugePainterFields>,
+    readonly withGlow = true,
+  ) {}
 
   static centerOf(size: Size): Point {
     return { x: size.width / 2, y: 0.74 * size.height };
@@ -146,72 +153,48 @@ export class _GaugePainter implements CanvasPainter {
     const a = this.f;
     const b = old.f;
     if (a.value !== b.value || a.max !== b.max || a.limit !== b.limit || a.glow !== b.glow) return true;
+    if (this.withGlow !== old.withGlow) return true;
     return kColorKeys.some((k) => a[k] !== b[k]);
   }
 
   paint(ctx: CanvasRenderingContext2D, size: Size): void {
     const f = this.f;
-    const c = _GaugePainter.centerOf(size);
-    const R = _GaugePainter.radiusOf(size);
     const max = finite(f.max);
     const limit = finite(f.limit);
-    const value = finite(f.value);
-    const glow = finite(f.glow);
-    const start = kGaugeStartAngle;
-    const sweep = kGaugeSweepAngle;
-    const arc = (radius: number, from: number, by: number, width: number, color: Argb, blur = 0) => {
-      if (radius <= 0) return;
-      ctx.save();
-      if (blur > 0) ctx.filter = `blur(${blur}px)`;
-      ctx.beginPath();
-      ctx.arc(c.x, c.y, radius, from, from + by, false);
-      ctx.lineWidth = width;
-      ctx.lineCap = 'round';
-      ctx.strokeStyle = argbToCss(color);
-      ctx.stroke();
-      ctx.restore();
-    };
+    this.paintScale(ctx, size, max, limit);
+    this.paintValue(ctx, size, max, limit);
+  }
 
-    arc(0.66 * R, start, sweep, 1.1, withOpacity(f.baseColor, 0.4));
-    arc(R - 8, start, sweep, 14, f.trackColor);
+  /** The value arc's glow, unblurred: stroke 20 at glow × 26 %. */
+  paintGlow(ctx: CanvasRenderingContext2D, size: Size): void {
+    const f = this.f;
+    const vf = gaugeFraction(finite(f.value), finite(f.max));
+    const glow = finite(f.glow);
+    if (vf <= 0 || glow <= 0.02) return;
+    const c = _GaugePainter.centerOf(size);
+    const R = _GaugePainter.radiusOf(size);
+    arcPen(ctx, c)(R - 8, kGaugeStartAngle, vf * kGaugeSweepAngle, 20, withOpacity(f.activeColor, glow * 0.26));
+  }
+
+  /** Same scale: maximum, limit and colours. */
+  sameScale(old: _GaugePainter): boolean {
+    return old.f.max === this.f.max && old.f.limit === this.f.limit && kColorKeys.every((k) => old.f[k] === this.f[k]);
+  }
+
+  /** Rings, track, over-limit zone, ticks as they are without speed, and the labels. */
+  paintScale(ctx: CanvasRenderingContext2D, size: Size, max: number, limit: number): void {
+    const f = this.f;
+    const c = _GaugePainter.centerOf(size);
+    const R = _GaugePainter.radiusOf(size);
+    const arc = arcPen(ctx, c);
+    arc(0.66 * R, kGaugeStartAngle, kGaugeSweepAngle, 1.1, withOpacity(f.baseColor, 0.4));
+    arc(R - 8, kGaugeStartAngle, kGaugeSweepAngle, 14, f.trackColor);
     if (limit > 0 && max > 0) {
       const lf = clamp(limit / max, 0, 1);
-      arc(R - 8, start + lf * sweep, (1 - lf) * sweep, 14, f.limitColor);
+      arc(R - 8, kGaugeStartAngle + lf * kGaugeSweepAngle, (1 - lf) * kGaugeSweepAngle, 14, f.limitColor);
     }
-    const vf = gaugeFraction(value, max);
-    if (vf > 0) {
-      if (glow > 0.02) arc(R - 8, start, vf * sweep, 20, withOpacity(f.activeColor, glow * 0.26), 5);
-      arc(R - 8, start, vf * sweep, 14, f.activeColor);
-    }
-
-    ctx.save();
-    ctx.lineCap = 'round';
-    for (const t of gaugeTicks(value, max, limit)) {
-      const a = start + t.g * sweep;
-      const inner = R - 20 - (t.major ? 12 : 6);
-      const outer = R - 20;
-      if (inner <= 0) continue;
-      const p0 = pointAt(c, inner, a);
-      const p1 = pointAt(c, outer, a);
-      ctx.beginPath();
-      ctx.moveTo(p0.x, p0.y);
-      ctx.lineTo(p1.x, p1.y);
-      ctx.lineWidth = t.width;
-      ctx.strokeStyle = argbToCss(
-        t.kind === 'overLimit'
-          ? f.limitColor
-          : t.kind === 'passed'
-            ? t.major
-              ? f.tickMajorColor
-              : f.tickMinorColor
-            : f.baseColor,
-      );
-      ctx.stroke();
-    }
-    ctx.restore();
-
-    arc(0.56 * R, start, sweep, 1.4, f.innerRingColor);
-    if (R - 8 > 0) paintGaugeNeedle(ctx, c, f.activeColor, gaugeNeedleAngle(vf), glow, R - 8);
+    paintTicks(ctx, c, R, gaugeTicks(0, max, limit), f);
+    arc(0.56 * R, kGaugeStartAngle, kGaugeSweepAngle, 1.4, f.innerRingColor);
 
     const labels = gaugeScaleLabels(max);
     const n = labels.length - 1;
@@ -221,11 +204,121 @@ export class _GaugePainter implements CanvasPainter {
     ctx.textAlign = 'center';
     ctx.textBaseline = 'middle';
     labels.forEach((text, i) => {
-      const p = pointAt(c, R - 38, start + (i / n) * sweep);
+      const p = pointAt(c, R - 38, kGaugeStartAngle + (i / n) * kGaugeSweepAngle);
       ctx.fillText(text, p.x, p.y);
     });
     ctx.restore();
   }
+
+  /** Value glow and arc, the ticks the speed has passed, and the pointer. */
+  paintValue(ctx: CanvasRenderingContext2D, size: Size, max: number, limit: number): void {
+    const f = this.f;
+    const c = _GaugePainter.centerOf(size);
+    const R = _GaugePainter.radiusOf(size);
+    const value = finite(f.value);
+    const glow = finite(f.glow);
+    const arc = arcPen(ctx, c);
+    const vf = gaugeFraction(value, max);
+    if (vf > 0) {
+      if (this.withGlow && glow > 0.02) {
+        ctx.save();
+        ctx.filter = 'blur(5px)';
+        this.paintGlow(ctx, size);
+        ctx.restore();
+      }
+      arc(R - 8, kGaugeStartAngle, vf * kGaugeSweepAngle, 14, f.activeColor);
+    }
+    paintTicks(
+      ctx,
+      c,
+      R,
+      gaugeTicks(value, max, limit).filter((t) => t.kind === 'passed'),
+      f,
+    );
+    if (R - 8 > 0) paintGaugeNeedle(ctx, c, f.activeColor, gaugeNeedleAngle(vf), glow, R - 8);
+  }
+}
+
+// The view keeps the dial in three canvases: the scale, redrawn only when the scale changes; the
+// value's glow, blurred by CSS; and the value with its pointer over it, redrawn as the speed moves.
+class GaugeScaleLayer implements CanvasPainter {
+  constructor(readonly p: _GaugePainter) {}
+  shouldRepaint(old: GaugeScaleLayer): boolean {
+    return !this.p.sameScale(old.p);
+  }
+  paint(ctx: CanvasRenderingContext2D, size: Size): void {
+    this.p.paintScale(ctx, size, finite(this.p.f.max), finite(this.p.f.limit));
+  }
+}
+
+class GaugeGlowLayer implements CanvasPainter {
+  constructor(readonly p: _GaugePainter) {}
+  shouldRepaint(old: GaugeGlowLayer): boolean {
+    const a = this.p.f;
+    const b = old.p.f;
+    return a.value !== b.value || a.max !== b.max || a.glow !== b.glow || a.activeColor !== b.activeColor;
+  }
+  paint(ctx: CanvasRenderingContext2D, size: Size): void {
+    this.p.paintGlow(ctx, size);
+  }
+}
+
+class GaugeValueLayer implements CanvasPainter {
+  constructor(readonly p: _GaugePainter) {}
+  shouldRepaint(old: GaugeValueLayer): boolean {
+    return this.p.shouldRepaint(old.p);
+  }
+  paint(ctx: CanvasRenderingContext2D, size: Size): void {
+    this.p.paintValue(ctx, size, finite(this.p.f.max), finite(this.p.f.limit));
+  }
+}
+
+function arcPen(ctx: CanvasRenderingContext2D, c: Point) {
+  return (radius: number, from: number, by: number, width: number, color: Argb) => {
+    if (radius <= 0) return;
+    ctx.beginPath();
+    ctx.arc(c.x, c.y, radius, from, from + by, false);
+    ctx.lineWidth = width;
+    ctx.lineCap = 'round';
+    ctx.strokeStyle = argbToCss(color);
+    ctx.stroke();
+  };
+}
+
+function tickColor(t: GaugeTick, f: GaugeColors): Argb {
+  if (t.kind === 'overLimit') return f.limitColor;
+  if (t.kind === 'passed') return t.major ? f.tickMajorColor : f.tickMinorColor;
+  return f.baseColor;
+}
+
+/** Ticks stroked in one path per width and colour. */
+function paintTicks(ctx: CanvasRenderingContext2D, c: Point, R: number, ticks: GaugeTick[], f: GaugeColors): void {
+  const groups = new Map<string, { width: number; color: Argb; ticks: GaugeTick[] }>();
+  for (const t of ticks) {
+    const color = tickColor(t, f);
+    const k = `${t.width}/${color}`;
+    const g = groups.get(k);
+    if (g) g.ticks.push(t);
+    else groups.set(k, { width: t.width, color, ticks: [t] });
+  }
+  ctx.save();
+  ctx.lineCap = 'round';
+  for (const g of groups.values()) {
+    ctx.beginPath();
+    for (const t of g.ticks) {
+      const a = kGaugeStartAngle + t.g * kGaugeSweepAngle;
+      const inner = R - 20 - (t.major ? 12 : 6);
+      if (inner <= 0) continue;
+      const p0 = pointAt(c, inner, a);
+      const p1 = pointAt(c, R - 20, a);
+      ctx.moveTo(p0.x, p0.y);
+      ctx.lineTo(p1.x, p1.y);
+    }
+    ctx.lineWidth = g.width;
+    ctx.strokeStyle = argbToCss(g.color);
+    ctx.stroke();
+  }
+  ctx.restore();
 }
 
 // ---- limit bubble ---------------------------------------------------------------------------
@@ -285,12 +378,14 @@ export const _LimitSpeechBubble = memo(function LimitSpeechBubble({
   label,
   tailOnLeft,
   onTap,
-  style,
+  left,
+  top,
 }: {
   label: string;
   tailOnLeft: boolean;
   onTap?: () => void;
-  style?: CSSProperties;
+  left: number;
+  top: number;
 }) {
   const [ref, size] = useElementSize();
   const painter = useMemo(() => new _LimitSpeechBubblePainter(tailOnLeft), [tailOnLeft]);
@@ -307,7 +402,8 @@ export const _LimitSpeechBubble = memo(function LimitSpeechBubble({
         whiteSpace: 'nowrap',
         cursor: onTap ? 'pointer' : undefined,
         filter: 'drop-shadow(0 1.25px 2.5px rgba(0, 0, 0, 0.2))',
-        ...style,
+        left,
+        top,
       }}
     >
       {size.w > 0 && size.h > 0 ? (
@@ -352,9 +448,12 @@ export const SpeedGaugeCluster = memo(function SpeedGaugeCluster(p: SpeedGaugeCl
   const size = { width: W, height: H };
   const gc = useMemo(() => gaugeColorsOf(colors), [colors]);
   const painter = useMemo(
-    () => new _GaugePainter({ value: p.speed, max: p.maxSpeed, limit: p.speedLimit, glow: p.glow, ...gc }),
+    () => new _GaugePainter({ value: p.speed, max: p.maxSpeed, limit: p.speedLimit, glow: p.glow, ...gc }, false),
     [p.speed, p.maxSpeed, p.speedLimit, p.glow, gc],
   );
+  const scaleLayer = useMemo(() => new GaugeScaleLayer(painter), [painter]);
+  const glowLayer = useMemo(() => new GaugeGlowLayer(painter), [painter]);
+  const valueLayer = useMemo(() => new GaugeValueLayer(painter), [painter]);
   const bubble = limitBubblePlacement(size, p.speedLimit, p.maxSpeed, p.limitLabel);
   const caption = (p.caption ?? '').trim() !== '' ? p.caption! : null;
   const cy = _GaugePainter.centerOf(size).y;
@@ -362,13 +461,27 @@ export const SpeedGaugeCluster = memo(function SpeedGaugeCluster(p: SpeedGaugeCl
   const speed = finite(p.speed);
   return (
     <div data-testid="speed-gauge" style={{ position: 'relative', width: W, height: H, flex: 'none' }}>
-      <PaintedCanvas painter={painter} width={W} height={H} testId="speed-gauge-dial" />
+      <PaintedCanvas painter={scaleLayer} width={W} height={H} testId="speed-gauge-dial" />
+      <PaintedCanvas
+        painter={glowLayer}
+        width={W}
+        height={H}
+        style={{ position: 'absolute', left: 0, top: 0, filter: 'blur(5px)' }}
+      />
+      <PaintedCanvas
+        painter={valueLayer}
+        width={W}
+        height={H}
+        testId="speed-gauge-value-layer"
+        style={{ position: 'absolute', left: 0, top: 0 }}
+      />
       {bubble ? (
         <_LimitSpeechBubble
           label={p.limitLabel}
           tailOnLeft={bubble.tailOnLeft}
           onTap={p.onLimitTap}
-          style={{ left: bubble.left, top: bubble.top }}
+          left={bubble.left}
+          top={bubble.top}
         />
       ) : null}
       <div

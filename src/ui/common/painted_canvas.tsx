@@ -67,3 +67,9 @@ export const PaintedCanvas = memo(function PaintedCanvas({
     <canvas ref={ref} data-testid={testId} aria-hidden="true" style={{ display: 'block', width, height, ...style }} />
   );
 });
+
+/** Pixel scale of the context's current transform (0 when it has none to tell). */
+export function contextScale(ctx: CanvasRenderingContext2D): number {
+  const m = typeof ctx.getTransform === 'function' ? ctx.getTransform() : undefined;
+  return m && typeof m.a === 'number' ? Math.hypot(m.a, m.b) : 0;
+}

@@ -23,8 +23,12 @@ export interface SingleDragHandlers {
   onLostPointerCapture(e: ReactPointerEvent<HTMLElement>): void;
 }
 
-function pointIn(e: ReactPointerEvent<HTMLElement>): DragPoint {
-  const box = e.currentTarget.getBoundingClientRect();
+interface Origin {
+  left: number;
+  top: number;
+}
+
+function pointIn(e: ReactPointerEvent<HTMLElement>, box: Origin): DragPoint {
   return { x: e.clientX - box.left, y: e.clientY - box.top };
 }
 
@@ -32,7 +36,8 @@ export function useSinglePointerDrag(callbacks: SingleDragCallbacks): SingleDrag
   const cb = useRef(callbacks);
   cb.current = callbacks;
   // The pointer that owns the gesture; `accepted` is false for a gesture that started off target.
-  const owner = useRef<{ id: number; accepted: boolean } | null>(null);
+  // The element's place is read once per gesture: reading it on every move would force a layout.
+  const owner = useRef<{ id: number; accepted: boolean; box: Origin } | null>(null);
 
   const finish = useRef(() => {
     const o = owner.current;
@@ -64,8 +69,10 @@ export function useSinglePointerDrag(callbacks: SingleDragCallbacks): SingleDrag
       onPointerDown(e) {
         if (owner.current !== null) return;
         if (e.pointerType === 'mouse' && e.button !== 0) return;
-        const accepted = cb.current.start(pointIn(e));
-        owner.current = { id: e.pointerId, accepted };
+        const r = e.currentTarget.getBoundingClientRect();
+        const box = { left: r.left, top: r.top };
+        const accepted = cb.current.start(pointIn(e, box));
+        owner.current = { id: e.pointerId, accepted, box };
         try {
           e.currentTarget.setPointerCapture(e.pointerId);
         } catch {
@@ -75,7 +82,7 @@ export function useSinglePointerDrag(callbacks: SingleDragCallbacks): SingleDrag
       },
       onPointerMove(e) {
         if (!mine(e) || !owner.current!.accepted) return;
-        cb.current.move(pointIn(e));
+        cb.current.move(pointIn(e, owner.current!.box));
       },
       onPointerUp: stop,
       onPointerCancel: stop,

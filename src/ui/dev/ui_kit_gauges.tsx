@@ -1,5 +1,5 @@
 // The gauge part of the UI kit probe: speed dials, battery bars and the demo playback.
-import { type ReactNode, useMemo, useState } from 'react';
+import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
 import { AppTextField } from '../../app/app_scope_text_field';
 import { rgbFromWheelDegree } from '../balance/balance_light_color';
 import { BatteryCellsBar } from '../common/battery_cells_bar';
@@ -39,21 +39,34 @@ const kDemoHud: Omit<VehicleSpeedHudProps, 'speed' | 'batteryPercent' | 'remainL
 const mono = { font: '400 12px monospace', color: 'var(--ruvo-text-muted)', minHeight: 16 } as const;
 
 function JoystickBlock() {
-  const [axes, setAxes] = useState<[number, number]>([0, 0]);
-  const [ends, setEnds] = useState(0);
+  // Like a remote page, the probe keeps the stick's values aside (a page sends them on its poll),
+  // so a finger move redraws only the log line.
+  const log = useRef<HTMLDivElement>(null);
+  const last = useRef({ up: 0, right: 0, ends: 0 });
+  const show = useCallback(() => {
+    const v = last.current;
+    if (log.current) log.current.textContent = `up ${v.up.toFixed(2)} right ${v.right.toFixed(2)} ends ${v.ends}`;
+  }, []);
+  const onChanged = useCallback(
+    (up: number, right: number) => {
+      last.current = { ...last.current, up, right };
+      show();
+    },
+    [show],
+  );
+  const onEnd = useCallback(() => {
+    last.current = { ...last.current, ends: last.current.ends + 1 };
+    show();
+  }, [show]);
   return (
     <Block title="Remote: readout, status cards, joystick" testId="kit-remote">
-      <RemoteSpeedReadout value={(Math.hypot(axes[0], axes[1]) * 6).toFixed(1)} unit="km/h" />
+      <RemoteSpeedReadout value="4.0" unit="km/h" />
       <RemoteStatusHud batteryText="76%" temperatureText="31.5℃" />
       <div style={{ height: 300, marginTop: 8 }}>
-        <RemoteJoystick
-          deadZone={0.12}
-          onChanged={(up, right) => setAxes([up, right])}
-          onEnd={() => setEnds((n) => n + 1)}
-        />
+        <RemoteJoystick deadZone={0.12} onChanged={onChanged} onEnd={onEnd} />
       </div>
-      <div data-testid="kit-joystick-log" style={mono}>
-        up {axes[0].toFixed(2)} right {axes[1].toFixed(2)} ends {ends}
+      <div ref={log} data-testid="kit-joystick-log" style={mono}>
+        up 0.00 right 0.00 ends 0
       </div>
     </Block>
   );

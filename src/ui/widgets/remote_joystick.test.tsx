@@ -88,6 +88,8 @@ describe('RemoteJoystick', () => {
     down(el, 280, 140);
     expect(onChanged).toHaveBeenLastCalledWith(0, 1);
     expect(el.dataset.active).toBe('true');
+    const knob = screen.getByTestId('remote-joystick-knob');
+    expect(knob.style.transform).toBe(`translate(${140 * 0.78}px, 0px)`);
     down(el, 140, 0, 2);
     move(el, 140, 0, 2);
     fireEvent.pointerUp(el, { pointerId: 2 });
@@ -99,6 +101,7 @@ describe('RemoteJoystick', () => {
     fireEvent.lostPointerCapture(el, { pointerId: 1 });
     expect(onEnd).toHaveBeenCalledTimes(1);
     expect(el.dataset.active).toBe('false');
+    expect(knob.style.transform).toBe('translate(0px, 0px)');
     move(el, 200, 140);
     expect(onChanged).toHaveBeenCalledTimes(2);
   });

@@ -3,7 +3,7 @@
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { type Argb, argbToCss, lerpArgb, type RuvoColorSet, useRuvoColors, withOpacity } from '../../app/app_style';
 import { clamp } from '../../core/round';
-import { type CanvasPainter, PaintedCanvas, type Size } from '../common/painted_canvas';
+import { type CanvasPainter, contextScale, PaintedCanvas, type Size } from '../common/painted_canvas';
 import { type DragPoint, useSinglePointerDrag } from '../common/use_single_pointer_drag';
 import { useElementSize } from '../use_element_size';
 
@@ -113,16 +113,31 @@ export class RemoteJoystickPainter implements CanvasPainter {
   }
 
   paint(ctx: CanvasRenderingContext2D, _size: Size): void {
+    if (this.radius <= 0) return;
+    this.paintBase(ctx);
+    this.paintKnob(ctx, this.radius + this.knob.x, this.radius + this.knob.y);
+  }
+
+  /** Same look apart from where the knob is. */
+  looksLike(old: RemoteJoystickPainter): boolean {
+    return (
+      old.radius === this.radius &&
+      old.light === this.light &&
+      old.travel === this.travel &&
+      old.colors.accent === this.colors.accent &&
+      old.colors.surface === this.colors.surface &&
+      old.colors.divider === this.colors.divider
+    );
+  }
+
+  /** Everything but the knob: it changes only with the light, not while the finger moves. */
+  paintBase(ctx: CanvasRenderingContext2D): void {
     const r = this.radius;
-    if (r <= 0) return;
     const t = clamp(this.light, 0, 1);
     const c = this.colors;
     const cx = r;
     const cy = r;
-    const circle = (x: number, y: number, radius: number) => {
-      ctx.beginPath();
-      ctx.arc(x, y, Math.max(0, radius), 0, Math.PI * 2);
-    };
+    const circle = circlePen(ctx);
 
     const halo = ctx.createRadialGradient(cx, cy, 0.7 * r, cx, cy, r);
     halo.addColorStop(0, argbToCss(withOpacity(c.accent, 0.06 + 0.22 * t)));
@@ -186,26 +201,32 @@ export class RemoteJoystickPainter implements CanvasPainter {
       ctx.lineTo(cx + dx * 0.9 * r, cy + dy * 0.9 * r);
     }
     ctx.stroke();
+  }
 
-    const kx = cx + this.knob.x;
-    const ky = cy + this.knob.y;
+  /** The knob centred at (kx, ky). */
+  paintKnob(ctx: CanvasRenderingContext2D, kx: number, ky: number): void {
+    const r = this.radius;
+    const t = clamp(this.light, 0, 1);
+    const c = this.colors;
+    const circle = circlePen(ctx);
+    const px = contextScale(ctx) || 1;
     const kr = r * (0.27 + 0.05 * t);
-    ctx.save();
-    ctx.filter = 'blur(6px)';
-    ctx.fillStyle = argbToCss(withOpacity(kBlack, 0.22));
-    circle(kx, ky + 4, kr);
-    ctx.fill();
-    ctx.restore();
-
     const lit = lerpArgb(c.textMuted, c.accent, t);
+    // shadow 4 below and, when lit, a glow: canvas shadows blur only the knob's box
+    ctx.save();
+    ctx.shadowColor = argbToCss(withOpacity(kBlack, 0.22));
+    ctx.shadowBlur = 12 * px;
+    ctx.shadowOffsetY = 4 * px;
+    ctx.fillStyle = argbToCss(c.surface);
+    circle(kx, ky, kr);
+    ctx.fill();
     if (t > 0.05) {
-      ctx.save();
-      ctx.filter = `blur(${0.38 * kr}px)`;
-      ctx.fillStyle = argbToCss(withOpacity(c.accent, 0.35 * t));
-      circle(kx, ky, kr * 1.1);
+      ctx.shadowColor = argbToCss(withOpacity(c.accent, 0.5 * t));
+      ctx.shadowBlur = 2 * 0.38 * kr * px;
+      ctx.shadowOffsetY = 0;
       ctx.fill();
-      ctx.restore();
     }
+    ctx.restore();
     const body = ctx.createRadialGradient(kx - 0.35 * kr, ky - 0.35 * kr, 0, kx, ky, kr);
     body.addColorStop(0, argbToCss(lerpArgb(c.surface, kWhite, 0.6)));
     body.addColorStop(0.55, argbToCss(lerpArgb(c.surface, lit, 0.35 + 0.4 * t)));
@@ -223,6 +244,29 @@ export class RemoteJoystickPainter implements CanvasPainter {
     ctx.fillStyle = argbToCss(lerpArgb(c.textMuted, c.accent, 0.4 + 0.6 * t));
     circle(kx, ky, kr * (0.13 + 0.04 * t));
     ctx.fill();
+  }
+}
+
+/** Side of the square the knob is drawn in, with room for its shadow and glow. */
+export function joystickKnobBox(r: number): number {
+  return Math.ceil(2 * (0.32 * r + 24));
+}
+
+// The view keeps the stick in two canvases: the base, redrawn only while the light changes, and
+// the knob, moved by the compositor as the finger moves.
+class BaseLayer implements CanvasPainter {
+  constructor(readonly p: RemoteJoystickPainter) {}
+  shouldRepaint(old: BaseLayer): boolean {
+    return !this.p.looksLike(old.p);
+  }
+  paint(ctx: CanvasRenderingContext2D, _size: Size): void {
+    if (this.p.radius > 0) this.p.paintBase(ctx);
+  }
+}
+
+class KnobLayer extends BaseLayer {
+  override paint(ctx: CanvasRenderingContext2D, size: Size): void {
+    if (this.p.radius > 0) this.p.paintKnob(ctx, size.width / 2, size.height / 2);
   }
 }
 
@@ -274,7 +318,13 @@ export const RemoteJoystick = memo(function RemoteJoystick(props: RemoteJoystick
   const colors = useRuvoColors();
   const [boxRef, box] = useElementSize();
   const r = joystickRadius({ maxWidth: box.w > 0 ? box.w : Infinity, maxHeight: box.h > 0 ? box.h : Infinity }, s);
-  const [knob, setKnob] = useState<DragPoint>(kRest);
+  // The knob moves on every finger move: its offset goes straight to the knob layer's transform,
+  // so moving it rebuilds nothing.
+  const knobEl = useRef<HTMLDivElement>(null);
+  const moveKnob = (k: DragPoint) => {
+    if (knobEl.current) knobEl.current.style.transform = `translate(${k.x}px, ${k.y}px)`;
+  };
+  const [active, setActive] = useState(false);
   const [light, setLightOn] = useLight();
   const held = useRef(false);
   const live = useRef({ r, s, props });
@@ -285,9 +335,10 @@ export const RemoteJoystick = memo(function RemoteJoystick(props: RemoteJoystick
     const d = joystickDeflection(p, rr, ss);
     if (!held.current) {
       held.current = true;
+      setActive(true);
       setLightOn(true);
     }
-    setKnob(d.knob);
+    moveKnob(d.knob);
     pp.onChanged(d.up, d.right);
   };
   const handlers = useSinglePointerDrag({
@@ -298,15 +349,19 @@ export const RemoteJoystick = memo(function RemoteJoystick(props: RemoteJoystick
     move: apply,
     end() {
       held.current = false;
+      setActive(false);
       setLightOn(false);
-      setKnob(kRest);
+      moveKnob(kRest);
       live.current.props.onEnd();
     },
   });
-  const painter = useMemo(
-    () => new RemoteJoystickPainter(knob, r, light, s.travel, colors),
-    [knob, r, light, s.travel, colors],
+  const look = useMemo(
+    () => new RemoteJoystickPainter(kRest, r, light, s.travel, colors),
+    [r, light, s.travel, colors],
   );
+  const base = useMemo(() => new BaseLayer(look), [look]);
+  const knobLayer = useMemo(() => new KnobLayer(look), [look]);
+  const kb = joystickKnobBox(r);
   return (
     <div
       ref={boxRef}
@@ -316,15 +371,42 @@ export const RemoteJoystick = memo(function RemoteJoystick(props: RemoteJoystick
       <div
         data-testid="remote-joystick"
         data-radius={r}
-        data-active={held.current ? 'true' : 'false'}
+        data-active={active ? 'true' : 'false'}
         {...handlers}
-        style={{ width: 2 * r, height: 2 * r, flex: 'none', touchAction: 'none', userSelect: 'none' }}
+        style={{
+          position: 'relative',
+          width: 2 * r,
+          height: 2 * r,
+          flex: 'none',
+          touchAction: 'none',
+          userSelect: 'none',
+        }}
       >
-        <PaintedCanvas painter={painter} width={2 * r} height={2 * r} />
+        <PaintedCanvas painter={base} width={2 * r} height={2 * r} />
+        <div
+          ref={knobEl}
+          data-testid="remote-joystick-knob"
+          style={{
+            position: 'absolute',
+            left: r - kb / 2,
+            top: r - kb / 2,
+            willChange: 'transform',
+            pointerEvents: 'none',
+          }}
+        >
+          <PaintedCanvas painter={knobLayer} width={kb} height={kb} />
+        </div>
       </div>
     </div>
   );
 });
+
+function circlePen(ctx: CanvasRenderingContext2D) {
+  return (x: number, y: number, radius: number) => {
+    ctx.beginPath();
+    ctx.arc(x, y, Math.max(0, radius), 0, Math.PI * 2);
+  };
+}
 
 function stripUndefined(p: Partial<JoystickSettings>): Partial<JoystickSettings> {
   const out: Partial<JoystickSettings> = {};
