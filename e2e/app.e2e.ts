@@ -229,6 +229,8 @@ test.describe('stand-in connect shell', () => {
     await page.getByTestId('start-search').click();
     await page.locator('[data-testid="scan-row"][data-name="QX5_1006"]').click({ timeout: 10_000 });
     await expect(page.getByTestId('shell-tank')).toBeVisible({ timeout: 10_000 });
+    // The shell shows its tiles after the first reads; lose the link only once they are in.
+    await expect(page.getByTestId('link-state')).toHaveAttribute('data-linked', 'true', { timeout: 10_000 });
     await page.evaluate(() => {
       const s = (
         window as unknown as {
