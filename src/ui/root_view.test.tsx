@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryHistoryPort, RouteStack } from '../core/route_stack';
 import { BmobService } from '../cloud/bmob_service';
@@ -86,6 +86,9 @@ describe('root view', () => {
     await act(() => scope.enterPreviewDemo('tanke'));
     // The tiles show once the shell's first reads are done.
     await screen.findByTestId('reg-34');
+    // Wait until a change reaches the tile, so the shell's own start-up work is over before counting.
+    act(() => ble.dataMap.set(34, 76));
+    await waitFor(() => expect(screen.getByTestId('reg-34')).toHaveTextContent('76'));
     RenderProbe.enable();
     try {
       RenderProbe.reset();
