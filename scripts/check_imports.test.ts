@@ -49,6 +49,20 @@ describe('checkImports', () => {
     expect(checkImports(root).map((p) => p.text)).toEqual(['app/scope.ts -> ui/view.tsx: app/ imports ui/']);
   });
 
+  it('keeps the UI kit (common, widgets, page chrome) free of feature folders', () => {
+    const root = tree({
+      'ui/common/row.tsx': `import { Agv } from '../agv/agv';\nimport { Icon } from '../widgets/icon';`,
+      'ui/widgets/icon.tsx': `import { Chrome } from '../ruvo_page_chrome';`,
+      'ui/ruvo_page_chrome.tsx': `import { Scan } from './connect/scan';`,
+      'ui/agv/agv.tsx': `import { Icon } from '../widgets/icon';\nexport const Agv = 1;`,
+      'ui/connect/scan.tsx': `export const Scan = 1;`,
+    });
+    expect(checkImports(root).map((p) => p.text)).toEqual([
+      'ui/common/row.tsx -> ui/agv/agv.tsx: the UI kit imports a feature folder',
+      'ui/ruvo_page_chrome.tsx -> ui/connect/scan.tsx: the UI kit imports a feature folder',
+    ]);
+  });
+
   it('finds nothing in the source tree', () => {
     expect(checkImports(join(import.meta.dirname, '..', 'src'))).toEqual([]);
   });

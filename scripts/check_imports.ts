@@ -2,6 +2,8 @@
  * Import rules the bundler does not enforce:
  * - no import cycles between source files (type-only imports included: they still couple the files);
  * - `src/app/` never imports `src/ui/` (the views sit on top of the state, not inside it);
+ * - the UI kit (`src/ui/common/`, `src/ui/widgets/`, the page chrome) imports no other folder of `src/ui/` (features use the kit,
+ *   never the other way round);
  * Test files are left out: a test may reach across layers to set up what it checks.
  */
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
@@ -96,9 +98,14 @@ export function findCycles(graph: Map<string, string[]>): string[][] {
   return groups;
 }
 
+/** The page chrome belongs to the UI kit though it sits at the top of `ui/`. */
+const kPageChrome = ['ui/ruvo_page_chrome.tsx', 'ui/demo_mode_chip.tsx'];
+
 /** Layer rules over paths relative to `src/` with forward slashes. */
 export function layerProblem(from: string, to: string): string | null {
   if (from.startsWith('app/') && to.startsWith('ui/')) return 'app/ imports ui/';
+  const isKit = (p: string) => p.startsWith('ui/common/') || p.startsWith('ui/widgets/') || kPageChrome.includes(p);
+  if (isKit(from) && to.startsWith('ui/') && !isKit(to)) return 'the UI kit imports a feature folder';
   return null;
 }
 

@@ -3,7 +3,7 @@ import { useGivenOrAppScope } from '../app/scope_host';
 import { useRenderProbe } from '../app/render_probe';
 import { L10n } from '../i18n/l10n';
 import { useAppLang } from '../i18n/use_l10n';
-import { HubIcon } from './connect/hub_icon';
+import { HubIcon } from './widgets/hub_icon';
 import s from './demo_mode_chip.module.css';
 
 const kInk = 'rgb(0 0 0 / 0.87)';

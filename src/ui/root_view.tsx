@@ -3,7 +3,7 @@ import type { AppScope } from '../app/app_scope';
 import { ScopeHost, useAppScope, useAppScopeValue } from '../app/scope_host';
 import { useRenderProbe } from '../app/render_probe';
 import { applyAppStyle } from '../app/app_style';
-import { useElementSize } from './use_element_size';
+import { useElementSize } from './common/use_element_size';
 import { LocaleHelper } from '../i18n/l10n';
 import { SplashPage } from './splash_page';
 import { AppSystemChrome } from './app_system_chrome';

@@ -23,6 +23,7 @@ import { useObservableValue } from '../core/use_observable';
 import { L10n } from '../i18n/l10n';
 import { useRenderProbe } from '../app/render_probe';
 import { DemoModeChip } from './demo_mode_chip';
+import { type ElementSize, useElementSize } from './common/use_element_size';
 import { BleLinkStatusBadge, type LinkBadgeScope } from './widgets/ble_link_status_badge';
 import { SvgIcon } from './widgets/svg_icon';
 import s from './ruvo_page_chrome.module.css';
@@ -95,22 +96,14 @@ export function centeredTitleLayout(
   return { maxWidth, width, x: (barWidth - width) / 2 };
 }
 
+function boxSize(el: HTMLElement): ElementSize {
+  const r = el.getBoundingClientRect();
+  return { w: r.width, h: r.height };
+}
+
 function useWidth<T extends HTMLElement>(): [RefCallback<T>, number] {
-  const [el, setEl] = useState<T | null>(null);
-  const [width, setWidth] = useState(0);
-  useLayoutEffect(() => {
-    if (!el) {
-      setWidth(0);
-      return;
-    }
-    const read = () => setWidth(el.getBoundingClientRect().width);
-    read();
-    if (typeof ResizeObserver === 'undefined') return;
-    const ro = new ResizeObserver(read);
-    ro.observe(el);
-    return () => ro.disconnect();
-  }, [el]);
-  return [setEl, width];
+  const [ref, size] = useElementSize<T>(boxSize);
+  return [ref, size.w];
 }
 
 /** A title never shrinks below this share of its size; past it, the ellipsis takes over. */

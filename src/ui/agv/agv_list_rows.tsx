@@ -1,6 +1,6 @@
 import { useLayoutEffect, useState } from 'react';
 import chevronRightSvg from '@material-symbols/svg-400/rounded/chevron_right.svg?raw';
-import { useElementSize } from '../use_element_size';
+import { useElementSize } from '../common/use_element_size';
 import { SvgIcon } from '../widgets/svg_icon';
 import t from '../common/ruvo_row_text.module.css';
 import s from './agv_list_rows.module.css';
@@ -163,12 +163,11 @@ export function AgvListActionRow({
 export function AgvValueRow({ label, value, testId }: { label: string; value: string; testId?: string }) {
   // Chromium draws no ellipsis on a clamped right-aligned text, so a clamped value is set
   // flush left; it fills the width then anyway.
-  const [ref, size] = useElementSize<HTMLSpanElement>();
+  const [ref, size, el] = useElementSize<HTMLSpanElement>();
   const [clamped, setClamped] = useState(false);
   useLayoutEffect(() => {
-    const el = ref.current;
     if (el) setClamped(el.scrollHeight > el.clientHeight + 1);
-  }, [ref, value, size.w, size.h]);
+  }, [el, value, size.w, size.h]);
   return (
     <div className={s.valueRow} data-testid={testId ?? 'value-row'}>
       <span className={s.valueLabel}>{label}</span>

@@ -3,7 +3,7 @@ import { serviceVideoPages } from '../../app/build_settings';
 import { webTitleAfterSales, webTitleFaq, webTitleManual } from '../../app/web_link_titles';
 import { L10n } from '../../i18n/l10n';
 import { useAppLang } from '../../i18n/use_l10n';
-import { HubSupportLinks } from '../connect/hub_support_links';
+import { HubSupportLinks } from '../common/hub_support_links';
 import {
   commonServiceShortcuts,
   RuvoServiceHub,

@@ -11,8 +11,8 @@ import {
   withOpacity,
 } from '../../app/app_style';
 import { clamp, roundHalfAwayFromZero } from '../../core/round';
-import { HubIcon } from '../connect/hub_icon';
-import { useElementSize } from '../use_element_size';
+import { HubIcon } from '../widgets/hub_icon';
+import { useElementSize } from './use_element_size';
 
 export type BatteryLevel = 'good' | 'low' | 'critical';
 

@@ -10,8 +10,8 @@ import {
   withOpacity,
 } from '../../app/app_style';
 import { clamp, roundHalfAwayFromZero } from '../../core/round';
-import { HubIcon, type HubIconName } from '../connect/hub_icon';
-import { useElementSize } from '../use_element_size';
+import { HubIcon, type HubIconName } from '../widgets/hub_icon';
+import { useElementSize } from './use_element_size';
 import { batteryLevelColor, batteryLevelOf, clampPercent, isDarkStyle, onSurfaceColor } from './battery_cells_bar';
 import { gaugeNeedleAngle, kGaugeStartAngle, kGaugeSweepAngle, paintGaugeNeedle, type Point } from './gauge_needle';
 import { type CanvasPainter, PaintedCanvas, type Size } from './painted_canvas';

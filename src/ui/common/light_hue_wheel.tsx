@@ -2,8 +2,8 @@
 // starts on the ring reports angles while it lasts and the last one when it ends.
 import { memo, useMemo, useRef, useState } from 'react';
 import { type Argb, argbToCss } from '../../app/app_style';
-import { rgbFromWheelDegree } from '../balance/balance_light_color';
-import { useElementSize } from '../use_element_size';
+import { rgbFromWheelDegree } from './light_wheel_color';
+import { useElementSize } from './use_element_size';
 import { type CanvasPainter, PaintedCanvas, type Size } from './painted_canvas';
 import { type DragPoint, useSinglePointerDrag } from './use_single_pointer_drag';
 

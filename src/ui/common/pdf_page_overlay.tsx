@@ -1,6 +1,6 @@
 // The full-screen manual viewer: the local copy of a manual (downloaded once through the manual
 // cache, with progress), drawn page by page with pdf.js, and Export to the system share sheet.
-import { type RefObject, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import menuBookSvg from '@material-symbols/svg-400/rounded/menu_book.svg?raw';
 import shareSvg from '@material-symbols/svg-400/rounded/share.svg?raw';
 import { ManualPdfCache, type ManualPdfFile, type ManualPdfProgress } from '../../app/manual_pdf_cache';
@@ -20,6 +20,7 @@ import { RuvoPageTitleBar } from '../ruvo_page_chrome';
 import box from './overlay_status.module.css';
 import { OverlayBarAction, OverlayError, OverlayLoading, OverlaySpinner } from './overlay_status';
 import { SnackBar } from './snack_bar';
+import { type ElementSize, useElementSize } from './use_element_size';
 import s from './pdf_page_overlay.module.css';
 
 /** What the overlay needs of the manual cache. */
@@ -290,14 +291,19 @@ function devicePixelRatioNow(): number {
   return typeof window !== 'undefined' && window.devicePixelRatio > 0 ? window.devicePixelRatio : 1;
 }
 
+// Width of the page column; the window's before the first layout gives the column one.
+function scrollerWidth(el: HTMLElement): ElementSize {
+  return { w: el.clientWidth || window.innerWidth, h: el.clientHeight };
+}
+
 /**
  * Draws the pages of one file in a scrolling column, page 1 first; pages near the screen are
  * drawn (one at a time, in page order), pages far away are cleared.
  */
 function PdfPages({ file, open, onFailed }: { file: ManualPdfFile; open: PdfOpener; onFailed: () => void }) {
   const [doc, setDoc] = useState<{ handle: PdfDocumentHandle; ratio: number } | null>(null);
-  const scroller = useRef<HTMLDivElement | null>(null);
-  const [width, setWidth] = useState(0);
+  const [scrollerRef, pagesSize, scroller] = useElementSize<HTMLDivElement>(scrollerWidth);
+  const width = pagesSize.w;
   const failed = useRef(onFailed);
   failed.current = onFailed;
 
@@ -323,19 +329,9 @@ function PdfPages({ file, open, onFailed }: { file: ManualPdfFile; open: PdfOpen
     };
   }, [file, open]);
 
-  useEffect(() => {
-    const el = scroller.current;
-    if (!el) return;
-    const read = () => setWidth(el.clientWidth || window.innerWidth);
-    read();
-    if (typeof ResizeObserver === 'undefined') return;
-    const ro = new ResizeObserver(read);
-    ro.observe(el);
-    return () => ro.disconnect();
-  }, []);
 
   return (
-    <div ref={scroller} className={s.pages} data-testid="pdf-pages" data-page-count={doc?.handle.numPages}>
+    <div ref={scrollerRef} className={s.pages} data-testid="pdf-pages" data-page-count={doc?.handle.numPages}>
       {doc && width > 0 ? (
         <PageColumn doc={doc.handle} ratio={doc.ratio} width={width} scroller={scroller} onFailed={onFailed} />
       ) : (
@@ -365,7 +361,7 @@ function PageColumn({
   doc: PdfDocumentHandle;
   ratio: number;
   width: number;
-  scroller: RefObject<HTMLDivElement | null>;
+  scroller: HTMLDivElement | null;
   onFailed: () => void;
 }) {
   const pageWidth = Math.max(1, width - 2 * kPageGap);
@@ -376,7 +372,7 @@ function PageColumn({
 
   // Which pages are near the screen.
   useEffect(() => {
-    const root = scroller.current;
+    const root = scroller;
     if (!root || typeof IntersectionObserver === 'undefined') {
       setNear(new Set(Array.from({ length: doc.numPages }, (_, i) => i + 1)));
       return;

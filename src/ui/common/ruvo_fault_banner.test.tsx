@@ -4,7 +4,7 @@ import { DeviceErrorInfo } from '../../i18n/device_error_info';
 import { type AppLang, L10n } from '../../i18n/l10n';
 import { AgvValueRow } from '../agv/agv_list_rows';
 import { renderWithDialogs } from './kit_test_host';
-import { RuvoDetailSection } from './ruvo_detail_section';
+import { RuvoDetailSection } from '../agv/ruvo_detail_section';
 import { RuvoFaultBanner } from './ruvo_fault_banner';
 
 const flush = () => act(async () => {});

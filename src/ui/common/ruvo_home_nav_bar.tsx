@@ -1,10 +1,9 @@
-import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import type { ReactNode, RefCallback } from 'react';
 import { L10n } from '../../i18n/l10n';
 import { useAppLang } from '../../i18n/use_l10n';
-import { HubIcon, type HubIconName } from '../connect/hub_icon';
-import { HubGlyph, type HubGlyphKind } from '../connect/hub_glyph';
+import { HubIcon, type HubIconName } from '../widgets/hub_icon';
 import s from './ruvo_home_nav_bar.module.css';
-import { useElementSize } from '../use_element_size';
+import { type ElementSize, useElementSize } from './use_element_size';
 
 /** An icon by name (drawn in the current text colour) or any view. */
 export type RuvoIcon = HubIconName | ReactNode;
@@ -13,6 +12,9 @@ function iconView(icon: RuvoIcon, size: number, color?: string): ReactNode {
   if (typeof icon === 'string') return <HubIcon name={icon as HubIconName} size={size} color={color} />;
   return icon;
 }
+
+/** Draws a glyph, 24 px square, in the colour given. */
+export type DeviceGlyph = (color: string) => ReactNode;
 
 export interface RuvoHomeNavBarProps {
   /** 0 device, 1 service, 2 me, -1 none. */
@@ -24,7 +26,8 @@ export interface RuvoHomeNavBarProps {
   onWeb: () => void;
   deviceIcon?: RuvoIcon;
   deviceSelectedIcon?: RuvoIcon;
-  deviceGlyph?: HubGlyphKind | null;
+  /** Draws the device kind's glyph in a colour; replaces the device icons when given. */
+  deviceGlyph?: DeviceGlyph | null;
   deviceLabel: string;
   /** Test id of the device tab (default "nav-device"). */
   deviceTestId?: string;
@@ -44,18 +47,14 @@ function NavIcon({
   centre: boolean;
   icon: RuvoIcon;
   selectedIcon: RuvoIcon;
-  glyph?: HubGlyphKind | null;
+  glyph?: DeviceGlyph | null;
 }) {
   const color = selected ? kBrand : kMuted;
-  const inner = glyph ? (
-    <HubGlyph kind={glyph} size={24} color={color} />
-  ) : (
-    iconView(selected ? selectedIcon : icon, 24, color)
-  );
+  const inner = glyph ? glyph(color) : iconView(selected ? selectedIcon : icon, 24, color);
   if (centre && selected) {
     return (
       <span className={s.badge} data-badge="true">
-        {glyph ? <HubGlyph kind={glyph} size={24} color={kBrand} /> : iconView(selectedIcon, 24, kBrand)}
+        {glyph ? glyph(kBrand) : iconView(selectedIcon, 24, kBrand)}
       </span>
     );
   }
@@ -68,7 +67,7 @@ interface ItemProps {
   label: string;
   icon: RuvoIcon;
   selectedIcon: RuvoIcon;
-  glyph?: HubGlyphKind | null;
+  glyph?: DeviceGlyph | null;
   selected: boolean;
   centre?: boolean;
   onTap: () => void;
@@ -203,28 +202,23 @@ export function homeActionGridLayout(n: number, width: number, height: number): 
   };
 }
 
+function paddingBox(el: HTMLElement): ElementSize {
+  const cs = getComputedStyle(el);
+  return {
+    w: el.clientWidth,
+    h: el.clientHeight - (parseFloat(cs.paddingTop) || 0) - (parseFloat(cs.paddingBottom) || 0),
+  };
+}
+
+function layoutBox(el: HTMLElement): ElementSize {
+  return { w: el.offsetWidth, h: el.offsetHeight };
+}
+
 /** Scale (at most 1) that fits the content's height inside the tile's padding box. */
-function useFitScale(): [React.RefObject<HTMLButtonElement | null>, React.RefObject<HTMLSpanElement | null>, number] {
-  const box = useRef<HTMLButtonElement>(null);
-  const content = useRef<HTMLSpanElement>(null);
-  const [scale, setScale] = useState(1);
-  useLayoutEffect(() => {
-    const b = box.current;
-    const c = content.current;
-    if (!b || !c) return;
-    const measure = () => {
-      const cs = getComputedStyle(b);
-      const avail = b.clientHeight - (parseFloat(cs.paddingTop) || 0) - (parseFloat(cs.paddingBottom) || 0);
-      const need = c.offsetHeight;
-      const k = need > 0 && avail > 0 ? Math.min(1, avail / need) : 1;
-      setScale((old) => (Math.abs(old - k) < 0.001 ? old : k));
-    };
-    measure();
-    const ro = typeof ResizeObserver !== 'undefined' ? new ResizeObserver(measure) : null;
-    ro?.observe(b);
-    ro?.observe(c);
-    return () => ro?.disconnect();
-  }, []);
+function useFitScale(): [RefCallback<HTMLButtonElement>, RefCallback<HTMLSpanElement>, number] {
+  const [box, avail] = useElementSize<HTMLButtonElement>(paddingBox);
+  const [content, need] = useElementSize<HTMLSpanElement>(layoutBox);
+  const scale = need.h > 0 && avail.h > 0 ? Math.min(1, avail.h / need.h) : 1;
   return [box, content, scale];
 }
 

@@ -11,8 +11,8 @@ import {
   webTitleManual,
   webTitleVideoDemo,
 } from '../../app/web_link_titles';
-import { HubSupportLinks } from '../connect/hub_support_links';
-import { HubIcon, type HubIconName } from '../connect/hub_icon';
+import { HubSupportLinks } from './hub_support_links';
+import { HubIcon, type HubIconName } from '../widgets/hub_icon';
 import { RuvoShellPanel } from '../ruvo_page_chrome';
 import { useRuvoColors } from '../../app/app_style';
 import s from './ruvo_service_hub.module.css';

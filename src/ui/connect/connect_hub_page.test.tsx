@@ -9,7 +9,7 @@ import { FakeBle } from '../../app/app_scope_test_fakes';
 import { DeviceConnectHubPage, kCtaRestBreath } from './connect_hub_page';
 import { RenderProbe } from '../../app/render_probe';
 import { HubSupportDetailPage, HubSupportPickerPage, kHubSupportEntries, PreviewDevicePickerPage } from './hub_pickers';
-import { HubSupportLinks } from './hub_support_links';
+import { HubSupportLinks } from '../common/hub_support_links';
 import { I18nCatalog } from '../../i18n/i18n_catalog';
 import { kMakerLinks } from '../../app/app_scope_settings';
 

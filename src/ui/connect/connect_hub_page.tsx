@@ -10,10 +10,10 @@ import { useAppLang } from '../../i18n/use_l10n';
 import { DeviceCarousel } from '../device_carousel';
 import { clampIndex, kCarouselCount } from '../device_carousel_clock';
 import { RuvoHomeNavBar } from '../common/ruvo_home_nav_bar';
-import { HubIcon } from './hub_icon';
+import { HubIcon } from '../widgets/hub_icon';
 import { ConnectScanLogo } from './ble_search_animation';
 import { ConnectStageBackground } from './scan_page';
-import { useElementSize } from '../use_element_size';
+import { useElementSize } from '../common/use_element_size';
 import s from './connect_hub_page.module.css';
 
 // ---- start-search button ----
@@ -158,9 +158,8 @@ function StartSearchCta({
 // ---- ambient glow ----
 
 function PreviewAmbient({ colors }: { colors: HubColors }) {
-  const [ref, size] = useElementSize<HTMLCanvasElement>();
+  const [ref, size, c] = useElementSize<HTMLCanvasElement>();
   useEffect(() => {
-    const c = ref.current;
     const { w, h } = size;
     const ctx = c && w > 0 && h > 0 ? c.getContext?.('2d') : null;
     if (!c || !ctx) return;
@@ -196,7 +195,7 @@ function PreviewAmbient({ colors }: { colors: HubColors }) {
     ctx.arc(0, 0, ow / 2, 0, Math.PI * 2);
     ctx.fill();
     ctx.restore();
-  }, [ref, size, colors.primary, colors.dark]);
+  }, [c, size, colors.primary, colors.dark]);
   return <canvas ref={ref} className={s.ambient} aria-hidden="true" />;
 }
 

@@ -7,7 +7,7 @@ import { ConnectUiState, type AppScope } from '../../app/app_scope';
 import { L10n } from '../../i18n/l10n';
 import { useAppLang } from '../../i18n/use_l10n';
 import { RuvoPageTitleBar } from '../ruvo_page_chrome';
-import { useElementSize } from '../use_element_size';
+import { useElementSize } from '../common/use_element_size';
 import { RuvoHomeNavBar } from '../common/ruvo_home_nav_bar';
 import { ConnectIcon } from './connect_icons';
 import { ConnectStageBackground } from './scan_page';

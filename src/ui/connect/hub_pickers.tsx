@@ -9,7 +9,7 @@ import { useAppLang } from '../../i18n/use_l10n';
 import { RuvoPageTitleBar, RuvoShellScaffoldFill } from '../ruvo_page_chrome';
 import { RuvoDeviceServicePage } from '../common/ruvo_service_hub';
 import { AgvServicePage } from '../agv/agv_service_page';
-import { HubIcon, type HubIconName } from './hub_icon';
+import { HubIcon, type HubIconName } from '../widgets/hub_icon';
 import { HubVehicleMark, type HubGlyphKind } from './hub_glyph';
 import { ScooterHubServicePage } from './hub_scooter_service';
 import s from './hub_pickers.module.css';

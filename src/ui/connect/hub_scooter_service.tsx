@@ -5,7 +5,7 @@ import { webTitleAfterSales, webTitleFaq } from '../../app/web_link_titles';
 import { L10n } from '../../i18n/l10n';
 import { useAppLang } from '../../i18n/use_l10n';
 import { commonServiceShortcuts, RuvoServiceHub, type RuvoServiceShortcut } from '../common/ruvo_service_hub';
-import { HubSupportLinks } from './hub_support_links';
+import { HubSupportLinks } from '../common/hub_support_links';
 
 export function scooterHubShortcuts(scope: AppScope): RuvoServiceShortcut[] {
   const [site, store, feedback] = commonServiceShortcuts(scope);

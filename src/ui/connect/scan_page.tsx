@@ -15,7 +15,7 @@ import { L10n } from '../../i18n/l10n';
 import { useAppLang } from '../../i18n/use_l10n';
 import { RuvoPageTitleBar } from '../ruvo_page_chrome';
 import { SnackBar } from '../common/snack_bar';
-import { useElementSize } from '../use_element_size';
+import { useElementSize } from '../common/use_element_size';
 import { BleSearchAnimation, cubicBezier } from './ble_search_animation';
 import { ConnectIcon } from './connect_icons';
 import { currentScanFilter, restoreScanFilter, ScanFilterBar, type ScanFilterHost } from './scan_filter_bar';

@@ -1,7 +1,7 @@
 // The gauge part of the UI kit probe: speed dials, battery bars and the demo playback.
 import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
 import { AppTextField } from '../../app/app_scope_text_field';
-import { rgbFromWheelDegree } from '../balance/balance_light_color';
+import { rgbFromWheelDegree } from '../common/light_wheel_color';
 import { BatteryCellsBar } from '../common/battery_cells_bar';
 import { demoCapacityRemainKm, DemoHudPlayback, demoRemainHudLabel } from '../common/demo_hud_playback';
 import {

@@ -14,7 +14,7 @@ import { AgvDetailGroup, AgvSettingsGroup } from '../agv/agv_groups';
 import { AgvListActionRow, AgvListNav, AgvListToggle, AgvToggleTile, AgvValueRow } from '../agv/agv_list_rows';
 import { AgvListSlider, AgvSliderTile } from '../agv/agv_range_slider';
 import type { AgvSliderActions } from '../agv/agv_slider_actions';
-import { RuvoDetailSection } from '../common/ruvo_detail_section';
+import { RuvoDetailSection } from '../agv/ruvo_detail_section';
 import { RuvoFaultBanner } from '../common/ruvo_fault_banner';
 import { RuvoListChoice, type RuvoChoiceOption } from '../common/ruvo_list_choice';
 import { RuvoSettingsPickRow } from '../common/ruvo_settings_pick_row';

@@ -1,7 +1,7 @@
 // The one shell of every vehicle family: title bar, the visible tab (a progress indicator until
 // the first reads are done), the bottom bar, pushed sub-pages with their own timers, the web and
 // manual overlays, the firmware-update page and the back order. A family brings its definition.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import settingsSvg from '@material-symbols/svg-400/rounded/settings.svg?raw';
 import precisionSvg from '@material-symbols/svg-400/rounded/precision_manufacturing.svg?raw';
 import precisionFillSvg from '@material-symbols/svg-400/rounded/precision_manufacturing-fill.svg?raw';
@@ -17,6 +17,7 @@ import { RuvoDeviceServicePage } from '../common/ruvo_service_hub';
 import { WebPageOverlay } from '../common/web_page_overlay';
 import { PdfPageOverlay } from '../common/pdf_page_overlay';
 import { SvgIcon } from '../widgets/svg_icon';
+import { HubGlyph } from '../connect/hub_glyph';
 import { useShellBack } from '../shell_back_handler';
 import { useFamilyPoll } from './family_poll';
 import {
@@ -97,6 +98,10 @@ export function FamilyShell({ def }: { def: FamilyDefinition }) {
   // Only what the shell shows: a register notification rebuilds the tiles that show it, not the shell.
   const title = useAppScopeValue((a) => familyTabTitle(a, def, tab));
   const glyph = useAppScopeValue((a) => def.glyph(a.profile, a.deviceName));
+  const glyphView = useMemo(
+    () => (glyph ? (color: string) => <HubGlyph kind={glyph} size={24} color={color} /> : null),
+    [glyph],
+  );
   const serviceType = useAppScopeValue((a) => def.serviceType(a.profile, a.deviceName));
   const navLabel = useAppScopeValue((a) => a.homeNavCenterTabLabel);
   const otaBusy = useAppScopeValue((a) => a.agvOtaBusy || a.scooterOtaBusy);
@@ -259,7 +264,7 @@ export function FamilyShell({ def }: { def: FamilyDefinition }) {
         onWeb={() => scope.openHubOfficialSite()}
         deviceIcon={<SvgIcon svg={precisionSvg} size={24} />}
         deviceSelectedIcon={<SvgIcon svg={precisionFillSvg} size={24} />}
-        deviceGlyph={glyph}
+        deviceGlyph={glyphView}
         deviceLabel={navLabel}
       />
       {pushed.map((p) =>

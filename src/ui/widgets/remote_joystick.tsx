@@ -5,7 +5,7 @@ import { type Argb, argbToCss, lerpArgb, type RuvoColorSet, useRuvoColors, withO
 import { clamp } from '../../core/round';
 import { type CanvasPainter, contextScale, PaintedCanvas, type Size } from '../common/painted_canvas';
 import { type DragPoint, useSinglePointerDrag } from '../common/use_single_pointer_drag';
-import { useElementSize } from '../use_element_size';
+import { useElementSize } from '../common/use_element_size';
 
 export interface JoystickSettings {
   sizeFactor: number;

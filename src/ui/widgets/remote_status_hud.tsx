@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { argbToCss, type Argb, kRuvoFontStack, useRuvoColors, withOpacity } from '../../app/app_style';
 import { L10n } from '../../i18n/l10n';
 import { useAppLang } from '../../i18n/use_l10n';
-import { HubIcon, type HubIconName } from '../connect/hub_icon';
+import { HubIcon, type HubIconName } from './hub_icon';
 
 function StatusCard({
   label,

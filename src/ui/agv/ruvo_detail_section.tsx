@@ -1,6 +1,6 @@
 import { Fragment, type ReactNode } from 'react';
-import { AgvDetailGroup } from '../agv/agv_groups';
-import { AgvSection } from '../agv/agv_section';
+import { AgvDetailGroup } from './agv_groups';
+import { AgvSection } from './agv_section';
 
 /** A titled, collapsible group of read-only detail rows with a divider between two rows. */
 export function RuvoDetailSection({

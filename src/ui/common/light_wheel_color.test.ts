@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { rgbFromWheelDegree } from './balance_light_color';
+import { rgbFromWheelDegree } from './light_wheel_color';
 
 describe('rgbFromWheelDegree', () => {
   it.each([

@@ -1,4 +1,4 @@
-// Light colour of a hue-wheel angle, as the balance vehicles' light pages write it.
+// Light colour of a hue-wheel angle, as the light pages write it.
 import type { Argb } from '../../app/app_style';
 
 function channel(v: number): number {
