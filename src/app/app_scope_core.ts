@@ -12,6 +12,7 @@ import { type AppFontSize, AppFontSizeX, type AppStyleKind, AppStyleKindX } from
 import { AppTextField } from './app_scope_text_field';
 import { ConnectUiState } from './connect_session';
 import type { AppBleClient, AppScanDevice } from './app_scope_ble';
+import type { CsdController } from '../csd/csd_controller';
 
 /** Boot route. */
 export const AppRoute = { splash: 'splash', login: 'login', main: 'main' } as const;
@@ -89,8 +90,8 @@ export abstract class AppScopeCore extends Observable {
   fontSize: AppFontSize = 'standard';
   style: AppStyleKind = 'azure';
   hapticEnabled = true;
-  /** Scene controller; no product loads a scene in this build. */
-  scene: null = null;
+  /** Scene controller of the main scene, for a product without a shell of its own. */
+  scene: CsdController | null = null;
   initialized = false;
   authPage = 1;
   privacySheetVisible = true;
