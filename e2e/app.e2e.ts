@@ -249,6 +249,22 @@ test.describe('stand-in connect shell', () => {
     await expect(page.locator('[data-testid="scan-row"][data-name="QX5_1006"]')).toHaveCount(0);
   });
 
+  test('a stand-in dashboard in preview replays the drive cycle on its dial', async ({ page }) => {
+    await openApp(page);
+    await page.getByTestId('open-preview').click();
+    await page.getByTestId('preview-tanke').click();
+    const hud = page.getByTestId('shell-tank').getByTestId('standin-hud');
+    await expect(hud).toHaveAttribute('data-preview', 'true');
+    await expect(hud.getByTestId('speed-gauge-value')).not.toHaveText('0.0', { timeout: 5000 });
+    const first = await hud.screenshot({ path: 'e2e/screens/app_preview_tank_hud_1.png' });
+    await expect
+      .poll(async () => first.equals(await hud.screenshot({ path: 'e2e/screens/app_preview_tank_hud_2.png' })), {
+        intervals: [1000],
+      })
+      .toBe(false);
+    await page.screenshot({ path: 'e2e/screens/app_preview_tank.png' });
+  });
+
   test('preview of a vehicle type shows its shell with the demo chip and ends in the hub', async ({ page }) => {
     await openApp(page);
     await page.getByTestId('open-preview').click();

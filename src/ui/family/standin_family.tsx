@@ -7,6 +7,10 @@ import { useObservableValue } from '../../core/use_observable';
 import { L10n } from '../../i18n/l10n';
 import { runFamilyTx } from './family_tx';
 import { FamilyTab, type FamilyActions, type FamilyPageProps, type FamilySubPage } from './family_definition';
+import { clamp } from '../../core/round';
+import type { FamilyShellKind } from '../../app/product_table';
+import { DemoHudKind, DemoHudPlayback, demoHudProfile } from '../common/demo_hud_playback';
+import { VehicleSpeedHud } from '../common/hud_speed_gauge';
 import s from '../standin.module.css';
 
 export interface ShellRegister {
@@ -14,6 +18,8 @@ export interface ShellRegister {
   zh: string;
   en: string;
   unsigned?: boolean;
+  /** What the stand-in dial reads from it. */
+  hud?: 'speed' | 'battery';
 }
 
 export const kShellPollAddr = 26;
@@ -23,15 +29,15 @@ export const kShellPollCount = 40;
 /** AGV main map: 26 firmware word, 34 battery percent, 38 speed (signed, 1/1000 km/h), 31 work mode. */
 export const kAgvRegisters: readonly ShellRegister[] = [
   { addr: 26, zh: '固件信息', en: 'Firmware', unsigned: true },
-  { addr: 34, zh: '电池电量', en: 'Battery level' },
-  { addr: 38, zh: '速度', en: 'Speed' },
+  { addr: 34, zh: '电池电量', en: 'Battery level', hud: 'battery' },
+  { addr: 38, zh: '速度', en: 'Speed', hud: 'speed' },
   { addr: 31, zh: '工作模式', en: 'Work mode' },
 ];
 
 export const kCommonRegisters: readonly ShellRegister[] = [
   { addr: 26, zh: '车辆编号', en: 'Vehicle id', unsigned: true },
-  { addr: 34, zh: '电池电量', en: 'Battery level' },
-  { addr: 40, zh: '速度', en: 'Speed' },
+  { addr: 34, zh: '电池电量', en: 'Battery level', hud: 'battery' },
+  { addr: 40, zh: '速度', en: 'Speed', hud: 'speed' },
   { addr: 31, zh: '工作模式', en: 'Work mode' },
 ];
 
@@ -139,6 +145,7 @@ export function standInHome(kind: (scope: AppScope) => string, registers: readon
           <KindHeader kind={kind} />
           <LinkState />
         </div>
+        <StandInHud kind={props.def.kind} registers={registers} />
         <RegisterTiles registers={registers} />
         <StandInLinks {...props} />
         <button type="button" className={s.ghost} data-testid="shell-leave" onClick={() => void props.leave()}>
@@ -147,6 +154,61 @@ export function standInHome(kind: (scope: AppScope) => string, registers: readon
       </div>
     );
   };
+}
+
+const kDemoKinds: readonly string[] = Object.values(DemoHudKind);
+
+/** The drive cycle a family's preview replays (the family's own where there is one). */
+function demoKindOf(kind: FamilyShellKind): DemoHudKind {
+  return kDemoKinds.includes(kind) ? (kind as DemoHudKind) : DemoHudKind.scooter;
+}
+
+/** Dial maximum that holds the drive cycle's top speed: 4 for the slow robots, else the next 10. */
+function dialMaxOf(kind: DemoHudKind): number {
+  const top = demoHudProfile(kind).topSpeed;
+  return top <= 4 ? 4 : Math.ceil(top / 10) * 10;
+}
+
+function hudRegister(registers: readonly ShellRegister[], role: 'speed' | 'battery'): number | null {
+  return registers.find((r) => r.hud === role)?.addr ?? null;
+}
+
+/**
+ * Speed dial and battery strip of a stand-in home: the vehicle's speed register (1/1000 km/h) and
+ * battery percent, or the family's drive cycle in preview.
+ */
+function StandInHud({ kind, registers }: { kind: FamilyShellKind; registers: readonly ShellRegister[] }) {
+  const preview = useAppScopeValue((a) => a.previewMode);
+  const map = useAppScope().ble.dataMap;
+  const speedAddr = hudRegister(registers, 'speed');
+  const batteryAddr = hudRegister(registers, 'battery');
+  const speed = useObservableValue(map, (m) => (speedAddr != null ? Math.abs(m.get(speedAddr)) / 1000 : 0));
+  const battery = useObservableValue(map, (m) => (batteryAddr != null ? clamp(m.get(batteryAddr), 0, 100) : 0));
+  const demo = demoKindOf(kind);
+  const max = dialMaxOf(demo);
+  const hud = (speed: number, battery: number, glow: number) => (
+    <VehicleSpeedHud
+      speed={speed}
+      maxSpeed={max}
+      unit="Km/h"
+      batteryPercent={battery}
+      remainLabel=""
+      showRemain={false}
+      icon="speed"
+      speedLimit={max}
+      limitLabel=""
+      glow={glow}
+    />
+  );
+  return (
+    <div className={s.hud} data-testid="standin-hud" data-preview={preview}>
+      {preview ? (
+        <DemoHudPlayback kind={demo} builder={(f) => hud(f.speed, f.batteryPercent, f.glow)} />
+      ) : (
+        hud(speed, battery, 0)
+      )}
+    </div>
+  );
 }
 
 /** Links of a stand-in home page: the detail and settings tabs, the sub-pages, the firmware entries. */
