@@ -66,6 +66,17 @@ export interface AppBleClient extends Observable, AppRegisterWriters {
   readHb(addr: number, count: number): Promise<unknown>;
   sendAmr(text: string): Promise<unknown>;
   forgetAllUserWrites(): void;
+  /** Read of the BLE board (33, second-generation AGV 26); answers land in `secondMap`. */
+  readAgvBle(addr: number, count: number): Promise<unknown>;
+  /** Read of the co-controller (board 8); answers land in `xieKongMap`. */
+  readXieKong(addr: number, count: number): Promise<unknown>;
+  /** `read2` until the watched register is received, each try waiting up to 350 ms. */
+  read2UntilWord(addr: number, count: number, flagAddr: number, opts?: { tries?: number }): Promise<boolean>;
+  /** Words received for the register in the next 600 ms are dropped. */
+  rememberUserWrite(addr: number): void;
+  forgetUserWrite(addr: number): void;
+  readonly secondMap: DataMap;
+  readonly xieKongMap: DataMap;
   /** Open user transactions: a family shell's poll waits while any is open. */
   readonly userTxDepth: number;
   /** Open firmware transfers: no poll frame goes out while any is open. */

@@ -192,7 +192,29 @@ export class FakeBle extends Observable implements AppBleClient {
   async sendAmr(text: string) {
     this.calls.push(`amr:${text}`);
   }
-  forgetAllUserWrites() {}
+  forgetAllUserWrites() {
+    this.userWrites.clear();
+  }
+  readonly secondMap = new DataMap();
+  readonly xieKongMap = new DataMap();
+  /** Registers remembered as just written. */
+  readonly userWrites = new Set<number>();
+  readAgvBle(a: number, n: number) {
+    return this._read('readAgvBle', a, n);
+  }
+  readXieKong(a: number, n: number) {
+    return this._read('readXieKong', a, n);
+  }
+  async read2UntilWord(a: number, n: number, flag: number, { tries = 2 } = {}) {
+    for (let i = 0; i < tries && !this.dataMap.isReceived(flag); i++) await this.read2(a, n);
+    return this.dataMap.isReceived(flag);
+  }
+  rememberUserWrite(a: number) {
+    this.userWrites.add(a);
+  }
+  forgetUserWrite(a: number) {
+    this.userWrites.delete(a);
+  }
   beginUserTx() {
     return this.userTxDepth++;
   }

@@ -252,6 +252,14 @@ export function formatAgvHmsSliderLabel(name: string, seconds: number): string {
   return String(seconds);
 }
 
+/** Value label of a slider: time sliders as above, the follow distance in cm, obstacle distances in cm, else the number. */
+export function formatSliderText(name: string, raw: number): string {
+  if (name === 'onTouchSetStartTime' || name === 'onTouchAutoCancelLockTime') return formatAgvHmsSliderLabel(name, raw);
+  if (name === 'onTouchSetFollowDistance') return `${R(raw / 10)}cm`;
+  if (name === 'onTouchSetBiZhang' || name === 'onTouchSetBiZhang2') return `${raw}cm`;
+  return String(raw);
+}
+
 // ---- toggles ----
 
 /** Bit of register 54 each of its five toggles shows. */

@@ -286,6 +286,11 @@ export class BleClientRegisters extends BleClientScan {
     return this.parser.betterMap;
   }
 
+  /** The BLE board's map (also boards 11 and 161). */
+  get secondMap(): DataMap {
+    return this.parser.secondMap;
+  }
+
   get xieKongMap(): DataMap {
     return this.parser.xieKongMap;
   }

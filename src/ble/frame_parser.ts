@@ -377,7 +377,9 @@ export class FrameParser {
       (tank && src === 16) ||
       src === 161 ||
       src === 11 ||
-      (src === 33 && !this.codec.isAgv2)
+      // The BLE board: 33, or 26 on a second-generation AGV, whose main map has other words there.
+      (src === 33 && !this.codec.isAgv2) ||
+      (src === 26 && this.codec.isAgv2)
     ) {
       this._words(this.secondMap, addr, buf, p, 6, n, total);
     } else if (src === 8 || (tank && src === 17)) {

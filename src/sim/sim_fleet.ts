@@ -1,14 +1,15 @@
 // The fleet of the `?sim` mode: one simulated vehicle of each family plus an AGV that asks for a
 // device password. Each vehicle holds plausible registers on the boards its family reads, keeps
 // its own write rules (a refused value stays, so a read-back shows it) and runs a slow telemetry
-// tick: the battery drifts, and the AGV's speed follows its run command.
+// tick: the battery drifts, and the AGV's speed follows its run command (sim_agv).
 import { envText, profileXorBytes } from '../app/build_settings';
 import { SimCentral, simDefaultFleetNames, type SimDevice, type SimDeviceOptions } from './sim_central';
 import { installSimAgvTables, type SimAgvTables } from './sim_agv_tables';
+import { AGV_REG_BATTERY, installSimAgv, type SimAgv } from './sim_agv';
 import { installAmrRobot, type SimAmrRobot } from './sim_replies';
 import { installScooterChallenge, type SimScooterChallenge } from './sim_scooter_challenge';
-import { wordsToBytes, type SimWireFormat } from './sim_frames';
-import { oneOfRule, rangeRule, readOnlyRule, SIM_FUN_READ, SimVehicle, type SimBoard } from './sim_vehicle';
+import type { SimWireFormat } from './sim_frames';
+import { readOnlyRule, SIM_FUN_READ, SimVehicle, type SimBoard } from './sim_vehicle';
 
 /** The AGV that asks for its six-digit password before connecting. */
 export const SIM_PASSWORD_DEVICE_NAME = 'RUVO_AGV2_Q_1009';
@@ -27,49 +28,19 @@ export function simCheckCodeOfPin(pin: string): number {
 /** Names of the `?sim` fleet, in advertising order. */
 export const simFleetNames: readonly string[] = [...simDefaultFleetNames, SIM_PASSWORD_DEVICE_NAME];
 
-// AGV main-map registers.
-export const AGV_REG_COMM = 24;
-export const AGV_REG_CAPS = 25;
-export const AGV_REG_FIRMWARE = 26;
-export const AGV_REG_WORK_MODE = 31;
-export const AGV_REG_BATTERY = 34;
-export const AGV_REG_SPEED = 38;
-export const AGV_REG_TASK = 49;
-export const AGV_REG_STATIONS_START = 85;
-export const AGV_REG_STATIONS_END = 86;
-export const AGV_REG_RUN_MODE = 114;
-export const AGV_REG_RUN_CMD = 135;
-export const AGV_REG_EYES = 136;
-export const AGV_REG_MULTI_SITE = 140;
-export const AGV_REG_DEVICE_ID = 159;
+export {
+  AGV_CRUISE_SPEED,
+  AGV_REG_BATTERY,
+  AGV_REG_RUN_CMD,
+  AGV_REG_SPEED,
+  AGV_REG_WORK_MODE,
+  AGV_RUN_FORWARD,
+  AGV_RUN_REVERSE,
+  AGV_RUN_STOP,
+  AGV_SPEED_STEP,
+} from './sim_agv';
 
-/** Run commands of register 135. */
-export const AGV_RUN_FORWARD = 1;
-export const AGV_RUN_REVERSE = 2;
-export const AGV_RUN_STOP = 4;
-
-/** Cruise speed of the simulated AGV (1/1000 km/h) and how much it changes per tick. */
-export const AGV_CRUISE_SPEED = 1500;
-export const AGV_SPEED_STEP = 500;
-
-/** Work modes of register 31. */
 const WORK_STANDBY = 1;
-const WORK_RUNNING = 2;
-
-/** Setting registers of the AGV main controller with the values it takes. */
-const AGV_SETTINGS: readonly [addr: number, seed: number, min: number, max: number][] = [
-  [53, 5, 0, 10], // volume
-  [57, 80, 0, 500], // obstacle distance 2, cm
-  [108, 120, 0, 500], // obstacle distance, cm
-  [109, 1, 0, 1], // buzzer
-  [110, 0, 0, 2400], // auto-start delay, s
-  [115, 1200, 100, 3000], // normal speed
-  [116, 600, 100, 3000], // train speed
-  [130, 12, 0, 25], // factory parameter 1
-  [141, 1, 0, 2], // driving prompt
-  [145, 50, 0, 100], // magnetic sensitivity
-  [AGV_REG_DEVICE_ID, 12, 1, 999],
-];
 
 /** The family a fleet vehicle stands for. */
 export type SimFamily = 'agv' | 'amr' | 'scooter' | 'balance' | 'kart' | 'tank' | 'clean' | 'golf';
@@ -83,6 +54,8 @@ export interface SimFleetVehicle {
   /** Board whose registers the family's main reads answer from. */
   readonly mainBoard: number;
   readonly tables?: SimAgvTables;
+  /** The AGV's boards, rules and motion model. */
+  readonly agv?: SimAgv;
   readonly amr?: SimAmrRobot;
   readonly challenge?: SimScooterChallenge;
   /** Six-digit password, for the device that asks for one. */
@@ -186,7 +159,7 @@ export class SimFleet {
     for (const fv of this.vehicles) {
       const d = this._drift.get(fv)!;
       d.ticks++;
-      const moving = fv.family === 'agv' ? stepAgvMotion(fv) : false;
+      const moving = fv.agv ? fv.agv.step() : false;
       stepBattery(fv, d, moving);
     }
   }
@@ -220,20 +193,6 @@ function stepBattery(fv: SimFleetVehicle, d: DriftState, moving: boolean): void 
   }
 }
 
-/** Speed follows the run command: forward and reverse ramp to cruise, stop ramps to 0. */
-function stepAgvMotion(fv: SimFleetVehicle): boolean {
-  const b = fv.vehicle.board(fv.mainBoard);
-  const cmd = b.get(AGV_REG_RUN_CMD);
-  const target = cmd === AGV_RUN_FORWARD ? AGV_CRUISE_SPEED : cmd === AGV_RUN_REVERSE ? -AGV_CRUISE_SPEED : 0;
-  const speed = b.get(AGV_REG_SPEED);
-  const next = speed < target ? Math.min(target, speed + AGV_SPEED_STEP) : Math.max(target, speed - AGV_SPEED_STEP);
-  b.set(AGV_REG_SPEED, next);
-  const mode = b.get(AGV_REG_WORK_MODE);
-  if (target !== 0) b.set(AGV_REG_WORK_MODE, WORK_RUNNING);
-  else if (next === 0 && mode === WORK_RUNNING) b.set(AGV_REG_WORK_MODE, WORK_STANDBY);
-  return next !== 0;
-}
-
 function buildVehicle(name: string, family: SimFamily, seq: number): SimFleetVehicle {
   if (family === 'amr') {
     const vehicle = new SimVehicle({ name, format: simFleetWireFormat(name) });
@@ -257,8 +216,10 @@ function buildVehicle(name: string, family: SimFamily, seq: number): SimFleetVeh
     device: null as unknown as SimDevice,
   };
   switch (family) {
-    case 'agv':
-      return { ...base, tables: seedAgv(vehicle, main, mainBoard, agv2, seq) };
+    case 'agv': {
+      const agv = installSimAgv(vehicle, { gen2: agv2, seq });
+      return { ...base, agv, tables: agv.tables };
+    }
     case 'scooter':
       seedCommon(main, { firmware: 0x8227, battery: 64 });
       vehicle.board(33).setMany(20, [0x0203, 0]);
@@ -296,66 +257,6 @@ function seedCommon(main: SimBoard, { firmware, battery }: { firmware: number; b
   main.set(34, battery);
   main.set(40, 0);
   for (const addr of [26, 34, 40]) main.setRule(addr, readOnlyRule);
-}
-
-function seedAgv(vehicle: SimVehicle, main: SimBoard, mainBoard: number, agv2: boolean, seq: number): SimAgvTables {
-  const stations = 5;
-  main.set(AGV_REG_COMM, 0x0003); // Wi-Fi link, line path
-  main.set(AGV_REG_CAPS, 0x0200); // remote pairing
-  main.set(AGV_REG_FIRMWARE, (82 << 8) | 0); // firmware level 82, standard model
-  main.set(27, 0x0101);
-  main.set(28, 0x0100);
-  main.set(AGV_REG_WORK_MODE, WORK_STANDBY);
-  main.set(AGV_REG_BATTERY, 87);
-  main.set(AGV_REG_SPEED, 0);
-  main.set(AGV_REG_TASK, -1);
-  main.set(AGV_REG_STATIONS_START, stations);
-  main.set(AGV_REG_STATIONS_END, stations);
-  main.set(AGV_REG_RUN_MODE, 1);
-  main.set(AGV_REG_RUN_CMD, AGV_RUN_STOP);
-  main.set(AGV_REG_EYES, 0);
-  main.set(AGV_REG_MULTI_SITE, 0);
-  for (const [addr, seed, min, max] of AGV_SETTINGS) {
-    main.set(addr, addr === AGV_REG_DEVICE_ID ? seed + seq : seed);
-    main.setRule(addr, rangeRule(min, max));
-  }
-  main.setRule(AGV_REG_RUN_CMD, oneOfRule(0, AGV_RUN_FORWARD, AGV_RUN_REVERSE, AGV_RUN_STOP));
-  main.setRule(AGV_REG_RUN_MODE, oneOfRule(0, 1));
-  main.setRule(AGV_REG_MULTI_SITE, oneOfRule(0, 1));
-  for (const addr of [AGV_REG_FIRMWARE, AGV_REG_WORK_MODE, AGV_REG_BATTERY, AGV_REG_SPEED]) {
-    main.setRule(addr, readOnlyRule);
-  }
-  // BLE board: module version and whether a Bluetooth PIN is stored.
-  vehicle.board(agv2 ? 26 : 33).setMany(20, [0x0106, 0]);
-  vehicle.board(agv2 ? 26 : 33).set(28, agv2 ? 1 : 0);
-
-  const tables = installSimAgvTables(vehicle, { mainBoard, blackBoxRecords: 6 });
-  for (let i = 0; i < stations; i++) {
-    const last = i === stations - 1;
-    for (const dir of [0, 1]) {
-      const rec = tables.station(dir, i);
-      rec.fill(0);
-      rec.set(wordsToBytes([1001 + i + dir * 100, 0]), 0); // id, low word first
-      rec.set(wordsToBytes([5 + i * 5]), 4); // stay
-      rec[6] = last ? 3 : 4;
-      rec[7] = i === 1 ? 1 : i === 3 ? 2 : 0;
-    }
-  }
-  const tasks: [site: number, dwell: number, action: number][] = [
-    [2, 10, 1],
-    [4, 15, 2],
-    [5, 0, 0],
-  ];
-  tasks.forEach(([site, dwell, action], i) => {
-    tables.tasks[i].set([site, dwell & 0xff, dwell >> 8, 0, action, 0]);
-  });
-  const id = main.get(AGV_REG_DEVICE_ID);
-  tables.setWifiText(0, 'RUVO-Workshop');
-  tables.setWifiText(2, '192.168.1.20');
-  tables.setWifiText(3, '1883');
-  tables.setWifiText(4, `agv${String(id).padStart(3, '0')}`);
-  tables.setWifiText(5, 'agv');
-  return tables;
 }
 
 /** The tank's BLE board answers a read at address 0 with five words and its serial text. */

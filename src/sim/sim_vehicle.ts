@@ -32,6 +32,7 @@ const s16 = (v: number) => ((v & 0xffff) << 16) >> 16;
 export class SimBoard {
   readonly registers = new Int16Array(SIM_REGISTER_COUNT);
   private readonly rules = new Map<number, SimWriteRule>();
+  private readonly muted = new Set<number>();
 
   constructor(readonly id: number) {}
 
@@ -52,6 +53,19 @@ export class SimBoard {
   setRule(addr: number, rule: SimWriteRule | null): void {
     if (rule) this.rules.set(addr, rule);
     else this.rules.delete(addr);
+  }
+
+  /** "Do not answer": reads that cover a muted register get no reply (writes still apply). */
+  mute(addr: number, muted = true): void {
+    if (muted) this.muted.add(addr);
+    else this.muted.delete(addr);
+  }
+
+  /** Whether a read of `words` registers from `addr` covers a muted one. */
+  mutes(addr: number, words: number): boolean {
+    if (this.muted.size === 0) return false;
+    for (let a = addr; a < addr + words; a++) if (this.muted.has(a)) return true;
+    return false;
   }
 
   /** A write from the app, through the register's rule; true when it was stored. */
@@ -119,6 +133,8 @@ export class SimVehicle {
   readonly name: string;
   format: SimWireFormat;
   ackWrites: boolean;
+  /** "Do not answer": the vehicle takes every request and replies to none. */
+  silent = false;
   /** Last decoded requests, oldest first (at most `requestLogLimit`). */
   readonly requestLog: SimRequest[] = [];
   requestLogLimit = 200;
@@ -256,13 +272,16 @@ export class SimVehicle {
 
   /** Sends bytes as they are (already framed, or a JSON text). */
   sendRaw(bytes: Uint8Array): void {
+    if (this.silent) return;
     for (const sink of [...this.sinks]) sink(bytes);
   }
 
   /** Default read: `count` data bytes of the target board from ADDR, same function code. */
   answerRead(req: SimRequest): void {
     const count = req.payload.length > 0 ? req.payload[0] : 0;
-    this.reply(req.target, req.fun, req.addr, this.board(req.target).readBytes(req.addr, count));
+    const board = this.board(req.target);
+    if (board.mutes(req.addr, Math.ceil(count / 2))) return;
+    this.reply(req.target, req.fun, req.addr, board.readBytes(req.addr, count));
   }
 
   /** Default write: 16-bit words from ADDR of the target board, each through its rule. */

@@ -6,7 +6,8 @@ import { RuvoPromptDialog } from '../common/ruvo_prompt_dialog';
 import { ScanDeviceIconKind } from '../connect/scan_device_glyphs';
 import { FamilyShell } from '../family/family_shell';
 import { displayTitle, type FamilyDefinition, kRegisterFamilyTabs } from '../family/family_definition';
-import { kAgvRegisters, StandInActions, standInPages } from '../family/standin_family';
+import { kAgvRegisters, standInPages } from '../family/standin_family';
+import { AgvActions } from './agv_actions';
 
 /** Takes the queued remote or setting tip (the remote one wins) and shows it after the frame. */
 function usePendingTips() {
@@ -33,6 +34,8 @@ export const agvFamily: FamilyDefinition = {
   kind: ShellKind.agv,
   tabs: kRegisterFamilyTabs,
   pollMs: 100,
+  // Beside the shell's own pauses: a black-box listing, remote driving and a flashing transfer.
+  extraSkip: (scope) => scope.blackBoxListing || scope.agvRemoteOpen || scope.agvOtaBusy,
   previewRunsCommands: false,
   homeTitle: (scope) => displayTitle(scope, { labelStep: true, empty: 'RUVO' }),
   plainHomeTitle: true,
@@ -44,7 +47,7 @@ export const agvFamily: FamilyDefinition = {
   firmware: 'plainAndForced',
   subPages: {},
   leave: (scope) => scope.leaveConnectedDevice(true),
-  createActions: (scope) => new StandInActions(scope, false),
+  createActions: (scope) => new AgvActions(scope),
   onStart: (scope) => scope.ensureAgvBleHooks(),
   pages: standInPages(() => 'AGV', kAgvRegisters),
 };

@@ -60,6 +60,9 @@ async function connected(def: FamilyDefinition) {
   const shell = screen.getByTestId(`shell-${def.kind}`);
   const progressAtMount = within(shell).queryByTestId('shell-progress') != null;
   await until(() => settled, 50);
+  // Some families read a settings batch beside their first poll steps: let it go out first.
+  await until(() => shell.dataset.ready === 'true', 10);
+  await step(400);
   return { scope, ble, fleet, vehicle, shell, progressAtMount, writes: () => vehicle.device.writes.length };
 }
 
