@@ -75,7 +75,7 @@ const kTable: Row[] = [
   // prettier-ignore
   { kind: 'balance', name: 'PeluRobot_1', tabs: 'home detail settings service me', pollMs: 100,
     subPages: {}, firmware: 'plain', service: 'phc', glyph: 'balance',
-    emptyTitle: 'PeluRobot', gear: false, plainHome: true, previewRuns: false },
+    emptyTitle: 'PeluRobot', gear: false, plainHome: true, previewRuns: true },
 ];
 
 describe('family difference table', () => {

@@ -3,13 +3,23 @@ import { L10n } from '../../i18n/l10n';
 import { ScanDeviceIconKind } from '../connect/scan_device_glyphs';
 import { FamilyShell } from '../family/family_shell';
 import { displayTitle, type FamilyDefinition, kRegisterFamilyTabs } from '../family/family_definition';
-import { kCommonRegisters, StandInActions, standInPages } from '../family/standin_family';
+import { type ShellRegister, standInPages } from '../family/standin_family';
+import { BalanceActions } from './balance_actions';
+
+/** Firmware word, battery, speed and work mode: all within the main step's read. */
+const kBalanceRegisters: readonly ShellRegister[] = [
+  { addr: 26, zh: '车辆编号', en: 'Vehicle id', unsigned: true },
+  { addr: 34, zh: '电池电量', en: 'Battery level' },
+  { addr: 38, zh: '速度', en: 'Speed' },
+  { addr: 31, zh: '工作模式', en: 'Work mode' },
+];
 
 export const balanceFamily: FamilyDefinition = {
   kind: ShellKind.balance,
   tabs: kRegisterFamilyTabs,
   pollMs: 100,
-  previewRunsCommands: false,
+  // The balance commands run in preview too; their writes then change the local maps alone.
+  previewRunsCommands: true,
   homeTitle: (scope) => displayTitle(scope, { labelStep: true, empty: 'RUVO' }),
   plainHomeTitle: true,
   homeGear: false,
@@ -19,8 +29,8 @@ export const balanceFamily: FamilyDefinition = {
   firmware: 'plain',
   subPages: {},
   leave: (scope) => scope.leaveConnectedDevice(true),
-  createActions: (scope) => new StandInActions(scope, false),
-  pages: standInPages(() => L10n.tr('平衡车', 'Balance'), kCommonRegisters),
+  createActions: (scope) => new BalanceActions(scope),
+  pages: standInPages(() => L10n.tr('平衡车', 'Balance'), kBalanceRegisters),
 };
 
 export function BalanceShell() {

@@ -25,6 +25,9 @@ const kVehicleOf: Record<FamilyDefinition['kind'], string> = {
   ly: 'U5GOLF_1008',
 };
 
+/** Frames a family's main poll adds on every third step (the balance vehicles' extended read). */
+const kExtraFramesEveryThirdStep: Partial<Record<FamilyDefinition['kind'], number>> = { balance: 1 };
+
 const step = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 /** Advances `by` ms at a time until `done` holds (the shell's first frame comes 16 ms after it mounts). */
@@ -66,6 +69,11 @@ async function connected(def: FamilyDefinition) {
   return { scope, ble, fleet, vehicle, shell, progressAtMount, writes: () => vehicle.device.writes.length };
 }
 
+/** Waits for the shell's first reads. */
+async function whenReady(shell: HTMLElement): Promise<void> {
+  await until(() => shell.dataset.ready === 'true');
+}
+
 function tap(el: HTMLElement) {
   act(() => void fireEvent.click(el));
 }
@@ -87,8 +95,7 @@ describe.each(familyDefinitions.map((d) => [d.kind, d] as const))('%s shell', (_
   it('shows the progress indicator until the first reads, then its home page under the family title', async () => {
     const { scope, shell, progressAtMount } = await connected(def);
     expect(progressAtMount).toBe(true);
-    await step(50);
-    expect(shell.dataset.ready).toBe('true');
+    await whenReady(shell);
     expect(within(shell).queryByTestId('shell-progress')).toBeNull();
     expect(within(shell).getByTestId('standin-home')).toBeInTheDocument();
     // The shell took over from the connect flow's poll.
@@ -112,12 +119,13 @@ describe.each(familyDefinitions.map((d) => [d.kind, d] as const))('%s shell', (_
 
   it('polls once per period; the service and me tabs read nothing; a bar tap restarts the timer', async () => {
     const { shell, writes } = await connected(def);
-    await step(50);
+    await whenReady(shell);
+    const extra = kExtraFramesEveryThirdStep[def.kind] ?? 0;
     let before = writes();
     await step(period * 6);
     const polled = writes() - before;
     expect(polled).toBeGreaterThanOrEqual(3);
-    expect(polled).toBeLessThanOrEqual(6);
+    expect(polled).toBeLessThanOrEqual(6 + 2 * extra);
 
     for (const id of ['nav-service', 'nav-me']) {
       tap(within(shell).getByTestId(id));
@@ -135,12 +143,13 @@ describe.each(familyDefinitions.map((d) => [d.kind, d] as const))('%s shell', (_
     await step(period - 1);
     expect(writes()).toBe(before);
     await step(1);
-    expect(writes()).toBe(before + 1);
+    expect(writes()).toBeGreaterThanOrEqual(before + 1);
+    expect(writes()).toBeLessThanOrEqual(before + 1 + extra);
   });
 
   it('sends no poll frame while a user command or a firmware transfer is open, or the update page shows', async () => {
     const { scope, ble, shell, writes } = await connected(def);
-    await step(50);
+    await whenReady(shell);
     const quiet = async (open: () => void, close: () => void) => {
       act(open);
       await step(period);
@@ -173,7 +182,7 @@ describe.each(familyDefinitions.map((d) => [d.kind, d] as const))('%s shell', (_
     const [name, page] = timed;
     it(`the ${name} sub-page polls on its own timer beside the main poll and stops when popped`, async () => {
       const { scope, shell, writes } = await connected(def);
-      await step(50);
+      await whenReady(shell);
       const window = 1200;
       let before = writes();
       await step(window);
@@ -204,7 +213,7 @@ describe.each(familyDefinitions.map((d) => [d.kind, d] as const))('%s shell back
 
   it('back closes the manual, then the web page, then goes home from a tab, then leaves for the scan list', async () => {
     const { scope, ble, shell } = await connected(def);
-    await step(50);
+    await whenReady(shell);
     tap(within(shell).getByTestId('nav-service'));
     act(() => {
       scope.openWeb('https://example.com/', 'Web');
@@ -226,7 +235,7 @@ describe.each(familyDefinitions.map((d) => [d.kind, d] as const))('%s shell back
 
   it('Leave on the home page ends the session and shows the scan list', async () => {
     const { scope, ble, shell } = await connected(def);
-    await step(50);
+    await whenReady(shell);
     tap(within(shell).getByTestId('shell-leave'));
     await step(3000);
     expect(scope.connectUiState).toBe(1);
