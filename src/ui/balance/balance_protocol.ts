@@ -8,7 +8,7 @@ import { hexU16 } from '../../ble/data_map';
 import { roundHalfAwayFromZero } from '../../core/round';
 import { L10n } from '../../i18n/l10n';
 
-export { rgbFromWheelDegree } from './balance_light_color';
+export { rgbFromWheelDegree } from '../common/light_wheel_color';
 
 /** Kind of balance vehicle; only compared for identity. */
 export const BalanceKind = {
