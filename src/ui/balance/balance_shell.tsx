@@ -9,8 +9,8 @@ import { BalanceActions } from './balance_actions';
 /** Firmware word, battery, speed and work mode: all within the main step's read. */
 const kBalanceRegisters: readonly ShellRegister[] = [
   { addr: 26, zh: '车辆编号', en: 'Vehicle id', unsigned: true },
-  { addr: 34, zh: '电池电量', en: 'Battery level' },
-  { addr: 38, zh: '速度', en: 'Speed' },
+  { addr: 34, zh: '电池电量', en: 'Battery level', hud: 'battery' },
+  { addr: 38, zh: '速度', en: 'Speed', hud: 'speed' },
   { addr: 31, zh: '工作模式', en: 'Work mode' },
 ];
 
