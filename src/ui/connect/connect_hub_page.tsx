@@ -157,46 +157,27 @@ function StartSearchCta({
 
 // ---- ambient glow ----
 
+/**
+ * Background of the hub: a disc of the primary colour (radius 0.52 of the shorter side, centred at
+ * 46 % of the height) fading out, and an oval floor shadow 0.54 w by 0.09 h at 82 %. Drawn as CSS
+ * gradients, so the compositor keeps it and nothing is repainted while the hub only animates.
+ */
+export function hubAmbientBackground(colors: Pick<HubColors, 'primary' | 'dark'>, w: number, h: number): string {
+  const p = colors.primary;
+  const a = colors.dark ? [0.3, 0.1, 0] : [0.16, 0.06, 0];
+  const r = 0.52 * Math.min(w, h);
+  const c = (k: number) => argbToCss(withOpacity(p, a[k]));
+  const shade = colors.dark ? 0.4 : 0.13;
+  return [
+    `radial-gradient(ellipse 27% 4.5% at 50% 82%, rgba(0,0,0,${shade}) 0%, rgba(0,0,0,0) 100%)`,
+    `radial-gradient(circle ${r.toFixed(1)}px at 50% 46%, ${c(0)} 0%, ${c(1)} 52%, ${c(2)} 100%)`,
+  ].join(', ');
+}
+
 function PreviewAmbient({ colors }: { colors: HubColors }) {
-  const [ref, size, c] = useElementSize<HTMLCanvasElement>();
-  useEffect(() => {
-    const { w, h } = size;
-    const ctx = c && w > 0 && h > 0 ? c.getContext?.('2d') : null;
-    if (!c || !ctx) return;
-    const dpr = typeof devicePixelRatio === 'number' ? devicePixelRatio : 1;
-    c.width = Math.round(w * dpr);
-    c.height = Math.round(h * dpr);
-    ctx.setTransform(dpr, 0, 0, dpr, 0, 0);
-    ctx.clearRect(0, 0, w, h);
-    const p = colors.primary;
-    const a = colors.dark ? [0.3, 0.1, 0] : [0.16, 0.06, 0];
-    const r = 0.52 * Math.min(w, h);
-    const cx = w / 2;
-    const cy = 0.46 * h;
-    const disc = ctx.createRadialGradient(cx, cy, 0, cx, cy, r);
-    disc.addColorStop(0, argbToCss(withOpacity(p, a[0])));
-    disc.addColorStop(0.52, argbToCss(withOpacity(p, a[1])));
-    disc.addColorStop(1, argbToCss(withOpacity(p, a[2])));
-    ctx.fillStyle = disc;
-    ctx.beginPath();
-    ctx.arc(cx, cy, r, 0, Math.PI * 2);
-    ctx.fill();
-    // floor shadow: an oval 0.54 w by 0.09 h at (w/2, 0.82 h)
-    const ow = 0.54 * w;
-    const oh = 0.09 * h;
-    ctx.save();
-    ctx.translate(cx, 0.82 * h);
-    ctx.scale(1, oh / ow);
-    const floor = ctx.createRadialGradient(0, 0, 0, 0, 0, ow / 2);
-    floor.addColorStop(0, `rgba(0,0,0,${colors.dark ? 0.4 : 0.13})`);
-    floor.addColorStop(1, 'rgba(0,0,0,0)');
-    ctx.fillStyle = floor;
-    ctx.beginPath();
-    ctx.arc(0, 0, ow / 2, 0, Math.PI * 2);
-    ctx.fill();
-    ctx.restore();
-  }, [c, size, colors.primary, colors.dark]);
-  return <canvas ref={ref} className={s.ambient} aria-hidden="true" />;
+  const [ref, size] = useElementSize<HTMLDivElement>();
+  const background = size.w > 0 && size.h > 0 ? hubAmbientBackground(colors, size.w, size.h) : undefined;
+  return <div ref={ref} className={s.ambient} style={{ background }} data-testid="hub-ambient" aria-hidden="true" />;
 }
 
 // ---- dots ----
