@@ -1,6 +1,7 @@
 // The mutable side of one loaded scene: a runtime state per node, lookups by tag, path and name,
 // and the changes the application makes. Listeners (the renderer) hear every change at once.
 import { Observable } from '../core/observable';
+import { clamp } from '../core/round';
 import type { CsdNode, CsdPoint } from './csd_node';
 import type { CsdSceneData } from './csd_parser';
 
@@ -32,8 +33,6 @@ export type CsdCallback = (callbackName: string, node: CsdNode) => void;
 /** Where `hideOverlay` parks a node: far below its parent, out of the canvas. */
 export const kParkedOffset: CsdPoint = Object.freeze({ x: 0, y: -5000 });
 const kOrigin: CsdPoint = Object.freeze({ x: 0, y: 0 });
-
-const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v));
 
 export class CsdController extends Observable {
   /** Keyed by action tag: nodes sharing a tag share the state of the last of them. */

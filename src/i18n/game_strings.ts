@@ -18,7 +18,8 @@ export const kGameStringAssets: Readonly<Record<AppLang, string>> = {
   fr: 'assets/strings/gameStringFR.xml',
 };
 
-function assetBase(): string {
+/** Where the app's asset folder is served from, with a trailing slash. */
+export function assetBase(): string {
   try {
     const base = import.meta.env?.BASE_URL;
     if (typeof base === 'string' && base) return base.endsWith('/') ? base : `${base}/`;

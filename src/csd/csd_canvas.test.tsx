@@ -1,0 +1,124 @@
+import { act, fireEvent, render } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { CsdWidget } from './csd_canvas';
+import { CsdController } from './csd_controller';
+import { kSceneDesignSize } from './csd_layout';
+import { CsdParser } from './csd_parser';
+import renderRules from './test_scenes/render_rules.csd?raw';
+
+function mount(overlays: ReadonlyMap<string, React.ReactNode> = new Map()) {
+  const ctl = new CsdController(CsdParser.parseXml(renderRules));
+  const view = render(<CsdWidget node={ctl.root} controller={ctl} parentSize={kSceneDesignSize} overlays={overlays} />);
+  const box = (path: string) => view.container.querySelector(`[data-csd-path="${path}"]`) as HTMLElement | null;
+  const rt = (path: string) => ctl.byPath.get(path)!;
+  return { ctl, view, box, rt };
+}
+
+describe('scene node views', () => {
+  it('places boxes by the anchor rule and fills the parent with a zero-size single node', () => {
+    const { box } = mount();
+    expect(box('Scene/Box')!.style).toMatchObject({ left: '270px', top: '543px', width: '100px', height: '50px' });
+    expect(box('Scene/Holder/Fill')!.style).toMatchObject({ left: '0px', top: '0px', width: '200px', height: '100px' });
+    // children of the zero-size node are laid out in the holder's box
+    expect(box('Scene/Holder/Fill/FillLabel')!.style).toMatchObject({ left: '100px', top: '50px' });
+  });
+
+  it('applies opacity below 0.999 only, and scale and rotation without moving the box', () => {
+    const { box } = mount();
+    expect(Number(box('Scene/Faded')!.style.opacity)).toBeCloseTo(254 / 255, 4);
+    expect(box('Scene/Solid')!.style.opacity).toBe('');
+    expect(Number(box('Scene/Half')!.style.opacity)).toBeCloseTo(128 / 255, 4);
+    const turned = box('Scene/Turned')!.style;
+    expect(turned).toMatchObject({ left: '370px', top: '156px', transform: 'rotate(45deg) scale(2, 1)' });
+    expect(turned.transformOrigin).toBe('50% 50%');
+  });
+
+  it('shows only the current page of a page view, and none past the last', () => {
+    const { ctl, view } = mount();
+    const shown = () =>
+      [...view.container.querySelectorAll('[data-csd-page]')]
+        .filter((p) => p.getAttribute('aria-hidden') === 'false')
+        .map((p) => p.getAttribute('data-csd-page'));
+    expect(shown()).toEqual(['0']);
+    act(() => ctl.setPage('Pages', 2));
+    expect(shown()).toEqual(['2']);
+    act(() => ctl.setPage('Pages', 5));
+    expect(shown()).toEqual([]);
+  });
+
+  it('draws a hidden node as an empty box and a parked overlay far below', () => {
+    const { ctl, box } = mount();
+    act(() => ctl.setVisible('Go', false));
+    expect(box('Scene/Go')!.childElementCount).toBe(0);
+    expect(box('Scene/Go')!.hasAttribute('data-csd-hidden')).toBe(true);
+    act(() => ctl.hideOverlay('Parked'));
+    expect(box('Scene/Parked')!.style.top).toBe(`${1136 + 5000 - 60}px`);
+  });
+
+  it('presses a button while the finger is down and fires on release', () => {
+    const { ctl, box, rt } = mount();
+    const fired = vi.fn();
+    ctl.onCallback = fired;
+    const seen: boolean[] = [];
+    ctl.addListener(() => seen.push(rt('Scene/Go').pressed));
+    act(() => void fireEvent.pointerDown(box('Scene/Go')!, { pointerId: 1, clientX: 5, clientY: 5 }));
+    act(() => void fireEvent.pointerUp(box('Scene/Go')!, { pointerId: 1, clientX: 6, clientY: 5 }));
+    expect(seen).toEqual([true, false]);
+    expect(fired).toHaveBeenCalledWith('onTouchGo', rt('Scene/Go').node);
+    // a finger that slides away is no tap
+    fired.mockClear();
+    act(() => void fireEvent.pointerDown(box('Scene/Go')!, { pointerId: 2, clientX: 5, clientY: 5 }));
+    act(() => void fireEvent.pointerMove(box('Scene/Go')!, { pointerId: 2, clientX: 60, clientY: 5 }));
+    act(() => void fireEvent.pointerUp(box('Scene/Go')!, { pointerId: 2, clientX: 60, clientY: 5 }));
+    expect(fired).not.toHaveBeenCalled();
+    expect(rt('Scene/Go').pressed).toBe(false);
+  });
+
+  it('flips a check box on tap and notifies, calling nothing without a callback name', () => {
+    const { ctl, box, rt } = mount();
+    const fired = vi.fn();
+    ctl.onCallback = fired;
+    const notified = vi.fn();
+    ctl.addListener(notified);
+    act(() => void fireEvent.pointerDown(box('Scene/Check')!, { pointerId: 1 }));
+    notified.mockClear();
+    act(() => void fireEvent.pointerUp(box('Scene/Check')!, { pointerId: 1 }));
+    expect(rt('Scene/Check').checked).toBe(true);
+    expect(notified).toHaveBeenCalled();
+    expect(fired).not.toHaveBeenCalled();
+  });
+
+  it('fills a loading bar by its percent', () => {
+    const { ctl, box } = mount();
+    const bar = () => box('Scene/Progress')!.querySelector('[data-csd-layer="loading-bar"]') as HTMLElement;
+    act(() => ctl.setPercent('Progress', 0.25));
+    expect(bar().style.width).toBe('25%');
+  });
+
+  it('lays overlays over the nodes they resolve to', () => {
+    const overlays = new Map([
+      ['Scene/OvExact', <span key="a">exact</span>],
+      ['OvInner/Slot', <span key="b">inner</span>],
+      ['Info/ListView', <span key="c">list</span>],
+    ]);
+    const { box } = mount(overlays);
+    const overlayIn = (path: string) => box(path)!.querySelector(':scope > [data-csd-overlay]')?.textContent;
+    expect(overlayIn('Scene/OvExact')).toBe('exact');
+    expect(overlayIn('Scene/OvInner/Slot')).toBe('inner');
+    expect(overlayIn('Scene/blackBoxInfo/ListView')).toBe('list');
+    expect(overlayIn('Scene/OvInner')).toBeUndefined();
+  });
+
+  it('shows a node that fails to draw as empty, logs it once, and keeps the rest', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { ctl, box, rt } = mount();
+    (rt('Scene/Parked') as { text: unknown }).text = { not: 'a text' };
+    act(() => ctl.notifyListeners());
+    act(() => ctl.notifyListeners());
+    expect(box('Scene/Parked')!.hasAttribute('data-csd-failed')).toBe(true);
+    expect(box('Scene/Box')).not.toBeNull();
+    expect(box('Scene/Go')!.textContent).toBe('Go');
+    expect(warn.mock.calls.filter((c) => String(c[0]).includes('Scene/Parked'))).toHaveLength(1);
+  });
+});

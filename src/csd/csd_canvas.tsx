@@ -1,0 +1,407 @@
+// Draws a loaded scene in the DOM: the 640 x 1136 design box scaled to fit, one absolutely placed
+// box per node, drawn from the node tree and the controller's runtime states. Touches change
+// runtime states through the controller; the application lays its own views over chosen nodes.
+import {
+  type CSSProperties,
+  Component,
+  type ErrorInfo,
+  type PointerEvent as ReactPointerEvent,
+  type ReactNode,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
+import { argbToCss } from '../app/app_style';
+import { clamp } from '../core/round';
+import { assetBase } from '../i18n/game_strings';
+import { useObservable } from '../core/use_observable';
+import { useElementSize } from '../ui/common/use_element_size';
+import { useSinglePointerDrag } from '../ui/common/use_single_pointer_drag';
+import type { CsdController, CsdRuntime } from './csd_controller';
+import {
+  childParentSize,
+  imageAssetPath,
+  kSceneDesignSize,
+  nodeBox,
+  nodeOpacity,
+  nodeText,
+  nodeTransform,
+  pickImage,
+  resolveOverlay,
+  scrollExtent,
+} from './csd_layout';
+import type { CsdNode, CsdSize } from './csd_node';
+import s from './csd_canvas.module.css';
+
+/** Node path -> view the application lays over that node. */
+export type CsdOverlayMap = ReadonlyMap<string, ReactNode>;
+
+const kNoOverlays: CsdOverlayMap = new Map();
+const kSliderThumbWidth = 16;
+const kSliderThumbColor = 0xff2f88ff;
+/** A finger that moves further than this (CSS px) is no tap. */
+const kTapSlop = 12;
+
+function sceneLog(line: string): void {
+  console.warn(`scene: ${line}`);
+}
+
+/** Fires a node's callback; a failing handler is logged, never thrown into the view. */
+function fireSafely(controller: CsdController, node: CsdNode): void {
+  try {
+    controller.fire(node);
+  } catch (e) {
+    sceneLog(`callback ${node.callbackName} failed: ${String(e)}`);
+  }
+}
+
+function assetUrl(path: string): string {
+  return assetBase() + encodeURI(path);
+}
+
+const cx = (...names: (string | false | undefined)[]) => names.filter(Boolean).join(' ');
+
+// ---- failure containment ----
+
+/** One node that fails to draw shows empty and is logged once; the rest of the scene stays. */
+class NodeBoundary extends Component<{ path: string; children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown, _info: ErrorInfo): void {
+    sceneLog(`node "${this.props.path}" failed to draw: ${error instanceof Error ? error.message : String(error)}`);
+  }
+
+  override render(): ReactNode {
+    if (this.state.failed) return <div className={s.node} data-csd-path={this.props.path} data-csd-failed="" />;
+    return this.props.children;
+  }
+}
+
+// ---- canvas ----
+
+/** A black area; in it the scene's design box, scaled uniformly to fit, centred and clipped. */
+export function CsdCanvas({
+  controller,
+  overlays = kNoOverlays,
+}: {
+  controller: CsdController;
+  overlays?: CsdOverlayMap;
+}) {
+  const [ref, size] = useElementSize();
+  const { w, h } = kSceneDesignSize;
+  const k = size.w > 0 && size.h > 0 ? Math.min(size.w / w, size.h / h) : 0;
+  const style: CSSProperties = {
+    width: w,
+    height: h,
+    left: (size.w - w * k) / 2,
+    top: (size.h - h * k) / 2,
+    transform: `scale(${k})`,
+  };
+  return (
+    <div ref={ref} className={s.canvas} data-testid="csd-canvas">
+      {k > 0 && (
+        <div className={s.design} style={style} data-testid="csd-design-box" data-scale={k}>
+          <CsdWidget node={controller.root} controller={controller} parentSize={kSceneDesignSize} overlays={overlays} />
+        </div>
+      )}
+    </div>
+  );
+}
+
+// ---- node view ----
+
+export interface CsdWidgetProps {
+  node: CsdNode;
+  controller: CsdController;
+  /** The box the node is laid out in. */
+  parentSize: CsdSize;
+  overlays: CsdOverlayMap;
+}
+
+export function CsdWidget(props: CsdWidgetProps) {
+  return (
+    <NodeBoundary path={props.node.path}>
+      <NodeView {...props} />
+    </NodeBoundary>
+  );
+}
+
+/** Press, release and completed tap on a node, for the innermost node that takes taps. */
+function useNodeTap(controller: CsdController, node: CsdNode, rt: CsdRuntime | null, onTap: () => void) {
+  const down = useRef<{ id: number; x: number; y: number } | null>(null);
+  const tapRef = useRef(onTap);
+  tapRef.current = onTap;
+  const setPressed = (v: boolean) => {
+    if (!rt || rt.pressed === v) return;
+    rt.pressed = v;
+    controller.notifyListeners();
+  };
+  const end = (e: ReactPointerEvent, completed: boolean) => {
+    const d = down.current;
+    if (!d || d.id !== e.pointerId) return;
+    e.stopPropagation();
+    down.current = null;
+    setPressed(false);
+    if (completed) tapRef.current();
+  };
+  return {
+    onPointerDown(e: ReactPointerEvent<HTMLElement>) {
+      if (down.current || (e.pointerType === 'mouse' && e.button !== 0)) return;
+      e.stopPropagation();
+      down.current = { id: e.pointerId, x: e.clientX, y: e.clientY };
+      try {
+        e.currentTarget.setPointerCapture(e.pointerId);
+      } catch {
+        // the pointer is gone already; its up or cancel still ends the press
+      }
+      setPressed(true);
+    },
+    onPointerMove(e: ReactPointerEvent<HTMLElement>) {
+      const d = down.current;
+      if (d && d.id === e.pointerId && Math.hypot(e.clientX - d.x, e.clientY - d.y) > kTapSlop) end(e, false);
+    },
+    onPointerUp: (e: ReactPointerEvent<HTMLElement>) => end(e, true),
+    onPointerCancel: (e: ReactPointerEvent<HTMLElement>) => end(e, false),
+    onLostPointerCapture: (e: ReactPointerEvent<HTMLElement>) => end(e, false),
+  };
+}
+
+function NodeView({ node, controller, parentSize, overlays }: CsdWidgetProps) {
+  useObservable(controller);
+  const rt = controller.runtime(node);
+  const container = node.isPageView || node.isListView || node.isScrollView;
+  const tap = useNodeTap(controller, node, rt, () => {
+    if (node.isCheckBox) {
+      if (rt) rt.checked = !rt.checked;
+      fireSafely(controller, node);
+      controller.notifyListeners();
+    } else fireSafely(controller, node);
+  });
+  const visible = rt ? rt.visible : node.visible;
+  if (!visible) return <div className={s.node} data-csd-path={node.path} data-csd-hidden="" />;
+
+  const box = nodeBox(node, rt, parentSize);
+  const tf = nodeTransform(node);
+  const opacity = nodeOpacity(node, rt);
+  const takesTaps = !container && !node.isSlider && (node.isButton || node.touchEnable || node.isCheckBox);
+  const style: CSSProperties = {
+    left: box.left,
+    top: box.top,
+    width: box.width ?? undefined,
+    height: box.height ?? undefined,
+  };
+  if (tf) {
+    style.transform = tf.transform;
+    style.transformOrigin = tf.origin;
+  }
+  if (opacity !== null) style.opacity = opacity;
+  const kids = childParentSize(node, parentSize);
+  const overlay = resolveOverlay(overlays, node.path);
+
+  let content: ReactNode;
+  if (node.isPageView) {
+    const page = rt?.page ?? 0;
+    content = node.children.map((c, i) => (
+      <div
+        key={i}
+        className={cx(s.page, i !== page && s.pageHidden)}
+        style={{ width: node.size.w, height: node.size.h }}
+        data-csd-page={i}
+        aria-hidden={i !== page}
+      >
+        <CsdWidget node={c} controller={controller} parentSize={node.size} overlays={overlays} />
+      </div>
+    ));
+  } else if (node.isListView || node.isScrollView) {
+    content = (
+      <div className={s.scroll} style={{ width: node.size.w, height: node.size.h }} data-csd-scroll="">
+        <div
+          className={s.scrollContent}
+          style={{ width: node.size.w, height: Math.max(node.size.h, scrollExtent(node)) }}
+        >
+          {node.children.map((c, i) => (
+            <CsdWidget key={i} node={c} controller={controller} parentSize={kids} overlays={overlays} />
+          ))}
+        </div>
+      </div>
+    );
+  } else {
+    content = (
+      <>
+        <BackgroundLayers node={node} rt={rt} controller={controller} />
+        {node.children.map((c, i) => (
+          <CsdWidget key={i} node={c} controller={controller} parentSize={kids} overlays={overlays} />
+        ))}
+      </>
+    );
+  }
+
+  return (
+    <div
+      className={cx(s.node, takesTaps && s.touchable, node.clipAble && s.clip)}
+      style={style}
+      data-csd-path={node.path}
+      data-csd-type={node.ctype || undefined}
+      {...(takesTaps ? tap : {})}
+    >
+      {content}
+      {overlay !== undefined && (
+        <NodeBoundary path={`${node.path} (overlay)`}>
+          <div className={s.overlay} data-csd-overlay={node.path} onPointerDown={(e) => e.stopPropagation()}>
+            {overlay}
+          </div>
+        </NodeBoundary>
+      )}
+    </div>
+  );
+}
+
+// ---- background layers: colour, image, text, loading bar, slider thumb ----
+
+function BackgroundLayers({
+  node,
+  rt,
+  controller,
+}: {
+  node: CsdNode;
+  rt: CsdRuntime | null;
+  controller: CsdController;
+}) {
+  const layers: ReactNode[] = [];
+  if (node.comboBoxIndex === 1 && node.backColorAlpha > 0) {
+    const a = clamp(node.backColorAlpha, 0, 255);
+    const colour = ((a << 24) | (node.singleColor & 0xffffff)) >>> 0;
+    layers.push(
+      <div key="colour" className={s.layer} style={{ background: argbToCss(colour) }} data-csd-layer="colour" />,
+    );
+  }
+  const image = pickImage(node, rt);
+  if (image) layers.push(<CsdImage key="image" path={image} node={node} />);
+  const text = nodeText(node, rt);
+  if (text) {
+    // a text node's colour alpha is already in the node's opacity
+    const colour = node.ctype === 'TextObjectData' ? (node.color | 0xff000000) >>> 0 : node.textColor;
+    layers.push(
+      <div
+        key="text"
+        className={s.text}
+        style={{ fontSize: node.fontSize, color: argbToCss(colour) }}
+        data-csd-layer="text"
+      >
+        {text}
+      </div>,
+    );
+  }
+  if (node.isLoadingBar) {
+    const fill = clamp(rt?.percent ?? 0, 0, 1);
+    layers.push(
+      <div
+        key="bar"
+        className={s.layer}
+        style={{ right: 'auto', width: `${fill * 100}%`, background: argbToCss((node.color | 0xff000000) >>> 0) }}
+        data-csd-layer="loading-bar"
+      />,
+    );
+  }
+  if (node.isSlider) layers.push(<SliderBar key="slider" node={node} controller={controller} rt={rt} />);
+  return <>{layers}</>;
+}
+
+/** Image layer: stretched to the box, or nine-sliced when the node says so. */
+export function CsdImage({ path, node }: { path: string; node: CsdNode }) {
+  const url = assetUrl(imageAssetPath(path));
+  // What is drawn: the last image that loaded (kept while a new one loads), none after a failure.
+  const [shown, setShown] = useState<{ url: string; w: number; h: number } | null>(null);
+  useEffect(() => {
+    let live = true;
+    const img = new Image();
+    img.onload = () => live && setShown({ url, w: img.naturalWidth, h: img.naturalHeight });
+    img.onerror = () => live && setShown(null);
+    img.src = url;
+    return () => {
+      live = false;
+    };
+  }, [url]);
+  if (!shown) return null;
+  const nine = node.scale9Enable && node.scale9Width > 0 && node.scale9Height > 0;
+  const style: CSSProperties = {};
+  if (nine) {
+    const left = Math.max(0, node.leftEdge);
+    const top = Math.max(0, node.topEdge);
+    const right = Math.max(0, shown.w - left - Math.max(1, node.scale9Width));
+    const bottom = Math.max(0, shown.h - top - Math.max(1, node.scale9Height));
+    style.borderStyle = 'solid';
+    style.borderWidth = `${top}px ${right}px ${bottom}px ${left}px`;
+    style.borderImage = `url("${shown.url}") ${top} ${right} ${bottom} ${left} fill / ${top}px ${right}px ${bottom}px ${left}px stretch`;
+  } else {
+    style.backgroundImage = `url("${shown.url}")`;
+  }
+  return (
+    <div
+      className={s.image}
+      style={style}
+      data-csd-layer="image"
+      data-csd-image={imageAssetPath(path)}
+      data-nine-slice={nine || undefined}
+    />
+  );
+}
+
+/** The slider thumb; a horizontal drag over the slider moves it and the release fires the callback. */
+function SliderBar({ node, controller, rt }: { node: CsdNode; controller: CsdController; rt: CsdRuntime | null }) {
+  const drag = useRef<{ x: number; width: number } | null>(null);
+  const areaRef = useRef<HTMLDivElement>(null);
+  const handlers = useSinglePointerDrag({
+    start(p) {
+      const area = areaRef.current;
+      if (!rt || node.size.w <= 0 || !area) return false;
+      drag.current = { x: p.x, width: area.getBoundingClientRect().width };
+      return true;
+    },
+    move(p) {
+      const d = drag.current;
+      if (!d || !rt || !(d.width > 0)) return;
+      rt.percent = clamp(rt.percent + (p.x - d.x) / d.width, 0, 1);
+      d.x = p.x;
+      controller.notifyListeners();
+    },
+    end() {
+      drag.current = null;
+      fireSafely(controller, node);
+    },
+  });
+  const p = clamp(rt?.percent ?? 0.5, 0, 1);
+  const stop = (e: ReactPointerEvent) => e.stopPropagation();
+  return (
+    <div
+      ref={areaRef}
+      className={cx(s.layer, s.slider)}
+      data-csd-layer="slider"
+      {...handlers}
+      onPointerDown={(e) => {
+        stop(e);
+        handlers.onPointerDown(e);
+      }}
+      onPointerUp={(e) => {
+        stop(e);
+        handlers.onPointerUp(e);
+      }}
+    >
+      <div
+        data-csd-layer="slider-thumb"
+        style={{
+          position: 'absolute',
+          top: 0,
+          bottom: 0,
+          width: kSliderThumbWidth,
+          left: `calc(${p} * (100% - ${kSliderThumbWidth}px))`,
+          background: argbToCss(kSliderThumbColor),
+        }}
+      />
+    </div>
+  );
+}
