@@ -123,7 +123,7 @@ test.describe('sign-in and privacy', () => {
     await page.screenshot({ path: 'e2e/screens/app_privacy_web.png' });
   });
 
-  test('the stand-in cloud never signs in: network error, the password field emptied', async ({ page }) => {
+  test('the simulated cloud refuses an unknown account; the password field is emptied', async ({ page }) => {
     await openApp(page);
     await expect(page.getByTestId('connect-hub')).toBeVisible();
     await page.evaluate(() =>
@@ -132,7 +132,7 @@ test.describe('sign-in and privacy', () => {
     await page.getByTestId('login-account').fill('rider@example.com');
     await page.getByTestId('login-password').fill('secret-1');
     await page.getByTestId('auth-submit').click();
-    await expect(page.getByTestId('auth-error')).toHaveText('Network error');
+    await expect(page.getByTestId('auth-error')).toHaveText('Invalid account or password.');
     await expect(page.getByTestId('login-password')).toHaveValue('');
     await expect(page.getByTestId('login-account')).toHaveValue('rider@example.com');
     expect(await page.evaluate(() => localStorage.getItem('isHaveLogined'))).toBeNull();

@@ -10,6 +10,10 @@ import { RenderProbe } from './app/render_probe';
 import { BleClient } from './ble/ble_client';
 import { simModeRequested } from './platform/ble_central_factory';
 import { FakePlatformHost, PlatformBridge } from './platform/platform_bridge';
+import { BmobNativeAuth } from './cloud/bmob_native_auth';
+import { BrowserCloudHost } from './cloud/browser_cloud_host';
+import { BmobHttp } from './cloud/bmob_http';
+import { RuvoCloudEnv } from './cloud/ruvo_cloud_env';
 
 type WakeLockSentinelLike = { released: boolean; release(): Promise<void> };
 let wakeLock: WakeLockSentinelLike | null = null;
@@ -53,6 +57,16 @@ function registerServiceWorker(): void {
   else window.addEventListener('load', register, { once: true });
 }
 
+/** The cloud channels answer over REST; the simulator's cloud (own keys) in `?sim` mode. */
+async function startCloud(): Promise<void> {
+  BmobNativeAuth.setHost(new BrowserCloudHost());
+  if (!simModeRequested()) return;
+  const { simCloudSetup } = await import('./sim/sim_cloud');
+  const sim = simCloudSetup(location.search);
+  RuvoCloudEnv.override(sim.settings);
+  if (sim.transport) BmobHttp.setTransport(sim.transport);
+}
+
 async function main(): Promise<void> {
   await keepAwake();
   await lockPortrait();
@@ -60,6 +74,7 @@ async function main(): Promise<void> {
   AppChromeStyle.apply(AppChromeStyle.overlay());
   LocalPrefs.open();
   setDefaultBleFactory(() => new BleClient());
+  await startCloud();
   const scope = new AppScope();
   scope.navigatorKey.attach();
   await scope.init();

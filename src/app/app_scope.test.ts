@@ -472,7 +472,7 @@ describe('connect flow', () => {
 
   it('a blocked user gets the dialog and nothing scans or connects', async () => {
     const { scope, ble, cloud } = await readyScope();
-    cloud.userPower = -1;
+    cloud.power = -1;
     await scope.enterScanBleMode();
     await scope.beginConnect(dev('QX5'));
     expect(scope.blacklistedDialog).toBe(true);
@@ -775,12 +775,13 @@ describe('sign-in glue', () => {
     expect(sent).not.toHaveBeenCalled();
   });
 
-  it('a password of blanks is sent; the stand-in cloud answers network error; secrets are emptied', async () => {
+  it('a password of blanks is sent; without a native cloud part it shows the network error; secrets are emptied', async () => {
     const { scope } = makeScope();
     scope.passwordLoginAccount.setText('a@b.co');
     scope.passwordLoginPassword.setText('   ');
     await scope.loginByPassword();
-    expect(scope.authTip).toBe(AuthTip.network);
+    const { AuthStrings } = await import('../i18n/auth_strings');
+    expect(scope.authError).toBe(AuthStrings.errorNetwork());
     expect(scope.authBusy).toBe(false);
     expect(scope.passwordLoginPassword.text).toBe('');
     expect(scope.passwordLoginAccount.text).toBe('a@b.co');

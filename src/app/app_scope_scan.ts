@@ -27,7 +27,7 @@ export abstract class AppScopeScan extends AppScopeSettings {
   }
 
   protected _blockConnectIfBlacklisted(): boolean {
-    if (this.cloud.userPower !== -1) return false;
+    if (this.cloud.power !== -1) return false;
     this.blacklistedDialog = true;
     this.notifyListeners();
     return true;

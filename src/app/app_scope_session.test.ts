@@ -208,7 +208,7 @@ describe('device password', () => {
 
 describe('a refused scan entry after leaving a device', () => {
   it.each<[string, (m: ReturnType<typeof setup>) => void, keyof AppScope]>([
-    ['a blocked user', (m) => (m.cloud.userPower = -1), 'blacklistedDialog'],
+    ['a blocked user', (m) => (m.cloud.power = -1), 'blacklistedDialog'],
     [
       'a withdrawn scan permission',
       (m) => {

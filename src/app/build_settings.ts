@@ -155,3 +155,17 @@ export const kMakerLinks = Object.freeze({
   jdDownload: envText('VITE_JD_APP_DOWNLOAD', 'https://app.jd.com/'),
   exportStore: envText('VITE_EXPORT_STORE', 'https://shop.ruvo-mobility.com/'),
 });
+
+/**
+ * Cloud backend: REST endpoint, application id, REST key, secret key and API safe code of signed
+ * requests, and the routing-service key. All but the endpoint are absent ("") unless the build
+ * supplies them; keys in a web bundle are readable by anyone who loads the app.
+ */
+export const cloudBuildSettings = Object.freeze({
+  bmobDomain: envText('VITE_BMOB_DOMAIN', 'https://api2.bmob.cn').replace(/\/+$/, ''),
+  bmobAppId: envText('VITE_BMOB_APP_ID'),
+  bmobRestKey: envText('VITE_BMOB_REST_KEY'),
+  bmobSecretKey: envText('VITE_BMOB_SECRET_KEY'),
+  bmobApiSafe: envText('VITE_BMOB_API_SAFE'),
+  orsApiKey: envText('VITE_ORS_API_KEY'),
+});

@@ -3,6 +3,7 @@
 // only to the app's origin and the hosts of the build settings; frames (the web page overlay)
 // only over https, besides our own pages and local copies.
 import {
+  cloudBuildSettings,
   kMakerLinks,
   legalPageLinks,
   makerLegalPagesHost,
@@ -21,7 +22,7 @@ export function originOf(url: string): string | null {
   }
 }
 
-/** The hosts of the build settings: manuals and help pages, legal pages, the maker's sites, shops, videos. */
+/** The hosts of the build settings: manuals and help pages, legal pages, the maker's sites, shops, videos, cloud. */
 export function connectOrigins(): string[] {
   const out = new Set<string>();
   const urls = [
@@ -31,6 +32,7 @@ export function connectOrigins(): string[] {
     ...Object.values(legalPageLinks),
     ...Object.values(serviceVideoPages),
     ...Object.values(kMakerLinks),
+    cloudBuildSettings.bmobDomain,
   ];
   for (const url of urls) {
     const o = originOf(url);

@@ -1,24 +1,28 @@
+import type { AppLang } from '../i18n/l10n';
+
 /** Kind of a sign-in account. */
 export type AuthAccountKind = 'phone' | 'email';
 
-const kEmail = /[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}/;
-const kEmailWhole = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}$/;
-const kChinaMobile = /^1[3-9]\d{9}$/;
+/** Finds an e-mail address anywhere in the text (tells an e-mail account in the Chinese UI). */
+export const kEmailDetector = /([0-9A-Za-z\-_.]+)@(([a-zA-Z0-9-])+\.+[a-z]{2,3}(\.[a-z]{2})?)/;
+export const kEmailValidator = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+/** An 11-digit mainland China mobile number. */
+export const kPhoneValidator = /^((13[0-9])|(15[^4])|(18[0-9])|(17[0-8])|(14[5-9])|(166)|(19[0-9]))\d{8}$/;
+export const kCodeValidator = /^\d{4,8}$/;
 
 /** Phone only with the Chinese UI and a text that holds no e-mail address. */
-export function resolveAuthAccountKind(account: string, lang: string): AuthAccountKind {
-  const t = account.trim();
-  if (lang === 'zh' && !kEmail.test(t)) return 'phone';
-  return 'email';
+export function resolveAuthAccountKind(account: string, lang: AppLang | string): AuthAccountKind {
+  if (lang !== 'zh') return 'email';
+  return kEmailDetector.test(account.trim()) ? 'email' : 'phone';
 }
 
-export function isAuthAccountValid(account: string, lang: string): boolean {
+export function isAuthAccountValid(account: string, lang: AppLang | string): boolean {
   const t = account.trim();
   if (!t) return false;
-  return resolveAuthAccountKind(t, lang) === 'phone' ? kChinaMobile.test(t) : kEmailWhole.test(t);
+  return resolveAuthAccountKind(t, lang) === 'phone' ? kPhoneValidator.test(t) : kEmailValidator.test(t);
 }
 
 /** 4 to 8 digits after trimming. */
 export function isAuthSmsCodeValid(code: string): boolean {
-  return /^\d{4,8}$/.test(code.trim());
+  return kCodeValidator.test(code.trim());
 }

@@ -1,4 +1,27 @@
-import { LocalPrefs } from '../app/local_prefs';
+// The app's one cloud service: who is signed in, the account operations over the native account
+// channel, and the cloud tables (device rows by REST; scooter profiles and managed users over
+// the native data channel first, REST when it gives nothing). Failures become values.
+import { LocalPrefs, PrefKeys, kNoLoginId } from '../app/local_prefs';
+import { resolveAuthAccountKind } from '../auth/auth_account';
+import { RideSync } from '../ride/ride_sync';
+import type { AppLang } from '../i18n/l10n';
+import { BmobHttp, bmobClassPath, bmobCreatedId, bmobLookup } from './bmob_http';
+import { type BmobMap, BmobNativeAuth } from './bmob_native_auth';
+import {
+  cloudInt,
+  RuvoUserAdminRow,
+  type RuvoUser,
+  type ScooterCloudSaveResult,
+  ScooterFactoryCloud,
+  type UserAdminOpResult,
+} from './cloud_rows';
+import { PrivacyConsent } from './privacy_consent';
+import { kGrantablePowers, kSuperAdminPower } from './user_power';
+
+export { BmobLoginCode } from './bmob_native_auth';
+export { PrivacyConsent } from './privacy_consent';
+export type { RuvoUser, ScooterCloudSaveResult, UserAdminOpResult } from './cloud_rows';
+export { RuvoUserAdminRow, ScooterFactoryCloud } from './cloud_rows';
 
 /** Outcome of an account deletion. */
 export interface AccountCancelResult {
@@ -7,22 +30,20 @@ export interface AccountCancelResult {
   message: string;
 }
 
-/** Sign-in result codes: 2 or 3 signed in, 1 network failure, 4 or 6 wrong code, 5 wrong credentials. */
-export const BmobLoginCode = {
-  network: 1,
-  signedIn: 2,
-  signedInNew: 3,
-  wrongCode: 4,
-  wrongCredentials: 5,
-  wrongCodeAlt: 6,
-} as const;
+const kPendingEmailKeys = ['ruvo_email_pending_account', 'ruvo_email_pending_code', 'ruvo_email_pending_sent_at'];
+const kCurrentUserCapMs = 8000;
 
-const kNoLogin = '...';
+function errorText(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
 
-/**
- * Cloud service (process-wide). This build has no cloud client configured yet: every remote
- * operation answers as the network being unreachable, and nothing is ever reported as done.
- */
+function optionalText(v: unknown): string | null {
+  return v === undefined || v === null ? null : String(v);
+}
+
+const failedSave = (message: string): ScooterCloudSaveResult => ({ ok: false, objectId: null, message });
+const failedOp = (message: string): UserAdminOpResult => ({ ok: false, message });
+
 export class BmobService {
   private static _instance: BmobService | null = null;
 
@@ -30,88 +51,291 @@ export class BmobService {
     return (BmobService._instance ??= new BmobService());
   }
 
+  /** Letters of a scooter model code: exactly eight lower-case hexadecimal digits. */
+  static readonly scooterModelHexPattern = /^[0-9a-f]{8}$/;
+
+  readonly http: BmobHttp;
   /** Power level of the signed-in user; 0 until known, -1 for a blocked user. */
-  userPower = 0;
-  /** Login id; empty or "..." means nobody is signed in. */
+  power = 0;
+  /** Account name of the signed-in user; empty when nobody is signed in. */
   loginName = '';
   avatarUrl: string | null = null;
 
-  /** Whether a cloud client is set up; the upload paths do nothing without one. */
-  get configured(): boolean {
-    return false;
+  constructor(http: BmobHttp = BmobHttp.instance) {
+    this.http = http;
+  }
+
+  // ---- accounts ----
+
+  /** Tells the native side whether the account is an e-mail or a phone account. */
+  async bindAccountKind(account: string, lang: AppLang | string): Promise<void> {
+    await BmobNativeAuth.setLoginType(resolveAuthAccountKind(account, lang) === 'email');
+  }
+
+  /** 0 when a code was sent; anything else is not sent. */
+  async requestCheckCode(account: string, lang: AppLang | string): Promise<number> {
+    await this.bindAccountKind(account, lang);
+    return BmobNativeAuth.requestCheckCode(account, lang === 'zh');
+  }
+
+  async register(account: string, code: string, password: string, lang: AppLang | string): Promise<number> {
+    await this.bindAccountKind(account, lang);
+    const r = await BmobNativeAuth.register(account, code.trim(), password, lang === 'zh');
+    if (r === 2 || r === 3) await this._persistLogin(account);
+    return r;
+  }
+
+  async loginByCheckCode(account: string, code: string, lang: AppLang | string): Promise<number> {
+    await this.bindAccountKind(account, lang);
+    const r = await BmobNativeAuth.loginByCheckCode(account, code.trim(), lang === 'zh');
+    if (r === 2 || r === 3) await this._persistLogin(account);
+    return r;
+  }
+
+  /** The caller binds the account kind first. Only 2 keeps the login; the power is known before it returns. */
+  async loginByPassword(user: string, password: string): Promise<number> {
+    const r = await BmobNativeAuth.loginByPassword(user, password);
+    if (r === 2) {
+      await this._persistLogin(user);
+      await this.fetchCurrentUser();
+    }
+    return r;
+  }
+
+  private async _persistLogin(account: string): Promise<void> {
+    this.loginName = account.trim();
+    await LocalPrefs.setLoginId(this.loginName);
+    void RideSync.pushPending().catch(() => {});
+  }
+
+  /** The signed-in user's row; null without consent, name or answer, and after 8 s. Never throws. */
+  async fetchCurrentUser(): Promise<RuvoUser | null> {
+    if (!PrivacyConsent.granted) return null;
+    let expired = false;
+    const work = async (): Promise<RuvoUser | null> => {
+      let name = this.loginName.trim();
+      if (!name) {
+        const stored = (await LocalPrefs.loginId()).trim();
+        name = stored === kNoLoginId ? '' : stored;
+      }
+      if (!name) return null;
+      const m = await BmobNativeAuth.fetchCurrentUser(name);
+      if (!m || expired) return null;
+      const user: RuvoUser = {
+        objectId: optionalText(m.objectId),
+        userName: optionalText(m.userName),
+        avatar: optionalText(m.avatar),
+        power: cloudInt(m.power),
+      };
+      this.avatarUrl = user.avatar;
+      if (user.power !== null) {
+        this.power = user.power;
+        await LocalPrefs.setUserPowerCached(user.power);
+      }
+      await LocalPrefs.setUserAvatarUrl(user.avatar);
+      return user;
+    };
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => {
+        expired = true;
+        resolve(null);
+      }, kCurrentUserCapMs);
+      work().then(
+        (u) => {
+          clearTimeout(timer);
+          resolve(u);
+        },
+        () => {
+          clearTimeout(timer);
+          resolve(null);
+        },
+      );
+    });
   }
 
   async loadCachedPower(): Promise<void> {
-    this.userPower = await LocalPrefs.userPowerCached();
+    this.power = await LocalPrefs.userPowerCached();
   }
 
   async loadCachedAvatarUrl(): Promise<void> {
     this.avatarUrl = (await LocalPrefs.userAvatarUrl()) ?? null;
   }
 
-  /** Fetches the signed-in user's row; without consent, login or a cloud client there is nothing to do. */
-  async fetchCurrentUser(): Promise<void> {}
-
+  /** Back to the guest state; the native sign-in state is left as it is. */
   async logout(): Promise<void> {
-    await LocalPrefs.setString('isHaveLogined', kNoLogin);
-    await LocalPrefs.setUserAvatarUrl(null);
+    await LocalPrefs.setLoginId(kNoLoginId);
+    for (const k of kPendingEmailKeys) await LocalPrefs.remove(k);
+    await LocalPrefs.remove(PrefKeys.userAvatarUrl);
     await LocalPrefs.setUserPowerCached(0);
-    this.userPower = 0;
     this.loginName = '';
     this.avatarUrl = null;
-  }
-
-  async bindAccountKind(_account: string, _lang: string): Promise<void> {}
-
-  async loginByPassword(_account: string, _password: string): Promise<number> {
-    return BmobLoginCode.network;
-  }
-
-  async loginByCheckCode(_account: string, _code: string, _lang: string): Promise<number> {
-    return BmobLoginCode.network;
-  }
-
-  async register(_account: string, _code: string, _password: string, _lang: string): Promise<number> {
-    return BmobLoginCode.network;
-  }
-
-  /** 0 when a code was sent; anything else is an error. */
-  async requestCheckCode(_account: string, _lang: string): Promise<number> {
-    return BmobLoginCode.network;
+    this.power = 0;
   }
 
   async cancelAccount(_password: string): Promise<AccountCancelResult> {
     return { ok: false, rideLogsDeleted: false, message: 'network error' };
   }
 
-  /** Creates the device row once; failures are ignored. Nothing without a cloud client. */
-  async upsertDevice(_id: number, _runTime: string): Promise<void> {}
+  // ---- device rows ----
+
+  /** Creates the device row once; an existing row is never updated. Failures are ignored. */
+  async upsertDevice(id: number, runTime: string): Promise<void> {
+    if (!this.http.isConfigured) return;
+    try {
+      const path = bmobClassPath('RUVO_Device');
+      const r = await this.http.send('GET', path, { query: { where: JSON.stringify({ ID: id }), limit: '1' } });
+      if (r.status >= 400) return;
+      if (r.body.includes('"results":[]')) {
+        await this.http.send('POST', path, { jsonBody: { ID: id, RunTime: runTime } });
+      }
+    } catch {
+      // the next tick tries again
+    }
+  }
+
+  // ---- scooter profiles ----
+
+  private async _scooterRow(model: string): Promise<BmobMap | null> {
+    const look = await bmobLookup(this.http, 'Scooter', { Model: model.toLowerCase() });
+    return look.ok ? look.row : null;
+  }
+
+  /** The model's profile for the scooter pages; null without consent or on failure. */
+  async fetchScooterFactoryLimits(model: string): Promise<ScooterFactoryCloud | null> {
+    if (!PrivacyConsent.granted) return null;
+    const native = await BmobNativeAuth.fetchScooterByModel(model);
+    if (native) {
+      const p = ScooterFactoryCloud.fromBmob(native);
+      if (p.supported) return p;
+    }
+    if (!this.http.isConfigured) return null;
+    try {
+      const row = await this._scooterRow(model);
+      return row ? ScooterFactoryCloud.fromBmob(row) : ScooterFactoryCloud.defaultProfile;
+    } catch {
+      return null;
+    }
+  }
+
+  /** The model's profile for the editor: the row, or a new form for the model. */
+  async fetchScooterAdminRow(model: string): Promise<ScooterFactoryCloud | null> {
+    const m = model.trim().toLowerCase();
+    if (!m) return ScooterFactoryCloud.formForModel('');
+    if (!PrivacyConsent.granted) return null;
+    const native = await BmobNativeAuth.fetchScooterByModel(m);
+    if (native)
+      return native.supported === false ? ScooterFactoryCloud.formForModel(m) : ScooterFactoryCloud.fromBmob(native);
+    if (!this.http.isConfigured) return ScooterFactoryCloud.formForModel(m);
+    try {
+      const row = await this._scooterRow(m);
+      return row ? ScooterFactoryCloud.fromBmob(row) : ScooterFactoryCloud.formForModel(m);
+    } catch {
+      return ScooterFactoryCloud.formForModel(m);
+    }
+  }
+
+  async saveScooterCloud(profile: ScooterFactoryCloud): Promise<ScooterCloudSaveResult> {
+    if (this.power !== kSuperAdminPower) return failedSave('unauthorized');
+    const model = profile.model.trim().toLowerCase();
+    if (!BmobService.scooterModelHexPattern.test(model)) return failedSave('invalid model');
+    if (!PrivacyConsent.granted) return failedSave('privacy');
+    const payload = profile.toBmobPayload();
+    const native = await BmobNativeAuth.saveScooter(payload, profile.objectId);
+    if (native) {
+      const ok = native.ok === true;
+      const message = optionalText(native.message) ?? (ok ? 'ok' : 'save failed');
+      return { ok, objectId: optionalText(native.objectId), message };
+    }
+    if (!this.http.isConfigured) return failedSave('cloud not ready');
+    try {
+      let id = profile.objectId;
+      if (!id) {
+        // A refused look-up says nothing about the row: creating now could make a second one.
+        const look = await bmobLookup(this.http, 'Scooter', { Model: model });
+        if (!look.ok) return failedSave(`bmob ${look.status}`);
+        id = optionalText(look.row?.objectId);
+      }
+      if (id) {
+        const r = await this.http.send('PUT', bmobClassPath('Scooter', id), { jsonBody: payload });
+        return r.status < 400 ? { ok: true, objectId: id, message: '' } : failedSave(`bmob ${r.status}`);
+      }
+      const r = await this.http.send('POST', bmobClassPath('Scooter'), { jsonBody: payload });
+      if (r.status >= 400) return failedSave(`bmob ${r.status}`);
+      return { ok: true, objectId: bmobCreatedId(r.body), message: '' };
+    } catch (e) {
+      return failedSave(errorText(e));
+    }
+  }
+
+  // ---- user management (super admin) ----
+
+  async fetchUserAdminByName(name: string): Promise<RuvoUserAdminRow | null> {
+    const n = name.trim();
+    if (this.power !== kSuperAdminPower || !n || !PrivacyConsent.granted) return null;
+    const native = await BmobNativeAuth.fetchRuvoUserAdmin(n);
+    if (native) return RuvoUserAdminRow.fromBmob(native, n);
+    if (!this.http.isConfigured) return null;
+    try {
+      const look = await bmobLookup(this.http, 'RUVO_User', { UserName: n });
+      if (!look.ok) return null;
+      return look.row
+        ? RuvoUserAdminRow.fromBmob({ ...look.row, found: true }, n)
+        : new RuvoUserAdminRow(n, null, 0, false);
+    } catch {
+      return null;
+    }
+  }
+
+  /** Creates the user or sets its password and power. The password is taken as typed. */
+  async upsertUserAdmin(name: string, password: string, power: number): Promise<UserAdminOpResult> {
+    if (this.power !== kSuperAdminPower) return failedOp('unauthorized');
+    const n = name.trim();
+    if (!n || password === '') return failedOp('missing fields');
+    if (!kGrantablePowers.includes(power)) return failedOp('invalid power');
+    if (!PrivacyConsent.granted) return failedOp('privacy');
+    const native = await BmobNativeAuth.upsertRuvoUserAdmin(n, password, power);
+    if (native) return { ok: native.ok === true, message: optionalText(native.message) ?? '' };
+    if (!this.http.isConfigured) return failedOp('cloud not ready');
+    try {
+      const look = await bmobLookup(this.http, 'RUVO_User', { UserName: n });
+      if (!look.ok) return failedOp(`bmob ${look.status}`);
+      const r = look.row
+        ? await this.http.send('PUT', bmobClassPath('RUVO_User', optionalText(look.row.objectId) ?? ''), {
+            jsonBody: { Password: password, Power: power },
+          })
+        : await this.http.send('POST', bmobClassPath('RUVO_User'), {
+            jsonBody: { UserName: n, Password: password, PhoneNum: n, Power: power, AppType: 'RUVO' },
+          });
+      return r.status < 400 ? { ok: true, message: '' } : failedOp(`bmob ${r.status}`);
+    } catch (e) {
+      return failedOp(errorText(e));
+    }
+  }
+
+  async setUserPowerByName(name: string, power: number): Promise<UserAdminOpResult> {
+    if (this.power !== kSuperAdminPower) return failedOp('unauthorized');
+    const n = name.trim();
+    if (!n) return failedOp('missing user');
+    if (!kGrantablePowers.includes(power)) return failedOp('invalid power');
+    if (n === this.loginName.trim()) return failedOp('cannot demote self');
+    if (!PrivacyConsent.granted) return failedOp('privacy');
+    const native = await BmobNativeAuth.setRuvoUserPower(n, power);
+    if (native) return { ok: native.ok === true, message: optionalText(native.message) ?? '' };
+    if (!this.http.isConfigured) return failedOp('cloud not ready');
+    try {
+      const look = await bmobLookup(this.http, 'RUVO_User', { UserName: n });
+      if (!look.ok) return failedOp(`bmob ${look.status}`);
+      const id = optionalText(look.row?.objectId);
+      if (!id) return failedOp('user not found');
+      const r = await this.http.send('PUT', bmobClassPath('RUVO_User', id), { jsonBody: { Power: power } });
+      return r.status < 400 ? { ok: true, message: '' } : failedOp(`bmob ${r.status}`);
+    } catch (e) {
+      return failedOp(errorText(e));
+    }
+  }
 
   /** Test hook: forget the singleton's state. */
   static resetForTest(): void {
     BmobService._instance = null;
   }
 }
-
-let _consent = false;
-let _clientStarted = false;
-
-/** The process-wide cloud-consent flag; no cloud request may leave before it is set. */
-export const PrivacyConsent = {
-  get granted(): boolean {
-    return _consent;
-  },
-  async activate(): Promise<void> {
-    _consent = true;
-    if (!_clientStarted) {
-      _clientStarted = true;
-    }
-  },
-  clear(): void {
-    _consent = false;
-  },
-  resetForTest(): void {
-    _consent = false;
-    _clientStarted = false;
-  },
-};

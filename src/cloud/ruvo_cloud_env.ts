@@ -1,0 +1,54 @@
+import { cloudBuildSettings } from '../app/build_settings';
+
+/** The cloud settings one process runs with; an empty text counts as absent. */
+export interface RuvoCloudSettings {
+  readonly bmobDomain: string;
+  readonly bmobAppId: string;
+  readonly bmobRestKey: string;
+  readonly bmobSecretKey: string;
+  readonly bmobApiSafe: string;
+  readonly orsApiKey: string;
+}
+
+let _settings: RuvoCloudSettings = cloudBuildSettings;
+
+/** Cloud settings: the build's, or (simulator, tests) settings put in their place. */
+export class RuvoCloudEnv {
+  static get bmobDomain(): string {
+    return _settings.bmobDomain.trim().replace(/\/+$/, '');
+  }
+  static get bmobApplicationId(): string {
+    return _settings.bmobAppId.trim();
+  }
+  static get bmobRestApiKey(): string {
+    return _settings.bmobRestKey.trim();
+  }
+  static get bmobSecretKey(): string {
+    return _settings.bmobSecretKey.trim();
+  }
+  static get bmobApiSafe(): string {
+    return _settings.bmobApiSafe.trim();
+  }
+  static get openRouteServiceKey(): string {
+    return _settings.orsApiKey.trim();
+  }
+
+  /** Runs the process with other settings (the simulator's own, or a test's). */
+  static override(settings: Partial<RuvoCloudSettings>): void {
+    _settings = { ...emptySettings, ...settings };
+  }
+
+  /** Back to the build's settings. */
+  static reset(): void {
+    _settings = cloudBuildSettings;
+  }
+}
+
+const emptySettings: RuvoCloudSettings = Object.freeze({
+  bmobDomain: cloudBuildSettings.bmobDomain,
+  bmobAppId: '',
+  bmobRestKey: '',
+  bmobSecretKey: '',
+  bmobApiSafe: '',
+  orsApiKey: '',
+});
