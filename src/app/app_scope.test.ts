@@ -328,9 +328,9 @@ describe('connect flow', () => {
     expect(ble.reads()).toEqual(['read1:28:2', 'read1:26:40', 'read2:26:40']);
     await vi.advanceTimersByTimeAsync(2000);
     expect(ble.reads().filter((r) => r === 'read1:26:20')).toHaveLength(2);
-    scope.agvUpdateOpen = true;
-    scope.updateStep = 4;
-    scope.otaPhase = 'upload';
+    scope.firmware.agvUpdateOpen = true;
+    scope.firmware.updateStep = 4;
+    scope.firmware.otaPhase = 'upload';
     await vi.advanceTimersByTimeAsync(3000);
     expect(ble.reads().filter((r) => r === 'read1:26:20')).toHaveLength(2);
 

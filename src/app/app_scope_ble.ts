@@ -80,7 +80,7 @@ export interface AppBleClient extends Observable, AppRegisterWriters {
   /** Open user transactions: a family shell's poll waits while any is open. */
   readonly userTxDepth: number;
   /** Open firmware transfers: no poll frame goes out while any is open. */
-  readonly iapDepth: number;
+  readonly iapTxDepth: number;
   beginUserTx(): number;
   endUserTx(): void;
   waitMapReceived(addr: number, ms: number): Promise<boolean>;

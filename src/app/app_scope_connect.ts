@@ -459,18 +459,4 @@ export abstract class AppScopeConnect extends AppScopeScan {
     this.pendingDevice = null;
     this.setConnectUiState(ConnectUiState.shell);
   }
-
-  // ---- firmware page state read by the poll ----
-
-  protected _otaTransferring(): boolean {
-    return this.updateStep === 4 && ['request', 'upload', 'verify'].includes(this.otaPhase);
-  }
-
-  get agvOtaBusy(): boolean {
-    return this.agvUpdateOpen && this._otaTransferring();
-  }
-
-  get scooterOtaBusy(): boolean {
-    return this.scooterUpdateOpen && this._otaTransferring();
-  }
 }

@@ -4,7 +4,8 @@ import { type AppLang, L10n, LocaleHelper } from '../i18n/l10n';
 import { GameStrings } from '../i18n/game_strings';
 import { BmobService, PrivacyConsent } from '../cloud/bmob_service';
 import { RideSync } from '../ride/ride_sync';
-import { OtaQueue, ScooterOtaPhase } from '../ble/ota_queue';
+import type { OtaQueue, ScooterOtaPhase } from '../ble/ota_queue';
+import { FirmwareUpdate } from './firmware_update';
 import type { BlackBoxRecord } from '../ble/black_box';
 import { defaultProfile, type HubSupportType, type ProductProfile, type ShellKind } from './product_table';
 import { LocalPrefs } from './local_prefs';
@@ -107,8 +108,8 @@ export abstract class AppScopeCore extends Observable {
   readonly registerAccount: AppTextField;
   readonly registerCode: AppTextField;
   readonly registerPassword: AppTextField;
-  readonly otaQueue: OtaQueue;
-  updateStep = 1;
+  /** Module firmware update state. */
+  readonly firmware = new FirmwareUpdate();
   blackBoxListing = false;
   blackBoxRecords: BlackBoxRecord[];
   blackBoxTimer: ReturnType<typeof setInterval> | null = null;
@@ -121,9 +122,7 @@ export abstract class AppScopeCore extends Observable {
   pdfPath = '';
   pdfTitle = '';
   webShopKind: string | null = null;
-  scooterUpdateOpen = false;
   agvRemoteOpen = false;
-  agvUpdateOpen = false;
   agvForcedUpdate = false;
   agvForcedUpgradeCode = '';
   bleLostDialog = false;
@@ -134,7 +133,6 @@ export abstract class AppScopeCore extends Observable {
   scanNeedsLocation = false;
   otaReconnecting = false;
   reconnecting = false;
-  otaFlashing = false;
   otaFinishing = false;
   bleLostGaveUp = false;
   disconnectHandling = false;
@@ -143,7 +141,6 @@ export abstract class AppScopeCore extends Observable {
   scooterForcedUpgradeCode = '';
   otaRestartHint = '';
   otaLinkLostHint = '';
-  otaPhase: ScooterOtaPhase = ScooterOtaPhase.idle;
   amrPasswordOpen = false;
   devicePasswordOpen = false;
   connectUiState: ConnectUiState = ConnectUiState.shell;
@@ -199,7 +196,7 @@ export abstract class AppScopeCore extends Observable {
     this.registerAccount = field();
     this.registerCode = field();
     this.registerPassword = field();
-    this.otaQueue = new OtaQueue();
+    this.firmware.addListener(() => this.notifyListeners());
     this.blackBoxRecords = [];
     this.devicePasswordField = field();
     this.deviceAliases = new Map();
@@ -304,6 +301,34 @@ export abstract class AppScopeCore extends Observable {
     const ratio = height / width;
     this.tallScreen = ratio >= 1.95 && ratio < 2.4;
     this.tallChineseScreen = this.lang === 'zh' && ratio >= 2.4;
+  }
+
+  // ---- firmware update state, read through the application state ----
+
+  get otaQueue(): OtaQueue {
+    return this.firmware.otaQueue;
+  }
+  get agvUpdateOpen(): boolean {
+    return this.firmware.agvUpdateOpen;
+  }
+  get scooterUpdateOpen(): boolean {
+    return this.firmware.scooterUpdateOpen;
+  }
+  get updateStep(): number {
+    return this.firmware.updateStep;
+  }
+  get otaPhase(): ScooterOtaPhase {
+    return this.firmware.otaPhase;
+  }
+  get otaFlashRunning(): boolean {
+    return this.firmware.otaFlashRunning;
+  }
+  /** The AGV-family page is flashing: polls and leaving the device wait. */
+  get agvOtaBusy(): boolean {
+    return this.firmware.agvOtaBusy;
+  }
+  get scooterOtaBusy(): boolean {
+    return this.firmware.scooterOtaBusy;
   }
 
   // ---- link tests ----

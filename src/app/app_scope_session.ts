@@ -124,10 +124,10 @@ export abstract class AppScopeSession extends AppScopeConnect {
     this.abandonDeviceSession();
     this.previewMode = false;
     this.amrPasswordOpen = false;
-    this.agvUpdateOpen = false;
+    this.firmware.agvUpdateOpen = false;
     this.agvRemoteOpen = false;
     this.cancelConnectPoll();
-    this.scooterUpdateOpen = false;
+    this.firmware.scooterUpdateOpen = false;
     this.scanListMode = false;
     this.hubPanel = ConnectHubPanel.none;
     this.setConnectUiState(ConnectUiState.hub);
@@ -144,14 +144,14 @@ export abstract class AppScopeSession extends AppScopeConnect {
     this.disconnectHandling = true;
     this.bleLostGaveUp = false;
     try {
-      if ((this.agvUpdateOpen || this.scooterUpdateOpen) && (this.otaFlashing || this.otaFinishing)) {
+      if ((this.agvUpdateOpen || this.scooterUpdateOpen) && (this.otaFlashRunning || this.otaFinishing)) {
         await this._reconnectDuringOtaFlash();
       }
       if (
         !this.bleLostGaveUp &&
         !this.linkBound &&
         this.connectUiState === ConnectUiState.shell &&
-        !this.otaFlashing &&
+        !this.otaFlashRunning &&
         !this.otaFinishing
       ) {
         await this._presentBleLostDialogAndReconnect();
@@ -251,7 +251,7 @@ export abstract class AppScopeSession extends AppScopeConnect {
     this.bleLostGaveUp = true;
     void this.endConnectSession();
     this.bleLostDialog = false;
-    this.otaFlashing = false;
+    this.firmware.otaFlashRunning = false;
     this._closeOtaPagesForBleLost();
     this.reconnecting = false;
     this.abandonDeviceSession();
@@ -278,7 +278,7 @@ export abstract class AppScopeSession extends AppScopeConnect {
     this.otaLinkLostHint = L10n.tr('蓝牙连接已断开，正在重连…', 'Bluetooth link lost, reconnecting…');
     this.notifyListeners();
     try {
-      while ((this.otaFlashing || this.otaFinishing) && !this.linkBound && !this.bleLostGaveUp) {
+      while ((this.otaFlashRunning || this.otaFinishing) && !this.linkBound && !this.bleLostGaveUp) {
         if (await this.ensureBleConnected(1)) break;
       }
     } finally {
@@ -290,39 +290,39 @@ export abstract class AppScopeSession extends AppScopeConnect {
   }
 
   _closeOtaPagesForBleLost(): void {
-    this.scooterUpdateOpen = false;
-    this.agvUpdateOpen = false;
+    this.firmware.scooterUpdateOpen = false;
+    this.firmware.agvUpdateOpen = false;
     this.agvForcedUpdate = false;
-    this.otaFlashing = false;
+    this.firmware.otaFlashRunning = false;
     this.otaFinishing = false;
     this.otaReconnecting = false;
     this.otaRestartHint = '';
     this.otaLinkLostHint = '';
-    this.updateStep = 1;
+    this.firmware.updateStep = 1;
   }
 
   /** The firmware-update page of a family shell opens (the shell's poll pauses while it is open). */
   openAgvNativeUpdate(forced: boolean): void {
-    this.agvUpdateOpen = true;
+    this.firmware.agvUpdateOpen = true;
     this.agvForcedUpdate = forced;
     this.notifyListeners();
   }
 
   closeAgvNativeUpdate(): void {
-    this.agvUpdateOpen = false;
+    this.firmware.agvUpdateOpen = false;
     this.notifyListeners();
     if (!this.linkBound && this.connectUiState === ConnectUiState.shell) void this._presentBleLostDialogAndReconnect();
   }
 
   closeScooterUpdate(): void {
-    this.scooterUpdateOpen = false;
+    this.firmware.scooterUpdateOpen = false;
     this.notifyListeners();
     if (!this.linkBound && this.connectUiState === ConnectUiState.shell) void this._presentBleLostDialogAndReconnect();
   }
 
   async openUpdateFlow(): Promise<void> {
     this.showNamed('UpdatePage');
-    this.updateStep = 1;
+    this.firmware.updateStep = 1;
     this.notifyListeners();
     await delay(1000);
     await this.checkOta();
@@ -333,14 +333,14 @@ export abstract class AppScopeSession extends AppScopeConnect {
    * queue stays empty and the tip says so (it never claims the vehicle is up to date).
    */
   async checkOta(): Promise<void> {
-    this.otaQueue.clear();
+    this.otaQueue.reset();
     this.otaStatusText = L10n.tr('暂时无法获取固件信息', 'Firmware information is not available');
     this.notifyListeners();
   }
 
   /** The module transfer is not part of this build: the upload fails and nothing is marked done. */
   async confirmOtaUpload(): Promise<void> {
-    this.otaFlashing = false;
+    this.firmware.otaFlashRunning = false;
     this.notifyListeners();
     throw new Error('firmware upload is not available');
   }

@@ -37,7 +37,7 @@ export class FakeBle extends Observable implements AppBleClient {
   onUnexpectedDisconnect: (() => void) | null | undefined = null;
   profile: ProductProfile | null = null;
   userTxDepth = 0;
-  iapDepth = 0;
+  iapTxDepth = 0;
 
   permissions = true;
   needsSettings = false;

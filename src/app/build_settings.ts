@@ -75,6 +75,23 @@ export const familyXorBytes = Object.freeze({
   ly: envNonZeroByte('VITE_XOR_FAMILY_LY', profileXorBytes.ly),
 });
 
+/**
+ * Chunk scrambling of the bootloaders (vehicle firmware constants). Variant A combines byte i
+ * of chunk k with (base + i * posStep + k * indexStep) & 0xFF, variant B with
+ * (base + i * posStep) & 0xFF.
+ */
+export const iapChunkScramble = Object.freeze({
+  a: Object.freeze({
+    base: envByte('VITE_IAP_SCRAMBLE_A_BASE', 0xa7),
+    posStep: envByte('VITE_IAP_SCRAMBLE_A_POS_STEP', 0x1d),
+    indexStep: envByte('VITE_IAP_SCRAMBLE_A_INDEX_STEP', 0x35),
+  }),
+  b: Object.freeze({
+    base: envByte('VITE_IAP_SCRAMBLE_B_BASE', 0x5c),
+    posStep: envByte('VITE_IAP_SCRAMBLE_B_POS_STEP', 0x0b),
+  }),
+});
+
 /** The app's own version label. */
 export const appVersion = envText('VITE_APP_VERSION', '3.6.7');
 

@@ -408,14 +408,14 @@ describe('clearDeviceCaches', () => {
     await vi.advanceTimersByTimeAsync(10);
     client.dataMap.set(5, 7);
     client.beginIapTx();
-    client.iapSlowSlices = true;
+    client.slowSlices = true;
     client.userTxDepth = 2;
     client.clearDeviceCaches();
-    expect([client.iapDepth, client.iapSlowSlices, client.rxBytes]).toEqual([1, true, 10]);
+    expect([client.iapTxDepth, client.slowSlices, client.rxBytes]).toEqual([1, true, 10]);
     expect([client.userTxDepth, client.writeCount, client.dataMap.isReceived(5)]).toEqual([0, 0, false]);
     client.endIapTx();
     client.clearDeviceCaches();
-    expect([client.iapDepth, client.iapSlowSlices, client.rxBytes]).toEqual([0, false, 0]);
+    expect([client.iapTxDepth, client.slowSlices, client.rxBytes]).toEqual([0, false, 0]);
   });
 
   it('applyProfile copies the frame settings into the codec', () => {
@@ -538,7 +538,7 @@ describe('firmware transaction writes', () => {
   async function inIap(options: Partial<SimDeviceOptions>, slow: boolean) {
     const s = await connected({ vehicle: silentVehicle, ...options });
     s.client.beginIapTx();
-    s.client.iapSlowSlices = slow;
+    s.client.slowSlices = slow;
     return s;
   }
 
@@ -584,7 +584,7 @@ describe('firmware transaction writes', () => {
     await vi.advanceTimersByTimeAsync(100);
     await expect(p).resolves.toBeUndefined();
     expect(device.writes).toHaveLength(1);
-    expect(client.iapWriteError).toBe(true);
+    expect(client.writeErrorLogged).toBe(true);
     expect(client.lastError).toBe('GATT_ERROR 133');
     expect(log).toContain('BLE Zafo IAP write logged: GATT_ERROR 133');
     expect(lost).not.toHaveBeenCalled();
@@ -607,7 +607,7 @@ describe('firmware transaction writes', () => {
     device.notify(new Uint8Array(7));
     await vi.advanceTimersByTimeAsync(10);
     client.endIapTx();
-    expect([client.iapDepth, client.iapRxDelta]).toEqual([1, 7]);
+    expect([client.iapTxDepth, client.iapRxDelta]).toEqual([1, 7]);
   });
 });
 

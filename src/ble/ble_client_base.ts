@@ -544,17 +544,17 @@ export class BleClientBase extends Observable {
   }
 
   // The firmware transfer and the pages read and set these by their names on the client.
-  get iapDepth(): number {
-    return this.writeQueue.iapDepth;
+  get iapTxDepth(): number {
+    return this.writeQueue.iapTxDepth;
   }
-  get iapWriteError(): boolean {
-    return this.writeQueue.iapWriteError;
+  get writeErrorLogged(): boolean {
+    return this.writeQueue.writeErrorLogged;
   }
-  get iapSlowSlices(): boolean {
-    return this.writeQueue.iapSlowSlices;
+  get slowSlices(): boolean {
+    return this.writeQueue.slowSlices;
   }
-  set iapSlowSlices(v: boolean) {
-    this.writeQueue.iapSlowSlices = v;
+  set slowSlices(v: boolean) {
+    this.writeQueue.slowSlices = v;
   }
   get userTxDepth(): number {
     return this.writeQueue.userTxDepth;
@@ -594,7 +594,7 @@ export class BleClientBase extends Observable {
       this.disconnecting ||
       this.connecting ||
       this.userTxDepth > 0 ||
-      this.iapDepth > 0 ||
+      this.iapTxDepth > 0 ||
       !this.writeChar ||
       !this.connectedDevice
     );

@@ -49,11 +49,11 @@ export class BleWriteQueue {
   /** Open user transactions; the watchdog pauses while above 0. */
   userTxDepth = 0;
   /** Open firmware transactions. */
-  iapDepth = 0;
+  iapTxDepth = 0;
   iapRxBaseline = 0;
-  iapWriteError = false;
+  writeErrorLogged = false;
   /** Slow mode of a firmware transfer: 20 ms between slices. */
-  iapSlowSlices = false;
+  slowSlices = false;
   /** Pauses after writes (12 ms without response, 20 ms between slow slices); off only in benchmarks. */
   writePacing = true;
 
@@ -65,14 +65,14 @@ export class BleWriteQueue {
   reset(): void {
     this.userTxDepth = 0;
     this.writeCount = 0;
-    if (this.iapDepth < 1) {
-      this.iapDepth = 0;
-      this.iapSlowSlices = false;
+    if (this.iapTxDepth < 1) {
+      this.iapTxDepth = 0;
+      this.slowSlices = false;
     }
   }
 
   get inIap(): boolean {
-    return this.iapDepth >= 1;
+    return this.iapTxDepth >= 1;
   }
 
   // ---- MTU ---------------------------------------------------------------------------------
@@ -105,15 +105,17 @@ export class BleWriteQueue {
   // ---- firmware transactions ---------------------------------------------------------------
 
   beginIapTx(): void {
-    if (this.iapDepth === 0) {
+    if (this.iapTxDepth === 0) {
       this.iapRxBaseline = this.host.rxBytes;
-      this.iapWriteError = false;
+      this.writeErrorLogged = false;
     }
-    this.iapDepth++;
+    this.iapTxDepth++;
   }
 
+  /** The last level clears the transaction's write preferences. */
   endIapTx(): void {
-    if (this.iapDepth > 0) this.iapDepth--;
+    if (this.iapTxDepth > 0) this.iapTxDepth--;
+    if (this.iapTxDepth === 0) this.slowSlices = false;
   }
 
   get iapRxDelta(): number {
@@ -154,7 +156,7 @@ export class BleWriteQueue {
     const limit = this.writeLimit;
     const n = bytes.length;
     const inIap = this.inIap;
-    const slow = inIap && this.iapSlowSlices;
+    const slow = inIap && this.slowSlices;
     const zafoIap = inIap && this.host.zafoTransfers;
     const tooLong = n > limit;
     const sliced = inIap && tooLong;
@@ -166,7 +168,7 @@ export class BleWriteQueue {
     else noResp = canNoResp && (!canWrite || !inIap);
 
     if (zafoIap || sliced) {
-      this.iapWriteError = false;
+      this.writeErrorLogged = false;
       try {
         if (noResp || sliced) {
           const size = Math.min(512, Math.max(1, limit));
@@ -184,7 +186,7 @@ export class BleWriteQueue {
       } catch (e) {
         if (isLostLinkError(e)) throw e;
         this.host.lastError = errorText(e);
-        this.iapWriteError = true;
+        this.writeErrorLogged = true;
         this.host.debugLog('BLE Zafo IAP write logged: ' + errorText(e));
       }
       this._countWrite();

@@ -462,6 +462,18 @@ describe('FrameParser bootloader acknowledgements', () => {
       { src: 4, function: 9, a: 0x11, b: 0 },
     ],
     [
+      'legacy, bad checksum',
+      agv,
+      (f) => simBreakChecksum(simIapAck(f, 10, 9, 1, 0)),
+      { src: 10, function: 9, a: 1, b: 0 },
+    ],
+    [
+      'tank, bad checksum',
+      tankProfile,
+      (f) => simBreakChecksum(simIapAck(f, 11, 8, 0, 4)),
+      { src: 11, function: 8, a: 0, b: 4 },
+    ],
+    [
       'zafo, bad checksum',
       zafoProfile,
       (f) => simBreakChecksum(simIapAck(f, 4, 7, 1, 2)),
@@ -471,6 +483,16 @@ describe('FrameParser bootloader acknowledgements', () => {
     const t = setup(profile, { iap: true });
     t.parser.push(build(t.fmt));
     expect(t.acks).toEqual([ack]);
+  });
+
+  it('drops a legacy frame with a bad checksum unless it is an acknowledgement a transfer listens for', () => {
+    const idle = setup(agv);
+    idle.parser.push(simBreakChecksum(simIapAck(plain, 10, 7, 0, 0)));
+    idle.parser.push(simBreakChecksum(simWordsReply(plain, 10, 26, [7])));
+    expect(idle.landed()).toEqual([]);
+    const busy = setup(agv, { iap: true });
+    busy.parser.push(simBreakChecksum(simWordsReply(plain, 10, 26, [7])));
+    expect([busy.landed(), busy.acks]).toEqual([[], []]);
   });
 
   it('swallows legacy acknowledgements without a listener; routes zafo FUN 8 as data then', () => {

@@ -166,10 +166,11 @@ export class FrameParser {
   }
 
   private _logChunk(bytes: Uint8Array): void {
-    const n = Math.min(bytes.length, LOG_BYTES);
+    // Checksums mixed with a device check code would give the code away.
+    const n = this.codec.checkCode === 0 ? Math.min(bytes.length, LOG_BYTES) : 0;
     const hex: string[] = new Array(n);
     for (let i = 0; i < n; i++) hex[i] = bytes[i].toString(16).padStart(2, '0');
-    const line = `${bytes.length}B ${hex.join(' ')}`;
+    const line = n > 0 ? `${bytes.length}B ${hex.join(' ')}` : `${bytes.length}B`;
     if (this.iapRxLog === '') this.iapRxLog = line;
     else if (this.iapRxLog.length < LOG_MAX) this.iapRxLog += ` | ${line}`;
     this.debugLog(`IAP RX ${line}`);
@@ -327,7 +328,8 @@ export class FrameParser {
     for (let i = p + 2; i < p + len + 4; i++) sum += buf[i];
     const expected = ((sum & 0xffff) ^ 0xffff ^ (this.codec.checkCode & 0xffff)) & 0xffff;
     const got = buf[p + len + 4] | (buf[p + len + 5] << 8);
-    if (expected !== got && !scooter) return false;
+    // Bootloaders get their checksum wrong at times; a listening transfer still takes the reply.
+    if (expected !== got && !scooter && !(this.onIapAck && isAckFun(this._legacyFun(buf, p, len)))) return false;
 
     let src = buf[p + 3];
     let fun = buf[p + 4];
@@ -393,6 +395,10 @@ export class FrameParser {
       this._words(this.mainMap, addr, buf, p, 6, n, total);
     }
     return true;
+  }
+
+  private _legacyFun(buf: Uint8Array, p: number, len: number): number {
+    return this.codec.tankHeader ? buf[p + 4] ^ ((len - 2) & 0xff) : buf[p + 4];
   }
 
   /** Routes one zafo frame; false when its checksum fails (and no acknowledgement took it). */

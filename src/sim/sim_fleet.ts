@@ -7,6 +7,7 @@ import { SimCentral, simDefaultFleetNames, type SimDevice, type SimDeviceOptions
 import { installSimAgvTables, type SimAgvTables } from './sim_agv_tables';
 import { AGV_REG_BATTERY, installSimAgv, type SimAgv } from './sim_agv';
 import { installAmrRobot, type SimAmrRobot } from './sim_replies';
+import { simBootLinkOf, SimBootloaders, simFleetBootSpecs } from './sim_bootloader';
 import { installScooterChallenge, type SimScooterChallenge } from './sim_scooter_challenge';
 import type { SimWireFormat } from './sim_frames';
 import { readOnlyRule, SIM_FUN_READ, SimVehicle, type SimBoard } from './sim_vehicle';
@@ -58,6 +59,8 @@ export interface SimFleetVehicle {
   readonly agv?: SimAgv;
   readonly amr?: SimAmrRobot;
   readonly challenge?: SimScooterChallenge;
+  /** Bootloaders of the vehicle's modules. */
+  readonly bootloaders?: SimBootloaders;
   /** Six-digit password, for the device that asks for one. */
   readonly pin?: string;
 }
@@ -139,6 +142,7 @@ export class SimFleet {
       const rssi = name === SIM_PASSWORD_DEVICE_NAME ? -110 : -48 - i * 6;
       const opts: SimDeviceOptions = { name, rssi, vehicle: fv.vehicle };
       fv.device = this.central.addDevice(opts);
+      if (fv.bootloaders) fv.bootloaders.link = simBootLinkOf(fv.device);
       this.vehicles.push(fv);
       this._drift.set(fv, { battery: batteryOf(fv), charging: false, ticks: 0 });
     });
@@ -207,6 +211,7 @@ function buildVehicle(name: string, family: SimFamily, seq: number): SimFleetVeh
   const mainBoard = agv2 ? 18 : MAIN_BOARD[family];
   vehicle.aliasBoard(6, mainBoard);
   const main = vehicle.board(mainBoard);
+  const specs = simFleetBootSpecs(family, { gen2: agv2 });
   const base: Omit<SimFleetVehicle, 'tables' | 'challenge'> = {
     name,
     family,
@@ -214,6 +219,7 @@ function buildVehicle(name: string, family: SimFamily, seq: number): SimFleetVeh
     mainBoard,
     pin,
     device: null as unknown as SimDevice,
+    bootloaders: specs.length > 0 ? new SimBootloaders(vehicle, specs) : undefined,
   };
   switch (family) {
     case 'agv': {
@@ -244,6 +250,8 @@ function buildVehicle(name: string, family: SimFamily, seq: number): SimFleetVeh
     default:
       seedCommon(main, { firmware: family === 'golf' ? 0x0150 : 0x0521, battery: family === 'golf' ? 92 : 76 });
       vehicle.board(11).setMany(20, [0x0107, 0]);
+      // The balance vehicle's firmware is of the J0 line: "012345" in registers 20..22.
+      if (family === 'balance') main.setMany(20, [0x3130, 0x3332, 0x3534]);
       return { ...base, tables: installSimAgvTables(vehicle, { mainBoard, blackBoxRecords: 5 }) };
   }
 }

@@ -204,7 +204,7 @@ export class AgvPollSteps {
   async pollRunStatus(): Promise<void> {
     if (this.scope.previewMode) return;
     const ble = this.ble;
-    if (ble.userTxDepth > 0 || ble.iapDepth > 0) return;
+    if (ble.userTxDepth > 0 || ble.iapTxDepth > 0) return;
     const phase = (this._runPhase + 1) % 3;
     this._runPhase = phase;
     if (phase === 1) {

@@ -11,7 +11,7 @@ export type FamilyPollScope = Pick<AppScope, 'ble' | 'agvUpdateOpen' | 'cancelCo
 
 /** Why a tick sends nothing: a user command or a firmware transfer is open, or the update page shows. */
 export function pollBlocked(scope: FamilyPollScope): boolean {
-  return scope.ble.userTxDepth > 0 || scope.ble.iapDepth > 0 || scope.agvUpdateOpen;
+  return scope.ble.userTxDepth > 0 || scope.ble.iapTxDepth > 0 || scope.agvUpdateOpen;
 }
 
 /** The read step of a tab; the service and me tabs read nothing. */
