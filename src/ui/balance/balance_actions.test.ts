@@ -12,7 +12,7 @@ class LogBle {
   readonly xieKongMap = new DataMap();
   readonly parser = { secondMap: new DataMap() };
   userTxDepth = 0;
-  iapDepth = 0;
+  iapTxDepth = 0;
   connectedDevice: unknown = { id: 'dev' };
   readonly log: string[] = [];
   /** Depth of the user transaction at each logged entry. */
@@ -95,7 +95,7 @@ function setup(profile: ProductProfile = peluProfile, { preview = false } = {}) 
     previewMode: preview,
     agvUpdateOpen: false,
     agvOtaBusy: false,
-    otaFlashing: false,
+    otaFlashRunning: false,
     vibrateSetting: vi.fn(),
     notifyListeners: vi.fn(),
   };
@@ -168,7 +168,16 @@ describe('poll steps', () => {
     [
       'zafo',
       zafoProfile,
-      ['read2(26,34)', 'read2(42,34)', 'read3', 'read2(26,34)', 'read2(42,34)', 'read2(186,14)', 'read2(236,4)', 'read2(102,14)'],
+      [
+        'read2(26,34)',
+        'read2(42,34)',
+        'read3',
+        'read2(26,34)',
+        'read2(42,34)',
+        'read2(186,14)',
+        'read2(236,4)',
+        'read2(102,14)',
+      ],
     ],
   ])('the detail cycle of a %s repeats after its steps', async (_k, profile, cycle) => {
     const { ble, actions } = setup(profile);
@@ -191,10 +200,10 @@ describe('poll steps', () => {
 
   it.each<[string, (s: ReturnType<typeof setup>) => void]>([
     ['the firmware page is open', (s) => (s.scope.agvUpdateOpen = true)],
-    ['a flash runs', (s) => (s.scope.otaFlashing = true)],
+    ['a flash runs', (s) => (s.scope.otaFlashRunning = true)],
     ['a transfer is busy', (s) => (s.scope.agvOtaBusy = true)],
     ['a user transaction is open', (s) => s.ble.beginUserTx()],
-    ['a firmware transaction is open', (s) => (s.ble.iapDepth = 1)],
+    ['a firmware transaction is open', (s) => (s.ble.iapTxDepth = 1)],
     ['in preview', (s) => (s.scope.previewMode = true)],
   ])('no step sends anything while %s', async (_name, block) => {
     const s = setup(zafoProfile);
@@ -268,7 +277,14 @@ describe('commands', () => {
     ['auto turn on', peluProfile, { 161: 100 }, () => 'toggleAutoTurn', ['write2(161,101)'], { 161: 101 }],
     ['auto turn on a j5', j5Profile, { 161: 30 }, () => 'toggleAutoTurn', ['write1(161,101)'], { 161: 101 }],
     ['auto ride', peluProfile, { 162: 101 }, () => 'toggleAutoRide', ['write2(162,100)'], {}],
-    ['back alarm', peluProfile, { 211: 151 }, () => 'toggleBackAlarm', ['write2(211,135)', 'read2(211,2)'], { 211: 135 }],
+    [
+      'back alarm',
+      peluProfile,
+      { 211: 151 },
+      () => 'toggleBackAlarm',
+      ['write2(211,135)', 'read2(211,2)'],
+      { 211: 135 },
+    ],
     ['lock warning', peluProfile, { 211: 151 }, () => 'toggleLockWarn', ['write2(211,159)', 'read2(211,2)'], {}],
     ['lock shutdown', peluProfile, { 211: 151 }, () => 'toggleLockShutdown', ['write2(211,147)', 'read2(211,2)'], {}],
   ])('%s', async (_name, profile, w, op, sent, after) => {

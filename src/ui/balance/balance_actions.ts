@@ -33,7 +33,7 @@ import {
 /** What the balance actions use of the application state. */
 export type BalanceScope = Pick<
   AppScope,
-  'profile' | 'previewMode' | 'vibrateSetting' | 'notifyListeners' | 'agvUpdateOpen' | 'agvOtaBusy' | 'otaFlashing'
+  'profile' | 'previewMode' | 'vibrateSetting' | 'notifyListeners' | 'agvUpdateOpen' | 'agvOtaBusy' | 'otaFlashRunning'
 > & { readonly ble: AppScope['ble'] };
 
 /** Leaving kart mode was refused: the vehicle does not stand upright (or its tilt did not come). */
@@ -99,7 +99,7 @@ export class BalanceActions implements FamilyActions {
   get _otaBlocksHud(): boolean {
     const s = this.scope;
     const b = this.ble;
-    return s.agvUpdateOpen || s.otaFlashing || s.agvOtaBusy || b.userTxDepth > 0 || b.iapDepth > 0;
+    return s.agvUpdateOpen || s.otaFlashRunning || s.agvOtaBusy || b.userTxDepth > 0 || b.iapTxDepth > 0;
   }
 
   private get _preview(): boolean {

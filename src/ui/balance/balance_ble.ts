@@ -3,21 +3,20 @@
 import type { AppBleClient } from '../../app/app_scope_ble';
 import { DataMap } from '../../ble/data_map';
 
-export interface BalanceBle
-  extends Pick<
-    AppBleClient,
-    | 'dataMap'
-    | 'read1'
-    | 'read2'
-    | 'write1'
-    | 'write2'
-    | 'userTxDepth'
-    | 'iapDepth'
-    | 'beginUserTx'
-    | 'endUserTx'
-    | 'waitMapReceived'
-    | 'connectedDevice'
-  > {
+export interface BalanceBle extends Pick<
+  AppBleClient,
+  | 'dataMap'
+  | 'read1'
+  | 'read2'
+  | 'write1'
+  | 'write2'
+  | 'userTxDepth'
+  | 'iapTxDepth'
+  | 'beginUserTx'
+  | 'endUserTx'
+  | 'waitMapReceived'
+  | 'connectedDevice'
+> {
   /** Battery block 48..59 of the battery board; lands in `betterMap`. */
   read3(): Promise<unknown>;
   /** `count` bytes from register 20 of the BLE board; land in the second map. */
