@@ -14,6 +14,7 @@ import { BmobNativeAuth } from './cloud/bmob_native_auth';
 import { BrowserCloudHost } from './cloud/browser_cloud_host';
 import { BmobHttp } from './cloud/bmob_http';
 import { RuvoCloudEnv } from './cloud/ruvo_cloud_env';
+import { AppUpdate } from './app/app_update';
 
 type WakeLockSentinelLike = { released: boolean; release(): Promise<void> };
 let wakeLock: WakeLockSentinelLike | null = null;
@@ -93,6 +94,8 @@ async function main(): Promise<void> {
       ruvoScope: scope,
       ruvoRenderProbe: RenderProbe,
       ruvoBridge: { PlatformBridge, FakePlatformHost },
+      // Tests point the app's update check at their own server.
+      ruvoAppUpdate: AppUpdate,
     });
   }
 

@@ -182,6 +182,14 @@ export abstract class AppScopeSettings extends AppScopeCore {
     this.appUpdateCheck?.();
   }
 
+  /** The page that can run the update check takes the requests while it lives; gives the release. */
+  registerAppUpdateCheck(check: () => void): () => void {
+    this.appUpdateCheck = check;
+    return () => {
+      if (this.appUpdateCheck === check) this.appUpdateCheck = null;
+    };
+  }
+
   /** The user's alias of a device when one is set, else its advertised name. */
   displayNameFor(name: string): string {
     if (!name) return name;

@@ -95,6 +95,9 @@ export const iapChunkScramble = Object.freeze({
 /** The app's own version label. */
 export const appVersion = envText('VITE_APP_VERSION', '3.6.7');
 
+/** Build number of the running app; only it takes part in the update comparison. */
+export const appBuildNumber = envInt('VITE_APP_BUILD', 412, 1);
+
 /** Support e-mail address shown in the registration footer ("" hides the address). */
 export const supportEmail = envText('VITE_SUPPORT_EMAIL', '');
 
@@ -186,3 +189,10 @@ export const cloudBuildSettings = Object.freeze({
   bmobApiSafe: envText('VITE_BMOB_API_SAFE'),
   orsApiKey: envText('VITE_ORS_API_KEY'),
 });
+
+/** The maker's web server that publishes the app's release list, the fallback XML and the package. */
+export const appUpdateHost = envHttpsUrl('VITE_APP_UPDATE_HOST', makerWebHost).replace(/\/+$/, '');
+/** The store web hosts and the app's store listing id. */
+export const playStoreWebHost = envHttpsUrl('VITE_PLAY_STORE_HOST', 'https://play.google.com').replace(/\/+$/, '');
+export const appStoreWebHost = envHttpsUrl('VITE_APP_STORE_HOST', 'https://apps.apple.com').replace(/\/+$/, '');
+export const appStoreListingId = envText('VITE_STORE_LISTING_ID', 'com.tavelco.ruvo');

@@ -4,6 +4,7 @@
 // only over https, besides our own pages and local copies.
 import {
   cloudBuildSettings,
+  appUpdateHost,
   kMakerLinks,
   legalPageLinks,
   makerLegalPagesHost,
@@ -27,6 +28,7 @@ export function connectOrigins(): string[] {
   const out = new Set<string>();
   const urls = [
     makerWebHost,
+    appUpdateHost,
     makerLegalPagesHost,
     taobaoHomePage,
     ...Object.values(legalPageLinks),

@@ -102,6 +102,9 @@ function isNotFound(e: unknown): boolean {
 export class OpfsPdfStore implements PdfFileStore {
   private _dir: Promise<FileSystemDirectoryHandle> | null = null;
 
+  /** Files in `folder` of the origin's private file system. */
+  constructor(private readonly folder: string = kManualPdfFolder) {}
+
   static available(): boolean {
     return (
       typeof navigator !== 'undefined' &&
@@ -115,7 +118,7 @@ export class OpfsPdfStore implements PdfFileStore {
     if (!this._dir) {
       this._dir = navigator.storage
         .getDirectory()
-        .then((root) => root.getDirectoryHandle(kManualPdfFolder, { create: true }));
+        .then((root) => root.getDirectoryHandle(this.folder, { create: true }));
       this._dir.catch(() => (this._dir = null));
     }
     return this._dir;

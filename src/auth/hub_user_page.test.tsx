@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { MemoryHistoryPort, RouteStack } from '../core/route_stack';
 import { L10n } from '../i18n/l10n';
@@ -8,6 +8,7 @@ import { AppScope } from '../app/app_scope';
 import { ScopeHost } from '../app/scope_host';
 import { FakeBle, resetAppTestState } from '../app/app_scope_test_fakes';
 import { HubUserPage } from './hub_user_page';
+import { AppUpdate, MemoryAppUpdateCache } from '../app/app_update';
 
 async function setup() {
   const scope = new AppScope({
@@ -59,15 +60,33 @@ describe('Me page', () => {
     },
   );
 
-  it('haptics toggle; the update check never claims an update or the latest version', async () => {
+  it('haptics toggle; the update check runs the flow, then the quiet check sets the badge', async () => {
+    AppUpdate.configure({
+      fetch: async () => new Response('{"channels":{"local":{"versionCode":412}}}'),
+      cache: new MemoryAppUpdateCache(),
+    });
     const { scope } = await setup();
     await click('me-haptic');
     await settle();
     expect(scope.hapticEnabled).toBe(false);
-    scope.appUpdateAvailable = true;
+    act(() => scope.setAppUpdateAvailable(true));
+    expect(screen.getByTestId('me-update')).toHaveTextContent('Update · 3.6.7');
     await click('me-update');
-    expect(scope.appUpdateAvailable).toBe(false);
-    expect(screen.getByTestId('me-update')).toHaveTextContent('not available');
+    await click('me-update');
+    await waitFor(() => expect(scope.navigatorKey.entries.map((e) => e.name)).toEqual(['prompt.notice']));
+    act(() => scope.navigatorKey.pop());
+    await waitFor(() => expect(scope.appUpdateAvailable).toBe(false));
+    expect(screen.getByTestId('me-update')).toHaveTextContent(/^Check for updates3\.6\.7$/);
+    AppUpdate.reset();
+  });
+
+  it('the update history is a sub-page of its own', async () => {
+    AppUpdate.configure({ fetch: async () => Promise.reject(new TypeError('offline')), cache: new MemoryAppUpdateCache() });
+    const { scope } = await setup();
+    await click('me-update-history');
+    expect(scope.meSubpageTitle).toBe('Update history');
+    await waitFor(() => expect(screen.getByTestId('update-history')).toHaveAttribute('data-state', 'empty'));
+    AppUpdate.reset();
   });
 
   it('the sign-in row opens the sign-in overlay; leaving unregisters the handlers', async () => {

@@ -7,15 +7,20 @@ import { RuvoPromptDialog } from '../ui/common/ruvo_prompt_dialog';
 import { AuthStrings } from '../i18n/auth_strings';
 import { SvgIcon } from '../ui/widgets/svg_icon';
 import chevronRightSvg from '@material-symbols/svg-400/rounded/chevron_right.svg?raw';
+import { AppUpdateFlow } from '../ui/connect/app_update_flow';
+import { AppUpdateHistoryPage } from '../ui/connect/app_update_history_page';
+import { appVersion } from '../app/build_settings';
+import { PrivacyConsent } from '../cloud/bmob_service';
 import s from '../ui/standin.module.css';
 
-type Subpage = 'lang' | 'size' | 'style' | 'delete';
+type Subpage = 'lang' | 'size' | 'style' | 'delete' | 'history';
 
 const titles: Record<Subpage, () => string> = {
   lang: () => L10n.tr('语言', 'Language'),
   size: () => L10n.tr('字体大小', 'Text size'),
   style: () => L10n.tr('主题风格', 'Style'),
   delete: () => L10n.tr('注销账号', 'Delete account'),
+  history: () => L10n.updateHistory(L10n.current),
 };
 
 function Row({ id, label, value, onClick }: { id: string; label: string; value?: string; onClick: () => void }) {
@@ -107,7 +112,9 @@ export function HubUserPage() {
   const scope = useAppScope();
   const [sub, setSub] = useState<Subpage | null>(null);
   const subRef = useRef<Subpage | null>(null);
-  const [updateNote, setUpdateNote] = useState<string | null>(null);
+  const updateRunning = useRef(false);
+  const shown = useRef(true);
+  const updateAvailable = useAppScopeValue((a) => a.appUpdateAvailable);
   const lang = useAppScopeValue((a) => a.lang);
   const size = useAppScopeValue((a) => a.fontSize);
   const style = useAppScopeValue((a) => a.style);
@@ -130,16 +137,33 @@ export function HubUserPage() {
       scope.setMeSubpageTitle('');
       return true;
     };
-    // No update source is published to this build: the check says so and finds nothing.
+    // The update check: the interactive run, then a quiet check that sets the badge.
+    const ctx = { prompt: scope, shown: () => shown.current };
     const check = () => {
-      scope.setAppUpdateAvailable(false);
-      setUpdateNote(L10n.tr('暂时无法获取更新信息', 'Update information is not available'));
+      if (updateRunning.current) return;
+      updateRunning.current = true;
+      void (async () => {
+        try {
+          await AppUpdateFlow.run(ctx, scope.lang);
+          const r = await AppUpdateFlow.peek();
+          if (r) scope.setAppUpdateAvailable(r.hasUpdate);
+        } finally {
+          updateRunning.current = false;
+        }
+      })();
     };
+    shown.current = true;
     scope.meBackHandler = pop;
-    scope.appUpdateCheck = check;
+    const release = scope.registerAppUpdateCheck(check);
+    if (PrivacyConsent.granted) {
+      void AppUpdateFlow.peek().then((r) => {
+        if (r && shown.current) scope.setAppUpdateAvailable(r.hasUpdate);
+      });
+    }
     return () => {
+      shown.current = false;
       if (scope.meBackHandler === pop) scope.meBackHandler = null;
-      if (scope.appUpdateCheck === check) scope.appUpdateCheck = null;
+      release();
       scope.setMeSubpageTitle('');
     };
   }, [scope]);
@@ -207,6 +231,8 @@ export function HubUserPage() {
         pick={() => void scope.setAppStyle(k)}
       />
     ));
+  } else if (sub === 'history') {
+    body = <AppUpdateHistoryPage lang={lang} />;
   } else if (sub === 'delete') {
     body = <DeleteAccount done={() => open(null)} />;
   } else {
@@ -238,10 +264,11 @@ export function HubUserPage() {
         />
         <Row
           id="me-update"
-          label={L10n.tr('检查更新', 'Check for updates')}
-          value={updateNote ?? undefined}
+          label={L10n.checkAppUpdate(lang)}
+          value={updateAvailable ? `${L10n.appUpdateNewBadge(lang)} · ${appVersion}` : appVersion}
           onClick={() => scope.requestAppUpdateCheck()}
         />
+        <Row id="me-update-history" label={titles.history()} onClick={() => open('history')} />
         <Row id="me-withdraw" label={L10n.tr('撤回同意', 'Withdraw consent')} onClick={() => void withdraw()} />
         {loggedIn ? <Row id="me-delete" label={titles.delete()} onClick={() => open('delete')} /> : null}
       </>

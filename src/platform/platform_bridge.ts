@@ -8,6 +8,8 @@ export interface MethodCall {
   readonly arguments?: Readonly<Record<string, unknown>>;
 }
 
+export type InstallSupport = 'yes' | 'no' | 'missing';
+
 /** The host has no handler for the channel or the method. */
 export class MissingPluginException extends Error {
   constructor(message: string) {
@@ -247,6 +249,20 @@ export const PlatformBridge = {
 
   async openInstallPermissionSettings(): Promise<void> {
     await callOr('openInstallPermissionSettings', null);
+  },
+
+  /**
+   * Whether this app may install packages: "yes", "no" (the user has to allow it), or "missing"
+   * when the host has no installer at all (the browser).
+   */
+  async installPermission(): Promise<InstallSupport> {
+    try {
+      return (await _channel.invokeMethod('canInstallPackages')) === true ? 'yes' : 'no';
+    } catch (e) {
+      if (e instanceof MissingPluginException) return 'missing';
+      if (e instanceof PlatformException) return 'no';
+      throw e;
+    }
   },
 
   async canInstallPackages(): Promise<boolean> {

@@ -215,13 +215,6 @@ export const entries: CatalogRow[] = [
   ['字体大小', 'Text size', 'Schriftgröße', 'Taille du texte', 'Размер текста'],
   ['主题风格', 'Style', 'Stil', 'Style', 'Стиль'],
   ['注销账号', 'Delete account', 'Konto löschen', 'Supprimer le compte', 'Удалить аккаунт'],
-  [
-    '暂时无法获取更新信息',
-    'Update information is not available',
-    'Update-Informationen sind nicht verfügbar',
-    'Les informations de mise à jour ne sont pas disponibles',
-    'Сведения об обновлениях недоступны',
-  ],
   ['撤回同意', 'Withdraw consent', 'Einwilligung widerrufen', 'Retirer le consentement', 'Отозвать согласие'],
   [
     '撤回后将退出登录并关闭应用，下次启动需重新同意用户协议与隐私政策。',
@@ -235,7 +228,6 @@ export const entries: CatalogRow[] = [
   ['触感反馈', 'Haptic feedback', 'Haptisches Feedback', 'Retour haptique', 'Тактильный отклик'],
   ['开', 'On', 'Ein', 'Activé', 'Вкл.'],
   ['关', 'Off', 'Aus', 'Désactivé', 'Выкл.'],
-  ['检查更新', 'Check for updates', 'Nach Updates suchen', 'Rechercher des mises à jour', 'Проверить обновления'],
   [
     '机器人密码错误',
     'Wrong robot password',

@@ -408,8 +408,32 @@ function progress(ctx: PromptContext, title: string, message: string): RuvoProgr
   return { entry, closed: result.then(() => undefined), close: () => stack.close(entry) };
 }
 
-/** The dialog view, with the routed entry points `confirm`, `notice` and `progress`. */
-export const RuvoPromptDialog = Object.assign(RuvoPromptDialogView, { confirm, notice, progress });
+/** A dialog the back key cannot close. */
+export interface RuvoPanelHandle {
+  readonly entry: RouteEntry;
+  /** True when closed through its button, false when the caller closed it. */
+  readonly closed: Promise<boolean>;
+  close(): void;
+}
+
+/**
+ * A view under the title and one button; back does not close it, the button or the caller does
+ * (a download with its progress and a "Later" that cancels it).
+ */
+function panel(ctx: PromptContext, title: string, body: ReactNode, buttonLabel: string): RuvoPanelHandle {
+  const { entry, result, stack } = open(
+    ctx,
+    'prompt.panel',
+    false,
+    { title, message: '', confirmLabel: buttonLabel, cancelLabel: null, tone: RuvoPromptTone.notice, extra: body },
+    (c) => c,
+    () => false,
+  );
+  return { entry, closed: result.then((v) => v === true), close: () => stack.close(entry, false) };
+}
+
+/** The dialog view, with the routed entry points `confirm`, `notice`, `progress` and `panel`. */
+export const RuvoPromptDialog = Object.assign(RuvoPromptDialogView, { confirm, notice, progress, panel });
 
 /**
  * Renders the prompt dialogs of `navigator` over everything, bottom to top, each on its own
