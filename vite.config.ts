@@ -41,7 +41,7 @@ export default defineConfig(async ({ mode }) => {
           globIgnores: ['**/noto-sans-sc-*'],
           maximumFileSizeToCacheInBytes: 6 * 1024 * 1024,
           navigateFallback: 'index.html',
-          navigateFallbackDenylist: [/^\/(swatches|prefs_probe|ble_probe|uikit|ride_probe)\.html/],
+          navigateFallbackDenylist: [/^\/(swatches|prefs_probe|ble_probe|uikit|ride_probe|scene_probe)\.html/],
           runtimeCaching: [
             {
               urlPattern: ({ url, sameOrigin }) => sameOrigin && /\/assets\/noto-sans-sc-.*\.woff2$/.test(url.pathname),
@@ -65,6 +65,7 @@ export default defineConfig(async ({ mode }) => {
           ble_probe: 'ble_probe.html',
           uikit: 'uikit.html',
           ride_probe: 'ride_probe.html',
+          scene_probe: 'scene_probe.html',
         },
       },
     },

@@ -20,7 +20,7 @@ describe('scene node views', () => {
     expect(box('Scene/Box')!.style).toMatchObject({ left: '270px', top: '543px', width: '100px', height: '50px' });
     expect(box('Scene/Holder/Fill')!.style).toMatchObject({ left: '0px', top: '0px', width: '200px', height: '100px' });
     // children of the zero-size node are laid out in the holder's box
-    expect(box('Scene/Holder/Fill/FillLabel')!.style).toMatchObject({ left: '100px', top: '50px' });
+    expect(box('Scene/Holder/Fill/FillLabel')!.style).toMatchObject({ left: '10px', top: '35px' });
   });
 
   it('applies opacity below 0.999 only, and scale and rotation without moving the box', () => {

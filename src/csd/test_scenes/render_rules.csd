@@ -23,6 +23,7 @@
               <AbstractNodeData Name="Fill" ActionTag="5" ctype="SingleNodeObjectData">
                 <Children>
                   <AbstractNodeData Name="FillLabel" ActionTag="6" LabelText="fills 200 x 100" FontSize="22" ctype="TextObjectData">
+                    <Size X="180" Y="30" />
                     <Position X="100" Y="50" />
                     <AnchorPoint ScaleX="0.5" ScaleY="0.5" />
                     <CColor R="20" G="20" B="20" />

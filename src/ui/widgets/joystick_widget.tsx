@@ -43,8 +43,10 @@ class StickPainter implements CanvasPainter {
     return old.radius !== this.radius || old.knob.x !== this.knob.x || old.knob.y !== this.knob.y;
   }
 
+  /** The canvas reaches a knob radius past the view on every side, so a knob on the rim shows whole. */
   paint(ctx: CanvasRenderingContext2D): void {
     const r = this.radius;
+    ctx.translate(kKnobRadius, kKnobRadius);
     ctx.beginPath();
     ctx.arc(r, r, r, 0, 2 * Math.PI);
     ctx.fillStyle = argbToCss(kDisk);
@@ -98,10 +100,15 @@ export const JoystickWidget = memo(function JoystickWidget({ radius = 120, onCha
       data-testid="joystick-widget"
       data-knob-x={knob.x}
       data-knob-y={knob.y}
-      style={{ width: side, height: side, touchAction: 'none', userSelect: 'none' }}
+      style={{ position: 'relative', width: side, height: side, touchAction: 'none', userSelect: 'none' }}
       {...handlers}
     >
-      <PaintedCanvas painter={painter} width={side} height={side} />
+      <PaintedCanvas
+        painter={painter}
+        width={side + 2 * kKnobRadius}
+        height={side + 2 * kKnobRadius}
+        style={{ position: 'absolute', left: -kKnobRadius, top: -kKnobRadius, pointerEvents: 'none' }}
+      />
     </div>
   );
 });
