@@ -48,11 +48,26 @@ export abstract class AppScopeAuth extends AppScopeSession {
     this.authPage = page;
     this.authTip = AuthTip.none;
     this.authError = null;
+    if (page === 2) this._bindKindOf(this.codeLoginAccount.text);
     if (page === 3) {
       const acc = this.passwordLoginAccount.text.trim();
       if (!this.registerAccount.text.trim() && acc) this.registerAccount.setText(acc);
+      this._bindKindOf(this.registerAccount.text);
     }
     this.notifyListeners();
+  }
+
+  /** "Register / Forgot password": the registration starts with the sign-in page's account. */
+  loginToRegisterFromPassword(): void {
+    this.registerAccount.setText(this.passwordLoginAccount.text.trim());
+    this.loginToPage(3);
+  }
+
+  /** Tells the cloud the kind of a valid account, without waiting. */
+  private _bindKindOf(text: string): void {
+    const account = text.trim();
+    if (!isAuthAccountValid(account, this.lang)) return;
+    void this.cloud.bindAccountKind(account, this.lang).catch(() => {});
   }
 
   async loginByPhone(): Promise<void> {
@@ -133,15 +148,12 @@ export abstract class AppScopeAuth extends AppScopeSession {
     await this.requestCodeForAccount(account.trim());
   }
 
+  /** Asks the cloud to send a code to the phone number or e-mail address; a failure becomes the form error. */
   async requestCodeForAccount(account: string): Promise<void> {
     this.authError = null;
     this.authTip = AuthTip.none;
     if (!isAuthAccountValid(account, this.lang)) return this.setAuthFormError(AuthStrings.invalidAccount());
     const phone = resolveAuthAccountKind(account, this.lang) === 'phone';
-    if (phone && (this.authPage === 2 || this.authPage === 3)) {
-      this.notifyListeners();
-      return;
-    }
     this.notifyListeners();
     let r: number;
     try {

@@ -8,7 +8,7 @@ const names = [
   'VITE_T_INT',
   'VITE_T_FLAG',
   'VITE_T_URL',
-  'VITE_PRIVACY_URL_INTL',
+  'VITE_MAKER_LEGAL_HOST',
 ];
 
 async function load(vars: Record<string, string>) {
@@ -76,12 +76,7 @@ describe('build settings', () => {
   });
 
   it('opens the legal pages over https even when a build sets a plain http address', async () => {
-    const s = await load({
-      VITE_PRIVACY_URL_INTL: 'http://www.example.com/privacy',
-      VITE_MAKER_LEGAL_HOST: 'http://legal.example.com/',
-    });
-    expect(s.legalPageLinks.privacyIntl).toBe('https://www.example.com/privacy');
+    const s = await load({ VITE_MAKER_LEGAL_HOST: 'http://legal.example.com/' });
     expect(s.makerLegalPagesHost).toBe('https://legal.example.com');
-    for (const url of Object.values(s.legalPageLinks)) expect(url).toMatch(/^https:\/\//);
   });
 });

@@ -136,14 +136,6 @@ export function envHttpsUrl(name: string, fallback: string): string {
   return fallback;
 }
 
-/** The legal pages, Chinese and international; always opened over https. */
-export const legalPageLinks = Object.freeze({
-  termsZh: envHttpsUrl('VITE_TERMS_URL_ZH', 'https://www.ruvo-mobility.cn/terms'),
-  termsIntl: envHttpsUrl('VITE_TERMS_URL_INTL', 'https://www.ruvo-mobility.com/terms'),
-  privacyZh: envHttpsUrl('VITE_PRIVACY_URL_ZH', 'https://www.ruvo-mobility.cn/privacy'),
-  privacyIntl: envHttpsUrl('VITE_PRIVACY_URL_INTL', 'https://www.ruvo-mobility.com/privacy'),
-});
-
 /**
  * The maker's marketplace shops as the web overlay recognises them in an address: JD's mobile
  * shop host, the maker's JD shop id (after "shopId="), Taobao's domain and the maker's Taobao

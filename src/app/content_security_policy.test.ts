@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { connectOrigins, contentSecurityPolicy, originOf } from './content_security_policy';
-import { kMakerLinks, legalPageLinks, makerWebHost } from './build_settings';
+import { kMakerLinks, makerLegalPagesHost, makerWebHost } from './build_settings';
 
 const directives = (policy: string) =>
   Object.fromEntries(policy.split('; ').map((d) => [d.split(' ')[0], d.split(' ').slice(1)]));
@@ -19,7 +19,7 @@ describe('content security policy', () => {
 
   it('connects to the hosts of the build settings', () => {
     const hosts = connectOrigins();
-    for (const url of [makerWebHost, legalPageLinks.privacyIntl, kMakerLinks.officialSiteZh]) {
+    for (const url of [makerWebHost, makerLegalPagesHost, kMakerLinks.officialSiteZh]) {
       expect(hosts).toContain(new URL(url).origin);
     }
     expect(new Set(hosts).size).toBe(hosts.length);

@@ -1,118 +1,260 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryHistoryPort, RouteStack } from '../core/route_stack';
 import { L10n } from '../i18n/l10n';
 import { BmobService } from '../cloud/bmob_service';
+import { BmobNativeAuth } from '../cloud/bmob_native_auth';
+import { AppRoute } from '../app/app_scope_core';
 import { AppScope } from '../app/app_scope';
 import { ScopeHost } from '../app/scope_host';
 import { FakeBle, resetAppTestState } from '../app/app_scope_test_fakes';
+import { type MethodCall, MissingPluginException } from '../platform/platform_bridge';
+import { SystemBackGate } from '../ui/shell_back_handler';
 import { LoginPage } from './login_page';
 import { AuthPrivacySheet, kLegalLinks } from './auth_privacy_sheet';
 
-function setup() {
-  const cloud = new BmobService();
-  const scope = new AppScope({ ble: new FakeBle(), cloud, navigator: new RouteStack(new MemoryHistoryPort()) });
-  render(
-    <ScopeHost scope={scope}>
-      <LoginPage />
-      <AuthPrivacySheet />
-    </ScopeHost>,
-  );
-  return { scope, cloud };
+/** A native cloud side answering account methods with fixed codes; the rest is missing. */
+function nativeCloud(codes: Record<string, number>) {
+  const calls: MethodCall[] = [];
+  BmobNativeAuth.setHost({
+    async handle(_c: string, call: MethodCall) {
+      calls.push(call);
+      if (call.method === 'setLoginType') return null;
+      if (call.method in codes) return codes[call.method];
+      throw new MissingPluginException(call.method);
+    },
+  });
+  return calls;
 }
 
-const type = (id: string, text: string) => fireEvent.change(screen.getByTestId(id), { target: { value: text } });
+function setup({ lang = 'en' as 'en' | 'zh', sheet = false } = {}) {
+  const history = new MemoryHistoryPort();
+  const navigator = new RouteStack(history);
+  const scope = new AppScope({ ble: new FakeBle(), cloud: new BmobService(), navigator });
+  const view = render(
+    <ScopeHost scope={scope}>
+      <LoginPage />
+      {sheet ? <AuthPrivacySheet /> : null}
+    </ScopeHost>,
+  );
+  const ready = async () => {
+    await act(() => scope.init());
+    act(() => {
+      scope.lang = lang;
+      L10n.current = lang;
+      scope.notifyListeners();
+    });
+  };
+  return { scope, view, history, navigator, ready };
+}
+
+const type = (id: string, text: string) =>
+  act(() => {
+    fireEvent.change(screen.getByTestId(id), { target: { value: text } });
+  });
+const tap = (id: string) =>
+  act(async () => {
+    fireEvent.click(screen.getByTestId(id));
+  });
+const banner = () => screen.queryByTestId('auth-error')?.textContent ?? '';
 
 beforeEach(() => {
   resetAppTestState();
+  SystemBackGate.reset();
   L10n.current = 'en';
 });
 
-describe('sign-in page', () => {
-  it('shows a spinner until the state is initialised', async () => {
-    const { scope } = setup();
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('sign-in pages', () => {
+  it('shows a spinner until the state is initialised, then the page by number (0 and 7 give the password page)', async () => {
+    const { scope, ready } = setup();
     expect(screen.queryByTestId('auth-submit')).toBeNull();
-    await act(() => scope.init());
-    expect(screen.getByTestId('auth-submit')).toBeInTheDocument();
+    await ready();
+    for (const [page, id] of [
+      [0, 'login-page-password'],
+      [2, 'login-page-code'],
+      [3, 'login-page-register'],
+      [7, 'login-page-password'],
+    ] as const) {
+      act(() => scope.loginToPage(page));
+      expect(screen.getByTestId(id)).toBeInTheDocument();
+    }
   });
 
   it.each([
-    [1, 'Network error'],
-    [4, 'Invalid verification code.'],
-    [6, 'Invalid verification code.'],
-    [5, 'Invalid account or password.'],
-  ])('result code %d shows %j', async (code, text) => {
-    const { scope } = setup();
-    await act(() => scope.init());
-    act(() => scope._loginResult(code));
-    expect(screen.getByTestId('auth-error')).toHaveTextContent(text);
-  });
-
-  it.each([
-    ['', 'pw', 'Please fill in all fields.'],
-    ['nobody', 'pw', 'Enter a valid phone number or email.'],
-    // The stand-in cloud never signs anybody in.
-    ['a@b.co', 'secret', 'Network error'],
-  ])('typed %j / %j -> %j; the password field is emptied after the attempt', async (account, password, text) => {
-    const { scope } = setup();
-    await act(() => scope.init());
-    type('login-account', account);
-    type('login-password', password);
-    await act(async () => {
-      fireEvent.click(screen.getByTestId('auth-submit'));
-    });
-    expect(screen.getByTestId('auth-error')).toHaveTextContent(text);
-    if (text === 'Network error') expect(screen.getByTestId('login-password')).toHaveValue('');
+    // page, fields, host codes, banner
+    [1, { 'login-account': '', 'login-password': 'pw' }, {}, 'Please fill in all fields.'],
+    [1, { 'login-account': '13812345678', 'login-password': 'pw' }, {}, 'Enter a valid phone number or email.'],
+    [2, { 'code-account': 'a@b.co', 'code-code': '123' }, {}, 'Enter the verification code.'],
+    [
+      3,
+      { 'register-account': 'a@b.co', 'register-code': '1234', 'register-password': '12345' },
+      {},
+      'Password must be at least 6 characters.',
+    ],
+    [1, { 'login-account': 'a@b.co', 'login-password': 'pw' }, { loginByPassword: 5 }, 'Invalid account or password.'],
+    [2, { 'code-account': 'a@b.co', 'code-code': '1234' }, { loginByCheckCode: 4 }, 'Invalid verification code.'],
+    [
+      3,
+      { 'register-account': 'a@b.co', 'register-code': '1234', 'register-password': '      ' },
+      { register: 6 },
+      'Invalid verification code.',
+    ],
+    [1, { 'login-account': 'a@b.co', 'login-password': 'pw' }, null, 'Network error'],
+  ])('page %d with %j, host %j: %j', async (page, fields, codes, text) => {
+    if (codes) nativeCloud(codes);
+    else BmobNativeAuth.setHost(null);
+    const { scope, ready } = setup();
+    await ready();
+    act(() => scope.loginToPage(page));
+    for (const [id, value] of Object.entries(fields)) await type(id, value);
+    await tap('auth-submit');
+    expect(banner()).toBe(text);
     expect(scope.authBusy).toBe(false);
   });
 
-  it('a throwing cloud call reaches the page as the network error, not as an exception', async () => {
-    const { scope, cloud } = setup();
-    await act(() => scope.init());
-    vi.spyOn(cloud, 'register').mockRejectedValue(new Error('platform down'));
-    act(() => scope.loginToPage(3));
-    type('register-account', 'a@b.co');
-    type('register-code', '123456');
-    type('register-password', 'secret1');
-    await act(async () => {
-      fireEvent.click(screen.getByTestId('auth-submit'));
-    });
-    expect(screen.getByTestId('auth-error')).toHaveTextContent('Network error');
-    expect(screen.getByTestId('register-code')).toHaveValue('');
-    expect(screen.getByTestId('register-password')).toHaveValue('');
-    expect(screen.getByTestId('register-account')).toHaveValue('a@b.co');
+  it('"Register / Forgot password" replaces the registration account; the eye shows the password', async () => {
+    const { scope, ready } = setup();
+    await ready();
+    act(() => scope.registerAccount.setText('old@x.co'));
+    await type('login-account', ' new@x.co ');
+    await tap('auth-to-register');
+    expect(screen.getByTestId('register-account')).toHaveValue('new@x.co');
+    expect(screen.getByTestId('register-password')).toHaveAttribute('type', 'password');
+    await tap('register-password-eye');
+    expect(screen.getByTestId('register-password')).toHaveAttribute('type', 'text');
+  });
+
+  it('the code page subtitle follows the kind of a valid account, and binds it', async () => {
+    const calls = nativeCloud({});
+    const { scope, ready } = setup({ lang: 'zh' });
+    await ready();
+    act(() => scope.loginToPage(2));
+    expect(screen.getByTestId('auth-subtitle')).toHaveTextContent('验证码将发送至您的手机');
+    await type('code-account', 'name@mail.com');
+    expect(screen.getByTestId('auth-subtitle')).toHaveTextContent('验证码将发送至您的邮箱');
+    await type('code-account', '13912345678');
+    expect(calls.filter((c) => c.method === 'setLoginType').map((c) => c.arguments)).toEqual([
+      { isEmail: true },
+      { isEmail: false },
+    ]);
   });
 });
 
-describe('verification code', () => {
-  it.each([
-    ['zh', '13800000000', 'Network error'],
-    ['en', 'a@b.co', 'Failed to send email code'],
-  ])('%s UI, account %s: one request, the failure shown', async (lang, account, text) => {
-    const { scope, cloud } = setup();
-    await act(() => scope.init());
-    const sent = vi.spyOn(cloud, 'requestCheckCode');
+describe('get code', () => {
+  it('disabled until the account is valid; counts 60s down to "Get code"; survives a page switch', async () => {
+    const calls = nativeCloud({ requestCheckCode: 0 });
+    vi.useFakeTimers();
+    const { scope, ready } = setup({ lang: 'zh' });
+    await ready();
+    act(() => scope.loginToPage(2));
+    const button = () => screen.getByTestId('auth-get-code');
+    expect(button()).toBeDisabled();
+    await type('code-account', '13912345678');
+    expect(button()).toBeEnabled();
+    await tap('auth-get-code');
+    expect(button()).toHaveTextContent('60s');
+    expect(button()).toBeDisabled();
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(button()).toHaveTextContent('59s');
+    await tap('auth-get-code');
+    act(() => scope.loginToPage(3));
+    await type('register-account', '13912345678');
+    expect(button()).toHaveTextContent('59s');
+    await act(() => vi.advanceTimersByTimeAsync(58_000));
+    expect(button()).toHaveTextContent('1s');
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(button()).toHaveTextContent('获取验证码');
+    expect(button()).toBeEnabled();
+    expect(calls.filter((c) => c.method === 'requestCheckCode')).toHaveLength(1);
+  });
+
+  it('a failed request shows its error and starts no countdown; a closed host starts again at 0', async () => {
+    nativeCloud({ requestCheckCode: 1 });
+    vi.useFakeTimers();
+    const { scope, view, ready } = setup({ lang: 'en' });
+    await ready();
+    act(() => scope.loginToPage(2));
+    await type('code-account', 'a@b.co');
+    await tap('auth-get-code');
+    expect(banner()).toBe('Failed to send email code. Check network or email.');
+    expect(screen.getByTestId('auth-get-code')).toHaveTextContent('Get code');
+    nativeCloud({ requestCheckCode: 0 });
+    await tap('auth-get-code');
+    expect(screen.getByTestId('auth-get-code')).toHaveTextContent('60s');
+    view.unmount();
+    expect(vi.getTimerCount()).toBe(0);
+    render(
+      <ScopeHost scope={scope}>
+        <LoginPage />
+      </ScopeHost>,
+    );
+    expect(screen.getByTestId('auth-get-code')).toHaveTextContent('Get code');
+  });
+});
+
+describe('back', () => {
+  it('closes the sign-in over the main page once for two presses within 80 ms; on the login route it does nothing', async () => {
+    const { scope, history, navigator, ready } = setup();
+    await ready();
+    navigator.attach();
+    const close = vi.spyOn(scope, 'closeAuthToMain');
+    const press = () =>
+      act(async () => {
+        history.back();
+        await new Promise((r) => setTimeout(r, 0));
+      });
     act(() => {
-      scope.lang = lang as 'zh' | 'en';
-      scope.loginToPage(2);
+      scope.route = AppRoute.login;
+      scope.notifyListeners();
     });
-    type('code-account', account);
-    await act(async () => {
-      fireEvent.click(screen.getByTestId('auth-get-code'));
+    await press();
+    expect(close).not.toHaveBeenCalled();
+    SystemBackGate.reset();
+    act(() => {
+      scope.route = AppRoute.main;
+      scope.openAuthFromMain();
     });
-    expect(sent).toHaveBeenCalledTimes(1);
-    expect(sent).toHaveBeenCalledWith(account, lang);
-    expect(screen.getByTestId('auth-error')).toHaveTextContent(text);
+    await press();
+    await press();
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(scope.authOverlayOpen).toBe(false);
   });
 });
 
 describe('privacy sheet', () => {
   it.each([
-    ['privacy-terms', kLegalLinks.termsIntl, 'Terms of Use'],
-    ['privacy-policy', kLegalLinks.privacyIntl, 'Privacy Policy'],
-  ])('%s opens its page in the web overlay', async (id, url, title) => {
-    const { scope } = setup();
-    fireEvent.click(screen.getByTestId(id));
+    ['privacy-terms', kLegalLinks.userAgreement, 'User Agreement'],
+    ['privacy-policy', kLegalLinks.privacyPolicy, 'Privacy Policy'],
+  ])('%s opens the maker page in the web overlay', async (id, url, title) => {
+    const { scope } = setup({ sheet: true });
+    await tap(id);
     expect([scope.webOpen, scope.webUrl, scope.webTitle]).toEqual([true, url, title]);
+    expect(url).toMatch(/^https:\/\/.+\/upload\/Apps\/ruvo\/(UserAgreement|PrivacyPolicy)\.html$/);
+  });
+
+  it.each([
+    ['en', 'Terms & Privacy Policy', 'User Agreement'],
+    ['es', 'Terms & Privacy Policy', 'User Agreement'],
+    ['zh', '用户协议及隐私政策', '《用户协议》'],
+    ['de', 'Nutzungsbedingungen & Datenschutz', 'Nutzungsvereinbarung'],
+    ['ru', 'Соглашение и конфиденциальность', 'пользовательское соглашение'],
+  ] as const)('%s: title %j, agreement link %j', (lang, title, link) => {
+    L10n.current = lang;
+    setup({ sheet: true });
+    expect(screen.getByRole('heading', { level: 2 })).toHaveTextContent(title);
+    expect(screen.getByTestId('privacy-terms')).toHaveTextContent(link);
+  });
+
+  it('Agree stores the consent and starts the cloud once', async () => {
+    const calls = nativeCloud({ initialize: 0 });
+    const { scope } = setup({ sheet: true });
+    await tap('privacy-agree');
+    await tap('privacy-agree');
+    expect(scope.privacySheetVisible).toBe(false);
+    expect(calls.filter((c) => c.method === 'initialize')).toHaveLength(1);
   });
 });

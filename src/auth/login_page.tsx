@@ -1,147 +1,99 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppScope, useAppScopeValue } from '../app/scope_host';
 import { useRenderProbe } from '../app/render_probe';
-import { useObservableValue } from '../core/use_observable';
-import type { AppTextField } from '../app/app_scope_text_field';
 import { AuthStrings } from '../i18n/auth_strings';
-import { L10n } from '../i18n/l10n';
-import type { AppScope } from '../app/app_scope';
-import { isAuthAccountValid, resolveAuthAccountKind } from './auth_account';
-import s from '../ui/standin.module.css';
+import { AppChromeStyle } from '../ui/app_system_chrome';
+import { WebPageOverlay } from '../ui/common/web_page_overlay';
+import { registerSystemBack } from '../ui/shell_back_handler';
+import { isAuthAccountValid } from './auth_account';
+import { CodeLoginPage, PasswordLoginPage, RegisterPage } from './auth_pages';
+import { authStyles as s } from './auth_widgets';
 
-function Field({ field, type, hint, id }: { field: AppTextField; type: string; hint: string; id: string }) {
-  const text = useObservableValue(field, (f) => f.text);
+/** Seconds between two code requests. */
+export const kCodeCooldownSeconds = 60;
+
+/**
+ * The sign-in flow: one of the three pages by the state's page number, the web overlay above
+ * it, and the code cooldown, which keeps running across page switches and ends with the host.
+ */
+export function AuthFlowHost() {
+  useRenderProbe('AuthFlowHost');
+  const scope = useAppScope();
+  const page = useAppScopeValue((a) => a.authPage);
+  const webOpen = useAppScopeValue((a) => a.webOpen);
+  const [countdown, setCountdown] = useState(0);
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const left = useRef(0);
+
+  const stopTimer = useCallback(() => {
+    if (timer.current !== null) clearInterval(timer.current);
+    timer.current = null;
+  }, []);
+
+  useEffect(() => {
+    AppChromeStyle.apply(AppChromeStyle.overlay(), { color: 0xfff8fafc, gradient: null });
+    // Back never pops the sign-in; over the main page it closes it.
+    const off = registerSystemBack(scope.navigatorKey, () => {
+      if (scope.authOverlayOpen) scope.closeAuthToMain();
+    });
+    return () => {
+      off();
+      stopTimer();
+    };
+  }, [scope, stopTimer]);
+
+  const startCooldown = useCallback(() => {
+    stopTimer();
+    left.current = kCodeCooldownSeconds;
+    setCountdown(left.current);
+    timer.current = setInterval(() => {
+      if (left.current > 1) {
+        left.current -= 1;
+      } else {
+        stopTimer();
+        left.current = 0;
+      }
+      setCountdown(left.current);
+    }, 1000);
+  }, [stopTimer]);
+
+  const requestCode = useCallback(async () => {
+    const field = scope.authPage === 2 ? scope.codeLoginAccount : scope.registerAccount;
+    const account = field.text.trim();
+    if (!isAuthAccountValid(account, scope.lang)) {
+      scope.setAuthFormError(AuthStrings.invalidAccount());
+      return;
+    }
+    if (left.current > 0) return;
+    await scope.requestCodeForAccount(account);
+    if (!scope.authError) startCooldown();
+  }, [scope, startCooldown]);
+
+  const request = () => void requestCode();
   return (
-    <input
-      className={s.input}
-      style={{ letterSpacing: 'normal', textAlign: 'left' }}
-      data-testid={id}
-      type={type}
-      placeholder={hint}
-      autoComplete="off"
-      value={text}
-      onChange={(e) => field.setText(e.target.value)}
-    />
+    <div style={{ position: 'absolute', inset: 0 }} data-testid="login-page" data-auth-page={page}>
+      {page === 2 ? (
+        <CodeLoginPage countdown={countdown} requestCode={request} />
+      ) : page === 3 ? (
+        <RegisterPage countdown={countdown} requestCode={request} />
+      ) : (
+        <PasswordLoginPage />
+      )}
+      {webOpen ? <WebPageOverlay /> : null}
+    </div>
   );
 }
 
-/**
- * "Get code": e-mail codes go through the application state; phone codes on the code and
- * register pages are requested here, and a failure shows as the network error.
- */
-export async function requestCodeFromPage(scope: AppScope): Promise<void> {
-  const account = (scope.codeLoginAccount.text || scope.registerAccount.text).trim();
-  await scope.requestCode();
-  const phonePage = scope.authPage === 2 || scope.authPage === 3;
-  if (!phonePage || scope.authError != null || !isAuthAccountValid(account, scope.lang)) return;
-  if (resolveAuthAccountKind(account, scope.lang) !== 'phone') return;
-  let r: number;
-  try {
-    r = await scope.cloud.requestCheckCode(account, scope.lang);
-  } catch {
-    r = -1;
-  }
-  if (r !== 0) scope.setAuthFormError(AuthStrings.errorNetwork());
-}
-
-/** Sign-in: a spinner until the state is initialised, then the password, code or register form. */
+/** Sign-in: a spinner on black until the state is initialised, then the flow. */
 export function LoginPage() {
   useRenderProbe('LoginPage');
-  const scope = useAppScope();
   const initialized = useAppScopeValue((a) => a.initialized);
-  const page = useAppScopeValue((a) => a.authPage);
-  const busy = useAppScopeValue((a) => a.authBusy);
-  const error = useAppScopeValue((a) => a.authError);
-  const tip = useAppScopeValue((a) => a.authTip);
   if (!initialized) {
     return (
-      <div className={s.page} style={{ background: '#000' }} data-testid="login-page">
-        <div className={s.center}>
-          <div className={s.spinner} />
-        </div>
+      <div className={s.loading} data-testid="login-page">
+        <div className={s.spinner} role="progressbar" />
       </div>
     );
   }
-  const tipText =
-    tip === 'network'
-      ? AuthStrings.errorNetwork()
-      : tip === 'sms'
-        ? AuthStrings.errorSms()
-        : tip === 'credentials'
-          ? AuthStrings.errorCredentials()
-          : null;
-  const getCode = (
-    <button
-      type="button"
-      className={s.link}
-      data-testid="auth-get-code"
-      onClick={() => void requestCodeFromPage(scope)}
-    >
-      {AuthStrings.linkGetCode()}
-    </button>
-  );
-  return (
-    <div className={s.page} data-testid="login-page" data-auth-page={page}>
-      <div className={s.bar}>
-        <button type="button" className={s.link} onClick={() => scope.closeAuthToMain()}>
-          ‹ {L10n.tr('返回', 'Back')}
-        </button>
-        <div className={s.title}>{page === 3 ? AuthStrings.actionRegister() : AuthStrings.actionLogin()}</div>
-      </div>
-      <div className={s.body}>
-        {page === 1 ? (
-          <>
-            <Field field={scope.passwordLoginAccount} type="text" hint={AuthStrings.hintAccount()} id="login-account" />
-            <Field
-              field={scope.passwordLoginPassword}
-              type="password"
-              hint={AuthStrings.hintPassword()}
-              id="login-password"
-            />
-          </>
-        ) : page === 2 ? (
-          <>
-            <Field field={scope.codeLoginAccount} type="text" hint={AuthStrings.hintAccount()} id="code-account" />
-            <Field field={scope.codeLoginCode} type="text" hint={AuthStrings.hintSms()} id="code-code" />
-            {getCode}
-          </>
-        ) : (
-          <>
-            <Field field={scope.registerAccount} type="text" hint={AuthStrings.hintAccount()} id="register-account" />
-            <Field field={scope.registerCode} type="text" hint={AuthStrings.hintSms()} id="register-code" />
-            <Field
-              field={scope.registerPassword}
-              type="password"
-              hint={AuthStrings.hintPassword()}
-              id="register-password"
-            />
-            {getCode}
-          </>
-        )}
-        {error || tipText ? (
-          <div className={s.error} data-testid="auth-error">
-            {error ?? tipText}
-          </div>
-        ) : null}
-        <button
-          type="button"
-          className={s.button}
-          disabled={busy}
-          data-testid="auth-submit"
-          onClick={() =>
-            void (page === 1 ? scope.loginByPassword() : page === 2 ? scope.loginByCode() : scope.register())
-          }
-        >
-          {page === 3 ? AuthStrings.actionRegister() : AuthStrings.actionLogin()}
-        </button>
-        <div className={s.actions} style={{ justifyContent: 'space-between' }}>
-          <button type="button" className={s.link} onClick={() => scope.loginToPage(page === 1 ? 2 : 1)}>
-            {page === 1 ? AuthStrings.linkCodeLogin() : AuthStrings.linkPasswordLogin()}
-          </button>
-          <button type="button" className={s.link} onClick={() => scope.loginToPage(page === 3 ? 1 : 3)}>
-            {page === 3 ? AuthStrings.linkBackLogin() : AuthStrings.linkRegisterForgot()}
-          </button>
-        </div>
-      </div>
-    </div>
-  );
+  return <AuthFlowHost />;
 }

@@ -1,6 +1,7 @@
 // The stand-in backend served over HTTP on 127.0.0.1 for tests (Node only; the app never loads
 // it). Answers CORS preflights, logs every request, and can be told to answer a route with
-// another status, late, or with a body that is no JSON.
+// another status, late, or with a body that is no JSON. It also serves the maker's two legal
+// pages, which are not logged.
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { SimBmobBackend, type SimBmobOptions } from './sim_bmob_backend';
@@ -41,6 +42,16 @@ const kAllowHeaders = [
   'x-bmob-sdk-version',
   'x-bmob-safe-sign',
 ].join(', ');
+
+/** The maker's two legal pages, as the stand-in host serves them (frameable). */
+export const kSimLegalPages: Readonly<Record<string, string>> = Object.freeze({
+  '/upload/Apps/ruvo/UserAgreement.html': 'RUVO User Agreement',
+  '/upload/Apps/ruvo/PrivacyPolicy.html': 'RUVO Privacy Policy',
+});
+
+function legalPage(title: string): string {
+  return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${title}</title></head><body style="font-family:sans-serif;padding:16px"><h1>${title}</h1><p>Stand-in text of the maker's page.</p></body></html>`;
+}
 
 function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
@@ -116,6 +127,12 @@ export class SimBmobServer {
       res.setHeader('Access-Control-Max-Age', '600');
       res.statusCode = 204;
       res.end();
+      return;
+    }
+    const legal = kSimLegalPages[(req.url ?? '').split('?')[0]];
+    if (legal && req.method === 'GET') {
+      res.setHeader('Content-Type', 'text/html; charset=utf-8');
+      res.end(legalPage(legal));
       return;
     }
     const body = await readBody(req);
