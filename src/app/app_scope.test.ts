@@ -845,13 +845,15 @@ describe('sign-in glue', () => {
     expect([scope.authPage, scope.registerAccount.text, scope.authError]).toEqual([3, want, null]);
   });
 
-  it('a phone code request from the code page sends nothing from here', async () => {
+  it('a phone code on the code page is asked for once, through the cloud; a refusal is the network error', async () => {
     const { scope, cloud } = makeScope();
     scope.lang = 'zh';
-    const sent = vi.spyOn(cloud, 'requestCheckCode');
+    const sent = vi.spyOn(cloud, 'requestCheckCode').mockResolvedValue(1);
     scope.loginToPage(2);
     await scope.requestCodeForAccount('13800000000');
-    expect(sent).not.toHaveBeenCalled();
+    expect(sent).toHaveBeenCalledTimes(1);
+    const { AuthStrings } = await import('../i18n/auth_strings');
+    expect(scope.authError).toBe(AuthStrings.errorNetwork());
   });
 
   it('sign-out and account deletion clear the secret fields and the session state', async () => {
