@@ -155,6 +155,20 @@ test.describe('scene renderer in chromium', () => {
     await expect(image).toHaveAttribute('data-csd-image', 'assets/res/scene/button_normal.png');
     await expect.poll(() => probe(page)).toEqual(['onTouchGo']);
 
+    // an override image replaces the button's own; one that fails to load draws nothing
+    const override = (path: string) =>
+      page.evaluate((p) => {
+        const c = (window as unknown as { sceneProbe: Probe }).sceneProbe.controller;
+        (c.byPath.get('Scene/Go') as unknown as { imageOverride: string }).imageOverride = p;
+        c.notifyListeners();
+      }, path);
+    await override('scene/panel_frame.png');
+    await expect(image).toHaveAttribute('data-csd-image', 'assets/res/scene/panel_frame.png');
+    await override('scene/missing.png');
+    await expect(image).toHaveCount(0);
+    await override('');
+    await expect(image).toHaveAttribute('data-csd-image', 'assets/res/scene/button_normal.png');
+
     await node(page, 'Scene/Check').click();
     const state = (path: string) =>
       page.evaluate((p) => {

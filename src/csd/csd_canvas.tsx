@@ -351,6 +351,9 @@ export function CsdImage({ path, node }: { path: string; node: CsdNode }) {
   );
 }
 
+/** Asset path of an image reference ("assets/res/" and the path with forward slashes). */
+CsdImage.assetPath = imageAssetPath;
+
 /** The slider thumb; a horizontal drag over the slider moves it and the release fires the callback. */
 function SliderBar({ node, controller, rt }: { node: CsdNode; controller: CsdController; rt: CsdRuntime | null }) {
   const drag = useRef<{ x: number; width: number } | null>(null);
