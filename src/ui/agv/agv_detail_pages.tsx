@@ -1,0 +1,198 @@
+// The AGV Details tab (titled cards of decoded rows and a "More" card of links) and its five
+// sub-pages, each a list page of rows rebuilt whenever the register maps change.
+import { Fragment, useState } from 'react';
+import type { AppScope } from '../../app/app_scope';
+import type { DataMap } from '../../ble/data_map';
+import type { Observable } from '../../core/observable';
+import { useObservable } from '../../core/use_observable';
+import { L10n } from '../../i18n/l10n';
+import { useAppLang } from '../../i18n/use_l10n';
+import { AgvFoldAllButton, AgvFoldController, AgvFoldScope } from './agv_fold_controller';
+import { AgvDetailGroup } from './agv_groups';
+import { AgvPageAppBar } from './agv_page_app_bar';
+import {
+  type AgvDetailMaps,
+  type AgvInfoRow,
+  type AgvInfoSection,
+  buildAgvBmsRows,
+  buildAgvDetailSections,
+  buildAgvEyeSections,
+  buildAgvLaserSections,
+  buildAgvVersionRows,
+  buildAgvWifiInfoRows,
+} from './agv_detail_rows';
+import { agvDetailSectionIcon } from './agv_detail_section_icon';
+import { AgvDetailNavTile, AgvDetailRowsCard, agvDetailRowDivider } from './agv_detail_tiles';
+import s from './agv_detail_tiles.module.css';
+
+/** What the detail pages need of the app state. */
+export type AgvDetailScope = Pick<AppScope, 'ble' | 'profile' | 'previewMode' | 'navigatorKey'> & Observable;
+
+/** The unit flag of the AGV actions; metric until the preference is loaded. */
+export interface AgvMetricSource {
+  readonly metric?: boolean;
+}
+
+const isMetric = (a: AgvMetricSource) => a.metric !== false;
+
+/** Rebuilds on the app state, the client and its main and second maps (and the co-controller's). */
+function useDetailMaps(scope: AgvDetailScope, withXieKong = false): AgvDetailMaps {
+  useObservable(scope);
+  useObservable(scope.ble);
+  useObservable(scope.ble.dataMap);
+  useObservable(scope.ble.secondMap);
+  useObservable<DataMap | null>(withXieKong ? scope.ble.xieKongMap : null);
+  useAppLang();
+  return scope.ble;
+}
+
+function titled(section: AgvInfoSection): boolean {
+  return section.zh !== '' || section.en !== '';
+}
+
+function SectionCard({ section, zh, scope }: { section: AgvInfoSection; zh: boolean; scope: AgvDetailScope }) {
+  return (
+    <AgvDetailGroup
+      title={L10n.tr(section.zh, section.en)}
+      icon={agvDetailSectionIcon(section.zh)}
+      testId={`detail-group-${section.en}`}
+    >
+      <AgvDetailRowsCard rows={section.rows} zh={zh} ctx={scope} />
+    </AgvDetailGroup>
+  );
+}
+
+export interface AgvDetailPageProps {
+  scope: AgvDetailScope;
+  actions: AgvMetricSource;
+  zh: boolean;
+  onEyeDistance: () => void;
+  onLaserInfo: () => void;
+  onVersionInfo: () => void;
+  onBmsInfo: () => void;
+  onWifiInfo: () => void;
+  onFirmwareUpdate: () => void;
+  onForcedFirmwareUpdate: () => void;
+}
+
+/** The Details tab. */
+export function AgvDetailPage(props: AgvDetailPageProps) {
+  const { scope, actions, zh } = props;
+  const maps = useDetailMaps(scope);
+  const sections = buildAgvDetailSections(maps, isMetric(actions), scope.profile);
+  const links: ReadonlyArray<readonly [string, string, () => void, string]> = [
+    ['光眼探测距离', 'Eye distance', props.onEyeDistance, 'eye'],
+    ['扩展激光信息', 'Extended laser', props.onLaserInfo, 'laser'],
+    ['版本信息', 'Version info', props.onVersionInfo, 'version'],
+    ['BMS信息', 'BMS info', props.onBmsInfo, 'bms'],
+    ['WiFi信息', 'WiFi info', props.onWifiInfo, 'wifi'],
+    ['固件升级', 'Firmware update', props.onFirmwareUpdate, 'update'],
+    ['强制固件升级', 'Forced firmware update', props.onForcedFirmwareUpdate, 'forced-update'],
+  ];
+  return (
+    <div className={s.list} data-testid="agv-detail-page">
+      {sections.map((sec) => (
+        <SectionCard key={sec.zh} section={sec} zh={zh} scope={scope} />
+      ))}
+      <AgvDetailGroup key="更多" title={L10n.tr('更多', 'More')} icon={agvDetailSectionIcon('更多')} testId="detail-group-More">
+        {links.map(([lzh, len, onTap, id], i) => (
+          <Fragment key={id}>
+            {i > 0 ? agvDetailRowDivider() : null}
+            <AgvDetailNavTile label={L10n.tr(lzh, len)} onTap={onTap} testId={`detail-link-${id}`} />
+          </Fragment>
+        ))}
+      </AgvDetailGroup>
+    </div>
+  );
+}
+
+export interface AgvDetailListPageProps {
+  title: string;
+  zh: boolean;
+  rows?: readonly AgvInfoRow[] | null;
+  sections?: readonly AgvInfoSection[] | null;
+  onBack: () => void;
+  scope: AgvDetailScope;
+}
+
+/** A sub-page of rows: titled sections fold (with the fold-all button), untitled ones are one card. */
+export function AgvDetailListPage({ title, zh, rows, sections, onBack, scope }: AgvDetailListPageProps) {
+  const [fold] = useState(() => new AgvFoldController(true));
+  const list: readonly AgvInfoSection[] =
+    sections ?? (rows != null && rows.length > 0 ? [{ zh: '', en: '', rows }] : []);
+  const foldAll = list.some(titled) ? [<AgvFoldAllButton key="fold" controller={fold} />] : [];
+  return (
+    <div className={s.page} data-testid="agv-detail-list-page">
+      <AgvPageAppBar title={title} onBack={onBack} scope={scope} actions={foldAll} />
+      <AgvFoldScope controller={fold}>
+        <div className={s.list} data-testid="detail-list">
+          {list.map((sec, i) =>
+            titled(sec) ? (
+              <SectionCard key={sec.zh} section={sec} zh={zh} scope={scope} />
+            ) : (
+              <AgvDetailRowsCard key={`untitled-${i}`} rows={sec.rows} zh={zh} ctx={scope} wrapInCard />
+            ),
+          )}
+        </div>
+      </AgvFoldScope>
+    </div>
+  );
+}
+
+export interface AgvDetailSubPageProps {
+  scope: AgvDetailScope;
+  zh: boolean;
+  onBack: () => void;
+}
+
+export function AgvEyeDistancePage({ scope, zh, onBack }: AgvDetailSubPageProps) {
+  const maps = useDetailMaps(scope);
+  const title = L10n.tr('光眼探测距离', 'Eye distance');
+  return (
+    <AgvDetailListPage title={title} zh={zh} sections={buildAgvEyeSections(maps.dataMap)} onBack={onBack} scope={scope} />
+  );
+}
+
+export function AgvLaserInfoPage({ scope, zh, onBack }: AgvDetailSubPageProps) {
+  const maps = useDetailMaps(scope);
+  const title = L10n.tr('扩展激光信息', 'Extended laser');
+  return (
+    <AgvDetailListPage title={title} zh={zh} sections={buildAgvLaserSections(maps.dataMap)} onBack={onBack} scope={scope} />
+  );
+}
+
+export function AgvVersionInfoPage({ scope, zh, onBack }: AgvDetailSubPageProps) {
+  const maps = useDetailMaps(scope, true);
+  const title = L10n.tr('版本信息', 'Version info');
+  return (
+    <AgvDetailListPage
+      title={title}
+      zh={zh}
+      rows={buildAgvVersionRows(maps, scope.profile)}
+      onBack={onBack}
+      scope={scope}
+    />
+  );
+}
+
+export function AgvBmsInfoPage({ scope, actions, zh, onBack }: AgvDetailSubPageProps & { actions: AgvMetricSource }) {
+  const maps = useDetailMaps(scope);
+  const title = L10n.tr('BMS信息', 'BMS info');
+  return (
+    <AgvDetailListPage
+      title={title}
+      zh={zh}
+      rows={buildAgvBmsRows(maps.dataMap, isMetric(actions))}
+      onBack={onBack}
+      scope={scope}
+    />
+  );
+}
+
+export function AgvWifiInfoPage({ scope, zh, onBack }: AgvDetailSubPageProps) {
+  const maps = useDetailMaps(scope);
+  const title = L10n.tr('WiFi信息', 'WiFi info');
+  return (
+    <AgvDetailListPage title={title} zh={zh} rows={buildAgvWifiInfoRows(maps.dataMap)} onBack={onBack} scope={scope} />
+  );
+}
