@@ -71,9 +71,27 @@ describe('AgvDetailValueTile', () => {
     ['plain', { zh: 'a', en: 'A', value: '5' }, false, 'var(--ruvo-scheme-primary, #1e6fd9)', false],
     ['code 0', { zh: 'a', en: 'A', value: '0', isCode: true }, false, 'var(--ruvo-scheme-primary, #1e6fd9)', false],
     ['code --', { zh: 'a', en: 'A', value: '--', isCode: true }, false, 'var(--ruvo-scheme-primary, #1e6fd9)', false],
-    ['warning', { zh: 'a', en: 'A', value: '7', isCode: true }, true, 'var(--ruvo-scheme-error, var(--ruvo-danger, #e53935))', false],
-    ['fault', { zh: 'a', en: 'A', value: '9 · Broken', errorInfo: fault }, true, 'var(--ruvo-scheme-error, var(--ruvo-danger, #e53935))', true],
-    ['own colour', { zh: 'a', en: 'A', value: '7', isCode: true, valueColor: 0xff3b4eda }, true, 'rgb(59, 78, 218)', false],
+    [
+      'warning',
+      { zh: 'a', en: 'A', value: '7', isCode: true },
+      true,
+      'var(--ruvo-scheme-error, var(--ruvo-danger, #e53935))',
+      false,
+    ],
+    [
+      'fault',
+      { zh: 'a', en: 'A', value: '9 · Broken', errorInfo: fault },
+      true,
+      'var(--ruvo-scheme-error, var(--ruvo-danger, #e53935))',
+      true,
+    ],
+    [
+      'own colour',
+      { zh: 'a', en: 'A', value: '7', isCode: true, valueColor: 0xff3b4eda },
+      true,
+      'rgb(59, 78, 218)',
+      false,
+    ],
   ])('%s: alerting %s, colour %s, chevron %s', (_name, row, alert, colour, chevron) => {
     const scope = new FakeScope();
     host(scope, <AgvDetailValueTile row={row} ctx={scope.navigatorKey} />);
@@ -93,7 +111,10 @@ describe('AgvDetailPage', () => {
     m.set(28, 3);
     m.set(47, 1250);
     const onLaser = vi.fn();
-    host(scope, <AgvDetailPage scope={asScope(scope)} actions={{ metric: false }} zh={false} {...links} onLaserInfo={onLaser} />);
+    host(
+      scope,
+      <AgvDetailPage scope={asScope(scope)} actions={{ metric: false }} zh={false} {...links} onLaserInfo={onLaser} />,
+    );
     const titles = screen.getAllByTestId('group-header').map((h) => h.textContent);
     expect(titles).toEqual(['Trip', 'Vehicle', 'Track and eyes', 'Comms', 'More']);
     const vehicle = screen.getByTestId('detail-group-Vehicle');

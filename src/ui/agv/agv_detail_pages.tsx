@@ -94,7 +94,12 @@ export function AgvDetailPage(props: AgvDetailPageProps) {
       {sections.map((sec) => (
         <SectionCard key={sec.zh} section={sec} zh={zh} scope={scope} />
       ))}
-      <AgvDetailGroup key="更多" title={L10n.tr('更多', 'More')} icon={agvDetailSectionIcon('更多')} testId="detail-group-More">
+      <AgvDetailGroup
+        key="更多"
+        title={L10n.tr('更多', 'More')}
+        icon={agvDetailSectionIcon('更多')}
+        testId="detail-group-More"
+      >
         {links.map(([lzh, len, onTap, id], i) => (
           <Fragment key={id}>
             {i > 0 ? agvDetailRowDivider() : null}
@@ -149,7 +154,13 @@ export function AgvEyeDistancePage({ scope, zh, onBack }: AgvDetailSubPageProps)
   const maps = useDetailMaps(scope);
   const title = L10n.tr('光眼探测距离', 'Eye distance');
   return (
-    <AgvDetailListPage title={title} zh={zh} sections={buildAgvEyeSections(maps.dataMap)} onBack={onBack} scope={scope} />
+    <AgvDetailListPage
+      title={title}
+      zh={zh}
+      sections={buildAgvEyeSections(maps.dataMap)}
+      onBack={onBack}
+      scope={scope}
+    />
   );
 }
 
@@ -157,7 +168,13 @@ export function AgvLaserInfoPage({ scope, zh, onBack }: AgvDetailSubPageProps) {
   const maps = useDetailMaps(scope);
   const title = L10n.tr('扩展激光信息', 'Extended laser');
   return (
-    <AgvDetailListPage title={title} zh={zh} sections={buildAgvLaserSections(maps.dataMap)} onBack={onBack} scope={scope} />
+    <AgvDetailListPage
+      title={title}
+      zh={zh}
+      sections={buildAgvLaserSections(maps.dataMap)}
+      onBack={onBack}
+      scope={scope}
+    />
   );
 }
 

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DataMap } from '../../ble/data_map';
+import { I18nCatalog } from '../../i18n/i18n_catalog';
 import { L10n } from '../../i18n/l10n';
 import {
   type AgvDetailMaps,
@@ -22,7 +23,11 @@ import {
   buildAgvWifiInfoRows,
 } from './agv_detail_rows';
 
-function maps(words: Record<number, number> = {}, xie: Record<number, number> = {}, second: Record<number, number> = {}) {
+function maps(
+  words: Record<number, number> = {},
+  xie: Record<number, number> = {},
+  second: Record<number, number> = {},
+) {
   const fill = (m: DataMap, w: Record<number, number>) => {
     for (const [a, v] of Object.entries(w)) m.set(Number(a), v);
     return m;
@@ -327,5 +332,24 @@ describe('sub-page rows', () => {
       '60005',
       'ffffffff',
     ]);
+  });
+});
+
+describe('catalog', () => {
+  it('every section title and row label of every builder has German, French and Russian texts', () => {
+    const ble = maps();
+    const sections = [
+      ...buildAgvDetailSections(ble, true, agv2),
+      ...buildAgvEyeSections(ble.dataMap),
+      ...buildAgvLaserSections(ble.dataMap),
+    ];
+    const rows = [
+      ...sections.flatMap((s) => s.rows),
+      ...buildAgvVersionRows(ble, agv2),
+      ...buildAgvBmsRows(ble.dataMap, true),
+      ...buildAgvWifiInfoRows(ble.dataMap),
+    ];
+    const pairs = [...sections, ...rows].map((p) => [p.zh, p.en] as const);
+    expect(pairs.filter(([zh, en]) => I18nCatalog.lookup(zh, en) == null)).toEqual([]);
   });
 });

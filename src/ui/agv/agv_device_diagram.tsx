@@ -8,7 +8,7 @@ import { L10n } from '../../i18n/l10n';
 import { type CanvasPainter, PaintedCanvas, type Size } from '../common/painted_canvas';
 import type { PromptContext } from '../common/ruvo_prompt_dialog';
 import { assetUrl } from '../common/ruvo_service_hub';
-import { useElementSize } from '../use_element_size';
+import { useElementSize } from '../common/use_element_size';
 import { SvgIcon } from '../widgets/svg_icon';
 import {
   batteryGlyphBox,
@@ -185,7 +185,11 @@ function Hotspot({
       onClick={onTap}
     >
       {marked ? (
-        <AssetPicture path="assets/packed/agv/light3.webp" className={s.fill} fallback={<span className={s.markFallback} />} />
+        <AssetPicture
+          path="assets/packed/agv/light3.webp"
+          className={s.fill}
+          fallback={<span className={s.markFallback} />}
+        />
       ) : null}
     </button>
   );
@@ -243,7 +247,9 @@ export function DeviceBlock({ snapshot, front, actions, ctx, profile }: DeviceBl
   const points = front ? set.magFront : set.magRear;
   for (let i = 0; i < 8; i++) {
     if (((track >> i) & 1) === 1) {
-      mags.push(<Halo key={`m${i}`} kind="mag" box={magBox(front, points[i])} block={block} testId={`halo-mag-${i}`} />);
+      mags.push(
+        <Halo key={`m${i}`} kind="mag" box={magBox(front, points[i])} block={block} testId={`halo-mag-${i}`} />,
+      );
     }
   }
   const exts: ReactNode[] = [];
@@ -251,7 +257,13 @@ export function DeviceBlock({ snapshot, front, actions, ctx, profile }: DeviceBl
     for (let i = 0; i < set.extEyes.length; i++) {
       if (((eyeStop >> (4 + i)) & 1) === 1) {
         exts.push(
-          <Halo key={`x${i}`} kind="ext" box={centredBox(set.extEyes[i], set.extMarker)} block={block} testId={`halo-ext-${i}`} />,
+          <Halo
+            key={`x${i}`}
+            kind="ext"
+            box={centredBox(set.extEyes[i], set.extMarker)}
+            block={block}
+            testId={`halo-ext-${i}`}
+          />,
         );
       }
     }
@@ -259,7 +271,15 @@ export function DeviceBlock({ snapshot, front, actions, ctx, profile }: DeviceBl
   const eyes: ReactNode[] = [];
   for (let i = 0; i < 4; i++) {
     if (((eyeStop >> i) & 1) === 1) {
-      eyes.push(<Halo key={`e${i}`} kind="eye" box={centredBox(set.eyes[i], set.eyeMarker)} block={block} testId={`halo-eye-${i}`} />);
+      eyes.push(
+        <Halo
+          key={`e${i}`}
+          kind="eye"
+          box={centredBox(set.eyes[i], set.eyeMarker)}
+          block={block}
+          testId={`halo-eye-${i}`}
+        />,
+      );
     }
   }
 
@@ -283,7 +303,12 @@ export function DeviceBlock({ snapshot, front, actions, ctx, profile }: DeviceBl
         {exts}
         {eyes}
         {front && level > 0 ? (
-          <div className={s.glyph} style={boxStyle(batteryGlyphBox(set))} data-testid="battery-glyph" data-level={level}>
+          <div
+            className={s.glyph}
+            style={boxStyle(batteryGlyphBox(set))}
+            data-testid="battery-glyph"
+            data-level={level}
+          >
             <AssetPicture
               path={`assets/packed/agv/${level}.webp`}
               className={s.fitted}
@@ -323,7 +348,9 @@ export function DeviceBlock({ snapshot, front, actions, ctx, profile }: DeviceBl
               invisible={false}
               label={L10n.tr('光眼', 'Eye') + ` ${slot}`}
               testId={`eye-slot-${slot}`}
-              onTap={() => void confirmToggleSensorLightEye(actions, ctx, snapshot.eyeDisabled(slot), slot, () => mounted.current)}
+              onTap={() =>
+                void confirmToggleSensorLightEye(actions, ctx, snapshot.eyeDisabled(slot), slot, () => mounted.current)
+              }
             />
           );
         })}
@@ -338,7 +365,15 @@ export function DeviceBlock({ snapshot, front, actions, ctx, profile }: DeviceBl
 }
 
 /** A child whose left and top sit at the alignment's fraction of the free space, whatever its size. */
-function AlignedText({ align, children, testId }: { align: { ax: number; ay: number }; children: ReactNode; testId: string }) {
+function AlignedText({
+  align,
+  children,
+  testId,
+}: {
+  align: { ax: number; ay: number };
+  children: ReactNode;
+  testId: string;
+}) {
   const fx = (align.ax + 1) / 2;
   const fy = (align.ay + 1) / 2;
   return (
@@ -364,7 +399,12 @@ export function Legend() {
       {items.map(([kind, zh, en]) => (
         <span key={kind} className={s.legendItem}>
           <span className={s.legendHalo}>
-            <Halo kind={kind} box={placeBox({ ax: 0, ay: 0 }, 1, 1)} block={{ width: 14, height: 14 }} testId={`legend-${kind}`} />
+            <Halo
+              kind={kind}
+              box={placeBox({ ax: 0, ay: 0 }, 1, 1)}
+              block={{ width: 14, height: 14 }}
+              testId={`legend-${kind}`}
+            />
           </span>
           <span className={s.legendLabel}>{L10n.tr(zh, en)}</span>
         </span>

@@ -1,6 +1,6 @@
 // The run-status page: the cart's live sensor picture, front end and rear end with the speed
 // between, or the charging view while the charger reports a voltage. It polls by itself.
-import { type CSSProperties, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import boltSvg from '@material-symbols/svg-400/rounded/bolt.svg?raw';
 import type { AppScope } from '../../app/app_scope';
 import type { Observable } from '../../core/observable';
@@ -9,6 +9,7 @@ import { useObservable } from '../../core/use_observable';
 import { L10n } from '../../i18n/l10n';
 import { useAppLang } from '../../i18n/use_l10n';
 import { afterNextFrame } from '../common/next_frame';
+import { useElementSize } from '../common/use_element_size';
 import { assetUrl } from '../common/ruvo_service_hub';
 import { SvgIcon } from '../widgets/svg_icon';
 import { AgvSection } from './agv_section';
@@ -85,25 +86,10 @@ function SensorBody({
   actions: AgvRunActions;
   scope: AgvRunScope;
 }) {
-  const outer = useRef<HTMLDivElement>(null);
-  const inner = useRef<HTMLDivElement>(null);
-  const [scale, setScale] = useState(1);
+  const [outer, room] = useElementSize<HTMLDivElement>();
+  const [inner, column] = useElementSize<HTMLDivElement>();
   // Scaled down as a whole when the column is taller than the room it has.
-  useLayoutEffect(() => {
-    const o = outer.current;
-    const i = inner.current;
-    if (!o || !i) return;
-    const fit = () => {
-      const room = o.clientHeight;
-      const need = i.scrollHeight;
-      setScale(room > 0 && need > room ? room / need : 1);
-    };
-    fit();
-    const ro = typeof ResizeObserver !== 'undefined' ? new ResizeObserver(fit) : null;
-    ro?.observe(o);
-    ro?.observe(i);
-    return () => ro?.disconnect();
-  }, []);
+  const scale = room.h > 0 && column.h > room.h ? room.h / column.h : 1;
   const blocks = { snapshot, zh, actions, ctx: scope, profile: scope.profile };
   return (
     <div className={s.sensor} data-testid="run-sensor-view">
@@ -231,7 +217,11 @@ function ChargingBody({ snapshot, frame }: { snapshot: AgvRunSnapshot; frame: nu
           ) : null}
           {snapshot.chargeArt === 2 ? (
             <div className={s.chargeLine} style={alignedAt(0.85, -0.1)}>
-              <AssetPicture path="assets/packed/agv/charging/chargingline.webp" className={s.fitted} testId="charge-line" />
+              <AssetPicture
+                path="assets/packed/agv/charging/chargingline.webp"
+                className={s.fitted}
+                testId="charge-line"
+              />
             </div>
           ) : null}
           <div className={s.chargeBattery} style={alignedAt(0, 0.15)}>

@@ -50,6 +50,8 @@ export interface FamilyPageProps {
   leave(): Promise<void>;
   /** Opens the firmware-update page, forced or plain. */
   openUpdate(forced?: boolean): Promise<void>;
+  /** On a pushed sub-page: pops it. */
+  readonly close?: () => void;
 }
 
 /** A sub-page pushed over the tabs, with its own poll timer beside the main poll. */
@@ -61,6 +63,8 @@ export interface FamilySubPage {
   readonly onEnter?: (actions: FamilyActions) => Promise<void>;
   readonly onExit?: (actions: FamilyActions) => Promise<void>;
   readonly Page: ComponentType<FamilyPageProps>;
+  /** The page draws its own title bar (with its own actions); the shell's is left out. */
+  readonly ownTitleBar?: boolean;
 }
 
 /** Firmware-update entries a family offers. */

@@ -270,9 +270,11 @@ export function FamilyShell({ def }: { def: FamilyDefinition }) {
       {pushed.map((p) =>
         p.page ? (
           <div key={p.entry.id} className={s.layer} data-testid={`subpage-${p.name}`} hidden={p !== top}>
-            <RuvoPageTitleBar title={p.page.title()} onBack={() => scope.navigatorKey.close(p.entry)} scope={scope} />
+            {p.page.ownTitleBar ? null : (
+              <RuvoPageTitleBar title={p.page.title()} onBack={() => scope.navigatorKey.close(p.entry)} scope={scope} />
+            )}
             <div className={s.body}>
-              <p.page.Page {...props} />
+              <p.page.Page {...props} close={() => scope.navigatorKey.close(p.entry)} />
             </div>
           </div>
         ) : (
