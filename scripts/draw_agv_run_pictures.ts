@@ -99,7 +99,11 @@ function firstEnd(front: boolean): string {
   return svg(
     kPicW,
     kPicH,
-    body + eyes + magBar(magCentres(set, front), '#141922', '#8fa1b8') + goButton(go, w, h, !front) + stopButton(stop, w, h),
+    body +
+      eyes +
+      magBar(magCentres(set, front), '#141922', '#8fa1b8') +
+      goButton(go, w, h, !front) +
+      stopButton(stop, w, h),
     kDefs,
   );
 }
@@ -135,7 +139,12 @@ function secondEnd(front: boolean): string {
   return svg(
     kPicW,
     kPicH,
-    body + eyes + ext + magBar(magCentres(set, front), '#1c222b', '#9fb3cc') + cmd(go, '#1f9d55', goInner) + cmd(stop, '#d63a3a', stopInner),
+    body +
+      eyes +
+      ext +
+      magBar(magCentres(set, front), '#1c222b', '#9fb3cc') +
+      cmd(go, '#1f9d55', goInner) +
+      cmd(stop, '#d63a3a', stopInner),
     kDefs,
   );
 }
