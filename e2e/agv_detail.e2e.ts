@@ -19,6 +19,17 @@ const setRegs = (page: Page, words: Record<number, number>, board?: number) =>
     [AGV, words, board ?? null] as const,
   );
 
+/** Waits for the finite animations of the page (a dialog's fade and rise) to end. */
+const settled = (page: Page) =>
+  page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getTiming().iterations !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
+
 async function connectAgv(page: Page) {
   await seedPrefs(page);
   await page.goto('/?sim');
@@ -65,6 +76,7 @@ test.describe('AGV details', () => {
     const dialog = page.getByTestId('prompt-dialog');
     await expect(dialog).toHaveAttribute('data-tone', 'danger');
     await expect(dialog.getByRole('heading')).toHaveText('Error 9');
+    await settled(page);
     await page.screenshot({ path: 'e2e/screens/agv_detail_fault.png' });
     await dialog.getByTestId('prompt-confirm').click();
     await expect(dialog).toHaveCount(0);
@@ -78,5 +90,87 @@ test.describe('AGV details', () => {
     await page.goBack();
     await expect(sub).toHaveCount(0);
     await expect(tab).toBeVisible();
+  });
+});
+
+/** Centre of an element in the picture units of the block's picture box (639 x 365). */
+async function pictureCentre(page: Page, block: string, testId: string) {
+  const box = await page.getByTestId(`device-block-${block}`).getByTestId('end-picture').boundingBox();
+  const el = await page.getByTestId(`device-block-${block}`).getByTestId(testId).boundingBox();
+  if (!box || !el) throw new Error(`no box for ${testId}`);
+  return {
+    x: ((el.x + el.width / 2 - box.x) / box.width) * 639,
+    y: ((el.y + el.height / 2 - box.y) / box.height) * 365,
+  };
+}
+
+test.describe('AGV run status', () => {
+  test('sensor and charging views in both picture sets; a rear eye switched off after the danger question', async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    await connectAgv(page);
+    await page.getByTestId('open-subpage-runStatus').click();
+    const front = page.getByTestId('device-block-front');
+    const rear = page.getByTestId('device-block-rear');
+    await expect(front).toBeVisible();
+
+    // First picture set: track bits and eye-stop bits light their halos on the drawn sensors and eyes.
+    await setRegs(page, { 72: 0b1000_0001, 74: 0b0001_1000, 76: 0b0101, 77: 0b1010, 83: 4, 82: 7 });
+    await expect(front.locator('[data-kind="mag"]')).toHaveCount(2, { timeout: 5000 });
+    await expect(rear.locator('[data-kind="mag"]')).toHaveCount(2);
+    await expect(front.locator('[data-kind="eye"]')).toHaveCount(2);
+    await expect(rear.locator('[data-kind="eye"]')).toHaveCount(2);
+    await expect(front.getByTestId('battery-glyph')).toHaveAttribute('data-level', '4');
+    const eye = await pictureCentre(page, 'front', 'halo-eye-0');
+    expect(Math.abs(eye.x - 101)).toBeLessThan(2);
+    expect(Math.abs(eye.y - 66)).toBeLessThan(2);
+    await page.screenshot({ path: 'e2e/screens/agv_run_sensor_set1.png' });
+
+    // Second picture set, chosen by bit 7 of register 25; extended eyes light diamonds.
+    const caps = await page.evaluate(
+      (name) => (window as unknown as { __ruvoSim: SimHook }).__ruvoSim.register(name, 25),
+      AGV,
+    );
+    await setRegs(page, { 25: caps | 0x80, 76: 0x31, 77: 0x2a });
+    await expect(front).toHaveAttribute('data-art', '2', { timeout: 5000 });
+    await expect(front.locator('[data-kind="ext"]')).toHaveCount(2);
+    await expect(rear.locator('[data-kind="ext"]')).toHaveCount(1);
+    const ext = await pictureCentre(page, 'front', 'halo-ext-1');
+    expect(Math.abs(ext.x - 521.3)).toBeLessThan(2);
+    expect(Math.abs(ext.y - 133.15)).toBeLessThan(2);
+    await page.screenshot({ path: 'e2e/screens/agv_run_sensor_set2.png' });
+
+    // Rear eye 2 is slot 6: bit 9 of register 136, written only after the danger question.
+    await page.getByTestId('eye-slot-6').click();
+    const dialog = page.getByTestId('prompt-dialog');
+    await expect(dialog).toHaveAttribute('data-tone', 'danger');
+    await expect(dialog.getByTestId('prompt-body')).toContainText('rear laser photo-eye 2');
+    await settled(page);
+    await page.screenshot({ path: 'e2e/screens/agv_run_eye_dialog.png' });
+    await dialog.getByTestId('prompt-confirm').click();
+    await expect
+      .poll(() =>
+        page.evaluate((name) => (window as unknown as { __ruvoSim: SimHook }).__ruvoSim.register(name, 136), AGV),
+      )
+      .toBe(0x200);
+    await expect(page.getByTestId('eye-slot-6')).toHaveAttribute('data-marked', 'true');
+
+    // A charger voltage on the co-controller switches to the charging view.
+    await setRegs(page, { 2: 1, 3: 2450, 4: 125, 5: 0b11, 6: 31 }, 8);
+    const charging = page.getByTestId('run-charging-view');
+    await expect(charging).toBeVisible({ timeout: 5000 });
+    await expect(charging.getByTestId('charge-voltage')).toContainText('24.50V');
+    await expect(charging.getByTestId('charge-status')).toContainText('2.4G link');
+    await expect(charging.getByTestId('charge-faults')).toHaveText('Receiver NTC over-temp');
+    await expect(charging.getByTestId('charge-frame')).toBeVisible();
+    await page.screenshot({ path: 'e2e/screens/agv_run_charging_set2.png' });
+    await setRegs(page, { 25: caps & ~0x80 });
+    await setRegs(page, { 2: 2 }, 8);
+    await expect(charging.getByTestId('charge-line')).toBeVisible({ timeout: 5000 });
+    await expect(charging.getByTestId('charging-body')).toHaveAttribute('data-src', 'assets/packed/agv/AGV1.webp');
+    await page.screenshot({ path: 'e2e/screens/agv_run_charging_set1.png' });
+    await setRegs(page, { 3: 0 }, 8);
+    await expect(page.getByTestId('run-sensor-view')).toBeVisible({ timeout: 5000 });
   });
 });

@@ -66,7 +66,7 @@ const kTable: Row[] = [
     emptyTitle: 'AMR', gear: true, plainHome: false, previewRuns: false },
   // prettier-ignore
   { kind: 'agv', name: 'RUVO_AGV_1', tabs: 'home detail settings service me', pollMs: 100,
-    subPages: { eyeDistance: null, laserInfo: null, versionInfo: null, bmsInfo: null, wifiInfo: null },
+    subPages: { eyeDistance: null, laserInfo: null, versionInfo: null, bmsInfo: null, wifiInfo: null, runStatus: null },
     firmware: 'plainAndForced', service: 'agv', glyph: 'agv',
     emptyTitle: 'AGV', gear: false, plainHome: true, previewRuns: false },
   // prettier-ignore

@@ -1,8 +1,10 @@
 // The AGV shell's Details tab and the sub-pages it pushes, each with the detail poll kind that
-// feeds it: set before the push, back to main after the pop.
+// feeds it (set before the push, back to main after the pop), and the run-status page.
 import type { ComponentType } from 'react';
 import { L10n } from '../../i18n/l10n';
 import type { FamilyActions, FamilyPageProps, FamilySubPage } from '../family/family_definition';
+import { type AgvActions, AgvDetailPollKind } from './agv_actions';
+import { AgvRunStatusPage } from './agv_run_status_page';
 import {
   AgvBmsInfoPage,
   AgvDetailPage,
@@ -14,16 +16,11 @@ import {
   AgvWifiInfoPage,
 } from './agv_detail_pages';
 
-export type AgvDetailPollKindName = 'main' | 'laser' | 'bms' | 'wifi';
+/** The AGV shell creates `AgvActions` as its actions object. */
+const agvActions = (a: FamilyActions) => a as AgvActions;
 
-/** What the detail pages use of the AGV actions: the unit flag and the detail poll's register group. */
-export interface AgvDetailActions extends FamilyActions, AgvMetricSource {
-  detailPollKind?: AgvDetailPollKindName;
-}
-
-function setPollKind(actions: FamilyActions, kind: AgvDetailPollKindName): Promise<void> {
-  const a = actions as AgvDetailActions;
-  if ('detailPollKind' in a) a.detailPollKind = kind;
+function setPollKind(actions: FamilyActions, kind: AgvDetailPollKind): Promise<void> {
+  agvActions(actions).detailPollKind = kind;
   return Promise.resolve();
 }
 
@@ -35,7 +32,7 @@ export function AgvDetailTab({ scope, actions, push, openUpdate }: FamilyPagePro
   return (
     <AgvDetailPage
       scope={scope}
-      actions={actions as AgvDetailActions}
+      actions={agvActions(actions)}
       zh={zhNow()}
       onEyeDistance={open('eyeDistance')}
       onLaserInfo={open('laserInfo')}
@@ -50,7 +47,7 @@ export function AgvDetailTab({ scope, actions, push, openUpdate }: FamilyPagePro
 
 function detailSubPage(
   title: () => string,
-  kind: AgvDetailPollKindName,
+  kind: AgvDetailPollKind,
   Body: ComponentType<AgvDetailSubPageProps & { actions: AgvMetricSource }>,
 ): FamilySubPage {
   return {
@@ -59,17 +56,26 @@ function detailSubPage(
     pollMs: null,
     ownTitleBar: true,
     onEnter: (a) => setPollKind(a, kind),
-    onExit: (a) => setPollKind(a, 'main'),
+    onExit: (a) => setPollKind(a, AgvDetailPollKind.main),
     Page: ({ scope, actions, close }: FamilyPageProps) => (
-      <Body scope={scope} actions={actions as AgvDetailActions} zh={zhNow()} onBack={() => close?.()} />
+      <Body scope={scope} actions={agvActions(actions)} zh={zhNow()} onBack={() => close?.()} />
     ),
   };
 }
 
 export const agvDetailSubPages: Readonly<Record<string, FamilySubPage>> = {
-  eyeDistance: detailSubPage(() => L10n.tr('光眼探测距离', 'Eye distance'), 'main', AgvEyeDistancePage),
-  laserInfo: detailSubPage(() => L10n.tr('扩展激光信息', 'Extended laser'), 'laser', AgvLaserInfoPage),
-  versionInfo: detailSubPage(() => L10n.tr('版本信息', 'Version info'), 'main', AgvVersionInfoPage),
-  bmsInfo: detailSubPage(() => L10n.tr('BMS信息', 'BMS info'), 'bms', AgvBmsInfoPage),
-  wifiInfo: detailSubPage(() => L10n.tr('WiFi信息', 'WiFi info'), 'wifi', AgvWifiInfoPage),
+  eyeDistance: detailSubPage(() => L10n.tr('光眼探测距离', 'Eye distance'), AgvDetailPollKind.main, AgvEyeDistancePage),
+  laserInfo: detailSubPage(() => L10n.tr('扩展激光信息', 'Extended laser'), AgvDetailPollKind.laser, AgvLaserInfoPage),
+  versionInfo: detailSubPage(() => L10n.tr('版本信息', 'Version info'), AgvDetailPollKind.main, AgvVersionInfoPage),
+  bmsInfo: detailSubPage(() => L10n.tr('BMS信息', 'BMS info'), AgvDetailPollKind.bms, AgvBmsInfoPage),
+  wifiInfo: detailSubPage(() => L10n.tr('WiFi信息', 'WiFi info'), AgvDetailPollKind.wifi, AgvWifiInfoPage),
+};
+
+/** The run-status page, pushed over the home tab: its own 100 ms poll runs beside the dashboard's. */
+export const agvRunStatusSubPage: FamilySubPage = {
+  title: () => L10n.tr('运行状态', 'Run status'),
+  pollMs: null,
+  Page: ({ scope, actions }: FamilyPageProps) => (
+    <AgvRunStatusPage scope={scope} actions={agvActions(actions)} zh={zhNow()} />
+  ),
 };

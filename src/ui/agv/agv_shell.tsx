@@ -8,7 +8,7 @@ import { FamilyShell } from '../family/family_shell';
 import { displayTitle, type FamilyDefinition, kRegisterFamilyTabs } from '../family/family_definition';
 import { kAgvRegisters, standInPages } from '../family/standin_family';
 import { AgvActions } from './agv_actions';
-import { AgvDetailTab, agvDetailSubPages } from './agv_detail_routes';
+import { AgvDetailTab, agvDetailSubPages, agvRunStatusSubPage } from './agv_detail_routes';
 
 /** Takes the queued remote or setting tip (the remote one wins) and shows it after the frame. */
 function usePendingTips() {
@@ -46,7 +46,7 @@ export const agvFamily: FamilyDefinition = {
   scanLogo: 'dodizPage/logo_agv.png',
   scanKindLabel: () => 'AGV',
   firmware: 'plainAndForced',
-  subPages: { ...agvDetailSubPages },
+  subPages: { ...agvDetailSubPages, runStatus: agvRunStatusSubPage },
   leave: (scope) => scope.leaveConnectedDevice(true),
   createActions: (scope) => new AgvActions(scope),
   onStart: (scope) => scope.ensureAgvBleHooks(),
