@@ -40,10 +40,9 @@ async function connectAgv(page: Page) {
   await expect(row).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId('ble-scan-page')).toHaveAttribute('data-expanded', 'true');
   // The rows cross-fade with the search hint; a tap during the fade can miss.
-  await expect(async () => {
-    await row.click({ timeout: 1000 });
-    await expect(page.getByTestId('shell-agv')).toBeVisible({ timeout: 2000 });
-  }).toPass({ timeout: 15_000 });
+  await settled(page);
+  await row.click();
+  await expect(page.getByTestId('shell-agv')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('shell-agv')).toHaveAttribute('data-ready', 'true', { timeout: 10_000 });
 }
 
