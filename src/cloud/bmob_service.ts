@@ -4,6 +4,7 @@
 import { LocalPrefs, PrefKeys, kNoLoginId } from '../app/local_prefs';
 import { resolveAuthAccountKind } from '../auth/auth_account';
 import { RideSync } from '../ride/ride_sync';
+import { RideStore } from '../ride/ride_store';
 import type { AppLang } from '../i18n/l10n';
 import { BmobHttp, bmobClassPath, bmobCreatedId, bmobLookup } from './bmob_http';
 import { type BmobMap, BmobNativeAuth } from './bmob_native_auth';
@@ -35,6 +36,15 @@ const kCurrentUserCapMs = 8000;
 
 function errorText(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
+}
+
+/** The "results" rows of a query answer that are objects; throws for a body that is no JSON object. */
+function resultRows(body: string): Record<string, unknown>[] {
+  const root = JSON.parse(body) as unknown;
+  if (typeof root !== 'object' || root === null || Array.isArray(root)) throw new Error('unexpected answer');
+  const results = (root as { results?: unknown }).results;
+  if (!Array.isArray(results)) return [];
+  return results.filter((r): r is Record<string, unknown> => typeof r === 'object' && r !== null && !Array.isArray(r));
 }
 
 function optionalText(v: unknown): string | null {
@@ -172,8 +182,87 @@ export class BmobService {
     this.power = 0;
   }
 
-  async cancelAccount(_password: string): Promise<AccountCancelResult> {
-    return { ok: false, rideLogsDeleted: false, message: 'network error' };
+  /**
+   * Deletes the signed-in user's cloud account: the password is checked against the user row, the
+   * user's ride logs are deleted, then the row; the rides on this phone are cleared and the user is
+   * signed out. Every failure is a result; nothing changes before the password check passes.
+   */
+  async cancelAccount(password: string): Promise<AccountCancelResult> {
+    const fail = (message: string, rideLogsDeleted = false): AccountCancelResult => ({
+      ok: false,
+      rideLogsDeleted,
+      message,
+    });
+    let name = this.loginName.trim();
+    if (!name) {
+      const stored = (await LocalPrefs.loginId()).trim();
+      name = stored === kNoLoginId ? '' : stored;
+    }
+    if (!name) return fail('not logged in');
+    if (!PrivacyConsent.granted || !this.http.isConfigured) return fail('cloud not ready');
+    let userId: string;
+    try {
+      const r = await this.http.send('GET', bmobClassPath('RUVO_User'), {
+        query: { where: JSON.stringify({ UserName: name, Password: password }), limit: '1' },
+      });
+      if (r.status >= 400) return fail(`cloud error ${r.status}`);
+      const rows = resultRows(r.body);
+      if (rows.length === 0) return fail('wrong password');
+      userId = optionalText(rows[0].objectId) ?? '';
+      if (!userId) return fail('user row missing id');
+    } catch (e) {
+      return fail(errorText(e));
+    }
+    const rideLogsDeleted = await this._deleteRideLogs(name);
+    try {
+      const r = await this.http.send('DELETE', bmobClassPath('RUVO_User', userId));
+      if (r.status >= 400) return fail(`account delete failed ${r.status}`, rideLogsDeleted);
+    } catch (e) {
+      return fail(errorText(e), rideLogsDeleted);
+    }
+    try {
+      await RideStore.instance.clearAll();
+    } catch {
+      // the rides on the phone are the user's to clear later
+    }
+    await this.logout();
+    return { ok: true, rideLogsDeleted, message: '' };
+  }
+
+  /**
+   * Deletes the user's ride logs, a page of at most 200 at a time, while a pass removes at least one;
+   * true only when none is left behind and every query answered.
+   */
+  private async _deleteRideLogs(name: string): Promise<boolean> {
+    const kPage = 200;
+    const kMaxPasses = 50;
+    try {
+      for (let pass = 0; pass < kMaxPasses; pass++) {
+        const r = await this.http.send('GET', bmobClassPath('RUVO_RideLog'), {
+          query: { where: JSON.stringify({ UserName: name }), limit: String(kPage) },
+        });
+        if (r.status >= 400) return false;
+        const ids = resultRows(r.body)
+          .map((row) => optionalText(row.objectId) ?? '')
+          .filter((id) => id !== '');
+        if (ids.length === 0) return true;
+        let removed = 0;
+        for (const id of ids) {
+          let path: string;
+          try {
+            path = bmobClassPath('RUVO_RideLog', id);
+          } catch {
+            continue;
+          }
+          const d = await this.http.send('DELETE', path);
+          if (d.status < 400) removed++;
+        }
+        if (removed === 0) return false;
+      }
+      return false;
+    } catch {
+      return false;
+    }
   }
 
   // ---- device rows ----
