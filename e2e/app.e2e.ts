@@ -151,7 +151,7 @@ test.describe('Me page', () => {
     const rowSize = () => page.getByTestId('me-lang').evaluate((e) => parseFloat(getComputedStyle(e).fontSize));
     const before = await rowSize();
     await page.getByTestId('me-size').click();
-    await expect(me).toHaveAttribute('data-subpage', 'size');
+    await expect(me).toHaveAttribute('data-subpage', 'font');
     await page.getByTestId('me-size-extra').click();
     await expect(page.getByTestId('app-root')).toHaveAttribute('data-text-scale', 'extra');
     expect(await page.evaluate(() => localStorage.getItem('app_font_size'))).toBe(JSON.stringify('extra'));
@@ -159,7 +159,7 @@ test.describe('Me page', () => {
     await page.goBack();
     await expect(me).toHaveAttribute('data-subpage', 'home');
     expect((await rowSize()) / before).toBeCloseTo(1.3, 2);
-    await page.getByTestId('me-sign-in').click();
+    await page.getByTestId('me-header').click();
     await expect(page.getByTestId('login-page')).toBeVisible();
   });
 });

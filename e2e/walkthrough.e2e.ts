@@ -21,8 +21,9 @@ test.describe('user walkthrough', () => {
     await openApp(page);
     await expect(page.getByTestId('connect-hub')).toBeVisible();
     await page.getByRole('button', { name: 'Me' }).click();
-    await page.getByTestId('me-withdraw').click();
-    await page.getByTestId('prompt-dialog').getByRole('button', { name: 'Withdraw' }).click();
+    await page.getByTestId('me-rights').click();
+    await page.getByTestId('rights-withdraw').click();
+    await page.getByTestId('prompt-dialog').getByRole('button', { name: 'Withdraw and exit' }).click();
     await expect(page).toHaveURL('about:blank');
   });
 

@@ -182,6 +182,14 @@ export abstract class AppScopeSettings extends AppScopeCore {
     this.appUpdateCheck?.();
   }
 
+  /** The Me panel's back step while it lives (true: the press was used); gives the release. */
+  registerMeBackHandler(handler: () => boolean): () => void {
+    this.meBackHandler = handler;
+    return () => {
+      if (this.meBackHandler === handler) this.meBackHandler = null;
+    };
+  }
+
   /** The page that can run the update check takes the requests while it lives; gives the release. */
   registerAppUpdateCheck(check: () => void): () => void {
     this.appUpdateCheck = check;

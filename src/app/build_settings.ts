@@ -100,6 +100,10 @@ export const appBuildNumber = envInt('VITE_APP_BUILD', 412, 1);
 
 /** Support e-mail address shown in the registration footer ("" hides the address). */
 export const supportEmail = envText('VITE_SUPPORT_EMAIL', '');
+/** Support telephone number of the legal pages ("" leaves it out). */
+export const supportPhone = envText('VITE_SUPPORT_PHONE', '');
+/** Public web address of the cloud provider, listed among the outside services. */
+export const cloudProviderWebsite = envHttpsUrl('VITE_CLOUD_PROVIDER_URL', 'https://www.bmob.cn');
 
 /** Web host of the short-video service's video pages (app links are rewritten to it). */
 export const shortVideoWebHost = (() => {

@@ -22,7 +22,8 @@ describe('account deletion', () => {
   }
   const users = () => fx.server.backend.rows('RUVO_User').map((r) => r.UserName);
   const logsOf = (n: string) => fx.server.backend.rows('RUVO_RideLog').filter((r) => r.UserName === n).length;
-  const trail = () => fx.server.log.map((r) => `${r.method} ${decodeURIComponent(r.url.replace(/\+/g, ' ')).replace(/sim\d+/, 'ID')}`);
+  const trail = () =>
+    fx.server.log.map((r) => `${r.method} ${decodeURIComponent(r.url.replace(/\+/g, ' ')).replace(/sim\d+/, 'ID')}`);
 
   afterEach(async () => {
     vi.restoreAllMocks();

@@ -15,7 +15,7 @@ import { HubSubpageScaffold, HubSupportDetailPage, HubSupportPickerPage, Preview
 import { BleScanPage } from './scan_page';
 import { ConnectStatusOverlay } from './connect_status_overlay';
 import { ConnectDevicePasswordLayer } from './device_password_prompt';
-import { HubUserPage } from '../../auth/hub_user_page';
+import { HubUserPage } from './hub_user_page';
 import s from './device_connect_shell.module.css';
 
 /** What the back table reads and calls of the application state. */

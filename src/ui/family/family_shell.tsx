@@ -10,7 +10,7 @@ import { useAppScope, useAppScopeValue } from '../../app/scope_host';
 import { useRenderProbe } from '../../app/render_probe';
 import type { RouteEntry } from '../../core/route_stack';
 import { L10n } from '../../i18n/l10n';
-import { HubUserPage } from '../../auth/hub_user_page';
+import { HubUserPage } from '../connect/hub_user_page';
 import { RuvoPageTitleBar } from '../ruvo_page_chrome';
 import { RuvoHomeNavBar } from '../common/ruvo_home_nav_bar';
 import { RuvoDeviceServicePage } from '../common/ruvo_service_hub';

@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { MemoryHistoryPort, RouteStack } from '../core/route_stack';
-import { L10n } from '../i18n/l10n';
-import { BmobService } from '../cloud/bmob_service';
-import { AppScope } from '../app/app_scope';
-import { ScopeHost } from '../app/scope_host';
-import { FakeBle, resetAppTestState } from '../app/app_scope_test_fakes';
+import { MemoryHistoryPort, RouteStack } from '../../core/route_stack';
+import { L10n } from '../../i18n/l10n';
+import { BmobService } from '../../cloud/bmob_service';
+import { AppScope } from '../../app/app_scope';
+import { ScopeHost } from '../../app/scope_host';
+import { FakeBle, resetAppTestState } from '../../app/app_scope_test_fakes';
 import { HubUserPage } from './hub_user_page';
 
 beforeEach(() => {
@@ -31,9 +31,8 @@ describe('Me page language switch', () => {
       </ScopeHost>,
     );
     act(() => fireEvent.click(screen.getByTestId('me-lang')));
-    expect(scope.meTabTitle).toBe('Language');
+    await waitFor(() => expect(scope.meTabTitle).toBe('Language'));
     await act(async () => fireEvent.click(screen.getByTestId(`me-lang-${lang}`)));
-    await act(() => Promise.resolve());
-    expect(scope.meTabTitle).toBe(title);
+    await waitFor(() => expect(scope.meTabTitle).toBe(title));
   });
 });

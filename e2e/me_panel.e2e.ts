@@ -1,0 +1,79 @@
+import { expect, type Page, test } from './fixtures';
+import { seedPrefs } from './e2e_seed';
+import { SimBmobServer } from '../src/sim/sim_bmob_server';
+
+// The Me panel against the stand-in cloud server: a signed-in super admin in a light and a dark
+// style, and an account deletion with its requests.
+type MeWindow = Window & {
+  ruvoScope: { openAuthFromMain(): void; isLoggedIn: boolean; cloud: { power: number } };
+};
+
+const server = new SimBmobServer();
+test.use({ bypassCSP: true });
+test.beforeAll(() => server.start());
+test.afterAll(() => server.stop());
+
+async function signedIn(page: Page, name: string, password: string, prefs: Record<string, unknown> = {}) {
+  await seedPrefs(page, { prefs });
+  await page.goto(`/?sim&net=${encodeURIComponent(server.origin + '/')}`);
+  await expect(page.getByTestId('connect-hub')).toBeVisible();
+  await page.evaluate(() => (window as unknown as MeWindow).ruvoScope.openAuthFromMain());
+  await page.getByTestId('login-account').fill(name);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('auth-submit').click();
+  await expect.poll(() => page.evaluate(() => (window as unknown as MeWindow).ruvoScope.isLoggedIn)).toBe(true);
+  await page.getByTestId('nav-me').click();
+  await expect(page.getByTestId('hub-user-page')).toBeVisible();
+}
+
+test.describe('Me panel in chromium', () => {
+  for (const style of ['azure', 'ink'] as const) {
+    test(`a super admin's panel and the style list in the ${style} style`, async ({ page }) => {
+      server.backend.insert('RUVO_User', { UserName: `boss-${style}@ruvo.example`, Password: 'boss-pass', Power: 100 });
+      await signedIn(page, `boss-${style}@ruvo.example`, 'boss-pass', { app_style: style });
+      await expect(page.getByTestId('me-name')).toHaveText(`boss-${style}@ruvo.example`);
+      await expect.poll(() => page.evaluate(() => (window as unknown as MeWindow).ruvoScope.cloud.power)).toBe(100);
+      await expect(page.getByTestId('me-user-admin')).toBeVisible();
+      await page.screenshot({ path: `e2e/screens/me_home_${style}.png` });
+      await page.getByTestId('me-style').click();
+      await expect(page.getByTestId('style-thumb')).toHaveCount(8);
+      await page.screenshot({ path: `e2e/screens/me_styles_${style}.png` });
+      await page.goBack();
+      await page.getByTestId('me-user-admin').click();
+      await expect(page.getByTestId('user-admin')).toBeVisible();
+      await page.screenshot({ path: `e2e/screens/me_admin_${style}.png` });
+    });
+  }
+
+  test('deleting an account with three ride logs: the requests, the outcome, signed out', async ({ page }) => {
+    const name = 'leaving@ruvo.example';
+    server.backend.insert('RUVO_User', { UserName: name, Password: 'bye-bye', Power: 0 });
+    for (let i = 0; i < 3; i++) server.backend.insert('RUVO_RideLog', { UserName: name, Km: i });
+    await signedIn(page, name, 'bye-bye');
+    await page.getByTestId('me-delete').click();
+    await page.getByTestId('cancel-tick').check();
+    await page.getByTestId('cancel-password').fill('bye-bye');
+    await page.screenshot({ path: 'e2e/screens/me_delete.png' });
+    server.log.length = 0;
+    await page.getByTestId('cancel-submit').click();
+    await page.getByTestId('prompt-confirm').click();
+    const dialog = page.getByTestId('prompt-dialog');
+    await expect(dialog).toContainText('Account deleted');
+    await page.screenshot({ path: 'e2e/screens/me_deleted.png' });
+    const calls = server.log.map((r) => `${r.method} ${r.url.split('?')[0].replace(/sim\d+/, 'ID')}`);
+    expect(calls).toEqual([
+      'GET /1/classes/RUVO_User',
+      'GET /1/classes/RUVO_RideLog',
+      'DELETE /1/classes/RUVO_RideLog/ID',
+      'DELETE /1/classes/RUVO_RideLog/ID',
+      'DELETE /1/classes/RUVO_RideLog/ID',
+      'GET /1/classes/RUVO_RideLog',
+      'DELETE /1/classes/RUVO_User/ID',
+    ]);
+    expect(server.log[1].url).toContain('limit=200');
+    await dialog.getByTestId('prompt-confirm').click();
+    await expect(page.getByTestId('cancel-password')).toHaveValue('');
+    expect(await page.evaluate(() => (window as unknown as MeWindow).ruvoScope.isLoggedIn)).toBe(false);
+    expect(server.backend.rows('RUVO_User').some((r) => r.UserName === name)).toBe(false);
+  });
+});

@@ -1,0 +1,758 @@
+// The "Me" panel: profile header, preferences, rides, the app update, the legal pages, account
+// deletion and log out, and the user management for super admins. Shown as every shell's Me tab
+// and over the connect hub; everything it shows comes from the app state and the cloud service.
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import personSvg from '@material-symbols/svg-400/rounded/person.svg?raw';
+import personAddSvg from '@material-symbols/svg-400/rounded/person_add.svg?raw';
+import chevronRightSvg from '@material-symbols/svg-400/rounded/chevron_right.svg?raw';
+import checkSvg from '@material-symbols/svg-400/rounded/check.svg?raw';
+import formatSizeSvg from '@material-symbols/svg-400/rounded/format_size.svg?raw';
+import paletteSvg from '@material-symbols/svg-400/rounded/palette.svg?raw';
+import translateSvg from '@material-symbols/svg-400/rounded/translate.svg?raw';
+import languageSvg from '@material-symbols/svg-400/rounded/language.svg?raw';
+import vibrationSvg from '@material-symbols/svg-400/rounded/mobile_vibrate.svg?raw';
+import routeSvg from '@material-symbols/svg-400/rounded/route.svg?raw';
+import adminSvg from '@material-symbols/svg-400/rounded/admin_panel_settings.svg?raw';
+import updateSvg from '@material-symbols/svg-400/rounded/cloud_download.svg?raw';
+import historySvg from '@material-symbols/svg-400/rounded/history.svg?raw';
+import policySvg from '@material-symbols/svg-400/rounded/policy.svg?raw';
+import gavelSvg from '@material-symbols/svg-400/rounded/gavel.svg?raw';
+import descriptionSvg from '@material-symbols/svg-400/rounded/description.svg?raw';
+import shareSvg from '@material-symbols/svg-400/rounded/share.svg?raw';
+import securitySvg from '@material-symbols/svg-400/rounded/security.svg?raw';
+import personRemoveSvg from '@material-symbols/svg-400/rounded/person_remove.svg?raw';
+import logoutSvg from '@material-symbols/svg-400/rounded/logout.svg?raw';
+import verifiedSvg from '@material-symbols/svg-400/rounded/verified.svg?raw';
+import shieldSvg from '@material-symbols/svg-400/rounded/shield_person.svg?raw';
+import blockSvg from '@material-symbols/svg-400/rounded/block.svg?raw';
+import badgeSvg from '@material-symbols/svg-400/rounded/badge.svg?raw';
+import bluetoothSvg from '@material-symbols/svg-400/rounded/bluetooth_connected.svg?raw';
+import sparkleSvg from '@material-symbols/svg-400/rounded/star-fill.svg?raw';
+import {
+  type AppFontSize,
+  AppFontSizeX,
+  type AppStyleKind,
+  AppStyleKindX,
+  appFontSizes,
+  appStyleKinds,
+  argbToCss,
+} from '../../app/app_style';
+import { appVersion } from '../../app/build_settings';
+import { kWebLinkNames } from '../../app/callback_names';
+import { useAppScope, useAppScopeValue } from '../../app/scope_host';
+import { useRenderProbe } from '../../app/render_probe';
+import { PrivacyConsent } from '../../cloud/bmob_service';
+import { UserPower } from '../../cloud/user_power';
+import { type AppLang, appLangDisplayName, L10n } from '../../i18n/l10n';
+import { RideStore } from '../../ride/ride_store';
+import type { RideTrip } from '../../ride/ride_trip';
+import { AccountCancellationPage } from '../legal/account_cancellation_page';
+import { LegalListKind, LegalListPage } from '../legal/legal_list_page';
+import { RuvoShellPanel } from '../ruvo_page_chrome';
+import { SvgIcon } from '../widgets/svg_icon';
+import { AppUpdateFlow } from './app_update_flow';
+import { AppUpdateHistoryPage } from './app_update_history_page';
+import { HubUserAdminPage } from './hub_user_admin_page';
+import s from './hub_user_page.module.css';
+
+export const _MeNav = {
+  home: 'home',
+  font: 'font',
+  style: 'style',
+  language: 'language',
+  rides: 'rides',
+  replay: 'replay',
+  history: 'history',
+  collection: 'collection',
+  sdk: 'sdk',
+  permissions: 'permissions',
+  rights: 'rights',
+  cancel: 'cancel',
+  userAdmin: 'userAdmin',
+} as const;
+export type _MeNav = (typeof _MeNav)[keyof typeof _MeNav];
+
+/** The languages the list offers, in order (Spanish is not offered). */
+const kLanguageRows: readonly AppLang[] = ['zh', 'en', 'de', 'fr', 'ru'];
+
+/** Title of a sub-page; the empty text on home, so a shell shows its own. */
+export function meSubpageTitle(nav: _MeNav, lang: AppLang): string {
+  switch (nav) {
+    case 'home':
+      return '';
+    case 'font':
+      return L10n.fontSize(lang);
+    case 'style':
+      return L10n.appStyle(lang);
+    case 'language':
+      return L10n.language(lang);
+    case 'rides':
+      return L10n.tr('行驶记录', 'Ride history');
+    case 'replay':
+      return L10n.tr('行程轨迹', 'Ride track');
+    case 'history':
+      return L10n.updateHistory(lang);
+    case 'collection':
+      return L10n.tr('个人信息收集清单', 'Personal information list');
+    case 'sdk':
+      return L10n.tr('第三方信息共享清单', 'Third-party sharing list');
+    case 'permissions':
+      return L10n.tr('系统权限说明', 'Permission list');
+    case 'rights':
+      return L10n.tr('个人信息权益', 'Your rights');
+    case 'cancel':
+      return L10n.tr('注销账号', 'Delete account');
+    case 'userAdmin':
+      return L10n.tr('用户管理', 'User management');
+  }
+}
+
+/** One step back inside the panel: replay → rides, home → nothing (false), else home. */
+export function popMeNav(nav: _MeNav): _MeNav | null {
+  if (nav === 'home') return null;
+  return nav === 'replay' ? 'rides' : 'home';
+}
+
+// ---- building blocks -------------------------------------------------------------------------
+
+function _MeCard({ title, children }: { title?: string; children: ReactNode[] }) {
+  const tiles = children.filter((c) => c != null && c !== false);
+  return (
+    <div className={s.cardBlock}>
+      {title ? <div className={s.cardTitle}>{title}</div> : null}
+      <RuvoShellPanel padding="2px 0">
+        {tiles.map((t, i) => (
+          <div key={i}>
+            {i > 0 ? <div className={s.divider} /> : null}
+            {t}
+          </div>
+        ))}
+      </RuvoShellPanel>
+    </div>
+  );
+}
+
+interface MeTileProps {
+  title: string;
+  icon: string;
+  value?: string | null;
+  valueColor?: string | null;
+  titleStyle?: CSSProperties;
+  trailing?: ReactNode;
+  chevron?: boolean;
+  onTap?: (() => void) | null;
+  testId: string;
+}
+
+function _MeTile({
+  title,
+  icon,
+  value,
+  valueColor,
+  titleStyle,
+  trailing,
+  chevron = false,
+  onTap,
+  testId,
+}: MeTileProps) {
+  const inner = (
+    <>
+      <span className={s.tileIcon}>
+        <SvgIcon svg={icon} size="1.1875rem" />
+      </span>
+      <span className={s.tileTitle} style={titleStyle}>
+        {title}
+      </span>
+      {value != null ? (
+        <span className={s.tileValue} style={valueColor ? { color: valueColor } : undefined} data-testid="tile-value">
+          {value}
+        </span>
+      ) : null}
+      {trailing}
+      {chevron && onTap ? (
+        <span className={s.chevron} data-testid="me-chevron">
+          <SvgIcon svg={chevronRightSvg} size="1.25rem" />
+        </span>
+      ) : null}
+    </>
+  );
+  return onTap ? (
+    <button type="button" className={s.tile} data-testid={testId} onClick={onTap}>
+      {inner}
+    </button>
+  ) : (
+    <div className={s.tile} data-testid={testId}>
+      {inner}
+    </div>
+  );
+}
+
+function _Chip({ icon, text, color, testId }: { icon: string; text: string; color: string; testId: string }) {
+  return (
+    <span
+      className={s.chip}
+      data-testid={testId}
+      style={{
+        color,
+        background: `color-mix(in srgb, ${color} 12%, transparent)`,
+        borderColor: `color-mix(in srgb, ${color} 16%, transparent)`,
+      }}
+    >
+      <SvgIcon svg={icon} size={13} />
+      {text}
+    </span>
+  );
+}
+
+function powerGlyph(power: number): string {
+  if (power === 100) return verifiedSvg;
+  if (power === 10) return shieldSvg;
+  if (power === -1) return blockSvg;
+  return badgeSvg;
+}
+
+function ProfileHeader({ lang, onTap }: { lang: AppLang; onTap: (() => void) | null }) {
+  const signedIn = useAppScopeValue((a) => a.isLoggedIn);
+  const name = useAppScopeValue((a) => a.cloud.loginName.trim());
+  const power = useAppScopeValue((a) => a.cloud.power);
+  const avatar = useAppScopeValue((a) => a.userAvatarUrl);
+  const device = useAppScopeValue((a) => (a.deviceName ? a.displayNameFor(a.deviceName) : ''));
+  const body = (
+    <>
+      <span className={s.avatar} data-testid="me-avatar">
+        {signedIn && avatar ? (
+          <img src={avatar} alt="" className={s.avatarImage} />
+        ) : (
+          <SvgIcon svg={signedIn ? personSvg : personAddSvg} size={34} />
+        )}
+      </span>
+      <span className={s.headerTexts}>
+        {signedIn ? (
+          <>
+            <span className={s.headerName} data-testid="me-name">
+              {name}
+            </span>
+            <span className={s.chips}>
+              <_Chip
+                icon={powerGlyph(power)}
+                text={UserPower.label(lang, power)}
+                color={power === -1 ? 'var(--ruvo-danger, #ff3b30)' : 'var(--ruvo-info, #007aff)'}
+                testId="me-power-chip"
+              />
+              <span className={s.version}>
+                {L10n.appVersion(lang)} {appVersion}
+              </span>
+              {device ? (
+                <_Chip icon={bluetoothSvg} text={device} color="var(--ruvo-success, #34c759)" testId="me-device-chip" />
+              ) : null}
+            </span>
+          </>
+        ) : (
+          <>
+            <span className={s.headerName}>{L10n.notSignedIn(lang)}</span>
+            <span className={s.hint}>{L10n.signInHint(lang)}</span>
+            <span className={s.signInButton} data-testid="me-sign-in-button">
+              {L10n.goSignIn(lang)}
+              <SvgIcon svg={chevronRightSvg} size={18} />
+            </span>
+          </>
+        )}
+      </span>
+    </>
+  );
+  const cls = `${s.header} ${signedIn ? s.headerIn : s.headerOut}`;
+  return onTap ? (
+    <button type="button" className={cls} data-testid="me-header" onClick={onTap}>
+      {body}
+    </button>
+  ) : (
+    <div className={cls} data-testid="me-header">
+      {body}
+    </div>
+  );
+}
+
+function _StylePreviewThumb({ style }: { style: AppStyleKind }) {
+  const c = AppStyleKindX.ruvo(style);
+  const css = (v: number) => argbToCss(v);
+  const dark = AppStyleKindX.isDark(style);
+  return (
+    <span
+      className={s.thumb}
+      data-testid="style-thumb"
+      style={{
+        background: `linear-gradient(to bottom, ${css(c.pageTop)}, ${css(c.pageBottom)})`,
+        borderColor: css(c.border),
+        boxShadow: `0 2px 6px rgb(0 0 0 / ${dark ? 0.28 : 0.08})`,
+      }}
+    >
+      <span className={s.thumbBar} style={{ background: css(c.appBar) }} />
+      <span className={s.thumbInner}>
+        <span className={s.thumbCard} style={{ background: css(c.surface) }} />
+        <span className={s.thumbRow}>
+          <span className={s.thumbCard} style={{ background: css(c.surface), flex: 1 }} />
+          <span className={s.thumbAccent} style={{ background: css(c.accent) }} />
+        </span>
+      </span>
+    </span>
+  );
+}
+
+function _RecommendedBadge() {
+  return (
+    <span className={s.recommended}>
+      <SvgIcon svg={sparkleSvg} size={11} />
+      {L10n.tr('推荐', 'Recommended')}
+    </span>
+  );
+}
+
+function _StyleChoiceTile({
+  style,
+  selected,
+  label,
+  onTap,
+}: {
+  style: AppStyleKind;
+  selected: boolean;
+  label: string;
+  onTap: () => void;
+}) {
+  const seed = argbToCss(AppStyleKindX.seed(style));
+  const azure = style === 'azure';
+  const border = selected
+    ? '2px solid var(--ruvo-brand, #007aff)'
+    : azure
+      ? `1.5px solid color-mix(in srgb, ${seed} 45%, transparent)`
+      : '1px solid var(--ruvo-border, #c6c6c8)';
+  const background =
+    azure && !selected ? `color-mix(in srgb, var(--ruvo-surface, #fff) 90%, ${seed})` : 'var(--ruvo-surface, #fff)';
+  return (
+    <button
+      type="button"
+      className={s.styleTile}
+      style={{ border, background }}
+      data-testid={`me-style-${style}`}
+      data-selected={selected}
+      onClick={onTap}
+    >
+      <_StylePreviewThumb style={style} />
+      <span className={s.styleTexts}>
+        <span className={s.styleLabel}>
+          {label}
+          {azure ? <_RecommendedBadge /> : null}
+        </span>
+        <span className={s.hint}>
+          {AppStyleKindX.isDark(style) ? L10n.tr('深色风格', 'Dark') : L10n.tr('浅色风格', 'Light')}
+        </span>
+      </span>
+      {selected ? (
+        <span className={s.check}>
+          <SvgIcon svg={checkSvg} size={22} />
+        </span>
+      ) : null}
+    </button>
+  );
+}
+
+function Check() {
+  return (
+    <span className={s.check} data-testid="check">
+      <SvgIcon svg={checkSvg} size={20} />
+    </span>
+  );
+}
+
+/** The rides kept on this phone, newest first; a ride opens its track. */
+function RideList({ open }: { open: (trip: RideTrip) => void }) {
+  const [trips, setTrips] = useState<RideTrip[] | null>(null);
+  useEffect(() => {
+    let alive = true;
+    void RideStore.instance
+      .load()
+      .then((t) => alive && setTrips([...t].sort((a, b) => b.startAt.getTime() - a.startAt.getTime())))
+      .catch(() => alive && setTrips([]));
+    return () => {
+      alive = false;
+    };
+  }, []);
+  if (trips == null) return null;
+  if (trips.length === 0) return <p className={s.empty}>{L10n.tr('暂无行驶记录', 'No rides yet')}</p>;
+  return (
+    <_MeCard>
+      {trips.map((t) => (
+        <_MeTile
+          key={t.localId}
+          testId="me-ride"
+          icon={routeSvg}
+          title={t.startAt.toLocaleString()}
+          value={`${(t.distanceM / 1000).toFixed(2)} km`}
+          chevron
+          onTap={() => open(t)}
+        />
+      ))}
+    </_MeCard>
+  );
+}
+
+function RideSummary({ trip }: { trip: RideTrip }) {
+  return (
+    <RuvoShellPanel padding="14px 16px">
+      <div className={s.summary} data-testid="me-replay">
+        <div>{trip.startAt.toLocaleString()}</div>
+        <div>
+          {trip.startName || '—'} → {trip.endName || '—'}
+        </div>
+        <div>
+          {(trip.distanceM / 1000).toFixed(2)} km · {Math.round(trip.durationS / 60)} min · {trip.avgKmh.toFixed(1)}{' '}
+          km/h
+        </div>
+      </div>
+    </RuvoShellPanel>
+  );
+}
+
+// ---- the panel -------------------------------------------------------------------------------
+
+export function HubUserPage() {
+  useRenderProbe('HubUserPage');
+  const scope = useAppScope();
+  const lang = useAppScopeValue((a) => a.lang);
+  const size = useAppScopeValue((a) => a.fontSize);
+  const style = useAppScopeValue((a) => a.style);
+  const haptic = useAppScopeValue((a) => a.hapticEnabled);
+  const signedIn = useAppScopeValue((a) => a.isLoggedIn);
+  const power = useAppScopeValue((a) => a.cloud.power);
+  const updateAvailable = useAppScopeValue((a) => a.appUpdateAvailable);
+  const [nav, setNav] = useState<_MeNav>('home');
+  const [checking, setChecking] = useState(false);
+  const [ride, setRide] = useState<RideTrip | null>(null);
+  const navRef = useRef<_MeNav>('home');
+  const checkingRef = useRef(false);
+  const shown = useRef(true);
+
+  const go = (next: _MeNav) => {
+    navRef.current = next;
+    setNav(next);
+    if (next !== 'replay') setRide(null);
+  };
+
+  useEffect(() => {
+    shown.current = true;
+    const pop = () => {
+      const next = popMeNav(navRef.current);
+      if (next == null) return false;
+      go(next);
+      return true;
+    };
+    const runCheck = () => {
+      if (checkingRef.current) return;
+      checkingRef.current = true;
+      setChecking(true);
+      void (async () => {
+        try {
+          await AppUpdateFlow.run({ prompt: scope, shown: () => shown.current }, scope.lang);
+          const r = await AppUpdateFlow.peek();
+          if (r && shown.current) scope.setAppUpdateAvailable(r.hasUpdate);
+        } finally {
+          checkingRef.current = false;
+          if (shown.current) setChecking(false);
+        }
+      })();
+    };
+    const releaseBack = scope.registerMeBackHandler(pop);
+    const releaseCheck = scope.registerAppUpdateCheck(runCheck);
+    if (PrivacyConsent.granted) {
+      void AppUpdateFlow.peek().then((r) => {
+        if (r && shown.current) scope.setAppUpdateAvailable(r.hasUpdate);
+      });
+    }
+    return () => {
+      shown.current = false;
+      releaseBack();
+      releaseCheck();
+      scope.setMeSubpageTitle('');
+    };
+  }, [scope]);
+
+  // The open sub-page's title, after the frame (a language change retitles it too).
+  const title = meSubpageTitle(nav, lang);
+  useEffect(() => {
+    const id = requestAnimationFrame(() => {
+      if (shown.current && scope.meSubpageTitle !== title) scope.setMeSubpageTitle(title);
+    });
+    return () => cancelAnimationFrame(id);
+  }, [scope, title]);
+
+  const brand = 'var(--ruvo-brand, #007aff)';
+  let body: ReactNode;
+  switch (nav) {
+    case 'font':
+      body = (
+        <_MeCard>
+          {appFontSizes.map((f: AppFontSize) => (
+            <_MeTile
+              key={f}
+              testId={`me-size-${f}`}
+              icon={formatSizeSvg}
+              title={AppFontSizeX.label(f, lang)}
+              titleStyle={{ fontSize: `${16 * AppFontSizeX.scale(f)}px`, fontWeight: 500 }}
+              trailing={f === size ? <Check /> : null}
+              onTap={() => void scope.setAppFontSize(f)}
+            />
+          ))}
+        </_MeCard>
+      );
+      break;
+    case 'style':
+      body = (
+        <div className={s.styleList}>
+          {appStyleKinds.map((k) => (
+            <_StyleChoiceTile
+              key={k}
+              style={k}
+              selected={k === style}
+              label={AppStyleKindX.label(k, lang)}
+              onTap={() => void scope.setAppStyle(k)}
+            />
+          ))}
+        </div>
+      );
+      break;
+    case 'language':
+      body = (
+        <>
+          <p className={s.hint}>{L10n.followSystemHint(lang)}</p>
+          <_MeCard>
+            {kLanguageRows.map((l) => (
+              <_MeTile
+                key={l}
+                testId={`me-lang-${l}`}
+                icon={languageSvg}
+                title={appLangDisplayName[l]}
+                trailing={l === lang ? <Check /> : null}
+                onTap={() => void scope.setAppLang(l)}
+              />
+            ))}
+          </_MeCard>
+        </>
+      );
+      break;
+    case 'rides':
+      body = (
+        <RideList
+          open={(t) => {
+            setRide(t);
+            navRef.current = 'replay';
+            setNav('replay');
+          }}
+        />
+      );
+      break;
+    case 'replay':
+      body = ride ? <RideSummary trip={ride} /> : null;
+      break;
+    case 'history':
+      body = <AppUpdateHistoryPage lang={lang} />;
+      break;
+    case 'collection':
+    case 'sdk':
+    case 'permissions':
+    case 'rights':
+      body = <LegalListPage kind={LegalListKind[nav]} />;
+      break;
+    case 'cancel':
+      body = <AccountCancellationPage />;
+      break;
+    case 'userAdmin':
+      body = <HubUserAdminPage />;
+      break;
+    default: {
+      const updateValue = checking
+        ? L10n.tr('检测中', 'Checking')
+        : updateAvailable
+          ? L10n.appUpdateNewBadge(lang)
+          : appVersion;
+      body = (
+        <>
+          <ProfileHeader lang={lang} onTap={signedIn ? null : () => scope.openAuthFromMain()} />
+          <div className={s.cards}>
+            <_MeCard title={L10n.tr('偏好设置', 'Preferences')}>
+              {[
+                <_MeTile
+                  key="font"
+                  testId="me-size"
+                  icon={formatSizeSvg}
+                  title={L10n.fontSize(lang)}
+                  value={AppFontSizeX.label(size, lang)}
+                  valueColor={brand}
+                  chevron
+                  onTap={() => go('font')}
+                />,
+                <_MeTile
+                  key="style"
+                  testId="me-style"
+                  icon={paletteSvg}
+                  title={L10n.appStyle(lang)}
+                  value={AppStyleKindX.label(style, lang)}
+                  valueColor={brand}
+                  chevron
+                  onTap={() => go('style')}
+                />,
+                <_MeTile
+                  key="lang"
+                  testId="me-lang"
+                  icon={translateSvg}
+                  title={L10n.language(lang)}
+                  value={appLangDisplayName[lang]}
+                  valueColor={brand}
+                  chevron
+                  onTap={() => go('language')}
+                />,
+                <_MeTile
+                  key="haptic"
+                  testId="me-haptic"
+                  icon={vibrationSvg}
+                  title={L10n.tr('震动', 'Vibration')}
+                  trailing={
+                    <input
+                      type="checkbox"
+                      role="switch"
+                      className={s.switch}
+                      checked={haptic}
+                      aria-label={L10n.tr('震动', 'Vibration')}
+                      data-testid="me-haptic-switch"
+                      onChange={(e) => void scope.setHapticEnabled(e.target.checked)}
+                    />
+                  }
+                />,
+              ]}
+            </_MeCard>
+            <_MeCard title={L10n.tr('骑行', 'Riding')}>
+              {[
+                <_MeTile
+                  key="rides"
+                  testId="me-rides"
+                  icon={routeSvg}
+                  title={L10n.tr('行驶记录', 'Ride history')}
+                  chevron
+                  onTap={() => go('rides')}
+                />,
+              ]}
+            </_MeCard>
+            {signedIn && power === 100 ? (
+              <_MeCard title={L10n.tr('管理', 'Admin')}>
+                {[
+                  <_MeTile
+                    key="admin"
+                    testId="me-user-admin"
+                    icon={adminSvg}
+                    title={L10n.tr('用户管理', 'User management')}
+                    chevron
+                    onTap={() => go('userAdmin')}
+                  />,
+                ]}
+              </_MeCard>
+            ) : null}
+            <_MeCard title={L10n.tr('关于', 'About')}>
+              {[
+                <_MeTile
+                  key="update"
+                  testId="me-update"
+                  icon={updateSvg}
+                  title={L10n.checkAppUpdate(lang)}
+                  value={updateValue}
+                  valueColor={updateAvailable ? brand : null}
+                  chevron
+                  onTap={checking ? null : () => scope.requestAppUpdateCheck()}
+                />,
+                <_MeTile
+                  key="history"
+                  testId="me-update-history"
+                  icon={historySvg}
+                  title={L10n.updateHistory(lang)}
+                  chevron
+                  onTap={() => go('history')}
+                />,
+              ]}
+            </_MeCard>
+            <_MeCard title={L10n.tr('法律与协议', 'Legal')}>
+              {[
+                <_MeTile
+                  key="privacy"
+                  testId="me-privacy"
+                  icon={policySvg}
+                  title={L10n.privacy(lang)}
+                  chevron
+                  onTap={() => scope.openWeb(kWebLinkNames.get('onTouchToPrivacyPolicy') ?? '', L10n.privacy(lang))}
+                />,
+                <_MeTile
+                  key="agreement"
+                  testId="me-agreement"
+                  icon={gavelSvg}
+                  title={L10n.agreement(lang)}
+                  chevron
+                  onTap={() => scope.openWeb(kWebLinkNames.get('onTouchToUserAgreement') ?? '', L10n.agreement(lang))}
+                />,
+                <_MeTile
+                  key="collection"
+                  testId="me-collection"
+                  icon={descriptionSvg}
+                  title={meSubpageTitle('collection', lang)}
+                  chevron
+                  onTap={() => go('collection')}
+                />,
+                <_MeTile
+                  key="sdk"
+                  testId="me-sdk"
+                  icon={shareSvg}
+                  title={meSubpageTitle('sdk', lang)}
+                  chevron
+                  onTap={() => go('sdk')}
+                />,
+                <_MeTile
+                  key="permissions"
+                  testId="me-permissions"
+                  icon={securitySvg}
+                  title={meSubpageTitle('permissions', lang)}
+                  chevron
+                  onTap={() => go('permissions')}
+                />,
+                <_MeTile
+                  key="rights"
+                  testId="me-rights"
+                  icon={policySvg}
+                  title={meSubpageTitle('rights', lang)}
+                  chevron
+                  onTap={() => go('rights')}
+                />,
+                signedIn ? (
+                  <_MeTile
+                    key="cancel"
+                    testId="me-delete"
+                    icon={personRemoveSvg}
+                    title={meSubpageTitle('cancel', lang)}
+                    titleStyle={{ color: 'var(--ruvo-danger, #ff3b30)', fontSize: '1rem', fontWeight: 600 }}
+                    chevron
+                    onTap={() => go('cancel')}
+                  />
+                ) : null,
+              ]}
+            </_MeCard>
+            {signedIn ? (
+              <button type="button" className={s.logout} data-testid="me-sign-out" onClick={() => void scope.logout()}>
+                <SvgIcon svg={logoutSvg} size={20} />
+                {L10n.logOut(lang)}
+              </button>
+            ) : null}
+          </div>
+        </>
+      );
+    }
+  }
+  return (
+    <div className={s.page} data-testid="hub-user-page" data-subpage={nav}>
+      {body}
+    </div>
+  );
+}
