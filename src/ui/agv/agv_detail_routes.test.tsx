@@ -51,6 +51,18 @@ describe('AGV details in the shell', () => {
     expect(reads(ble, popped).slice(0, 2)).toEqual(['20:42', '41:40']);
   });
 
+  it('the title bar of the Details tab folds and unfolds all its cards; home has no such button', async () => {
+    await agvShell();
+    expect(screen.queryByTestId('fold-all')).toBeNull();
+    fireEvent.click(screen.getByTestId('open-detail'));
+    const groups = () => screen.getAllByTestId('group').map((g) => g.dataset.expanded);
+    expect(groups()).toEqual(Array(5).fill('true'));
+    fireEvent.click(screen.getByTestId('fold-all'));
+    await waitFor(() => expect(groups()).toEqual(Array(5).fill('false')));
+    fireEvent.click(screen.getByTestId('fold-all'));
+    await waitFor(() => expect(groups()).toEqual(Array(5).fill('true')));
+  });
+
   it('the run-status page polls by itself and draws both ends', async () => {
     const { ble } = await agvShell();
     const before = ble.calls.length;

@@ -5,7 +5,7 @@ import { L10n } from '../../i18n/l10n';
 import { RuvoPromptDialog } from '../common/ruvo_prompt_dialog';
 import { ScanDeviceIconKind } from '../connect/scan_device_glyphs';
 import { FamilyShell } from '../family/family_shell';
-import { displayTitle, type FamilyDefinition, kRegisterFamilyTabs } from '../family/family_definition';
+import { displayTitle, type FamilyDefinition, FamilyTab, kRegisterFamilyTabs } from '../family/family_definition';
 import { kAgvRegisters, standInPages } from '../family/standin_family';
 import { AgvActions } from './agv_actions';
 import { AgvDetailTab, agvDetailSubPages, agvRunStatusSubPage } from './agv_detail_routes';
@@ -46,6 +46,7 @@ export const agvFamily: FamilyDefinition = {
   scanLogo: 'dodizPage/logo_agv.png',
   scanKindLabel: () => 'AGV',
   firmware: 'plainAndForced',
+  foldAllTabs: [FamilyTab.detail],
   subPages: { ...agvDetailSubPages, runStatus: agvRunStatusSubPage },
   leave: (scope) => scope.leaveConnectedDevice(true),
   createActions: (scope) => new AgvActions(scope),

@@ -93,6 +93,8 @@ export interface FamilyDefinition {
   /** Kind text of a scan row; the profile label when absent. */
   readonly scanKindLabel?: () => string;
   readonly firmware: FamilyFirmwareEntries;
+  /** Tabs whose cards fold and unfold together from a button of the title bar. */
+  readonly foldAllTabs?: readonly FamilyTab[];
   readonly subPages: Readonly<Record<string, FamilySubPage>>;
   /** A back step of the family before the shared ones; true when it handled the press. */
   readonly extraBack?: (scope: AppScope) => boolean;

@@ -19,6 +19,7 @@ import { PdfPageOverlay } from '../common/pdf_page_overlay';
 import { SvgIcon } from '../widgets/svg_icon';
 import { HubGlyph } from '../connect/hub_glyph';
 import { useShellBack } from '../shell_back_handler';
+import { AgvFoldAllButton, AgvFoldController, AgvFoldScope } from '../agv/agv_fold_controller';
 import { useFamilyPoll } from './family_poll';
 import {
   FamilyTab,
@@ -111,6 +112,14 @@ export function FamilyShell({ def }: { def: FamilyDefinition }) {
   const [actions] = useState<FamilyActions>(() => def.createActions(scope));
   const { ready, restart, mounted } = useFamilyPoll(scope, def, actions, tab);
   const [pushed, setPushed] = useState<readonly Pushed[]>([]);
+  // One expand/collapse-all wish per folding tab, kept while the shell lives.
+  const [folds] = useState(() => new Map<FamilyTab, AgvFoldController>());
+  const foldOf = (t: FamilyTab): AgvFoldController | null => {
+    if (!def.foldAllTabs?.includes(t)) return null;
+    let c = folds.get(t);
+    if (!c) folds.set(t, (c = new AgvFoldController(true)));
+    return c;
+  };
   const pushedRef = useRef<Pushed[]>([]);
 
   const track = (p: Pushed, on: boolean) => {
@@ -224,9 +233,12 @@ export function FamilyShell({ def }: { def: FamilyDefinition }) {
     const Page = (tab === FamilyTab.detail && def.pages.detail) || (tab === FamilyTab.settings && def.pages.settings);
     const Shown = Page || def.pages.home;
     body = <Shown {...props} />;
+    const fold = foldOf(tab);
+    if (fold) body = <AgvFoldScope controller={fold}>{body}</AgvFoldScope>;
   }
 
   const atHome = tab === FamilyTab.home;
+  const tabFold = ready ? foldOf(tab) : null;
   const gear =
     atHome && def.homeGear && def.tabs.includes(FamilyTab.settings) ? (
       <button
@@ -251,7 +263,7 @@ export function FamilyShell({ def }: { def: FamilyDefinition }) {
         scope={scope}
         plain={atHome && def.plainHomeTitle}
         showLinkBadge={atHome}
-        actions={gear ? [gear] : []}
+        actions={gear ? [gear] : tabFold ? [<AgvFoldAllButton key="fold" controller={tabFold} />] : []}
       />
       <div className={s.body} data-testid="shell-body">
         {body}
