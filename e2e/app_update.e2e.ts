@@ -71,7 +71,9 @@ interface FakeHost {
 }
 
 type UpdateWindow = Window & {
-  ruvoAppUpdate: { configure(o: { server: string }): void };
+  ruvoAppUpdate: {
+    configure(o: { server: string; fetch: (u: string, i?: RequestInit) => Promise<Response> }): void;
+  };
   ruvoBridge: {
     PlatformBridge: { setHost(h: unknown): void };
     FakePlatformHost: new () => FakeHost;
@@ -86,7 +88,7 @@ async function openMe(page: Page, installer: boolean) {
   await page.evaluate(
     ({ origin, installer }) => {
       const w = window as unknown as UpdateWindow;
-      w.ruvoAppUpdate.configure({ server: origin });
+      w.ruvoAppUpdate.configure({ server: origin, fetch: (u, i) => fetch(u, i) });
       const host = new w.ruvoBridge.FakePlatformHost();
       if (installer) host.answer('canInstallPackages', true).answer('installApk', null);
       host.answer('openExternalUrl', true);

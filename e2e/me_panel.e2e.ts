@@ -77,3 +77,15 @@ test.describe('Me panel in chromium', () => {
     expect(server.backend.rows('RUVO_User').some((r) => r.UserName === name)).toBe(false);
   });
 });
+
+test('the update tile checks against the simulator: Checking, the offer, then the badge', async ({ page }) => {
+  await seedPrefs(page);
+  await page.goto('/?sim');
+  await page.getByTestId('nav-me').click();
+  const tile = page.getByTestId('me-update');
+  await expect(tile).toContainText('Update');
+  await tile.click();
+  await expect(page.getByTestId('prompt-dialog')).toContainText('Version 3.7.0 is available');
+  await page.getByTestId('prompt-cancel').click();
+  await expect(tile).toContainText('Update');
+});

@@ -66,6 +66,9 @@ async function startCloud(): Promise<void> {
   const sim = simCloudSetup(location.search);
   RuvoCloudEnv.override(sim.settings);
   if (sim.transport) BmobHttp.setTransport(sim.transport);
+  // The update check gets the simulator's release list instead of the maker's server.
+  const { simAppUpdateFetch } = await import('./sim/sim_app_update');
+  AppUpdate.configure({ fetch: simAppUpdateFetch });
 }
 
 async function main(): Promise<void> {
