@@ -1,4 +1,5 @@
 import { AppScopeAuth } from './app_scope_auth';
+import { AccountDeletionRequests } from './account_deletion_feature';
 import { CallbackRouter } from './callback_router';
 
 export { AppRoute, AuthTip, ConnectHubPanel, kTextScale, setDefaultBleFactory } from './app_scope_core';
@@ -12,6 +13,8 @@ export type { AppBleClient, AppScanDevice } from './app_scope_ble';
  */
 export class AppScope extends AppScopeAuth {
   private _router: CallbackRouter | null = null;
+  /** Opening the account deletion page from outside the Me panel. */
+  readonly accountDeletion = new AccountDeletionRequests(() => this.openHubUserEntry());
 
   /** The callback router; only after `init`. */
   get router(): CallbackRouter {
@@ -20,7 +23,7 @@ export class AppScope extends AppScopeAuth {
   }
 
   override async init(): Promise<void> {
-    this._router ??= new CallbackRouter(this);
+    this._router ??= new CallbackRouter(this, { accountDeletion: this.accountDeletion });
     await super.init();
   }
 }

@@ -7,7 +7,7 @@ import { SimVehicle } from '../sim/sim_vehicle';
 import { MemoryHistoryPort, RouteStack } from '../core/route_stack';
 import { BmobService } from '../cloud/bmob_service';
 import { makerWebHost, taobaoHomePage } from './build_settings';
-import { AppType, ProductProfile, profileFromBleName } from './product_table';
+import { ProductProfile, profileFromBleName } from './product_table';
 import { CallbackRouter, numberInName } from './callback_router';
 import { FakeBle, resetAppTestState } from './app_scope_test_fakes';
 import { FakeScene, RecordingScope, recordingFeatures } from './callback_router_test_fakes';
@@ -254,8 +254,8 @@ describe('failures stay inside the dispatch', () => {
 });
 
 describe('lock keys', () => {
-  const kart = new ProductProfile({ appType: AppType.kdc });
-  const kartAlt = new ProductProfile({ appType: AppType.kdc, kartAltTarget: true });
+  const kart = profileFromBleName('ViZuza_1005');
+  const kartAlt = profileFromBleName('ViZuza_Sovanti_1');
   it.each<[string, ProductProfile | string, string, number, number, number, string, string]>([
     ['tank, locked', 'QX5_1006', 'onClickLock', 21, 3, 1, 'write2:77:1', kLockIconOff],
     ['tank, unlocked', 'QX5_1006', 'onClickLock', 21, 0, 2, 'write2:76:1', kLockIconOn],

@@ -3,7 +3,7 @@
 // writing the state register itself.
 import { delay } from '../core/delay';
 import type { CsdNode } from '../csd/csd_node';
-import { AppType, type ProductProfile } from './product_table';
+import { LockKind, type ProductProfile } from './product_table';
 import type { RouterScope } from './callback_router_scope';
 
 export type LockScope = Pick<
@@ -44,25 +44,18 @@ const otherRow: LockRow = {
   write: (b, _v, locked) => b.write2(locked ? 112 : 113, 1),
 };
 
+/** Lock rows by the product's lock kind; the kart's alternative target keeps its state in 68. */
+const kLockRows: Readonly<Record<LockKind, LockRow>> = { kart: kartRow, tank: tankRow, j5: j5Row, standard: otherRow };
+
 function lockRow(profile: ProductProfile, scooterKey: boolean): LockRow {
   if (scooterKey) return scooterKeyRow;
-  switch (profile.appType) {
-    case AppType.kdc:
-      return profile.kartAltTarget ? kartAltRow : kartRow;
-    case AppType.tanke:
-      return tankRow;
-    case AppType.j5:
-      return j5Row;
-    default:
-      return otherRow;
-  }
+  if (profile.lock === LockKind.kart && profile.kartAltTarget) return kartAltRow;
+  return kLockRows[profile.lock];
 }
 
 /** Register and unlock command of the lock a calibration releases (karts and scooters use 29). */
 function calibrationLockRow(profile: ProductProfile): LockRow {
-  if (profile.appType === AppType.tanke) return tankRow;
-  if (profile.appType === AppType.j5) return j5Row;
-  return otherRow;
+  return profile.lock === LockKind.tank || profile.lock === LockKind.j5 ? kLockRows[profile.lock] : otherRow;
 }
 
 export type CalibrationKind = 'gyro' | 'attitude' | 'none';
@@ -114,7 +107,7 @@ export class LockActions {
     }
     if (!s.previewMode) {
       if (kind === 'gyro') await s.ble.write1(118, 1);
-      else await s.ble.write2(s.profile.appType === AppType.tanke ? 83 : 117, 1);
+      else await s.ble.write2(s.profile.lock === LockKind.tank ? 83 : 117, 1);
     }
     s.hideNamed('calibrationPage');
     void this.unlockAfterAttitudeCalibrate().catch((e) => console.info(`calibration unlock failed: ${String(e)}`));

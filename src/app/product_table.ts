@@ -108,7 +108,16 @@ export interface ProductProfileFields {
   label: string;
   /** Boards the register traffic goes to (protocol variant). */
   boards: RegisterBoards;
+  /** Where the vehicle keeps its lock and how it is locked. */
+  lock: LockKind;
 }
+
+/**
+ * The lock of a product: the kart's state register (68 on the alternative target), the tank's
+ * register 21 with its command pair, the j5's register 178 on board 1, else register 29.
+ */
+export const LockKind = { kart: 'kart', tank: 'tank', j5: 'j5', standard: 'standard' } as const;
+export type LockKind = (typeof LockKind)[keyof typeof LockKind];
 
 const defaults: ProductProfileFields = {
   appType: AppType.j5,
@@ -130,6 +139,7 @@ const defaults: ProductProfileFields = {
   isZUScooter: false,
   label: '',
   boards: j5Boards,
+  lock: LockKind.standard,
 };
 
 /** What the app knows about a product from its advertised name: family, frame variant, feature flags. */
@@ -153,6 +163,7 @@ export class ProductProfile implements ProductProfileFields {
   readonly isZUScooter!: boolean;
   readonly label!: string;
   readonly boards!: RegisterBoards;
+  readonly lock!: LockKind;
 
   constructor(fields: Partial<ProductProfileFields> = {}) {
     // A field given as undefined keeps its default.
@@ -198,6 +209,7 @@ export const tankProfile = new ProductProfile({
   tankHeader: true,
   label: 'TK',
   boards: tankBoards,
+  lock: LockKind.tank,
 });
 export const lyProfile = new ProductProfile({
   appType: AppType.ly,
@@ -213,7 +225,12 @@ export const q7Profile = new ProductProfile({
   label: 'Q7',
   boards: genericBoards,
 });
-export const j5Profile = new ProductProfile({ appType: AppType.j5, shell: ShellKind.balance, label: 'J5' });
+export const j5Profile = new ProductProfile({
+  appType: AppType.j5,
+  shell: ShellKind.balance,
+  label: 'J5',
+  lock: LockKind.j5,
+});
 export const zafoProfile = new ProductProfile({
   appType: AppType.pelu,
   shell: ShellKind.balance,
@@ -288,6 +305,7 @@ function kartProfile(name: string): ProductProfile {
     zafoFrames: true,
     kartAltTarget: name.includes('Sovanti') || name.includes('H4Z'),
     label: 'KDC',
+    lock: LockKind.kart,
     boards: kartBoards,
   });
 }

@@ -183,3 +183,15 @@ describe('Me update tile', () => {
     expect([scope.meBackHandler, scope.appUpdateCheck, scope.meSubpageTitle]).toEqual([null, null, '']);
   });
 });
+
+describe('account deletion from the scene', () => {
+  it('the delete name opens the Me panel on the deletion page once', async () => {
+    const { scope } = await setup({ name: 'rider@mail.com' });
+    await act(() => scope.router.dispatch('onTouchAccountDelete', { name: 'x' } as never));
+    expect(scope.hubPanel).toBe('user');
+    await waitFor(() => expect(subpage()).toBe('cancel'));
+    expect(screen.getByTestId('account-cancel')).toBeTruthy();
+    act(() => void scope.meBackHandler!());
+    expect(subpage()).toBe('home');
+  });
+});

@@ -41,6 +41,7 @@ import { appVersion } from '../../app/build_settings';
 import { kWebLinkNames } from '../../app/callback_names';
 import { useAppScope, useAppScopeValue } from '../../app/scope_host';
 import { useRenderProbe } from '../../app/render_probe';
+import { useObservableValue } from '../../core/use_observable';
 import { PrivacyConsent } from '../../cloud/bmob_service';
 import { UserPower } from '../../cloud/user_power';
 import { type AppLang, appLangDisplayName, L10n } from '../../i18n/l10n';
@@ -474,6 +475,15 @@ export function HubUserPage() {
       scope.setMeSubpageTitle('');
     };
   }, [scope]);
+
+  // The scene's delete names open the deletion page through the app state.
+  const deletionAsked = useObservableValue(scope.accountDeletion, (d) => d.pending);
+  useEffect(() => {
+    if (deletionAsked && scope.accountDeletion.take()) {
+      navRef.current = 'cancel';
+      setNav('cancel');
+    }
+  }, [scope, deletionAsked]);
 
   // The open sub-page's title, after the frame (a language change retitles it too).
   const title = meSubpageTitle(nav, lang);
