@@ -28,7 +28,7 @@ export interface AppRegisterWriters {
  * What the application state uses of the BLE client. The real `BleClient` gives all of it;
  * tests may hand in a small fake.
  */
-export interface AppBleClient extends Observable, AppRegisterWriters {
+export interface AppBleClient extends Observable, AppRegisterWriters, AppScooterLink {
   readonly dataMap: DataMap;
   readonly codec: { checkCode: number };
   readonly amrProtocol: AmrProtocol;
@@ -87,6 +87,20 @@ export interface AppBleClient extends Observable, AppRegisterWriters {
   /** Whether the platform reports the bound device as connected. */
   isBoundDeviceConnected(): Promise<boolean>;
   onUnexpectedDisconnect: (() => void) | null | undefined;
+}
+
+/** What the scooter's actions use of the BLE client beyond the shared readers and writers. */
+export interface AppScooterLink {
+  readonly betterMap: DataMap;
+  readHbBle(count: number): Promise<unknown>;
+  readHbBattery(): Promise<unknown>;
+  writeHbBytes(addr: number, bytes: ArrayLike<number>): Promise<unknown>;
+  writeHbBle(value: number): Promise<unknown>;
+  /** Factory writes are open on this link. */
+  hbFactoryUnlocked: boolean;
+  armHbFactoryOpenHandshake(): void;
+  waitHbFactoryOpenHandshake(): Promise<boolean>;
+  cancelHbFactoryOpenHandshake(): void;
 }
 
 export { sameBleId } from '../ble/ble_scan';

@@ -230,4 +230,31 @@ export class FakeBle extends Observable implements AppBleClient {
   reads(): string[] {
     return this.calls.filter((c) => /^read/.test(c));
   }
+
+  // ---- scooter link ----
+  readonly betterMap = new DataMap();
+  hbFactoryUnlocked = false;
+  readHbBle(n: number) {
+    return this._read('readHbBle', 20, n);
+  }
+  readHbBattery() {
+    return this._read('readHbBattery', 48, 24);
+  }
+  writeHbBytes(a: number, bytes: ArrayLike<number>) {
+    return this._write(
+      'writeHbBytes',
+      a,
+      Array.from(bytes).reduce((v, b, i) => v + (b & 0xff) * 256 ** i, 0),
+    );
+  }
+  writeHbBle(v: number) {
+    return this._write('writeHbBle', 27, v);
+  }
+  armHbFactoryOpenHandshake() {
+    this.hbFactoryUnlocked = false;
+  }
+  async waitHbFactoryOpenHandshake() {
+    return this.hbFactoryUnlocked;
+  }
+  cancelHbFactoryOpenHandshake() {}
 }

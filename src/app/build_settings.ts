@@ -192,3 +192,10 @@ export const appUpdateHost = envHttpsUrl('VITE_APP_UPDATE_HOST', makerWebHost).r
 export const playStoreWebHost = envHttpsUrl('VITE_PLAY_STORE_HOST', 'https://play.google.com').replace(/\/+$/, '');
 export const appStoreWebHost = envHttpsUrl('VITE_APP_STORE_HOST', 'https://apps.apple.com').replace(/\/+$/, '');
 export const appStoreListingId = envText('VITE_STORE_LISTING_ID', 'com.tavelco.ruvo');
+
+/**
+ * Word that opens a scooter's factory settings on firmware below 0x8227 (written to register
+ * 193). The default is a placeholder shared with the simulated scooter; real scooters need the
+ * maker's value. Never logged.
+ */
+export const scooterFactoryGuardWord = envInt('VITE_HB_FACTORY_GUARD_WORD', 0x6a5d, 0, 0xffff);

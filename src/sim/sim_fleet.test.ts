@@ -77,10 +77,12 @@ describe('the ?sim fleet', () => {
     ).toEqual([...simFleetNames].sort());
   });
 
-  // [name, firmware word (26), battery (34), work mode (31)]
+  // [name, firmware word (26), battery (34), work mode (31; scooters have none)]
   it.each([
     ['RUVO_AGV_1001', 82 << 8, 87, 1],
-    ['R9Robot_1003', 0x8227 - 0x10000, 64, 1],
+    ['R9Robot_1003', 0x8227 - 0x10000, 64, 0],
+    ['ZUScooter_1010', 0x8227 - 0x10000, 64, 0],
+    ['HBScoot_1011', 0x8227 - 0x10000, 64, 0],
     ['PeluRobot_1004', 0x0521, 76, 1],
     ['ViZuza_1005', 0x0402, 58, 1],
     ['QX5_1006', 0x0304, 71, 1],

@@ -8,7 +8,8 @@ import { installSimAgvTables, type SimAgvTables } from './sim_agv_tables';
 import { AGV_REG_BATTERY, installSimAgv, type SimAgv } from './sim_agv';
 import { installAmrRobot, type SimAmrRobot } from './sim_replies';
 import { simBootLinkOf, SimBootloaders, simFleetBootSpecs } from './sim_bootloader';
-import { installScooterChallenge, type SimScooterChallenge } from './sim_scooter_challenge';
+import { type SimScooterChallenge } from './sim_scooter_challenge';
+import { installSimScooter, type SimScooter } from './sim_scooter';
 import type { SimWireFormat } from './sim_frames';
 import { readOnlyRule, SIM_FUN_READ, SimVehicle, type SimBoard } from './sim_vehicle';
 
@@ -26,8 +27,18 @@ export function simCheckCodeOfPin(pin: string): number {
   return (Number.parseInt(pin, 10) || 0) % 10000;
 }
 
+/** The partner-branded scooter. */
+export const SIM_ZU_SCOOTER_NAME = 'ZUScooter_1010';
+/** A scooter whose firmware scrambles its frames, as the scooter profile expects by default. */
+export const SIM_SCRAMBLED_SCOOTER_NAME = 'HBScoot_1011';
+
 /** Names of the `?sim` fleet, in advertising order. */
-export const simFleetNames: readonly string[] = [...simDefaultFleetNames, SIM_PASSWORD_DEVICE_NAME];
+export const simFleetNames: readonly string[] = [
+  ...simDefaultFleetNames,
+  SIM_PASSWORD_DEVICE_NAME,
+  SIM_ZU_SCOOTER_NAME,
+  SIM_SCRAMBLED_SCOOTER_NAME,
+];
 
 export {
   AGV_CRUISE_SPEED,
@@ -61,6 +72,7 @@ export interface SimFleetVehicle {
   readonly challenge?: SimScooterChallenge;
   /** Bootloaders of the vehicle's modules. */
   readonly bootloaders?: SimBootloaders;
+  readonly scooter?: SimScooter;
   /** Six-digit password, for the device that asks for one. */
   readonly pin?: string;
 }
@@ -98,6 +110,8 @@ const FLEET: Record<string, SimFleetEntry> = {
   J1Clean696: { family: 'clean' },
   U5GOLF_1008: { family: 'golf', xor: 'ly' },
   [SIM_PASSWORD_DEVICE_NAME]: { family: 'agv', xor: 'agv', gen2: true },
+  [SIM_ZU_SCOOTER_NAME]: { family: 'scooter' },
+  [SIM_SCRAMBLED_SCOOTER_NAME]: { family: 'scooter', xor: 'hb' },
 };
 
 /** The wire format of a fleet vehicle. */
@@ -165,6 +179,7 @@ export class SimFleet {
       d.ticks++;
       const moving = fv.agv ? fv.agv.step() : false;
       stepBattery(fv, d, moving);
+      fv.scooter?.tick();
     }
   }
 
@@ -212,7 +227,7 @@ function buildVehicle(name: string, family: SimFamily, seq: number): SimFleetVeh
   vehicle.aliasBoard(6, mainBoard);
   const main = vehicle.board(mainBoard);
   const specs = simFleetBootSpecs(family, { gen2: agv2 });
-  const base: Omit<SimFleetVehicle, 'tables' | 'challenge'> = {
+  const base: Omit<SimFleetVehicle, 'tables' | 'challenge' | 'scooter'> = {
     name,
     family,
     vehicle,
@@ -226,15 +241,18 @@ function buildVehicle(name: string, family: SimFamily, seq: number): SimFleetVeh
       const agv = installSimAgv(vehicle, { gen2: agv2, seq });
       return { ...base, agv, tables: agv.tables };
     }
-    case 'scooter':
-      seedCommon(main, { firmware: 0x8227, battery: 64 });
-      vehicle.board(33).setMany(20, [0x0203, 0]);
-      vehicle.board(34).setMany(48, [5420, 64, 25, 0, 312]);
+    case 'scooter': {
+      const scooter = installSimScooter(vehicle, {
+        model: name === SIM_ZU_SCOOTER_NAME ? 0x00070412 : 0x00060512,
+        modeSet: name === SIM_SCRAMBLED_SCOOTER_NAME ? 2 : 1,
+      });
       return {
         ...base,
-        challenge: installScooterChallenge(vehicle),
+        scooter,
+        challenge: scooter.challenge,
         tables: installSimAgvTables(vehicle, { mainBoard, blackBoxRecords: 4 }),
       };
+    }
     case 'tank':
       seedCommon(main, { firmware: 0x0304, battery: 71 });
       installTankSerial(vehicle, `QX5SN${String(seq + 1).padStart(6, '0')}`);

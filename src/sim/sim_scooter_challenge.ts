@@ -2,13 +2,17 @@
 // by writing 1 to register 193 of the main controller (with the firmware word in 194); the
 // scooter then sends a challenge word at register 193 (and keeps it there for reads) and
 // accepts, once, the answer (challenge x unsigned register 26) & 0xFFFF written to 193.
-import { SIM_FUN_READ, type SimVehicle } from './sim_vehicle';
+// Firmware below 0x8227 has no challenge: the guard word written to 193 opens it instead.
+// A silent scooter ignores the request and never answers for 193.
+import { SIM_FUN_HB_READ, SIM_FUN_READ, type SimVehicle } from './sim_vehicle';
 
 export const SIM_SCOOTER_MAIN_BOARD = 32;
 export const SIM_FACTORY_REGISTER = 193;
 export const SIM_FACTORY_KEY_REGISTER = 26;
 /** Word the app writes to 193 to ask for a challenge. */
 export const SIM_FACTORY_OPEN_REQUEST = 1;
+/** Firmware from which the challenge replaces the guard word. */
+export const SIM_CHALLENGE_FIRMWARE = 0x8227;
 
 export function simFactoryAnswer(challenge: number, keyWord: number): number {
   return Math.imul(challenge & 0xffff, keyWord & 0xffff) & 0xffff;
@@ -19,6 +23,10 @@ export interface SimScooterChallengeOptions {
   nextChallenge?: () => number;
   /** Send the challenge at once after the request (default true); it can always be read back. */
   pushChallenge?: boolean;
+  /** The guard word of older firmware; without one, older firmware takes the challenge too. */
+  guardWord?: number;
+  /** Start silent. */
+  silent?: boolean;
 }
 
 export interface SimScooterChallenge {
@@ -28,6 +36,10 @@ export interface SimScooterChallenge {
   readonly pending: number | null;
   /** Answers received, right or wrong. */
   readonly answers: number;
+  /** Guard words received (older firmware). */
+  readonly guardWrites: number;
+  /** Ignores the open request and leaves reads of 193 unanswered. */
+  silent: boolean;
   /** Closes the factory settings again. */
   lock(): void;
   dispose(): void;
@@ -53,10 +65,21 @@ export function installScooterChallenge(
   let pending: number | null = null;
   let unlocked = false;
   let answers = 0;
+  let guardWrites = 0;
+  let silent = options.silent ?? false;
   let sendSoon = false;
+  const guarded = () =>
+    options.guardWord !== undefined && (board.get(SIM_FACTORY_KEY_REGISTER) & 0xffff) < SIM_CHALLENGE_FIRMWARE;
 
   board.setRule(SIM_FACTORY_REGISTER, (v) => {
     const word = v & 0xffff;
+    if (silent) return false;
+    if (guarded()) {
+      if (word !== (options.guardWord! & 0xffff)) return false;
+      guardWrites++;
+      unlocked = true;
+      return 0;
+    }
     if (pending !== null && word !== SIM_FACTORY_OPEN_REQUEST) {
       answers++;
       const ok = word === simFactoryAnswer(pending, board.get(SIM_FACTORY_KEY_REGISTER));
@@ -84,6 +107,12 @@ export function installScooterChallenge(
     });
   });
 
+  const offRead = [SIM_FUN_READ, SIM_FUN_HB_READ].map((fun) =>
+    vehicle.addHandler(fun, (req) =>
+      silent && req.target === SIM_SCOOTER_MAIN_BOARD && req.addr === SIM_FACTORY_REGISTER ? true : false,
+    ),
+  );
+
   return {
     get unlocked() {
       return unlocked;
@@ -94,12 +123,22 @@ export function installScooterChallenge(
     get answers() {
       return answers;
     },
+    get guardWrites() {
+      return guardWrites;
+    },
+    get silent() {
+      return silent;
+    },
+    set silent(v: boolean) {
+      silent = v;
+    },
     lock() {
       unlocked = false;
       pending = null;
     },
     dispose() {
       offRequest();
+      for (const off of offRead) off();
       board.setRule(SIM_FACTORY_REGISTER, null);
     },
   };

@@ -3,7 +3,8 @@ import { L10n } from '../../i18n/l10n';
 import { ScanDeviceIconKind } from '../connect/scan_device_glyphs';
 import { FamilyShell } from '../family/family_shell';
 import { displayTitle, type FamilyDefinition, kRegisterFamilyTabs } from '../family/family_definition';
-import { kCommonRegisters, StandInActions, standInPages } from '../family/standin_family';
+import { kCommonRegisters, standInPages } from '../family/standin_family';
+import { ScooterActions } from './scooter_actions';
 
 export const scooterFamily: FamilyDefinition = {
   kind: ShellKind.scooter,
@@ -20,7 +21,7 @@ export const scooterFamily: FamilyDefinition = {
   firmware: 'plain',
   subPages: {},
   leave: (scope) => scope.leaveConnectedDevice(true),
-  createActions: (scope) => new StandInActions(scope, false),
+  createActions: (scope) => new ScooterActions(scope),
   pages: standInPages(() => L10n.tr('滑板车', 'Scooter'), kCommonRegisters),
 };
 
