@@ -169,6 +169,9 @@ test.describe('stand-in connect shell', () => {
     ['QX5_1006', 'tank'],
     ['R9Robot_1003', 'scooter'],
     ['PeluRobot_1004', 'balance'],
+    // Scrambles its frames (the scooter default); the partner-branded scooter does not.
+    ['HBScoot_1011', 'scooter'],
+    ['ZUScooter_1010', 'scooter'],
   ];
 
   for (const [name, family] of families) {
@@ -185,7 +188,7 @@ test.describe('stand-in connect shell', () => {
       await expect(shell).toBeVisible({ timeout: 10_000 });
       await expect(shell.getByTestId('link-state')).toHaveAttribute('data-linked', 'true');
       await expect(shell.getByTestId('reg-26')).not.toContainText('—', { timeout: 5000 });
-      await page.screenshot({ path: `e2e/screens/app_shell_${family}.png` });
+      await page.screenshot({ path: `e2e/screens/app_shell_${family}_${name}.png` });
       if (family === 'balance') {
         // The system back key at the shell's home only offers to leave the app.
         await page.goBack();

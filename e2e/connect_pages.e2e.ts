@@ -144,6 +144,8 @@ test.describe('scan page', () => {
       'U5GOLF_1008',
       'U5LY_2001',
       'X_RUVO_AMR_9',
+      'ZUScooter_1010',
+      'HBScoot_1011',
     ];
     const cases: [string, string[]][] = [
       ['amr', ['RUVO_AMR_1002']],

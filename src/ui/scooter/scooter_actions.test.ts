@@ -257,6 +257,24 @@ describe('scooter factory writes', () => {
     expect(scope.notifyListeners).not.toHaveBeenCalled();
   });
 
+  it('in preview mode: map changes and notices only, no frames, no unlock; units kept without a BLE board', async () => {
+    const { actions, client, frames, scope } = await linked();
+    (scope as { previewMode: boolean }).previewMode = true;
+    await LocalPrefs.setMetric(false);
+    await actions.loadPrefs();
+    await done(actions.initialReads());
+    expect(await done(actions.writeFactoryWord(205, 30))).toBe(true);
+    await done(actions.toggleLock());
+    expect(frames()).toEqual([]);
+    expect([client.dataMap.get(205), client.dataMap.get(127), client.hbFactoryUnlocked, actions.metric]).toEqual([
+      30,
+      1,
+      false,
+      false,
+    ]);
+    expect(scope.notifyListeners).toHaveBeenCalled();
+  });
+
   it('a user below the factory levels writes nothing and gets false', async () => {
     const { actions, frames } = await linked({ power: 0 });
     expect(await done(actions.writeFactoryWord(205, 30))).toBe(false);

@@ -64,33 +64,49 @@ export function builtInFactoryLimits(supported: boolean): ScooterFactoryCloud {
 }
 
 type Pair = readonly [number, string];
+
+/** The requests and writes the actions send. */
+export type ScooterIo = Pick<
+  AppScope['ble'],
+  'readHbMain' | 'readHb' | 'readHbBle' | 'readHbBattery' | 'writeHb' | 'writeHbBytes' | 'writeHbBle'
+>;
+
+/** Preview mode has no vehicle: every frame is dropped, the maps alone change. */
+const kDroppedIo: ScooterIo = Object.freeze({
+  readHbMain: async () => {},
+  readHb: async () => {},
+  readHbBle: async () => {},
+  readHbBattery: async () => {},
+  writeHb: async () => {},
+  writeHbBytes: async () => {},
+  writeHbBle: async () => {},
+});
 type CycleStep = (a: ScooterActions) => Promise<unknown>;
 
 /** The main poll cycle, one request per step. */
 const kMainCycle: readonly CycleStep[] = [
-  (a) => a.scope.ble.readHbMain(26, 52),
-  (a) => a.scope.ble.readHbMain(110, 50),
-  (a) => a.scope.ble.readHbMain(194, 44),
-  (a) => a.scope.ble.readHbMain(26, 52),
-  (a) => a.scope.ble.readHbMain(234, 32),
+  (a) => a.io.readHbMain(26, 52),
+  (a) => a.io.readHbMain(110, 50),
+  (a) => a.io.readHbMain(194, 44),
+  (a) => a.io.readHbMain(26, 52),
+  (a) => a.io.readHbMain(234, 32),
   async (a) => {
-    await a.scope.ble.readHbBle(46);
+    await a.io.readHbBle(46);
     a.syncMetricFromBle();
   },
-  (a) => a.scope.ble.readHbMain(70, 42),
+  (a) => a.io.readHbMain(70, 42),
 ];
 
 /** The detail page's poll cycle. */
 const kDetailCycle: readonly CycleStep[] = [
-  (a) => a.scope.ble.readHbMain(26, 52),
-  (a) => a.scope.ble.readHbMain(90, 42),
-  (a) => a.scope.ble.readHbMain(50, 50),
-  (a) => a.scope.ble.readHbBattery(),
-  (a) => a.scope.ble.readHbMain(187, 6),
+  (a) => a.io.readHbMain(26, 52),
+  (a) => a.io.readHbMain(90, 42),
+  (a) => a.io.readHbMain(50, 50),
+  (a) => a.io.readHbBattery(),
+  (a) => a.io.readHbMain(187, 6),
   // A controller that carries 88..95 itself is read there, else the BLE board.
-  (a) =>
-    a.scope.ble.dataMap.get(HbReg.ownDetailBlock) !== 0 ? a.scope.ble.readHbMain(88, 16) : a.scope.ble.readHbBle(30),
-  (a) => a.scope.ble.readHbMain(70, 42),
+  (a) => (a.scope.ble.dataMap.get(HbReg.ownDetailBlock) !== 0 ? a.io.readHbMain(88, 16) : a.io.readHbBle(30)),
+  (a) => a.io.readHbMain(70, 42),
 ];
 
 export class ScooterActions implements FamilyActions {
@@ -113,6 +129,11 @@ export class ScooterActions implements FamilyActions {
 
   private get ble() {
     return this.scope.ble;
+  }
+
+  /** Where requests go: the link, or nowhere in preview mode. */
+  get io(): ScooterIo {
+    return this.scope.previewMode ? kDroppedIo : this.scope.ble;
   }
 
   private get main() {
@@ -279,11 +300,11 @@ export class ScooterActions implements FamilyActions {
 
   /** Charge, remaining distance and both speed registers. */
   async refreshLiveSpeed(): Promise<void> {
-    await this.ble.readHbMain(34, 16);
+    await this.io.readHbMain(34, 16);
   }
 
   async refreshSettingsBlock(): Promise<void> {
-    const b = this.ble;
+    const b = this.io;
     await b.readHb(123, 10);
     await b.readHb(239, 8);
     await b.readHbMain(194, 8);
@@ -293,7 +314,7 @@ export class ScooterActions implements FamilyActions {
   }
 
   async refreshFactoryBlock(): Promise<void> {
-    const b = this.ble;
+    const b = this.io;
     await b.readHb(130, 2);
     await b.readHb(194, 50);
     await b.readHb(119, 30);
@@ -348,8 +369,12 @@ export class ScooterActions implements FamilyActions {
     this.capacityKind = await LocalPrefs.batterCapacityKind();
   }
 
-  /** Follows the BLE board's unit flag; true when `metric` changed. Does not notify. */
+  /**
+   * Follows the BLE board's unit flag; true when `metric` changed. Does not notify. A board that
+   * has not answered yet has no flag, so the rider's choice stays.
+   */
   syncMetricFromBle(): boolean {
+    if (!this.ble.secondMap.isReceived(HbBleReg.units)) return false;
     const bleMetric = (this.ble.secondMap.get(HbBleReg.units) & 1) === 0;
     if (bleMetric === this.metric) return false;
     this.metric = bleMetric;
@@ -364,7 +389,7 @@ export class ScooterActions implements FamilyActions {
     const old = this.ble.secondMap.get(HbBleReg.units);
     const v = metric ? old & ~1 : old | 1;
     this.ble.secondMap.set(HbBleReg.units, v);
-    await this.ble.writeHbBle(v & 0xffff);
+    await this.io.writeHbBle(v & 0xffff);
     await this.refreshSettingsBlock();
     this._notify();
   }
@@ -384,7 +409,7 @@ export class ScooterActions implements FamilyActions {
   private async _riderWrite(addr: number, value: number, readBack?: () => Promise<unknown>): Promise<void> {
     this.main.set(addr, value);
     this.scope.vibrateSetting();
-    await this.ble.writeHb(addr, value & 0xffff);
+    await this.io.writeHb(addr, value & 0xffff);
     if (readBack) await readBack();
     this._notify();
   }
@@ -398,12 +423,12 @@ export class ScooterActions implements FamilyActions {
   }
 
   toggleCruise(): Promise<void> {
-    return this._riderWrite(HbReg.cruise, this.cruiseOn ? 0 : 1, () => this.ble.readHb(123, 10));
+    return this._riderWrite(HbReg.cruise, this.cruiseOn ? 0 : 1, () => this.io.readHb(123, 10));
   }
 
   async setDriveMode(mode: number): Promise<void> {
     if (!this.driveModeValues.includes(mode)) return;
-    await this._riderWrite(HbReg.driveMode, mode, () => this.ble.readHbMain(123, 10));
+    await this._riderWrite(HbReg.driveMode, mode, () => this.io.readHbMain(123, 10));
   }
 
   /** Sport → Walk → Comfort → Normal with four modes; Sport → Comfort → Normal with three. */
@@ -416,7 +441,7 @@ export class ScooterActions implements FamilyActions {
 
   async setDoubleMotor(value: number): Promise<void> {
     if (!this.doubleMotorValues.includes(value)) return;
-    await this._riderWrite(HbReg.layout, value, () => this.ble.readHb(110, 2));
+    await this._riderWrite(HbReg.layout, value, () => this.io.readHb(110, 2));
   }
 
   toggleZeroStart(): Promise<void> {
@@ -442,7 +467,7 @@ export class ScooterActions implements FamilyActions {
   async loadFactoryCloudLimits(keepOnMiss: boolean): Promise<void> {
     let code = scooterFactoryModelHex(this.hbContext);
     if (code === kNoModel) {
-      await this.ble.readHbMain(26, 52);
+      await this.io.readHbMain(26, 52);
       code = scooterFactoryModelHex(this.hbContext);
     }
     const row = code === kNoModel ? null : await this._limits.fetchScooterFactoryLimits(code).catch(() => null);
@@ -522,9 +547,9 @@ export class ScooterActions implements FamilyActions {
     return this._runFactoryWrite(async () => {
       this.main.set(addr, value);
       this.scope.vibrateSetting();
-      await this.ble.writeHb(addr, value & 0xffff);
+      await this.io.writeHb(addr, value & 0xffff);
       await delay(kFactoryReadBackPauseMs);
-      await this.ble.readHb(addr, 2);
+      await this.io.readHb(addr, 2);
       this._notify();
     });
   }
@@ -548,9 +573,9 @@ export class ScooterActions implements FamilyActions {
       this.main.set(HbReg.maxDisplayLo, v & 0xffff);
       this.main.set(HbReg.maxDisplayHi, (v >> 16) & 0xffff);
       this.scope.vibrateSetting();
-      await this.ble.writeHbBytes(HbReg.maxDisplayLo, [v & 0xff, (v >> 8) & 0xff, (v >> 16) & 0xff, (v >> 24) & 0xff]);
+      await this.io.writeHbBytes(HbReg.maxDisplayLo, [v & 0xff, (v >> 8) & 0xff, (v >> 16) & 0xff, (v >> 24) & 0xff]);
       await delay(kFactoryReadBackPauseMs);
-      await this.ble.readHb(HbReg.maxDisplayLo, 4);
+      await this.io.readHb(HbReg.maxDisplayLo, 4);
       this._notify();
     });
   }
