@@ -3,8 +3,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BleClient } from '../../ble/ble_client';
 import { BmobService } from '../../cloud/bmob_service';
-import { ScooterCloudTable } from '../../cloud/scooter_factory_cloud';
-import { MemoryScooterTable } from '../../cloud/scooter_table_memory';
+import { ScooterFactoryCloud } from '../../cloud/cloud_rows';
 import { LocalPrefs } from '../../app/local_prefs';
 import { resetAppTestState } from '../../app/app_scope_test_fakes';
 import { scooterFactoryGuardWord } from '../../app/build_settings';
@@ -21,6 +20,23 @@ const run = (ms: number) => vi.advanceTimersByTimeAsync(ms);
 const done = async <T>(p: Promise<T>, ms = 200): Promise<T> => (await Promise.all([p, run(ms)]))[0];
 
 const hex = (b: ArrayLike<number>) => Array.from(b, (x) => x.toString(16).padStart(2, '0')).join(' ');
+
+/** The "Scooter" table in memory, answering as the cloud service does: no row is an unsupported default. */
+class MemoryScooterTable {
+  readonly rows = new Map<string, Record<string, unknown>>();
+  readonly log: string[] = [];
+  /** A failing cloud: every look-up gives nothing. */
+  failing = false;
+  put(row: Record<string, unknown>): void {
+    this.rows.set(String(row.Model), row);
+  }
+  async fetchScooterFactoryLimits(model: string): Promise<ScooterFactoryCloud | null> {
+    this.log.push(model);
+    if (this.failing) return null;
+    const row = this.rows.get(model);
+    return row ? ScooterFactoryCloud.fromBmob(row) : ScooterFactoryCloud.defaultProfile;
+  }
+}
 
 interface Seen {
   at: number;
@@ -42,7 +58,7 @@ async function linked(options: SimScooterOptions & { name?: string; power?: numb
   await run(1000);
   expect(await ok).toBe(true);
   const cloud = new BmobService();
-  cloud.userPower = options.power ?? 2;
+  cloud.power = options.power ?? 2;
   const scope: ScooterScope = {
     ble: client,
     profile: client.profile,
@@ -52,7 +68,7 @@ async function linked(options: SimScooterOptions & { name?: string; power?: numb
     notifyListeners: vi.fn(),
   };
   const table = options.table ?? new MemoryScooterTable();
-  const actions = new ScooterActions(scope, new ScooterCloudTable(cloud, { roads: table, consent: () => true }));
+  const actions = new ScooterActions(scope, table);
   const seen: Seen[] = [];
   vehicle.onRequest((req) => seen.push({ at: Date.now(), req }));
   /** Requests since the mark as "board fun addr payload". */
@@ -312,7 +328,7 @@ describe('factory page and cloud bounds', () => {
   it('keepOnMiss: a miss keeps the bounds; without it the built-in unsupported row comes in', async () => {
     const table = new MemoryScooterTable();
     const { actions } = await linked({ table });
-    table.refuseWith = 500; // a failing cloud is a miss
+    table.failing = true; // a failing cloud is a miss
     await done(actions.loadFactoryCloudLimits(true));
     expect(actions.factoryLimits.supported).toBe(true);
     await done(actions.loadFactoryCloudLimits(false));

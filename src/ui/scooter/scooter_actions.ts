@@ -4,7 +4,8 @@
 import type { AppScope } from '../../app/app_scope';
 import { scooterFactoryGuardWord } from '../../app/build_settings';
 import { LocalPrefs } from '../../app/local_prefs';
-import { ScooterFactoryCloud, ScooterCloudTable } from '../../cloud/scooter_factory_cloud';
+import { ScooterFactoryCloud } from '../../cloud/cloud_rows';
+import type { BmobService } from '../../cloud/bmob_service';
 import { delay } from '../../core/delay';
 import { clamp } from '../../core/round';
 import { L10n } from '../../i18n/l10n';
@@ -42,7 +43,7 @@ export type ScooterScope = Pick<
 >;
 
 /** Where the factory bounds of a model come from. */
-export type ScooterLimitsSource = Pick<ScooterCloudTable, 'fetchScooterFactoryLimits'>;
+export type ScooterLimitsSource = Pick<BmobService, 'fetchScooterFactoryLimits'>;
 
 /** Firmware from which the factory settings open by the challenge handshake, not the guard word. */
 export const kHandshakeFirmware = 0x8227;
@@ -58,9 +59,7 @@ export function isFactoryPower(power: number): boolean {
 
 /** The built-in bounds: the defaults, with `supported` as given. */
 export function builtInFactoryLimits(supported: boolean): ScooterFactoryCloud {
-  const row = ScooterFactoryCloud.defaultRow();
-  row.supported = supported;
-  return row;
+  return new ScooterFactoryCloud(supported, null, '', '');
 }
 
 type Pair = readonly [number, string];
@@ -124,7 +123,7 @@ export class ScooterActions implements FamilyActions {
     readonly scope: ScooterScope,
     limits?: ScooterLimitsSource,
   ) {
-    this._limits = limits ?? new ScooterCloudTable(scope.cloud);
+    this._limits = limits ?? scope.cloud;
   }
 
   private get ble() {
@@ -276,7 +275,7 @@ export class ScooterActions implements FamilyActions {
 
   /** Whether the signed-in user may use the factory settings. */
   get factoryAllowed(): boolean {
-    return isFactoryPower(this.scope.cloud.userPower);
+    return isFactoryPower(this.scope.cloud.power);
   }
 
   // ---- poll steps -------------------------------------------------------------------------
