@@ -31,14 +31,16 @@ function FieldsView({
   captions,
   rangeText,
   allowMinus,
+  allowDecimal = false,
 }: {
   fields: SliderFields;
   captions: readonly (string | null)[];
   rangeText: string;
   allowMinus: boolean;
+  allowDecimal?: boolean;
 }) {
   useObservable(fields);
-  const pattern = allowMinus ? /[^0-9-]/g : /[^0-9]/g;
+  const pattern = new RegExp(`[^0-9${allowMinus ? '-' : ''}${allowDecimal ? '.,' : ''}]`, 'g');
   return (
     <div className={s.fields}>
       <div className={s.row}>
@@ -46,7 +48,7 @@ function FieldsView({
           <label key={i} className={s.box}>
             <input
               className={s.input}
-              inputMode="numeric"
+              inputMode={allowDecimal ? 'decimal' : 'numeric'}
               value={text}
               aria-label={captions[i] ?? rangeText}
               data-testid="slider-field"
@@ -204,5 +206,82 @@ export async function confirmAgvSlider(
   } catch {
     return false;
   }
+  return true;
+}
+
+/** A number with at most `decimals` decimals, trailing zeros dropped. */
+function numberText(v: number, decimals: number): string {
+  return decimals > 0 ? String(Number(v.toFixed(decimals))) : String(roundHalfAwayFromZero(v));
+}
+
+export interface ConfirmNumericOptions {
+  decimals?: number;
+  /** False once the calling page is gone: the writer is not called then. */
+  stillShown?: () => boolean;
+}
+
+/**
+ * Asks to set a number within two bounds (either order): the value is shown in a field the user
+ * may correct, and only a confirmed number in range goes to the writer. True once the writer
+ * has run; false on Cancel or when the page went away. A failing writer fails the call.
+ */
+export async function confirmAgvNumericWrite(
+  ctx: PromptContext,
+  title: string,
+  unit: string,
+  valueText: string,
+  writer: (value: number) => Promise<unknown>,
+  value: number,
+  a: number,
+  b: number,
+  { decimals = 0, stillShown }: ConfirmNumericOptions = {},
+): Promise<boolean> {
+  const lo = Math.min(a, b);
+  const hi = Math.max(a, b);
+  const u = unit === '' ? '' : ` ${unit}`;
+  const rangeText = rangeHint(Number(numberText(lo, decimals)), Number(numberText(hi, decimals))) + u;
+  const fields = new SliderFields([numberText(value, decimals)]);
+  const hint = L10n.tr(
+    '可在下方输入范围内的数值，确认后按该值写入车辆并刷新滑条。',
+    'You can type a value in range below. Confirm writes that value and refreshes the slider.',
+  );
+  let kept: number | null = null;
+  const ok = await RuvoPromptDialog.confirm(
+    ctx,
+    L10n.tr('提示', 'Notice'),
+    sliderConfirmMessage(title, valueText, hint),
+    L10n.tr('确认', 'Confirm'),
+    L10n.tr('取消', 'Cancel'),
+    {
+      extra: (
+        <FieldsView
+          fields={fields}
+          captions={[unit === '' ? null : unit]}
+          rangeText={rangeText}
+          allowMinus={lo < 0}
+          allowDecimal={decimals > 0}
+        />
+      ),
+      onWillConfirm: async () => {
+        const t = fields.texts[0].trim().replace(',', '.');
+        let n = t === '' ? NaN : Number(t);
+        if (!Number.isFinite(n)) {
+          fields.setError(L10n.tr('请输入有效的数字。', 'Enter a valid number.'));
+          return false;
+        }
+        if (decimals === 0) n = roundHalfAwayFromZero(n);
+        if (n < lo || n > hi) {
+          fields.setError(rangeText);
+          return false;
+        }
+        fields.setError(null);
+        kept = n;
+        return true;
+      },
+    },
+  );
+  if (!ok || kept === null) return false;
+  if (stillShown && !stillShown()) return false;
+  await writer(kept);
   return true;
 }

@@ -4,7 +4,26 @@ import { ScanDeviceIconKind } from '../connect/scan_device_glyphs';
 import { FamilyShell } from '../family/family_shell';
 import { displayTitle, type FamilyDefinition, kRegisterFamilyTabs } from '../family/family_definition';
 import { kCommonRegisters, standInPages } from '../family/standin_family';
+import type { AppScope } from '../../app/app_scope';
+import type { FamilyPageProps } from '../family/family_definition';
+import { RuvoPromptDialog } from '../common/ruvo_prompt_dialog';
 import { ScooterActions } from './scooter_actions';
+import { ScooterSettingsPage } from './scooter_settings_page';
+
+/** The factory settings open only for an allowed user and a model the cloud supports. */
+async function openAdvanced(scope: AppScope, actions: ScooterActions): Promise<void> {
+  const ok = await actions.canOpenFactoryPage().catch(() => false);
+  const message = ok
+    ? L10n.tr('此版本不含厂家高级设置页。', 'The factory settings page is not in this build.')
+    : L10n.tr('此车型未开放厂家高级设置', 'Factory advanced settings are not open for this model.');
+  await RuvoPromptDialog.notice(scope, L10n.tr('提示', 'Notice'), message, L10n.tr('确认', 'OK'));
+}
+
+/** The settings tab: the rider's settings of the scooter. */
+function ScooterSettingsTab({ scope, actions }: FamilyPageProps) {
+  if (!(actions instanceof ScooterActions)) return null;
+  return <ScooterSettingsPage scope={scope} actions={actions} onAdvanced={() => void openAdvanced(scope, actions)} />;
+}
 
 export const scooterFamily: FamilyDefinition = {
   kind: ShellKind.scooter,
@@ -22,7 +41,7 @@ export const scooterFamily: FamilyDefinition = {
   subPages: {},
   leave: (scope) => scope.leaveConnectedDevice(true),
   createActions: (scope) => new ScooterActions(scope),
-  pages: standInPages(() => L10n.tr('滑板车', 'Scooter'), kCommonRegisters),
+  pages: { ...standInPages(() => L10n.tr('滑板车', 'Scooter'), kCommonRegisters), settings: ScooterSettingsTab },
 };
 
 export function ScooterShell() {
