@@ -71,7 +71,7 @@ const kTable: Row[] = [
     emptyTitle: 'AGV', gear: false, plainHome: true, previewRuns: false },
   // prettier-ignore
   { kind: 'scooter', name: 'R9Robot_1', tabs: 'home detail settings service me', pollMs: 250,
-    subPages: {}, firmware: 'plain', service: 'hb', glyph: 'scooter',
+    subPages: { advanced: 250 }, firmware: 'plain', service: 'hb', glyph: 'scooter',
     emptyTitle: 'J1', gear: false, plainHome: true, previewRuns: false },
   // prettier-ignore
   { kind: 'balance', name: 'PeluRobot_1', tabs: 'home detail settings service me', pollMs: 100,

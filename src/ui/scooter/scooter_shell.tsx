@@ -9,20 +9,38 @@ import type { FamilyPageProps } from '../family/family_definition';
 import { RuvoPromptDialog } from '../common/ruvo_prompt_dialog';
 import { ScooterActions } from './scooter_actions';
 import { ScooterSettingsPage } from './scooter_settings_page';
+import { ScooterAdvancedSettingsPage } from './scooter_advanced_settings_page';
 
 /** The factory settings open only for an allowed user and a model the cloud supports. */
-async function openAdvanced(scope: AppScope, actions: ScooterActions): Promise<void> {
-  const ok = await actions.canOpenFactoryPage().catch(() => false);
-  const message = ok
-    ? L10n.tr('此版本不含厂家高级设置页。', 'The factory settings page is not in this build.')
-    : L10n.tr('此车型未开放厂家高级设置', 'Factory advanced settings are not open for this model.');
-  await RuvoPromptDialog.notice(scope, L10n.tr('提示', 'Notice'), message, L10n.tr('确认', 'OK'));
+async function openAdvanced(scope: AppScope, actions: ScooterActions, push: (name: string) => Promise<void>) {
+  if (await actions.canOpenFactoryPage().catch(() => false)) {
+    await push('advanced');
+    return;
+  }
+  await RuvoPromptDialog.notice(
+    scope,
+    L10n.tr('提示', 'Notice'),
+    L10n.tr('此车型未开放厂家高级设置', 'Factory advanced settings are not open for this model.'),
+    L10n.tr('确认', 'OK'),
+  );
 }
 
 /** The settings tab: the rider's settings of the scooter. */
-function ScooterSettingsTab({ scope, actions }: FamilyPageProps) {
+function ScooterSettingsTab({ scope, actions, push }: FamilyPageProps) {
   if (!(actions instanceof ScooterActions)) return null;
-  return <ScooterSettingsPage scope={scope} actions={actions} onAdvanced={() => void openAdvanced(scope, actions)} />;
+  return (
+    <ScooterSettingsPage
+      scope={scope}
+      actions={actions}
+      onAdvanced={() => void openAdvanced(scope, actions, push).catch(() => {})}
+    />
+  );
+}
+
+/** The factory settings, pushed over the settings tab. */
+function ScooterAdvancedSubPage({ scope, actions }: FamilyPageProps) {
+  if (!(actions instanceof ScooterActions)) return null;
+  return <ScooterAdvancedSettingsPage scope={scope} actions={actions} />;
 }
 
 export const scooterFamily: FamilyDefinition = {
@@ -38,7 +56,14 @@ export const scooterFamily: FamilyDefinition = {
   scanLogo: 'dodizPage/logo_hb.png',
   scanKindLabel: () => L10n.tr('滑板车', 'Scooter'),
   firmware: 'plain',
-  subPages: {},
+  subPages: {
+    advanced: {
+      title: () => L10n.tr('高级设置', 'Advanced'),
+      pollMs: 250,
+      poll: (a) => a.pollSettings(),
+      Page: ScooterAdvancedSubPage,
+    },
+  },
   leave: (scope) => scope.leaveConnectedDevice(true),
   createActions: (scope) => new ScooterActions(scope),
   pages: { ...standInPages(() => L10n.tr('滑板车', 'Scooter'), kCommonRegisters), settings: ScooterSettingsTab },
