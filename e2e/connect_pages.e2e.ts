@@ -139,6 +139,7 @@ test.describe('scan page', () => {
     const kScooterFamily = [
       'R9Robot_1003',
       'ViZuza_1005',
+      'ViZuza_H4Z_1010',
       'QX5_1006',
       'J1Clean696',
       'U5GOLF_1008',

@@ -3,6 +3,7 @@ import type { DataMap } from '../ble/data_map';
 import type { AmrProtocol } from '../ble/amr_protocol';
 import type { ProductProfile } from './product_table';
 import type { WriteKind } from '../ble/ble_register_access';
+import type { BlackBoxStore } from '../ble/black_box';
 
 /** One scan row: remote id, advertised name (never empty) and RSSI. */
 export interface AppScanDevice {
@@ -65,6 +66,17 @@ export interface AppBleClient extends Observable, AppRegisterWriters, AppScooter
   readHbMain(addr: number, count: number): Promise<unknown>;
   readHb(addr: number, count: number): Promise<unknown>;
   sendAmr(text: string): Promise<unknown>;
+  /** Kart registers at the kart board (26 for a partner kart, else 7); replies land in `viZuzaMap`. */
+  readKart(addr: number, count: number): Promise<unknown>;
+  /** The battery board's 12 registers from 48; replies land in `betterMap`. */
+  read3(): Promise<unknown>;
+  /** One black-box record (byte address = 4 x index); the reply fills `blackBoxStore`. */
+  readBlackBoxChunk(byteAddr: number): Promise<unknown>;
+  readonly viZuzaMap: DataMap;
+  readonly betterMap: DataMap;
+  readonly blackBoxStore: BlackBoxStore;
+  /** True while a word received for `addr` may predate the app's own write to it. */
+  isStaleRead(addr: number): boolean;
   forgetAllUserWrites(): void;
   /** Read of the BLE board (33, second-generation AGV 26); answers land in `secondMap`. */
   readAgvBle(addr: number, count: number): Promise<unknown>;

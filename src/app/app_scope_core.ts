@@ -111,11 +111,15 @@ export abstract class AppScopeCore extends Observable {
   /** Module firmware update state. */
   readonly firmware = new FirmwareUpdate();
   blackBoxListing = false;
+  /** The black-box listing reached the end of the records. */
+  blackBoxDone = false;
   blackBoxRecords: BlackBoxRecord[];
   blackBoxTimer: ReturnType<typeof setInterval> | null = null;
   selectedTaskIndex = 0;
   agvTaskCount = 0;
   readonly devicePasswordField: AppTextField;
+  /** The alias being typed for the current device. */
+  readonly deviceNameField: AppTextField;
   webOpen = false;
   webUrl = kMakerHomePage;
   pdfOpen = false;
@@ -199,6 +203,7 @@ export abstract class AppScopeCore extends Observable {
     this.firmware.addListener(() => this.notifyListeners());
     this.blackBoxRecords = [];
     this.devicePasswordField = field();
+    this.deviceNameField = field();
     this.deviceAliases = new Map();
   }
 

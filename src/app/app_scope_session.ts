@@ -18,7 +18,9 @@ export abstract class AppScopeSession extends AppScopeConnect {
     if (this.blackBoxTimer != null) clearInterval(this.blackBoxTimer);
     this.blackBoxTimer = null;
     this.blackBoxListing = false;
+    this.blackBoxDone = false;
     this.blackBoxRecords = [];
+    this.deviceNameField.clear();
     this.sceneRemoteOpen = false;
     this.agvTaskCount = 0;
     this.selectedTaskIndex = 0;

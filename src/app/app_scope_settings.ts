@@ -198,6 +198,21 @@ export abstract class AppScopeSettings extends AppScopeCore {
     };
   }
 
+  /**
+   * Stores the typed alias of the current device (trimmed); an empty one becomes the advertised
+   * name again, in the field too.
+   */
+  async saveDeviceName(): Promise<void> {
+    const name = this.deviceName;
+    if (!name) return;
+    let alias = this.deviceNameField.text.trim();
+    if (alias === '') alias = name;
+    this.deviceNameField.setText(alias);
+    await LocalPrefs.setDeviceName(name, alias);
+    this.deviceAliases.set(name, alias);
+    this.notifyListeners();
+  }
+
   /** The user's alias of a device when one is set, else its advertised name. */
   displayNameFor(name: string): string {
     if (!name) return name;

@@ -2,6 +2,7 @@
 import { Observable } from '../core/observable';
 import { DataMap } from '../ble/data_map';
 import { AmrProtocol } from '../ble/amr_protocol';
+import { BlackBoxStore } from '../ble/black_box';
 import type { WriteKind } from '../ble/ble_register_access';
 import type { ProductProfile } from './product_table';
 import type { AppAdapterReady, AppBleClient, AppScanBlockReason, AppScanDevice } from './app_scope_ble';
@@ -22,6 +23,11 @@ export function resetAppTestState(): void {
 
 export class FakeBle extends Observable implements AppBleClient {
   readonly dataMap = new DataMap();
+  readonly viZuzaMap = new DataMap();
+  readonly betterMap = new DataMap();
+  readonly blackBoxStore = new BlackBoxStore();
+  /** Registers the app wrote, by ms time (the stale-read window). */
+  readonly userWrites = new Map<number, number>();
   readonly codec = { checkCode: 0 };
   readonly amrProtocol = new AmrProtocol();
   connectedDevice: unknown = null;
@@ -168,6 +174,7 @@ export class FakeBle extends Observable implements AppBleClient {
   failWrite: { match: string; text: string } | null = null;
   private async _write(kind: string, a: number, v: number) {
     const rec = `${kind}:${a}:${v}`;
+    this.rememberUserWrite(a);
     this.writes.push(rec);
     if (this.failWrite && rec.startsWith(this.failWrite.match)) throw new Error(this.failWrite.text);
   }
@@ -192,13 +199,8 @@ export class FakeBle extends Observable implements AppBleClient {
   async sendAmr(text: string) {
     this.calls.push(`amr:${text}`);
   }
-  forgetAllUserWrites() {
-    this.userWrites.clear();
-  }
   readonly secondMap = new DataMap();
   readonly xieKongMap = new DataMap();
-  /** Registers remembered as just written. */
-  readonly userWrites = new Set<number>();
   readAgvBle(a: number, n: number) {
     return this._read('readAgvBle', a, n);
   }
@@ -209,11 +211,27 @@ export class FakeBle extends Observable implements AppBleClient {
     for (let i = 0; i < tries && !this.dataMap.isReceived(flag); i++) await this.read2(a, n);
     return this.dataMap.isReceived(flag);
   }
-  rememberUserWrite(a: number) {
-    this.userWrites.add(a);
+  readKart(a: number, n: number) {
+    return this._read('readKart', a, n);
   }
-  forgetUserWrite(a: number) {
-    this.userWrites.delete(a);
+  read3() {
+    return this._read('read3', 48, 24);
+  }
+  readBlackBoxChunk(byteAddr: number) {
+    return this._read('readBlackBoxChunk', byteAddr, 8);
+  }
+  isStaleRead(addr: number) {
+    const t = this.userWrites.get(addr);
+    return t !== undefined && Date.now() - t <= 600;
+  }
+  rememberUserWrite(addr: number) {
+    this.userWrites.set(addr, Date.now());
+  }
+  forgetUserWrite(addr: number) {
+    this.userWrites.delete(addr);
+  }
+  forgetAllUserWrites() {
+    this.userWrites.clear();
   }
   beginUserTx() {
     return this.userTxDepth++;
@@ -232,7 +250,6 @@ export class FakeBle extends Observable implements AppBleClient {
   }
 
   // ---- scooter link ----
-  readonly betterMap = new DataMap();
   hbFactoryUnlocked = false;
   readHbBle(n: number) {
     return this._read('readHbBle', 20, n);

@@ -10,6 +10,7 @@ import { installAmrRobot, type SimAmrRobot } from './sim_replies';
 import { simBootLinkOf, SimBootloaders, simFleetBootSpecs } from './sim_bootloader';
 import { type SimScooterChallenge } from './sim_scooter_challenge';
 import { installSimScooter, type SimScooter } from './sim_scooter';
+import { installSimKart, type SimKart } from './sim_kart';
 import type { SimWireFormat } from './sim_frames';
 import { readOnlyRule, SIM_FUN_READ, SimVehicle, type SimBoard } from './sim_vehicle';
 
@@ -31,6 +32,8 @@ export function simCheckCodeOfPin(pin: string): number {
 export const SIM_ZU_SCOOTER_NAME = 'ZUScooter_1010';
 /** A scooter whose firmware scrambles its frames, as the scooter profile expects by default. */
 export const SIM_SCRAMBLED_SCOOTER_NAME = 'HBScoot_1011';
+/** The go-kart with a kart controller of its own (board 26). */
+export const SIM_PARTNER_KART_NAME = 'ViZuza_H4Z_1010';
 
 /** Names of the `?sim` fleet, in advertising order. */
 export const simFleetNames: readonly string[] = [
@@ -38,6 +41,7 @@ export const simFleetNames: readonly string[] = [
   SIM_PASSWORD_DEVICE_NAME,
   SIM_ZU_SCOOTER_NAME,
   SIM_SCRAMBLED_SCOOTER_NAME,
+  SIM_PARTNER_KART_NAME,
 ];
 
 export {
@@ -73,6 +77,7 @@ export interface SimFleetVehicle {
   /** Bootloaders of the vehicle's modules. */
   readonly bootloaders?: SimBootloaders;
   readonly scooter?: SimScooter;
+  readonly kart?: SimKart;
   /** Six-digit password, for the device that asks for one. */
   readonly pin?: string;
 }
@@ -112,6 +117,7 @@ const FLEET: Record<string, SimFleetEntry> = {
   [SIM_PASSWORD_DEVICE_NAME]: { family: 'agv', xor: 'agv', gen2: true },
   [SIM_ZU_SCOOTER_NAME]: { family: 'scooter' },
   [SIM_SCRAMBLED_SCOOTER_NAME]: { family: 'scooter', xor: 'hb' },
+  [SIM_PARTNER_KART_NAME]: { family: 'kart', zafo: true },
 };
 
 /** The wire format of a fleet vehicle. */
@@ -153,7 +159,7 @@ export class SimFleet {
     this.central = new SimCentral();
     simFleetNames.forEach((name, i) => {
       const fv = buildVehicle(name, FLEET[name]?.family ?? 'scooter', i);
-      const rssi = name === SIM_PASSWORD_DEVICE_NAME ? -110 : -48 - i * 6;
+      const rssi = name === SIM_PASSWORD_DEVICE_NAME ? -110 : name === SIM_PARTNER_KART_NAME ? -69 : -48 - i * 6;
       const opts: SimDeviceOptions = { name, rssi, vehicle: fv.vehicle };
       fv.device = this.central.addDevice(opts);
       if (fv.bootloaders) fv.bootloaders.link = simBootLinkOf(fv.device);
@@ -227,7 +233,7 @@ function buildVehicle(name: string, family: SimFamily, seq: number): SimFleetVeh
   vehicle.aliasBoard(6, mainBoard);
   const main = vehicle.board(mainBoard);
   const specs = simFleetBootSpecs(family, { gen2: agv2 });
-  const base: Omit<SimFleetVehicle, 'tables' | 'challenge' | 'scooter'> = {
+  const base: Omit<SimFleetVehicle, 'tables' | 'challenge' | 'scooter' | 'kart'> = {
     name,
     family,
     vehicle,
@@ -261,10 +267,12 @@ function buildVehicle(name: string, family: SimFamily, seq: number): SimFleetVeh
       seedCommon(main, { firmware: 0x0210, battery: 83 });
       vehicle.board(49).setMany(20, [0x0105, 0, 0]);
       return { ...base, tables: installSimAgvTables(vehicle, { mainBoard, blackBoxRecords: 2 }) };
-    case 'kart':
+    case 'kart': {
       seedCommon(main, { firmware: 0x0402, battery: 58 });
-      vehicle.board(7).setMany(48, [0x0402, 58, 0, 0]);
-      return { ...base, tables: installSimAgvTables(vehicle, { mainBoard, blackBoxRecords: 3 }) };
+      const tables = installSimAgvTables(vehicle, { mainBoard });
+      const kart = installSimKart(vehicle, tables, { partner: name === SIM_PARTNER_KART_NAME });
+      return { ...base, tables, kart };
+    }
     default:
       seedCommon(main, { firmware: family === 'golf' ? 0x0150 : 0x0521, battery: family === 'golf' ? 92 : 76 });
       vehicle.board(11).setMany(20, [0x0107, 0]);
