@@ -274,7 +274,7 @@ test.describe('stand-in connect shell', () => {
     await page.getByTestId('preview-kdc').click();
     const shell = page.getByTestId('shell-kart');
     await expect(shell).toBeVisible();
-    await expect(shell.getByTestId('reg-26')).toContainText('20480');
+    await expect(shell.getByTestId('kart-home')).toBeVisible();
     await page.screenshot({ path: 'e2e/screens/app_preview_kart.png' });
     await shell.getByTestId('demo-chip').click();
     await expect(page.getByTestId('connect-hub')).toBeVisible();

@@ -152,6 +152,8 @@ export interface RuvoHomeAction {
   onTap?: (() => void) | null;
   /** The action's state is on (for example "locked"). */
   active?: boolean;
+  /** Test id of the tile; "home-action" when absent. */
+  testId?: string;
 }
 
 export interface ActionGridLayout {
@@ -230,7 +232,7 @@ function Tile({ action }: { action: RuvoHomeAction }) {
       ref={box}
       type="button"
       className={action.active ? `${s.tile} ${s.tileActive}` : s.tile}
-      data-testid="home-action"
+      data-testid={action.testId ?? 'home-action'}
       data-active={!!action.active}
       onClick={onTap}
       aria-disabled={onTap ? undefined : true}

@@ -1,17 +1,12 @@
 // Every family's shell over the real BLE client and its simulated vehicle: start, poll, tabs,
 // pauses, sub-pages, back order and leave.
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryHistoryPort, RouteStack } from '../../core/route_stack';
-import { BmobService } from '../../cloud/bmob_service';
 import { L10n } from '../../i18n/l10n';
-import { BleClient } from '../../ble/ble_client';
-import { SimFleet } from '../../sim/sim_fleet';
-import { AppScope } from '../../app/app_scope';
 import { resetAppTestState } from '../../app/app_scope_test_fakes';
-import { RuvoApp } from '../root_view';
 import { familyDefinitions } from '../families';
 import type { FamilyDefinition } from './family_definition';
+import { connectShell, control, step, stubPhoneLayout, tap, until } from './family_test_host';
 
 /** The simulated vehicle each family is tried against. */
 const kVehicleOf: Record<FamilyDefinition['kind'], string> = {
@@ -28,45 +23,12 @@ const kVehicleOf: Record<FamilyDefinition['kind'], string> = {
 /** Frames a family's main poll adds on every third step (the balance vehicles' extended read). */
 const kExtraFramesEveryThirdStep: Partial<Record<FamilyDefinition['kind'], number>> = { balance: 1 };
 
-const step = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
-
-/** Advances `by` ms at a time until `done` holds (the shell's first frame comes 16 ms after it mounts). */
-async function until(done: () => boolean, by = 4, maxMs = 6000): Promise<void> {
-  for (let t = 0; t < maxMs && !done(); t += by) await step(by);
-  expect(done()).toBe(true);
-}
-
 async function connected(def: FamilyDefinition) {
-  const fleet = new SimFleet({ tickMs: 0 });
-  const ble = new BleClient(fleet.central);
-  const scope = new AppScope({ ble, cloud: new BmobService(), navigator: new RouteStack(new MemoryHistoryPort()) });
-  await scope.init();
-  render(<RuvoApp scope={scope} />);
-  await act(async () => {
-    const entering = scope.afterSplash().then(() => scope.enterScanBleMode());
-    await vi.advanceTimersByTimeAsync(2000);
-    await entering;
-  });
-  const name = kVehicleOf[def.kind];
-  const row = scope.ble.filtered.find((d) => d.name === name)!;
-  const vehicle = fleet.byName(name)!;
-  let connecting: Promise<unknown> = scope.beginConnect(row);
-  if (def.kind === 'amr') {
-    await until(() => scope.amrPasswordOpen);
-    await connecting;
-    // What the password page does once the robot accepted the password.
-    connecting = ble.connect(row).then(() => scope.enterAmrRemote());
-  }
-  let settled = false;
-  void connecting.finally(() => (settled = true));
-  await until(() => screen.queryByTestId(`shell-${def.kind}`) != null);
-  const shell = screen.getByTestId(`shell-${def.kind}`);
-  const progressAtMount = within(shell).queryByTestId('shell-progress') != null;
-  await until(() => settled, 50);
+  const host = await connectShell(def.kind, kVehicleOf[def.kind]);
   // Some families read a settings batch beside their first poll steps: let it go out first.
-  await until(() => shell.dataset.ready === 'true', 10);
+  await until(() => host.shell.dataset.ready === 'true', 10);
   await step(400);
-  return { scope, ble, fleet, vehicle, shell, progressAtMount, writes: () => vehicle.device.writes.length };
+  return host;
 }
 
 /** Waits for the shell's first reads. */
@@ -74,18 +36,16 @@ async function whenReady(shell: HTMLElement): Promise<void> {
   await until(() => shell.dataset.ready === 'true');
 }
 
-function tap(el: HTMLElement) {
-  act(() => void fireEvent.click(el));
-}
-
 beforeEach(() => {
   vi.useFakeTimers();
   resetAppTestState();
   L10n.current = 'en';
+  stubPhoneLayout();
 });
 
 afterEach(() => {
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 // Each case connects a simulated vehicle through the whole connect flow: slow on a busy machine.
@@ -97,7 +57,7 @@ describe.each(familyDefinitions.map((d) => [d.kind, d] as const))('%s shell', (_
     expect(progressAtMount).toBe(true);
     await whenReady(shell);
     expect(within(shell).queryByTestId('shell-progress')).toBeNull();
-    expect(within(shell).getByTestId('standin-home')).toBeInTheDocument();
+    expect(within(shell).getByTestId('shell-leave')).toBeInTheDocument();
     // The shell took over from the connect flow's poll.
     expect(scope.devicePollTimer).toBeNull();
     expect(within(shell).getByTestId('page-title-bar')).toHaveTextContent(def.homeTitle(scope));
@@ -169,8 +129,9 @@ describe.each(familyDefinitions.map((d) => [d.kind, d] as const))('%s shell', (_
       () => ble.endIapTx(),
     );
     if (def.firmware !== 'none') {
+      const update = control(shell, 'open-update');
       await quiet(
-        () => tap(within(shell).getByTestId('open-update')),
+        () => tap(update),
         () => tap(within(screen.getByTestId('family-update-page')).getByTestId('title-bar-back')),
       );
       expect(scope.agvUpdateOpen).toBe(false);

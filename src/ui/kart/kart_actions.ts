@@ -534,3 +534,9 @@ export class KartActions implements FamilyActions {
     s.notifyListeners();
   }
 }
+
+/** The kart actions a kart page is handed by the shell. */
+export function kartActionsOf(props: { actions: FamilyActions }): KartActions {
+  if (!(props.actions instanceof KartActions)) throw new Error('kart page outside the kart shell');
+  return props.actions;
+}

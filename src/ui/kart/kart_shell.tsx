@@ -1,13 +1,31 @@
 import { HubSupportType, ShellKind } from '../../app/product_table';
 import { L10n } from '../../i18n/l10n';
 import { ScanDeviceIconKind } from '../connect/scan_device_glyphs';
+import { BalanceBlackBoxPage } from '../balance/balance_black_box_page';
 import { FamilyShell } from '../family/family_shell';
-import { displayTitle, type FamilyDefinition, kRegisterFamilyTabs } from '../family/family_definition';
-import { kCommonRegisters, StandInActions, standInPages, standInSubPage } from '../family/standin_family';
+import {
+  displayTitle,
+  type FamilyActions,
+  type FamilyDefinition,
+  type FamilyPageProps,
+  kRegisterFamilyTabs,
+} from '../family/family_definition';
+import { KartActions, kartActionsOf } from './kart_actions';
+import { KartDetailPage } from './kart_detail_page';
+import { KartLightPage } from './kart_light_page';
+import { KartMainPage } from './kart_main_page';
+import { KartSettingsPage } from './kart_settings_page';
+import { KartStopwatchPage } from './kart_stopwatch_page';
 
 /** Tabs of the go-kart shell, in nav order. */
 export const KartNav = { home: 'home', detail: 'detail', settings: 'settings', service: 'service', me: 'me' } as const;
 export type KartNav = (typeof KartNav)[keyof typeof KartNav];
+
+const kart = (a: FamilyActions) => kartActionsOf({ actions: a });
+
+function KartBlackBoxPage({ scope }: FamilyPageProps) {
+  return <BalanceBlackBoxPage scope={scope} />;
+}
 
 export const kartFamily: FamilyDefinition = {
   kind: ShellKind.kart,
@@ -24,12 +42,21 @@ export const kartFamily: FamilyDefinition = {
   scanLogo: 'dodizPage/logo_kdc.png',
   firmware: 'plain',
   subPages: {
-    lights: standInSubPage(() => L10n.tr('灯光', 'Lights'), 200, kCommonRegisters),
-    blackBox: standInSubPage(() => L10n.tr('黑匣子', 'Black box'), 200, kCommonRegisters, {
-      onEnter: async () => {},
-      onExit: async () => {},
-    }),
-    stopwatch: standInSubPage(() => L10n.tr('秒表', 'Stopwatch'), null, kCommonRegisters),
+    lights: {
+      title: () => L10n.tr('灯光设置', 'Lights'),
+      pollMs: 200,
+      poll: (a) => kart(a).pollLights(),
+      Page: KartLightPage,
+    },
+    blackBox: {
+      title: () => L10n.tr('黑匣子信息', 'Black box'),
+      pollMs: 200,
+      poll: (a) => kart(a).pollBlackBox(),
+      onEnter: (a) => kart(a).startBlackBox(),
+      onExit: (a) => kart(a).endBlackBox(),
+      Page: KartBlackBoxPage,
+    },
+    stopwatch: { title: () => L10n.tr('秒表计时', 'Stopwatch'), pollMs: null, Page: KartStopwatchPage },
   },
   extraBack: (scope) => {
     if (!scope.scooterUpdateOpen) return false;
@@ -38,8 +65,8 @@ export const kartFamily: FamilyDefinition = {
     return true;
   },
   leave: (scope) => scope.leaveConnectedDevice(true),
-  createActions: (scope) => new StandInActions(scope, true),
-  pages: standInPages(() => L10n.tr('卡丁车', 'Go-kart'), kCommonRegisters),
+  createActions: (scope) => new KartActions(scope),
+  pages: { home: KartMainPage, detail: KartDetailPage, settings: KartSettingsPage },
 };
 
 export function KartShell() {

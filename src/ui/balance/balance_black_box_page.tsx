@@ -1,0 +1,54 @@
+// The black-box records page of the balance vehicles (the go-kart uses it too): a status line
+// above the records, newest first.
+import type { AppScope } from '../../app/app_scope';
+import { useObservable } from '../../core/use_observable';
+import { blackBoxMessage, type BlackBoxRecord } from '../../ble/black_box';
+import { L10n } from '../../i18n/l10n';
+import { AgvSection } from '../agv/agv_section';
+import s from './balance_black_box_page.module.css';
+
+/** The status line: ridden, reading, the count, or none. */
+export function blackBoxStatusText(scope: Pick<AppScope, 'ble' | 'blackBoxListing' | 'blackBoxRecords'>): string {
+  if (scope.ble.dataMap.getU16(31) % 5 === 2)
+    return L10n.tr('请先下车后再读取黑匣子', 'Get off the vehicle, then retry');
+  if (scope.blackBoxListing) return L10n.tr('正在读取黑匣子…', 'Reading black box…');
+  const n = scope.blackBoxRecords.length;
+  if (n > 0) return L10n.t(L10n.current, `${n} records`, `共 ${n} 条记录`);
+  return L10n.tr('暂无记录', 'No records');
+}
+
+function RecordRow({ record }: { record: BlackBoxRecord }) {
+  return (
+    <div className={s.record} data-testid="black-box-record">
+      <div className={s.line}>
+        <span className={s.time}>{record.formatTime()}</span>
+        <span className={s.code}>{record.codeLine}</span>
+      </div>
+      <div className={s.message}>{blackBoxMessage(record.code, record.subCode)}</div>
+    </div>
+  );
+}
+
+/** `actions` is the balance family's; the go-kart gives none. */
+export function BalanceBlackBoxPage({ scope }: { scope: AppScope; actions?: unknown }) {
+  useObservable(scope);
+  useObservable(scope.ble);
+  const records = [...scope.blackBoxRecords].reverse();
+  return (
+    <div className={s.page} data-testid="black-box-page" data-listing={scope.blackBoxListing}>
+      <div className={s.status} data-testid="black-box-status">
+        {blackBoxStatusText(scope)}
+      </div>
+      {records.length > 0 ? (
+        <div className={s.card}>
+          {records.map((r, i) => (
+            <div key={records.length - i}>
+              {i > 0 ? AgvSection.hairline() : null}
+              <RecordRow record={r} />
+            </div>
+          ))}
+        </div>
+      ) : null}
+    </div>
+  );
+}

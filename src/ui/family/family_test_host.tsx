@@ -1,0 +1,72 @@
+// Test host of the family shells: the whole app over the real BLE client and the simulated
+// fleet, connected to one vehicle through the connect flow, on fake timers.
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { expect, vi } from 'vitest';
+import { MemoryHistoryPort, RouteStack } from '../../core/route_stack';
+import { BmobService } from '../../cloud/bmob_service';
+import { BleClient } from '../../ble/ble_client';
+import { SimFleet, type SimFleetVehicle } from '../../sim/sim_fleet';
+import { AppScope } from '../../app/app_scope';
+import { RuvoApp } from '../root_view';
+
+export const step = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+
+/** Advances `by` ms at a time until `done` holds (the shell's first frame comes 16 ms after it mounts). */
+export async function until(done: () => boolean, by = 4, maxMs = 6000): Promise<void> {
+  for (let t = 0; t < maxMs && !done(); t += by) await step(by);
+  expect(done()).toBe(true);
+}
+
+export function tap(el: HTMLElement) {
+  act(() => void fireEvent.click(el));
+}
+
+/** The control a test taps; the detail tab holds it on families whose home page has none. */
+export function control(shell: HTMLElement, id: string): HTMLElement {
+  const here = within(shell).queryByTestId(id);
+  if (here) return here;
+  tap(within(shell).getByTestId('open-detail'));
+  return within(shell).getByTestId(id);
+}
+
+/** jsdom lays nothing out: every element gets a phone-sized box, so that laid-out tiles exist. */
+export function stubPhoneLayout(w = 390, h = 700): void {
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(w);
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(h);
+}
+
+export interface ShellHostOptions {
+  /** Runs the moment the shell is mounted, before its first frame. */
+  onShellMount?: (vehicle: SimFleetVehicle, ble: BleClient) => void;
+}
+
+/** Connects the named fleet vehicle and waits for the family's shell. */
+export async function connectShell(kind: string, name: string, opts: ShellHostOptions = {}) {
+  const fleet = new SimFleet({ tickMs: 0 });
+  const ble = new BleClient(fleet.central);
+  const scope = new AppScope({ ble, cloud: new BmobService(), navigator: new RouteStack(new MemoryHistoryPort()) });
+  await scope.init();
+  render(<RuvoApp scope={scope} />);
+  await act(async () => {
+    const entering = scope.afterSplash().then(() => scope.enterScanBleMode());
+    await vi.advanceTimersByTimeAsync(2000);
+    await entering;
+  });
+  const row = scope.ble.filtered.find((d) => d.name === name)!;
+  const vehicle = fleet.byName(name)!;
+  let connecting: Promise<unknown> = scope.beginConnect(row);
+  if (kind === 'amr') {
+    await until(() => scope.amrPasswordOpen);
+    await connecting;
+    // What the password page does once the robot accepted the password.
+    connecting = ble.connect(row).then(() => scope.enterAmrRemote());
+  }
+  let settled = false;
+  void connecting.finally(() => (settled = true));
+  await until(() => screen.queryByTestId(`shell-${kind}`) != null, 2);
+  opts.onShellMount?.(vehicle, ble);
+  const shell = screen.getByTestId(`shell-${kind}`);
+  const progressAtMount = within(shell).queryByTestId('shell-progress') != null;
+  await until(() => settled, 50);
+  return { scope, ble, fleet, vehicle, shell, progressAtMount, writes: () => vehicle.device.writes.length };
+}

@@ -1,0 +1,195 @@
+// The go-kart dashboard: fault banner, speed dial with the battery strip, the drive-mode
+// selector and the action tiles.
+import lockSvg from '@material-symbols/svg-400/rounded/lock.svg?raw';
+import lockOpenSvg from '@material-symbols/svg-400/rounded/lock_open.svg?raw';
+import bluetoothSvg from '@material-symbols/svg-400/rounded/bluetooth.svg?raw';
+import timerSvg from '@material-symbols/svg-400/rounded/timer.svg?raw';
+import lightbulbSvg from '@material-symbols/svg-400/rounded/lightbulb.svg?raw';
+import infoSvg from '@material-symbols/svg-400/rounded/info.svg?raw';
+import settingsSvg from '@material-symbols/svg-400/rounded/settings.svg?raw';
+import shieldSvg from '@material-symbols/svg-400/rounded/shield.svg?raw';
+import carSvg from '@material-symbols/svg-400/rounded/directions_car.svg?raw';
+import boltSvg from '@material-symbols/svg-400/rounded/bolt.svg?raw';
+import { useAppScopeRebuild } from '../../app/scope_host';
+import { DeviceErrorInfo } from '../../i18n/device_error_info';
+import { L10n } from '../../i18n/l10n';
+import { DemoHudKind, DemoHudPlayback, demoCapacityRemainKm, demoRemainHudLabel } from '../common/demo_hud_playback';
+import { RuvoFaultBanner } from '../common/ruvo_fault_banner';
+import { RuvoHomeActionGrid, type RuvoHomeAction } from '../common/ruvo_home_nav_bar';
+import { confirmAgvChoiceChange } from '../common/ruvo_list_choice';
+import { VehicleSpeedHud } from '../common/hud_speed_gauge';
+import { RuvoShellPanel } from '../ruvo_page_chrome';
+import { useElementSize } from '../common/use_element_size';
+import { SvgIcon } from '../widgets/svg_icon';
+import type { FamilyPageProps } from '../family/family_definition';
+import { kartActionsOf, type KartActions } from './kart_actions';
+import { clampInt, kKartRangeFactor, kMilesPerKm } from './kart_protocol';
+import s from './kart_pages.module.css';
+
+/** The three drive modes: icon, short and long label. */
+export const kKartModes: readonly { icon: string; short: () => string; long: () => string }[] = [
+  { icon: shieldSvg, short: () => L10n.tr('新手', 'Beginner'), long: () => L10n.tr('新手模式', 'Beginner mode') },
+  { icon: carSvg, short: () => L10n.tr('普通', 'Normal'), long: () => L10n.tr('普通模式', 'Normal mode') },
+  { icon: boltSvg, short: () => L10n.tr('运动', 'Sport'), long: () => L10n.tr('运动模式', 'Sport mode') },
+];
+
+/** The fault the dashboard shows: an error wins over a warning; codes below 1 show none. */
+export function kartFault(errorCode: number, warnCode: number): DeviceErrorInfo | null {
+  if (errorCode >= 1) return new DeviceErrorInfo(errorCode, `错误代码 ${errorCode}`, `Error ${errorCode}`);
+  if (warnCode >= 1) return new DeviceErrorInfo(warnCode, `警告代码 ${warnCode}`, `Warning ${warnCode}`);
+  return null;
+}
+
+/** Speed, dial maximum and unit in the chosen units. */
+export function kartDial(metric: boolean, speedKmh: number): { speed: number; max: number; unit: string } {
+  const f = metric ? 1 : kMilesPerKm;
+  return { speed: Math.max(0, speedKmh) * f, max: 25 * f, unit: metric ? 'Km/h' : 'mph' };
+}
+
+/** Asks before a mode change; the selected mode asks nothing. */
+export async function pickDriveMode(actions: KartActions, to: number): Promise<void> {
+  const from = clampInt(actions.driveMode, 0, 2);
+  if (to === from) return;
+  const m = kKartModes;
+  const yes = await confirmAgvChoiceChange(
+    actions.scope,
+    L10n.tr('驾驶模式', 'Drive mode'),
+    m[from].short(),
+    m[to].short(),
+  );
+  if (yes) await actions.setDriveMode(to).catch(() => {});
+}
+
+function KartModeSelector({ selected, onPick }: { selected: number; onPick: (mode: number) => void }) {
+  return (
+    <RuvoShellPanel className={s.modes}>
+      <span className={s.pill} style={{ transform: `translateX(${selected * 100}%)` }} />
+      {kKartModes.map((m, i) => (
+        <button
+          key={i}
+          type="button"
+          className={`${s.mode} ${i === selected ? s.modeOn : ''}`}
+          data-testid={`kart-mode-${i}`}
+          aria-pressed={i === selected}
+          onClick={() => onPick(i)}
+        >
+          <SvgIcon svg={m.icon} size={20} />
+          {m.short()}
+        </button>
+      ))}
+    </RuvoShellPanel>
+  );
+}
+
+interface DashValues {
+  speedKmh: number;
+  battery: number;
+  throttle: number;
+  remain: string;
+}
+
+function Dashboard({ props, values, compact }: { props: FamilyPageProps; values: DashValues; compact: boolean }) {
+  const actions = kartActionsOf(props);
+  const dial = kartDial(actions.metric, values.speedKmh);
+  const fault = kartFault(actions.errorCode, actions.warnCode);
+  const locked = actions.locked;
+  const tiles: RuvoHomeAction[] = [
+    {
+      icon: <SvgIcon svg={locked ? lockSvg : lockOpenSvg} size={24} />,
+      label: locked ? L10n.tr('已锁车', 'Locked') : L10n.tr('锁车', 'Lock'),
+      active: locked,
+      testId: 'kart-lock',
+      onTap: () => void actions.toggleLock().catch(() => {}),
+    },
+    {
+      icon: <SvgIcon svg={bluetoothSvg} size={24} />,
+      label: L10n.tr('蓝牙连接', 'Bluetooth'),
+      testId: 'shell-leave',
+      onTap: () => void props.leave(),
+    },
+    {
+      icon: <SvgIcon svg={timerSvg} size={24} />,
+      label: L10n.tr('秒表', 'Stopwatch'),
+      testId: 'open-subpage-stopwatch',
+      onTap: () => void props.push('stopwatch').catch(() => {}),
+    },
+    {
+      icon: <SvgIcon svg={lightbulbSvg} size={24} />,
+      label: L10n.tr('灯光', 'Lights'),
+      testId: 'open-subpage-lights',
+      onTap: () => void props.push('lights').catch(() => {}),
+    },
+    {
+      icon: <SvgIcon svg={infoSvg} size={24} />,
+      label: L10n.tr('详细信息', 'Details'),
+      testId: 'open-detail',
+      onTap: () => props.openTab('detail'),
+    },
+    {
+      icon: <SvgIcon svg={settingsSvg} size={24} />,
+      label: L10n.tr('设置', 'Settings'),
+      testId: 'open-settings',
+      onTap: () => props.openTab('settings'),
+    },
+  ];
+  return (
+    <>
+      {fault ? <RuvoFaultBanner fault={fault} /> : null}
+      <div className={s.hud} data-testid="kart-hud" data-dial-max={dial.max} data-unit={dial.unit}>
+        <VehicleSpeedHud
+          speed={dial.speed}
+          maxSpeed={dial.max}
+          unit={dial.unit}
+          batteryPercent={values.battery}
+          remainLabel={values.remain}
+          showRemain
+          icon="locationOn"
+          speedLimit={0}
+          limitLabel=""
+          glow={values.throttle}
+        />
+      </div>
+      <KartModeSelector selected={clampInt(actions.driveMode, 0, 2)} onPick={(m) => void pickDriveMode(actions, m)} />
+      <RuvoShellPanel className={s.grid} padding={compact ? 6 : 10}>
+        <div className={s.gridInner} data-testid="kart-tiles">
+          <RuvoHomeActionGrid actions={tiles} fill />
+        </div>
+      </RuvoShellPanel>
+    </>
+  );
+}
+
+export function KartMainPage(props: FamilyPageProps) {
+  const scope = useAppScopeRebuild();
+  const actions = kartActionsOf(props);
+  const [ref, size] = useElementSize();
+  const compact = size.h > 0 && size.h < 640;
+  const factor = kKartRangeFactor[actions.capacityKind] ?? kKartRangeFactor[0];
+  return (
+    <div ref={ref} className={`${s.main} ${compact ? s.compact : ''}`} data-testid="kart-home">
+      {scope.previewMode ? (
+        <DemoHudPlayback
+          kind={DemoHudKind.kart}
+          builder={(f) => (
+            <Dashboard
+              props={props}
+              compact={compact}
+              values={{
+                speedKmh: f.speed,
+                battery: f.batteryPercent,
+                throttle: f.glow,
+                remain: demoRemainHudLabel(actions.metric, demoCapacityRemainKm(f.batteryPercent, factor)),
+              }}
+            />
+          )}
+        />
+      ) : (
+        <Dashboard
+          props={props}
+          compact={compact}
+          values={{ speedKmh: actions.speedKmh, battery: actions.battery, throttle: 0, remain: actions.remainText }}
+        />
+      )}
+    </div>
+  );
+}
