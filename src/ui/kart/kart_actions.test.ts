@@ -388,6 +388,17 @@ describe('against the simulated karts', () => {
     expect(fv.kart!.locked).toBe(true);
   });
 
+  it('a lock that cannot be sent still opens the listing, and closing it ends the pause', async () => {
+    const { scope, ble, actions } = fakeScope(kKit);
+    ble.dataMap.set(29, 0);
+    ble.failWrite = { match: 'write2:112', text: 'link down' };
+    await actions.startBlackBox();
+    expect(scope.blackBoxListing).toBe(true);
+    await expect(actions.pollBlackBox()).rejects.toThrow('link down');
+    await actions.endBlackBox();
+    expect([scope.blackBoxListing, ble.writes.filter((w) => w.startsWith('write2:113'))]).toEqual([false, []]);
+  });
+
   it('in preview the listing ends on its first step with no records', async () => {
     const { scope, actions } = fakeScope('ViZuza', { preview: true });
     await actions.startBlackBox();

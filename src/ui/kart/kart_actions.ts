@@ -459,8 +459,10 @@ export class KartActions implements FamilyActions {
     s.blackBoxRecords = [];
     s.blackBoxListing = true;
     s.blackBoxDone = false;
-    // A kart the rider had locked stays locked, and is not unlocked afterwards.
-    if (!this._preview && this._statusKnown && !this._statusLocked) await this._lockForBlackBox();
+    // A kart the rider had locked stays locked, and is not unlocked afterwards. A lock that
+    // cannot be sent now is sent again by the listing's steps; the page opens either way, so that
+    // closing it ends the listing (and the main poll's pause).
+    if (!this._preview && this._statusKnown && !this._statusLocked) await this._lockForBlackBox().catch(() => {});
     s.notifyListeners();
   }
 
