@@ -11,22 +11,24 @@ import { L10n } from '../../i18n/l10n';
 import type { FamilyActions } from '../family/family_definition';
 import { runFamilyTx } from '../family/family_tx';
 import {
-  batteryTempC,
+  batterySpecialTempC,
+  formatHours,
+  formatNibbleVersion,
+  kmhFromMilli,
+  packLightDegree,
+} from '../balance/balance_protocol';
+import {
   bleVersion,
   capacityKindOf,
   clampInt,
-  colorWordOfHue,
   distanceText,
   estimatedRangeKm,
   fixed,
-  formatHours,
   kitControllerVersion,
   kKartBlackBoxLateTime,
   kKartCapacityAh,
   kKartCapacityLabels,
   kMilesPerKm,
-  kmhOfWord,
-  nibbleVersion,
   speedText,
   tempText,
 } from './kart_protocol';
@@ -153,8 +155,8 @@ export class KartActions implements FamilyActions {
 
   get speedKmh(): number {
     if (this._preview) return 0;
-    if (this._partner) return kmhOfWord(this._kart.get(17));
-    const v = kmhOfWord(this._main.get(38));
+    if (this._partner) return kmhFromMilli(this._kart.get(17));
+    const v = kmhFromMilli(this._main.get(38));
     return this._main.get(172) === 10 ? v * 10 : v;
   }
 
@@ -222,7 +224,7 @@ export class KartActions implements FamilyActions {
   }
 
   get topSpeedText(): string {
-    return speedText(this.metric, kmhOfWord(this._partner ? this._kart.get(76) : this._main.get(191)));
+    return speedText(this.metric, kmhFromMilli(this._partner ? this._kart.get(76) : this._main.get(191)));
   }
 
   get tripTimeText(): string {
@@ -253,7 +255,7 @@ export class KartActions implements FamilyActions {
 
   get batteryTempText(): string {
     if (!this.hasBatteryBoard) return '--';
-    const t = batteryTempC(this._better.get(53));
+    const t = batterySpecialTempC(this._better.get(53));
     return this.metric ? `${fixed(t, 2)}°C` : `${fixed(t * 1.8 + 32, 1)}°F`;
   }
 
@@ -272,7 +274,7 @@ export class KartActions implements FamilyActions {
   }
 
   get controllerVersionText(): string {
-    if (this._partner) return nibbleVersion(this._kart.get(57));
+    if (this._partner) return formatNibbleVersion(this._kart.get(57));
     return kitControllerVersion(this._main.get(26), this._main.get(253), this._main.get(254));
   }
 
@@ -372,7 +374,7 @@ export class KartActions implements FamilyActions {
    * write per 100 ms and no repeat of the same word, and always the drag end.
    */
   async setLightColor(final: boolean, hue: number): Promise<void> {
-    const word = colorWordOfHue(hue);
+    const word = packLightDegree(hue);
     this._main.set(200, word);
     if (this._preview) {
       this._ble.rememberUserWrite(200);

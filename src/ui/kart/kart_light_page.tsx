@@ -10,7 +10,7 @@ import { showRuvoOptionSheet } from '../common/ruvo_option_sheet';
 import { RuvoShellPanel } from '../ruvo_page_chrome';
 import type { FamilyPageProps } from '../family/family_definition';
 import { kartActionsOf, type KartActions } from './kart_actions';
-import { hueOfColorWord } from './kart_protocol';
+import { unpackLightDegree0 } from '../balance/balance_protocol';
 import s from './kart_pages.module.css';
 
 /** Ambient light modes, by register value. */
@@ -61,7 +61,7 @@ function KartLightSettingsDock({ children }: { children: React.ReactNode }) {
 export function KartLightPage(props: FamilyPageProps) {
   const scope = useAppScopeRebuild();
   const actions = kartActionsOf(props);
-  const hue = hueOfColorWord(scope.ble.dataMap.get(200));
+  const hue = unpackLightDegree0(scope.ble.dataMap.get(200));
   const color = rgbFromWheelDegree(hue);
   const css = argbToCss(color);
   const swallow = (p: Promise<void>) => void p.catch(() => {});

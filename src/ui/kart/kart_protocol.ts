@@ -1,5 +1,6 @@
 // Register words of the go-kart and what they read as: pure helpers, never throwing.
 import { roundHalfAwayFromZero } from '../../core/round';
+import { formatDistance, formatSpeed } from '../balance/balance_protocol';
 
 /** Miles per kilometre. */
 export const kMilesPerKm = 0.62136;
@@ -42,17 +43,6 @@ export function hexPad(v: number, n: number): string {
   return hex(v).padStart(n, '0');
 }
 
-/** A speed word in metres per hour: the low 16 bits as signed, absolute, in km/h. */
-export function kmhOfWord(word: number): number {
-  return Math.abs(((word & 0xffff) << 16) >> 16) / 1000;
-}
-
-/** The partner's controller version: high byte, bits 4..7, bits 0..3. */
-export function nibbleVersion(word: number): string {
-  const w = word & 0xffff;
-  return `${hex(w >> 8)}.${hex((w >> 4) & 0xf)}.${hex(w & 0xf)}`;
-}
-
 /** The kit's controller version from main 26, with its second part in 253 or 254. */
 export function kitControllerVersion(w26: number, w253: number, w254: number): string {
   const a = w26 & 0xffff;
@@ -68,45 +58,9 @@ export function bleVersion(first: number, second: number): string {
   return `${hexPad(first & 0xffff, 4)} : ${hexPad(second & 0xffff, 4)}`;
 }
 
-/** Battery temperature of register 53 (one temperature per byte), °C. */
-export function batteryTempC(word: number): number {
-  const hi = (word >> 8) & 0xff;
-  const lo = word & 0xff;
-  return hi < lo ? hi : lo - 20;
-}
-
-/** Hue of the light colour word: high byte × 1.5 degrees, less 360 from 180 on. */
-export function hueOfColorWord(word: number): number {
-  const h = ((word >> 8) & 0xff) * 1.5;
-  return h >= 180 ? h - 360 : h;
-}
-
-/** Light colour word of a hue: the hue on a 0..240 scale in the high byte, 0xF0 below. */
-export function colorWordOfHue(hue: number): number {
-  const h = hue < 0 ? hue + 360 : hue;
-  const c = Math.trunc(h * (2 / 3)) & 0xffff;
-  return c * 256 + 240;
-}
-
-/** Hours, minutes and seconds as "1H 2M 3S"; negative counts as 0. */
-export function formatHours(seconds: number): string {
-  const s = Math.max(0, Math.trunc(seconds));
-  return `${Math.trunc(s / 3600)}H ${Math.trunc((s % 3600) / 60)}M ${s % 60}S`;
-}
-
 /** °C with one decimal, or °F. */
 export function tempText(metric: boolean, c: number): string {
   return metric ? `${fixed(c, 1)}℃` : `${fixed((c * 9) / 5 + 32, 1)}℉`;
-}
-
-/** A distance in km with `d` decimals, or miles. */
-export function distanceText(metric: boolean, km: number, d: number): string {
-  return metric ? `${fixed(km, d)}Km` : `${fixed(km * kMilesPerKm, d)}mi`;
-}
-
-/** A speed in km/h with one decimal, or mph. */
-export function speedText(metric: boolean, kmh: number): string {
-  return metric ? `${fixed(kmh, 1)}Km/h` : `${fixed(kmh * kMilesPerKm, 1)}MPH`;
 }
 
 /**
@@ -117,4 +71,14 @@ export function speedText(metric: boolean, kmh: number): string {
 export function estimatedRangeKm(batteryPercent: number, capacityKind: number): number {
   const factor = kKartRangeFactor[capacityKindOf(capacityKind)];
   return Math.max(0, (batteryPercent * factor) / 20);
+}
+
+/** A distance in km with `d` decimals, or miles. */
+export function distanceText(metric: boolean, km: number, d: number): string {
+  return formatDistance(metric, km, { digits: d });
+}
+
+/** A speed in km/h with one decimal, or miles per hour. */
+export function speedText(metric: boolean, kmh: number): string {
+  return formatSpeed(metric, kmh, { suffix: metric ? 'Km/h' : 'MPH' });
 }
