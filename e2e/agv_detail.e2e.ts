@@ -50,8 +50,9 @@ test.describe('AGV details', () => {
   test('cards from the vehicle, a fault row that opens its text, a warning row that does not', async ({ page }) => {
     test.setTimeout(60_000);
     await connectAgv(page);
+    // On the details tab first: the dashboard would pop the fault up.
+    await page.getByTestId('agv-tile-details').click();
     await setRegs(page, { 27: 9, 28: 5 });
-    await page.getByTestId('open-detail').click();
     const tab = page.getByTestId('agv-detail-page');
     await expect(tab).toBeVisible();
     await expect(tab.getByTestId('group-header')).toHaveText(['Trip', 'Vehicle', 'Track and eyes', 'Comms', 'More']);
@@ -109,7 +110,7 @@ test.describe('AGV run status', () => {
   }) => {
     test.setTimeout(90_000);
     await connectAgv(page);
-    await page.getByTestId('open-subpage-runStatus').click();
+    await page.getByTestId('agv-tile-status').click();
     const front = page.getByTestId('device-block-front');
     const rear = page.getByTestId('device-block-rear');
     await expect(front).toBeVisible();

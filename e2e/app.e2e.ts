@@ -219,6 +219,7 @@ test.describe('stand-in connect shell', () => {
     await page.getByTestId('device-password-input').fill('246810');
     await page.getByTestId('device-password').getByTestId('prompt-confirm').click();
     await expect(page.getByTestId('shell-agv')).toBeVisible({ timeout: 10_000 });
+    await page.getByTestId('agv-tile-settings').click();
     await expect(page.getByTestId('shell-agv').getByTestId('reg-26')).not.toContainText('—');
     await expect
       .poll(() => page.evaluate((n) => localStorage.getItem(`KnowPsw_${n}`), name), { timeout: 6000 })

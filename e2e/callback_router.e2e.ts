@@ -31,19 +31,19 @@ test('callback names drive the simulated AGV', async ({ page }) => {
   await expect(page.getByTestId('ble-scan-page')).toHaveAttribute('data-expanded', 'true');
   await row.click();
   const shell = page.getByTestId('shell-agv');
-  await expect(shell.getByTestId('link-state')).toHaveAttribute('data-linked', 'true', { timeout: 10_000 });
+  await expect(shell.getByTestId('link-badge')).toHaveAttribute('data-state', 'connected', { timeout: 10_000 });
 
   // A set row without a scene writes the middle of its range.
   await dispatch(page, 'onTouchSet1');
   await expect.poll(() => simRegister(page, 130)).toBe(13);
 
-  // Direction commands: the vehicle runs, then stops; the shell shows its work mode.
-  const workMode = shell.getByTestId('reg-31').locator(':scope > div').last();
+  // Direction commands: the vehicle runs, then stops; the dashboard's poll brings its work mode in.
+  const workMode = () => page.evaluate(() => (window as unknown as Hooks).ruvoScope.ble.dataMap.get(31));
   await dispatch(page, 'onTouchToFront');
-  await expect(workMode).toHaveText('2', { timeout: 5000 });
+  await expect.poll(workMode, { timeout: 5000 }).toBe(2);
   await page.screenshot({ path: 'e2e/screens/callback_router_running.png' });
   await dispatch(page, 'onTouchToStop');
-  await expect(workMode).toHaveText('1', { timeout: 8000 });
+  await expect.poll(workMode, { timeout: 8000 }).toBe(1);
 
   // A boolean register toggles from what the app holds.
   const before = await page.evaluate(() => (window as unknown as Hooks).ruvoScope.ble.dataMap.get(123));

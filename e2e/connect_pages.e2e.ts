@@ -279,7 +279,7 @@ test.describe('connecting', () => {
     await expect(prompt).toHaveCount(0);
     await expect(page.getByTestId('shell-agv')).toBeVisible({ timeout: 8000 });
     // The vehicle took the frames: registers arrive.
-    await expect(page.getByTestId('link-state')).toHaveAttribute('data-linked', 'true');
+    await expect(page.getByTestId('link-badge')).toHaveAttribute('data-state', 'connected');
     await page.waitForTimeout(5000);
     await expect(page.getByTestId('shell-agv')).toBeVisible();
     await expect(prompt).toHaveCount(0);

@@ -69,31 +69,35 @@ test.describe('main road', () => {
 
     const shell = page.getByTestId('shell-agv');
     await expect(shell).toBeVisible({ timeout: 10_000 });
-    await expect(shell.getByTestId('link-state')).toHaveAttribute('data-linked', 'true');
+    await expect(shell.getByTestId('link-badge')).toHaveAttribute('data-state', 'connected');
 
-    // Seeded registers: firmware level 82 in the high byte of 26, standby work mode.
-    await expect(tileValue(shell.getByTestId('reg-26'))).toHaveText(String(82 << 8), { timeout: 5000 });
-    await expect(tileValue(shell.getByTestId('reg-31'))).toHaveText('1');
-    // The battery on screen is the vehicle's, and it drifts.
-    const battery = tileValue(shell.getByTestId('reg-34'));
+    // The battery on the dashboard is the vehicle's, and it drifts.
+    const battery = shell.getByTestId('battery-cells-percent');
     await expect
-      .poll(
-        async () => Number(await battery.textContent()) === (await sim(page, (h) => h.register('RUVO_AGV_1001', 34))),
-      )
+      .poll(async () => (await battery.textContent()) === `${await sim(page, (h) => h.register('RUVO_AGV_1001', 34))}%`)
       .toBe(true);
     const first = await battery.textContent();
     await expect(battery).not.toHaveText(first!, { timeout: 10_000 });
     await page.screenshot({ path: 'e2e/screens/main_road_telemetry.png' });
 
-    // Drive: the stand-in shell has no run keys, so the run command goes through the app's
-    // BLE client as the dashboard would send it. The vehicle starts moving and reports running.
-    await page.evaluate(() => (window as unknown as Hooks).ruvoScope.ble.write2(135, 1));
-    await expect(tileValue(shell.getByTestId('reg-31'))).toHaveText('2', { timeout: 5000 });
+    // Drive with the dashboard's keys: the vehicle ramps to its cruise speed, the dial follows
+    // (m/s by default), Stop brings both back to 0.
+    const speed = shell.getByTestId('speed-gauge-value');
+    await shell.getByTestId('agv-key-forward').click();
+    await expect(shell.getByTestId('agv-key-forward')).toHaveAttribute('data-active', 'true');
     await expect.poll(() => sim(page, (h) => h.register('RUVO_AGV_1001', 38)), { timeout: 5000 }).toBe(1500);
+    await expect(speed).toHaveText((1.5 / 3.6).toFixed(1), { timeout: 5000 });
     await page.screenshot({ path: 'e2e/screens/main_road_driving.png' });
-    await page.evaluate(() => (window as unknown as Hooks).ruvoScope.ble.write2(135, 4));
-    await expect(tileValue(shell.getByTestId('reg-31'))).toHaveText('1', { timeout: 8000 });
+    await shell.getByTestId('agv-key-stop').click();
     await expect.poll(() => sim(page, (h) => h.register('RUVO_AGV_1001', 38)), { timeout: 8000 }).toBe(0);
+    await expect(speed).toHaveText('0.0', { timeout: 5000 });
+
+    // The settings view: seeded registers, firmware level 82 in the high byte of 26, standby.
+    await shell.getByTestId('agv-tile-settings').click();
+    await expect(tileValue(shell.getByTestId('reg-26'))).toHaveText(String(82 << 8), { timeout: 5000 });
+    await expect(tileValue(shell.getByTestId('reg-31'))).toHaveText('1', { timeout: 8000 });
+    await shell.getByTestId('title-bar-back').first().click();
+    await expect(shell).toHaveAttribute('data-tab', 'home');
 
     // A setting out of range (volume 50 of 0..10) is refused: the read-back shows the old value.
     const readBack = await page.evaluate(async () => {
@@ -110,19 +114,19 @@ test.describe('main road', () => {
     await sim(page, (h) => h.dropLink('RUVO_AGV_1001', { backAfterMs: 5000 }));
     const lost = page.getByTestId('dialog-ble-lost');
     await expect(lost).toBeVisible({ timeout: 5000 });
-    await expect(shell.getByTestId('link-state')).toHaveAttribute('data-linked', 'false');
+    await expect(shell.getByTestId('link-badge')).not.toHaveAttribute('data-state', 'connected');
     await page.screenshot({ path: 'e2e/screens/main_road_lost.png' });
     // It comes back: the app reconnects on its own, the dialog clears and telemetry flows again.
     await expect(lost).toHaveCount(0, { timeout: 30_000 });
     await expect(shell).toBeVisible();
-    await expect(shell.getByTestId('link-state')).toHaveAttribute('data-linked', 'true');
+    await expect(shell.getByTestId('link-badge')).toHaveAttribute('data-state', 'connected');
     expect(await sim(page, (h) => h.isConnected('RUVO_AGV_1001'))).toBe(true);
     const afterBack = await battery.textContent();
     await expect(battery).not.toHaveText(afterBack!, { timeout: 10_000 });
     await page.screenshot({ path: 'e2e/screens/main_road_back.png' });
 
     // Leave: back to a fresh scan list, the vehicle advertises again.
-    await shell.getByTestId('shell-leave').click();
+    await shell.getByTestId('agv-tile-bluetooth').click();
     await expect(page.getByTestId('ble-scan-page')).toBeVisible();
     await expect(page.locator(`[data-testid="scan-row"][data-name="${AGV}"]`)).toBeVisible({ timeout: 10_000 });
     await settledList(page);
@@ -135,15 +139,16 @@ test.describe('main road', () => {
     await openApp(page);
     await (await connectFromScan(page, AGV)).click();
     const shell = page.getByTestId('shell-agv');
-    await expect(shell.getByTestId('link-state')).toHaveAttribute('data-linked', 'true', { timeout: 10_000 });
-    await expect(tileValue(shell.getByTestId('reg-26'))).toHaveText(String(82 << 8), { timeout: 5000 });
+    await expect(shell.getByTestId('link-badge')).toHaveAttribute('data-state', 'connected', { timeout: 10_000 });
+    await expect(shell.getByTestId('battery-cells-percent')).toHaveText(/^\d+%$/, { timeout: 5000 });
     // No event at all: the platform keeps saying nothing, replies stop.
     await sim(page, (h) => h.dropSilently('RUVO_AGV_1001', { backAfterMs: 4000 }));
     const lost = page.getByTestId('dialog-ble-lost');
     await expect(lost).toBeVisible({ timeout: 10_000 });
     await page.screenshot({ path: 'e2e/screens/main_road_silent_lost.png' });
     await expect(lost).toHaveCount(0, { timeout: 30_000 });
-    await expect(shell.getByTestId('link-state')).toHaveAttribute('data-linked', 'true');
+    await expect(shell.getByTestId('link-badge')).toHaveAttribute('data-state', 'connected');
+    await shell.getByTestId('agv-tile-settings').click();
     await expect(tileValue(shell.getByTestId('reg-26'))).toHaveText(String(82 << 8), { timeout: 5000 });
   });
 
@@ -160,6 +165,7 @@ test.describe('main road', () => {
     const shell = page.getByTestId('shell-agv');
     await expect(shell).toBeVisible({ timeout: 10_000 });
     // The vehicle answers: its registers arrive.
+    await shell.getByTestId('agv-tile-settings').click();
     await expect(tileValue(shell.getByTestId('reg-26'))).toHaveText(String(82 << 8), { timeout: 5000 });
     await page.screenshot({ path: 'e2e/screens/main_road_password.png' });
   });

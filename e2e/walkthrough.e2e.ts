@@ -27,8 +27,20 @@ test.describe('user walkthrough', () => {
     await expect(page).toHaveURL('about:blank');
   });
 
+  test('the agv preview opens its dashboard under the preview name and the demo chip leaves it', async ({ page }) => {
+    await openApp(page);
+    await expect(page.getByTestId('connect-hub')).toBeVisible();
+    await page.getByRole('button', { name: 'Preview' }).click();
+    await page.getByTestId('preview-agv').click();
+    await expect(page.getByTestId('agv-main-page')).toBeVisible();
+    await expect(page.getByTestId('shell-agv').getByTestId('page-title-bar')).toContainText('RUVO_AGV');
+    await page.screenshot({ path: 'e2e/screens/walk_preview_agv.png' });
+    await page.getByTestId('demo-chip').click();
+    await expect(page.getByTestId('connect-hub')).toBeVisible();
+    await expect(page.getByTestId('agv-main-page')).toHaveCount(0);
+  });
+
   for (const [type, kind] of [
-    ['agv', 'AGV'],
     ['golf', 'Golf cart'],
     ['ly', 'Wheelchair'],
     ['tanke', 'Tank'],

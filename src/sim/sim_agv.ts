@@ -159,7 +159,7 @@ export class SimAgv {
     main.set(AGV_REG_COMM, 0x0003); // Wi-Fi link, line path
     main.set(AGV_REG_CAPS, 0x0200); // remote pairing
     main.set(AGV_REG_FIRMWARE, (82 << 8) | 0); // firmware level 82, standard model
-    main.set(27, 0x0101);
+    main.set(27, 0); // fault code: none
     main.set(28, 0x0100);
     main.set(AGV_REG_LOCK, 0);
     main.set(AGV_REG_WORK_MODE, AGV_WORK_STANDBY);

@@ -66,8 +66,11 @@ const kTable: Row[] = [
     emptyTitle: 'AMR', gear: true, plainHome: false, previewRuns: false },
   // prettier-ignore
   { kind: 'agv', name: 'RUVO_AGV_1', tabs: 'home detail settings service me', pollMs: 100,
-    subPages: { eyeDistance: null, laserInfo: null, versionInfo: null, bmsInfo: null, wifiInfo: null, runStatus: null },
-    firmware: 'plainAndForced', service: 'agv', glyph: 'agv',
+    subPages: {
+      runStatus: null, setPos: null, map: null, tasks: null, setPage1: null, setPage2: null, setPage3: null,
+      advanced: null, wifi: null, charging: null, light: null, password: null, eyeDistance: null,
+      laserInfo: null, versionInfo: null, bmsInfo: null, wifiInfo: null,
+    }, firmware: 'plainAndForced', service: 'agv', glyph: 'agv',
     emptyTitle: 'AGV', gear: false, plainHome: true, previewRuns: false },
   // prettier-ignore
   { kind: 'scooter', name: 'R9Robot_1', tabs: 'home detail settings service me', pollMs: 250,

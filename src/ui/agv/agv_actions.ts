@@ -2,6 +2,7 @@
 // (agv_poll_steps) and every write. A write puts its value into the main map at once, gives the
 // haptic tick and, outside preview, sends inside a user transaction. Setting writes by register or
 // name are read back; a value the vehicle did not keep is put back with a tip for the user.
+import { debugLog } from '../../app/app_scope_core';
 import { LocalPrefs } from '../../app/local_prefs';
 import {
   kBoolRegisterNames,
@@ -102,13 +103,22 @@ export class AgvActions extends AgvPollSteps implements FamilyActions, AgvSlider
 
   // ---- the family shell's hooks ----------------------------------------------------------------
 
-  loadPrefs(): Promise<void> {
-    return this.loadDisplayMetric();
+  /** The display units, then every page is told. */
+  async loadPrefs(): Promise<void> {
+    await this.loadDisplayMetric();
+    this.scope.notifyListeners();
   }
 
-  /** The reads after connecting, then the settings batch without waiting for it. */
+  /**
+   * The reads after connecting, then the settings batch without waiting for it. A failed read is
+   * logged: the poll starts all the same and reads the registers again.
+   */
   async initialReads(): Promise<void> {
-    await this.initialConnectReads();
+    try {
+      await this.initialConnectReads();
+    } catch (e) {
+      debugLog(`AGV first reads failed: ${e instanceof Error ? e.message : String(e)}`);
+    }
     this.refreshSettingsBlock().catch(() => {});
   }
 

@@ -34,7 +34,7 @@ beforeEach(() => {
 describe('AGV details in the shell', () => {
   it('the laser page alternates its two blocks; after back the main kind starts again at (20, 42)', async () => {
     const { ble, scope } = await agvShell();
-    fireEvent.click(screen.getByTestId('open-detail'));
+    fireEvent.click(screen.getByTestId('agv-tile-details'));
     expect(screen.getByTestId('agv-detail-page')).toBeInTheDocument();
     await waitFor(() => expect(reads(ble, 0)).toContain('41:40'));
 
@@ -54,7 +54,7 @@ describe('AGV details in the shell', () => {
   it('the title bar of the Details tab folds and unfolds all its cards; home has no such button', async () => {
     await agvShell();
     expect(screen.queryByTestId('fold-all')).toBeNull();
-    fireEvent.click(screen.getByTestId('open-detail'));
+    fireEvent.click(screen.getByTestId('agv-tile-details'));
     const groups = () => screen.getAllByTestId('group').map((g) => g.dataset.expanded);
     expect(groups()).toEqual(Array(5).fill('true'));
     fireEvent.click(screen.getByTestId('fold-all'));
@@ -66,7 +66,7 @@ describe('AGV details in the shell', () => {
   it('the run-status page polls by itself and draws both ends', async () => {
     const { ble } = await agvShell();
     const before = ble.calls.length;
-    await act(async () => fireEvent.click(screen.getByTestId('open-subpage-runStatus')));
+    await act(async () => fireEvent.click(screen.getByTestId('agv-tile-status')));
     expect(screen.getByTestId('device-block-front')).toBeInTheDocument();
     expect(screen.getByTestId('device-block-rear')).toBeInTheDocument();
     await waitFor(() => expect(reads(ble, before)).toEqual(expect.arrayContaining(['72:30', '34:30'])), {
@@ -76,7 +76,7 @@ describe('AGV details in the shell', () => {
 
   it('switching off rear eye 2 from an empty mask asks first, then writes bit 9 of register 136', async () => {
     const { ble, scope } = await agvShell();
-    await act(async () => fireEvent.click(screen.getByTestId('open-subpage-runStatus')));
+    await act(async () => fireEvent.click(screen.getByTestId('agv-tile-status')));
     await act(async () => fireEvent.click(screen.getByTestId('eye-slot-6')));
     expect(screen.getByTestId('prompt-dialog')).toHaveAttribute('data-tone', 'danger');
     expect(ble.writes).toEqual([]);

@@ -224,6 +224,13 @@ describe('reads after connecting and the work mode', () => {
     expect(cart.scope.agvTaskCount).toBe(7);
   });
 
+  it('a failing first read does not stop the shell from starting: the family hook resolves', async () => {
+    const cart = await connectedCart();
+    cart.device.failWrites('write refused', 2);
+    await expect(done(cart.actions.initialReads(), 500)).resolves.toBeUndefined();
+    await expect(done(cart.actions.pollMain())).resolves.toBeUndefined();
+  });
+
   it('re-reads register 31 even when it was received before, giving up after two tries', async () => {
     const cart = await connectedCart();
     await done(cart.ble.read2(31, 2));

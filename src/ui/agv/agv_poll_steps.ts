@@ -83,6 +83,14 @@ const kFirstReads: readonly (readonly ['read1' | 'read2', number, number])[] = [
   ['read2', 26, 4],
 ];
 
+/** Reads register 31 afresh (outside preview); done when it is received or after two tries. */
+export async function refreshAgvWorkMode(scope: Pick<AgvScope, 'ble' | 'previewMode'>): Promise<void> {
+  if (scope.previewMode) return;
+  const ble = scope.ble;
+  ble.dataMap.invalidate(kWorkModeRegister);
+  await ble.read2UntilWord(kWorkModeRegister, 2, kWorkModeRegister, { tries: 2 });
+}
+
 /** Poll counters and steps of one AGV shell. In preview mode no step sends or counts. */
 export class AgvPollSteps {
   _hudTick = 0;
@@ -241,11 +249,8 @@ export class AgvPollSteps {
   }
 
   /** Reads register 31 afresh; done when it is received or the tries are used up. */
-  async refreshAgvWorkMode(): Promise<void> {
-    if (this.scope.previewMode) return;
-    const ble = this.ble;
-    ble.dataMap.invalidate(kWorkModeRegister);
-    await ble.read2UntilWord(kWorkModeRegister, 2, kWorkModeRegister, { tries: 2 });
+  refreshAgvWorkMode(): Promise<void> {
+    return refreshAgvWorkMode(this.scope);
   }
 
   /** The work mode as every guard reads it: register 31 modulo 5 (0, 1 standby; 2 running; 3 locked; 4 remote or task). */

@@ -1,16 +1,217 @@
+// The AGV family on the shared shell: the dashboard with its fault strip and popup, the detail and
+// settings views with their expand-all buttons, the pages they open, remote driving over
+// everything, the queued tips, the 100 ms poll with the AGV's pauses.
 import { useEffect, useRef } from 'react';
+import type { AppScope } from '../../app/app_scope';
 import { useAppScope, useAppScopeValue } from '../../app/scope_host';
 import { HubSupportType, ShellKind } from '../../app/product_table';
+import { useObservableValue } from '../../core/use_observable';
+import { DeviceErrorInfo, lookupAgvError } from '../../i18n/device_error_info';
 import { L10n } from '../../i18n/l10n';
-import { RuvoPromptDialog } from '../common/ruvo_prompt_dialog';
+import { useAppLang } from '../../i18n/use_l10n';
+import { RuvoFaultBanner } from '../common/ruvo_fault_banner';
 import { ScanDeviceIconKind } from '../connect/scan_device_glyphs';
 import { FamilyShell } from '../family/family_shell';
-import { displayTitle, type FamilyDefinition, FamilyTab, kRegisterFamilyTabs } from '../family/family_definition';
-import { kAgvRegisters, standInPages } from '../family/standin_family';
+import {
+  displayTitle,
+  FamilyTab,
+  kRegisterFamilyTabs,
+  type FamilyActions,
+  type FamilyDefinition,
+  type FamilyPageProps,
+} from '../family/family_definition';
+import { kAgvRegisters, RegisterTiles } from '../family/standin_family';
+import { RuvoPageTitleBar } from '../ruvo_page_chrome';
 import { AgvActions } from './agv_actions';
-import { AgvDetailTab, agvDetailSubPages, agvRunStatusSubPage } from './agv_detail_routes';
+import { AgvDetailTab } from './agv_detail_routes';
+import { AgvMainPage } from './agv_main_page';
+import { showAgvNotice, showAgvStandbyRequired } from './agv_prompts';
+import { AgvServicePage } from './agv_service_page';
+import {
+  agvNavOf,
+  AgvSettingsDestination,
+  closeAgvRemote,
+  openAgvDetails,
+  openAgvRemote,
+  openAgvRunStatus,
+  openAgvSettings,
+  openAgvSettingsDest,
+  openAgvStations,
+} from './agv_shell_nav';
+import { agvPendingText, agvSubPages } from './agv_sub_pages';
+import { AgvUpdatePage } from './agv_update_page';
+import standin from '../standin.module.css';
+import s from '../family/family_shell.module.css';
 
-/** Takes the queued remote or setting tip (the remote one wins) and shows it after the frame. */
+/** View state of one AGV shell beside its actions: the fault popup rule. */
+class AgvShellUi {
+  lastPoppedFault = 0;
+  faultPopupShowing = false;
+}
+
+const shellUi = new WeakMap<FamilyActions, AgvShellUi>();
+
+function uiOf(actions: FamilyActions): AgvShellUi {
+  let ui = shellUi.get(actions);
+  if (!ui) {
+    ui = new AgvShellUi();
+    shellUi.set(actions, ui);
+  }
+  return ui;
+}
+
+/** Runs after the next frame while `alive` holds. */
+function afterFrame(fn: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => fn());
+  else setTimeout(fn, 0);
+}
+
+/** Fault strip of the dashboard (register 27), and one popup for each new code. */
+function AgvFaultStrip({ props }: { props: FamilyPageProps }) {
+  const { scope } = props;
+  useAppLang();
+  const code = useObservableValue(scope.ble.dataMap, (m) => m.getU16(27));
+  const otaBusy = useAppScopeValue((a) => a.agvOtaBusy);
+  const ui = uiOf(props.actions);
+  useEffect(() => {
+    if (otaBusy) return;
+    if (code === 0) {
+      ui.lastPoppedFault = 0;
+      return;
+    }
+    if (code === ui.lastPoppedFault || ui.faultPopupShowing) return;
+    ui.lastPoppedFault = code;
+    ui.faultPopupShowing = true;
+    afterFrame(() => {
+      if (!props.mounted()) {
+        ui.faultPopupShowing = false;
+        return;
+      }
+      void RuvoFaultBanner.showDetail(scope, agvFaultOf(code)).finally(() => {
+        ui.faultPopupShowing = false;
+      });
+    });
+    // A code reported while the popup was open pops up at the first build after it closed.
+  });
+  if (otaBusy || code === 0) return null;
+  return (
+    <div data-testid="agv-fault-strip" data-code={code}>
+      <RuvoFaultBanner fault={agvFaultOf(code)} />
+    </div>
+  );
+}
+
+/** The fault of a non-zero code (one the table lacks gets the undefined-code texts). */
+function agvFaultOf(code: number): DeviceErrorInfo {
+  return lookupAgvError(code) ?? new DeviceErrorInfo(code, `未定义代码: ${code}`, `Undefine Code:${code}`);
+}
+
+/** The dashboard tab: fault strip over the dashboard. */
+function AgvHome(props: FamilyPageProps) {
+  const nav = agvNavOf(props);
+  const { scope } = props;
+  return (
+    <div className={s.center} style={{ flexDirection: 'column', alignItems: 'stretch', height: '100%' }}>
+      <AgvFaultStrip props={props} />
+      <div style={{ flex: '1 1 0', minHeight: 0 }}>
+        <AgvMainPage
+          scope={scope}
+          actions={nav.agv}
+          onSettings={() => openAgvSettings(nav)}
+          onDetails={() => openAgvDetails(nav)}
+          onBluetooth={() => void scope.leaveConnectedDevice(true)}
+          onRemote={() => void openAgvRemote(nav)}
+          onStations={() => void openAgvStations(nav)}
+          onRunStatus={() => void openAgvRunStatus(nav)}
+        />
+      </div>
+    </div>
+  );
+}
+
+const kSettingsLinks: readonly [AgvSettingsDestination, () => string][] = [
+  [AgvSettingsDestination.advanced, () => agvSubPages.advanced.title()],
+  [AgvSettingsDestination.setPos, () => agvSubPages.setPos.title()],
+  [AgvSettingsDestination.password, () => agvSubPages.password.title()],
+  [AgvSettingsDestination.tasks, () => agvSubPages.tasks.title()],
+  [AgvSettingsDestination.learnMode, () => L10n.tr('学习模式', 'Learn mode')],
+];
+
+/** The settings view until its hub lands: live registers and the destinations the hub opens. */
+function AgvSettingsView(props: FamilyPageProps) {
+  useAppLang();
+  const nav = agvNavOf(props);
+  return (
+    <div className={standin.body} data-testid="agv-settings">
+      <RegisterTiles registers={kAgvRegisters} />
+      <div className={standin.actions}>
+        {kSettingsLinks.map(([dest, title]) => (
+          <button
+            key={dest}
+            type="button"
+            className={standin.link}
+            data-testid={`open-dest-${dest}`}
+            onClick={() => void openAgvSettingsDest(nav, dest)}
+          >
+            {title()}
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** Remote driving over everything, until its own page lands: a title bar whose back ends it. */
+function AgvRemoteOverlay({ scope }: FamilyPageProps) {
+  const open = useAppScopeValue((a) => a.agvRemoteOpen);
+  if (!open) return null;
+  return (
+    <div className={s.layer} data-testid="agv-remote-overlay">
+      <RuvoPageTitleBar title={L10n.tr('遥控', 'Remote control')} onBack={() => closeAgvRemote(scope)} scope={scope} />
+      <div className={s.center}>{agvPendingText()}</div>
+    </div>
+  );
+}
+
+/** The AGV's title: the alias or advertised name, else "AGV". */
+export function agvHomeTitle(scope: AppScope): string {
+  return displayTitle(scope, { labelStep: false, empty: 'AGV' });
+}
+
+export const agvFamily: FamilyDefinition = {
+  kind: ShellKind.agv,
+  tabs: kRegisterFamilyTabs,
+  pollMs: 100,
+  // Beside the shell's own pauses: a black-box listing, remote driving and a flashing transfer.
+  extraSkip: (scope) => scope.blackBoxListing || scope.agvRemoteOpen || scope.agvOtaBusy,
+  previewRunsCommands: false,
+  homeTitle: agvHomeTitle,
+  plainHomeTitle: true,
+  homeGear: false,
+  serviceType: () => HubSupportType.agv,
+  glyph: () => ScanDeviceIconKind.agv,
+  scanLogo: 'dodizPage/logo_agv.png',
+  scanKindLabel: () => 'AGV',
+  firmware: 'plainAndForced',
+  subPages: agvSubPages,
+  // Remote driving lies over the web and manual pages: back ends it first.
+  topBack: (scope) => {
+    if (!scope.agvRemoteOpen) return false;
+    closeAgvRemote(scope);
+    return true;
+  },
+  navRestartsPoll: false,
+  foldAllTabs: [FamilyTab.detail],
+  Overlay: AgvRemoteOverlay,
+  servicePage: ({ scope }) => <AgvServicePage scope={scope} />,
+  UpdatePage: AgvUpdatePage,
+  leave: (scope) => scope.leaveConnectedDevice(true),
+  createActions: (scope) => new AgvActions(scope),
+  onStart: (scope) => scope.ensureAgvBleHooks(),
+  pages: { home: AgvHome, detail: AgvDetailTab, settings: AgvSettingsView },
+};
+
+/** Takes both queued tips at once and shows one after the frame: the standby notice wins. */
 function usePendingTips() {
   const scope = useAppScope();
   const remote = useAppScopeValue((a) => a.pendingRemoteTip);
@@ -23,36 +224,15 @@ function usePendingTips() {
     };
   }, []);
   useEffect(() => {
+    const wasRemote = scope.pendingRemoteTip != null;
     const tip = scope.takePendingTip();
     if (tip == null) return;
-    requestAnimationFrame(() => {
-      if (mounted.current) void RuvoPromptDialog.notice(scope, L10n.tr('提示', 'Notice'), tip, L10n.tr('确定', 'OK'));
+    afterFrame(() => {
+      if (!mounted.current) return;
+      void (wasRemote ? showAgvStandbyRequired(scope, true) : showAgvNotice(scope, tip));
     });
   }, [scope, remote, setting]);
 }
-
-export const agvFamily: FamilyDefinition = {
-  kind: ShellKind.agv,
-  tabs: kRegisterFamilyTabs,
-  pollMs: 100,
-  // Beside the shell's own pauses: a black-box listing, remote driving and a flashing transfer.
-  extraSkip: (scope) => scope.blackBoxListing || scope.agvRemoteOpen || scope.agvOtaBusy,
-  previewRunsCommands: false,
-  homeTitle: (scope) => displayTitle(scope, { labelStep: true, empty: 'RUVO' }),
-  plainHomeTitle: true,
-  homeGear: false,
-  serviceType: () => HubSupportType.agv,
-  glyph: () => ScanDeviceIconKind.agv,
-  scanLogo: 'dodizPage/logo_agv.png',
-  scanKindLabel: () => 'AGV',
-  firmware: 'plainAndForced',
-  foldAllTabs: [FamilyTab.detail],
-  subPages: { ...agvDetailSubPages, runStatus: agvRunStatusSubPage },
-  leave: (scope) => scope.leaveConnectedDevice(true),
-  createActions: (scope) => new AgvActions(scope),
-  onStart: (scope) => scope.ensureAgvBleHooks(),
-  pages: { ...standInPages(() => 'AGV', kAgvRegisters), detail: AgvDetailTab },
-};
 
 export function AgvShell() {
   usePendingTips();

@@ -28,9 +28,9 @@ function finite(x: number): number {
 }
 
 /** Scale label texts 0..N: one decimal without a trailing ".0" on slow scales, else whole numbers. */
-export function gaugeScaleLabels(max: number): string[] {
+export function gaugeScaleLabels(max: number, divisions?: number): string[] {
   const m = finite(max);
-  const n = gaugeLabelCount(m);
+  const n = divisions ?? gaugeLabelCount(m);
   const out: string[] = [];
   for (let i = 0; i <= n; i++) {
     const v = (m * i) / n;
@@ -60,11 +60,11 @@ export interface GaugeTick {
 }
 
 /** The 4N + 1 ticks with their state: over the limit wins over passed. */
-export function gaugeTicks(value: number, max: number, limit: number): GaugeTick[] {
+export function gaugeTicks(value: number, max: number, limit: number, divisions?: number): GaugeTick[] {
   const m = finite(max);
   const v = finite(value);
   const l = finite(limit);
-  const n4 = 4 * gaugeLabelCount(m);
+  const n4 = 4 * (divisions ?? gaugeLabelCount(m));
   const out: GaugeTick[] = [];
   for (let i = 0; i <= n4; i++) {
     const g = i / n4;
@@ -108,6 +108,8 @@ export interface GaugePainterFields extends GaugeColors {
   max: number;
   limit: number;
   glow: number;
+  /** Label intervals of a dial that does not follow `gaugeLabelCount`. */
+  divisions?: number;
 }
 
 const kColorKeys: ReadonlyArray<keyof GaugeColors> = [
@@ -153,6 +155,7 @@ export class _GaugePainter implements CanvasPainter {
     const a = this.f;
     const b = old.f;
     if (a.value !== b.value || a.max !== b.max || a.limit !== b.limit || a.glow !== b.glow) return true;
+    if (a.divisions !== b.divisions) return true;
     if (this.withGlow !== old.withGlow) return true;
     return kColorKeys.some((k) => a[k] !== b[k]);
   }
@@ -178,7 +181,12 @@ export class _GaugePainter implements CanvasPainter {
 
   /** Same scale: maximum, limit and colours. */
   sameScale(old: _GaugePainter): boolean {
-    return old.f.max === this.f.max && old.f.limit === this.f.limit && kColorKeys.every((k) => old.f[k] === this.f[k]);
+    return (
+      old.f.max === this.f.max &&
+      old.f.limit === this.f.limit &&
+      old.f.divisions === this.f.divisions &&
+      kColorKeys.every((k) => old.f[k] === this.f[k])
+    );
   }
 
   /** Rings, track, over-limit zone, ticks as they are without speed, and the labels. */
@@ -193,10 +201,10 @@ export class _GaugePainter implements CanvasPainter {
       const lf = clamp(limit / max, 0, 1);
       arc(R - 8, kGaugeStartAngle + lf * kGaugeSweepAngle, (1 - lf) * kGaugeSweepAngle, 14, f.limitColor);
     }
-    paintTicks(ctx, c, R, gaugeTicks(0, max, limit), f);
+    paintTicks(ctx, c, R, gaugeTicks(0, max, limit, f.divisions), f);
     arc(0.56 * R, kGaugeStartAngle, kGaugeSweepAngle, 1.4, f.innerRingColor);
 
-    const labels = gaugeScaleLabels(max);
+    const labels = gaugeScaleLabels(max, f.divisions);
     const n = labels.length - 1;
     ctx.save();
     ctx.font = `600 11px ${kRuvoFontStack}`;
@@ -232,7 +240,7 @@ export class _GaugePainter implements CanvasPainter {
       ctx,
       c,
       R,
-      gaugeTicks(value, max, limit).filter((t) => t.kind === 'passed'),
+      gaugeTicks(value, max, limit, f.divisions).filter((t) => t.kind === 'passed'),
       f,
     );
     if (R - 8 > 0) paintGaugeNeedle(ctx, c, f.activeColor, gaugeNeedleAngle(vf), glow, R - 8);
@@ -439,6 +447,8 @@ export interface SpeedGaugeClusterProps {
   glow: number;
   onLimitTap?: () => void;
   caption?: string;
+  /** Label intervals when the dial does not follow `gaugeLabelCount`. */
+  divisions?: number;
 }
 
 export const SpeedGaugeCluster = memo(function SpeedGaugeCluster(p: SpeedGaugeClusterProps) {
@@ -448,8 +458,12 @@ export const SpeedGaugeCluster = memo(function SpeedGaugeCluster(p: SpeedGaugeCl
   const size = { width: W, height: H };
   const gc = useMemo(() => gaugeColorsOf(colors), [colors]);
   const painter = useMemo(
-    () => new _GaugePainter({ value: p.speed, max: p.maxSpeed, limit: p.speedLimit, glow: p.glow, ...gc }, false),
-    [p.speed, p.maxSpeed, p.speedLimit, p.glow, gc],
+    () =>
+      new _GaugePainter(
+        { value: p.speed, max: p.maxSpeed, limit: p.speedLimit, glow: p.glow, divisions: p.divisions, ...gc },
+        false,
+      ),
+    [p.speed, p.maxSpeed, p.speedLimit, p.glow, p.divisions, gc],
   );
   const scaleLayer = useMemo(() => new GaugeScaleLayer(painter), [painter]);
   const glowLayer = useMemo(() => new GaugeGlowLayer(painter), [painter]);
@@ -690,6 +704,8 @@ export interface VehicleSpeedHudProps {
   glow: number;
   onLimitTap?: () => void;
   caption?: string;
+  /** Label intervals when the dial does not follow `gaugeLabelCount`. */
+  divisions?: number;
 }
 
 /** Scale that fits a `width`-wide dial into `height` (never enlarged). */

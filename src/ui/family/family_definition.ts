@@ -52,6 +52,10 @@ export interface FamilyPageProps {
   openUpdate(forced?: boolean): Promise<void>;
   /** On a pushed sub-page: pops it. */
   readonly close?: () => void;
+  /** Restarts the main poll timer: its next tick comes one full period from now. */
+  restartPoll(): void;
+  /** Whether the shell is still shown (work that went on after a wait checks it). */
+  mounted(): boolean;
 }
 
 /** A sub-page pushed over the tabs, with its own poll timer beside the main poll. */
@@ -98,6 +102,16 @@ export interface FamilyDefinition {
   readonly subPages: Readonly<Record<string, FamilySubPage>>;
   /** A back step of the family before the shared ones; true when it handled the press. */
   readonly extraBack?: (scope: AppScope) => boolean;
+  /** A back step before every other (an overlay of the family over the web and manual pages). */
+  readonly topBack?: (scope: AppScope, actions: FamilyActions) => boolean;
+  /** A bottom-bar tab change restarts the main timer (the default). */
+  readonly navRestartsPoll?: boolean;
+  /** The family's own layer over everything (shown while it says so). */
+  readonly Overlay?: ComponentType<FamilyPageProps>;
+  /** The family's own service tab; the shared support page when absent. */
+  readonly servicePage?: ComponentType<FamilyPageProps>;
+  /** The family's own firmware page; the shared stand-in when absent. */
+  readonly UpdatePage?: ComponentType<{ onClose: () => void }>;
   leave(scope: AppScope): Promise<void>;
   createActions(scope: AppScope): FamilyActions;
   /** Run once when the shell starts, before the start reads (hooks the family needs). */

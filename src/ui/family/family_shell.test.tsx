@@ -23,6 +23,31 @@ const kVehicleOf: Record<FamilyDefinition['kind'], string> = {
 /** Frames a family's main poll adds on every third step (the balance vehicles' extended read). */
 const kExtraFramesEveryThirdStep: Partial<Record<FamilyDefinition['kind'], number>> = { balance: 1 };
 
+/** Where a family's own pages put what the stand-in pages have: home, leave, firmware entry, sub-page links. */
+interface FamilyUi {
+  home: string;
+  leave: string;
+  /** Tab to open before the firmware entry shows, and the entry. */
+  updateTab?: string;
+  update?: string;
+  subPage: (name: string) => string;
+}
+const kStandInUi: FamilyUi = {
+  home: 'standin-home',
+  leave: 'shell-leave',
+  subPage: (name) => `open-subpage-${name}`,
+};
+const kUiOf: Partial<Record<FamilyDefinition['kind'], FamilyUi>> = {
+  agv: {
+    home: 'agv-main-page',
+    leave: 'agv-tile-bluetooth',
+    updateTab: 'agv-tile-details',
+    update: 'detail-link-update',
+    subPage: (name) => (name === 'runStatus' ? 'agv-tile-status' : `open-subpage-${name}`),
+  },
+};
+const uiOf = (def: FamilyDefinition) => kUiOf[def.kind] ?? kStandInUi;
+
 async function connected(def: FamilyDefinition) {
   const host = await connectShell(def.kind, kVehicleOf[def.kind]);
   // Some families read a settings batch beside their first poll steps: let it go out first.
@@ -57,7 +82,7 @@ describe.each(familyDefinitions.map((d) => [d.kind, d] as const))('%s shell', (_
     expect(progressAtMount).toBe(true);
     await whenReady(shell);
     expect(within(shell).queryByTestId('shell-progress')).toBeNull();
-    expect(within(shell).getByTestId('shell-leave')).toBeInTheDocument();
+    expect(within(shell).getByTestId(uiOf(def).home)).toBeInTheDocument();
     // The shell took over from the connect flow's poll.
     expect(scope.devicePollTimer).toBeNull();
     expect(within(shell).getByTestId('page-title-bar')).toHaveTextContent(def.homeTitle(scope));
@@ -96,6 +121,7 @@ describe.each(familyDefinitions.map((d) => [d.kind, d] as const))('%s shell', (_
     }
     expect(shell.dataset.tab).toBe('me');
 
+    if (def.navRestartsPoll === false) return;
     await step(period / 2);
     before = writes();
     tap(within(shell).getByTestId('nav-device'));
@@ -129,7 +155,9 @@ describe.each(familyDefinitions.map((d) => [d.kind, d] as const))('%s shell', (_
       () => ble.endIapTx(),
     );
     if (def.firmware !== 'none') {
-      const update = control(shell, 'open-update');
+      const tab = uiOf(def).updateTab;
+      if (tab) tap(within(shell).getByTestId(tab));
+      const update = control(shell, uiOf(def).update ?? 'open-update');
       await quiet(
         () => tap(update),
         () => tap(within(screen.getByTestId('family-update-page')).getByTestId('title-bar-back')),
@@ -149,7 +177,7 @@ describe.each(familyDefinitions.map((d) => [d.kind, d] as const))('%s shell', (_
       await step(window);
       const mainOnly = writes() - before;
 
-      tap(within(shell).getByTestId(`open-subpage-${name}`));
+      tap(within(shell).getByTestId(uiOf(def).subPage(name)));
       await step(10);
       expect(screen.getByTestId(`subpage-${name}`)).toBeInTheDocument();
       before = writes();
@@ -197,7 +225,7 @@ describe.each(familyDefinitions.map((d) => [d.kind, d] as const))('%s shell back
   it('Leave on the home page ends the session and shows the scan list', async () => {
     const { scope, ble, shell } = await connected(def);
     await whenReady(shell);
-    tap(within(shell).getByTestId('shell-leave'));
+    tap(within(shell).getByTestId(uiOf(def).leave));
     await step(3000);
     expect(scope.connectUiState).toBe(1);
     expect(ble.connectedDevice).toBeNull();

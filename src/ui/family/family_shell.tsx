@@ -64,7 +64,8 @@ export function familyTabTitle(scope: AppScope, def: FamilyDefinition, tab: Fami
  * Back steps of a shell before the coordinator: the manual viewer, then the web page, then the
  * family's own step. True when one of them took the press.
  */
-export function familyBackFirst(scope: AppScope, def: FamilyDefinition): boolean {
+export function familyBackFirst(scope: AppScope, def: FamilyDefinition, actions?: FamilyActions): boolean {
+  if (actions && def.topBack?.(scope, actions)) return true;
   if (scope.pdfOpen) {
     scope.closePdf();
     return true;
@@ -140,9 +141,12 @@ export function FamilyShell({ def }: { def: FamilyDefinition }) {
     scope,
     atHome: tab === FamilyTab.home,
     leave,
-    toHome: () => setTab(FamilyTab.home),
+    toHome: () => {
+      setTab(FamilyTab.home);
+      restart();
+    },
     blockExit: otaBusy,
-    before: () => familyBackFirst(scope, def),
+    before: () => familyBackFirst(scope, def, actions),
   });
 
   /** Pushes a page route and resolves when it is closed (by its back button or the back key). */
@@ -206,11 +210,13 @@ export function FamilyShell({ def }: { def: FamilyDefinition }) {
     push,
     leave,
     openUpdate,
+    restartPoll: restart,
+    mounted,
   };
 
   const selectNav = (index: number) => {
     setTab(tabOfNavIndex(index));
-    restart();
+    if (def.navRestartsPoll !== false) restart();
   };
   const deviceTap = () => {
     if (scope.previewMode || scope.ble.connectedDevice == null || scope.ble.writeChar == null) {
@@ -226,7 +232,8 @@ export function FamilyShell({ def }: { def: FamilyDefinition }) {
       </div>
     );
   } else if (tab === FamilyTab.service) {
-    body = <RuvoDeviceServicePage scope={scope} type={serviceType} />;
+    const Service = def.servicePage;
+    body = Service ? <Service {...props} /> : <RuvoDeviceServicePage scope={scope} type={serviceType} />;
   } else if (tab === FamilyTab.me) {
     body = <HubUserPage />;
   } else {
@@ -254,6 +261,8 @@ export function FamilyShell({ def }: { def: FamilyDefinition }) {
       </button>
     ) : null;
   const top = pushed[pushed.length - 1];
+  const UpdatePage = def.UpdatePage ?? FamilyUpdatePage;
+  const Overlay = def.Overlay;
 
   return (
     <div className={s.shell} data-testid={`shell-${def.kind}`} data-tab={tab} data-ready={ready}>
@@ -290,7 +299,7 @@ export function FamilyShell({ def }: { def: FamilyDefinition }) {
             </div>
           </div>
         ) : (
-          <FamilyUpdatePage key={p.entry.id} onClose={() => scope.navigatorKey.close(p.entry)} />
+          <UpdatePage key={p.entry.id} onClose={() => scope.navigatorKey.close(p.entry)} />
         ),
       )}
       {webOpen ? (
@@ -303,6 +312,7 @@ export function FamilyShell({ def }: { def: FamilyDefinition }) {
           <PdfPageOverlay />
         </div>
       ) : null}
+      {Overlay ? <Overlay {...props} /> : null}
     </div>
   );
 }

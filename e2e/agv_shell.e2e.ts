@@ -1,0 +1,107 @@
+// The AGV shell against the simulated cart: the km/h dial, the fault strip with one popup per new
+// code, the station tile's multi-site rule, and remote driving over the shell.
+import { expect, type Page, test } from './fixtures';
+import { seedPrefs } from './e2e_seed';
+
+const AGV = 'RUVO_AGV_1001';
+
+type Hooks = {
+  __ruvoSim?: {
+    setRegister(name: string, addr: number, value: number): void;
+    fleet: { byName(name: string): { agv: { main: { mute(addr: number, on?: boolean): void } } } };
+  };
+  ruvoScope: {
+    ble: { dataMap: { get(addr: number): number; invalidate(addr: number): void } };
+    agvRemoteOpen: boolean;
+  };
+};
+
+const setRegister = (page: Page, addr: number, value: number) =>
+  page.evaluate(
+    ([a, v, n]) => (window as unknown as Hooks).__ruvoSim!.setRegister(n as string, a as number, v as number),
+    [addr, value, AGV] as const,
+  );
+const appRegister = (page: Page, addr: number) =>
+  page.evaluate((a) => (window as unknown as Hooks).ruvoScope.ble.dataMap.get(a), addr);
+
+async function connectAgv(page: Page, prefs: Record<string, unknown> = {}) {
+  await seedPrefs(page, { prefs });
+  await page.goto('/?sim');
+  await expect(page.getByTestId('connect-hub')).toBeVisible({ timeout: 10_000 });
+  await page.waitForFunction(() => (window as unknown as Hooks).__ruvoSim != null);
+  await page.getByTestId('start-search').click();
+  const row = page.locator(`[data-testid="scan-row"][data-name="${AGV}"]`);
+  await expect(row).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('ble-scan-page')).toHaveAttribute('data-expanded', 'true');
+  await page.waitForTimeout(700);
+  await row.click();
+  const shell = page.getByTestId('shell-agv');
+  await expect(shell.getByTestId('link-badge')).toHaveAttribute('data-state', 'connected', { timeout: 10_000 });
+  await expect(shell).toHaveAttribute('data-ready', 'true');
+  return shell;
+}
+
+test.describe('AGV shell', () => {
+  test('km/h dial; no strip at fault 0; one popup per new fault code, again after it clears', async ({ page }) => {
+    test.setTimeout(60_000);
+    const shell = await connectAgv(page, { SpeedUnitOn: 1 });
+    await expect(shell.getByTestId('page-title-bar')).toContainText(AGV);
+    await expect(shell.getByTestId('speed-gauge-unit')).toHaveText('Km/h');
+    await expect(shell.getByTestId('speed-gauge-value')).toHaveText('0.0');
+    await expect(shell.getByTestId('agv-fault-strip')).toHaveCount(0);
+    await page.screenshot({ path: 'e2e/screens/agv_dashboard_kmh.png' });
+
+    await setRegister(page, 27, 5);
+    const strip = shell.getByTestId('agv-fault-strip');
+    await expect(strip).toBeVisible({ timeout: 5000 });
+    const popup = page.getByTestId('prompt-dialog');
+    await expect(popup).toHaveCount(1);
+    await expect(popup).toContainText('Error 5');
+    await page.screenshot({ path: 'e2e/screens/agv_fault_popup.png' });
+    await page.getByTestId('prompt-confirm').click();
+    await expect(popup).toHaveCount(0);
+    await page.screenshot({ path: 'e2e/screens/agv_fault_strip.png' });
+    // The code stays: no second popup while the poll keeps reading it.
+    await page.waitForTimeout(1500);
+    await expect(popup).toHaveCount(0);
+    // It clears and comes back: a second popup.
+    await setRegister(page, 27, 0);
+    await expect(strip).toHaveCount(0, { timeout: 5000 });
+    await setRegister(page, 27, 5);
+    await expect(popup).toHaveCount(1, { timeout: 5000 });
+    await page.getByTestId('prompt-confirm').click();
+  });
+
+  test('stations: multi-site mode 2 opens nothing; an unanswered register 140 opens the station page', async ({
+    page,
+  }) => {
+    const shell = await connectAgv(page);
+    await setRegister(page, 140, 2);
+    await expect.poll(() => appRegister(page, 140), { timeout: 5000 }).toBe(2);
+    await shell.getByTestId('agv-tile-stations').click();
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('subpage-setPos')).toHaveCount(0);
+
+    await page.evaluate((n) => {
+      const w = window as unknown as Hooks;
+      w.__ruvoSim!.fleet.byName(n).agv.main.mute(140);
+      w.ruvoScope.ble.dataMap.invalidate(140);
+    }, AGV);
+    await shell.getByTestId('agv-tile-stations').click();
+    await expect(page.getByTestId('subpage-setPos')).toBeVisible();
+    await page.screenshot({ path: 'e2e/screens/agv_stations_page.png' });
+  });
+
+  test('remote driving opens in standby over the shell; back closes only it', async ({ page }) => {
+    const shell = await connectAgv(page);
+    await shell.getByTestId('agv-tile-remote').click();
+    const remote = page.getByTestId('agv-remote-overlay');
+    await expect(remote).toBeVisible();
+    await page.screenshot({ path: 'e2e/screens/agv_remote_overlay.png' });
+    await page.goBack();
+    await expect(remote).toHaveCount(0);
+    await expect(shell.getByTestId('agv-main-page')).toBeVisible();
+    await expect(shell.getByTestId('link-badge')).toHaveAttribute('data-state', 'connected');
+    expect(await page.evaluate(() => (window as unknown as Hooks).ruvoScope.agvRemoteOpen)).toBe(false);
+  });
+});

@@ -1,0 +1,182 @@
+// Where the AGV shell's pages lead: the dashboard's tiles, the settings destinations, the detail
+// sub-pages, stations, map and tasks, remote driving. Each awaits the page it pushed.
+import type { AppScope } from '../../app/app_scope';
+import { AgvCapabilities } from '../../app/slider_formulas';
+import { kCallbackSentinel } from '../../csd/callback_sentinel';
+import { L10n } from '../../i18n/l10n';
+import { RuvoPromptDialog } from '../common/ruvo_prompt_dialog';
+import { FamilyTab, type FamilyPageProps } from '../family/family_definition';
+import { AgvDetailPollKind, type AgvActions } from './agv_actions';
+import { showAgvStandbyRequired } from './agv_prompts';
+import { AgvPage } from './agv_sub_pages';
+import { kMultiSiteRegister } from './agv_poll_steps';
+
+/** The settings destinations, by index. */
+export const AgvSettingsDestination = {
+  setPage1: 0,
+  setPage2: 1,
+  setPage3: 2,
+  advanced: 3,
+  wifi: 4,
+  charging: 5,
+  light: 6,
+  setPos: 7,
+  advancedShortcut: 8,
+  password: 9,
+  tasks: 10,
+  learnMode: 11,
+} as const;
+export type AgvSettingsDestination = (typeof AgvSettingsDestination)[keyof typeof AgvSettingsDestination];
+
+/** What a navigation step needs: the shell's page props and the AGV actions. */
+export interface AgvNav extends FamilyPageProps {
+  readonly agv: AgvActions;
+}
+
+export function agvNavOf(props: FamilyPageProps): AgvNav {
+  return { ...props, agv: props.actions as AgvActions };
+}
+
+/** Runs after the next frame (a timer where frames are not drawn). */
+function afterFrame(fn: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => fn());
+  else setTimeout(fn, 0);
+}
+
+export function isForkedAgvPath(scope: Pick<AppScope, 'ble' | 'profile'>): boolean {
+  return new AgvCapabilities(scope.ble.dataMap, scope.profile).isForkedPath;
+}
+
+/** The task editor opens with run mode 1, in preview, on a forked path, or with the task firmware. */
+export function agvCanOpenTaskEditor(scope: Pick<AppScope, 'ble' | 'profile' | 'previewMode'>): boolean {
+  const map = scope.ble.dataMap;
+  if (map.get(114) !== 1) return false;
+  const caps = new AgvCapabilities(map, scope.profile);
+  return scope.previewMode || caps.isForkedPath || caps.haveTaskFun;
+}
+
+/** The dashboard's Settings tile: the settings view, its batch read and a fresh timer after the frame. */
+export function openAgvSettings(nav: AgvNav): void {
+  nav.openTab(FamilyTab.settings);
+  afterFrame(() => {
+    if (!nav.mounted()) return;
+    nav.agv.refreshSettingsBlock().catch(() => {});
+    nav.restartPoll();
+  });
+}
+
+/** The dashboard's Details tile: the main detail group from step 1 of its cycle. */
+export function openAgvDetails(nav: AgvNav): void {
+  nav.agv.detailPollKind = AgvDetailPollKind.main;
+  nav.openTab(FamilyTab.detail);
+  nav.restartPoll();
+}
+
+/** Remote driving after a fresh read of the work mode: only in standby (or preview). */
+export async function openAgvRemote(nav: AgvNav): Promise<void> {
+  await nav.agv.refreshAgvWorkMode();
+  if (!nav.mounted()) return;
+  const scope = nav.scope;
+  if (scope.agvAllowsBluetoothRemote) {
+    scope.agvRemoteOpen = true;
+    scope.notifyListeners();
+  } else {
+    await showAgvStandbyRequired(scope, true);
+  }
+}
+
+/** Ends remote driving; the shell's poll goes on. */
+export function closeAgvRemote(scope: AppScope): void {
+  if (!scope.agvRemoteOpen) return;
+  scope.agvRemoteOpen = false;
+  scope.notifyListeners();
+}
+
+export function openAgvMap(nav: AgvNav): Promise<void> {
+  return nav.mounted() ? nav.push(AgvPage.map) : Promise.resolve();
+}
+
+export async function openAgvTasks(nav: AgvNav): Promise<void> {
+  if (agvCanOpenTaskEditor(nav.scope)) await nav.push(AgvPage.tasks);
+}
+
+/** Stations: the map on a forked path; nothing in multi-site mode other than 1; else the station page. */
+export async function openAgvStations(nav: AgvNav): Promise<void> {
+  const scope = nav.scope;
+  if (isForkedAgvPath(scope)) return openAgvMap(nav);
+  const map = scope.ble.dataMap;
+  if (map.isReceived(kMultiSiteRegister) && map.get(kMultiSiteRegister) !== 1) return;
+  if (nav.mounted()) await nav.push(AgvPage.setPos);
+}
+
+export function openAgvRunStatus(nav: AgvNav): Promise<void> {
+  return nav.push(AgvPage.runStatus);
+}
+
+/** A detail sub-page with its register group; the group goes back to main after the pop. */
+export async function openAgvDetailSub(nav: AgvNav, page: AgvPage): Promise<void> {
+  try {
+    await nav.push(page);
+  } finally {
+    nav.agv.detailPollKind = AgvDetailPollKind.main;
+  }
+}
+
+/** Reads a destination wants before its page, without waiting for them. */
+function preRead(nav: AgvNav, blocks: readonly (readonly [number, number])[]): void {
+  if (nav.scope.previewMode) return;
+  const ble = nav.scope.ble;
+  void (async () => {
+    for (const [addr, count] of blocks) await ble.read2(addr, count);
+  })().catch(() => {});
+}
+
+/** Opens one settings destination; settles once its page is popped (at once when none opens). */
+export async function openAgvSettingsDest(nav: AgvNav, dest: AgvSettingsDestination): Promise<void> {
+  const D = AgvSettingsDestination;
+  switch (dest) {
+    case D.setPage1:
+      return nav.push(AgvPage.setPage1);
+    case D.setPage2:
+      return nav.push(AgvPage.setPage2);
+    case D.setPage3:
+      return nav.push(AgvPage.setPage3);
+    case D.advanced:
+    case D.advancedShortcut:
+      preRead(nav, [
+        [14, 10],
+        [121, 4],
+      ]);
+      return nav.push(AgvPage.advanced);
+    case D.wifi:
+      return nav.push(AgvPage.wifi);
+    case D.charging:
+      preRead(nav, [
+        [55, 4],
+        [56, 4],
+      ]);
+      return nav.push(AgvPage.charging);
+    case D.light:
+      return nav.push(AgvPage.light);
+    case D.setPos:
+      return openAgvStations(nav);
+    case D.password:
+      return nav.push(AgvPage.password);
+    case D.tasks:
+      return openAgvTasks(nav);
+    case D.learnMode: {
+      const ok = await RuvoPromptDialog.confirm(
+        nav.scope,
+        L10n.tr('学习模式', 'Learn mode'),
+        L10n.tr(
+          '请将车辆放到磁轨上，确认后开始学习路径。',
+          'Place the vehicle on the mag strip, then confirm to learn the path.',
+        ),
+        L10n.tr('开始', 'Start'),
+        L10n.tr('取消', 'Cancel'),
+      );
+      if (ok) await nav.scope.router.dispatch('onTouchToLearnMode', kCallbackSentinel);
+      return;
+    }
+  }
+}
