@@ -38,6 +38,7 @@ const kStandInUi: FamilyUi = {
   subPage: (name) => `open-subpage-${name}`,
 };
 const kUiOf: Partial<Record<FamilyDefinition['kind'], FamilyUi>> = {
+  kart: { ...kStandInUi, home: 'kart-home' },
   agv: {
     home: 'agv-main-page',
     leave: 'agv-tile-bluetooth',
