@@ -71,6 +71,8 @@ test.describe('go-kart', () => {
       (window as unknown as Hooks).ruvoScope.openWeb(`${location.origin}/swatches.html`, 'Web'),
     );
     await expect.poll(() => page.evaluate(() => (window as unknown as Hooks).ruvoScope.webOpen)).toBe(true);
+    // The shell ignores a back press within 80 ms of the one that closed the black box.
+    await page.waitForTimeout(150);
     await page.goBack();
     await expect.poll(() => page.evaluate(() => (window as unknown as Hooks).ruvoScope.webOpen)).toBe(false);
     await expect(shell).toHaveAttribute('data-tab', 'detail');
