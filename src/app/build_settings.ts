@@ -186,6 +186,20 @@ export const cloudBuildSettings = Object.freeze({
   orsApiKey: envText('VITE_ORS_API_KEY'),
 });
 
+/**
+ * Public services of the ride pages (routing, geocoding, lanes) and the contact address in their
+ * User-Agent. Full base addresses; none is built in, and an unset one turns its feature off.
+ */
+export const rideServiceBuildSettings = Object.freeze({
+  orsBaseUrl: envHttpsUrl('VITE_ORS_BASE_URL', ''),
+  osrmModeBaseUrl: envHttpsUrl('VITE_OSRM_MODE_BASE_URL', ''),
+  osrmGeneralBaseUrl: envHttpsUrl('VITE_OSRM_GENERAL_BASE_URL', ''),
+  photonBaseUrl: envHttpsUrl('VITE_PHOTON_BASE_URL', ''),
+  openMeteoBaseUrl: envHttpsUrl('VITE_OPEN_METEO_BASE_URL', ''),
+  overpassBaseUrl: envHttpsUrl('VITE_OVERPASS_BASE_URL', ''),
+  userAgentContact: envText('VITE_SERVICE_CONTACT_URL'),
+});
+
 /** The maker's web server that publishes the app's release list, the fallback XML and the package. */
 export const appUpdateHost = envHttpsUrl('VITE_APP_UPDATE_HOST', makerWebHost).replace(/\/+$/, '');
 /** The store web hosts and the app's store listing id. */
