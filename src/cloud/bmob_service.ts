@@ -73,6 +73,7 @@ export class BmobService {
 
   constructor(http: BmobHttp = BmobHttp.instance) {
     this.http = http;
+    RideSync.setLoginSource(() => this.loginName);
   }
 
   // ---- accounts ----

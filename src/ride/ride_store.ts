@@ -70,6 +70,13 @@ export class RideStore {
     return this._idsLoad;
   }
 
+  /** Forgets a tombstone once the cloud no longer holds that ride. */
+  async clearDeleted(localId: string): Promise<void> {
+    const ids = await this.deletedLocalIds();
+    if (!ids.delete(localId)) return;
+    await this._deleted.write([...ids].sort(byCode));
+  }
+
   async isDeleted(localId: string): Promise<boolean> {
     if (!localId) return false;
     return (await this.deletedLocalIds()).has(localId);
