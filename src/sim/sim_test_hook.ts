@@ -17,9 +17,13 @@
 //   __ruvoSim.pin(name)                      six-digit password of a device that asks for one, else null
 //   __ruvoSim.tick()                         one telemetry step now
 //   __ruvoSim.fleet                          the fleet object itself (central, vehicles)
+//   __ruvoSim.location                       the phone's location service and the ride services:
+//                                            service(on), permission(state, promptAnswer?),
+//                                            silence(on), error(message?), play(route), services
 //
 // It never exists in the production build: nothing outside the simulator imports this file.
 import { createSimFleet, type SimFleet, type SimFleetVehicle } from './sim_fleet';
+import { startSimLocation, type SimLocationHook } from './sim_location';
 
 export interface SimLinkDropOptions {
   /** The vehicle comes back after this many ms; without it, only `bringBack` brings it back. */
@@ -38,6 +42,7 @@ export interface RuvoSimHook {
   setRegister(name: string, addr: number, value: number, board?: number): void;
   pin(name: string): string | null;
   tick(): void;
+  location?: SimLocationHook;
 }
 
 declare global {
@@ -108,6 +113,7 @@ export function installSimTestHook(fleet: SimFleet): RuvoSimHook | null {
 /** What the `?sim` mode loads: the fleet with its telemetry tick, and the hook on the page. */
 export function startSimFleet(): SimFleet {
   const fleet = createSimFleet();
-  installSimTestHook(fleet);
+  const hook = installSimTestHook(fleet);
+  if (hook) hook.location = startSimLocation();
   return fleet;
 }

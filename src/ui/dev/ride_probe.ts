@@ -1,5 +1,7 @@
-// Developer probe of the ride and place stores on the page's IndexedDB (ride_probe.html).
+// Developer probe of the ride and place stores on the page's IndexedDB and of the browser's
+// location service (ride_probe.html).
 // Browser tests drive it through `window.rideProbe`.
+import { RideLocation } from '../../ride/ride_location';
 import { RidePlaceStore } from '../../ride/ride_place_store';
 import { RideStore } from '../../ride/ride_store';
 import { RideTrip } from '../../ride/ride_trip';
@@ -24,6 +26,23 @@ const probe = {
   },
   async places(): Promise<{ name: string; useCount: number }[]> {
     return (await RidePlaceStore.instance.load()).map((p) => ({ name: p.name, useCount: p.useCount }));
+  },
+  locationReady: async () => (await RideLocation.ensureReady(async () => false)).status,
+  currentPosition: () => RideLocation.current(),
+  lastKnown: () => RideLocation.lastKnown(),
+  /** The first `count` fixes of a position stream. */
+  watchFixes(count: number): Promise<{ lat: number; lng: number; accuracy: number }[]> {
+    return new Promise((resolve) => {
+      const got: { lat: number; lng: number; accuracy: number }[] = [];
+      const off = RideLocation.watch(5000).listen({
+        onFix: (f) => {
+          got.push({ lat: f.lat, lng: f.lng, accuracy: f.accuracy });
+          if (got.length < count) return;
+          off();
+          resolve(got);
+        },
+      });
+    });
   },
 };
 

@@ -1,0 +1,35 @@
+import { expect, test } from '@playwright/test';
+
+test.describe('location in chromium', () => {
+  test.use({ geolocation: { latitude: 31.2304, longitude: 121.4737, accuracy: 12 }, permissions: ['geolocation'] });
+
+  test('the browser adapter reads permission, one position, the last known one and the stream', async ({
+    page,
+    context,
+  }) => {
+    await page.goto('/ride_probe.html');
+    await expect(page.locator('#status')).toHaveText('ready');
+    expect(await page.evaluate(() => window.rideProbe!.locationReady())).toBe('ok');
+    expect(await page.evaluate(() => window.rideProbe!.currentPosition())).toEqual({ lat: 31.2304, lng: 121.4737 });
+    expect(await page.evaluate(() => window.rideProbe!.lastKnown())).toEqual({ lat: 31.2304, lng: 121.4737 });
+
+    // Chromium hands a new watch no fix until the position changes: move until the stream sees it.
+    const fixes = page.evaluate(() => window.rideProbe!.watchFixes(1));
+    let step = 0;
+    await expect
+      .poll(async () => {
+        step++;
+        await context.setGeolocation({ latitude: 31.2304 + step * 0.0001, longitude: 121.4747, accuracy: 8 });
+        return (await page.evaluate(() => window.rideProbe!.lastKnown()))?.lng;
+      })
+      .toBe(121.4747);
+    const [fix] = await fixes;
+    expect([fix.lng, fix.accuracy]).toEqual([121.4747, 8]);
+  });
+});
+
+test('without the permission the page is told it was refused', async ({ page }) => {
+  await page.goto('/ride_probe.html');
+  await expect(page.locator('#status')).toHaveText('ready');
+  expect(['denied', 'deniedForever']).toContain(await page.evaluate(() => window.rideProbe!.locationReady()));
+});
