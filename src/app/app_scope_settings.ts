@@ -4,6 +4,7 @@ import { AppType, type HubSupportType } from './product_table';
 import { LocalPrefs } from './local_prefs';
 import type { AppFontSize, AppStyleKind } from './app_style';
 import { AppScopeCore, ConnectHubPanel, debugLog } from './app_scope_core';
+import { SettingsRefresh } from './settings_refresh';
 
 /** Usage timer period. */
 export const kUsageTickMs = 30_000;
@@ -309,8 +310,16 @@ export abstract class AppScopeSettings extends AppScopeCore {
 
   setHudText(_name: string, _text: string): void {}
 
-  /** Scene settings refresh; nothing without a scene. */
-  refreshSettings(): void {}
+  /** Scene settings refresh from the main register map; nothing without a scene. */
+  refreshSettings(): void {
+    SettingsRefresh.apply({
+      scene: this.scene,
+      registers: this.ble.dataMap,
+      profile: this.profile,
+      preview: this.previewMode,
+      userPower: this.cloud.power,
+    });
+  }
 
   showRemote(): void {
     const p = this.profile;

@@ -252,11 +252,35 @@ export function formatAgvHmsSliderLabel(name: string, seconds: number): string {
   return String(seconds);
 }
 
-/** Value label of a slider: time sliders as above, the follow distance in cm, obstacle distances in cm, else the number. */
+const kKmhSliders: ReadonlySet<string> = new Set([
+  'onTouchNorSpeed',
+  'onTouchTrainSpeed',
+  'onTouchTrainSpeed2',
+  'onTouchMaxSpeed',
+  'onTouchMaxSpeed2',
+  'onTouchMaxSpeed3',
+  'onTouchMaxSpeedYK',
+  'onTouchLimitSpeed3',
+]);
+const kPercentSliders: ReadonlySet<string> = new Set(['onTouchSetAutoChargingVal']);
+const kSecondSliders: ReadonlySet<string> = new Set([
+  'onTouchSetChargingID',
+  'onTouchArriveReminderTime',
+  'onTouchSensoryDisorderTime',
+]);
+
+/**
+ * Value label of a slider from its raw value: speeds in whole km/h (dropped toward zero), the
+ * follow distance in cm, obstacle distances in cm, the charge level in %, seconds with "S", the
+ * time sliders as H/M/S, else the number. No blank before the unit.
+ */
 export function formatSliderText(name: string, raw: number): string {
   if (name === 'onTouchSetStartTime' || name === 'onTouchAutoCancelLockTime') return formatAgvHmsSliderLabel(name, raw);
+  if (kKmhSliders.has(name)) return `${Math.trunc(raw / 1000)}Km/h`;
   if (name === 'onTouchSetFollowDistance') return `${R(raw / 10)}cm`;
   if (name === 'onTouchSetBiZhang' || name === 'onTouchSetBiZhang2') return `${raw}cm`;
+  if (kPercentSliders.has(name)) return `${raw}%`;
+  if (kSecondSliders.has(name)) return `${raw}S`;
   return String(raw);
 }
 

@@ -1,0 +1,237 @@
+// Copies register values into the runtime state of a loaded scene: slider positions and their
+// value labels, set rows, check boxes, the shown label of multi-choice rows, dimmed rows for
+// features the vehicle lacks and rows only some user power levels may see. Stateless; every
+// apply recomputes from the registers and tells the scene's listeners once.
+import { clamp } from '../core/round';
+import type { CsdController } from '../csd/csd_controller';
+import type { CsdNode } from '../csd/csd_node';
+import {
+  kBoolRegisterNames,
+  kSetRowMax,
+  kSetRowNames,
+  kSliderRegisterNames,
+  kToggleRegisterNames,
+  setRowRegister,
+} from './callback_names';
+import type { ProductProfile } from './product_table';
+import { AgvCapabilities, formatSliderText, sliderFractionFromValue, toggleChecked } from './slider_formulas';
+
+/** The register map as the refresh reads it: stored signed words, 0 outside the map. */
+export interface RefreshRegisters {
+  get(address: number): number;
+  getU16(address: number): number;
+}
+
+export type RefreshProfile = Pick<ProductProfile, 'isAgv' | 'isAgv2' | 'needsDevicePassword' | 'rootPage'>;
+
+export const kRowEnabled = 255;
+export const kRowDimmed = 102;
+
+const kTextNode = 'TextObjectData';
+/** Users of these power levels see the calibration rows. */
+const kCalibrationPowers: ReadonlySet<number> = new Set([10, 100]);
+
+/** Which of a row's labels is shown for a register value (null: none). */
+interface ChoiceRow {
+  readonly register: number;
+  readonly labels: readonly string[];
+  shown(v: number): string | null;
+}
+
+const typeLabels = (n: number) => Array.from({ length: n }, (_x, i) => `type${i}`);
+const byIndex = (labels: readonly string[], i: number) => labels[i] ?? null;
+
+const kChoiceRows: ReadonlyMap<string, ChoiceRow> = (() => {
+  const t2 = typeLabels(2);
+  const t3 = typeLabels(3);
+  const fmq = ['type1', 'type2', 'type3'];
+  const rows: Array<[string, ChoiceRow]> = [
+    ['FollowMode', { register: 14, labels: t3, shown: (v) => byIndex(t3, v) }],
+    ['PathKind', { register: 151, labels: t2, shown: (v) => byIndex(t2, v) }],
+    ['ForkedPathMode', { register: 114, labels: t2, shown: (v) => byIndex(t2, v) }],
+    ['CirclePathMode', { register: 106, labels: t2, shown: (v) => t2[v !== 1 ? 1 : 0] }],
+    ['SoundType', { register: 52, labels: t2, shown: (v) => t2[v !== 0 ? 1 : 0] }],
+    ['KeyFun', { register: 120, labels: t3, shown: (v) => t3[clamp(v, 0, 2)] }],
+    ['FMQ2', { register: 141, labels: fmq, shown: (v) => fmq[clamp(v, 0, 2)] }],
+    [
+      'LightMode',
+      { register: 198, labels: fmq, shown: (v) => (v === 0 ? 'type1' : v === 1 ? 'type2' : v === 7 ? 'type3' : null) },
+    ],
+    ['BatteryKind', { register: 148, labels: t2, shown: (v) => t2[v !== 0 ? 1 : 0] }],
+  ];
+  return new Map(rows);
+})();
+
+const kKindLabels = ['kind1', 'kind2', 'kind3', 'kind4'];
+/** Scooter rows whose kind label follows a register (0..3 shows kind 1..4). */
+const kKindRows: ReadonlyMap<string, number> = new Map([
+  ['NLHSQD', 123],
+  ['DriveType', 126],
+]);
+
+function eachNode(node: CsdNode, visit: (n: CsdNode) => void): void {
+  visit(node);
+  for (const c of node.children) eachNode(c, visit);
+}
+
+export interface SettingsRefreshInput {
+  readonly scene: CsdController | null;
+  readonly registers: RefreshRegisters;
+  readonly profile: RefreshProfile;
+  readonly preview: boolean;
+  readonly userPower: number;
+}
+
+export const SettingsRefresh = {
+  apply({ scene, registers, profile, preview, userPower }: SettingsRefreshInput): void {
+    if (!scene) return;
+    const caps = new AgvCapabilities(registers, profile as ProductProfile);
+    walk(scene, registers);
+    if (profile.isAgv) {
+      applyAgvPanels(scene, registers, caps);
+      applyAgvListRows(scene, registers, profile, caps);
+    }
+    applyUserPower(scene, profile, userPower);
+    if (preview && profile.isAgv) applyPreviewAgv(scene);
+    applyScooterPanels(scene, registers);
+    scene.notifyListeners();
+  },
+} as const;
+
+function walk(scene: CsdController, regs: RefreshRegisters): void {
+  eachNode(scene.root, (node) => {
+    const name = node.callbackName;
+    if (!name) return;
+    const rt = scene.runtime(node);
+    if (!rt) return;
+    const slider = kSliderRegisterNames.get(name);
+    if (slider !== undefined) {
+      const v = regs.get(slider);
+      rt.percent = sliderFractionFromValue(name, v);
+      setLabelNearSlider(scene, node, v, name);
+      return;
+    }
+    const setRow = kSetRowNames.get(name);
+    if (setRow !== undefined) {
+      const v = clamp(regs.get(setRowRegister(setRow)!), 0, kSetRowMax);
+      rt.percent = v / kSetRowMax;
+      return;
+    }
+    const toggle = kToggleRegisterNames.get(name) ?? kBoolRegisterNames.get(name);
+    if (toggle !== undefined) rt.checked = toggleChecked(name, regs.get(toggle));
+  });
+}
+
+/** The node holding `node` as a direct child (same tag and path); null for the root. */
+function parentOf(root: CsdNode, node: CsdNode): CsdNode | null {
+  for (const c of root.children) if (c.actionTag === node.actionTag && c.path === node.path) return root;
+  for (const c of root.children) {
+    const hit = parentOf(c, node);
+    if (hit) return hit;
+  }
+  return null;
+}
+
+function setLabelNearSlider(scene: CsdController, slider: CsdNode, v: number, name: string): void {
+  const parent = parentOf(scene.root, slider);
+  if (!parent) return;
+  const text = formatSliderText(name, v);
+  for (const c of parent.children) {
+    if (c === slider || c.ctype !== kTextNode) continue;
+    const rt = scene.runtime(c);
+    if (rt) rt.text = text;
+  }
+}
+
+function setLabelsVisible(scene: CsdController, row: CsdNode, labels: readonly string[], shown: string | null): void {
+  for (const label of labels) {
+    const node = row.childByName(label);
+    const rt = node && scene.runtime(node);
+    if (rt) rt.visible = label === shown;
+  }
+}
+
+function setRowAlpha(scene: CsdController, node: CsdNode, enabled: boolean): void {
+  scene.setAlphaNode(node, enabled ? kRowEnabled : kRowDimmed);
+}
+
+function applyAgvPanels(scene: CsdController, regs: RefreshRegisters, caps: AgvCapabilities): void {
+  eachNode(scene.root, (node) => {
+    if (node.name === 'FollowDistance') {
+      setRowAlpha(scene, node, regs.get(14) !== 0);
+      return;
+    }
+    const row = kChoiceRows.get(node.name);
+    if (!row) return;
+    setLabelsVisible(scene, node, row.labels, row.shown(regs.get(row.register)));
+    if (node.name === 'FollowMode') setRowAlpha(scene, node, true);
+    else if (node.name === 'PathKind') setRowAlpha(scene, node, caps.haveSetPathKind);
+  });
+}
+
+function applyAgvListRows(
+  scene: CsdController,
+  regs: RefreshRegisters,
+  profile: RefreshProfile,
+  caps: AgvCapabilities,
+): void {
+  const forked = (regs.getU16(24) & 0x8000) !== 0;
+  const multiSite = regs.get(140);
+  const reminders = regs.get(109) !== 0;
+  const rows: Array<readonly [string, boolean]> = [
+    ['setPsw', profile.needsDevicePassword],
+    ['wifiSet', caps.haveWiFi],
+    ['ForkedPath', regs.get(114) === 1],
+    ['ForkedPathMode', forked || caps.haveTaskFun],
+    ['MultiSiteSwitch', !forked],
+    ['PathKind', caps.haveSetPathKind],
+    ['Pair', caps.haveYkqPair],
+    ['SavaPath', caps.haveSavaPath],
+    ['FMQ2', reminders],
+    ['ArriveReminderTime', reminders],
+    ['SensoryDisorderTime', reminders],
+    ['autoStart', !(multiSite === 1 && forked)],
+    ['startTime', !(multiSite === 1 && caps.isForkedPath)],
+    ['SetPos', multiSite !== 0],
+    ['MultiSiteRemote2', multiSite !== 0],
+    ['485', true],
+    ['CGQ', true],
+    ['SetCharge', true],
+    ['FollowPair', true],
+  ];
+  if (!profile.isAgv2) {
+    const remote = regs.get(146);
+    rows.push(['MultiSiteRemote', remote >= 16 && remote <= 21]);
+  }
+  for (const [name, enabled] of rows) {
+    const node = scene.find(name);
+    if (node) setRowAlpha(scene, node, enabled);
+  }
+}
+
+/** Visibility without a notification of its own: apply tells once at its end. */
+function setVisibleQuiet(scene: CsdController, key: string, visible: boolean): void {
+  const node = scene.find(key);
+  const rt = node && scene.runtime(node);
+  if (rt) rt.visible = visible;
+}
+
+function applyUserPower(scene: CsdController, profile: RefreshProfile, power: number): void {
+  const allowed = kCalibrationPowers.has(power);
+  const names = ['VoltageCalibration', 'JiaoZhun3', 'JiaoZhun4'];
+  if (profile.rootPage === 'rootPageView_696') names.push('set1', 'set2', 'set3');
+  for (const n of names) setVisibleQuiet(scene, n, allowed);
+}
+
+function applyPreviewAgv(scene: CsdController): void {
+  for (const n of ['SetPos', 'MapButton', 'MapButton_0']) setVisibleQuiet(scene, n, false);
+}
+
+function applyScooterPanels(scene: CsdController, regs: RefreshRegisters): void {
+  eachNode(scene.root, (node) => {
+    const register = kKindRows.get(node.name);
+    if (register === undefined) return;
+    const v = clamp(regs.get(register), 0, 3);
+    setLabelsVisible(scene, node, kKindLabels, kKindLabels[v]);
+  });
+}
