@@ -92,6 +92,8 @@ async function main(): Promise<void> {
     // The simulator page is driven by tests and the benchmark.
     const params = new URLSearchParams(location.search);
     if (params.has('probe')) RenderProbe.enable();
+    // Development entry of the scene page: the fleet is shown through the main scene.
+    if (params.has('scene')) scope.enableSceneDevEntry();
     // Tests swap the native host for a fake that records and answers what they say.
     Object.assign(window, {
       ruvoScope: scope,

@@ -1,6 +1,10 @@
+import type { CsdNode } from '../csd/csd_node';
 import { AppScopeAuth } from './app_scope_auth';
 import { AccountDeletionRequests } from './account_deletion_feature';
 import { CallbackRouter } from './callback_router';
+import { ConnectUiState } from './connect_session';
+import { ProductProfile, ShellKind } from './product_table';
+import { SceneGlue } from './scene_glue';
 
 export { AppRoute, AuthTip, ConnectHubPanel, kTextScale, setDefaultBleFactory } from './app_scope_core';
 export type { AppScopeDeps, MainPageKind } from './app_scope_core';
@@ -15,6 +19,9 @@ export class AppScope extends AppScopeAuth {
   private _router: CallbackRouter | null = null;
   /** Opening the account deletion page from outside the Me panel. */
   readonly accountDeletion = new AccountDeletionRequests(() => this.openHubUserEntry());
+  private _sceneDevEntry = false;
+  /** The scene page's side of the state: scene load, device rows, return to the product page. */
+  readonly sceneGlue: SceneGlue = new SceneGlue(this);
 
   /** The callback router; only after `init`. */
   get router(): CallbackRouter {
@@ -23,7 +30,60 @@ export class AppScope extends AppScopeAuth {
   }
 
   override async init(): Promise<void> {
-    this._router ??= new CallbackRouter(this, { accountDeletion: this.accountDeletion });
+    this._router ??= new CallbackRouter(this, { accountDeletion: this.accountDeletion, sceneGlue: this.sceneGlue });
     await super.init();
+  }
+
+  /** Scene callbacks go to the router; none before `init`. */
+  dispatchCallback(name: string, node: CsdNode): void {
+    void this._router?.dispatch(name, node);
+  }
+
+  protected override async _ensureMainCsdLoaded(): Promise<void> {
+    const alreadyLoaded = this.scene != null && !this.profile.usesOwnShell;
+    try {
+      if (await this.sceneGlue.ensureLoaded()) this.ble.addListener(this._onBleForScene);
+    } catch (e) {
+      console.info(`main scene load failed: ${String(e)}`);
+    }
+    this.ensureAgvBleHooks();
+    if (!alreadyLoaded) this.notifyListeners();
+  }
+
+  /**
+   * Development entry (the simulated fleet with `?scene`): every product is shown by the scene
+   * page, as a product without a shell of its own would be.
+   */
+  enableSceneDevEntry(): void {
+    this._sceneDevEntry = true;
+  }
+
+  override applyProduct(profile: ProductProfile): void {
+    super.applyProduct(this._sceneDevEntry ? new ProductProfile({ ...profile, shell: ShellKind.scene }) : profile);
+    this.sceneGlue.applyProduct();
+  }
+
+  /** The scene's device rows follow the scan results while a product page is shown. */
+  private readonly _onBleForScene = (): void => {
+    if (this.connectUiState === ConnectUiState.shell) this.sceneGlue.fillScanList();
+  };
+
+  /** Drops what the scene page lays over the product page. */
+  closeSceneOverlays(): void {
+    this.webOpen = false;
+    this.pdfOpen = false;
+    this.pdfPath = '';
+    this.pdfTitle = '';
+    this.amrPasswordOpen = false;
+    this.sceneRemoteOpen = false;
+    this.devicePasswordOpen = false;
+  }
+
+  connectScanRow(callbackName: string): Promise<void> {
+    return this.sceneGlue.connectScanRow(callbackName);
+  }
+
+  backToMain(): void {
+    this.sceneGlue.backToMain();
   }
 }

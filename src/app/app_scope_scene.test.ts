@@ -1,0 +1,107 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemoryHistoryPort, RouteStack } from '../core/route_stack';
+import { CsdParser } from '../csd/csd_parser';
+import { BmobService } from '../cloud/bmob_service';
+import { AppScope } from './app_scope';
+import { ConnectUiState } from './connect_session';
+import { FakeBle, resetAppTestState } from './app_scope_test_fakes';
+import { profileFromBleName } from './product_table';
+
+const reads: string[] = [];
+beforeEach(() => {
+  resetAppTestState();
+  reads.length = 0;
+  CsdParser.setLoader(async (path) => {
+    reads.push(path);
+    return readFileSync(join(process.cwd(), 'public', path), 'utf8');
+  });
+});
+afterEach(() => CsdParser.setLoader(async () => ''));
+
+async function scope({ sceneEntry = true } = {}) {
+  const ble = new FakeBle();
+  const s = new AppScope({ ble, cloud: new BmobService(), navigator: new RouteStack(new MemoryHistoryPort()) });
+  await s.init();
+  if (sceneEntry) s.enableSceneDevEntry();
+  return { s, ble };
+}
+
+/** What a finished connection does: the device's product, then the product page. */
+async function shown(s: AppScope, name: string) {
+  s.deviceName = name;
+  s.applyProduct(profileFromBleName(name));
+  await s.exitConnectPage();
+}
+
+describe('scene page glue in the application state', () => {
+  it('a product with its own shell loads no scene, binds the device hooks and notifies', async () => {
+    const { s, ble } = await scope({ sceneEntry: false });
+    const heard = vi.fn();
+    s.addListener(heard);
+    await shown(s, 'RUVO_AGV_1001');
+    expect(s.scene).toBeNull();
+    expect(reads).toEqual([]);
+    expect(s.agvHooksBound).toBe(true);
+    expect(heard).toHaveBeenCalled();
+    expect(ble.hasListeners).toBe(true);
+  });
+
+  it('the development entry shows the product in the scene, loaded once, with its settings', async () => {
+    const { s, ble } = await scope();
+    ble.dataMap.set(125, 3500);
+    await shown(s, 'RUVO_AGV_1001');
+    const scene = s.scene!;
+    expect(scene).not.toBeNull();
+    expect(s.profile.usesOwnShell).toBe(false);
+    expect(s.mainPageKind).toBe('scene');
+    const maxSpeed = [...scene.byPath.values()].find((r) => r.node.callbackName === 'onTouchMaxSpeed')!;
+    expect(maxSpeed.percent).toBeCloseTo(3000 / 3500);
+    await shown(s, 'RUVO_AGV_1001');
+    expect(s.scene).toBe(scene);
+    expect(reads).toHaveLength(1);
+  });
+
+  it('scan results fill the scene rows on the product page, and a row tap connects that device', async () => {
+    const { s, ble } = await scope();
+    await shown(s, 'RUVO_AGV_1001');
+    const scene = s.scene!;
+    const connect = vi.spyOn(s, 'beginConnect').mockResolvedValue();
+    ble.devices = [
+      { remoteId: 'a', name: 'RUVO_AGV_1001', rssi: -60 },
+      { remoteId: 'b', name: 'QX5_1006', rssi: -75 },
+    ];
+    ble.notifyListeners();
+    const rowRt = (i: number) => scene.runtime(scene.find(`BleDevice_${i}`)!)!;
+    expect(rowRt(1).visible).toBe(true);
+    expect(rowRt(2).visible).toBe(false);
+    expect(scene.runtime(scene.findUnder('BleDevice_1', 'text')!)!.text).toBe('QX5_1006');
+    await s.router.dispatch('onClickSwitchBLE', scene.find('BleDevice_1')!);
+    expect(connect).toHaveBeenCalledWith(ble.devices[1]);
+    // away from the product page the rows stay as they are
+    s.setConnectUiState(ConnectUiState.hub);
+    ble.devices = [];
+    ble.notifyListeners();
+    expect(rowRt(1).visible).toBe(true);
+  });
+
+  it('back to main closes the web and PDF overlays, the remote and the password prompt', async () => {
+    const { s } = await scope();
+    await shown(s, 'RUVO_AGV_1001');
+    s.openWeb('https://example.com/', 'x');
+    s.openPdf('assets/manual.pdf', 'm');
+    s.sceneRemoteOpen = true;
+    s.devicePasswordOpen = true;
+    s.scene!.setPage('rootPageView', 2);
+    await s.router.dispatch('onClickbackMainPage', s.scene!.find('rootPageView')!);
+    expect([s.webOpen, s.pdfOpen, s.pdfPath, s.sceneRemoteOpen, s.devicePasswordOpen]).toEqual([
+      false,
+      false,
+      '',
+      false,
+      false,
+    ]);
+    expect(s.scene!.runtime(s.scene!.find('rootPageView')!)!.page).toBe(0);
+  });
+});

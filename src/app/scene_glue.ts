@@ -1,0 +1,191 @@
+// The application side of the scene page: which scene file to load (once per process), getting
+// a fresh scene ready for the product, the scene's device rows, connecting from a row and the
+// return to the product's main page. Every operation that needs the scene does nothing without one.
+import { CsdController } from '../csd/csd_controller';
+import type { CsdNode } from '../csd/csd_node';
+import { CsdParser } from '../csd/csd_parser';
+import type { AppLang } from '../i18n/l10n';
+import type { AppScanDevice } from './app_scope_ble';
+import { AppType, profileFromBleName, type ProductProfile } from './product_table';
+import { numberInName } from './callback_router';
+
+export const kMainSceneFiles = Object.freeze({
+  zhTallChinese: 'assets/csd/CarScene_CH_217.csd',
+  zhTall: 'assets/csd/CarScene_CH_216.csd',
+  zh: 'assets/csd/CarScene_CH.csd',
+  es: 'assets/csd/CarScene_Spanish.csd',
+  enTall: 'assets/csd/CarScene_EN_216.csd',
+  en: 'assets/csd/CarScene_EN.csd',
+});
+
+export interface SceneScreen {
+  readonly lang: AppLang;
+  readonly tallScreen: boolean;
+  readonly tallChineseScreen: boolean;
+}
+
+/** Scene file variant for the language and screen shape. */
+export function mainSceneFile({ lang, tallScreen, tallChineseScreen }: SceneScreen): string {
+  const f = kMainSceneFiles;
+  if (lang === 'zh') return tallChineseScreen ? f.zhTallChinese : tallScreen ? f.zhTall : f.zh;
+  if (lang === 'es') return f.es;
+  return tallScreen ? f.enTall : f.en;
+}
+
+export const kRootPageNames = ['rootPageView', 'rootTanke', 'rootPageView_KDC', 'rootPageView_4', 'rootPageView_696'];
+/** Overlays a fresh scene starts with out of sight. */
+const kParkedAtStart = ['viewScanBLE', 'UserPage', 'WebPage', 'MapPage'];
+export const kSceneScanRows = 10;
+
+const kLogoByType: Partial<Record<AppType, string>> = {
+  [AppType.j5]: 'dodizPage/logo_phc.png',
+  [AppType.pelu]: 'dodizPage/logo_phc.png',
+  [AppType.q7]: 'dodizPage/logo_phc.png',
+  [AppType.hb]: 'dodizPage/logo_hb.png',
+  [AppType.kdc]: 'dodizPage/logo_kdc.png',
+  [AppType.ly]: 'dodizPage/logo_ly.png',
+  [AppType.tanke]: 'dodizPage/logo_tk.png',
+  [AppType.clean]: 'dodizPage/logo_hb.png',
+  [AppType.amr]: 'dodizPage/logo_hb.png',
+};
+
+/** Product picture of a scene row; null for a product type without one. */
+export function productPicture(profile: ProductProfile): string | null {
+  if (profile.isAmr) return 'dodizPage/logo_amr.png';
+  if (profile.isAgv) return 'dodizPage/logo_agv.png';
+  return kLogoByType[profile.appType] ?? null;
+}
+
+/** Signal picture of an RSSI in dBm; -250 and values outside -127..20 count as no signal. */
+export function rssiPicture(r: number): string {
+  const frame = (n: number) => `dodizPage/dodizAni/2_${n}.webp`;
+  if (!Number.isFinite(r) || r < -127 || r > 20 || r === -250) return frame(1);
+  if (r >= -59) return frame(5);
+  if (r >= -69) return frame(4);
+  if (r >= -79) return frame(3);
+  return frame(2);
+}
+
+/** What the glue reads and changes of the application state. */
+export interface SceneGlueHost extends SceneScreen {
+  scene: CsdController | null;
+  readonly profile: ProductProfile;
+  readonly ble: { readonly filtered: readonly AppScanDevice[] };
+  dispatchCallback(name: string, node: CsdNode): void;
+  beginConnect(device: AppScanDevice): Promise<void>;
+  /** Drops the overlay and prompt state the scene page lays over the product page. */
+  closeSceneOverlays(): void;
+  notifyListeners(): void;
+}
+
+export class SceneGlue {
+  private _loading: Promise<void> | null = null;
+
+  constructor(private readonly host: SceneGlueHost) {}
+
+  /**
+   * Loads the scene of a product without a shell of its own, at most once per process (a load
+   * in flight is shared; a failed one may be tried again). True when this call made the scene.
+   */
+  async ensureLoaded(): Promise<boolean> {
+    const h = this.host;
+    if (h.profile.usesOwnShell || h.scene) return false;
+    if (this._loading) {
+      await this._loading;
+      return false;
+    }
+    const run = (async () => {
+      const data = await CsdParser.load(mainSceneFile(h));
+      if (h.scene) return;
+      const scene = new CsdController(data);
+      scene.onCallback = (name, node) => h.dispatchCallback(name, node);
+      h.scene = scene;
+      this.prepareTree();
+    })();
+    this._loading = run;
+    try {
+      await run;
+      return true;
+    } finally {
+      this._loading = null;
+    }
+  }
+
+  /** A freshly loaded scene: the product's root page, the overlays parked. */
+  prepareTree(): void {
+    const scene = this.host.scene;
+    if (!scene) return;
+    this.applyProduct();
+    for (const name of kParkedAtStart) scene.hideOverlay(name);
+  }
+
+  /** Shows the profile's root page (page 0) and hides the other products' root pages. */
+  applyProduct(): void {
+    const scene = this.host.scene;
+    if (!scene) return;
+    const rootPage = this.host.profile.rootPage;
+    for (const name of kRootPageNames) {
+      const node = scene.find(name);
+      const rt = node && scene.runtime(node);
+      if (rt) rt.visible = name === rootPage;
+    }
+    const root = scene.find(rootPage);
+    const rt = root && scene.runtime(root);
+    if (rt) rt.page = 0;
+    scene.notifyListeners();
+  }
+
+  /** Row node i: under the scan view, else by its path, else by its name. */
+  private _rowNode(scene: CsdController, i: number): CsdNode | null {
+    const name = `BleDevice_${i}`;
+    return scene.findUnder('viewScanBLE', name) ?? scene.find(`viewScanBLE/${name}`) ?? scene.find(name);
+  }
+
+  /** Copies the filtered scan rows into the scene's device rows; the rest are hidden. */
+  fillScanList(): void {
+    const scene = this.host.scene;
+    if (!scene) return;
+    const rows = this.host.ble.filtered;
+    for (let i = 0; i < kSceneScanRows; i++) {
+      const node = this._rowNode(scene, i);
+      const rt = node && scene.runtime(node);
+      if (!node || !rt) continue;
+      const device = rows[i];
+      rt.visible = device !== undefined;
+      if (!device) continue;
+      const set = (child: CsdNode | null, apply: (r: NonNullable<ReturnType<CsdController['runtime']>>) => void) => {
+        const r = child && scene.runtime(child);
+        if (r) apply(r);
+      };
+      set(node.childByName('text'), (r) => (r.text = device.name));
+      set(scene.find(`${node.path}/text`), (r) => (r.text = device.name));
+      set(scene.findUnder(node.name, 'text'), (r) => (r.text = device.name));
+      set(node.childByName('riss'), (r) => (r.text = String(device.rssi)));
+      const logo = productPicture(profileFromBleName(device.name));
+      if (logo) set(node.childByName('logo') ?? node.childByName('Logo'), (r) => (r.imageOverride = logo));
+      const signal = node.childByName('rissLogo') ?? node.childByName('riss');
+      if (signal?.ctype.includes('Image')) set(signal, (r) => (r.imageOverride = rssiPicture(device.rssi)));
+    }
+    scene.notifyListeners();
+  }
+
+  /** Connects the filtered row whose number the callback name carries; anything else does nothing. */
+  async connectScanRow(callbackName: string): Promise<void> {
+    const i = numberInName(callbackName);
+    const rows = this.host.ble.filtered;
+    if (i === null || i >= rows.length) return;
+    await this.host.beginConnect(rows[i]);
+  }
+
+  /** The scene's return to the product page: overlays and prompts closed, page 0 shown. */
+  backToMain(): void {
+    const h = this.host;
+    h.closeSceneOverlays();
+    const scene = h.scene;
+    if (scene) {
+      scene.setPage(h.profile.rootPage, 0);
+      scene.hideOverlay('viewScanBLE');
+    }
+    h.notifyListeners();
+  }
+}
