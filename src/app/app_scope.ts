@@ -79,6 +79,12 @@ export class AppScope extends AppScopeAuth {
     this.devicePasswordOpen = false;
   }
 
+  /** The scene page's back key over the device password prompt: only hides it. */
+  hideDevicePasswordPrompt(): void {
+    this.devicePasswordOpen = false;
+    this.notifyListeners();
+  }
+
   connectScanRow(callbackName: string): Promise<void> {
     return this.sceneGlue.connectScanRow(callbackName);
   }

@@ -4,6 +4,7 @@ import type { AmrProtocol } from '../ble/amr_protocol';
 import type { ProductProfile } from './product_table';
 import type { WriteKind } from '../ble/ble_register_access';
 import type { BlackBoxStore } from '../ble/black_box';
+import type { AgvTaskStore } from '../ble/agv_task';
 
 /** One scan row: remote id, advertised name (never empty) and RSSI. */
 export interface AppScanDevice {
@@ -87,6 +88,10 @@ export interface AppBleClient extends Observable, AppRegisterWriters, AppScooter
   /** Words received for the register in the next 600 ms are dropped. */
   rememberUserWrite(addr: number): void;
   forgetUserWrite(addr: number): void;
+  /** Axes of remote driving (vertical, horizontal). */
+  writeJoystick(vertical: number, horizontal: number): Promise<void>;
+  /** AGV tables of the session (tasks, stations); absent on test doubles that have none. */
+  readonly agvStore?: AgvTaskStore;
   readonly secondMap: DataMap;
   readonly xieKongMap: DataMap;
   /** Open user transactions: a family shell's poll waits while any is open. */

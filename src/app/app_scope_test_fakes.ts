@@ -55,6 +55,10 @@ export class FakeBle extends Observable implements AppBleClient {
   /** A connect binds no notify characteristic. */
   noNotify = false;
   readonly calls: string[] = [];
+  readonly joystickWrites: Array<[number, number]> = [];
+  async writeJoystick(vertical: number, horizontal: number) {
+    this.joystickWrites.push([vertical, horizontal]);
+  }
   readonly connected: AppScanDevice[] = [];
   disconnects = 0;
   reconnects = 0;

@@ -1,18 +1,84 @@
+import { useEffect, useState } from 'react';
 import { useRenderProbe } from '../app/render_probe';
-import { useAppScopeValue } from '../app/scope_host';
-import { L10n } from '../i18n/l10n';
-import s from './standin.module.css';
+import { useAppScope } from '../app/scope_host';
+import { useObservable } from '../core/use_observable';
+import { CsdCanvas } from '../csd/csd_canvas';
+import { OverlaySpinner } from './common/overlay_status';
+import { WebPageOverlay } from './common/web_page_overlay';
+import { DevicePasswordLayer } from './connect/device_password_prompt';
+import { mainOverlays } from './main_overlays';
+import { SceneStickWriter } from './scene_stick_writer';
+import { AndroidRootBackScope } from './shell_back_handler';
+import { JoystickWidget } from './widgets/joystick_widget';
+import s from './main_ui_page.module.css';
 
-/** Scene page for a product without a shell of its own (none in the current product table). */
+/** The remote stick of the scene page; its axes go out at most once per frame. */
+function SceneRemoteStick() {
+  const scope = useAppScope();
+  const [writer] = useState(() => new SceneStickWriter((v, h) => scope.ble.writeJoystick(v, h)));
+  useEffect(() => () => writer.dispose(), [writer]);
+  return (
+    <div className={s.stick} data-testid="scene-remote">
+      <JoystickWidget radius={120} onChanged={(up, right) => writer.change(up, right)} onEnd={() => writer.release()} />
+    </div>
+  );
+}
+
+export interface MainUiBackScope {
+  readonly webOpen: boolean;
+  readonly devicePasswordOpen: boolean;
+  closeWeb(): void;
+  hideDevicePasswordPrompt(): void;
+}
+
+/** The page's own back: the web overlay first, then the password prompt; else not handled. */
+export async function mainUiPageBack(scope: MainUiBackScope): Promise<boolean> {
+  if (scope.webOpen) scope.closeWeb();
+  else if (scope.devicePasswordOpen) scope.hideDevicePasswordPrompt();
+  else return false;
+  return true;
+}
+
+/**
+ * Scene page for a product without a shell of its own: the product's scene with the app's views
+ * over its nodes, the remote stick, the web overlay and the device password prompt.
+ */
 export function MainUiPage() {
   useRenderProbe('MainUiPage');
-  const name = useAppScopeValue((a) => a.deviceName);
+  const scope = useObservable(useAppScope());
+  const scene = scope.scene;
+  const onBack = () => mainUiPageBack(scope);
   return (
-    <div className={s.page} data-testid="main-ui-page">
-      <div className={s.center}>
-        <div className={s.text}>{name}</div>
-        <div className={s.muted}>{L10n.tr('此设备暂无页面', 'No pages for this device yet')}</div>
+    <AndroidRootBackScope scope={scope} onBack={onBack}>
+      <div className={s.page} data-testid="main-ui-page">
+        {scene ? (
+          <>
+            <div className={s.layer}>
+              <CsdCanvas controller={scene} overlays={mainOverlays(scope)} />
+            </div>
+            {scope.sceneRemoteOpen && <SceneRemoteStick />}
+            {scope.webOpen && (
+              <div className={s.layer}>
+                <WebPageOverlay
+                  url={scope.webUrl}
+                  onClose={() => scope.closeWeb()}
+                  title={scope.webTitle}
+                  shopKind={scope.webShopKind}
+                />
+              </div>
+            )}
+            {scope.devicePasswordOpen && (
+              <div className={s.layer}>
+                <DevicePasswordLayer />
+              </div>
+            )}
+          </>
+        ) : (
+          <div className={s.center} data-testid="main-ui-loading">
+            <OverlaySpinner size={40} />
+          </div>
+        )}
       </div>
-    </div>
+    </AndroidRootBackScope>
   );
 }

@@ -1,0 +1,134 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { render, screen, within } from '@testing-library/react';
+import { act, isValidElement, type ReactElement } from 'react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemoryHistoryPort, RouteStack } from '../core/route_stack';
+import { BmobService } from '../cloud/bmob_service';
+import { AppScope } from '../app/app_scope';
+import { AppTextField } from '../app/app_scope_text_field';
+import { FakeBle, resetAppTestState } from '../app/app_scope_test_fakes';
+import { ScopeHost } from '../app/scope_host';
+import { CsdController } from '../csd/csd_controller';
+import { CsdParser } from '../csd/csd_parser';
+import { AgvSetPosListOverlay } from './agv/agv_scene_lists';
+import { EditBoxOverlay } from './widgets/edit_box_overlay';
+import { mainOverlays, stationRowCount } from './main_overlays';
+import { MainUiPage, mainUiPageBack } from './main_ui_page';
+
+beforeEach(() => resetAppTestState());
+
+function makeScope() {
+  const ble = new FakeBle();
+  const scope = new AppScope({ ble, cloud: new BmobService(), navigator: new RouteStack(new MemoryHistoryPort()) });
+  return { scope, ble };
+}
+
+const sceneText = readFileSync(join(process.cwd(), 'public', 'assets', 'csd', 'CarScene_EN.csd'), 'utf8');
+
+describe('overlay map', () => {
+  it.each([
+    [0, 0],
+    [5, 5],
+    [180, 180],
+    [181, 180],
+    [65535, 180],
+    [Number.NaN, 0],
+  ])('a station count of %d from the vehicle drives %i rows', (raw, rows) => {
+    expect(stationRowCount(raw)).toBe(rows);
+  });
+
+  it('feeds the station lists their clamped counts and revision keys', () => {
+    const { scope, ble } = makeScope();
+    ble.dataMap.set(85, 900);
+    ble.dataMap.set(86, 3);
+    const m = mainOverlays(scope);
+    const list = (path: string) => m.get(path) as ReactElement<{ kind: number; count: number }>;
+    expect(list('SetPosPage1/ListPage').type).toBe(AgvSetPosListOverlay);
+    expect(list('SetPosPage1/ListPage').props).toMatchObject({ kind: 0, count: 180 });
+    expect(list('SetPosPage1/ListPage2').props).toMatchObject({ kind: 1, count: 3 });
+    expect(list('SetPosPage2/ListPage').key).toBe('pos2-0');
+  });
+
+  it('obscures the password boxes, the Wi-Fi ones included, and no others', () => {
+    const { scope } = makeScope();
+    const wifiFields = Array.from({ length: 7 }, () => new AppTextField());
+    const m = mainOverlays({ ...scopeInputs(scope), wifiFields });
+    const obscured = [...m.entries()]
+      .filter(([, v]) => isValidElement(v) && v.type === EditBoxOverlay)
+      .map(([k, v]) => [k, (v as ReactElement<{ obscure: boolean }>).props.obscure] as const);
+    expect(Object.fromEntries(obscured)).toEqual({
+      'WiFiSetPage/S1': false,
+      'WiFiSetPage/S2': true,
+      'WiFiSetPage/S3': false,
+      'WiFiSetPage/S4': false,
+      'WiFiSetPage/S5': false,
+      'WiFiSetPage/S6': false,
+      'WiFiSetPage/S7': true,
+      SetPassword: true,
+    });
+  });
+
+  it('lays the web page over its node only while it is open', () => {
+    const { scope } = makeScope();
+    expect((mainOverlays(scope).get('WebPage') as ReactElement).type).toBe('div');
+    scope.openWeb('https://example.com/', 'Example');
+    expect((mainOverlays(scope).get('WebPage') as ReactElement).type).not.toBe('div');
+  });
+});
+
+function scopeInputs(scope: AppScope) {
+  return {
+    lang: scope.lang,
+    blackBoxRecords: scope.blackBoxRecords,
+    agvTaskCount: scope.agvTaskCount,
+    selectedTaskIndex: scope.selectedTaskIndex,
+    devicePasswordField: scope.devicePasswordField,
+    webOpen: scope.webOpen,
+    webUrl: scope.webUrl,
+    webTitle: scope.webTitle,
+    webShopKind: scope.webShopKind,
+    pdfOpen: scope.pdfOpen,
+    pdfPath: scope.pdfPath,
+    pdfTitle: scope.pdfTitle,
+    closeWeb: () => scope.closeWeb(),
+    closePdf: () => scope.closePdf(),
+    ble: scope.ble,
+  };
+}
+
+describe('scene page', () => {
+  it('shows only the spinner before the scene exists, then the scene', async () => {
+    const { scope } = makeScope();
+    render(
+      <ScopeHost scope={scope}>
+        <MainUiPage />
+      </ScopeHost>,
+    );
+    const page = screen.getByTestId('main-ui-page');
+    expect(within(page).getByRole('progressbar')).toBeInTheDocument();
+    expect(within(page).queryByTestId('csd-canvas')).toBeNull();
+    act(() => {
+      scope.scene = new CsdController(CsdParser.parseXml(sceneText));
+      scope.sceneRemoteOpen = true;
+      scope.notifyListeners();
+    });
+    expect(within(page).getByTestId('csd-canvas')).toBeInTheDocument();
+    expect(within(page).getByTestId('scene-remote')).toBeInTheDocument();
+    expect(within(page).queryByRole('progressbar')).toBeNull();
+  });
+
+  it('back closes the web overlay first, then the password prompt, then is not handled', async () => {
+    const { scope } = makeScope();
+    scope.openWeb('https://example.com/', 'x');
+    scope.devicePasswordOpen = true;
+    const heard = vi.fn();
+    scope.addListener(heard);
+    expect(await mainUiPageBack(scope)).toBe(true);
+    expect([scope.webOpen, scope.devicePasswordOpen]).toEqual([false, true]);
+    expect(await mainUiPageBack(scope)).toBe(true);
+    expect(scope.devicePasswordOpen).toBe(false);
+    expect(heard).toHaveBeenCalledTimes(2);
+    expect(await mainUiPageBack(scope)).toBe(false);
+  });
+});
