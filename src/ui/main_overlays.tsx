@@ -9,7 +9,6 @@ import { GameStrings } from '../i18n/game_strings';
 import type { AppLang } from '../i18n/l10n';
 import { AgvSetPosListOverlay, AgvTaskListOverlay, BlackBoxListOverlay } from './agv/agv_scene_lists';
 import { PdfPageOverlay } from './common/pdf_page_overlay';
-import { WebPageOverlay } from './common/web_page_overlay';
 import { EditBoxOverlay } from './widgets/edit_box_overlay';
 
 /** Stations the vehicle can hold per direction; a larger count from the vehicle is cut to it. */
@@ -119,14 +118,8 @@ export function mainOverlays(a: MainOverlayInputs): Map<string, ReactNode> {
   m.set('SetPosPage1/ListPage2', posList(1, reverse, 'pos1'));
   m.set('SetPosPage2/ListPage', posList(1, reverse, 'pos2'));
   m.set('SetPassword', box(a.devicePasswordField, true, tip44, 'text'));
-  m.set(
-    'WebPage',
-    a.webOpen ? (
-      <WebPageOverlay url={a.webUrl} onClose={() => a.closeWeb()} title={a.webTitle} shopKind={a.webShopKind} />
-    ) : (
-      <div />
-    ),
-  );
+  // The page lays the open web page over everything itself; a second frame here would load it twice.
+  m.set('WebPage', <div />);
   m.set(
     'PdfPage',
     a.pdfOpen ? <PdfPageOverlay url={a.pdfPath} onClose={() => a.closePdf()} title={a.pdfTitle} /> : <div />,

@@ -69,11 +69,13 @@ describe('overlay map', () => {
     });
   });
 
-  it('lays the web page over its node only while it is open', () => {
+  it('leaves the web page node empty (the page draws the open web page) and lays the PDF over its node while open', () => {
     const { scope } = makeScope();
-    expect((mainOverlays(scope).get('WebPage') as ReactElement).type).toBe('div');
     scope.openWeb('https://example.com/', 'Example');
-    expect((mainOverlays(scope).get('WebPage') as ReactElement).type).not.toBe('div');
+    expect((mainOverlays(scope).get('WebPage') as ReactElement).type).toBe('div');
+    expect((mainOverlays(scope).get('PdfPage') as ReactElement).type).toBe('div');
+    scope.openPdf('assets/manual.pdf', 'Manual');
+    expect((mainOverlays(scope).get('PdfPage') as ReactElement).type).not.toBe('div');
   });
 });
 

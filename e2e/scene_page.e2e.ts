@@ -1,0 +1,133 @@
+// The scene page in chromium through its development entry (?sim&scene): a simulated device is
+// shown through the main scene, its remote stick writes at most once per frame and the stop on
+// release, the scene's own device rows list the fleet, and back closes the web overlay.
+import { expect, type Page, test } from './fixtures';
+import { seedPrefs } from './e2e_seed';
+
+const DEVICE = 'PeluRobot_1004';
+const shot = (name: string) => `e2e/screens/scene_page_${name}.png`;
+
+const settled = (page: Page) =>
+  page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getTiming().iterations !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
+
+async function connectThroughScene(page: Page) {
+  await seedPrefs(page);
+  await page.goto('/?sim&scene');
+  await expect(page.getByTestId('connect-hub')).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('start-search').click();
+  const row = page.locator(`[data-testid="scan-row"][data-name="${DEVICE}"]`);
+  await expect(row).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('ble-scan-page')).toHaveAttribute('data-expanded', 'true');
+  await settled(page);
+  await row.click();
+  await expect(page.getByTestId('main-ui-page')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('csd-canvas')).toBeVisible({ timeout: 10_000 });
+}
+
+type Writes = { list: Array<[number, number]> };
+
+test.describe('scene page', () => {
+  test('shows the device through the scene; the stick writes once per frame and the stop on release', async ({
+    page,
+  }) => {
+    test.setTimeout(60_000);
+    await connectThroughScene(page);
+    await expect(page.locator('[data-csd-path$="/rootPageView"]').first()).toBeVisible();
+    await expect(page.locator('[data-csd-path$="/rootTanke"][data-csd-hidden]')).toHaveCount(1);
+    await page.screenshot({ path: shot('main') });
+
+    // record the axes the page writes
+    await page.evaluate(() => {
+      const w = window as unknown as {
+        ruvoScope: { ble: { writeJoystick(v: number, h: number): Promise<void> } };
+        __writes: Writes;
+      };
+      w.__writes = { list: [] };
+      const ble = w.ruvoScope.ble;
+      const original = ble.writeJoystick.bind(ble);
+      ble.writeJoystick = (v, h) => {
+        w.__writes.list.push([v, h]);
+        return original(v, h);
+      };
+    });
+    await page.locator('[data-csd-path$="/RemoteButton"]').first().click();
+    const stick = page.getByTestId('joystick-widget');
+    await expect(stick).toBeVisible();
+    const b = (await stick.boundingBox())!;
+    const cx = b.x + b.width / 2;
+    const cy = b.y + b.height / 2;
+    await page.mouse.move(cx, cy);
+    await page.mouse.down();
+    // a burst of moves inside one frame: nothing is written before the frame, then one write
+    const burst = await page.evaluate(
+      ([x, y]) =>
+        new Promise<{ sync: number; after: Array<[number, number]> }>((resolve) => {
+          const w = window as unknown as { __writes: Writes };
+          const el = document.querySelector('[data-testid="joystick-widget"]')!;
+          const before = w.__writes.list.length;
+          for (let i = 1; i <= 30; i++) {
+            el.dispatchEvent(
+              new PointerEvent('pointermove', {
+                bubbles: true,
+                pointerId: 1,
+                pointerType: 'mouse',
+                clientX: x,
+                clientY: y - 4 * i,
+                buttons: 1,
+              }),
+            );
+          }
+          const sync = w.__writes.list.length - before;
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => resolve({ sync, after: w.__writes.list.slice(before) })),
+          );
+        }),
+      [cx, cy] as const,
+    );
+    expect(burst.sync).toBe(0);
+    expect(burst.after).toHaveLength(1);
+    expect(burst.after[0][0]).toBeCloseTo(1, 2);
+    await page.screenshot({ path: shot('stick_held') });
+    await page.mouse.up();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __writes: Writes }).__writes.list.at(-1)))
+      .toEqual([0, 0]);
+  });
+
+  test("the scene's device rows list the fleet with signal pictures", async ({ page }) => {
+    test.setTimeout(60_000);
+    await connectThroughScene(page);
+    await page.evaluate(() => {
+      const scope = (window as unknown as { ruvoScope: { scene: { showOverlay(k: string): void } } }).ruvoScope;
+      scope.scene.showOverlay('viewScanBLE');
+    });
+    const rows = page.locator('[data-csd-path*="viewScanBLE/BleDevice_"]:not([data-csd-hidden])');
+    await expect.poll(() => rows.count(), { timeout: 10_000 }).toBeGreaterThan(3);
+    const firstRow = page.locator('[data-csd-path$="viewScanBLE/BleDevice_0"]');
+    await expect(firstRow.locator('[data-csd-image^="assets/res/dodizPage/dodizAni/2_"]')).toHaveCount(1);
+    await expect(firstRow.locator('[data-csd-image^="assets/res/dodizPage/logo_"]')).toHaveCount(1);
+    await page.screenshot({ path: shot('rows') });
+  });
+
+  test('back closes the web overlay before anything else', async ({ page }) => {
+    test.setTimeout(60_000);
+    await connectThroughScene(page);
+    await page.evaluate(() =>
+      (window as unknown as { ruvoScope: { openWeb(u: string, t: string): void } }).ruvoScope.openWeb(
+        `${location.origin}/swatches.html`,
+        'Swatches',
+      ),
+    );
+    await expect(page.getByTestId('main-ui-page').getByTestId('web-overlay')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('web-overlay')).toHaveCount(0);
+    await expect(page.getByTestId('csd-canvas')).toBeVisible();
+  });
+});
