@@ -15,7 +15,7 @@ const resDir = join(root, 'public', 'assets', 'res', 'scene');
 type Rgb = readonly [number, number, number];
 type Lang = 'zh' | 'en';
 
-interface Spec {
+interface SceneNodeDef {
   name: string;
   ctype?: string;
   pos?: readonly [number, number];
@@ -38,7 +38,7 @@ interface Spec {
   visible?: boolean;
   touch?: boolean;
   clip?: boolean;
-  children?: Spec[];
+  children?: SceneNodeDef[];
 }
 
 const W = 640;
@@ -56,7 +56,7 @@ const rgb = (tag: string, c: Rgb) => `<${tag} A="255" R="${c[0]}" G="${c[1]}" B=
 
 let nextTag = 1000;
 
-function xml(n: Spec, depth: number, element = 'AbstractNodeData'): string {
+function xml(n: SceneNodeDef, depth: number, element = 'AbstractNodeData'): string {
   const pad = ' '.repeat(depth);
   const a: string[] = [`Name="${esc(n.name)}"`, `ActionTag="${nextTag++}"`];
   if (n.visible === false) a.push('Visible="False"');
@@ -101,7 +101,12 @@ function textWidth(label: string, font: number): number {
   return Math.ceil(Math.max(w, font));
 }
 
-const text = (name: string, label: string, pos: readonly [number, number], o: Partial<Spec> = {}): Spec => {
+const text = (
+  name: string,
+  label: string,
+  pos: readonly [number, number],
+  o: Partial<SceneNodeDef> = {},
+): SceneNodeDef => {
   const font = o.font ?? 26;
   // labels filled in at run time get a box of their own width
   const w = label && label !== '--' ? textWidth(label, font) : 220;
@@ -118,7 +123,14 @@ const text = (name: string, label: string, pos: readonly [number, number], o: Pa
   };
 };
 
-const button = (name: string, cb: string, caption: string, pos: readonly [number, number], w = 260, h = 76): Spec => ({
+const button = (
+  name: string,
+  cb: string,
+  caption: string,
+  pos: readonly [number, number],
+  w = 260,
+  h = 76,
+): SceneNodeDef => ({
   name,
   ctype: 'ButtonObjectData',
   cb,
@@ -133,7 +145,7 @@ const button = (name: string, cb: string, caption: string, pos: readonly [number
   nine: kNine,
 });
 
-const full = (name: string, children: Spec[], o: Partial<Spec> = {}): Spec => ({
+const full = (name: string, children: SceneNodeDef[], o: Partial<SceneNodeDef> = {}): SceneNodeDef => ({
   name,
   size: [W, H],
   fill: kPage,
@@ -142,7 +154,7 @@ const full = (name: string, children: Spec[], o: Partial<Spec> = {}): Spec => ({
   ...o,
 });
 
-const titleBar = (title: string, back: string | null, lang: Lang, extra: Spec[] = []): Spec[] => [
+const titleBar = (title: string, back: string | null, lang: Lang, extra: SceneNodeDef[] = []): SceneNodeDef[] => [
   { name: 'TitleBar', size: [W, 110], pos: [0, H - 110], fill: kBlue },
   text('Title', title, [W / 2, H - 55], { font: 34, color: kWhite }),
   ...(back ? [button('Back', back, lang === 'zh' ? '返回' : 'Back', [70, H - 55], 110, 64)] : []),
@@ -150,7 +162,7 @@ const titleBar = (title: string, back: string | null, lang: Lang, extra: Spec[] 
 ];
 
 /** A card row at `y` (top edge, from the scene top) with a title on the left. */
-const row = (name: string, title: string, y: number, children: Spec[] = [], h = 96): Spec => ({
+const row = (name: string, title: string, y: number, children: SceneNodeDef[] = [], h = 96): SceneNodeDef => ({
   name,
   size: [600, h],
   pos: [20, H - y - h],
@@ -160,7 +172,7 @@ const row = (name: string, title: string, y: number, children: Spec[] = [], h = 
   children: [text('title', title, [24, h > 96 ? h - 36 : h / 2], { anchor: [0, 0.5], font: 26 }), ...children],
 });
 
-const editBox = (name: string, pos: readonly [number, number], w = 360): Spec => ({
+const editBox = (name: string, pos: readonly [number, number], w = 360): SceneNodeDef => ({
   name,
   ctype: 'ImageViewObjectData',
   size: [w, 64],
@@ -354,8 +366,8 @@ const kTexts: Record<Lang, Texts> = {
 
 // ---- pages ----
 
-function mainPage(t: Texts, lang: Lang): Spec {
-  const hud = (name: string, title: string, x: number, y: number): Spec => ({
+function mainPage(t: Texts, lang: Lang): SceneNodeDef {
+  const hud = (name: string, title: string, x: number, y: number): SceneNodeDef => ({
     name: `${name}Card`,
     size: [280, 120],
     pos: [x, H - y - 120],
@@ -393,7 +405,7 @@ function mainPage(t: Texts, lang: Lang): Spec {
   );
 }
 
-function infoPage(name: string, t: Texts, lang: Lang): Spec {
+function infoPage(name: string, t: Texts, lang: Lang): SceneNodeDef {
   const items: [string, string][] = [
     ['InfoBattery', t.battery],
     ['InfoSpeed', t.speed],
@@ -409,7 +421,7 @@ function infoPage(name: string, t: Texts, lang: Lang): Spec {
   ]);
 }
 
-const sliderRow = (name: string, title: string, cb: string, y: number): Spec =>
+const sliderRow = (name: string, title: string, cb: string, y: number): SceneNodeDef =>
   row(
     name,
     title,
@@ -437,15 +449,17 @@ const choiceRow = (
   prefix: string,
   labels: [number, string][],
   cb?: string,
-): Spec =>
+): SceneNodeDef =>
   row(name, title, y, [
     ...labels.map(([n, caption]) =>
       text(`${prefix}${n}`, caption, [576, 48], { anchor: [1, 0.5], color: kBlue, visible: n === labels[0][0] }),
     ),
-    ...(cb ? [{ name: 'tap', ctype: 'ButtonObjectData', cb, size: [600, 96], touch: true } satisfies Spec] : []),
+    ...(cb
+      ? [{ name: 'tap', ctype: 'ButtonObjectData', cb, size: [600, 96], touch: true } satisfies SceneNodeDef]
+      : []),
   ]);
 
-const checkRow = (name: string, title: string, y: number, cb: string): Spec =>
+const checkRow = (name: string, title: string, y: number, cb: string): SceneNodeDef =>
   row(name, title, y, [
     {
       name: 'check',
@@ -459,7 +473,7 @@ const checkRow = (name: string, title: string, y: number, cb: string): Spec =>
     },
   ]);
 
-const navRow = (name: string, title: string, y: number, cb: string): Spec =>
+const navRow = (name: string, title: string, y: number, cb: string): SceneNodeDef =>
   row(name, title, y, [
     text('chevron', '›', [576, 48], { anchor: [1, 0.5], font: 40, color: kMuted }),
     { name: 'tap', ctype: 'ButtonObjectData', cb, size: [600, 96], touch: true },
@@ -483,7 +497,7 @@ const kShortList = new Set([
   'set3',
 ]);
 
-function setPage(t: Texts, lang: Lang, everyRow: boolean): Spec {
+function setPage(t: Texts, lang: Lang, everyRow: boolean): SceneNodeDef {
   let y = 0;
   const at = (h = 96) => {
     const top = y;
@@ -500,7 +514,7 @@ function setPage(t: Texts, lang: Lang, everyRow: boolean): Spec {
     [1, t.on1],
   ];
   const kinds: [number, string][] = [1, 2, 3, 4].map((n) => [n, `${t.kind} ${n}`]);
-  const all: Spec[] = [
+  const all: SceneNodeDef[] = [
     sliderRow('MaxSpeed', t.maxSpeed, 'onTouchMaxSpeed', at(120)),
     sliderRow('NorSpeed', t.normalSpeed, 'onTouchNorSpeed', at(120)),
     sliderRow('FollowDistanceSlider', t.followDistance, 'onTouchSetFollowDistance', at(120)),
@@ -573,7 +587,7 @@ function setPage(t: Texts, lang: Lang, everyRow: boolean): Spec {
   ]);
 }
 
-function rootPage(name: string, t: Texts, lang: Lang, shown: boolean, everyRow: boolean): Spec {
+function rootPage(name: string, t: Texts, lang: Lang, shown: boolean, everyRow: boolean): SceneNodeDef {
   return {
     name,
     ctype: 'PageViewObjectData',
@@ -590,8 +604,8 @@ function rootPage(name: string, t: Texts, lang: Lang, shown: boolean, everyRow: 
 
 // ---- overlays ----
 
-function scanOverlay(t: Texts, lang: Lang): Spec {
-  const rows: Spec[] = [];
+function scanOverlay(t: Texts, lang: Lang): SceneNodeDef {
+  const rows: SceneNodeDef[] = [];
   for (let i = 0; i < 10; i++) {
     rows.push({
       name: `BleDevice_${i}`,
@@ -619,9 +633,9 @@ function scanOverlay(t: Texts, lang: Lang): Spec {
   ]);
 }
 
-function overlays(t: Texts, lang: Lang): Spec[] {
+function overlays(t: Texts, lang: Lang): SceneNodeDef[] {
   const hidden = { visible: false } as const;
-  const editRow = (name: string, title: string, y: number, box: string): Spec =>
+  const editRow = (name: string, title: string, y: number, box: string): SceneNodeDef =>
     row(name, title, y, [editBox(box, [220, 48])]);
   return [
     scanOverlay(t, lang),
@@ -759,7 +773,7 @@ export const kRootPages = ['rootPageView', 'rootTanke', 'rootPageView_KDC', 'roo
 export function mainSceneXml(lang: Lang, variant: string): string {
   nextTag = 1000;
   const t = kTexts[lang];
-  const scene: Spec = {
+  const scene: SceneNodeDef = {
     name: 'Scene',
     ctype: 'GameNodeObjectData',
     size: [W, H],
