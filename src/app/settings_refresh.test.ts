@@ -6,15 +6,15 @@ import { DataMap } from '../ble/data_map';
 import { formatAgvHmsSliderLabel } from './slider_formulas';
 import { kRowDimmed, kRowEnabled, type RefreshProfile, SettingsRefresh } from './settings_refresh';
 
-interface Spec {
+interface NodeDef {
   name: string;
   ctype?: string;
   cb?: string;
-  kids?: Spec[];
+  kids?: NodeDef[];
 }
 
 let tag = 1;
-function build(s: Spec, parent = ''): CsdNode {
+function build(s: NodeDef, parent = ''): CsdNode {
   const path = parent ? `${parent}/${s.name}` : s.name;
   return new CsdNode({
     name: s.name,
@@ -26,8 +26,8 @@ function build(s: Spec, parent = ''): CsdNode {
   });
 }
 
-const text = (name: string): Spec => ({ name, ctype: 'TextObjectData' });
-const slider = (row: string, cb: string): Spec => ({
+const text = (name: string): NodeDef => ({ name, ctype: 'TextObjectData' });
+const slider = (row: string, cb: string): NodeDef => ({
   name: row,
   kids: [
     { name: 'Slider', ctype: 'SliderObjectData', cb },
@@ -36,7 +36,7 @@ const slider = (row: string, cb: string): Spec => ({
     { name: 'Icon', ctype: 'ImageViewObjectData' },
   ],
 });
-const choice = (row: string, labels: string[]): Spec => ({ name: row, kids: labels.map(text) });
+const choice = (row: string, labels: string[]): NodeDef => ({ name: row, kids: labels.map(text) });
 
 const kSliders: Array<[string, number]> = [
   ['onTouchMaxSpeed', 125],
@@ -52,7 +52,7 @@ const kSliders: Array<[string, number]> = [
 ];
 
 function fixture(): CsdController {
-  const root: Spec = {
+  const root: NodeDef = {
     name: 'Scene',
     kids: [
       ...kSliders.map(([cb], i) => slider(`S${i}`, cb)),
