@@ -9,7 +9,7 @@ import { IapUpdater, type IapPhase } from '../src/ble/iap_updater';
 import type { UpdateType } from '../src/ble/update_type';
 import { SimCentral } from '../src/sim/sim_central';
 import { SimVehicle } from '../src/sim/sim_vehicle';
-import { simBootLinkOf, SimBootloaders, simFleetBootSpecs, simSumHeadImage } from '../src/sim/sim_bootloader';
+import { simBootLinkOf, SimBootloaders, simFleetBootSetups, simSumHeadImage } from '../src/sim/sim_bootloader';
 
 const NAME = 'RUVO_AGV_1001';
 const kFixedMs = 1500;
@@ -19,7 +19,7 @@ async function linked(mtu: number) {
   const vehicle = new SimVehicle({ name: NAME });
   const boot = new SimBootloaders(
     vehicle,
-    simFleetBootSpecs('agv').map((s) => ({ ...s, bootAwayMs: s.bootAwayMs === undefined ? undefined : 0 })),
+    simFleetBootSetups('agv').map((s) => ({ ...s, bootAwayMs: s.bootAwayMs === undefined ? undefined : 0 })),
   );
   const device = central.addDevice({
     name: NAME,

@@ -14,7 +14,7 @@ import {
   simImage,
   simSumHeadImage,
   simUnscrambleChunk,
-  type SimBootSpec,
+  type SimBootSetup,
 } from '../sim/sim_bootloader';
 
 beforeEach(() => {
@@ -27,16 +27,16 @@ afterEach(() => {
 interface LinkOptions {
   mtu?: number;
   /** A vehicle of its own with these module boards instead of the fleet's. */
-  specs?: SimBootSpec[];
+  setups?: SimBootSetup[];
 }
 
-async function linked(name: string, { mtu = 247, specs }: LinkOptions = {}) {
+async function linked(name: string, { mtu = 247, setups }: LinkOptions = {}) {
   let central: SimCentral;
   let boot: SimBootloaders;
-  if (specs) {
+  if (setups) {
     central = new SimCentral();
     const vehicle = new SimVehicle({ name });
-    boot = new SimBootloaders(vehicle, specs);
+    boot = new SimBootloaders(vehicle, setups);
     boot.link = simBootLinkOf(central.addDevice({ name, vehicle }));
   } else {
     const fleet = new SimFleet({ tickMs: 0 });
@@ -224,10 +224,10 @@ describe('repeats, silences and refusals', () => {
 
   it.each([
     ['AGV', 'RUVO_AGV_1001', undefined, 20_500, 4],
-    ['ZAFO', 'peluZAFO_1', [{ board: 4, form: 'padded', check: 'complement' }] as SimBootSpec[], 18_500, 6],
-  ])('%s: silence to command 7 gives ready after the pause and every try', async (_n, name, specs, ms, tries) => {
-    const s = await linked(name, { specs });
-    const board = specs ? 4 : 10;
+    ['ZAFO', 'peluZAFO_1', [{ board: 4, form: 'padded', check: 'complement' }] as SimBootSetup[], 18_500, 6],
+  ])('%s: silence to command 7 gives ready after the pause and every try', async (_n, name, setups, ms, tries) => {
+    const s = await linked(name, { setups });
+    const board = setups ? 4 : 10;
     s.boot.at(board).silence(7);
     const r = await upload(s, 'dk', simImage(300));
     expect([r.ok, s.updater.failKind, r.phases]).toEqual([false, 'ready', ['sendingSize', 'failed']]);
@@ -278,7 +278,7 @@ describe('boot-reconnect modules', () => {
 
   it('no link within 30 s gives ready', async () => {
     const s = await linked('RUVO_AGV_1001');
-    s.boot.at(33).spec.bootAwayMs = 120_000;
+    s.boot.at(33).setup.bootAwayMs = 120_000;
     s.updater.onBootReconnect = backWithin(s.client, 30_000);
     const r = await upload(s, 'ble', simSumHeadImage(300));
     expect([r.ok, s.updater.failKind]).toEqual([false, 'ready']);
@@ -336,7 +336,7 @@ describe('scooter controller header', () => {
     [15, false],
   ])('an acknowledgement from board %i is taken: %s', async (source, ok) => {
     const s = await linked('R9Robot_1003');
-    s.boot.at(32).spec.source = source;
+    s.boot.at(32).setup.source = source;
     const r = await upload(s, 'dk', simSumHeadImage(200));
     expect([r.ok, s.updater.failKind]).toEqual([ok, ok ? 'none' : 'ready']);
   });
@@ -449,7 +449,7 @@ describe('helpers', () => {
   });
 
   it('an image of 4 bytes with data offset 4 sends size 4, no chunk and bytes 0..3', async () => {
-    const s = await linked('RUVO_AGV_1001', { specs: [{ board: 10, form: 'plain', check: 'first4' }] });
+    const s = await linked('RUVO_AGV_1001', { setups: [{ board: 10, form: 'plain', check: 'first4' }] });
     await upload(s, 'dk', Uint8Array.of(1, 2, 3, 4));
     expect(
       reqs(s, 10)

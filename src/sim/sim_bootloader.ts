@@ -12,7 +12,7 @@ export type SimChunkForm = 'plain' | 'padded' | 'scrambleA' | 'scrambleB';
 /** What the module compares the check value with, over the data it holds. */
 export type SimCheckRule = 'sum' | 'complement' | 'first4';
 
-export interface SimBootSpec {
+export interface SimBootSetup {
   /** Board the bootloader listens and answers on. */
   board: number;
   /** Board that takes the bootloader entry when it is another one. */
@@ -203,7 +203,7 @@ class SimBootReader {
 
 /** One module's bootloader. */
 export class SimBootloader {
-  readonly spec: SimBootSpec;
+  readonly setup: SimBootSetup;
   /** Requests taken, oldest first. */
   readonly requests: SimBootRequest[] = [];
   /** Chunk payloads as they arrived (absolute index, wire index, scrambled bytes). */
@@ -228,10 +228,10 @@ export class SimBootloader {
 
   constructor(
     private readonly vehicle: SimVehicle,
-    spec: SimBootSpec,
+    setup: SimBootSetup,
     private readonly link: () => SimBootLink | null,
   ) {
-    this.spec = spec;
+    this.setup = setup;
   }
 
   /** The next `times` requests of command `fun` are lost. */
@@ -272,7 +272,7 @@ export class SimBootloader {
 
   /** Whether this module takes a request addressed to `target`. */
   takes(target: number): boolean {
-    return target === this.spec.board || target === this.spec.entryBoard;
+    return target === this.setup.board || target === this.setup.entryBoard;
   }
 
   handle(req: SimBootRequest): void {
@@ -317,10 +317,10 @@ export class SimBootloader {
     this._clear(u32(req.payload, 0));
     const entering = !this.inBootloader;
     this.inBootloader = true;
-    if (entering && this.spec.bootAwayMs !== undefined) {
-      this._restart(this.spec.bootAwayMs, () => {
-        this._plain = !!this.spec.plainAfterBoot;
-        if (this.spec.bootAnnounce) this._announceWhenLinked();
+    if (entering && this.setup.bootAwayMs !== undefined) {
+      this._restart(this.setup.bootAwayMs, () => {
+        this._plain = !!this.setup.plainAfterBoot;
+        if (this.setup.bootAnnounce) this._announceWhenLinked();
       });
       return;
     }
@@ -335,7 +335,7 @@ export class SimBootloader {
     else if (this._next > 0 && wire === ((this._next - 1) & 0xff)) index = this._next - 1;
     else return;
     this.chunks.push({ index, wire, bytes: req.payload.slice() });
-    const plain = simUnscrambleChunk(req.payload, this.spec.form, wire);
+    const plain = simUnscrambleChunk(req.payload, this.setup.form, wire);
     const pos = index * kChunk;
     // Without a size (announced, never told) the data ends where the chunks end.
     if (this._sizeUnknown && pos + plain.length > this.data.length) this._grow(pos + plain.length);
@@ -353,7 +353,7 @@ export class SimBootloader {
       this.link()?.drop();
       return;
     }
-    const b = this.spec.seqTimes16 ? ((wire % 16) * 16) & 0xff : wire;
+    const b = this.setup.seqTimes16 ? ((wire % 16) * 16) & 0xff : wire;
     this._ack(8, this._status(8), b, req.xorKey);
   }
 
@@ -374,7 +374,7 @@ export class SimBootloader {
     const v = u32(req.payload, 0);
     this.checkValue = v;
     const sum = this.heldSum;
-    const want = this.spec.check === 'complement' ? ~sum >>> 0 : this.spec.check === 'sum' ? sum : u32(this.data, 0);
+    const want = this.setup.check === 'complement' ? ~sum >>> 0 : this.setup.check === 'sum' ? sum : u32(this.data, 0);
     this.checkAccepted = this.inBootloader && v === want;
     this._ack(9, this.checkAccepted ? this._status(9) : kStatusRefused, 0, req.xorKey);
   }
@@ -385,9 +385,9 @@ export class SimBootloader {
     this.checkAccepted = false;
     this.inBootloader = false;
     this._plain = false;
-    const v = this.spec.version;
+    const v = this.setup.version;
     if (v) this.vehicle.board(v.board).set(v.register, v.value);
-    const away = this.spec.restartMs === undefined ? 2000 : this.spec.restartMs;
+    const away = this.setup.restartMs === undefined ? 2000 : this.setup.restartMs;
     // The run frame completes before the module goes.
     setTimeout(() => this._restart(away, () => undefined), 20);
   }
@@ -419,7 +419,7 @@ export class SimBootloader {
   }
 
   private _status(fun: number): number {
-    if (!this.spec.lyStatuses) return 0;
+    if (!this.setup.lyStatuses) return 0;
     return fun === 7 ? 1 : fun === 8 ? 2 : fun === 9 ? 3 : 0;
   }
 
@@ -429,7 +429,7 @@ export class SimBootloader {
 
   private _ack(fun: number, status: number, b: number, xorKey: number): void {
     const fmt: SimWireFormat = { ...this.vehicle.format, checkCode: 0, xorKey };
-    const frame = encodeSimReply(fmt, this.spec.source ?? this.spec.board, fun, status, [b]);
+    const frame = encodeSimReply(fmt, this.setup.source ?? this.setup.board, fun, status, [b]);
     const broken = this._brokenAcks.get(fun) ?? 0;
     if (broken > 0) {
       this._brokenAcks.set(fun, broken - 1);
@@ -448,9 +448,9 @@ export class SimBootloaders {
 
   constructor(
     readonly vehicle: SimVehicle,
-    specs: readonly SimBootSpec[],
+    setups: readonly SimBootSetup[],
   ) {
-    for (const s of specs) this.modules.push(new SimBootloader(vehicle, s, () => this.link));
+    for (const s of setups) this.modules.push(new SimBootloader(vehicle, s, () => this.link));
     this.reader = new SimBootReader(
       () => [vehicle.format.xorKey, 0],
       () => [0, vehicle.format.checkCode],
@@ -464,7 +464,7 @@ export class SimBootloaders {
 
   /** The module whose bootloader listens on `board`. */
   at(board: number): SimBootloader {
-    const m = this.modules.find((x) => x.spec.board === board);
+    const m = this.modules.find((x) => x.setup.board === board);
     if (!m) throw new Error(`no bootloader on board ${board}`);
     return m;
   }
@@ -473,7 +473,7 @@ export class SimBootloaders {
     const m = this.modules.find((x) => x.takes(req.target));
     if (!m) return;
     // Bootloaders check the plain checksum; some insist on the device's check code.
-    if (m.spec.requiresDeviceCode && req.checkCode !== this.vehicle.format.checkCode) return;
+    if (m.setup.requiresDeviceCode && req.checkCode !== this.vehicle.format.checkCode) return;
     m.handle(req);
   }
 }
@@ -496,8 +496,8 @@ export function simBootLinkOf(device: {
 }
 
 /** Module boards of the fleet's vehicles, from the vehicles' own update descriptions. */
-export function simFleetBootSpecs(family: string, { gen2 = false }: { gen2?: boolean } = {}): SimBootSpec[] {
-  const plain = (board: number, extra: Partial<SimBootSpec> = {}): SimBootSpec => ({
+export function simFleetBootSetups(family: string, { gen2 = false }: { gen2?: boolean } = {}): SimBootSetup[] {
+  const plain = (board: number, extra: Partial<SimBootSetup> = {}): SimBootSetup => ({
     board,
     form: 'plain',
     check: 'sum',
@@ -530,7 +530,7 @@ export function simFleetBootSpecs(family: string, { gen2 = false }: { gen2?: boo
       ];
     case 'balance': {
       // The J0 line: scrambled chunks and the complemented sum, BLE board 11.
-      const j0 = (board: number, extra: Partial<SimBootSpec> = {}): SimBootSpec => ({
+      const j0 = (board: number, extra: Partial<SimBootSetup> = {}): SimBootSetup => ({
         board,
         form: 'scrambleA',
         check: 'complement',

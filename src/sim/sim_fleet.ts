@@ -7,7 +7,7 @@ import { SimCentral, simDefaultFleetNames, type SimDevice, type SimDeviceOptions
 import { installSimAgvTables, type SimAgvTables } from './sim_agv_tables';
 import { AGV_REG_BATTERY, installSimAgv, type SimAgv } from './sim_agv';
 import { installAmrRobot, type SimAmrRobot } from './sim_replies';
-import { simBootLinkOf, SimBootloaders, simFleetBootSpecs } from './sim_bootloader';
+import { simBootLinkOf, SimBootloaders, simFleetBootSetups } from './sim_bootloader';
 import { type SimScooterChallenge } from './sim_scooter_challenge';
 import { installSimScooter, type SimScooter } from './sim_scooter';
 import { installSimKart, type SimKart } from './sim_kart';
@@ -232,7 +232,7 @@ function buildVehicle(name: string, family: SimFamily, seq: number): SimFleetVeh
   const mainBoard = agv2 ? 18 : MAIN_BOARD[family];
   vehicle.aliasBoard(6, mainBoard);
   const main = vehicle.board(mainBoard);
-  const specs = simFleetBootSpecs(family, { gen2: agv2 });
+  const setups = simFleetBootSetups(family, { gen2: agv2 });
   const base: Omit<SimFleetVehicle, 'tables' | 'challenge' | 'scooter' | 'kart'> = {
     name,
     family,
@@ -240,7 +240,7 @@ function buildVehicle(name: string, family: SimFamily, seq: number): SimFleetVeh
     mainBoard,
     pin,
     device: null as unknown as SimDevice,
-    bootloaders: specs.length > 0 ? new SimBootloaders(vehicle, specs) : undefined,
+    bootloaders: setups.length > 0 ? new SimBootloaders(vehicle, setups) : undefined,
   };
   switch (family) {
     case 'agv': {
