@@ -81,6 +81,18 @@ function Field({
   );
 }
 
+/** A row with its label and a "Submit" button. */
+function SubmitRow({ label, testId, onTap }: { label: string; testId: string; onTap: () => Promise<void> }) {
+  return (
+    <div className={s.valueRow}>
+      <span>{label}</span>
+      <button type="button" className={s.filled} data-testid={testId} onClick={() => void onTap()}>
+        {L10n.tr('提交', 'Submit')}
+      </button>
+    </div>
+  );
+}
+
 export function HubUserAdminPage() {
   const scope = useAppScope();
   const lang = useAppScopeValue((a) => a.lang);
@@ -207,12 +219,7 @@ export function HubUserAdminPage() {
             onChanged={setSelected}
             testId="admin-power-pick"
           />,
-          <div key="apply" className={s.valueRow}>
-            <span>{L10n.tr('提交权限', 'Apply power')}</span>
-            <button type="button" className={s.filled} data-testid="admin-apply" onClick={() => void applyPower()}>
-              {L10n.tr('提交', 'Submit')}
-            </button>
-          </div>,
+          <SubmitRow key="apply" label={L10n.tr('提交权限', 'Apply power')} testId="admin-apply" onTap={applyPower} />,
         ]}
       />
       <AgvSettingsGroup
@@ -244,12 +251,12 @@ export function HubUserAdminPage() {
             onChanged={setInitial}
             testId="admin-initial-pick"
           />,
-          <div key="submit" className={s.valueRow}>
-            <span>{L10n.tr('提交到云端', 'Submit to cloud')}</span>
-            <button type="button" className={s.filled} data-testid="admin-submit" onClick={() => void create()}>
-              {L10n.tr('提交', 'Submit')}
-            </button>
-          </div>,
+          <SubmitRow
+            key="submit"
+            label={L10n.tr('提交到云端', 'Submit to cloud')}
+            testId="admin-submit"
+            onTap={create}
+          />,
         ]}
       />
     </div>
