@@ -151,7 +151,7 @@ test.describe('scan page', () => {
     const cases: [string, string[]][] = [
       ['amr', ['RUVO_AMR_1002']],
       ['agv', byName((n) => n.includes('RUVO_AGV'))],
-      ['balance', ['PeluRobot_1004']],
+      ['balance', byName((n) => ['PeluRobot_1004', 'J5Robot_1012', 'Q7Robot_1013', 'peluZAFO_1014'].includes(n))],
       ['scooter', byName((n) => kScooterFamily.includes(n))],
       ['all', names],
     ];

@@ -68,7 +68,18 @@ test.describe('user walkthrough', () => {
     await page.evaluate(() => {
       const sim = (window as unknown as { __ruvoSim: { dropLink(n: string, o: object): void } }).__ruvoSim;
       const others = ['RUVO_AGV_1001', 'R9Robot_1003', 'PeluRobot_1004', 'ViZuza_1005', 'QX5_1006'];
-      for (const n of [...others, 'J1Clean696', 'U5GOLF_1008', 'RUVO_AGV2_Q_1009', 'ZUScooter_1010', 'HBScoot_1011', 'ViZuza_H4Z_1010'])
+      for (const n of [
+        ...others,
+        'J1Clean696',
+        'U5GOLF_1008',
+        'RUVO_AGV2_Q_1009',
+        'ZUScooter_1010',
+        'HBScoot_1011',
+        'ViZuza_H4Z_1010',
+        'J5Robot_1012',
+        'Q7Robot_1013',
+        'peluZAFO_1014',
+      ])
         sim.dropLink(n, {});
     });
     await page.getByTestId('start-search').click();

@@ -11,6 +11,14 @@ import { simBootLinkOf, SimBootloaders, simFleetBootSetups } from './sim_bootloa
 import { type SimScooterChallenge } from './sim_scooter_challenge';
 import { installSimScooter, type SimScooter } from './sim_scooter';
 import { installSimKart, type SimKart } from './sim_kart';
+import {
+  installSimBalance,
+  type SimBalance,
+  simBalanceFleet,
+  SIM_J5_NAME,
+  SIM_Q7_NAME,
+  SIM_ZAFO_NAME,
+} from './sim_balance';
 import type { SimWireFormat } from './sim_frames';
 import { readOnlyRule, SIM_FUN_READ, SimVehicle, type SimBoard } from './sim_vehicle';
 
@@ -42,6 +50,9 @@ export const simFleetNames: readonly string[] = [
   SIM_ZU_SCOOTER_NAME,
   SIM_SCRAMBLED_SCOOTER_NAME,
   SIM_PARTNER_KART_NAME,
+  SIM_J5_NAME,
+  SIM_Q7_NAME,
+  SIM_ZAFO_NAME,
 ];
 
 export {
@@ -78,6 +89,7 @@ export interface SimFleetVehicle {
   readonly bootloaders?: SimBootloaders;
   readonly scooter?: SimScooter;
   readonly kart?: SimKart;
+  readonly balance?: SimBalance;
   /** Six-digit password, for the device that asks for one. */
   readonly pin?: string;
 }
@@ -102,6 +114,11 @@ interface SimFleetEntry {
   readonly xor?: keyof typeof profileXorBytes;
   /** Second-generation AGV controller (main board 18). */
   readonly gen2?: boolean;
+  /** Main controller, when not the family's. */
+  readonly mainBoard?: number;
+  /** Delay of each reply, ms. */
+  readonly replyMs?: number;
+  readonly rssi?: number;
 }
 
 const FLEET: Record<string, SimFleetEntry> = {
@@ -109,7 +126,7 @@ const FLEET: Record<string, SimFleetEntry> = {
   RUVO_AMR_1002: { family: 'amr' },
   // The R9 scooter firmware sends plain frames.
   R9Robot_1003: { family: 'scooter' },
-  PeluRobot_1004: { family: 'balance', xor: 'pelu' },
+  PeluRobot_1004: { family: 'balance', xor: 'pelu', replyMs: 20 },
   ViZuza_1005: { family: 'kart', zafo: true },
   QX5_1006: { family: 'tank', tankHeader: true },
   J1Clean696: { family: 'clean' },
@@ -118,6 +135,9 @@ const FLEET: Record<string, SimFleetEntry> = {
   [SIM_ZU_SCOOTER_NAME]: { family: 'scooter' },
   [SIM_SCRAMBLED_SCOOTER_NAME]: { family: 'scooter', xor: 'hb' },
   [SIM_PARTNER_KART_NAME]: { family: 'kart', zafo: true },
+  [SIM_J5_NAME]: { family: 'balance', replyMs: 35, rssi: -58 },
+  [SIM_Q7_NAME]: { family: 'balance', xor: 'q7', replyMs: 50, rssi: -70 },
+  [SIM_ZAFO_NAME]: { family: 'balance', zafo: true, xor: 'zafo', mainBoard: 4, replyMs: 10, rssi: -55 },
 };
 
 /** The wire format of a fleet vehicle. */
@@ -159,8 +179,10 @@ export class SimFleet {
     this.central = new SimCentral();
     simFleetNames.forEach((name, i) => {
       const fv = buildVehicle(name, FLEET[name]?.family ?? 'scooter', i);
-      const rssi = name === SIM_PASSWORD_DEVICE_NAME ? -110 : name === SIM_PARTNER_KART_NAME ? -69 : -48 - i * 6;
-      const opts: SimDeviceOptions = { name, rssi, vehicle: fv.vehicle };
+      const rssi =
+        FLEET[name]?.rssi ??
+        (name === SIM_PASSWORD_DEVICE_NAME ? -110 : name === SIM_PARTNER_KART_NAME ? -69 : -48 - i * 6);
+      const opts: SimDeviceOptions = { name, rssi, vehicle: fv.vehicle, replyDelayMs: FLEET[name]?.replyMs };
       fv.device = this.central.addDevice(opts);
       if (fv.bootloaders) fv.bootloaders.link = simBootLinkOf(fv.device);
       this.vehicles.push(fv);
@@ -229,11 +251,11 @@ function buildVehicle(name: string, family: SimFamily, seq: number): SimFleetVeh
   const pin = name === SIM_PASSWORD_DEVICE_NAME ? simDevicePin() : undefined;
   const vehicle = new SimVehicle({ name, format: simFleetWireFormat(name, pin ? simCheckCodeOfPin(pin) : 0) });
   const agv2 = FLEET[name]?.gen2 ?? false;
-  const mainBoard = agv2 ? 18 : MAIN_BOARD[family];
+  const mainBoard = agv2 ? 18 : (FLEET[name]?.mainBoard ?? MAIN_BOARD[family]);
   vehicle.aliasBoard(6, mainBoard);
   const main = vehicle.board(mainBoard);
   const setups = simFleetBootSetups(family, { gen2: agv2 });
-  const base: Omit<SimFleetVehicle, 'tables' | 'challenge' | 'scooter' | 'kart'> = {
+  const base: Omit<SimFleetVehicle, 'tables' | 'challenge' | 'scooter' | 'kart' | 'balance'> = {
     name,
     family,
     vehicle,
@@ -273,11 +295,14 @@ function buildVehicle(name: string, family: SimFamily, seq: number): SimFleetVeh
       const kart = installSimKart(vehicle, tables, { partner: name === SIM_PARTNER_KART_NAME });
       return { ...base, tables, kart };
     }
+    case 'balance': {
+      const { kind, options } = simBalanceFleet[name] ?? { kind: 'pelu', options: {} };
+      const balance = installSimBalance(vehicle, kind, options);
+      return { ...base, balance, tables: installSimAgvTables(vehicle, { mainBoard, blackBoxRecords: 5 }) };
+    }
     default:
-      seedCommon(main, { firmware: family === 'golf' ? 0x0150 : 0x0521, battery: family === 'golf' ? 92 : 76 });
+      seedCommon(main, { firmware: 0x0150, battery: 92 });
       vehicle.board(11).setMany(20, [0x0107, 0]);
-      // The balance vehicle's firmware is of the J0 line: "012345" in registers 20..22.
-      if (family === 'balance') main.setMany(20, [0x3130, 0x3332, 0x3534]);
       return { ...base, tables: installSimAgvTables(vehicle, { mainBoard, blackBoxRecords: 5 }) };
   }
 }
