@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { fontFaceSpecs } from './font_faces';
+import { describe, expect, it, vi } from 'vitest';
+import { declareFontFaces, fontFaceSpecs, kFaceSliceMs } from './font_faces';
 import { subtractRanges } from './font_ranges';
 import ranges from './font_ranges.json';
 import { currentFontRanges } from '../../scripts/write_font_ranges';
@@ -77,6 +77,38 @@ describe('font faces', () => {
   it('Chinese text is drawn from the Chinese face in every weight the views use', () => {
     for (const ch of ['搜', '索', '连', '接', '设', '备']) {
       for (const w of ['400', '500', '600', '700']) expect(faceFor(ch, w)?.url).toMatch(/noto-sans-sc/);
+    }
+  });
+});
+
+describe('declaring the faces', () => {
+  it('adds every face, handing the main thread back between slices', async () => {
+    vi.useFakeTimers();
+    vi.stubGlobal(
+      'FontFace',
+      class {
+        constructor(
+          readonly family: string,
+          readonly source: string,
+        ) {}
+      },
+    );
+    try {
+      const added: unknown[] = [];
+      const set = { add: (f: unknown) => added.push(f) } as unknown as FontFaceSet;
+      // Each declaration costs 1 ms of the fake clock.
+      let t = 0;
+      const done = declareFontFaces(set, () => t++);
+      await Promise.resolve();
+      const firstSlice = added.length;
+      expect(firstSlice).toBeGreaterThan(0);
+      expect(firstSlice).toBeLessThanOrEqual(kFaceSliceMs);
+      await vi.runAllTimersAsync();
+      expect(await done).toBe(allFaces.length);
+      expect(added).toHaveLength(allFaces.length);
+    } finally {
+      vi.unstubAllGlobals();
+      vi.useRealTimers();
     }
   });
 });

@@ -38,10 +38,27 @@ export function fontFaceSpecs(): FaceSpec[] {
   return [...specs(scFiles, ranges.sc, 'noto-sans-sc'), ...specs(latinFiles, ranges.latin, 'noto-sans')];
 }
 
-/** Adds the faces to the document's font set (none load until text needs them). */
-export function declareFontFaces(set: FontFaceSet = document.fonts): number {
+/** Longest run of face declarations before the main thread is handed back, in ms. */
+export const kFaceSliceMs = 6;
+
+const yieldToPage = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/**
+ * Adds the faces to the document's font set (none load until text needs them). Hundreds of
+ * faces take a slow phone's main thread for well over a frame, so they go in in slices of a few
+ * milliseconds with the page's own work in between.
+ */
+export async function declareFontFaces(
+  set: FontFaceSet = document.fonts,
+  clock: () => number = () => performance.now(),
+): Promise<number> {
   let n = 0;
+  let sliceStart = clock();
   for (const f of fontFaceSpecs()) {
+    if (clock() - sliceStart >= kFaceSliceMs) {
+      await yieldToPage();
+      sliceStart = clock();
+    }
     set.add(
       new FontFace(kRuvoFontFamily, `url(${f.url}) format('woff2')`, {
         weight: f.weight,

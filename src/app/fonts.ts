@@ -14,7 +14,7 @@ async function loadFaces(): Promise<boolean> {
   try {
     await afterPaint();
     const { declareFontFaces } = await import('./font_faces');
-    declareFontFaces(document.fonts);
+    await declareFontFaces(document.fonts);
     document.documentElement.dataset.ruvoFonts = 'ready';
     return true;
   } catch (e) {
