@@ -30,7 +30,7 @@ export interface AppRegisterWriters {
  * What the application state uses of the BLE client. The real `BleClient` gives all of it;
  * tests may hand in a small fake.
  */
-export interface AppBleClient extends Observable, AppRegisterWriters, AppScooterLink {
+export interface AppBleClient extends Observable, AppRegisterWriters, AppScooterLink, AppRawLink {
   readonly dataMap: DataMap;
   readonly codec: { checkCode: number };
   readonly amrProtocol: AmrProtocol;
@@ -104,6 +104,14 @@ export interface AppBleClient extends Observable, AppRegisterWriters, AppScooter
   /** Whether the platform reports the bound device as connected. */
   isBoundDeviceConnected(): Promise<boolean>;
   onUnexpectedDisconnect: (() => void) | null | undefined;
+}
+
+/** The tank's BLE board with its serial text, and raw register writes (the remote axes). */
+export interface AppRawLink {
+  readTankBle(): Promise<unknown>;
+  readonly tankSn: string;
+  /** Raw bytes to the main controller; not remembered as a user write. */
+  writeArray(addr: number, bytes: ArrayLike<number>): Promise<unknown>;
 }
 
 /** What the scooter's actions use of the BLE client beyond the shared readers and writers. */

@@ -204,6 +204,13 @@ export class FakeBle extends Observable implements AppBleClient {
     this.calls.push(`amr:${text}`);
   }
   readonly secondMap = new DataMap();
+  tankSn = '';
+  readTankBle() {
+    return this._read('readTankBle', 0, 10);
+  }
+  async writeArray(a: number, bytes: ArrayLike<number>) {
+    this.writes.push(`writeArray:${a}:${Array.from(bytes).join(',')}`);
+  }
   readonly xieKongMap = new DataMap();
   readAgvBle(a: number, n: number) {
     return this._read('readAgvBle', a, n);

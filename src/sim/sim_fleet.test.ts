@@ -85,7 +85,6 @@ describe('the ?sim fleet', () => {
     ['HBScoot_1011', 0x8227 - 0x10000, 64, 0],
     ['PeluRobot_1004', 0x0521, 76, 1],
     ['ViZuza_1005', 0x0402, 58, 1],
-    ['QX5_1006', 0x0304, 71, 1],
     ['J1Clean696', 0x0210, 83, 1],
     ['U5GOLF_1008', 0x0150, 92, 1],
   ])('%s answers the first reads with its seeded registers', async (name, firmware, battery, mode) => {

@@ -19,8 +19,9 @@ import {
   SIM_Q7_NAME,
   SIM_ZAFO_NAME,
 } from './sim_balance';
+import { installSimTank, TANK_REG_BATTERY, type SimTank } from './sim_tank';
 import type { SimWireFormat } from './sim_frames';
-import { readOnlyRule, SIM_FUN_READ, SimVehicle, type SimBoard } from './sim_vehicle';
+import { readOnlyRule, SimVehicle, type SimBoard } from './sim_vehicle';
 
 /** The AGV that asks for its six-digit password before connecting. */
 export const SIM_PASSWORD_DEVICE_NAME = 'RUVO_AGV2_Q_1009';
@@ -90,6 +91,9 @@ export interface SimFleetVehicle {
   readonly scooter?: SimScooter;
   readonly kart?: SimKart;
   readonly balance?: SimBalance;
+  readonly tank?: SimTank;
+  /** Register of the main board that holds the battery percent (34 unless said). */
+  readonly batteryReg?: number;
   /** Six-digit password, for the device that asks for one. */
   readonly pin?: string;
 }
@@ -220,7 +224,7 @@ export class SimFleet {
 
 function batteryOf(fv: SimFleetVehicle): number {
   if (fv.amr) return fv.amr.status.powerPercent;
-  return fv.vehicle.board(fv.mainBoard).get(AGV_REG_BATTERY);
+  return fv.vehicle.board(fv.mainBoard).get(fv.batteryReg ?? AGV_REG_BATTERY);
 }
 
 /** Drains 1 % every 3 ticks (every tick while driving); charges back from 15 % to 100 %. */
@@ -236,7 +240,7 @@ function stepBattery(fv: SimFleetVehicle, d: DriftState, moving: boolean): void 
     fv.amr.status.powerPercent = d.battery;
     fv.amr.status.power = d.battery / 100;
   } else {
-    fv.vehicle.board(fv.mainBoard).set(AGV_REG_BATTERY, d.battery);
+    fv.vehicle.board(fv.mainBoard).set(fv.batteryReg ?? AGV_REG_BATTERY, d.battery);
   }
 }
 
@@ -281,10 +285,10 @@ function buildVehicle(name: string, family: SimFamily, seq: number): SimFleetVeh
         tables: installSimAgvTables(vehicle, { mainBoard, blackBoxRecords: 4 }),
       };
     }
-    case 'tank':
-      seedCommon(main, { firmware: 0x0304, battery: 71 });
-      installTankSerial(vehicle, `QX5SN${String(seq + 1).padStart(6, '0')}`);
-      return { ...base, tables: installSimAgvTables(vehicle, { mainBoard, blackBoxRecords: 3 }) };
+    case 'tank': {
+      const tank = installSimTank(vehicle, { serial: `QX5SN${String(seq + 1).padStart(6, '0')}` });
+      return { ...base, tank, batteryReg: TANK_REG_BATTERY, tables: installSimAgvTables(vehicle, { mainBoard }) };
+    }
     case 'clean':
       seedCommon(main, { firmware: 0x0210, battery: 83 });
       vehicle.board(49).setMany(20, [0x0105, 0, 0]);
@@ -316,19 +320,6 @@ function seedCommon(main: SimBoard, { firmware, battery }: { firmware: number; b
   main.set(34, battery);
   main.set(40, 0);
   for (const addr of [26, 34, 40]) main.setRule(addr, readOnlyRule);
-}
-
-/** The tank's BLE board answers a read at address 0 with five words and its serial text. */
-function installTankSerial(vehicle: SimVehicle, serial: string): void {
-  vehicle.board(11).setMany(0, [0x0102, 0, 0, 0, 0]);
-  vehicle.addHandler(SIM_FUN_READ, (req) => {
-    if (req.target !== 11 || req.addr !== 0) return false;
-    const data = new Uint8Array(24);
-    data.set(vehicle.board(11).readBytes(0, 10), 0);
-    for (let i = 0; i < serial.length && i < 14; i++) data[10 + i] = serial.charCodeAt(i) & 0xff;
-    vehicle.reply(11, SIM_FUN_READ, 0, data);
-    return true;
-  });
 }
 
 /** Builds the fleet and starts its tick (the `?sim` mode adds the test hook, sim_test_hook). */

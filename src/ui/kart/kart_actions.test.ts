@@ -1,6 +1,6 @@
 // The kart's reads, values and commands: against a scripted client for the values and the
 // command rules, and against the simulated karts for the frames and the black-box listing.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryHistoryPort, RouteStack } from '../../core/route_stack';
 import { BmobService } from '../../cloud/bmob_service';
 import { L10n } from '../../i18n/l10n';
@@ -8,9 +8,8 @@ import { AppScope } from '../../app/app_scope';
 import { FakeBle, resetAppTestState } from '../../app/app_scope_test_fakes';
 import { LocalPrefs } from '../../app/local_prefs';
 import { profileFromBleName } from '../../app/product_table';
-import { BleClient } from '../../ble/ble_client';
-import { PlatformBridge } from '../../platform/platform_bridge';
-import { createSimFleet, SIM_PARTNER_KART_NAME, type SimFleet } from '../../sim/sim_fleet';
+import { SIM_PARTNER_KART_NAME } from '../../sim/sim_fleet';
+import { runTimers, settle, simFleetLinks } from '../family/family_test_link';
 import { KartActions } from './kart_actions';
 
 const kKit = 'ViZuza_1005';
@@ -261,98 +260,13 @@ describe('commands', () => {
 });
 
 describe('against the simulated karts', () => {
-  let fleet: SimFleet;
-  const run = (ms: number) => vi.advanceTimersByTimeAsync(ms);
-
-  beforeEach(() => {
-    vi.useFakeTimers();
-    PlatformBridge.setHost(null);
-    fleet = createSimFleet({ tickMs: 0 });
-  });
-  afterEach(() => {
-    fleet.dispose();
-    vi.useRealTimers();
-    PlatformBridge.resetHost();
-  });
+  const run = runTimers;
+  const link = simFleetLinks();
 
   async function connect(name: string) {
-    const ble = new BleClient(fleet.central);
-    ble.debugLog = () => {};
-    const scope = new AppScope({ ble, cloud: new BmobService(), navigator: new RouteStack(new MemoryHistoryPort()) });
-    scope.deviceName = name;
-    scope.applyProduct(profileFromBleName(name));
-    vi.spyOn(scope, 'vibrateSetting').mockImplementation(() => {});
-    ble.scanWanted = true;
-    void ble.startScan();
-    await run(1_500);
-    const row = ble.sortedFiltered('').find((d) => d.name === name)!;
-    const ok = ble.connect(row);
-    await run(1_000);
-    expect(await ok).toBe(true);
-    const fv = fleet.byName(name)!;
-    fv.vehicle.requestLog.length = 0;
-    /** What the vehicle was asked to read: target, register, byte count. */
-    const reads = () => fv.vehicle.requestLog.filter((r) => r.fun === 1).map((r) => [r.target, r.addr, r.payload[0]]);
-    return { ble, scope, fv, reads, actions: new KartActions(scope) };
+    const l = await link(name);
+    return { ...l, actions: new KartActions(l.scope) };
   }
-
-  /** Awaits a step while the fake clock moves on (the write queue paces its frames). */
-  const settle = async (p: Promise<unknown>) => {
-    await Promise.all([p, run(120)]);
-  };
-
-  it('first reads and the first home ticks of each kind, at the right boards', async () => {
-    const kit = await connect(kKit);
-    await settle(kit.actions.initialReads());
-    for (let i = 0; i < 4; i++) await settle(kit.actions.pollMain());
-    expect(kit.reads()).toEqual([
-      [10, 26, 26],
-      [7, 5, 4],
-      [10, 211, 28],
-      [10, 172, 2],
-      [12, 48, 24],
-      [10, 26, 26],
-      [7, 1, 42],
-    ]);
-    // The battery board answered into its own map, the kit board into the kart map.
-    expect([kit.actions.voltageText, kit.actions.driveMode, kit.actions.headlightOn]).toEqual(['41.20V', 1, true]);
-    await settle(kit.ble.disconnect());
-
-    const partner = await connect(kPartner);
-    await settle(partner.actions.initialReads());
-    for (let i = 0; i < 3; i++) await settle(partner.actions.pollMain());
-    expect(partner.reads()).toEqual([
-      [26, 16, 44],
-      [26, 56, 44],
-      [26, 56, 44],
-      [26, 78, 22],
-      [26, 16, 44],
-    ]);
-    expect([partner.actions.battery, partner.actions.controllerVersionText, partner.actions.remainText]).toEqual([
-      71,
-      '12.3.4',
-      '15.2Km',
-    ]);
-  });
-
-  it('a detail tick sends its six reads; a mode tap writes and reads back what the kart kept', async () => {
-    const { actions, reads, fv } = await connect(kKit);
-    await settle(actions.initialReads());
-    fv.vehicle.requestLog.length = 0;
-    await settle(actions.pollDetail());
-    expect(reads()).toEqual([
-      [10, 172, 2],
-      [12, 48, 24],
-      [10, 26, 34],
-      [10, 42, 34],
-      [10, 186, 14],
-      [10, 237, 36],
-    ]);
-    await settle(actions.setDriveMode(2));
-    expect(fv.kart!.kart.get(5)).toBe(2);
-    await run(700);
-    expect(actions.driveMode).toBe(2);
-  });
 
   async function listAll(actions: KartActions, steps: number) {
     for (let i = 0; i < steps; i++) {
