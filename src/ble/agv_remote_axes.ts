@@ -37,12 +37,22 @@ export class AgvRemoteAxes {
     return AgvRemoteAxes._encode(false, true, forward, right);
   }
 
+  /**
+   * The balance mapping of whole-number stick inputs: drive and turn (left positive), each
+   * -5000..5000 at full travel (the wheelchair scales its stick further).
+   */
+  static mapBalanceInputs(d: number, t: number): AgvRemoteAxes {
+    return AgvRemoteAxes._map(false, true, d, t);
+  }
+
   private static _encode(invert: boolean, flip: boolean, forward: number, right: number): AgvRemoteAxes {
     const f = Number.isFinite(forward) ? forward : 0;
     const r = Number.isFinite(right) ? right : 0;
-    const d = roundHalfAwayFromZero(f * FULL);
     // Left deflection gives a positive turn.
-    const t = neg(roundHalfAwayFromZero(r * FULL));
+    return AgvRemoteAxes._map(invert, flip, roundHalfAwayFromZero(f * FULL), neg(roundHalfAwayFromZero(r * FULL)));
+  }
+
+  private static _map(invert: boolean, flip: boolean, d: number, t: number): AgvRemoteAxes {
     const z = d < 0 ? 2000 : 1000;
 
     let drive: number;

@@ -20,6 +20,7 @@ import {
   SIM_ZAFO_NAME,
 } from './sim_balance';
 import { installSimTank, TANK_REG_BATTERY, type SimTank } from './sim_tank';
+import { installSimLy, type SimLy } from './sim_ly';
 import type { SimWireFormat } from './sim_frames';
 import { readOnlyRule, SimVehicle, type SimBoard } from './sim_vehicle';
 
@@ -44,6 +45,9 @@ export const SIM_SCRAMBLED_SCOOTER_NAME = 'HBScoot_1011';
 /** The go-kart with a kart controller of its own (board 26). */
 export const SIM_PARTNER_KART_NAME = 'ViZuza_H4Z_1010';
 
+/** The wheelchair (the golf cart of the same family is in the default fleet). */
+export const SIM_WHEELCHAIR_NAME = 'U5LY_1011';
+
 /** Names of the `?sim` fleet, in advertising order. */
 export const simFleetNames: readonly string[] = [
   ...simDefaultFleetNames,
@@ -54,6 +58,7 @@ export const simFleetNames: readonly string[] = [
   SIM_J5_NAME,
   SIM_Q7_NAME,
   SIM_ZAFO_NAME,
+  SIM_WHEELCHAIR_NAME,
 ];
 
 export {
@@ -92,6 +97,7 @@ export interface SimFleetVehicle {
   readonly kart?: SimKart;
   readonly balance?: SimBalance;
   readonly tank?: SimTank;
+  readonly ly?: SimLy;
   /** Register of the main board that holds the battery percent (34 unless said). */
   readonly batteryReg?: number;
   /** Six-digit password, for the device that asks for one. */
@@ -142,6 +148,7 @@ const FLEET: Record<string, SimFleetEntry> = {
   [SIM_J5_NAME]: { family: 'balance', replyMs: 35, rssi: -58 },
   [SIM_Q7_NAME]: { family: 'balance', xor: 'q7', replyMs: 50, rssi: -70 },
   [SIM_ZAFO_NAME]: { family: 'balance', zafo: true, xor: 'zafo', mainBoard: 4, replyMs: 10, rssi: -55 },
+  [SIM_WHEELCHAIR_NAME]: { family: 'golf', xor: 'ly', rssi: -62 },
 };
 
 /** The wire format of a fleet vehicle. */
@@ -288,6 +295,15 @@ function buildVehicle(name: string, family: SimFamily, seq: number): SimFleetVeh
     case 'tank': {
       const tank = installSimTank(vehicle, { serial: `QX5SN${String(seq + 1).padStart(6, '0')}` });
       return { ...base, tank, batteryReg: TANK_REG_BATTERY, tables: installSimAgvTables(vehicle, { mainBoard }) };
+    }
+    case 'golf': {
+      const golf = name !== SIM_WHEELCHAIR_NAME;
+      const ly = installSimLy(vehicle, {
+        battery: golf ? 92 : 76,
+        driver: golf ? 1234 : 1005,
+        powerOffAllowed: golf,
+      });
+      return { ...base, ly, tables: installSimAgvTables(vehicle, { mainBoard }) };
     }
     case 'clean':
       seedCommon(main, { firmware: 0x0210, battery: 83 });

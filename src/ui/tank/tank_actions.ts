@@ -1,15 +1,13 @@
 // Register logic of the ridden tank: the poll steps of each tab, the values and texts its pages
 // show, the lock, parameter, calibration and factory-reset commands, and remote driving. The main
 // controller (board 10) holds everything but the BLE board's version and the serial number.
-import type { AppScope } from '../../app/app_scope';
-import { LocalPrefs } from '../../app/local_prefs';
 import { decodeTankSnBytes } from '../../ble/frame_parser';
 import { clamp } from '../../core/round';
 import { delay } from '../../core/delay';
 import { L10n } from '../../i18n/l10n';
 import { type PromptContext, RuvoPromptDialog } from '../common/ruvo_prompt_dialog';
 import type { FamilyActions } from '../family/family_definition';
-import { runFamilyTx } from '../family/family_tx';
+import { FamilyRegisterActions } from '../family/family_register_actions';
 import { clampInt, hex, hexPad } from '../kart/kart_protocol';
 import { tankFmtVer, tankRemoteMaxKmh } from './tank_protocol';
 
@@ -38,28 +36,11 @@ export const kTankDriveMode = 2;
 /** Wait of a calibration before the tank is unlocked again. */
 export const kTankCalibrationMs = 3000;
 
-export class TankActions implements FamilyActions {
-  metric = true;
+export class TankActions extends FamilyRegisterActions implements FamilyActions {
   private _mainStep = 0;
   private _detailStep = 0;
 
-  constructor(readonly scope: AppScope) {}
-
-  private get _ble() {
-    return this.scope.ble;
-  }
-  private get _map() {
-    return this.scope.ble.dataMap;
-  }
-  private get _preview(): boolean {
-    return this.scope.previewMode;
-  }
-
   // ---- shell hooks ----
-
-  async loadPrefs(): Promise<void> {
-    this.metric = (await LocalPrefs.metric()) !== 0;
-  }
 
   async initialReads(): Promise<void> {
     if (this._preview) return this._seedPreview();
@@ -105,15 +86,7 @@ export class TankActions implements FamilyActions {
     await this._ble.read2(24, 20);
   }
 
-  tx(command: () => Promise<void>): Promise<void> {
-    return runFamilyTx(this.scope, false, command);
-  }
-
   // ---- values ----
-
-  reg(addr: number): number {
-    return this._map.get(addr);
-  }
 
   u16(addr: number): number {
     return this._map.getU16(addr);
@@ -244,13 +217,6 @@ export class TankActions implements FamilyActions {
     this._show(TankReg.remoteMax, v);
     this.scope.notifyListeners();
     return this.tx(() => this._ble.write2(TankReg.remoteMax, v));
-  }
-
-  async setMetric(metric: boolean): Promise<void> {
-    this.metric = metric;
-    await LocalPrefs.setMetric(metric);
-    this.scope.vibrateSetting();
-    this.scope.notifyListeners();
   }
 
   /**
