@@ -228,4 +228,13 @@ export const entries: CatalogRow[] = [
     'Диапазон скорости режимов',
   ],
   ['加速与刹车', 'Accel & brake', 'Beschleunigen & Bremsen', 'Accélération et freinage', 'Разгон и торможение'],
+  ['地图导航', 'Navigate', 'Navigation', 'Navigation', 'Навигация'],
+  ['搜地点 · 规划路线', 'Search & route', 'Suchen & Route', 'Recherche et itinéraire', 'Поиск и маршрут'],
+  ['里程 · 轨迹回放', 'Stats & tracks', 'Statistik & Spuren', 'Stats et traces', 'Статистика и треки'],
+  ['已解锁', 'Unlocked', 'Entsperrt', 'Déverrouillé', 'Разблокирован'],
+  ['前灯开', 'Light on', 'Licht an', 'Phare allumé', 'Фара вкл.'],
+  ['前灯关', 'Light off', 'Licht aus', 'Phare éteint', 'Фара выкл.'],
+  ['巡航开', 'Cruise on', 'Tempomat an', 'Régulateur activé', 'Круиз вкл.'],
+  ['巡航关', 'Cruise off', 'Tempomat aus', 'Régulateur désactivé', 'Круиз выкл.'],
+  ['地图骑行', 'Ride map', 'Fahrkarte', 'Carte de trajet', 'Карта поездки'],
 ];

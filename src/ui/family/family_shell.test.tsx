@@ -39,6 +39,13 @@ const kStandInUi: FamilyUi = {
 };
 const kUiOf: Partial<Record<FamilyDefinition['kind'], FamilyUi>> = {
   kart: { ...kStandInUi, home: 'kart-home' },
+  scooter: {
+    ...kStandInUi,
+    home: 'scooter-main-page',
+    leave: 'scooter-tile-bluetooth',
+    updateTab: 'open-detail',
+    update: 'detail-link-update',
+  },
   agv: {
     home: 'agv-main-page',
     leave: 'agv-tile-bluetooth',

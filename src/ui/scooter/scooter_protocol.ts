@@ -1,9 +1,11 @@
 // Scooter registers and the pure decoders over them. Three maps mirror a scooter: the main
 // controller (board 32), the battery board (34) and the BLE board (33). Nothing here sends a
 // frame; every decoder reads the maps through a context made afresh for each use.
+import { appVersion } from '../../app/build_settings';
 import { AppType, type ProductProfile } from '../../app/product_table';
 import { hexU32, type DataMap } from '../../ble/data_map';
 import { clamp, roundHalfAwayFromZero } from '../../core/round';
+import { type DeviceErrorInfo, lookupScooterHbError } from '../../i18n/device_error_info';
 import { L10n } from '../../i18n/l10n';
 import { demoRemainHudLabel } from '../common/demo_hud_playback';
 
@@ -411,4 +413,145 @@ export function doubleMotorLabelFor(capability: number, value: number, preview: 
         ru: `Режим ${value}`,
       });
   }
+}
+
+// ---- detail rows -----------------------------------------------------------------------------
+
+/** One label/value row of the detail page; `zh` is also the key the sections pick it by. */
+export interface ScooterDetailRow {
+  readonly zh: string;
+  readonly en: string;
+  readonly value: string;
+  /** A fault or warning code: shown in the error colour unless it reads "0" or "--". */
+  readonly isCode: boolean;
+  readonly errorInfo: DeviceErrorInfo | null;
+}
+
+export interface ScooterInfoSection {
+  readonly zh: string;
+  readonly en: string;
+  readonly rows: readonly ScooterDetailRow[];
+}
+
+export function formatSpeedUnit(c: Pick<ScooterHbContext, 'metric'>, kmh: number): string {
+  return c.metric ? `${kmh.toFixed(1)}Km/h` : `${(kmh * kMilesPerKm).toFixed(1)}mph`;
+}
+
+export function formatTemp(c: Pick<ScooterHbContext, 'metric'>, celsius: number): string {
+  return c.metric ? `${celsius.toFixed(1)}℃` : `${(celsius * 1.8 + 32).toFixed(1)}℉`;
+}
+
+/** One controller's current, or both when a co-controller is fitted ("12.3A : 1.0A"). */
+export function formatScooterInfoCurrent(raw: number, coController: boolean, raw2: number): string {
+  const a = `${(raw / 100).toFixed(1)}A`;
+  return coController ? `${a} : ${(raw2 / 100).toFixed(1)}A` : a;
+}
+
+/** A version word as "major.minor.patch" in hexadecimal: bits 15..8, 7..4 and 3..0. */
+export function formatHbVersionTriple(word: number): string {
+  const w = word & 0xffff;
+  return [w >> 8, (w >> 4) & 0xf, w & 0xf].map((n) => n.toString(16)).join('.');
+}
+
+export function formatU16Hex(word: number): string {
+  return (word & 0xffff).toString(16).padStart(4, '0');
+}
+
+/** The model code of a map: registers 29 (low) and 30 as 8 hexadecimal digits. */
+export function formatEcuVersionTail(map: DataMap): string {
+  return hexU32(map.getU32(HbReg.modelLo, HbReg.modelHi), { width: 8 });
+}
+
+/** The fault shown: the BLE board's when it has one, else the main controller's. */
+export function scooterFaultCode(c: ScooterHbContext): number {
+  const ble = c.hbBle.get(HbBleReg.fault);
+  return ble > 0 ? ble : main(c).get(HbReg.fault);
+}
+
+function rideTime(seconds: number): string {
+  return `${Math.floor(seconds / 3600)}H ${Math.floor((seconds % 3600) / 60)}M ${seconds % 60}S`;
+}
+
+const detailRow = (zh: string, en: string, value: string, errorInfo: DeviceErrorInfo | null = null, isCode = false) =>
+  ({ zh, en, value, isCode, errorInfo }) satisfies ScooterDetailRow;
+
+/** The 19 rows of the detail page, fresh from the maps. */
+export function buildDetailRows(c: ScooterHbContext): ScooterDetailRow[] {
+  const m = main(c);
+  const bat = c.better;
+  const ble = c.hbBle;
+  const co = m.get(81) !== 0;
+  const hasBattery = bat.get(53) !== 0 || bat.get(48) !== 0;
+  const standard = isStandardScooter(c);
+  const t = (celsius: number) => formatTemp(c, celsius);
+  const both = (a: number, b: number) => (co ? `${t(m.get(a) / 10)} : ${t(m.get(b) / 10)}` : t(m.get(a) / 10));
+  const batCurrent = bat.get(51);
+  let current = batCurrent >= -9 && batCurrent <= 9 ? 0 : batCurrent;
+  if (!hasBattery && standard) current = m.get(72);
+  const volts = hasBattery ? bat.getU16(52) : m.getU16(71);
+  const power = hasBattery || standard ? `${Math.abs((current * volts) / 10000).toFixed(1)}W` : '--';
+  const charge = m.get(HbReg.charge);
+  const battery = charge >= 1 ? `${charge}%` : hasBattery ? `${bat.getU16(49)}mAh` : '--';
+  const batteryTemp = hasBattery
+    ? bat.get(53) !== 0
+      ? t(bat.get(53) / 10)
+      : '--'
+    : m.get(65) >= 1
+      ? t(m.get(65) / 10)
+      : '--';
+  const code = scooterFaultCode(c);
+  const fault = lookupScooterHbError(code);
+  const bleWord = ble.getU16(HbBleReg.firmware);
+  const bleVersion =
+    formatHbVersionTriple(bleWord !== 0 ? bleWord : m.getU16(104)) +
+    (standard || bleWord !== 0 ? ` (${formatU16Hex(ble.getU16(HbBleReg.hardware))})` : '');
+  return [
+    detailRow('剩余里程', 'Remaining', remainDistanceHud(c)),
+    detailRow('本次行驶里程', 'Trip distance', formatDistanceKm(c.metric, m.getU16(47) / 100)),
+    detailRow('总行驶里程', 'Total distance', formatDistanceKm(c.metric, m.getU32(41, 42) / 1000)),
+    detailRow('车体温度', 'Body temp', both(187, 77)),
+    detailRow('总行驶时间', 'Total ride time', rideTime(m.getU32(50, 51))),
+    detailRow('当前速度', 'Speed', formatSpeedUnit(c, currentSpeedKmh(c))),
+    detailRow('剩余电量', 'Battery', battery),
+    detailRow('电池温度', 'Battery temp', batteryTemp),
+    detailRow('电池状态', 'Battery state', String(bat.get(48))),
+    detailRow('电机温度', 'Motor temp', both(63, 64)),
+    detailRow('电流', 'Current', formatScooterInfoCurrent(current, co, m.get(76))),
+    detailRow('电压', 'Voltage', `${(volts / 100).toFixed(hasBattery ? 2 : 1)}V`),
+    detailRow('功率', 'Power', power),
+    detailRow('错误代码', 'Error code', fault ? fault.valueLabel : String(code), fault, true),
+    detailRow('警告代码', 'Warning code', String(m.get(HbReg.warning)), null, true),
+    detailRow(
+      '电控版本',
+      'ECU version',
+      `${formatHbVersionTriple(m.getU16(HbReg.firmware))} (${formatEcuVersionTail(m)})`,
+    ),
+    detailRow(
+      '协控版本',
+      'Co-ECU version',
+      co ? `${formatHbVersionTriple(m.getU16(78))} (${hexU32(m.getU32(79, 80), { width: 8 })})` : '--',
+    ),
+    detailRow('蓝牙版本', 'BLE version', bleVersion),
+    detailRow('APP版本号', 'App version', appVersion),
+  ];
+}
+
+const kDetailSections: readonly (readonly [string, string, readonly string[]])[] = [
+  ['行驶', 'Trip', ['剩余里程', '本次行驶里程', '总行驶里程', '总行驶时间', '当前速度']],
+  [
+    '车况',
+    'Vehicle',
+    ['车体温度', '剩余电量', '电池温度', '电池状态', '电机温度', '电流', '电压', '功率', '错误代码', '警告代码'],
+  ],
+  ['版本', 'Version', ['电控版本', '协控版本', '蓝牙版本', 'APP版本号']],
+];
+
+/** The three titled groups, each picking its rows by Chinese label. */
+export function buildDetailSections(c: ScooterHbContext): ScooterInfoSection[] {
+  const rows = buildDetailRows(c);
+  return kDetailSections.map(([zh, en, labels]) => ({
+    zh,
+    en,
+    rows: labels.map((l) => rows.find((r) => r.zh === l)!),
+  }));
 }

@@ -10,6 +10,57 @@ import { RuvoPromptDialog } from '../common/ruvo_prompt_dialog';
 import { ScooterActions } from './scooter_actions';
 import { ScooterSettingsPage } from './scooter_settings_page';
 import { ScooterAdvancedSettingsPage } from './scooter_advanced_settings_page';
+import { ScooterMainPage } from '../agv/agv_main_page';
+import { ScooterDetailPage } from './scooter_detail_page';
+import { ScooterMapPage } from './scooter_map_page';
+import { ScooterRideHistoryPage } from './scooter_ride_history_page';
+
+/** The dashboard tab. */
+function ScooterHomeTab({ scope, actions, openTab, push }: FamilyPageProps) {
+  if (!(actions instanceof ScooterActions)) return null;
+  return (
+    <ScooterMainPage
+      scope={scope}
+      actions={actions}
+      zh={L10n.current === 'zh'}
+      onSettings={() => openTab('settings')}
+      onDetail={() => openTab('detail')}
+      onBluetooth={() => void scope.leaveConnectedDevice(true).catch(() => {})}
+      onNavigate={() => void push('map').catch(() => {})}
+      onRides={() => void push('rides').catch(() => {})}
+    />
+  );
+}
+
+function ScooterDetailTab({ scope, actions, openUpdate }: FamilyPageProps) {
+  if (!(actions instanceof ScooterActions)) return null;
+  return (
+    <ScooterDetailPage
+      scope={scope}
+      actions={actions}
+      zh={L10n.current === 'zh'}
+      onFirmwareUpdate={(forced) => void openUpdate(forced).catch(() => {})}
+    />
+  );
+}
+
+function ScooterMapSubPage({ scope, actions, close }: FamilyPageProps) {
+  return (
+    <ScooterMapPage
+      scope={scope}
+      actions={actions instanceof ScooterActions ? actions : null}
+      speedKmh={() => (actions instanceof ScooterActions ? actions.speedKmh : 0)}
+      batteryPercent={() => (actions instanceof ScooterActions ? actions.batteryPercent : 0)}
+      playback={null}
+      onNavigate={() => {}}
+      onBack={() => close?.()}
+    />
+  );
+}
+
+function ScooterRidesSubPage() {
+  return <ScooterRideHistoryPage onOpenRide={() => {}} />;
+}
 
 /** The factory settings open only for an allowed user and a model the cloud supports. */
 async function openAdvanced(scope: AppScope, actions: ScooterActions, push: (name: string) => Promise<void>) {
@@ -55,18 +106,25 @@ export const scooterFamily: FamilyDefinition = {
   glyph: () => ScanDeviceIconKind.scooter,
   scanLogo: 'dodizPage/logo_hb.png',
   scanKindLabel: () => L10n.tr('滑板车', 'Scooter'),
-  firmware: 'plain',
+  firmware: 'plainAndForced',
   subPages: {
     advanced: {
       title: () => L10n.tr('高级设置', 'Advanced'),
-      pollMs: 250,
-      poll: (a) => a.pollSettings(),
+      // The main poll goes on beneath it.
+      pollMs: null,
       Page: ScooterAdvancedSubPage,
     },
+    map: { title: () => L10n.tr('地图骑行', 'Ride map'), pollMs: null, Page: ScooterMapSubPage },
+    rides: { title: () => L10n.tr('行驶记录', 'Ride history'), pollMs: null, Page: ScooterRidesSubPage },
   },
   leave: (scope) => scope.leaveConnectedDevice(true),
   createActions: (scope) => new ScooterActions(scope),
-  pages: { ...standInPages(() => L10n.tr('滑板车', 'Scooter'), kCommonRegisters), settings: ScooterSettingsTab },
+  pages: {
+    ...standInPages(() => L10n.tr('滑板车', 'Scooter'), kCommonRegisters),
+    home: ScooterHomeTab,
+    detail: ScooterDetailTab,
+    settings: ScooterSettingsTab,
+  },
 };
 
 export function ScooterShell() {

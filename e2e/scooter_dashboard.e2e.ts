@@ -1,0 +1,43 @@
+import { expect, test } from './fixtures';
+import { seedPrefs } from './e2e_seed';
+
+type Sim = { register(name: string, addr: number, board?: number): number };
+
+test('the scooter dashboard shows the gauge, keys and tools; the light key lights the scooter', async ({ page }) => {
+  const name = 'R9Robot_1003';
+  await seedPrefs(page, { consent: true, prefs: {} });
+  await page.goto('/?sim');
+  await page.getByTestId('start-search').click();
+  await page.locator(`[data-testid="scan-row"][data-name="${name}"]`).click({ timeout: 10_000 });
+  const shell = page.getByTestId('shell-scooter');
+  await expect(shell).toHaveAttribute('data-ready', 'true', { timeout: 10_000 });
+  const dash = shell.getByTestId('scooter-main-page');
+  await expect(dash).toBeVisible();
+  // Normal mode of the simulated scooter: limit 25 km/h, the gauge to 30.
+  await expect(dash.getByTestId('scooter-gauge')).toHaveAttribute('data-limit-text', '25');
+  await expect(dash.getByTestId('scooter-gauge')).toHaveAttribute('data-gauge-max', '30');
+  await expect(dash.getByTestId('ride-key-driveMode')).toContainText('Normal');
+  const light = dash.getByTestId('ride-key-light');
+  const before = await page.evaluate((n) => (window as unknown as { __ruvoSim: Sim }).__ruvoSim.register(n, 242), name);
+  await light.click();
+  await expect
+    .poll(() => page.evaluate((n) => (window as unknown as { __ruvoSim: Sim }).__ruvoSim.register(n, 242), name))
+    .toBe(before ^ 1);
+  await expect(light).toHaveAttribute('data-active', String((before & 1) === 0));
+  await page.screenshot({ path: 'e2e/screens/scooter_dashboard.png' });
+  await dash.getByTestId('open-detail').click();
+  await expect(shell.getByTestId('scooter-detail-page')).toBeVisible();
+  await expect(shell.getByTestId('scooter-detail-page')).toContainText('Total ride time');
+  await page.screenshot({ path: 'e2e/screens/scooter_detail.png' });
+});
+
+test('the scooter dashboard in preview replays the demo ride', async ({ page }) => {
+  await seedPrefs(page, { consent: true, prefs: {} });
+  await page.goto('/?sim');
+  await page.getByTestId('open-preview').click();
+  await page.getByTestId('preview-hb').click();
+  const dash = page.getByTestId('shell-scooter').getByTestId('scooter-main-page');
+  await expect(dash).toBeVisible();
+  await expect(dash.getByTestId('speed-gauge-value')).not.toHaveText('0.0', { timeout: 5000 });
+  await page.screenshot({ path: 'e2e/screens/scooter_dashboard_preview.png' });
+});

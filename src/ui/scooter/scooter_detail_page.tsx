@@ -1,0 +1,60 @@
+// The scooter's detail page: live telemetry, fault codes and versions in three groups, then the
+// two firmware entries. It keeps nothing: each build turns the maps into rows.
+import { Fragment } from 'react';
+import type { AppScope } from '../../app/app_scope';
+import { useObservable } from '../../core/use_observable';
+import { L10n } from '../../i18n/l10n';
+import { useAppLang } from '../../i18n/use_l10n';
+import { agvDetailSectionIcon } from '../agv/agv_detail_section_icon';
+import { AgvDetailNavTile, AgvDetailRowsCard, agvDetailRowDivider } from '../agv/agv_detail_tiles';
+import { AgvDetailGroup } from '../agv/agv_groups';
+import type { ScooterActions } from './scooter_actions';
+import { buildDetailSections } from './scooter_protocol';
+import s from '../agv/agv_detail_tiles.module.css';
+
+export interface ScooterDetailPageProps {
+  readonly scope: AppScope;
+  readonly actions: ScooterActions;
+  readonly zh: boolean;
+  /** Opens the firmware update, plain or forced. */
+  readonly onFirmwareUpdate: (forced: boolean) => void;
+}
+
+export function ScooterDetailPage({ scope, actions, zh, onFirmwareUpdate }: ScooterDetailPageProps) {
+  useAppLang();
+  useObservable(scope);
+  useObservable(scope.ble.dataMap);
+  useObservable(scope.ble.betterMap);
+  useObservable(scope.ble.secondMap);
+  const sections = buildDetailSections(actions.hbContext);
+  const more: readonly (readonly [string, string, boolean, string])[] = [
+    ['固件升级', 'Firmware update', false, 'update'],
+    ['强制固件升级', 'Forced firmware update', true, 'forced-update'],
+  ];
+  return (
+    <div className={s.list} data-testid="scooter-detail-page">
+      {sections.map((sec) => (
+        <AgvDetailGroup
+          key={sec.zh}
+          title={L10n.tr(sec.zh, sec.en)}
+          icon={agvDetailSectionIcon(sec.zh)}
+          testId={`detail-group-${sec.en}`}
+        >
+          <AgvDetailRowsCard rows={sec.rows} zh={zh} ctx={scope} />
+        </AgvDetailGroup>
+      ))}
+      <AgvDetailGroup title={L10n.tr('更多', 'More')} icon={agvDetailSectionIcon('更多')} testId="detail-group-More">
+        {more.map(([lzh, len, forced, id], i) => (
+          <Fragment key={id}>
+            {i > 0 ? agvDetailRowDivider() : null}
+            <AgvDetailNavTile
+              label={L10n.tr(lzh, len)}
+              onTap={() => onFirmwareUpdate(forced)}
+              testId={`detail-link-${id}`}
+            />
+          </Fragment>
+        ))}
+      </AgvDetailGroup>
+    </div>
+  );
+}
