@@ -1,16 +1,10 @@
 import { expect, test } from './fixtures';
 import { seedPrefs } from './e2e_seed';
-
-type Sim = { register(name: string, addr: number, board?: number): number };
+import { connectSimScooter, simRegister } from './scooter_e2e';
 
 test('the scooter dashboard shows the gauge, keys and tools; the light key lights the scooter', async ({ page }) => {
   const name = 'R9Robot_1003';
-  await seedPrefs(page, { consent: true, prefs: {} });
-  await page.goto('/?sim');
-  await page.getByTestId('start-search').click();
-  await page.locator(`[data-testid="scan-row"][data-name="${name}"]`).click({ timeout: 10_000 });
-  const shell = page.getByTestId('shell-scooter');
-  await expect(shell).toHaveAttribute('data-ready', 'true', { timeout: 10_000 });
+  const shell = await connectSimScooter(page, name);
   const dash = shell.getByTestId('scooter-main-page');
   await expect(dash).toBeVisible();
   // Normal mode of the simulated scooter: limit 25 km/h, the gauge to 30.
@@ -18,11 +12,9 @@ test('the scooter dashboard shows the gauge, keys and tools; the light key light
   await expect(dash.getByTestId('scooter-gauge')).toHaveAttribute('data-gauge-max', '30');
   await expect(dash.getByTestId('ride-key-driveMode')).toContainText('Normal');
   const light = dash.getByTestId('ride-key-light');
-  const before = await page.evaluate((n) => (window as unknown as { __ruvoSim: Sim }).__ruvoSim.register(n, 242), name);
+  const before = await simRegister(page, name, 242);
   await light.click();
-  await expect
-    .poll(() => page.evaluate((n) => (window as unknown as { __ruvoSim: Sim }).__ruvoSim.register(n, 242), name))
-    .toBe(before ^ 1);
+  await expect.poll(() => simRegister(page, name, 242)).toBe(before ^ 1);
   await expect(light).toHaveAttribute('data-active', String((before & 1) === 0));
   await page.screenshot({ path: 'e2e/screens/scooter_dashboard.png' });
   await dash.getByTestId('open-detail').click();

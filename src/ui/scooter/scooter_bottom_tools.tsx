@@ -103,30 +103,15 @@ export function ScooterBottomTools(p: ScooterBottomToolsProps) {
           />
         </div>
         <div className={s.tileRow}>
-          <ToolTile
-            tint="#6c5ce7"
-            label={L10n.tr('设置', 'Settings')}
-            icon={icon(settingsSvg)}
-            onTap={p.onSettings}
-            mix={mix}
-            testId="open-settings"
-          />
-          <ToolTile
-            tint="#0984e3"
-            label={L10n.tr('蓝牙连接', 'Bluetooth')}
-            icon={icon(bluetoothSvg)}
-            onTap={p.onBluetooth}
-            mix={mix}
-            testId="scooter-tile-bluetooth"
-          />
-          <ToolTile
-            tint="#e84393"
-            label={L10n.tr('详细信息', 'Details')}
-            icon={icon(layersSvg)}
-            onTap={p.onDetail}
-            mix={mix}
-            testId="open-detail"
-          />
+          {(
+            [
+              ['#6c5ce7', L10n.tr('设置', 'Settings'), settingsSvg, p.onSettings, 'open-settings'],
+              ['#0984e3', L10n.tr('蓝牙连接', 'Bluetooth'), bluetoothSvg, p.onBluetooth, 'scooter-tile-bluetooth'],
+              ['#e84393', L10n.tr('详细信息', 'Details'), layersSvg, p.onDetail, 'open-detail'],
+            ] as const
+          ).map(([tint, label, svg, onTap, testId]) => (
+            <ToolTile key={testId} tint={tint} label={label} icon={icon(svg)} onTap={onTap} mix={mix} testId={testId} />
+          ))}
         </div>
       </div>
     </RuvoShellPanel>

@@ -39,8 +39,24 @@ describe('dashboard values', () => {
     ['metric, limit 25, mode max 20', live, 30, 25, '25', 'Km/h', '--'],
     ['imperial, limit 25, mode max 32', { ...live, metric: false, modeMaxKmh: 32 }, 24.8544, 15.534, '16', 'mph', '--'],
     ['limit 45 over mode max 30', { ...live, modeLimitKmh: 45, modeMaxKmh: 30 }, 50, 45, '45', 'Km/h', '--'],
-    ['preview at 78 %, metric', { ...live, demo: true, batteryPercent: 78, modeMaxKmh: 99 }, 30, 25, '25', 'Km/h', '15.0Km'],
-    ['preview at 78 %, imperial', { ...live, demo: true, batteryPercent: 78, metric: false }, 18.6408, 15.534, '16', 'mph', '9.3ml'],
+    [
+      'preview at 78 %, metric',
+      { ...live, demo: true, batteryPercent: 78, modeMaxKmh: 99 },
+      30,
+      25,
+      '25',
+      'Km/h',
+      '15.0Km',
+    ],
+    [
+      'preview at 78 %, imperial',
+      { ...live, demo: true, batteryPercent: 78, metric: false },
+      18.6408,
+      15.534,
+      '16',
+      'mph',
+      '9.3ml',
+    ],
   ] as const)('%s', (_name, input, max, limit, text, unit, range) => {
     const v = scooterDashboardValues(input);
     expect(v.gaugeMax).toBeCloseTo(max, 6);

@@ -306,8 +306,17 @@ export interface ScooterRideStripProps {
 /** One panel with the four keys in order: drive mode, lock, headlight, cruise. */
 export function ScooterRideStrip(p: ScooterRideStripProps) {
   const mode = Math.min(3, Math.max(0, Math.trunc(p.driveMode) || 0));
-  const lightColor = p.lightOn ? kAccent : kSecondary;
-  const cruiseColor = p.cruiseOn ? kAccent : kSecondary;
+  // The headlight and cruise keys: a painted glyph, highlighted and in the accent colour when on.
+  const switchKey = (kind: ScooterRideKeyKind, on: boolean, onText: string, offText: string, onTap: () => void) => (
+    <RideCircleKey
+      label={on ? onText : offText}
+      onTap={onTap}
+      glyph={<RideGlyph kind={kind} color={on ? kAccent : kSecondary} on={on} mode={0} />}
+      active={on}
+      compact={p.compact}
+      testId={`ride-key-${kind}`}
+    />
+  );
   return (
     <RuvoShellPanel>
       <div className={s.strip} data-testid="scooter-ride-strip" data-compact={p.compact}>
@@ -334,22 +343,20 @@ export function ScooterRideStrip(p: ScooterRideStripProps) {
           compact={p.compact}
           testId="ride-key-lock"
         />
-        <RideCircleKey
-          label={p.lightOn ? L10n.tr('前灯开', 'Light on') : L10n.tr('前灯关', 'Light off')}
-          onTap={p.onLight}
-          glyph={<RideGlyph kind={ScooterRideKeyKind.light} color={lightColor} on={p.lightOn} mode={0} />}
-          active={p.lightOn}
-          compact={p.compact}
-          testId="ride-key-light"
-        />
-        <RideCircleKey
-          label={p.cruiseOn ? L10n.tr('巡航开', 'Cruise on') : L10n.tr('巡航关', 'Cruise off')}
-          onTap={p.onCruise}
-          glyph={<RideGlyph kind={ScooterRideKeyKind.cruise} color={cruiseColor} on={p.cruiseOn} mode={0} />}
-          active={p.cruiseOn}
-          compact={p.compact}
-          testId="ride-key-cruise"
-        />
+        {switchKey(
+          ScooterRideKeyKind.light,
+          p.lightOn,
+          L10n.tr('前灯开', 'Light on'),
+          L10n.tr('前灯关', 'Light off'),
+          p.onLight,
+        )}
+        {switchKey(
+          ScooterRideKeyKind.cruise,
+          p.cruiseOn,
+          L10n.tr('巡航开', 'Cruise on'),
+          L10n.tr('巡航关', 'Cruise off'),
+          p.onCruise,
+        )}
       </div>
     </RuvoShellPanel>
   );
