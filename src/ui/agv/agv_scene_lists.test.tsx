@@ -70,7 +70,9 @@ describe('black-box list', () => {
     const { rerender } = render(<BlackBoxListOverlay records={[]} zh={false} />);
     expect(screen.getByTestId('black-box-list')).toHaveTextContent('Loading…');
     expect(screen.queryByTestId('black-box-row')).toBeNull();
-    rerender(<BlackBoxListOverlay records={[new BlackBoxRecord(3725, 1, 0x1f), new BlackBoxRecord(5, 2, 0)]} zh={false} />);
+    rerender(
+      <BlackBoxListOverlay records={[new BlackBoxRecord(3725, 1, 0x1f), new BlackBoxRecord(5, 2, 0)]} zh={false} />,
+    );
     const rows = screen.getAllByTestId('black-box-row');
     expect(rows).toHaveLength(2);
     expect(rows[0]).toHaveTextContent('1H 2M 5S');

@@ -1,7 +1,6 @@
 // Where the AGV shell's pages lead: the dashboard's tiles, the settings destinations, the detail
 // sub-pages, stations, map and tasks, remote driving. Each awaits the page it pushed.
 import type { AppScope } from '../../app/app_scope';
-import { AgvCapabilities } from '../../app/slider_formulas';
 import { kCallbackSentinel } from '../../csd/callback_sentinel';
 import { L10n } from '../../i18n/l10n';
 import { RuvoPromptDialog } from '../common/ruvo_prompt_dialog';
@@ -10,6 +9,9 @@ import { AgvDetailPollKind, type AgvActions } from './agv_actions';
 import { showAgvStandbyRequired } from './agv_prompts';
 import { AgvPage } from './agv_sub_pages';
 import { kMultiSiteRegister } from './agv_poll_steps';
+import { agvCanOpenTaskEditor, isForkedAgvPath } from './agv_ui_gates';
+
+export { agvCanOpenTaskEditor, isForkedAgvPath };
 
 /** The settings destinations, by index. */
 export const AgvSettingsDestination = {
@@ -41,18 +43,6 @@ export function agvNavOf(props: FamilyPageProps): AgvNav {
 function afterFrame(fn: () => void): void {
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => fn());
   else setTimeout(fn, 0);
-}
-
-export function isForkedAgvPath(scope: Pick<AppScope, 'ble' | 'profile'>): boolean {
-  return new AgvCapabilities(scope.ble.dataMap, scope.profile).isForkedPath;
-}
-
-/** The task editor opens with run mode 1, in preview, on a forked path, or with the task firmware. */
-export function agvCanOpenTaskEditor(scope: Pick<AppScope, 'ble' | 'profile' | 'previewMode'>): boolean {
-  const map = scope.ble.dataMap;
-  if (map.get(114) !== 1) return false;
-  const caps = new AgvCapabilities(map, scope.profile);
-  return scope.previewMode || caps.isForkedPath || caps.haveTaskFun;
 }
 
 /** The dashboard's Settings tile: the settings view, its batch read and a fresh timer after the frame. */

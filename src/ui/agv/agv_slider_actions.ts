@@ -3,6 +3,8 @@
  * The AGV actions fill it from the vehicle's registers and the slider formulas.
  */
 export interface AgvSliderActions {
+  /** Speeds are shown in km/h (else m/s). */
+  readonly speedUnitKmh?: boolean;
   /** Slider position 0..1 of the setting's current value as the vehicle reported it. */
   sliderFraction(name: string): number;
   /** Display text of the setting value at a position; `liveDrag` while the thumb is held. */

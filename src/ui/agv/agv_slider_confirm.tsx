@@ -1,69 +1,20 @@
-// Confirmation of an AGV setting slider: the user sees the released value in a field, may
-// correct it within the setting's range, and only a confirmed value is written.
+// No setting value reaches a vehicle from a slider without this dialog: it states the setting and
+// its new value, offers the value in a field (hours, minutes and seconds for the two time
+// settings), checks what the user typed against the range, and only then writes. The number
+// entries serve the other families' setting pages as well.
 
+import type { ReactNode } from 'react';
 import { clamp, roundHalfAwayFromZero } from '../../core/round';
 import { Observable } from '../../core/observable';
 import { useObservable } from '../../core/use_observable';
+import { clampLockSeconds, clampStartSeconds, formatSliderText } from '../../app/slider_formulas';
 import { L10n } from '../../i18n/l10n';
 import { type PromptContext, RuvoPromptDialog } from '../common/ruvo_prompt_dialog';
 import { fillTemplate } from '../common/ruvo_list_choice';
 import type { AgvSliderActions } from './agv_slider_actions';
 import s from './agv_slider_confirm.module.css';
 
-/** Fields of one confirmation: their texts and the error shown under them. */
-class SliderFields extends Observable {
-  error: string | null = null;
-  constructor(public texts: string[]) {
-    super();
-  }
-  setText(i: number, text: string): void {
-    this.texts = this.texts.map((t, k) => (k === i ? text : t));
-    this.notifyListeners();
-  }
-  setError(error: string | null): void {
-    this.error = error;
-    this.notifyListeners();
-  }
-}
-
-function FieldsView({
-  fields,
-  captions,
-  rangeText,
-  allowMinus,
-  allowDecimal = false,
-}: {
-  fields: SliderFields;
-  captions: readonly (string | null)[];
-  rangeText: string;
-  allowMinus: boolean;
-  allowDecimal?: boolean;
-}) {
-  useObservable(fields);
-  const pattern = new RegExp(`[^0-9${allowMinus ? '-' : ''}${allowDecimal ? '.,' : ''}]`, 'g');
-  return (
-    <div className={s.fields}>
-      <div className={s.row}>
-        {fields.texts.map((text, i) => (
-          <label key={i} className={s.box}>
-            <input
-              className={s.input}
-              inputMode={allowDecimal ? 'decimal' : 'numeric'}
-              value={text}
-              aria-label={captions[i] ?? rangeText}
-              data-testid="slider-field"
-              onChange={(e) => fields.setText(i, e.target.value.replace(pattern, ''))}
-            />
-            {captions[i] ? <span className={s.caption}>{captions[i]}</span> : null}
-          </label>
-        ))}
-      </div>
-      <div className={fields.error ? s.error : s.range} data-testid="slider-field-hint">
-        {fields.error ?? rangeText}
-      </div>
-    </div>
-  );
-}
+// ---- texts -----------------------------------------------------------------------------------
 
 const kSetMessage = {
   zh: '您将把「$settingTitle」设置为 $valueLabel，请确认。',
@@ -73,8 +24,16 @@ const kSetMessage = {
   ru: 'Вы установите «$settingTitle» на $valueLabel. Подтвердите.',
 };
 
+const kRangeTemplate = {
+  zh: '范围：$lo～$hi$u',
+  en: 'Range: $lo–$hi$u',
+  de: 'Bereich: $lo–$hi$u',
+  fr: 'Plage\u00a0: $lo–$hi$u',
+  ru: 'Диапазон: $lo–$hi$u',
+};
+
 /** The slider confirmation text in the current language; a given extra text follows on a new line. */
-export function sliderConfirmMessage(title: string, valueLabel: string, extra: string | null): string {
+export function sliderConfirmMessage(title: string, valueLabel: string, extra: string | null | undefined): string {
   const m = kSetMessage;
   const text = fillTemplate(L10n.t(L10n.current, m.en, m.zh, { de: m.de, fr: m.fr, ru: m.ru }), {
     settingTitle: title,
@@ -83,38 +42,336 @@ export function sliderConfirmMessage(title: string, valueLabel: string, extra: s
   return extra ? `${text}\n${extra}` : text;
 }
 
-function rangeHint(lo: number, hi: number): string {
-  const template = L10n.t(L10n.current, 'Range: $lo–$hi', '范围：$lo～$hi', {
-    de: 'Bereich: $lo–$hi',
-    fr: 'Plage\u00a0: $lo–$hi',
-    ru: 'Диапазон: $lo–$hi',
+/** A number with `decimals` places, trailing zeros and a trailing point dropped; whole below 1. */
+export function fmtNum(decimals: number, n: number): string {
+  if (decimals < 1) return String(roundHalfAwayFromZero(n));
+  let t = n.toFixed(decimals);
+  if (t.includes('.')) t = t.replace(/0+$/, '').replace(/\.$/, '');
+  return t === '-0' ? '0' : t;
+}
+
+/** "Range: lo–hi unit" in the current language. */
+export function rangeHint(decimals: number, unit: string, lo: number, hi: number): string {
+  const m = kRangeTemplate;
+  return fillTemplate(L10n.t(L10n.current, m.en, m.zh, { de: m.de, fr: m.fr, ru: m.ru }), {
+    lo: fmtNum(decimals, lo),
+    hi: fmtNum(decimals, hi),
+    u: unit === '' ? '' : ` ${unit}`,
   });
-  return fillTemplate(template, { lo: String(lo), hi: String(hi) });
 }
 
-/** Whole number in a field: digits (and a leading minus) only. */
-function parseWhole(text: string): number | null {
-  const t = text.trim();
-  return /^-?\d+$/.test(t) ? Number(t) : null;
+function inputHint(extraNote: string | null | undefined): string {
+  const hint = L10n.tr(
+    '可在下方输入范围内的数值，确认后按该值写入车辆并刷新滑条。',
+    'You can type a value in range below. Confirm writes that value and refreshes the slider.',
+  );
+  return extraNote ? `${extraNote}\n${hint}` : hint;
 }
 
-const kTimeNames: Readonly<Record<string, { lo: number; hi: number; zh: string; en: string }>> = {
-  onTouchSetStartTime: { lo: 1, hi: 2400, zh: '范围：1 秒～40 分钟', en: 'Range: 1 s – 40 min' },
-  onTouchAutoCancelLockTime: { lo: 0, hi: 36000, zh: '范围：0 秒～10 小时', en: 'Range: 0 s – 10 h' },
+const validNumber = () => L10n.tr('请输入有效的数字。', 'Enter a valid number.');
+
+// ---- the fields ------------------------------------------------------------------------------
+
+/** Texts of a dialog's fields and the error shown under them; lives for one call. */
+class EntryFields extends Observable {
+  error: string | null = null;
+  constructor(public texts: string[]) {
+    super();
+  }
+  setText(i: number, text: string): void {
+    this.texts = this.texts.map((t, k) => (k === i ? text : t));
+    this.notifyListeners();
+  }
+  setError(error: string | null): void {
+    if (error === this.error) return;
+    this.error = error;
+    this.notifyListeners();
+  }
+}
+
+function Hint({ fields, rangeText }: { fields: EntryFields; rangeText: string }) {
+  return (
+    <div className={fields.error ? s.error : s.range} data-testid="slider-field-hint">
+      {fields.error ?? rangeText}
+    </div>
+  );
+}
+
+/** One centred number with its unit inside; only the characters the value may hold are typed. */
+function NumberField({
+  fields,
+  decimals,
+  unit,
+  rangeText,
+  negatives,
+}: {
+  fields: EntryFields;
+  decimals: number;
+  unit: string;
+  rangeText: string;
+  negatives: boolean;
+}) {
+  useObservable(fields);
+  const drop = new RegExp(`[^0-9${decimals >= 1 ? '.,' : ''}${negatives ? '\\-' : ''}]`, 'g');
+  return (
+    <div className={s.fields}>
+      <label className={s.numberBox}>
+        <input
+          className={s.input}
+          inputMode={decimals >= 1 ? 'decimal' : 'numeric'}
+          value={fields.texts[0]}
+          aria-label={rangeText}
+          data-testid="slider-field"
+          onChange={(e) => fields.setText(0, e.target.value.replace(drop, ''))}
+        />
+        {unit !== '' ? (
+          <span className={s.unit} data-testid="slider-field-unit">
+            {unit}
+          </span>
+        ) : null}
+      </label>
+      <Hint fields={fields} rangeText={rangeText} />
+    </div>
+  );
+}
+
+/** Hours, minutes and seconds in three boxes, digits only. */
+function HmsFields({ fields, rangeText }: { fields: EntryFields; rangeText: string }) {
+  useObservable(fields);
+  const captions = [L10n.tr('时', 'H'), L10n.tr('分', 'M'), L10n.tr('秒', 'S')];
+  return (
+    <div className={s.fields}>
+      <div className={s.row}>
+        {fields.texts.map((text, i) => (
+          <label key={i} className={s.box}>
+            <input
+              className={s.input}
+              inputMode="numeric"
+              value={text}
+              aria-label={captions[i]}
+              data-testid="slider-field"
+              onChange={(e) => fields.setText(i, e.target.value.replace(/[^0-9]/g, ''))}
+            />
+            <span className={s.caption}>{captions[i]}</span>
+          </label>
+        ))}
+      </div>
+      <Hint fields={fields} rangeText={rangeText} />
+    </div>
+  );
+}
+
+/** The field's number: trimmed, "," read as ".", nothing for an empty or broken text. */
+export function parseEntryNumber(text: string): number | null {
+  const t = text.trim().replace(/,/g, '.');
+  if (t === '' || !/^-?(\d+\.?\d*|\.\d+)$/.test(t)) return null;
+  const n = Number(t);
+  return Number.isFinite(n) ? n : null;
+}
+
+/** Hours, minutes, seconds of a time (negative counts as 0), as plain decimal texts. */
+export function hmsTexts(seconds: number): [string, string, string] {
+  const secs = Math.max(0, Math.trunc(seconds));
+  return [String(Math.floor(secs / 3600)), String(Math.floor((secs % 3600) / 60)), String(secs % 60)];
+}
+
+/** The total seconds of the three texts; none when one is empty or not a whole number. */
+export function hmsTotal(texts: readonly string[]): number | null {
+  const parts = texts.map((t) => (/^\d+$/.test(t.trim()) ? Number(t.trim()) : null));
+  if (parts.length !== 3 || parts.some((p) => p === null)) return null;
+  const [h, m, sec] = parts as number[];
+  return h * 3600 + m * 60 + sec;
+}
+
+// ---- the dialog ------------------------------------------------------------------------------
+
+async function ask(ctx: PromptContext, message: string, view: ReactNode, validate: () => boolean): Promise<boolean> {
+  return RuvoPromptDialog.confirm(
+    ctx,
+    L10n.tr('提示', 'Notice'),
+    message,
+    L10n.tr('确认', 'Confirm'),
+    L10n.tr('取消', 'Cancel'),
+    { extra: view, onWillConfirm: () => Promise.resolve(validate()) },
+  );
+}
+
+// ---- sliders by callback name ----------------------------------------------------------------
+
+const kSpeedSliders: ReadonlySet<string> = new Set([
+  'onTouchMaxSpeed',
+  'onTouchMaxSpeed2',
+  'onTouchMaxSpeed3',
+  'onTouchMaxSpeedYK',
+  'onTouchNorSpeed',
+  'onTouchTrainSpeed',
+  'onTouchTrainSpeed2',
+]);
+
+export function isSpeedSlider(name: string): boolean {
+  return kSpeedSliders.has(name);
+}
+
+/** How a slider's raw value is shown in the field and read back. */
+interface SliderShape {
+  shown(raw: number): number;
+  raw(shown: number): number;
+  decimals: number;
+  unit: string;
+}
+
+const plain = (unit: string): SliderShape => ({ shown: (v) => v, raw: (v) => v, decimals: 0, unit });
+
+function shapeOf(actions: AgvSliderActions, name: string): SliderShape {
+  if (isSpeedSlider(name)) {
+    return actions.speedUnitKmh
+      ? { shown: (v) => v / 1000, raw: (v) => v * 1000, decimals: 1, unit: 'Km/h' }
+      : { shown: (v) => v / 1000 / 3.6, raw: (v) => v * 3.6 * 1000, decimals: 2, unit: 'm/s' };
+  }
+  if (name === 'onTouchSetFollowDistance') return { shown: (v) => v / 10, raw: (v) => v * 10, decimals: 0, unit: 'cm' };
+  if (name === 'onTouchSetBiZhang' || name === 'onTouchSetBiZhang2') return plain('cm');
+  if (name === 'onTouchArriveReminderTime' || name === 'onTouchSensoryDisorderTime') return plain('S');
+  return plain('');
+}
+
+const kTimeForms: Readonly<
+  Record<string, { lo: number; hi: number; zh: string; en: string; clamp: (s: number) => number }>
+> = {
+  onTouchSetStartTime: {
+    lo: 1,
+    hi: 2400,
+    zh: '范围：1 秒～40 分钟',
+    en: 'Range: 1 s – 40 min',
+    clamp: clampStartSeconds,
+  },
+  onTouchAutoCancelLockTime: {
+    lo: 0,
+    hi: 36000,
+    zh: '范围：0 秒～10 小时',
+    en: 'Range: 0 s – 10 h',
+    clamp: clampLockSeconds,
+  },
 };
 
 export interface ConfirmAgvSliderOptions {
+  /** A note repeated in the message above the input hint. */
   extraNote?: string | null;
   /** False once the calling page is gone: nothing is written then. */
   stillShown?: () => boolean;
 }
 
+/** Writes a confirmed raw value unless the vehicle holds it already; false when the page went away. */
+async function writeKept(
+  actions: AgvSliderActions,
+  name: string,
+  raw: number,
+  stillShown: (() => boolean) | undefined,
+): Promise<boolean> {
+  if (raw === actions.mapValue(name)) return true;
+  if (stillShown && !stillShown()) return false;
+  try {
+    await actions.writeSliderValue(name, raw);
+  } catch {
+    return false;
+  }
+  return true;
+}
+
+async function confirmNumericSlider(
+  actions: AgvSliderActions,
+  ctx: PromptContext,
+  name: string,
+  raw: number,
+  title: string,
+  valueText: string,
+  opts: ConfirmAgvSliderOptions,
+): Promise<boolean> {
+  const [rawLo, rawHi] = actions.sliderRawBounds(name);
+  const shape = shapeOf(actions, name);
+  const { decimals, unit } = shape;
+  const a = shape.shown(rawLo);
+  const b = shape.shown(rawHi);
+  const lo = Math.min(a, b);
+  const hi = Math.max(a, b);
+  const rangeText = rangeHint(decimals, unit, lo, hi);
+  // The range as shown counts too: a pre-filled end value rounded up (0.42 m/s) is taken and
+  // then clamped to the raw bounds.
+  const okLo = Math.min(lo, Number(fmtNum(decimals, lo)));
+  const okHi = Math.max(hi, Number(fmtNum(decimals, hi)));
+  const fields = new EntryFields([fmtNum(decimals, shape.shown(raw))]);
+  let kept: number | null = null;
+  const ok = await ask(
+    ctx,
+    sliderConfirmMessage(title, valueText, inputHint(opts.extraNote)),
+    <NumberField fields={fields} decimals={decimals} unit={unit} rangeText={rangeText} negatives={lo < 0} />,
+    () => {
+      const n = parseEntryNumber(fields.texts[0]);
+      if (n === null) {
+        fields.setError(validNumber());
+        return false;
+      }
+      if (n < okLo || n > okHi) {
+        fields.setError(rangeText);
+        return false;
+      }
+      fields.setError(null);
+      kept = clamp(roundHalfAwayFromZero(shape.raw(n)), Math.min(rawLo, rawHi), Math.max(rawLo, rawHi));
+      return true;
+    },
+  );
+  if (!ok || kept === null) return false;
+  return writeKept(actions, name, kept, opts.stillShown);
+}
+
+async function confirmTimeSlider(
+  actions: AgvSliderActions,
+  ctx: PromptContext,
+  seconds: number,
+  name: string,
+  title: string,
+  valueText: string,
+  stillShown: (() => boolean) | undefined,
+): Promise<boolean> {
+  const form = kTimeForms[name];
+  const rangeText = L10n.tr(form.zh, form.en);
+  const fields = new EntryFields(hmsTexts(seconds));
+  let kept: number | null = null;
+  const ok = await ask(
+    ctx,
+    sliderConfirmMessage(
+      title,
+      valueText,
+      L10n.tr(
+        '可在下方修改时、分、秒，确认后按输入值生效。',
+        'You can edit hours, minutes and seconds below. Confirm to apply the entered value.',
+      ),
+    ),
+    <HmsFields fields={fields} rangeText={rangeText} />,
+    () => {
+      const total = hmsTotal(fields.texts);
+      if (total === null) {
+        fields.setError(L10n.tr('请输入有效的数字。', 'Enter valid numbers.'));
+        return false;
+      }
+      if (total < form.lo || total > form.hi) {
+        fields.setError(rangeText);
+        return false;
+      }
+      fields.setError(null);
+      kept = total;
+      return true;
+    },
+  );
+  if (!ok || kept === null) return false;
+  return writeKept(actions, name, form.clamp(kept), stillShown);
+}
+
 /**
  * Asks for the value of an AGV setting at a released slider position and writes it when it
  * differs from the vehicle's. True when the user confirmed a valid value (written or already
- * equal); false on Cancel, when the page went away first, or when the write failed.
+ * equal); false on Cancel, or when the page went away before the write.
  */
-export async function confirmAgvSlider(
+export function confirmAgvSlider(
   actions: AgvSliderActions,
   ctx: PromptContext,
   name: string,
@@ -123,96 +380,15 @@ export async function confirmAgvSlider(
   opts: ConfirmAgvSliderOptions = {},
 ): Promise<boolean> {
   const raw = actions.sliderValue(name, position);
+  if (kTimeForms[name]) {
+    return confirmTimeSlider(actions, ctx, raw, name, title, formatSliderText(name, raw), opts.stillShown);
+  }
+  // The label as during the drag: the text the user saw when letting go.
   const valueText = actions.liveSliderLabel(name, position, { liveDrag: true });
-  const time = kTimeNames[name];
-  let lo: number;
-  let hi: number;
-  let fields: SliderFields;
-  let captions: (string | null)[];
-  let rangeText: string;
-  let extra: string;
-  let read: () => number | null;
-  if (time) {
-    ({ lo, hi } = time);
-    const secs = Math.max(0, Math.trunc(raw));
-    fields = new SliderFields([
-      String(Math.floor(secs / 3600)),
-      String(Math.floor((secs % 3600) / 60)),
-      String(secs % 60),
-    ]);
-    captions = [L10n.tr('时', 'H'), L10n.tr('分', 'M'), L10n.tr('秒', 'S')];
-    rangeText = L10n.tr(time.zh, time.en);
-    extra = L10n.tr(
-      '可在下方修改时、分、秒，确认后按输入值生效。',
-      'You can edit hours, minutes and seconds below. Confirm to apply the entered value.',
-    );
-    read = () => {
-      const [h, m, sec] = fields.texts.map(parseWhole);
-      if (h == null || m == null || sec == null || h < 0 || m < 0 || sec < 0) return null;
-      return h * 3600 + m * 60 + sec;
-    };
-  } else {
-    [lo, hi] = actions.sliderRawBounds(name);
-    if (lo > hi) [lo, hi] = [hi, lo];
-    fields = new SliderFields([String(raw)]);
-    captions = [null];
-    rangeText = rangeHint(lo, hi);
-    const hint = L10n.tr(
-      '可在下方输入范围内的数值，确认后按该值写入车辆并刷新滑条。',
-      'You can type a value in range below. Confirm writes that value and refreshes the slider.',
-    );
-    extra = opts.extraNote ? `${opts.extraNote}\n${hint}` : hint;
-    read = () => {
-      const t = fields.texts[0].trim().replace(',', '.');
-      const n = t === '' ? NaN : Number(t);
-      return Number.isFinite(n) ? roundHalfAwayFromZero(n) : null;
-    };
-  }
-
-  let kept: number | null = null;
-  const ok = await RuvoPromptDialog.confirm(
-    ctx,
-    L10n.tr('提示', 'Notice'),
-    sliderConfirmMessage(title, valueText, extra),
-    L10n.tr('确认', 'Confirm'),
-    L10n.tr('取消', 'Cancel'),
-    {
-      extra: <FieldsView fields={fields} captions={captions} rangeText={rangeText} allowMinus={lo < 0} />,
-      onWillConfirm: async () => {
-        const v = read();
-        if (v == null) {
-          fields.setError(
-            time
-              ? L10n.tr('请输入有效的数字。', 'Enter valid numbers.')
-              : L10n.tr('请输入有效的数字。', 'Enter a valid number.'),
-          );
-          return false;
-        }
-        if (v < lo || v > hi) {
-          fields.setError(rangeText);
-          return false;
-        }
-        fields.setError(null);
-        kept = clamp(v, lo, hi);
-        return true;
-      },
-    },
-  );
-  if (!ok || kept === null) return false;
-  if (kept === actions.mapValue(name)) return true;
-  if (opts.stillShown && !opts.stillShown()) return false;
-  try {
-    await actions.writeSliderValue(name, kept);
-  } catch {
-    return false;
-  }
-  return true;
+  return confirmNumericSlider(actions, ctx, name, raw, title, valueText, opts);
 }
 
-/** A number with at most `decimals` decimals, trailing zeros dropped. */
-function numberText(v: number, decimals: number): string {
-  return decimals > 0 ? String(Number(v.toFixed(decimals))) : String(roundHalfAwayFromZero(v));
-}
+// ---- plain numbers ---------------------------------------------------------------------------
 
 export interface ConfirmNumericOptions {
   decimals?: number;
@@ -238,50 +414,48 @@ export async function confirmAgvNumericWrite(
 ): Promise<boolean> {
   const lo = Math.min(a, b);
   const hi = Math.max(a, b);
-  const u = unit === '' ? '' : ` ${unit}`;
-  const rangeText = rangeHint(Number(numberText(lo, decimals)), Number(numberText(hi, decimals))) + u;
-  const fields = new SliderFields([numberText(value, decimals)]);
-  const hint = L10n.tr(
-    '可在下方输入范围内的数值，确认后按该值写入车辆并刷新滑条。',
-    'You can type a value in range below. Confirm writes that value and refreshes the slider.',
-  );
+  const rangeText = rangeHint(decimals, unit, lo, hi);
+  const fields = new EntryFields([fmtNum(decimals, value)]);
   let kept: number | null = null;
-  const ok = await RuvoPromptDialog.confirm(
+  const ok = await ask(
     ctx,
-    L10n.tr('提示', 'Notice'),
-    sliderConfirmMessage(title, valueText, hint),
-    L10n.tr('确认', 'Confirm'),
-    L10n.tr('取消', 'Cancel'),
-    {
-      extra: (
-        <FieldsView
-          fields={fields}
-          captions={[unit === '' ? null : unit]}
-          rangeText={rangeText}
-          allowMinus={lo < 0}
-          allowDecimal={decimals > 0}
-        />
-      ),
-      onWillConfirm: async () => {
-        const t = fields.texts[0].trim().replace(',', '.');
-        let n = t === '' ? NaN : Number(t);
-        if (!Number.isFinite(n)) {
-          fields.setError(L10n.tr('请输入有效的数字。', 'Enter a valid number.'));
-          return false;
-        }
-        if (decimals === 0) n = roundHalfAwayFromZero(n);
-        if (n < lo || n > hi) {
-          fields.setError(rangeText);
-          return false;
-        }
-        fields.setError(null);
-        kept = n;
-        return true;
-      },
+    sliderConfirmMessage(title, valueText, inputHint(null)),
+    <NumberField fields={fields} decimals={decimals} unit={unit} rangeText={rangeText} negatives={lo < 0} />,
+    () => {
+      let n = parseEntryNumber(fields.texts[0]);
+      if (n === null) {
+        fields.setError(validNumber());
+        return false;
+      }
+      if (decimals === 0) n = roundHalfAwayFromZero(n);
+      if (n < lo || n > hi) {
+        fields.setError(rangeText);
+        return false;
+      }
+      fields.setError(null);
+      kept = n;
+      return true;
     },
   );
   if (!ok || kept === null) return false;
   if (stillShown && !stillShown()) return false;
   await writer(kept);
   return true;
+}
+
+/** `confirmAgvNumericWrite` for whole numbers without a unit. */
+export function confirmAgvGenericWrite(
+  ctx: PromptContext,
+  value: number,
+  a: number,
+  b: number,
+  title: string,
+  valueText: string,
+  writer: (value: number) => Promise<unknown>,
+  opts: { stillShown?: () => boolean } = {},
+): Promise<boolean> {
+  return confirmAgvNumericWrite(ctx, title, '', valueText, (v) => writer(roundHalfAwayFromZero(v)), value, a, b, {
+    decimals: 0,
+    stillShown: opts.stillShown,
+  });
 }
