@@ -1,9 +1,7 @@
 // The AGV shell against the simulated cart: the km/h dial, the fault strip with one popup per new
 // code, the station tile's multi-site rule, and remote driving over the shell.
-import { expect, type Page, test } from './fixtures';
-import { seedPrefs } from './e2e_seed';
-
-const AGV = 'RUVO_AGV_1001';
+import { expect, test } from './fixtures';
+import { AGV, appRegister, connectAgv, setRegister } from './agv_e2e';
 
 type Hooks = {
   __ruvoSim?: {
@@ -15,31 +13,6 @@ type Hooks = {
     agvRemoteOpen: boolean;
   };
 };
-
-const setRegister = (page: Page, addr: number, value: number) =>
-  page.evaluate(
-    ([a, v, n]) => (window as unknown as Hooks).__ruvoSim!.setRegister(n as string, a as number, v as number),
-    [addr, value, AGV] as const,
-  );
-const appRegister = (page: Page, addr: number) =>
-  page.evaluate((a) => (window as unknown as Hooks).ruvoScope.ble.dataMap.get(a), addr);
-
-async function connectAgv(page: Page, prefs: Record<string, unknown> = {}) {
-  await seedPrefs(page, { prefs });
-  await page.goto('/?sim');
-  await expect(page.getByTestId('connect-hub')).toBeVisible({ timeout: 10_000 });
-  await page.waitForFunction(() => (window as unknown as Hooks).__ruvoSim != null);
-  await page.getByTestId('start-search').click();
-  const row = page.locator(`[data-testid="scan-row"][data-name="${AGV}"]`);
-  await expect(row).toBeVisible({ timeout: 10_000 });
-  await expect(page.getByTestId('ble-scan-page')).toHaveAttribute('data-expanded', 'true');
-  await page.waitForTimeout(700);
-  await row.click();
-  const shell = page.getByTestId('shell-agv');
-  await expect(shell.getByTestId('link-badge')).toHaveAttribute('data-state', 'connected', { timeout: 10_000 });
-  await expect(shell).toHaveAttribute('data-ready', 'true');
-  return shell;
-}
 
 test.describe('AGV shell', () => {
   test('km/h dial; no strip at fault 0; one popup per new fault code, again after it clears', async ({ page }) => {

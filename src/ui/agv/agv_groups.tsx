@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode, useState } from 'react';
+import { Fragment, isValidElement, type ReactNode, useState } from 'react';
 import arrowDownSvg from '@material-symbols/svg-400/rounded/keyboard_arrow_down.svg?raw';
 import { L10n } from '../../i18n/l10n';
 import { SvgIcon } from '../widgets/svg_icon';
@@ -123,7 +123,8 @@ export function AgvSettingsGroup({
   const body = link ? null : isExpanded ? (
     <div className={s.settingsBody} data-testid="group-body">
       {rows.map((r, i) => (
-        <Fragment key={i}>
+        // A row's own key keeps its state when a row before it comes or goes.
+        <Fragment key={isValidElement(r) && r.key != null ? r.key : i}>
           {wrapInCard ? AgvSection.hairline() : null}
           {r}
         </Fragment>

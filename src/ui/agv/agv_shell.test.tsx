@@ -171,13 +171,13 @@ describe('AGV shell', () => {
     expect(ble.reads().slice(from, from + 2)).toEqual(['read1:20:42', 'read2:20:42']);
   });
 
-  it('settings destinations: advanced reads 14..18 and 121..122 first; tasks need the task editor', async () => {
+  it('settings hub: Advanced reads 14..18 and 121..122 first; Edit tasks only with the task editor', async () => {
     const { shell, ble, map } = await agvShell();
     tap(within(shell).getByTestId('agv-tile-settings'));
     await step(20);
     expect(shell.dataset.tab).toBe('settings');
     const from = ble.reads().length;
-    tap(within(shell).getByTestId('open-dest-3'));
+    tap(within(within(shell).getByTestId('hub-group-Advanced')).getByTestId('group-open'));
     await step(20);
     expect(screen.getByTestId('subpage-advanced')).toBeInTheDocument();
     expect(ble.reads().slice(from)).toEqual(expect.arrayContaining(['read2:14:10', 'read2:121:4']));
@@ -190,14 +190,14 @@ describe('AGV shell', () => {
     );
     await step(20);
     act(() => map.set(114, 0));
-    tap(within(shell).getByTestId('open-dest-10'));
+    tap(within(within(shell).getByTestId('hub-group-Mode')).getByTestId('group-header'));
     await step(20);
-    expect(screen.queryByTestId('subpage-tasks')).toBeNull();
+    expect(within(shell).queryByTestId('edit-tasks')).toBeNull();
     act(() => {
       map.set(114, 1);
       map.set(26, 80 << 8);
     });
-    tap(within(shell).getByTestId('open-dest-10'));
+    tap(within(shell).getByTestId('edit-tasks'));
     await step(20);
     expect(screen.getByTestId('subpage-tasks')).toBeInTheDocument();
   });

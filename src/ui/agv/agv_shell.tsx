@@ -20,16 +20,15 @@ import {
   type FamilyDefinition,
   type FamilyPageProps,
 } from '../family/family_definition';
-import { kAgvRegisters, RegisterTiles } from '../family/standin_family';
 import { RuvoPageTitleBar } from '../ruvo_page_chrome';
 import { AgvActions } from './agv_actions';
 import { AgvDetailTab } from './agv_detail_routes';
 import { AgvMainPage } from './agv_main_page';
 import { showAgvNotice, showAgvStandbyRequired } from './agv_prompts';
 import { AgvServicePage } from './agv_service_page';
+import { AgvSettingsHub } from './agv_settings_hub';
 import {
   agvNavOf,
-  AgvSettingsDestination,
   closeAgvRemote,
   openAgvDetails,
   openAgvRemote,
@@ -40,7 +39,6 @@ import {
 } from './agv_shell_nav';
 import { agvPendingText, agvSubPages } from './agv_sub_pages';
 import { AgvUpdatePage } from './agv_update_page';
-import standin from '../standin.module.css';
 import s from '../family/family_shell.module.css';
 
 /** View state of one AGV shell beside its actions: the fault popup rule. */
@@ -129,35 +127,16 @@ function AgvHome(props: FamilyPageProps) {
   );
 }
 
-const kSettingsLinks: readonly [AgvSettingsDestination, () => string][] = [
-  [AgvSettingsDestination.advanced, () => agvSubPages.advanced.title()],
-  [AgvSettingsDestination.setPos, () => agvSubPages.setPos.title()],
-  [AgvSettingsDestination.password, () => agvSubPages.password.title()],
-  [AgvSettingsDestination.tasks, () => agvSubPages.tasks.title()],
-  [AgvSettingsDestination.learnMode, () => L10n.tr('学习模式', 'Learn mode')],
-];
-
-/** The settings view until its hub lands: live registers and the destinations the hub opens. */
-function AgvSettingsView(props: FamilyPageProps) {
-  useAppLang();
+/** The settings tab: the hub, opening its destinations through the shell. */
+function AgvSettingsTab(props: FamilyPageProps) {
   const nav = agvNavOf(props);
   return (
-    <div className={standin.body} data-testid="agv-settings">
-      <RegisterTiles registers={kAgvRegisters} />
-      <div className={standin.actions}>
-        {kSettingsLinks.map(([dest, title]) => (
-          <button
-            key={dest}
-            type="button"
-            className={standin.link}
-            data-testid={`open-dest-${dest}`}
-            onClick={() => void openAgvSettingsDest(nav, dest)}
-          >
-            {title()}
-          </button>
-        ))}
-      </div>
-    </div>
+    <AgvSettingsHub
+      scope={props.scope}
+      actions={nav.agv}
+      zh={L10n.current === 'zh'}
+      openDestination={(dest) => openAgvSettingsDest(nav, dest)}
+    />
   );
 }
 
@@ -201,14 +180,15 @@ export const agvFamily: FamilyDefinition = {
     return true;
   },
   navRestartsPoll: false,
-  foldAllTabs: [FamilyTab.detail],
+  foldAllTabs: [FamilyTab.detail, FamilyTab.settings],
+  foldStartsCollapsed: [FamilyTab.settings],
   Overlay: AgvRemoteOverlay,
   servicePage: ({ scope }) => <AgvServicePage scope={scope} />,
   UpdatePage: AgvUpdatePage,
   leave: (scope) => scope.leaveConnectedDevice(true),
   createActions: (scope) => new AgvActions(scope),
   onStart: (scope) => scope.ensureAgvBleHooks(),
-  pages: { home: AgvHome, detail: AgvDetailTab, settings: AgvSettingsView },
+  pages: { home: AgvHome, detail: AgvDetailTab, settings: AgvSettingsTab },
 };
 
 /** Takes both queued tips at once and shows one after the frame: the standby notice wins. */

@@ -8,8 +8,7 @@ import { FamilyTab, type FamilyPageProps } from '../family/family_definition';
 import { AgvDetailPollKind, type AgvActions } from './agv_actions';
 import { showAgvStandbyRequired } from './agv_prompts';
 import { AgvPage } from './agv_sub_pages';
-import { kMultiSiteRegister } from './agv_poll_steps';
-import { agvCanOpenTaskEditor, isForkedAgvPath } from './agv_ui_gates';
+import { agvCanOpenTaskEditor, agvStationsTarget, isForkedAgvPath } from './agv_ui_gates';
 
 export { agvCanOpenTaskEditor, isForkedAgvPath };
 
@@ -92,11 +91,9 @@ export async function openAgvTasks(nav: AgvNav): Promise<void> {
 
 /** Stations: the map on a forked path; nothing in multi-site mode other than 1; else the station page. */
 export async function openAgvStations(nav: AgvNav): Promise<void> {
-  const scope = nav.scope;
-  if (isForkedAgvPath(scope)) return openAgvMap(nav);
-  const map = scope.ble.dataMap;
-  if (map.isReceived(kMultiSiteRegister) && map.get(kMultiSiteRegister) !== 1) return;
-  if (nav.mounted()) await nav.push(AgvPage.setPos);
+  const target = agvStationsTarget(nav.scope);
+  if (target === 'map') return openAgvMap(nav);
+  if (target === 'stations' && nav.mounted()) await nav.push(AgvPage.setPos);
 }
 
 export function openAgvRunStatus(nav: AgvNav): Promise<void> {

@@ -2,7 +2,12 @@
 // title and a short note; its own file replaces the entry here when it lands.
 import { L10n } from '../../i18n/l10n';
 import type { FamilyPageProps, FamilySubPage } from '../family/family_definition';
+import type { ComponentType } from 'react';
+import type { AppScope } from '../../app/app_scope';
+import type { AgvActions } from './agv_actions';
+import { AgvChargingPage, AgvLightPage } from './agv_charging_light_pages';
 import { agvDetailSubPages, agvRunStatusSubPage } from './agv_detail_routes';
+import { AgvSetPage, type AgvSetPageKind, agvSetPageTitle } from './agv_set_page';
 import s from '../standin.module.css';
 
 /** Names of the AGV sub-pages. */
@@ -48,18 +53,43 @@ function pending(name: AgvPage, title: () => string, extra: Partial<FamilySubPag
   };
 }
 
+interface SettingsPageProps {
+  scope: AppScope;
+  actions: AgvActions;
+  onBack: () => void;
+}
+
+/** A settings page with its own title bar; back pops it. */
+function settingsPage(title: () => string, Page: ComponentType<SettingsPageProps>): FamilySubPage {
+  return {
+    title,
+    pollMs: null,
+    ownTitleBar: true,
+    Page: ({ scope, actions, close }: FamilyPageProps) => (
+      <Page scope={scope} actions={actions as AgvActions} onBack={() => close?.()} />
+    ),
+  };
+}
+
+function setPage(kind: AgvSetPageKind): FamilySubPage {
+  return settingsPage(
+    () => agvSetPageTitle(kind),
+    (p) => <AgvSetPage kind={kind} {...p} />,
+  );
+}
+
 export const agvSubPages: Readonly<Record<string, FamilySubPage>> = {
   ...agvDetailSubPages,
   runStatus: agvRunStatusSubPage,
   setPos: pending(AgvPage.setPos, () => L10n.tr('站点编辑', 'Stations')),
   map: pending(AgvPage.map, () => L10n.tr('路径预览', 'Path preview')),
   tasks: pending(AgvPage.tasks, () => L10n.tr('任务', 'Tasks')),
-  setPage1: pending(AgvPage.setPage1, () => L10n.tr('参数设置', 'Parameters')),
-  setPage2: pending(AgvPage.setPage2, () => L10n.tr('参数设置', 'Parameters')),
-  setPage3: pending(AgvPage.setPage3, () => L10n.tr('参数设置', 'Parameters')),
+  setPage1: setPage('page1'),
+  setPage2: setPage('page2'),
+  setPage3: setPage('page3'),
   advanced: pending(AgvPage.advanced, () => L10n.tr('高级设置', 'Advanced settings')),
   wifi: pending(AgvPage.wifi, () => L10n.tr('WiFi设置', 'Wi-Fi settings')),
-  charging: pending(AgvPage.charging, () => L10n.tr('充电设置', 'Charging')),
-  light: pending(AgvPage.light, () => L10n.tr('灯光', 'Lights')),
+  charging: settingsPage(() => L10n.tr('充电设置', 'Charging'), AgvChargingPage),
+  light: settingsPage(() => L10n.tr('灯光', 'Light'), AgvLightPage),
   password: pending(AgvPage.password, () => L10n.tr('蓝牙密码', 'Bluetooth PIN')),
 };

@@ -17,6 +17,17 @@ export function agvCanOpenTaskEditor(scope: AgvGateScope): boolean {
   return scope.previewMode || caps.isForkedPath || caps.haveTaskFun;
 }
 
+/**
+ * What the stations entry opens: the map on a forked path; nothing once multi-site mode was
+ * reported as anything but 1; else the station page.
+ */
+export function agvStationsTarget(scope: Pick<AppScope, 'ble' | 'profile'>): 'map' | 'stations' | null {
+  if (isForkedAgvPath(scope)) return 'map';
+  const map = scope.ble.dataMap;
+  if (map.isReceived(140) && map.get(140) !== 1) return null;
+  return 'stations';
+}
+
 export class AgvUiGates {
   constructor(readonly scope: AgvGateScope) {}
 

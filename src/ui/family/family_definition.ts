@@ -99,6 +99,8 @@ export interface FamilyDefinition {
   readonly firmware: FamilyFirmwareEntries;
   /** Tabs whose cards fold and unfold together from a button of the title bar. */
   readonly foldAllTabs?: readonly FamilyTab[];
+  /** Folding tabs whose button starts as "expand all" (their groups start collapsed). */
+  readonly foldStartsCollapsed?: readonly FamilyTab[];
   readonly subPages: Readonly<Record<string, FamilySubPage>>;
   /** A back step of the family before the shared ones; true when it handled the press. */
   readonly extraBack?: (scope: AppScope) => boolean;

@@ -118,7 +118,7 @@ export function FamilyShell({ def }: { def: FamilyDefinition }) {
   const foldOf = (t: FamilyTab): AgvFoldController | null => {
     if (!def.foldAllTabs?.includes(t)) return null;
     let c = folds.get(t);
-    if (!c) folds.set(t, (c = new AgvFoldController(true)));
+    if (!c) folds.set(t, (c = new AgvFoldController(!def.foldStartsCollapsed?.includes(t))));
     return c;
   };
   const pushedRef = useRef<Pushed[]>([]);

@@ -1,0 +1,49 @@
+// Connecting the simulated cart and reaching its registers, for the AGV end-to-end tests.
+import { expect, type Page } from './fixtures';
+import { seedPrefs } from './e2e_seed';
+
+export const AGV = 'RUVO_AGV_1001';
+
+type AgvHooks = {
+  __ruvoSim?: {
+    setRegister(name: string, addr: number, value: number): void;
+    register(name: string, addr: number): number;
+  };
+  ruvoScope: { ble: { dataMap: { get(addr: number): number } } };
+};
+
+/** A vehicle-side change of a main-board register of the cart. */
+export const setRegister = (page: Page, addr: number, value: number) =>
+  page.evaluate(
+    ([a, v, n]) => (window as unknown as AgvHooks).__ruvoSim!.setRegister(n as string, a as number, v as number),
+    [addr, value, AGV] as const,
+  );
+
+/** What the cart holds in a main-board register. */
+export const simRegister = (page: Page, addr: number) =>
+  page.evaluate(([a, n]) => (window as unknown as AgvHooks).__ruvoSim!.register(n as string, a as number), [
+    addr,
+    AGV,
+  ] as const);
+
+/** What the app's main register map holds. */
+export const appRegister = (page: Page, addr: number) =>
+  page.evaluate((a) => (window as unknown as AgvHooks).ruvoScope.ble.dataMap.get(a), addr);
+
+/** Opens the app on the simulated fleet, connects the cart and waits for its shell. */
+export async function connectAgv(page: Page, prefs: Record<string, unknown> = {}) {
+  await seedPrefs(page, { prefs });
+  await page.goto('/?sim');
+  await expect(page.getByTestId('connect-hub')).toBeVisible({ timeout: 10_000 });
+  await page.waitForFunction(() => (window as unknown as AgvHooks).__ruvoSim != null);
+  await page.getByTestId('start-search').click();
+  const row = page.locator(`[data-testid="scan-row"][data-name="${AGV}"]`);
+  await expect(row).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('ble-scan-page')).toHaveAttribute('data-expanded', 'true');
+  await page.waitForTimeout(700);
+  await row.click();
+  const shell = page.getByTestId('shell-agv');
+  await expect(shell.getByTestId('link-badge')).toHaveAttribute('data-state', 'connected', { timeout: 10_000 });
+  await expect(shell).toHaveAttribute('data-ready', 'true');
+  return shell;
+}

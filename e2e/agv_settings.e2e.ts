@@ -1,0 +1,152 @@
+// The AGV settings tab against the simulated cart: the device ID field, the speed entry with its
+// range, the key-mode choice with its refusal, the run-mode guard and the charging site entry.
+import { expect, type Locator, type Page, test } from './fixtures';
+import { AGV, appRegister, connectAgv, setRegister, simRegister } from './agv_e2e';
+
+type SimMain = { setRule(addr: number, rule: (v: number) => boolean): void; get(addr: number): number };
+type Hooks = {
+  __ruvoSim?: {
+    fleet: {
+      byName(name: string): { agv: { main: SimMain }; device: { writes: { bytes: number[] | Uint8Array }[] } };
+    };
+  };
+  ruvoScope: { ble: { profile: { xorByte: number } } };
+};
+
+/** Frames the cart received from `from` on, unscrambled, as upper-case hex. */
+const frames = (page: Page, from = 0) =>
+  page.evaluate(
+    ([n, f]) => {
+      const w = window as unknown as Hooks;
+      const key = w.ruvoScope.ble.profile.xorByte & 0xff;
+      return w
+        .__ruvoSim!.fleet.byName(n as string)
+        .device.writes.slice(f as number)
+        .map((x) => Array.from(x.bytes, (b) => (b ^ key).toString(16).toUpperCase().padStart(2, '0')).join(' '));
+    },
+    [AGV, from] as const,
+  );
+const frameCount = async (page: Page) => (await frames(page)).length;
+
+async function openSettings(page: Page, prefs: Record<string, unknown> = {}) {
+  const shell = await connectAgv(page, prefs);
+  await shell.getByTestId('agv-tile-settings').click();
+  await expect(shell.getByTestId('agv-settings')).toBeVisible();
+  return shell;
+}
+
+async function openGroup(shell: Locator, en: string) {
+  const group = shell.getByTestId(`hub-group-${en}`);
+  await group.getByTestId('group-header').first().click();
+  await expect(group.getByTestId('group').first()).toHaveAttribute('data-expanded', 'true');
+  return group;
+}
+
+/** Drags a slider's thumb to `f` of its track and lets go. */
+async function releaseAt(page: Page, slider: Locator, f: number) {
+  const track = slider.getByTestId('slider');
+  await track.scrollIntoViewIfNeeded();
+  const box = (await track.boundingBox())!;
+  const x = box.x + 12 + f * (box.width - 24);
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + 12, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y, { steps: 4 });
+  await page.mouse.up();
+}
+
+test.describe('AGV settings hub', () => {
+  test('the hub; the device ID with its zeros; the top speed entry: prefill, range, refusal, the raw write', async ({
+    page,
+  }) => {
+    test.setTimeout(60_000);
+    const shell = await openSettings(page, { SpeedUnitOn: 1 });
+    await setRegister(page, 159, 7);
+    await expect.poll(() => appRegister(page, 159), { timeout: 10_000 }).toBe(7);
+    await page.screenshot({ path: 'e2e/screens/agv_settings_hub.png' });
+    const vehicle = await openGroup(shell, 'Vehicle');
+    const id = vehicle.getByTestId('device-id');
+    await expect(id.getByTestId('field-input')).toHaveValue('007');
+    await expect(id.getByTestId('field-button')).toBeDisabled();
+    await id.getByTestId('field-input').fill('7');
+    await expect(id.getByTestId('field-button')).toBeEnabled();
+    await page.screenshot({ path: 'e2e/screens/agv_settings_vehicle.png' });
+
+    const driving = await openGroup(shell, 'Driving');
+    await releaseAt(page, driving.getByTestId('onTouchMaxSpeed'), 2000 / 3500);
+    const dialog = page.getByTestId('prompt-dialog');
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByTestId('slider-field')).toHaveValue('2.5');
+    await expect(dialog.getByTestId('slider-field-hint')).toHaveText('Range: 0.5–4 Km/h');
+    await expect(dialog.getByTestId('prompt-body')).toContainText('Takes effect after the vehicle stops at a station.');
+    await page.screenshot({ path: 'e2e/screens/agv_speed_entry.png' });
+    await dialog.getByTestId('slider-field').fill('4.1');
+    await dialog.getByTestId('prompt-confirm').click();
+    await expect(dialog.getByTestId('slider-field-hint')).toHaveCSS('color', 'rgb(229, 57, 53)');
+    await page.screenshot({ path: 'e2e/screens/agv_speed_entry_refused.png' });
+    const from = await frameCount(page);
+    await dialog.getByTestId('slider-field').fill('1.25');
+    await dialog.getByTestId('prompt-confirm').click();
+    await expect(dialog).toHaveCount(0);
+    await expect.poll(() => simRegister(page, 125)).toBe(1250);
+    expect(await frames(page, from)).toContain('55 AA 04 0A 03 7D E2 04 8B FE');
+  });
+
+  test('key mode asks from and to, a refused value comes back with the tip; run mode waits for standby', async ({
+    page,
+  }) => {
+    test.setTimeout(60_000);
+    const shell = await openSettings(page);
+    await openGroup(shell, 'Driving');
+    const keyMode = shell.getByTestId('key-mode');
+    await keyMode.getByText('Single key').click();
+    const dialog = page.getByTestId('prompt-dialog');
+    await expect(dialog).toContainText('from "Dual key" to "Single key"');
+    await dialog.getByTestId('prompt-confirm').click();
+    await expect.poll(() => simRegister(page, 134)).toBe(1);
+    await expect(keyMode.locator('[aria-pressed="true"]')).toHaveText('Single key');
+
+    await page.evaluate((n) => {
+      (window as unknown as Hooks).__ruvoSim!.fleet.byName(n).agv.main.setRule(134, () => false);
+    }, AGV);
+    await keyMode.getByText('Dual key').click();
+    await dialog.getByTestId('prompt-confirm').click();
+    await expect(dialog).toContainText('The vehicle did not accept this setting', { timeout: 5000 });
+    await page.screenshot({ path: 'e2e/screens/agv_setting_refused.png' });
+    await dialog.getByTestId('prompt-confirm').click();
+    await expect(keyMode.locator('[aria-pressed="true"]')).toHaveText('Single key');
+
+    await setRegister(page, 114, 0);
+    // 7 reads as running (7 mod 5 = 2) and the motion model leaves it alone.
+    await setRegister(page, 31, 7);
+    const mode = await openGroup(shell, 'Mode');
+    const runMode = mode.getByTestId('run-mode');
+    await expect(runMode.locator('[aria-pressed="true"]')).toHaveText('Remote/485', { timeout: 10_000 });
+    let from = await frameCount(page);
+    await runMode.getByText('Task mode').click();
+    await expect(dialog).toContainText('Run mode can be changed in standby only.');
+    await page.screenshot({ path: 'e2e/screens/agv_run_mode_standby.png' });
+    await dialog.getByTestId('prompt-confirm').click();
+    expect((await frames(page, from)).filter((f) => f.includes(' 03 72 '))).toEqual([]);
+
+    await setRegister(page, 31, 1);
+    from = await frameCount(page);
+    await runMode.getByText('Task mode').click();
+    await expect(dialog).toContainText('from "Remote/485" to "Task mode"');
+    await dialog.getByTestId('prompt-confirm').click();
+    await expect.poll(() => simRegister(page, 114)).toBe(1);
+    expect(await frames(page, from)).toContain('55 AA 04 0A 03 72 01 00 7B FF');
+  });
+
+  test('the charging site released at 37 % proposes 67 and writes it', async ({ page }) => {
+    const shell = await openSettings(page);
+    const charging = await openGroup(shell, 'Charging');
+    await releaseAt(page, charging.getByTestId('charge-site'), 0.37);
+    const dialog = page.getByTestId('prompt-dialog');
+    await expect(dialog.getByTestId('slider-field')).toHaveValue('67');
+    await expect(dialog.getByTestId('slider-field-hint')).toHaveText('Range: 0–180');
+    await page.screenshot({ path: 'e2e/screens/agv_charge_site_entry.png' });
+    await dialog.getByTestId('prompt-confirm').click();
+    await expect.poll(() => simRegister(page, 55)).toBe(67);
+  });
+});
