@@ -83,6 +83,8 @@ export interface AppBleClient extends Observable, AppRegisterWriters, AppScooter
   readAgvBle(addr: number, count: number): Promise<unknown>;
   /** Read of the co-controller (board 8); answers land in `xieKongMap`. */
   readXieKong(addr: number, count: number): Promise<unknown>;
+  /** The cleaning machine's BLE board (49), registers 20..22; answers land in `secondMap`. */
+  readCleanBle(): Promise<unknown>;
   /** `read2` until the watched register is received, each try waiting up to 350 ms. */
   read2UntilWord(addr: number, count: number, flagAddr: number, opts?: { tries?: number }): Promise<boolean>;
   /** Words received for the register in the next 600 ms are dropped. */

@@ -218,6 +218,9 @@ export class FakeBle extends Observable implements AppBleClient {
   readXieKong(a: number, n: number) {
     return this._read('readXieKong', a, n);
   }
+  readCleanBle() {
+    return this._read('readCleanBle', 20, 6);
+  }
   async read2UntilWord(a: number, n: number, flag: number, { tries = 2 } = {}) {
     for (let i = 0; i < tries && !this.dataMap.isReceived(flag); i++) await this.read2(a, n);
     return this.dataMap.isReceived(flag);

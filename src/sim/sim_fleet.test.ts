@@ -85,7 +85,6 @@ describe('the ?sim fleet', () => {
     ['HBScoot_1011', 0x8227 - 0x10000, 64, 0],
     ['PeluRobot_1004', 0x0521, 76, 1],
     ['ViZuza_1005', 0x0402, 58, 1],
-    ['J1Clean696', 0x0210, 83, 1],
     ['U5GOLF_1008', 1234, 92, 2],
     ['U5LY_1011', 1005, 76, 2],
   ])('%s answers the first reads with its seeded registers', async (name, firmware, battery, mode) => {

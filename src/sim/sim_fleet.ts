@@ -21,6 +21,7 @@ import {
 } from './sim_balance';
 import { installSimTank, TANK_REG_BATTERY, type SimTank } from './sim_tank';
 import { installSimLy, type SimLy } from './sim_ly';
+import { installSimClean, type SimClean } from './sim_clean';
 import type { SimWireFormat } from './sim_frames';
 import { readOnlyRule, SimVehicle, type SimBoard } from './sim_vehicle';
 
@@ -100,6 +101,7 @@ export interface SimFleetVehicle {
   readonly ly?: SimLy;
   /** Register of the main board that holds the battery percent (34 unless said). */
   readonly batteryReg?: number;
+  readonly clean?: SimClean;
   /** Six-digit password, for the device that asks for one. */
   readonly pin?: string;
 }
@@ -219,6 +221,7 @@ export class SimFleet {
       const moving = fv.agv ? fv.agv.step() : false;
       stepBattery(fv, d, moving);
       fv.scooter?.tick();
+      fv.clean?.tick();
     }
   }
 
@@ -266,7 +269,7 @@ function buildVehicle(name: string, family: SimFamily, seq: number): SimFleetVeh
   vehicle.aliasBoard(6, mainBoard);
   const main = vehicle.board(mainBoard);
   const setups = simFleetBootSetups(family, { gen2: agv2 });
-  const base: Omit<SimFleetVehicle, 'tables' | 'challenge' | 'scooter' | 'kart' | 'balance'> = {
+  const base: Omit<SimFleetVehicle, 'tables' | 'challenge' | 'scooter' | 'kart' | 'balance' | 'clean'> = {
     name,
     family,
     vehicle,
@@ -306,9 +309,7 @@ function buildVehicle(name: string, family: SimFamily, seq: number): SimFleetVeh
       return { ...base, ly, tables: installSimAgvTables(vehicle, { mainBoard }) };
     }
     case 'clean':
-      seedCommon(main, { firmware: 0x0210, battery: 83 });
-      vehicle.board(49).setMany(20, [0x0105, 0, 0]);
-      return { ...base, tables: installSimAgvTables(vehicle, { mainBoard, blackBoxRecords: 2 }) };
+      return { ...base, clean: installSimClean(vehicle), tables: installSimAgvTables(vehicle, { mainBoard }) };
     case 'kart': {
       seedCommon(main, { firmware: 0x0402, battery: 58 });
       const tables = installSimAgvTables(vehicle, { mainBoard });

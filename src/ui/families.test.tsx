@@ -54,7 +54,7 @@ const kTable: Row[] = [
     emptyTitle: 'RUVO', gear: true, plainHome: true, previewRuns: false },
   // prettier-ignore
   { kind: 'clean', name: 'J1Clean696', tabs: 'home detail settings service me', pollMs: 250,
-    subPages: { slider: 300 }, firmware: 'plainAndForced', service: 'clean', glyph: 'clean',
+    subPages: { suction: 300, brush: 300, battery: 300 }, firmware: 'plainAndForced', service: 'clean', glyph: 'clean',
     emptyTitle: 'CLEAN', gear: true, plainHome: true, previewRuns: false },
   // prettier-ignore
   { kind: 'ly', name: 'U5LY_1', tabs: 'home detail settings service me', pollMs: 100,

@@ -2,12 +2,34 @@ import { HubSupportType, ShellKind } from '../../app/product_table';
 import { L10n } from '../../i18n/l10n';
 import { ScanDeviceIconKind } from '../connect/scan_device_glyphs';
 import { FamilyShell } from '../family/family_shell';
-import { displayTitle, type FamilyDefinition, kRegisterFamilyTabs } from '../family/family_definition';
-import { kCommonRegisters, StandInActions, standInPages, standInSubPage } from '../family/standin_family';
+import {
+  displayTitle,
+  type FamilyDefinition,
+  type FamilySubPage,
+  kRegisterFamilyTabs,
+} from '../family/family_definition';
+import { CleanActions, cleanActionsOf } from './clean_actions';
+import { CleanDetailPage } from './clean_detail_page';
+import { CleanMainPage } from './clean_main_page';
+import { CleanSettingsPage } from './clean_settings_page';
+import { cleanSliderPage, kCleanParamPages } from './clean_slider_page';
 
 /** Tabs of the cleaning-machine shell; same indices as the other register families. */
 export const CleanNav = { home: 'home', detail: 'detail', settings: 'settings', service: 'service', me: 'me' } as const;
 export type CleanNav = (typeof CleanNav)[keyof typeof CleanNav];
+
+/** Parameter pages read the settings registers every 300 ms beside the main poll. */
+const paramPages: Record<string, FamilySubPage> = Object.fromEntries(
+  kCleanParamPages.map((p) => [
+    p.name,
+    {
+      title: p.title,
+      pollMs: 300,
+      poll: (a) => cleanActionsOf({ actions: a }).pollSettings(),
+      Page: cleanSliderPage(p.specs, `clean-params-${p.name}`),
+    } satisfies FamilySubPage,
+  ]),
+);
 
 export const cleanFamily: FamilyDefinition = {
   kind: ShellKind.clean,
@@ -17,18 +39,17 @@ export const cleanFamily: FamilyDefinition = {
   homeTitle: (scope) => displayTitle(scope, { labelStep: true, empty: L10n.tr('设备', 'Device') }),
   plainHomeTitle: true,
   homeGear: true,
+  homeDetails: true,
   serviceType: () => HubSupportType.clean,
   glyph: () => ScanDeviceIconKind.clean,
   // No logo of its own: a row without a name shows the scooter's.
   scanLogo: 'dodizPage/logo_hb.png',
   // Both entries sit on the detail view.
   firmware: 'plainAndForced',
-  subPages: {
-    slider: standInSubPage(() => L10n.tr('设置', 'Settings'), 300, kCommonRegisters),
-  },
+  subPages: paramPages,
   leave: (scope) => scope.leaveConnectedDevice(true),
-  createActions: (scope) => new StandInActions(scope, false),
-  pages: standInPages(() => L10n.tr('清洁机', 'Cleaning machine'), kCommonRegisters),
+  createActions: (scope) => new CleanActions(scope),
+  pages: { home: CleanMainPage, detail: CleanDetailPage, settings: CleanSettingsPage },
 };
 
 export function CleanShell() {

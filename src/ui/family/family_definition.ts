@@ -90,6 +90,8 @@ export interface FamilyDefinition {
   readonly plainHomeTitle: boolean;
   /** A gear button on the home tab's title bar that selects settings. */
   readonly homeGear: boolean;
+  /** A details button beside the gear that selects the detail tab. */
+  readonly homeDetails?: boolean;
   serviceType(profile: ProductProfile, advertisedName: string): HubSupportType;
   glyph(profile: ProductProfile, advertisedName: string): ScanDeviceIconKind;
   /** Logo asset of a scan row without a name. */

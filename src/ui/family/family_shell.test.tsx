@@ -31,6 +31,8 @@ interface FamilyUi {
   updateTab?: string;
   update?: string;
   subPage: (name: string) => string;
+  /** Control that shows the sub-page links, when the home page has none. */
+  subPageTab?: string;
 }
 const kStandInUi: FamilyUi = {
   home: 'standin-home',
@@ -45,6 +47,13 @@ const kUiOf: Partial<Record<FamilyDefinition['kind'], FamilyUi>> = {
     leave: 'scooter-tile-bluetooth',
     updateTab: 'open-detail',
     update: 'detail-link-update',
+  },
+  clean: {
+    ...kStandInUi,
+    home: 'clean-home',
+    leave: 'title-bar-back',
+    updateTab: 'shell-details',
+    subPageTab: 'shell-gear',
   },
   agv: {
     home: 'agv-main-page',
@@ -181,6 +190,9 @@ describe.each(familyDefinitions.map((d) => [d.kind, d] as const))('%s shell', (_
       const { scope, shell, writes } = await connected(def);
       await whenReady(shell);
       const window = 1200;
+      const opener = uiOf(def).subPageTab;
+      if (opener) tap(within(shell).getByTestId(opener));
+      const tab = shell.dataset.tab;
       let before = writes();
       await step(window);
       const mainOnly = writes() - before;
@@ -197,7 +209,7 @@ describe.each(familyDefinitions.map((d) => [d.kind, d] as const))('%s shell', (_
       act(() => scope.navigatorKey.handleBack());
       await step(10);
       expect(screen.queryByTestId(`subpage-${name}`)).toBeNull();
-      expect(shell.dataset.tab).toBe('home');
+      expect(shell.dataset.tab).toBe(tab);
       before = writes();
       await step(window);
       expect(writes() - before).toBeLessThanOrEqual(mainOnly + 1);

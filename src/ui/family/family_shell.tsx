@@ -3,6 +3,7 @@
 // manual overlays, the firmware-update page and the back order. A family brings its definition.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import settingsSvg from '@material-symbols/svg-400/rounded/settings.svg?raw';
+import infoSvg from '@material-symbols/svg-400/rounded/info.svg?raw';
 import precisionSvg from '@material-symbols/svg-400/rounded/precision_manufacturing.svg?raw';
 import precisionFillSvg from '@material-symbols/svg-400/rounded/precision_manufacturing-fill.svg?raw';
 import type { AppScope } from '../../app/app_scope';
@@ -246,20 +247,27 @@ export function FamilyShell({ def }: { def: FamilyDefinition }) {
 
   const atHome = tab === FamilyTab.home;
   const tabFold = ready ? foldOf(tab) : null;
+  const titleButton = (key: string, label: string, svg: string, to: FamilyTab) => (
+    <button
+      key={key}
+      type="button"
+      className={s.gear}
+      data-testid={`shell-${key}`}
+      title={label}
+      aria-label={label}
+      onClick={() => setTab(to)}
+    >
+      <SvgIcon svg={svg} size={22} />
+    </button>
+  );
   const gear =
-    atHome && def.homeGear && def.tabs.includes(FamilyTab.settings) ? (
-      <button
-        key="gear"
-        type="button"
-        className={s.gear}
-        data-testid="shell-gear"
-        title={L10n.tr('设置', 'Settings')}
-        aria-label={L10n.tr('设置', 'Settings')}
-        onClick={() => setTab(FamilyTab.settings)}
-      >
-        <SvgIcon svg={settingsSvg} size={22} />
-      </button>
-    ) : null;
+    atHome && def.homeGear && def.tabs.includes(FamilyTab.settings)
+      ? titleButton('gear', L10n.tr('设置', 'Settings'), settingsSvg, FamilyTab.settings)
+      : null;
+  const details =
+    atHome && def.homeDetails && def.tabs.includes(FamilyTab.detail)
+      ? titleButton('details', L10n.tr('详细信息', 'Details'), infoSvg, FamilyTab.detail)
+      : null;
   const top = pushed[pushed.length - 1];
   const UpdatePage = def.UpdatePage ?? FamilyUpdatePage;
   const Overlay = def.Overlay;
@@ -272,7 +280,13 @@ export function FamilyShell({ def }: { def: FamilyDefinition }) {
         scope={scope}
         plain={atHome && def.plainHomeTitle}
         showLinkBadge={atHome}
-        actions={gear ? [gear] : tabFold ? [<AgvFoldAllButton key="fold" controller={tabFold} />] : []}
+        actions={
+          gear || details
+            ? [details, gear].filter((b) => b !== null)
+            : tabFold
+              ? [<AgvFoldAllButton key="fold" controller={tabFold} />]
+              : []
+        }
       />
       <div className={s.body} data-testid="shell-body">
         {body}
