@@ -30,7 +30,14 @@ export class AppScope extends AppScopeAuth {
   }
 
   override async init(): Promise<void> {
-    this._router ??= new CallbackRouter(this, { accountDeletion: this.accountDeletion, sceneGlue: this.sceneGlue });
+    this._router ??= new CallbackRouter(this, {
+      accountDeletion: this.accountDeletion,
+      sceneGlue: this.sceneGlue,
+      agvMap: this.agvMap,
+      agvStations: this.agvStations,
+      agvBlackBox: this.blackBox,
+      identity: this.identity,
+    });
     await super.init();
   }
 

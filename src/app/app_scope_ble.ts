@@ -3,8 +3,8 @@ import type { DataMap } from '../ble/data_map';
 import type { AmrProtocol } from '../ble/amr_protocol';
 import type { ProductProfile } from './product_table';
 import type { WriteKind } from '../ble/ble_register_access';
-import type { BlackBoxStore } from '../ble/black_box';
-import type { AgvTaskStore } from '../ble/agv_task';
+import type { BlackBoxStore, WiFiStore } from '../ble/black_box';
+import type { AgvLineStation, AgvTask, AgvTaskStore } from '../ble/agv_task';
 
 /** One scan row: remote id, advertised name (never empty) and RSSI. */
 export interface AppScanDevice {
@@ -30,7 +30,7 @@ export interface AppRegisterWriters {
  * What the application state uses of the BLE client. The real `BleClient` gives all of it;
  * tests may hand in a small fake.
  */
-export interface AppBleClient extends Observable, AppRegisterWriters, AppScooterLink, AppRawLink {
+export interface AppBleClient extends Observable, AppRegisterWriters, AppScooterLink, AppRawLink, AgvTableLink {
   readonly dataMap: DataMap;
   readonly codec: { checkCode: number };
   readonly amrProtocol: AmrProtocol;
@@ -92,8 +92,6 @@ export interface AppBleClient extends Observable, AppRegisterWriters, AppScooter
   forgetUserWrite(addr: number): void;
   /** Axes of remote driving (vertical, horizontal). */
   writeJoystick(vertical: number, horizontal: number): Promise<void>;
-  /** AGV tables of the session (tasks, stations); absent on test doubles that have none. */
-  readonly agvStore?: AgvTaskStore;
   readonly secondMap: DataMap;
   readonly xieKongMap: DataMap;
   /** Open user transactions: a family shell's poll waits while any is open. */
@@ -114,6 +112,37 @@ export interface AppRawLink {
   readonly tankSn: string;
   /** Raw bytes to the main controller; not remembered as a user write. */
   writeArray(addr: number, bytes: ArrayLike<number>): Promise<unknown>;
+}
+
+/** The AGV's tables, Wi-Fi slots and the callbacks their replies fire. */
+export interface AgvTableLink {
+  /** AGV tables of the session (tasks, stations, sites). */
+  readonly agvStore: AgvTaskStore;
+  readonly wifiStore: WiFiStore;
+  onWifiSlot: ((slot: number) => void) | null;
+  onBlackBoxRecord: ((index: number) => void) | null;
+  onAgvTasks: ((first: number) => void) | null;
+  onAgvSites: ((first: number) => void) | null;
+  onLineStations: ((direction: number, first: number) => void) | null;
+  /** Register 85 after waiting up to 250 ms for it. */
+  waitMapWord(): Promise<number>;
+  readAllLinePos(opts?: {
+    onProgress?: ((direction: number, done: number, total: number) => void) | null;
+    thorough?: boolean;
+  }): Promise<void>;
+  readForkedPathAllPos(): Promise<void>;
+  writeSetPosStation(index: number, direction: number, station: AgvLineStation): Promise<boolean>;
+  sendSetAllSita(count: number, stay: number): Promise<void>;
+  clearAllAgvSites(forked: boolean): Promise<void>;
+  readAgvSite(start: number, count: number): Promise<boolean>;
+  readAgvTasks(start: number, count: number): Promise<boolean>;
+  writeAgvTask(index: number, task: AgvTask): Promise<boolean>;
+  clearAgvTasks(): Promise<void>;
+  readWifiSlot(slot: number): Promise<boolean>;
+  readAllWifi(): Promise<void>;
+  /** False when the text was refused before sending (`lastWifiError` says why) or the write failed. */
+  writeWifiSlot(slot: number, text: string): Promise<boolean>;
+  readonly lastWifiError: string;
 }
 
 /** What the scooter's actions use of the BLE client beyond the shared readers and writers. */

@@ -6,7 +6,10 @@ import { BmobService, PrivacyConsent } from '../cloud/bmob_service';
 import { RideSync } from '../ride/ride_sync';
 import type { OtaQueue, ScooterOtaPhase } from '../ble/ota_queue';
 import { FirmwareUpdate } from './firmware_update';
-import type { BlackBoxRecord } from '../ble/black_box';
+import { AgvMapState } from './agv_map_state';
+import { AgvStationEditing } from './agv_station_editing';
+import { BlackBoxListing } from './black_box_listing';
+import { VehicleIdentitySettings } from './vehicle_identity';
 import { defaultProfile, type HubSupportType, type ProductProfile, type ShellKind } from './product_table';
 import { LocalPrefs } from './local_prefs';
 import { type AppFontSize, AppFontSizeX, type AppStyleKind, AppStyleKindX } from './app_style';
@@ -110,13 +113,11 @@ export abstract class AppScopeCore extends Observable {
   readonly registerPassword: AppTextField;
   /** Module firmware update state. */
   readonly firmware = new FirmwareUpdate();
-  blackBoxListing = false;
-  /** The black-box listing reached the end of the records. */
-  blackBoxDone = false;
-  blackBoxRecords: BlackBoxRecord[];
-  blackBoxTimer: ReturnType<typeof setInterval> | null = null;
-  selectedTaskIndex = 0;
-  agvTaskCount = 0;
+  /** AGV map page, stations and tasks, black-box listing, identity settings. */
+  readonly agvMap: AgvMapState;
+  readonly agvStations: AgvStationEditing;
+  readonly blackBox: BlackBoxListing;
+  readonly identity: VehicleIdentitySettings;
   readonly devicePasswordField: AppTextField;
   /** The alias being typed for the current device. */
   readonly deviceNameField: AppTextField;
@@ -200,8 +201,13 @@ export abstract class AppScopeCore extends Observable {
     this.registerAccount = field();
     this.registerCode = field();
     this.registerPassword = field();
-    this.firmware.addListener(() => this.notifyListeners());
-    this.blackBoxRecords = [];
+    this.agvMap = new AgvMapState(this);
+    this.agvStations = new AgvStationEditing(this, this.agvMap);
+    this.blackBox = new BlackBoxListing(this);
+    this.identity = new VehicleIdentitySettings(this);
+    for (const f of [this.firmware, this.agvMap, this.agvStations, this.blackBox, this.identity]) {
+      f.addListener(() => this.notifyListeners());
+    }
     this.devicePasswordField = field();
     this.deviceNameField = field();
     this.deviceAliases = new Map();
@@ -248,13 +254,30 @@ export abstract class AppScopeCore extends Observable {
     this.notifyListeners();
   };
 
-  /** Binds the BLE client's callbacks and the forwarding listener once per process. */
+  /** Binds the BLE client's callbacks, the forwarding listener and the register listener once per process. */
   ensureAgvBleHooks(): void {
     if (this.agvHooksBound) return;
     this.agvHooksBound = true;
-    this.ble.onUnexpectedDisconnect = () => this._onUnexpectedBleDisconnect();
-    this.ble.addListener(this._onBle);
+    const b = this.ble;
+    b.onUnexpectedDisconnect = () => this._onUnexpectedBleDisconnect();
+    b.addListener(this._onBle);
+    b.onWifiSlot = (slot) => this.identity.onWifiSlotRead(slot);
+    b.onBlackBoxRecord = () => this.blackBox.onBlackBoxRecord();
+    b.onAgvTasks = () => this.agvStations.onAgvTasks();
+    b.onAgvSites = () => this.agvMap.onAgvSites();
+    b.onLineStations = () => {
+      if (!this.agvMap.onLineStations()) this.agvStations.onLineStations();
+    };
+    b.dataMap.addListener(this._onMap);
   }
+
+  private readonly _onMap = (): void => {
+    if (this.scene && !this.profile.usesOwnShell) {
+      this.refreshHud();
+      this.refreshSettings();
+    }
+    this.agvMap.onRegisters();
+  };
 
   // ---- boot gate ----
 
@@ -356,6 +379,11 @@ export abstract class AppScopeCore extends Observable {
   // ---- hooks the later layers provide ----
 
   abstract refreshHud(): void;
+  abstract refreshSettings(): void;
+  abstract showNamed(name: string): void;
+  abstract hideNamed(name: string): void;
+  abstract vibrateSetting(): void;
+  abstract saveDeviceName(): Promise<void>;
   abstract abandonDeviceSession(): void;
   protected abstract _beginNativeConnectFlow(): Promise<void>;
   abstract refreshUserProfileFromCloud(): Promise<void>;

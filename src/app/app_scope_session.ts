@@ -15,15 +15,12 @@ export abstract class AppScopeSession extends AppScopeConnect {
 
   /** Resets every device-bound state; sends nothing and notifies nobody. */
   abandonDeviceSession(): void {
-    if (this.blackBoxTimer != null) clearInterval(this.blackBoxTimer);
-    this.blackBoxTimer = null;
-    this.blackBoxListing = false;
-    this.blackBoxDone = false;
-    this.blackBoxRecords = [];
+    this.blackBox.reset();
+    this.agvMap.abandonAgvMapPage();
+    this.agvStations.reset();
+    this.identity.reset();
     this.deviceNameField.clear();
     this.sceneRemoteOpen = false;
-    this.agvTaskCount = 0;
-    this.selectedTaskIndex = 0;
     // The usage timer records for the connected device only.
     this._stopActivity();
     this.ble.clearDeviceCaches();
@@ -39,8 +36,7 @@ export abstract class AppScopeSession extends AppScopeConnect {
     const wasPreview = this.previewMode;
     const dropped = wasPreview ? this.endConnectSession() : this._endSessionAndDisconnect();
     this.cancelConnectPoll();
-    if (this.blackBoxTimer != null) clearInterval(this.blackBoxTimer);
-    this.blackBoxTimer = null;
+    this.blackBox.stopTimer();
     if (wasPreview) {
       this.popToAppRoot();
       await this.exitPreviewMode();

@@ -2,7 +2,8 @@
 import { Observable } from '../core/observable';
 import { DataMap } from '../ble/data_map';
 import { AmrProtocol } from '../ble/amr_protocol';
-import { BlackBoxStore } from '../ble/black_box';
+import { BlackBoxStore, WiFiStore } from '../ble/black_box';
+import { type AgvLineStation, type AgvTask, AgvTaskStore } from '../ble/agv_task';
 import type { WriteKind } from '../ble/ble_register_access';
 import type { ProductProfile } from './product_table';
 import type { AppAdapterReady, AppBleClient, AppScanBlockReason, AppScanDevice } from './app_scope_ble';
@@ -26,6 +27,14 @@ export class FakeBle extends Observable implements AppBleClient {
   readonly viZuzaMap = new DataMap();
   readonly betterMap = new DataMap();
   readonly blackBoxStore = new BlackBoxStore();
+  readonly agvStore = new AgvTaskStore();
+  readonly wifiStore = new WiFiStore();
+  onWifiSlot: ((slot: number) => void) | null = null;
+  onBlackBoxRecord: ((index: number) => void) | null = null;
+  onAgvTasks: ((first: number) => void) | null = null;
+  onAgvSites: ((first: number) => void) | null = null;
+  onLineStations: ((direction: number, first: number) => void) | null = null;
+  lastWifiError = '';
   /** Registers the app wrote, by ms time (the stale-read window). */
   readonly userWrites = new Map<number, number>();
   readonly codec = { checkCode: 0 };
@@ -233,6 +242,53 @@ export class FakeBle extends Observable implements AppBleClient {
   }
   readBlackBoxChunk(byteAddr: number) {
     return this._read('readBlackBoxChunk', byteAddr, 8);
+  }
+
+  // ---- AGV tables: recorded, never answered ----
+  async waitMapWord() {
+    return this.dataMap.get(85);
+  }
+  async readAllLinePos() {
+    this.calls.push('readAllLinePos');
+  }
+  async readForkedPathAllPos() {
+    this.calls.push('readForkedPathAllPos');
+  }
+  async writeSetPosStation(i: number, d: number, st: AgvLineStation) {
+    this.calls.push(`writeSetPosStation:${i}:${d}:${st.stay}`);
+    return true;
+  }
+  async sendSetAllSita(count: number, stay: number) {
+    this.calls.push(`sendSetAllSita:${count}:${stay}`);
+  }
+  async clearAllAgvSites(forked: boolean) {
+    this.calls.push(`clearAllAgvSites:${forked}`);
+  }
+  async readAgvSite(start: number, n: number) {
+    this.calls.push(`readAgvSite:${start}:${n}`);
+    return true;
+  }
+  async readAgvTasks(start: number, n: number) {
+    this.calls.push(`readAgvTasks:${start}:${n}`);
+    return true;
+  }
+  async writeAgvTask(i: number, t: AgvTask) {
+    this.calls.push(`writeAgvTask:${i}:${t.site}:${t.dwell}`);
+    return true;
+  }
+  async clearAgvTasks() {
+    this.calls.push('clearAgvTasks');
+  }
+  async readWifiSlot(slot: number) {
+    this.calls.push(`readWifiSlot:${slot}`);
+    return true;
+  }
+  async readAllWifi() {
+    this.calls.push('readAllWifi');
+  }
+  async writeWifiSlot(slot: number, text: string) {
+    this.calls.push(`writeWifiSlot:${slot}:${text}`);
+    return true;
   }
   isStaleRead(addr: number) {
     const t = this.userWrites.get(addr);

@@ -92,11 +92,11 @@ export interface AgvStationsFeature {
   readonly agvTaskCount: number;
   readonly selectedTaskIndex: number;
   readonly canOpenAgvTaskEditor: boolean;
-  saveEditTask(): Promise<void>;
+  saveEditTask(): Promise<unknown>;
   openEditTaskDialog(row: number): void;
   selectTaskAction(action: number): void;
-  savePos(): Promise<void>;
-  saveAllSitesBatch(): Promise<void>;
+  savePos(): Promise<unknown>;
+  saveAllSitesBatch(): Promise<unknown>;
   confirmAgvSavePath(save: boolean): Promise<void>;
   clearAllAgvTasks(): Promise<void>;
   clearAllAgvSites(): Promise<void>;
@@ -117,9 +117,9 @@ export interface AgvBlackBoxFeature {
 /** Device name, Bluetooth PIN, Wi-Fi slots and multi-site switches. */
 export interface IdentitySettingsFeature {
   saveDeviceName(): Promise<void>;
-  saveBlePassword(): Promise<void>;
-  syncWifiBatch(): Promise<void>;
-  saveWifiDeviceId(): Promise<void>;
+  saveBlePassword(): Promise<unknown>;
+  syncWifiBatch(): Promise<unknown>;
+  saveWifiDeviceId(): Promise<unknown>;
   onTouchMultiSiteSwitch(): Promise<void>;
   onTouchMultiSiteRemote(): Promise<void>;
   onTouchMultiSiteRemote2(): Promise<void>;

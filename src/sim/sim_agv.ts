@@ -4,7 +4,7 @@
 // rules, its reactions to commands (calibration lock, pairing) and a motion model: a run command
 // sets the work mode at once and the speed ramps on every motion step.
 import { installSimAgvTables, type SimAgvTables } from './sim_agv_tables';
-import { wordsToBytes } from './sim_frames';
+import { decodeSimRequest, wordsToBytes } from './sim_frames';
 import { oneOfRule, rangeRule, readOnlyRule, type SimBoard, type SimWriteRule, type SimVehicle } from './sim_vehicle';
 
 // Main-controller registers.
@@ -16,6 +16,13 @@ export const AGV_REG_WORK_MODE = 31;
 export const AGV_REG_BATTERY = 34;
 export const AGV_REG_SPEED = 38;
 export const AGV_REG_TASK = 49;
+/** Progress 0..100 from the station of 89 towards that of 90 (both 1-based). */
+export const AGV_REG_PROGRESS = 87;
+export const AGV_REG_FROM = 89;
+export const AGV_REG_TO = 90;
+/** Check value of the Bluetooth PIN (on the BLE board; written through board 6). */
+export const AGV_REG_PIN = 28;
+export const AGV_REG_LOCK_CMD = 112;
 export const AGV_REG_MODE_BITS = 54;
 export const AGV_REG_STATIONS_START = 85;
 export const AGV_REG_STATIONS_END = 86;
@@ -32,6 +39,9 @@ export const AGV_REG_DEVICE_ID = 159;
 export const AGV_RUN_FORWARD = 1;
 export const AGV_RUN_REVERSE = 2;
 export const AGV_RUN_STOP = 4;
+
+/** Progress a moving cart makes per motion step. */
+export const AGV_PROGRESS_STEP = 25;
 
 /** Cruise speed (1/1000 km/h) and how much it changes per motion step. */
 export const AGV_CRUISE_SPEED = 1500;
@@ -85,6 +95,8 @@ export interface SimAgvOptions {
   /** Line stations per direction. */
   stations?: number;
   blackBoxRecords?: number;
+  /** Time from the lock command (112) to the lock bit showing in 29. */
+  lockDelayMs?: number;
 }
 
 /** One simulated AGV over a vehicle's boards. */
@@ -96,12 +108,15 @@ export class SimAgv {
   readonly coController: SimBoard;
   readonly bleBoard: SimBoard;
   readonly tables: SimAgvTables;
+  /** Time from the lock command to the lock bit; settable. */
+  lockDelayMs: number;
 
   constructor(
     readonly vehicle: SimVehicle,
     opts: SimAgvOptions = {},
   ) {
     this.gen2 = opts.gen2 ?? false;
+    this.lockDelayMs = opts.lockDelayMs ?? 0;
     this.mainBoardId = this.gen2 ? 18 : 10;
     this.bleBoardId = this.gen2 ? 26 : 33;
     vehicle.aliasBoard(6, this.mainBoardId);
@@ -118,6 +133,27 @@ export class SimAgv {
     vehicle.onRegisterWrite((board, addr, value, accepted) => {
       if (board === this.main && accepted) this._onCommand(addr, value);
     });
+    vehicle.addRawHandler((bytes) => this._pinWrite(bytes));
+  }
+
+  /**
+   * A PIN change arrives framed with the new check code: the BLE board takes it, keeps the new
+   * value in its register 28 and checks every later frame with it.
+   */
+  private _pinWrite(bytes: Uint8Array): boolean {
+    const key = this.vehicle.format.xorKey & 0xff;
+    const f = Uint8Array.from(bytes, (b) => b ^ key);
+    const header = [0x55, 0xaa, 4, 6, 3, AGV_REG_PIN];
+    if (f.length !== 10 || header.some((b, i) => f[i] !== b)) return false;
+    const value = f[6] | (f[7] << 8);
+    if (!decodeSimRequest(f, { tankHeader: false, checkCode: value })) return false;
+    this._setPin(value);
+    return true;
+  }
+
+  private _setPin(value: number): void {
+    this.vehicle.checkCode = value;
+    this.bleBoard.set(AGV_REG_PIN, value);
   }
 
   /** One motion step: the speed ramps toward the command's cruise speed; standby once stopped. */
@@ -127,9 +163,25 @@ export class SimAgv {
     const speed = b.get(AGV_REG_SPEED);
     const next = speed < target ? Math.min(target, speed + AGV_SPEED_STEP) : Math.max(target, speed - AGV_SPEED_STEP);
     b.set(AGV_REG_SPEED, next);
+    if (next !== 0) this._advancePosition();
     if (target !== 0) b.set(AGV_REG_WORK_MODE, AGV_WORK_RUNNING);
     else if (next === 0 && b.get(AGV_REG_WORK_MODE) === AGV_WORK_RUNNING) b.set(AGV_REG_WORK_MODE, AGV_WORK_STANDBY);
     return next !== 0;
+  }
+
+  /** The cart moves along its stations: progress runs to 100, then on to the next station. */
+  private _advancePosition(): void {
+    const b = this.main;
+    const count = Math.max(1, b.get(AGV_REG_STATIONS_START));
+    const progress = b.get(AGV_REG_PROGRESS) + AGV_PROGRESS_STEP;
+    if (progress < 100) {
+      b.set(AGV_REG_PROGRESS, progress);
+      return;
+    }
+    const from = b.get(AGV_REG_TO);
+    b.set(AGV_REG_FROM, from);
+    b.set(AGV_REG_TO, from >= count + 1 ? 1 : from + 1);
+    b.set(AGV_REG_PROGRESS, 0);
   }
 
   private _targetSpeed(): number {
@@ -147,10 +199,22 @@ export class SimAgv {
       case AGV_REG_ATTITUDE_CAL:
         if (value === 1) b.set(AGV_REG_LOCK, b.get(AGV_REG_LOCK) | AGV_LOCK_BIT);
         return;
+      case AGV_REG_LOCK_CMD:
+        if (value === 1) this._lockAfterDelay();
+        return;
+      case AGV_REG_PIN:
+        this._setPin(value);
+        return;
       case AGV_REG_UNLOCK:
         if (value === 1) b.set(AGV_REG_LOCK, b.get(AGV_REG_LOCK) & ~AGV_LOCK_BIT);
         return;
     }
+  }
+
+  private _lockAfterDelay(): void {
+    const lock = () => this.main.set(AGV_REG_LOCK, this.main.get(AGV_REG_LOCK) | AGV_LOCK_BIT);
+    if (this.lockDelayMs <= 0) lock();
+    else setTimeout(lock, this.lockDelayMs);
   }
 
   private _seedMain(seq: number, stations: number): void {
@@ -167,6 +231,9 @@ export class SimAgv {
     main.set(AGV_REG_SPEED, 0);
     main.set(AGV_REG_TASK, -1);
     main.set(59, 3);
+    main.set(AGV_REG_PROGRESS, 0);
+    main.set(AGV_REG_FROM, 1);
+    main.set(AGV_REG_TO, 2);
     main.set(AGV_REG_STATIONS_START, stations);
     main.set(AGV_REG_STATIONS_END, stations);
     main.set(AGV_REG_RUN_MODE, 1);
@@ -177,6 +244,8 @@ export class SimAgv {
       main.set(addr, addr === AGV_REG_DEVICE_ID ? seed + seq : seed);
       main.setRule(addr, rangeRule(min, max));
     }
+    // The device id is an unsigned 16-bit number 1..65535 (words arrive signed).
+    main.setRule(AGV_REG_DEVICE_ID, (v) => (v & 0xffff) !== 0);
     main.setRule(AGV_REG_RUN_CMD, oneOfRule(0, AGV_RUN_FORWARD, AGV_RUN_REVERSE, AGV_RUN_STOP));
     main.setRule(AGV_REG_RUN_MODE, oneOfRule(0, 1));
     main.setRule(AGV_REG_MULTI_SITE, oneOfRule(0, 1));
@@ -193,7 +262,9 @@ export class SimAgv {
     this.coController.set(122, 0);
     // BLE board: module version and whether a Bluetooth PIN is stored.
     this.bleBoard.setMany(20, [0x0106, 0, 0]);
-    this.bleBoard.set(28, this.gen2 ? 1 : 0);
+    // A cart with a PIN keeps its check value there; one without reports whether one is stored.
+    const code = this.vehicle.checkCode;
+    this.bleBoard.set(AGV_REG_PIN, code !== 0 ? code : this.gen2 ? 1 : 0);
   }
 
   private _seedTables(stations: number): void {

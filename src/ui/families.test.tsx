@@ -137,7 +137,7 @@ describe('family difference table', () => {
     scope.firmware.scooterUpdateOpen = true;
     expect(kart(scope)).toBe(true);
     scope.firmware.scooterUpdateOpen = false;
-    scope.blackBoxListing = true;
+    scope.blackBox.blackBoxListing = true;
     expect(kart(scope)).toBe(true);
     const tank = familyOf('tank')!.extraSkip!;
     expect(tank(scope)).toBe(false);

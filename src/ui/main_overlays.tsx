@@ -19,6 +19,8 @@ const kWifiPasswordFields: ReadonlySet<number> = new Set([2, 7]);
 /** Station and task editors behind the scene's lists and boxes. */
 export interface SceneStationEditors {
   readonly stationListVersion: number;
+  readonly agvTaskCount: number;
+  readonly selectedTaskIndex: number;
   openEditPos(direction: number, row: number): void;
   openEditTaskDialog(row: number): void;
   readonly taskSiteField: AppTextField;
@@ -26,6 +28,12 @@ export interface SceneStationEditors {
   readonly stationStayField: AppTextField;
   readonly allStationsCountField: AppTextField;
   readonly allStationsStayField: AppTextField;
+}
+
+/** Wi-Fi slot fields and the Bluetooth PIN fields. */
+export interface SceneIdentityFields {
+  /** Wi-Fi slot fields 1..7 at index 0..6. */
+  readonly wifiSlotFields: readonly AppTextField[];
   readonly oldPasswordField: AppTextField;
   readonly newPasswordField: AppTextField;
   readonly confirmPasswordField: AppTextField;
@@ -33,9 +41,7 @@ export interface SceneStationEditors {
 
 export interface MainOverlayInputs {
   readonly lang: AppLang;
-  readonly blackBoxRecords: readonly BlackBoxRecord[];
-  readonly agvTaskCount: number;
-  readonly selectedTaskIndex: number;
+  readonly blackBox: { readonly blackBoxRecords: readonly BlackBoxRecord[] };
   readonly devicePasswordField: AppTextField;
   readonly webOpen: boolean;
   readonly webUrl: string;
@@ -53,9 +59,8 @@ export interface MainOverlayInputs {
       readonly lineStations: ReadonlyArray<ReadonlyArray<AgvLineStation | null>>;
     };
   };
-  /** Wi-Fi slot fields 1..7 at index 0..6, once the Wi-Fi page state exists. */
-  readonly wifiFields?: readonly AppTextField[];
-  readonly stationEditors?: SceneStationEditors;
+  readonly identity: SceneIdentityFields;
+  readonly agvStations: SceneStationEditors;
 }
 
 /** Station count of a direction from its register, cut to what the vehicle can hold. */
@@ -74,33 +79,32 @@ export function mainOverlays(a: MainOverlayInputs): Map<string, ReactNode> {
   const m = new Map<string, ReactNode>();
   const zh = a.lang === 'zh';
   const tip44 = GameStrings.tip(44);
-  a.wifiFields?.slice(0, 7).forEach((field, i) => {
+  a.identity.wifiSlotFields.slice(0, 7).forEach((field, i) => {
     m.set(`WiFiSetPage/S${i + 1}`, box(field, kWifiPasswordFields.has(i + 1), '', 'text'));
   });
-  m.set('blackBoxInfo/ListView', <BlackBoxListOverlay records={a.blackBoxRecords} zh={zh} />);
+  m.set('blackBoxInfo/ListView', <BlackBoxListOverlay records={a.blackBox.blackBoxRecords} zh={zh} />);
   const store = a.ble.agvStore;
-  const ed = a.stationEditors;
+  const ed = a.agvStations;
+  const id = a.identity;
   m.set(
     'EditTaskPage/ListPage',
     <AgvTaskListOverlay
       tasks={store?.tasks ?? kNoTasks}
-      count={a.agvTaskCount}
-      selected={a.selectedTaskIndex}
-      onTap={(i) => ed?.openEditTaskDialog(i)}
+      count={ed.agvTaskCount}
+      selected={ed.selectedTaskIndex}
+      onTap={(i) => ed.openEditTaskDialog(i)}
       zh={zh}
     />,
   );
-  if (ed) {
-    m.set('EditTask/Image_15', box(ed.taskSiteField, false, '', 'number'));
-    m.set('EditTask/Image_15_0', box(ed.taskDwellField, false, '', 'number'));
-    m.set('EditPos/Image_15', box(ed.stationStayField, false, '', 'number'));
-    m.set('EditPos_0/Image_15', box(ed.allStationsCountField, false, '', 'number'));
-    m.set('EditPos_0/Image_15_0', box(ed.allStationsStayField, false, '', 'number'));
-    m.set('SetPasswordPage/OldPassword', box(ed.oldPasswordField, true, tip44, 'number'));
-    m.set('SetPasswordPage/NewPassword1', box(ed.newPasswordField, true, tip44, 'number'));
-    m.set('SetPasswordPage/NewPassword2', box(ed.confirmPasswordField, true, tip44, 'number'));
-  }
-  const version = ed?.stationListVersion ?? 0;
+  m.set('EditTask/Image_15', box(ed.taskSiteField, false, '', 'number'));
+  m.set('EditTask/Image_15_0', box(ed.taskDwellField, false, '', 'number'));
+  m.set('EditPos/Image_15', box(ed.stationStayField, false, '', 'number'));
+  m.set('EditPos_0/Image_15', box(ed.allStationsCountField, false, '', 'number'));
+  m.set('EditPos_0/Image_15_0', box(ed.allStationsStayField, false, '', 'number'));
+  m.set('SetPasswordPage/OldPassword', box(id.oldPasswordField, true, tip44, 'number'));
+  m.set('SetPasswordPage/NewPassword1', box(id.newPasswordField, true, tip44, 'number'));
+  m.set('SetPasswordPage/NewPassword2', box(id.confirmPasswordField, true, tip44, 'number'));
+  const version = ed.stationListVersion;
   const stations = (d: number) => store?.lineStations[d] ?? kNoStations;
   const forward = stationRowCount(a.ble.dataMap.getU16(85));
   const reverse = stationRowCount(a.ble.dataMap.getU16(86));
@@ -110,7 +114,7 @@ export function mainOverlays(a: MainOverlayInputs): Map<string, ReactNode> {
       kind={kind}
       count={count}
       list={stations(kind)}
-      onEdit={(i) => ed?.openEditPos(kind, i)}
+      onEdit={(i) => ed.openEditPos(kind, i)}
       zh={zh}
     />
   );

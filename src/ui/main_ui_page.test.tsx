@@ -6,7 +6,6 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryHistoryPort, RouteStack } from '../core/route_stack';
 import { BmobService } from '../cloud/bmob_service';
 import { AppScope } from '../app/app_scope';
-import { AppTextField } from '../app/app_scope_text_field';
 import { FakeBle, resetAppTestState } from '../app/app_scope_test_fakes';
 import { ScopeHost } from '../app/scope_host';
 import { CsdController } from '../csd/csd_controller';
@@ -52,8 +51,7 @@ describe('overlay map', () => {
 
   it('obscures the password boxes, the Wi-Fi ones included, and no others', () => {
     const { scope } = makeScope();
-    const wifiFields = Array.from({ length: 7 }, () => new AppTextField());
-    const m = mainOverlays({ ...scopeInputs(scope), wifiFields });
+    const m = mainOverlays(scopeInputs(scope));
     const obscured = [...m.entries()]
       .filter(([, v]) => isValidElement(v) && v.type === EditBoxOverlay)
       .map(([k, v]) => [k, (v as ReactElement<{ obscure: boolean }>).props.obscure] as const);
@@ -65,6 +63,14 @@ describe('overlay map', () => {
       'WiFiSetPage/S5': false,
       'WiFiSetPage/S6': false,
       'WiFiSetPage/S7': true,
+      'SetPasswordPage/OldPassword': true,
+      'SetPasswordPage/NewPassword1': true,
+      'SetPasswordPage/NewPassword2': true,
+      'EditTask/Image_15': false,
+      'EditTask/Image_15_0': false,
+      'EditPos/Image_15': false,
+      'EditPos_0/Image_15': false,
+      'EditPos_0/Image_15_0': false,
       SetPassword: true,
     });
   });
@@ -82,9 +88,9 @@ describe('overlay map', () => {
 function scopeInputs(scope: AppScope) {
   return {
     lang: scope.lang,
-    blackBoxRecords: scope.blackBoxRecords,
-    agvTaskCount: scope.agvTaskCount,
-    selectedTaskIndex: scope.selectedTaskIndex,
+    blackBox: scope.blackBox,
+    agvStations: scope.agvStations,
+    identity: scope.identity,
     devicePasswordField: scope.devicePasswordField,
     webOpen: scope.webOpen,
     webUrl: scope.webUrl,

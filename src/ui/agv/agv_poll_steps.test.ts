@@ -221,7 +221,7 @@ describe('reads after connecting and the work mode', () => {
       readFrame(10, 85, 4),
       readFrame(10, 26, 4),
     ]);
-    expect(cart.scope.agvTaskCount).toBe(7);
+    expect(cart.scope.agvStations.agvTaskCount).toBe(7);
   });
 
   it('a failing first read does not stop the shell from starting: the family hook resolves', async () => {

@@ -3,8 +3,6 @@
 // after connecting. Every step reads one block (the detail reads two boards on a first-generation
 // cart) and waits only until its requests are sent; the answers reach the maps through the parser.
 import type { AppScope } from '../../app/app_scope';
-import { AgvCapabilities } from '../../app/slider_formulas';
-import { clamp } from '../../core/round';
 
 /** Register group of the detail poll. */
 export const AgvDetailPollKind = {
@@ -21,7 +19,7 @@ export type AgvScope = Pick<
   | 'ble'
   | 'previewMode'
   | 'profile'
-  | 'agvTaskCount'
+  | 'agvStations'
   | 'agvWorkMode'
   | 'notifyListeners'
   | 'enterSetPage'
@@ -225,21 +223,13 @@ export class AgvPollSteps {
     }
   }
 
-  /** Task count the vehicle reports: register 59 with the task editor, else 86; 0..200. */
-  get reportedTaskCount(): number {
-    const map = this.ble.dataMap;
-    const editor = new AgvCapabilities(map, this.scope.profile).haveTaskFun;
-    return clamp(map.get(editor ? 59 : 86), 0, 200);
-  }
-
   /** The reads after connecting, each awaited, then the task count. */
   async initialConnectReads(): Promise<void> {
     if (this.scope.previewMode) return;
     const ble = this.ble;
     for (const [op, addr, count] of kFirstReads)
       await (op === 'read1' ? ble.read1(addr, count) : ble.read2(addr, count));
-    this.scope.agvTaskCount = this.reportedTaskCount;
-    this.scope.notifyListeners();
+    this.scope.agvStations.takeReportedTaskCount();
   }
 
   /** The settings registers in one batch (outside preview). */

@@ -162,7 +162,7 @@ export const agvFamily: FamilyDefinition = {
   tabs: kRegisterFamilyTabs,
   pollMs: 100,
   // Beside the shell's own pauses: a black-box listing, remote driving and a flashing transfer.
-  extraSkip: (scope) => scope.blackBoxListing || scope.agvRemoteOpen || scope.agvOtaBusy,
+  extraSkip: (scope) => scope.blackBox.blackBoxListing || scope.agvRemoteOpen || scope.agvOtaBusy,
   previewRunsCommands: false,
   homeTitle: agvHomeTitle,
   plainHomeTitle: true,

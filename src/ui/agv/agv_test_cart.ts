@@ -41,14 +41,19 @@ export const readFrame = (target: number, addr: number, count: number) => frame(
 export const writeFrame = (target: number, addr: number, value: number) =>
   frame(target, 3, addr, [value & 0xff, (value >> 8) & 0xff]);
 
-export async function connectedCart({ gen2 = false }: { gen2?: boolean } = {}) {
+export async function connectedCart({
+  gen2 = false,
+  checkCode = 0,
+  lockDelayMs = 0,
+}: { gen2?: boolean; checkCode?: number; lockDelayMs?: number } = {}) {
   const name = gen2 ? 'RUVO_AGV2_1010' : 'RUVO_AGV_1001';
-  const vehicle = new SimVehicle({ name });
-  const agv = installSimAgv(vehicle, { gen2 });
+  const vehicle = new SimVehicle({ name, checkCode });
+  const agv = installSimAgv(vehicle, { gen2, lockDelayMs });
   const remoteId = 'AA:00:00:00:00:01';
   const central = new SimCentral({ devices: [{ name, remoteId, vehicle }] });
   const ble = new BleClient(central);
   ble.debugLog = () => {};
+  ble.codec.checkCode = checkCode;
   ble.scanWanted = true;
   void ble.startScan();
   await run(1_500);

@@ -8,11 +8,11 @@ import { AgvSection } from '../agv/agv_section';
 import s from './balance_black_box_page.module.css';
 
 /** The status line: ridden, reading, the count, or none. */
-export function blackBoxStatusText(scope: Pick<AppScope, 'ble' | 'blackBoxListing' | 'blackBoxRecords'>): string {
+export function blackBoxStatusText(scope: Pick<AppScope, 'ble' | 'blackBox'>): string {
   if (scope.ble.dataMap.getU16(31) % 5 === 2)
     return L10n.tr('请先下车后再读取黑匣子', 'Get off the vehicle, then retry');
-  if (scope.blackBoxListing) return L10n.tr('正在读取黑匣子…', 'Reading black box…');
-  const n = scope.blackBoxRecords.length;
+  if (scope.blackBox.blackBoxListing) return L10n.tr('正在读取黑匣子…', 'Reading black box…');
+  const n = scope.blackBox.blackBoxRecords.length;
   if (n > 0) return L10n.t(L10n.current, `${n} records`, `共 ${n} 条记录`);
   return L10n.tr('暂无记录', 'No records');
 }
@@ -33,9 +33,9 @@ function RecordRow({ record }: { record: BlackBoxRecord }) {
 export function BalanceBlackBoxPage({ scope }: { scope: AppScope; actions?: unknown }) {
   useObservable(scope);
   useObservable(scope.ble);
-  const records = [...scope.blackBoxRecords].reverse();
+  const records = [...scope.blackBox.blackBoxRecords].reverse();
   return (
-    <div className={s.page} data-testid="black-box-page" data-listing={scope.blackBoxListing}>
+    <div className={s.page} data-testid="black-box-page" data-listing={scope.blackBox.blackBoxListing}>
       <div className={s.status} data-testid="black-box-status">
         {blackBoxStatusText(scope)}
       </div>

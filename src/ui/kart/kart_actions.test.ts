@@ -279,11 +279,11 @@ describe('against the simulated karts', () => {
     const { scope, actions, fv } = await connect(kKit);
     await settle(actions.initialReads());
     await settle(actions.startBlackBox());
-    expect(scope.blackBoxListing).toBe(true);
+    expect(scope.blackBox.blackBoxListing).toBe(true);
     expect(fv.kart!.locked).toBe(true);
     await listAll(actions, 12);
-    expect(scope.blackBoxRecords.map((r) => r.code)).toEqual([12, 7, 21]);
-    expect([scope.blackBoxDone, scope.blackBoxListing, fv.kart!.locked]).toEqual([true, false, false]);
+    expect(scope.blackBox.blackBoxRecords.map((r) => r.code)).toEqual([12, 7, 21]);
+    expect([scope.blackBox.blackBoxDone, scope.blackBox.blackBoxListing, fv.kart!.locked]).toEqual([true, false, false]);
     await settle(actions.endBlackBox());
     expect(fv.kart!.locked).toBe(false);
   });
@@ -296,7 +296,7 @@ describe('against the simulated karts', () => {
     const writes = () => fv.vehicle.requestLog.filter((r) => r.fun === 3).map((r) => r.addr);
     await settle(actions.startBlackBox());
     await listAll(actions, 4);
-    expect([scope.blackBoxRecords, scope.blackBoxDone]).toEqual([[], true]);
+    expect([scope.blackBox.blackBoxRecords, scope.blackBox.blackBoxDone]).toEqual([[], true]);
     await settle(actions.endBlackBox());
     expect(writes()).toEqual([]);
     expect(fv.kart!.locked).toBe(true);
@@ -307,17 +307,17 @@ describe('against the simulated karts', () => {
     ble.dataMap.set(29, 0);
     ble.failWrite = { match: 'write2:112', text: 'link down' };
     await actions.startBlackBox();
-    expect(scope.blackBoxListing).toBe(true);
+    expect(scope.blackBox.blackBoxListing).toBe(true);
     await expect(actions.pollBlackBox()).rejects.toThrow('link down');
     await actions.endBlackBox();
-    expect([scope.blackBoxListing, ble.writes.filter((w) => w.startsWith('write2:113'))]).toEqual([false, []]);
+    expect([scope.blackBox.blackBoxListing, ble.writes.filter((w) => w.startsWith('write2:113'))]).toEqual([false, []]);
   });
 
   it('in preview the listing ends on its first step with no records', async () => {
     const { scope, actions } = fakeScope('ViZuza', { preview: true });
     await actions.startBlackBox();
-    expect(scope.blackBoxListing).toBe(true);
+    expect(scope.blackBox.blackBoxListing).toBe(true);
     await actions.pollBlackBox();
-    expect([scope.blackBoxListing, scope.blackBoxRecords]).toEqual([false, []]);
+    expect([scope.blackBox.blackBoxListing, scope.blackBox.blackBoxRecords]).toEqual([false, []]);
   });
 });

@@ -458,14 +458,11 @@ export class KartActions implements FamilyActions {
     this._ble.blackBoxStore.reset();
     this._listed = new Set();
     this._blackBoxLocked = false;
-    s.blackBoxRecords = [];
-    s.blackBoxListing = true;
-    s.blackBoxDone = false;
+    s.blackBox.openShared();
     // A kart the rider had locked stays locked, and is not unlocked afterwards. A lock that
     // cannot be sent now is sent again by the listing's steps; the page opens either way, so that
     // closing it ends the listing (and the main poll's pause).
     if (!this._preview && this._statusKnown && !this._statusLocked) await this._lockForBlackBox().catch(() => {});
-    s.notifyListeners();
   }
 
   /** One step of the listing: at most one record requested. */
@@ -473,11 +470,10 @@ export class KartActions implements FamilyActions {
     const s = this.scope;
     const b = this._ble;
     if (this._preview) {
-      s.blackBoxListing = false;
-      s.notifyListeners();
+      s.blackBox.closeShared(false);
       return;
     }
-    if (s.blackBoxDone) return this._unlockAfterBlackBox();
+    if (s.blackBox.blackBoxDone) return this._unlockAfterBlackBox();
     if (!this._statusKnown) {
       await b.read2(kStatus, 2);
       return;
@@ -499,16 +495,14 @@ export class KartActions implements FamilyActions {
       this._listed.add(i);
       const time = (r[1] & 0xffff) * 65536 + (r[0] & 0xffff);
       if (time <= kKartBlackBoxLateTime && r[2] !== -1 && r[3] !== -1) {
-        s.blackBoxRecords = [...s.blackBoxRecords, new BlackBoxRecord(time, r[2], r[3])];
-        s.notifyListeners();
+        s.blackBox.appendShared(new BlackBoxRecord(time, r[2], r[3]));
       }
     }
     return this._endListing();
   }
 
   private async _endListing(): Promise<void> {
-    this.scope.blackBoxDone = true;
-    this.scope.blackBoxListing = false;
+    this.scope.blackBox.closeShared(true);
     await this._unlockAfterBlackBox();
   }
 
@@ -523,8 +517,7 @@ export class KartActions implements FamilyActions {
 
   async endBlackBox(): Promise<void> {
     const s = this.scope;
-    s.blackBoxListing = false;
-    s.blackBoxDone = false;
+    s.blackBox.closeShared(false);
     const ours = this._blackBoxLocked;
     this._blackBoxLocked = false;
     if (!this._preview && ours && this._statusLocked) {

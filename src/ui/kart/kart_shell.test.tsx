@@ -128,7 +128,7 @@ describe('pages', () => {
     tap(within(shell).getByTestId('open-detail'));
     tap(within(shell).getByTestId('open-subpage-blackBox'));
     await step(10);
-    expect(scope.blackBoxListing).toBe(true);
+    expect(scope.blackBox.blackBoxListing).toBe(true);
     const mark = vehicle.vehicle.requestLog.length;
     await step(1000);
     // Only black-box requests and the lock's status read while it lists.
@@ -136,7 +136,7 @@ describe('pages', () => {
       .slice(mark)
       .filter((r) => r.fun !== 12 && !(r.fun === 1 && r.addr === 29));
     expect(others.filter((r) => r.fun === 1)).toEqual([]);
-    await until(() => !scope.blackBoxListing, 50);
+    await until(() => !scope.blackBox.blackBoxListing, 50);
     const page = screen.getByTestId('black-box-page');
     expect(within(page).getByTestId('black-box-status')).toHaveTextContent('3 records');
     expect(

@@ -32,7 +32,7 @@ export const kartFamily: FamilyDefinition = {
   tabs: kRegisterFamilyTabs,
   pollMs: 100,
   // The scooter firmware page and the black-box listing have the link to themselves.
-  extraSkip: (scope) => scope.scooterUpdateOpen || scope.blackBoxListing,
+  extraSkip: (scope) => scope.scooterUpdateOpen || scope.blackBox.blackBoxListing,
   previewRunsCommands: true,
   homeTitle: (scope) => displayTitle(scope, { labelStep: true, empty: 'RUVO' }),
   plainHomeTitle: true,

@@ -1,0 +1,37 @@
+// What the AGV feature objects (map, stations and tasks, black box, identity settings) use of the
+// application state that composes them.
+import type { CsdController } from '../csd/csd_controller';
+import { AgvCapabilities } from './slider_formulas';
+import type { AppBleClient } from './app_scope_ble';
+import type { ProductProfile } from './product_table';
+
+export interface AgvFeatureHost {
+  readonly ble: AppBleClient;
+  readonly profile: ProductProfile;
+  readonly previewMode: boolean;
+  readonly scene: CsdController | null;
+  showNamed(name: string): void;
+  hideNamed(name: string): void;
+  refreshSettings(): void;
+  vibrateSetting(): void;
+}
+
+/** The scene shows the product's pages: a scene is loaded and the product has no shell of its own. */
+export function sceneShowsPages(host: Pick<AgvFeatureHost, 'scene' | 'profile'>): boolean {
+  return host.scene != null && !host.profile.usesOwnShell;
+}
+
+export function agvCapabilities(host: Pick<AgvFeatureHost, 'ble' | 'profile'>): AgvCapabilities {
+  return new AgvCapabilities(host.ble.dataMap, host.profile);
+}
+
+/** A whole number typed into a field (surrounding blanks allowed); null for anything else. */
+export function parseTypedInt(text: string): number | null {
+  const t = text.trim();
+  return /^[+-]?\d+$/.test(t) ? Number(t) : null;
+}
+
+/** Text of a failure for the debug log and the pages. */
+export function failureText(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
