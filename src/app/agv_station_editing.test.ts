@@ -1,7 +1,7 @@
 // Station and task editing over the simulated AGV: records written and read back, the set-all
 // clamps, the task load with its retries, and the saves that must report a failure.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { connectedCart, done, frame, run, type Cart } from '../ui/agv/agv_test_cart';
+import { boundCart, done, frame, run, type Cart } from '../ui/agv/agv_test_cart';
 import { resetAppTestState } from './app_scope_test_fakes';
 import { stationIndexOfRow } from './agv_station_editing';
 
@@ -11,12 +11,7 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-async function cart(): Promise<Cart> {
-  const c = await connectedCart();
-  c.scope.ensureAgvBleHooks();
-  c.sent();
-  return c;
-}
+const cart = boundCart;
 
 describe('row numbers', () => {
   it.each([

@@ -1,7 +1,7 @@
 // The black-box listing over the simulated AGV: lock, one request per record, unlock; the
 // records it must not list; and the ways it is kept from hanging.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { connectedCart, done, run, type Cart } from '../ui/agv/agv_test_cart';
+import { boundCart, done, run } from '../ui/agv/agv_test_cart';
 import { resetAppTestState } from './app_scope_test_fakes';
 import { blackBoxTimeoutMessage, kBlackBoxRecordTries } from './black_box_listing';
 
@@ -11,12 +11,7 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-async function cart(opts: { lockDelayMs?: number } = {}): Promise<Cart> {
-  const c = await connectedCart(opts);
-  c.scope.ensureAgvBleHooks();
-  c.sent();
-  return c;
-}
+const cart = boundCart;
 
 const isLock = (f: string) => f.startsWith('55 AA 04 0A 03 70 01 00');
 const isUnlock = (f: string) => f.startsWith('55 AA 04 0A 03 71 01 00');

@@ -1,7 +1,7 @@
 // Identity settings over the simulated AGV and its Wi-Fi module: the slot sync, the device id,
 // the PIN change and the multi-site switches.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { connectedCart, done, frame, type Cart } from '../ui/agv/agv_test_cart';
+import { boundCart, done, frame, type Cart } from '../ui/agv/agv_test_cart';
 import { resetAppTestState } from './app_scope_test_fakes';
 import { LocalPrefs, wifiDefaultKey } from './local_prefs';
 import { pinCheckValue } from './vehicle_identity';
@@ -12,12 +12,7 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-async function cart(opts: { checkCode?: number } = {}): Promise<Cart> {
-  const c = await connectedCart(opts);
-  c.scope.ensureAgvBleHooks();
-  c.sent();
-  return c;
-}
+const cart = boundCart;
 
 const wifiWrites = (frames: string[]) => frames.filter((f) => / 1F 03 /.test(f));
 const slotOf = (f: string) => f.split(' ')[5];

@@ -79,3 +79,11 @@ export async function connectedCart({
 }
 
 export type Cart = Awaited<ReturnType<typeof connectedCart>>;
+
+/** A connected cart with the application state's AGV hooks bound and nothing sent yet. */
+export async function boundCart(opts: Parameters<typeof connectedCart>[0] = {}): Promise<Cart> {
+  const c = await connectedCart(opts);
+  c.scope.ensureAgvBleHooks();
+  c.sent();
+  return c;
+}
