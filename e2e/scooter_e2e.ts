@@ -13,9 +13,13 @@ export function simRegister(page: Page, name: string, addr: number, board?: numb
 }
 
 /** Opens the app at the simulated fleet, connects the named scooter and waits for its shell. */
-export async function connectSimScooter(page: Page, name: string) {
+export async function connectSimScooter(page: Page, name: string, beforeScan?: () => Promise<void>) {
   await seedPrefs(page, { consent: true, prefs: {} });
   await page.goto('/?sim');
+  if (beforeScan) {
+    await expect(page.getByTestId('connect-hub')).toBeVisible();
+    await beforeScan();
+  }
   await page.getByTestId('start-search').click();
   await page.locator(`[data-testid="scan-row"][data-name="${name}"]`).click({ timeout: 10_000 });
   const shell = page.getByTestId('shell-scooter');

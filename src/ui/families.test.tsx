@@ -74,7 +74,7 @@ const kTable: Row[] = [
     emptyTitle: 'AGV', gear: false, plainHome: true, previewRuns: false },
   // prettier-ignore
   { kind: 'scooter', name: 'R9Robot_1', tabs: 'home detail settings service me', pollMs: 250,
-    subPages: { advanced: null, map: null, rides: null }, firmware: 'plainAndForced', service: 'hb', glyph: 'scooter',
+    subPages: { advanced: null, cloudModel: null, map: null, rides: null }, firmware: 'plainAndForced', service: 'hb', glyph: 'scooter',
     emptyTitle: 'J1', gear: false, plainHome: true, previewRuns: false },
   // prettier-ignore
   { kind: 'balance', name: 'PeluRobot_1', tabs: 'home detail settings service me', pollMs: 100,

@@ -7,10 +7,12 @@ import { kCommonRegisters, standInPages } from '../family/standin_family';
 import type { AppScope } from '../../app/app_scope';
 import type { FamilyPageProps } from '../family/family_definition';
 import { RuvoPromptDialog } from '../common/ruvo_prompt_dialog';
+import { kSuperAdminPower } from '../../cloud/user_power';
 import { ScooterActions } from './scooter_actions';
 import { ScooterSettingsPage } from './scooter_settings_page';
 import { ScooterAdvancedSettingsPage } from './scooter_advanced_settings_page';
 import { ScooterMainPage } from '../agv/agv_main_page';
+import { ScooterCloudModelPage } from './scooter_cloud_model_page';
 import { ScooterDetailPage } from './scooter_detail_page';
 import { ScooterMapPage } from './scooter_map_page';
 import { ScooterRideHistoryPage } from './scooter_ride_history_page';
@@ -30,6 +32,11 @@ function ScooterHomeTab({ scope, actions, openTab, push }: FamilyPageProps) {
       onRides={() => void push('rides').catch(() => {})}
     />
   );
+}
+
+function ScooterCloudModelSubPage({ scope, actions }: FamilyPageProps) {
+  if (!(actions instanceof ScooterActions)) return null;
+  return <ScooterCloudModelPage scope={scope} actions={actions} />;
 }
 
 function ScooterDetailTab({ scope, actions, openUpdate }: FamilyPageProps) {
@@ -84,6 +91,7 @@ function ScooterSettingsTab({ scope, actions, push }: FamilyPageProps) {
       scope={scope}
       actions={actions}
       onAdvanced={() => void openAdvanced(scope, actions, push).catch(() => {})}
+      onCloudModel={scope.cloud.power === kSuperAdminPower ? () => void push('cloudModel').catch(() => {}) : null}
     />
   );
 }
@@ -114,6 +122,7 @@ export const scooterFamily: FamilyDefinition = {
       pollMs: null,
       Page: ScooterAdvancedSubPage,
     },
+    cloudModel: { title: () => L10n.tr('专版车型', 'Dedicated model'), pollMs: null, Page: ScooterCloudModelSubPage },
     map: { title: () => L10n.tr('地图骑行', 'Ride map'), pollMs: null, Page: ScooterMapSubPage },
     rides: { title: () => L10n.tr('行驶记录', 'Ride history'), pollMs: null, Page: ScooterRidesSubPage },
   },

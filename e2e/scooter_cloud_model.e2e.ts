@@ -1,0 +1,38 @@
+import { expect, test } from './fixtures';
+import { kSimDemoAccounts } from '../src/sim/sim_bmob_backend';
+import { connectSimScooter } from './scooter_e2e';
+
+type AdminWindow = Window & { ruvoScope: { openAuthFromMain(): void; cloud: { power: number } } };
+
+test('a super admin saves the scooter model to the cloud, and the factory settings then open', async ({ page }) => {
+  const shell = await connectSimScooter(page, 'R9Robot_1003', async () => {
+    await page.evaluate(() => (window as unknown as AdminWindow).ruvoScope.openAuthFromMain());
+    await page.getByTestId('login-account').fill(kSimDemoAccounts.email);
+    await page.getByTestId('login-password').fill(kSimDemoAccounts.password);
+    await page.getByTestId('auth-submit').click();
+    await expect.poll(() => page.evaluate(() => (window as unknown as AdminWindow).ruvoScope.cloud.power)).toBe(100);
+  });
+  await shell.getByTestId('open-settings').click();
+  // The model is not in the cloud yet: the factory settings stay closed.
+  await shell.getByTestId('scooter-advanced').getByTestId('group-open').click();
+  const dialog = page.getByTestId('prompt-dialog');
+  await expect(dialog).toContainText('Factory advanced settings are not open for this model.');
+  await dialog.getByTestId('prompt-confirm').click();
+  await shell.getByTestId('scooter-cloud-model').getByTestId('group-open').click();
+  const editor = page.getByTestId('scooter-cloud-model');
+  await expect(editor.getByTestId('cloud-model-field')).toHaveValue(/^[0-9a-f]{8}$/);
+  await expect(editor.getByTestId('cloud-model-heading')).toHaveText('Add new model');
+  await editor.getByTestId('cloud-model-MaxSpeed').fill('35');
+  await page.screenshot({ path: 'e2e/screens/scooter_cloud_model.png' });
+  await editor.getByTestId('action-button').click();
+  await expect(dialog).toContainText('in cloud table Scooter. Confirm?');
+  await dialog.getByTestId('prompt-confirm').click();
+  await expect(dialog).toContainText('Saved to cloud.');
+  await dialog.getByTestId('prompt-confirm').click();
+  await expect(editor.getByTestId('cloud-model-heading')).toHaveText('Edit existing model');
+  await page.getByTestId('subpage-cloudModel').getByTestId('title-bar-back').click();
+  await shell.getByTestId('scooter-advanced').getByTestId('group-open').click();
+  const factory = page.getByTestId('scooter-advanced-settings');
+  await expect(factory).toBeVisible();
+  await page.screenshot({ path: 'e2e/screens/scooter_factory_after_cloud.png' });
+});
