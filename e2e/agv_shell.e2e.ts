@@ -1,11 +1,12 @@
 // The AGV shell against the simulated cart: the km/h dial, the fault strip with one popup per new
 // code, the station tile's multi-site rule, and remote driving over the shell.
 import { expect, test } from './fixtures';
-import { AGV, appRegister, connectAgv, setRegister } from './agv_e2e';
+import { AGV, appRegister, connectAgv, setRegister, simRegister } from './agv_e2e';
 
 type Hooks = {
   __ruvoSim?: {
     setRegister(name: string, addr: number, value: number): void;
+    register(name: string, addr: number): number;
     fleet: { byName(name: string): { agv: { main: { mute(addr: number, on?: boolean): void } } } };
   };
   ruvoScope: {
@@ -65,16 +66,30 @@ test.describe('AGV shell', () => {
     await page.screenshot({ path: 'e2e/screens/agv_stations_page.png' });
   });
 
-  test('remote driving opens in standby over the shell; back closes only it', async ({ page }) => {
+  test('remote driving: the cart enters remote mode, the stick drives it, release stops it, back ends it', async ({
+    page,
+  }) => {
     const shell = await connectAgv(page);
     await shell.getByTestId('agv-tile-remote').click();
-    const remote = page.getByTestId('agv-remote-overlay');
+    const remote = page.getByTestId('agv-remote-page');
     await expect(remote).toBeVisible();
-    await page.screenshot({ path: 'e2e/screens/agv_remote_overlay.png' });
+    await expect.poll(() => simRegister(page, 31)).toBe(4);
+    const box = (await page.getByTestId('agv-remote-stick').boundingBox())!;
+    const cx = box.x + box.width / 2;
+    const cy = box.y + box.height / 2;
+    await page.mouse.move(cx, cy);
+    await page.mouse.down();
+    await page.mouse.move(cx, cy - 120, { steps: 6 });
+    await expect.poll(() => simRegister(page, 38), { timeout: 10_000 }).toBeGreaterThan(0);
+    await expect(remote.getByTestId('remote-speed-readout')).not.toContainText(/^0\.0/);
+    await page.screenshot({ path: 'e2e/screens/agv_remote_page.png' });
+    await page.mouse.up();
+    await expect.poll(() => simRegister(page, 123)).toBe(0);
     await page.goBack();
     await expect(remote).toHaveCount(0);
     await expect(shell.getByTestId('agv-main-page')).toBeVisible();
     await expect(shell.getByTestId('link-badge')).toHaveAttribute('data-state', 'connected');
+    await expect.poll(() => simRegister(page, 31)).toBe(1);
     expect(await page.evaluate(() => (window as unknown as Hooks).ruvoScope.agvRemoteOpen)).toBe(false);
   });
 });

@@ -92,6 +92,9 @@ export interface AppBleClient extends Observable, AppRegisterWriters, AppScooter
   forgetUserWrite(addr: number): void;
   /** Axes of remote driving (vertical, horizontal). */
   writeJoystick(vertical: number, horizontal: number): Promise<void>;
+  /** An AGV's remote axes (forward, right in -1..1) and its stop word. */
+  writeAgvRemoteAxes(forward: number, right: number): Promise<void>;
+  writeAgvRemoteStop(): Promise<void>;
   readonly secondMap: DataMap;
   readonly xieKongMap: DataMap;
   /** Open user transactions: a family shell's poll waits while any is open. */

@@ -68,6 +68,12 @@ export class FakeBle extends Observable implements AppBleClient {
   async writeJoystick(vertical: number, horizontal: number) {
     this.joystickWrites.push([vertical, horizontal]);
   }
+  async writeAgvRemoteAxes(forward: number, right: number) {
+    this.writes.push(`axes:${forward}:${right}`);
+  }
+  async writeAgvRemoteStop() {
+    this.writes.push('stop');
+  }
   readonly connected: AppScanDevice[] = [];
   disconnects = 0;
   reconnects = 0;

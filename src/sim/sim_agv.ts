@@ -29,7 +29,11 @@ export const AGV_REG_STATIONS_END = 86;
 export const AGV_REG_UNLOCK = 113;
 export const AGV_REG_RUN_MODE = 114;
 export const AGV_REG_ATTITUDE_CAL = 117;
+export const AGV_REG_REMOTE_FLAG = 122;
+/** Remote axes: drive word (forward negative) at 123, turn word at 124. */
+export const AGV_REG_REMOTE_AXES = 123;
 export const AGV_REG_RUN_CMD = 135;
+export const AGV_REG_REMOTE_TOP_SPEED = 137;
 export const AGV_REG_EYES = 136;
 export const AGV_REG_MULTI_SITE = 140;
 export const AGV_REG_PAIR = 147;
@@ -50,6 +54,7 @@ export const AGV_SPEED_STEP = 500;
 /** Work modes of register 31. */
 export const AGV_WORK_STANDBY = 1;
 export const AGV_WORK_RUNNING = 2;
+export const AGV_WORK_REMOTE = 4;
 
 /** Bit value 2 of register 29: locked (set by the attitude calibration, cleared by the unlock). */
 export const AGV_LOCK_BIT = 2;
@@ -164,6 +169,7 @@ export class SimAgv {
     const next = speed < target ? Math.min(target, speed + AGV_SPEED_STEP) : Math.max(target, speed - AGV_SPEED_STEP);
     b.set(AGV_REG_SPEED, next);
     if (next !== 0) this._advancePosition();
+    if (b.get(AGV_REG_WORK_MODE) === AGV_WORK_REMOTE) return next !== 0;
     if (target !== 0) b.set(AGV_REG_WORK_MODE, AGV_WORK_RUNNING);
     else if (next === 0 && b.get(AGV_REG_WORK_MODE) === AGV_WORK_RUNNING) b.set(AGV_REG_WORK_MODE, AGV_WORK_STANDBY);
     return next !== 0;
@@ -185,6 +191,11 @@ export class SimAgv {
   }
 
   private _targetSpeed(): number {
+    if (this.main.get(AGV_REG_WORK_MODE) === AGV_WORK_REMOTE) {
+      // Full stick (5000) drives at the remote top speed, 2 km/h until one is set.
+      const top = this.main.get(AGV_REG_REMOTE_TOP_SPEED) || 2000;
+      return Math.round((-this.main.get(AGV_REG_REMOTE_AXES) / 5000) * top);
+    }
     const cmd = this.main.get(AGV_REG_RUN_CMD);
     return cmd === AGV_RUN_FORWARD ? AGV_CRUISE_SPEED : cmd === AGV_RUN_REVERSE ? -AGV_CRUISE_SPEED : 0;
   }
@@ -208,6 +219,16 @@ export class SimAgv {
       case AGV_REG_UNLOCK:
         if (value === 1) b.set(AGV_REG_LOCK, b.get(AGV_REG_LOCK) & ~AGV_LOCK_BIT);
         return;
+      case AGV_REG_REMOTE_FLAG: {
+        // The flag takes a standing cart into remote mode; lowering it ends remote mode.
+        const mode = b.get(AGV_REG_WORK_MODE) % 5;
+        if (value === 1 && (mode === 0 || mode === AGV_WORK_STANDBY)) b.set(AGV_REG_WORK_MODE, AGV_WORK_REMOTE);
+        else if (value === 0 && mode === AGV_WORK_REMOTE) {
+          b.set(AGV_REG_REMOTE_AXES, 0);
+          b.set(AGV_REG_WORK_MODE, AGV_WORK_STANDBY);
+        }
+        return;
+      }
     }
   }
 
@@ -229,6 +250,7 @@ export class SimAgv {
     main.set(AGV_REG_WORK_MODE, AGV_WORK_STANDBY);
     main.set(AGV_REG_BATTERY, 87);
     main.set(AGV_REG_SPEED, 0);
+    main.set(187, 285); // controller temperature, 0.1 °C
     main.set(AGV_REG_TASK, -1);
     main.set(59, 3);
     main.set(AGV_REG_PROGRESS, 0);

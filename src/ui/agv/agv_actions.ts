@@ -29,6 +29,7 @@ import { runFamilyTx } from '../family/family_tx';
 import type { FamilyActions } from '../family/family_definition';
 import type { AgvSliderActions } from './agv_slider_actions';
 import { AgvPollSteps, type AgvScope } from './agv_poll_steps';
+import { agvRemoteExitWrites, type AgvRemoteActions } from './agv_remote_session';
 
 export { AgvDetailPollKind, type AgvScope } from './agv_poll_steps';
 
@@ -86,7 +87,7 @@ export function agvRefusedSettingTip(): string {
   return L10n.tr('车辆未接受该设置', 'The vehicle did not accept this setting');
 }
 
-export class AgvActions extends AgvPollSteps implements FamilyActions, AgvSliderActions {
+export class AgvActions extends AgvPollSteps implements FamilyActions, AgvSliderActions, AgvRemoteActions {
   metric = true;
   speedUnitKmh = false;
   _resetBusy = false;
@@ -99,6 +100,20 @@ export class AgvActions extends AgvPollSteps implements FamilyActions, AgvSlider
 
   private get _map() {
     return this.ble.dataMap;
+  }
+
+  // ---- remote driving ----------------------------------------------------------------------------
+
+  /** A new opening of the remote page: its exit writes are due again. */
+  beginAgvRemoteSession(): void {
+    this._remoteExitDone = false;
+  }
+
+  /** Stop and remote flag off, once per opening of the remote page; nothing in preview. */
+  async exitAgvRemoteMode(): Promise<void> {
+    if (this.scope.previewMode || this._remoteExitDone) return;
+    this._remoteExitDone = true;
+    await agvRemoteExitWrites(this.ble);
   }
 
   // ---- the family shell's hooks ----------------------------------------------------------------

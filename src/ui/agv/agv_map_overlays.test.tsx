@@ -13,7 +13,9 @@ describe('AGV map overlays', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('draws a line path: track, start disc, strong rings between the turns, vehicle on the track', () => {
-    const { container, getByTestId } = render(<AgvLineMapOverlay layout={line} layer="all" vehicle={{ x: 0, y: 250 }} />);
+    const { container, getByTestId } = render(
+      <AgvLineMapOverlay layout={line} layer="all" vehicle={{ x: 0, y: 250 }} />,
+    );
     expect(getByTestId('agv-map-tracks').querySelectorAll('polyline')).toHaveLength(3);
     const rings = [...container.querySelectorAll('[data-station]')].map((g) => [
       g.getAttribute('data-station'),

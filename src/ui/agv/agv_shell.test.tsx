@@ -202,19 +202,28 @@ describe('AGV shell', () => {
     expect(screen.getByTestId('subpage-tasks')).toBeInTheDocument();
   });
 
-  it('remote: standby opens the overlay and pauses the poll; back closes only it, then the web page', async () => {
+  it("remote: standby opens the page, whose own poll replaces the shell's; back closes only it, then the web page", async () => {
     const { scope, shell, ble, map } = await agvShell();
     map.set(31, 1);
     tap(within(shell).getByTestId('agv-tile-remote'));
     await step(20);
     expect(scope.agvRemoteOpen).toBe(true);
-    expect(screen.getByTestId('agv-remote-overlay')).toBeInTheDocument();
+    expect(screen.getByTestId('agv-remote-page')).toBeInTheDocument();
     const before = ble.reads().length;
     await step(500);
-    expect(ble.reads().length).toBe(before);
+    // Only the remote page asks: the work mode, while it waits for remote mode.
+    expect(new Set(ble.reads().slice(before))).toEqual(new Set(['read2:31:2']));
     act(() => scope.openWeb('https://example.com/', 'Web'));
+    const writes = ble.writes.length;
     tap(within(shell).getAllByTestId('title-bar-back')[0]);
+    await step(400);
     expect([scope.agvRemoteOpen, scope.webOpen]).toEqual([false, true]);
+    expect(ble.writes.slice(writes).filter((w) => w === 'stop' || w === 'write2:122:0')).toEqual([
+      'stop',
+      'write2:122:0',
+      'write2:122:0',
+      'write2:122:0',
+    ]);
     tap(within(shell).getAllByTestId('title-bar-back')[0]);
     expect(scope.webOpen).toBe(false);
     expect(scope.connectUiState).toBe(7);

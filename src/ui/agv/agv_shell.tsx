@@ -20,10 +20,10 @@ import {
   type FamilyDefinition,
   type FamilyPageProps,
 } from '../family/family_definition';
-import { RuvoPageTitleBar } from '../ruvo_page_chrome';
 import { AgvActions } from './agv_actions';
 import { AgvDetailTab } from './agv_detail_routes';
 import { AgvMainPage } from './agv_main_page';
+import { AgvRemotePage } from './agv_remote_page';
 import { showAgvNotice, showAgvStandbyRequired } from './agv_prompts';
 import { AgvServicePage } from './agv_service_page';
 import { AgvSettingsHub } from './agv_settings_hub';
@@ -37,7 +37,7 @@ import {
   openAgvSettingsDest,
   openAgvStations,
 } from './agv_shell_nav';
-import { agvPendingText, agvSubPages } from './agv_sub_pages';
+import { agvSubPages } from './agv_sub_pages';
 import { AgvUpdatePage } from './agv_update_page';
 import s from '../family/family_shell.module.css';
 
@@ -140,14 +140,15 @@ function AgvSettingsTab(props: FamilyPageProps) {
   );
 }
 
-/** Remote driving over everything, until its own page lands: a title bar whose back ends it. */
-function AgvRemoteOverlay({ scope }: FamilyPageProps) {
+/** Remote driving over everything while it is open. */
+function AgvRemoteOverlay(props: FamilyPageProps) {
   const open = useAppScopeValue((a) => a.agvRemoteOpen);
   if (!open) return null;
+  const { scope } = props;
+  const agv = agvNavOf(props).agv;
   return (
     <div className={s.layer} data-testid="agv-remote-overlay">
-      <RuvoPageTitleBar title={L10n.tr('遥控', 'Remote control')} onBack={() => closeAgvRemote(scope)} scope={scope} />
-      <div className={s.center}>{agvPendingText()}</div>
+      <AgvRemotePage scope={scope} actions={agv} onClose={() => void closeAgvRemote(scope, agv)} />
     </div>
   );
 }
@@ -174,9 +175,9 @@ export const agvFamily: FamilyDefinition = {
   firmware: 'plainAndForced',
   subPages: agvSubPages,
   // Remote driving lies over the web and manual pages: back ends it first.
-  topBack: (scope) => {
+  topBack: (scope, actions) => {
     if (!scope.agvRemoteOpen) return false;
-    closeAgvRemote(scope);
+    void closeAgvRemote(scope, actions as AgvActions);
     return true;
   },
   navRestartsPoll: false,

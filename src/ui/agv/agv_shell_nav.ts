@@ -74,11 +74,15 @@ export async function openAgvRemote(nav: AgvNav): Promise<void> {
   }
 }
 
-/** Ends remote driving; the shell's poll goes on. */
-export function closeAgvRemote(scope: AppScope): void {
+/** Ends remote driving after its exit writes (sent once per opening); the shell's poll goes on. */
+export async function closeAgvRemote(scope: AppScope, agv: Pick<AgvActions, 'exitAgvRemoteMode'>): Promise<void> {
   if (!scope.agvRemoteOpen) return;
-  scope.agvRemoteOpen = false;
-  scope.notifyListeners();
+  try {
+    await agv.exitAgvRemoteMode();
+  } finally {
+    scope.agvRemoteOpen = false;
+    scope.notifyListeners();
+  }
 }
 
 export function openAgvMap(nav: AgvNav): Promise<void> {
