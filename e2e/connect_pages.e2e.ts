@@ -143,6 +143,7 @@ test.describe('scan page', () => {
       'QX5_1006',
       'J1Clean696',
       'U5GOLF_1008',
+      'U5LY_1011',
       'U5LY_2001',
       'X_RUVO_AMR_9',
       'ZUScooter_1010',

@@ -79,6 +79,7 @@ test.describe('user walkthrough', () => {
         'J5Robot_1012',
         'Q7Robot_1013',
         'peluZAFO_1014',
+        'U5LY_1011',
       ])
         sim.dropLink(n, {});
     });
