@@ -40,23 +40,23 @@ test.describe('user walkthrough', () => {
     await expect(page.getByTestId('agv-main-page')).toHaveCount(0);
   });
 
-  for (const [type, kind] of [
-    ['golf', 'Golf cart'],
-    ['ly', 'Wheelchair'],
-    ['tanke', 'Tank'],
-    ['hb', 'Scooter'],
+  for (const [type, family] of [
+    ['golf', 'ly'],
+    ['ly', 'ly'],
+    ['tanke', 'tank'],
+    ['hb', 'scooter'],
   ]) {
-    test(`the ${type} preview opens a shell titled with its kind and the demo chip leaves it`, async ({ page }) => {
+    test(`the ${type} preview opens the ${family} shell with the demo chip, which leaves it`, async ({ page }) => {
       await openApp(page);
       await expect(page.getByTestId('connect-hub')).toBeVisible();
       await page.getByRole('button', { name: 'Preview' }).click();
       await page.getByTestId(`preview-${type}`).click();
-      await expect(page.getByTestId('shell-leave')).toBeVisible();
-      await expect(page.locator('[data-testid^="shell-"]').first()).toContainText(`${kind} · `);
+      const shell = page.getByTestId(`shell-${family}`);
+      await expect(shell.getByTestId('demo-chip')).toBeVisible();
       await page.screenshot({ path: `e2e/screens/walk_preview_${type}.png` });
-      await page.getByTestId('demo-chip').click();
+      await shell.getByTestId('demo-chip').click();
       await expect(page.getByTestId('connect-hub')).toBeVisible();
-      await expect(page.getByTestId('shell-leave')).toHaveCount(0);
+      await expect(shell).toHaveCount(0);
     });
   }
 
