@@ -1,6 +1,7 @@
 import { delay } from '../core/delay';
 import { L10n } from '../i18n/l10n';
-import { AppType, profileFromBleName, type ProductProfile } from './product_table';
+import { profileFromBleName, type ProductProfile } from './product_table';
+import { linkTraitsOf, runLinkReads } from './link_traits';
 import { LocalPrefs } from './local_prefs';
 import { type AppScanDevice, sameBleId } from './app_scope_ble';
 import { AppScopeScan } from './app_scope_scan';
@@ -137,7 +138,8 @@ export abstract class AppScopeConnect extends AppScopeScan {
     this.setHudText('Name', alias);
     if (!this._owns(session)) return;
     const p = this.profile;
-    if (p.isAmr) {
+    const link = linkTraitsOf(p);
+    if (link.linksOnOwnPasswordPage) {
       await this._leaveScanList();
       if (!this._owns(session)) return;
       // The AMR password page links the robot itself; the session drops that link.
@@ -151,7 +153,7 @@ export abstract class AppScopeConnect extends AppScopeScan {
       await this._leaveScanList();
       if (!this._owns(session)) return;
       // The code is read before "connecting" starts its failure clock.
-      const code = p.appType === AppType.hb && !p.needsDevicePassword ? 0 : await LocalPrefs.checkCodeInt(device.name);
+      const code = !link.storedCheckCode && !p.needsDevicePassword ? 0 : await LocalPrefs.checkCodeInt(device.name);
       if (!this._owns(session)) return;
       this.ble.codec.checkCode = code;
       this.setConnectUiState(ConnectUiState.connecting);
@@ -275,18 +277,8 @@ export abstract class AppScopeConnect extends AppScopeScan {
   }
 
   private async _firstReads(): Promise<void> {
-    const b = this.ble;
     try {
-      if (this.profile.appType === AppType.hb) {
-        await delay(200);
-        await b.readHbMain(26, 26);
-        await delay(80);
-        await b.readHbMain(26, 52);
-      } else {
-        await b.read1(28, 2);
-        await b.read1(26, 40);
-        await b.read2(26, 40);
-      }
+      await runLinkReads(this.ble, linkTraitsOf(this.profile).firstReads);
     } catch {
       // a failed first read is repeated by the poll
     }
@@ -295,7 +287,7 @@ export abstract class AppScopeConnect extends AppScopeScan {
   /** The 1 s device poll, unless the shell has already taken the polling over. */
   private _startDevicePoll(session: ConnectSession): void {
     this._clearConnectPoll();
-    if (this.profile.appType === AppType.hb || session.pollTaken) return;
+    if (!linkTraitsOf(this.profile).connectPoll || session.pollTaken) return;
     const id = setInterval(() => {
       if (this.scooterOtaBusy || this.agvOtaBusy) return;
       void this.ble.read1(26, 20).catch(() => {});

@@ -4,6 +4,7 @@ import { type HubSupportType, previewNames, profileFromPreviewType } from './pro
 import { ConnectHubPanel } from './app_scope_core';
 import { AppScopeConnect } from './app_scope_connect';
 import { ConnectUiState } from './connect_session';
+import { linkTraitsOf } from './link_traits';
 
 export const kReconnectPauseMs = 800;
 export const kReconnectPauseBudgetMs = 400;
@@ -100,8 +101,7 @@ export abstract class AppScopeSession extends AppScopeConnect {
     this.applyProduct(profile);
     this.seedPreviewBleMap();
     this.setConnectUiState(ConnectUiState.shell);
-    if (profile.isAmr) this.ble.amrProtocol.seedPreview();
-    else if (profile.isAgv) this.ensureAgvBleHooks();
+    if (linkTraitsOf(profile).jsonProtocol) this.ble.amrProtocol.seedPreview();
     else await this._ensureMainCsdLoaded();
     this.refreshSettings();
     this.notifyListeners();

@@ -1,3 +1,4 @@
+import { linkTraitsOf, runLinkReads } from './link_traits';
 import { type AppLang, L10n } from '../i18n/l10n';
 import { PlatformBridge } from '../platform/platform_bridge';
 import { AppType, type HubSupportType } from './product_table';
@@ -242,9 +243,9 @@ export abstract class AppScopeSettings extends AppScopeCore {
   async enterSetPage(): Promise<void> {
     if (this.scene && this._sceneOnlyProfile) this.toPage(2);
     if (!this.previewMode) {
-      const p = this.profile;
+      const link = linkTraitsOf(this.profile);
       const b = this.ble;
-      if (p.isAgv) b.forgetAllUserWrites();
+      if (link.settingsFreshFrom != null) b.forgetAllUserWrites();
       const map = b.dataMap;
       map.beginUpdate();
       try {
@@ -254,29 +255,11 @@ export abstract class AppScopeSettings extends AppScopeCore {
         await b.read1(178, 2);
         await b.read2(161, 10);
         await b.read2(115, 4);
-        if (p.appType === AppType.hb) {
-          await b.readHb(123, 8);
-          await b.readHb(239, 8);
-        }
-        if (p.isAgv) {
-          for (const [a, n] of [
-            [107, 52],
-            [116, 52],
-            [134, 52],
-            [194, 50],
-            [167, 52],
-            [5, 40],
-            [43, 40],
-            [81, 52],
-            [159, 4],
-          ] as const) {
-            await b.read2(a, n);
-          }
-        }
+        await runLinkReads(b, link.settingsReads);
       } finally {
         map.endUpdate();
       }
-      if (p.isAgv) await b.waitMapReceived(114, 350);
+      if (link.settingsFreshFrom != null) await b.waitMapReceived(link.settingsFreshFrom, 350);
       if (this._sceneOnlyProfile) this.refreshSettings();
     }
     this.notifyListeners();
@@ -293,13 +276,7 @@ export abstract class AppScopeSettings extends AppScopeCore {
       await b.read1(16, 14);
       await b.read1(26, 20);
       await b.read2(26, 20);
-      if (this.profile.isAgv) {
-        await b.read2(60, 20);
-        await b.read2(72, 14);
-        await b.read2(41, 20);
-        await b.read2(159, 4);
-        await b.read2(224, 18);
-      }
+      await runLinkReads(b, linkTraitsOf(this.profile).detailReads);
     }
     this.refreshSettings();
     this.notifyListeners();
@@ -322,9 +299,9 @@ export abstract class AppScopeSettings extends AppScopeCore {
   }
 
   showRemote(): void {
-    const p = this.profile;
-    if (p.isAmr) this.amrPasswordOpen = true;
-    else if (p.isAgv) {
+    const remote = linkTraitsOf(this.profile).remote;
+    if (remote === 'passwordPage') this.amrPasswordOpen = true;
+    else if (remote === 'standbyOnly') {
       if (this.agvAllowsBluetoothRemote) this.agvRemoteOpen = true;
       else this.pendingRemoteTip = this.agvRemoteStandbyRequiredTip;
     } else this.sceneRemoteOpen = true;

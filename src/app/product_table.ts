@@ -90,6 +90,8 @@ export interface ProductProfileFields {
   appType: AppType;
   /** The family's shell; set with the profile by the name table. */
   shell: ShellKind;
+  /** The family whose link rules apply: the shell's, unless a development entry shows the product in another. */
+  family: ShellKind;
   rootPage: string;
   xorByte: number;
   zafoFrames: boolean;
@@ -122,6 +124,7 @@ export type LockKind = (typeof LockKind)[keyof typeof LockKind];
 const defaults: ProductProfileFields = {
   appType: AppType.j5,
   shell: ShellKind.scene,
+  family: ShellKind.scene,
   rootPage: 'rootPageView',
   xorByte: 0,
   zafoFrames: false,
@@ -146,6 +149,7 @@ const defaults: ProductProfileFields = {
 export class ProductProfile implements ProductProfileFields {
   readonly appType!: AppType;
   readonly shell!: ShellKind;
+  readonly family!: ShellKind;
   readonly rootPage!: string;
   readonly xorByte!: number;
   readonly zafoFrames!: boolean;
@@ -168,7 +172,7 @@ export class ProductProfile implements ProductProfileFields {
   constructor(fields: Partial<ProductProfileFields> = {}) {
     // A field given as undefined keeps its default.
     const given = Object.fromEntries(Object.entries(fields).filter(([, v]) => v !== undefined));
-    Object.assign(this, defaults, given);
+    Object.assign(this, defaults, { family: given.shell ?? defaults.shell }, given);
     (this as { xorByte: number }).xorByte = (this.xorByte | 0) & 0xff;
     Object.freeze(this);
   }
