@@ -54,6 +54,12 @@ export class FixtureServer {
     return this;
   }
 
+  /** Every route of a tree (the firmware tree, say). */
+  routeAll(tree: ReadonlyMap<string, Handler>): this {
+    for (const [path, h] of tree) this._routes.set(path, h);
+    return this;
+  }
+
   hits(path: string): number {
     return this._hits.get(path) ?? 0;
   }

@@ -200,6 +200,27 @@ export const rideServiceBuildSettings = Object.freeze({
   userAgentContact: envText('VITE_SERVICE_CONTACT_URL'),
 });
 
+const kLoopbackHosts = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/** An https address, or plain http on the loopback host; none for anything else. */
+export function acceptedUpdateOrigin(text: string): string | null {
+  try {
+    const u = new URL(text);
+    if (u.hostname === '') return null;
+    if (u.protocol === 'https:' || (u.protocol === 'http:' && kLoopbackHosts.has(u.hostname))) return u.origin;
+  } catch {
+    // not an address
+  }
+  return null;
+}
+
+/**
+ * Scheme and host of the server with the firmware configurations and images ("/upload/..."). The
+ * build refuses another value (vite.config); at run time one falls back to the maker's host.
+ */
+export const firmwareUpdateHost =
+  acceptedUpdateOrigin(envText('VITE_UPDATE_HOST')) ?? acceptedUpdateOrigin(makerWebHost) ?? makerWebHost;
+
 /** The maker's web server that publishes the app's release list, the fallback XML and the package. */
 export const appUpdateHost = envHttpsUrl('VITE_APP_UPDATE_HOST', makerWebHost).replace(/\/+$/, '');
 /** The store web hosts and the app's store listing id. */

@@ -1,0 +1,192 @@
+// The maker's "/upload" tree as the simulated fleet needs it: each family's normal configuration
+// keyed to the fleet's registers, forced configurations (folder "AB1", upper case only), images
+// at the names the vehicles' identities give, and fault routes for the download tests.
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { SimFleet } from '../src/sim/sim_fleet';
+
+export type FixtureHandler = (req: IncomingMessage, res: ServerResponse) => void | Promise<void>;
+
+/** Code of the forced configurations; only this casing is served. */
+export const kFixtureForcedCode = 'AB1';
+/** Size of the generated images. */
+export const kFixtureImageBytes = 12 * 1024;
+
+const h2 = (v: number) => (v & 0xff).toString(16).padStart(2, '0');
+const h4 = (v: number) => (v & 0xffff).toString(16).padStart(4, '0');
+const h8 = (v: number) => (v >>> 0).toString(16).padStart(8, '0');
+
+/** Image bytes that differ by name, so a test can tell which one was sent. */
+export function fixtureImage(name: string, size = kFixtureImageBytes): Buffer {
+  let seed = 0;
+  for (const c of name) seed = (seed * 31 + c.charCodeAt(0)) >>> 0;
+  const out = Buffer.alloc(size);
+  for (let i = 0; i < size; i++) {
+    seed = (seed * 1103515245 + 12345) >>> 0;
+    out[i] = seed >>> 24;
+  }
+  return out;
+}
+
+function xml(attrs: Record<string, string | number>): string {
+  const list = Object.entries(attrs)
+    .map(([k, v]) => `${k}="${typeof v === 'number' ? v.toString(16) : v}"`)
+    .join(' ');
+  return `<?xml version="1.0" encoding="utf-8"?>\n<Config>\n  <Version ${list} />\n</Config>\n`;
+}
+
+const body =
+  (data: string | Buffer, type: string): FixtureHandler =>
+  (_req, res) => {
+    res.setHeader('Content-Type', type);
+    res.end(data);
+  };
+
+/** A fault route's own counter: 500 twice, then the answer. */
+function flaky(answer: FixtureHandler): FixtureHandler {
+  let calls = 0;
+  return (req, res) => {
+    calls++;
+    if (calls % 3 !== 0) {
+      res.statusCode = 500;
+      res.end('busy');
+      return;
+    }
+    return answer(req, res);
+  };
+}
+
+/** Every path of the tree with its handler. */
+export function firmwareTree(fleet: SimFleet = new SimFleet({ tickMs: 0 })): Map<string, FixtureHandler> {
+  const tree = new Map<string, FixtureHandler>();
+  const cfg = (path: string, attrs: Record<string, string | number>) =>
+    tree.set(path, body(xml(attrs), 'text/xml; charset=utf-8'));
+  const img = (path: string, size?: number) =>
+    tree.set(path, body(fixtureImage(path, size), 'application/octet-stream'));
+  const reg = (name: string, board: number, r: number) => fleet.byName(name)!.vehicle.board(board).get(r) & 0xffff;
+  const u32 = (name: string, board: number, low: number) =>
+    ((reg(name, board, low + 1) << 16) | reg(name, board, low)) >>> 0;
+
+  // AGV: controller and BLE board newer.
+  {
+    const n = 'RUVO_AGV_1001';
+    const m26 = reg(n, 10, 26);
+    const dkKey = `DK${h2(m26)}${h4(reg(n, 10, 25))}${h4(reg(n, 10, 24))}`;
+    const bleFolder = h2(reg(n, 33, 21));
+    cfg('/upload/Apps/AGV/Config.xml', { [dkKey]: (m26 >> 8) + 1, [`BLE${bleFolder}`]: reg(n, 33, 20) + 1 });
+    img(`/upload/Apps/AGV/${dkKey}.bin`);
+    img(`/upload/Apps/AGV/BLE/${bleFolder}/BP.binTV`);
+    cfg(`/upload/Apps/ForcedUpgrade/AGV/${kFixtureForcedCode}/Config.xml`, { DK: '1', BLE: '1' });
+    img(`/upload/Apps/ForcedUpgrade/AGV/${kFixtureForcedCode}/DK.bin`);
+    img(`/upload/Apps/ForcedUpgrade/AGV/${kFixtureForcedCode}/BP.binTV`);
+  }
+  // Balance vehicle of the J0 line: the controller only.
+  {
+    const n = 'PeluRobot_1004';
+    const m255 = reg(n, 10, 255);
+    const tail = `${h4(reg(n, 10, 26))}${h2(reg(n, 10, 254) >> 8)}`;
+    const dkKey = m255 !== 0 ? `V${h4(m255)}${tail}` : `V${tail}`;
+    cfg('/upload/Apps/J0Update/Config.xml', {
+      [dkKey]: (reg(n, 10, 254) & 0xff) + 1,
+      [`BLE${h2(reg(n, 11, 21))}`]: reg(n, 11, 20),
+    });
+    img(`/upload/Apps/J0Update/DK${m255 !== 0 ? h4(m255) : ''}${tail}.bin`);
+    cfg(`/upload/Apps/ForcedUpgrade/PHC/${kFixtureForcedCode}/Config.xml`, { DK: '1', BLE: '1' });
+    img(`/upload/Apps/ForcedUpgrade/PHC/${kFixtureForcedCode}/DK.bin`);
+    img(`/upload/Apps/ForcedUpgrade/PHC/${kFixtureForcedCode}/BP.binTV`);
+  }
+  // Scooters: the controller by its identity.
+  for (const n of ['R9Robot_1003', 'ZUScooter_1010', 'HBScoot_1011']) {
+    const id = h8(u32(n, 32, 29));
+    img(`/upload/Apps/ScooterUpdata/DK${id}.bin`);
+  }
+  {
+    const attrs: Record<string, number> = {};
+    for (const n of ['R9Robot_1003', 'ZUScooter_1010', 'HBScoot_1011']) {
+      attrs[`DK${h8(u32(n, 32, 29))}`] = reg(n, 32, 26) + 1;
+      attrs[`BLE${h4(reg(n, 33, 21))}`] = reg(n, 33, 20);
+    }
+    cfg('/upload/Apps/ScooterUpdata/Config.xml', attrs);
+    cfg(`/upload/Apps/ForcedUpgrade/Scooter/${kFixtureForcedCode}/Config.xml`, { DK: '0x0700', BLE: '1' });
+    img(`/upload/Apps/ForcedUpgrade/Scooter/${kFixtureForcedCode}/DK.bin`);
+    img(`/upload/Apps/ForcedUpgrade/Scooter/${kFixtureForcedCode}/BP.binTV`);
+  }
+  // Karts: the controller.
+  for (const [n, path] of [
+    ['ViZuza_1005', '/upload/Apps/KaDingChe/Config.xml'],
+    ['ViZuza_H4Z_1010', '/upload/Apps/KaDingChe/KeloVa/Config.xml'],
+  ] as const) {
+    const m26 = reg(n, 10, 26);
+    const key = `${h2(m26)}${h4(reg(n, 10, 254))}`;
+    cfg(path, { [`V${key}`]: (m26 >> 8) + 1 });
+    img(`/upload/Apps/KaDingChe/DK${key}.bin`);
+  }
+  // Tank: the centre board.
+  {
+    const n = 'QX5_1006';
+    const id = h8(u32(n, 10, 2));
+    cfg('/upload/Apps/zemok_tanke/config.xml', { [`DK${id}`]: reg(n, 10, 1) + 1 });
+    img(`/upload/Apps/zemok_tanke/DK${id}/update_TankCenter.binTV`);
+    cfg(`/upload/Apps/ForcedUpgrade/Tanke/${kFixtureForcedCode}/Config.xml`, { DK: '1' });
+    img(`/upload/Apps/ForcedUpgrade/Tanke/${kFixtureForcedCode}/update_TankCenter.binTV`);
+  }
+  // Cleaning machine: the controller.
+  {
+    cfg('/upload/Apps/696Clean/Config.xml', { DK: reg('J1Clean696', 50, 26) + 1 });
+    img('/upload/apps/696Clean/DK.bin');
+    cfg(`/upload/Apps/ForcedUpgrade/696Clean/${kFixtureForcedCode}/Config.xml`, { DK: '1' });
+    img(`/upload/Apps/ForcedUpgrade/696Clean/${kFixtureForcedCode}/DK.bin`);
+  }
+  // Golf cart (wheelchair line): the controller.
+  {
+    const n = 'U5GOLF_1008';
+    const id = h8(u32(n, 10, 83));
+    const current = Math.floor(reg(n, 10, 26) / 1000) + (reg(n, 10, 84) & 0xf);
+    tree.set('/upload/apps/Wheelchair/Wheelchair_V.xml', body(xml({ [`V${id}`]: String(current + 1) }), 'text/xml'));
+    img(`/upload/apps/Wheelchair/${id}.bin`);
+    cfg(`/upload/Apps/ForcedUpgrade/Wheelchair/${kFixtureForcedCode}/Config.xml`, { DK: '1' });
+    img(`/upload/Apps/ForcedUpgrade/Wheelchair/${kFixtureForcedCode}/DK.bin`);
+  }
+  // AMR robot: a file name, but no image address for its controller.
+  tree.set('/upload/Apps/AMR/config.xml', body('<config><file>amr_main.bin</file></config>', 'text/xml'));
+
+  // Fault routes.
+  tree.set('/upload/faults/404', (_req, res) => {
+    res.statusCode = 404;
+    res.end('missing');
+  });
+  tree.set('/upload/faults/flaky.xml', flaky(body(xml({ DK: '1' }), 'text/xml')));
+  tree.set('/upload/faults/flaky.bin', flaky(body(fixtureImage('flaky'), 'application/octet-stream')));
+  tree.set('/upload/faults/always500.bin', (_req, res) => {
+    res.statusCode = 500;
+    res.end('busy');
+  });
+  // Never answers (the client's time limit ends it).
+  tree.set('/upload/faults/stall', () => new Promise<void>(() => {}));
+  tree.set('/upload/faults/stall.bin', (_req, res) => {
+    res.setHeader('Content-Length', String(kFixtureImageBytes));
+    res.write(fixtureImage('stall').subarray(0, 1024));
+  });
+  tree.set('/upload/faults/drop', (req) => {
+    req.socket.destroy();
+  });
+  img('/upload/faults/img9215.bin', 9215);
+  img('/upload/faults/img9216.bin', 9216);
+  return tree;
+}
+
+/** Connect-style middleware for the dev and preview servers: the tree under "/upload". */
+export function firmwareMiddleware(tree: Map<string, FixtureHandler> = firmwareTree()) {
+  return (req: IncomingMessage, res: ServerResponse, next: () => void): void => {
+    const path = new URL(req.url ?? '/', 'http://x').pathname;
+    const h = tree.get(path);
+    if (!h) {
+      if (path.startsWith('/upload/')) {
+        res.statusCode = 404;
+        res.end('not here');
+      } else next();
+      return;
+    }
+    res.setHeader('Cache-Control', 'no-store');
+    void Promise.resolve(h(req, res)).catch(() => res.destroy());
+  };
+}
