@@ -55,13 +55,18 @@ function flaky(answer: FixtureHandler): FixtureHandler {
   };
 }
 
-/** Every path of the tree with its handler. */
-export function firmwareTree(fleet: SimFleet = new SimFleet({ tickMs: 0 })): Map<string, FixtureHandler> {
-  const tree = new Map<string, FixtureHandler>();
+export interface FixtureFile {
+  readonly data: string | Buffer;
+  readonly type: string;
+}
+
+/** The tree's plain files: configurations and images. */
+export function firmwareFiles(fleet: SimFleet = new SimFleet({ tickMs: 0 })): Map<string, FixtureFile> {
+  const files = new Map<string, FixtureFile>();
   const cfg = (path: string, attrs: Record<string, string | number>) =>
-    tree.set(path, body(xml(attrs), 'text/xml; charset=utf-8'));
+    files.set(path, { data: xml(attrs), type: 'text/xml; charset=utf-8' });
   const img = (path: string, size?: number) =>
-    tree.set(path, body(fixtureImage(path, size), 'application/octet-stream'));
+    files.set(path, { data: fixtureImage(path, size), type: 'application/octet-stream' });
   const reg = (name: string, board: number, r: number) => fleet.byName(name)!.vehicle.board(board).get(r) & 0xffff;
   const u32 = (name: string, board: number, low: number) =>
     ((reg(name, board, low + 1) << 16) | reg(name, board, low)) >>> 0;
@@ -141,14 +146,36 @@ export function firmwareTree(fleet: SimFleet = new SimFleet({ tickMs: 0 })): Map
     const n = 'U5GOLF_1008';
     const id = h8(u32(n, 10, 83));
     const current = Math.floor(reg(n, 10, 26) / 1000) + (reg(n, 10, 84) & 0xf);
-    tree.set('/upload/apps/Wheelchair/Wheelchair_V.xml', body(xml({ [`V${id}`]: String(current + 1) }), 'text/xml'));
+    files.set('/upload/apps/Wheelchair/Wheelchair_V.xml', {
+      data: xml({ [`V${id}`]: String(current + 1) }),
+      type: 'text/xml',
+    });
     img(`/upload/apps/Wheelchair/${id}.bin`);
     cfg(`/upload/Apps/ForcedUpgrade/Wheelchair/${kFixtureForcedCode}/Config.xml`, { DK: '1' });
     img(`/upload/Apps/ForcedUpgrade/Wheelchair/${kFixtureForcedCode}/DK.bin`);
   }
   // AMR robot: a file name, but no image address for its controller.
-  tree.set('/upload/Apps/AMR/config.xml', body('<config><file>amr_main.bin</file></config>', 'text/xml'));
+  files.set('/upload/Apps/AMR/config.xml', { data: '<config><file>amr_main.bin</file></config>', type: 'text/xml' });
+  img('/upload/faults/img9215.bin', 9215);
+  img('/upload/faults/img9216.bin', 9216);
+  return files;
+}
 
+/** A fetch over the plain files, for tests that run on fake timers; other paths are 404. */
+export function firmwareFilesFetch(files: ReadonlyMap<string, FixtureFile> = firmwareFiles()) {
+  return async (url: string): Promise<Response> => {
+    const f = files.get(new URL(url).pathname);
+    if (!f) return new Response('not here', { status: 404 });
+    return new Response(typeof f.data === 'string' ? f.data : new Uint8Array(f.data), {
+      headers: { 'Content-Type': f.type },
+    });
+  };
+}
+
+/** Every path of the tree with its handler: the plain files and the fault routes. */
+export function firmwareTree(fleet?: SimFleet): Map<string, FixtureHandler> {
+  const tree = new Map<string, FixtureHandler>();
+  for (const [path, f] of firmwareFiles(fleet)) tree.set(path, body(f.data, f.type));
   // Fault routes.
   tree.set('/upload/faults/404', (_req, res) => {
     res.statusCode = 404;
@@ -169,8 +196,6 @@ export function firmwareTree(fleet: SimFleet = new SimFleet({ tickMs: 0 })): Map
   tree.set('/upload/faults/drop', (req) => {
     req.socket.destroy();
   });
-  img('/upload/faults/img9215.bin', 9215);
-  img('/upload/faults/img9216.bin', 9216);
   return tree;
 }
 

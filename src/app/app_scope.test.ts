@@ -84,7 +84,7 @@ describe('init', () => {
     await LocalPrefs.setForcedUpgradeCodeAgv('A2');
     const { scope } = makeScope();
     await scope.init();
-    expect([scope.scooterForcedUpgradeCode, scope.agvForcedUpgradeCode]).toEqual(['S1', 'A2']);
+    expect([scope.firmware.scooterForcedCode, scope.firmware.agvForcedCode]).toEqual(['S1', 'A2']);
   });
 
   it('without stored consent shows the privacy sheet and keeps the cloud inactive', async () => {

@@ -32,7 +32,8 @@ export interface AppRegisterWriters {
  */
 export interface AppBleClient extends Observable, AppRegisterWriters, AppScooterLink, AppRawLink, AgvTableLink {
   readonly dataMap: DataMap;
-  readonly codec: { checkCode: number };
+  /** The frame codec: the device's check code and the scooter scrambling switch. */
+  readonly codec: { checkCode: number; scooterXor: boolean };
   readonly amrProtocol: AmrProtocol;
   readonly connectedDevice: unknown;
   readonly writeChar: unknown;

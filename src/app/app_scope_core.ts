@@ -112,7 +112,7 @@ export abstract class AppScopeCore extends Observable {
   readonly registerCode: AppTextField;
   readonly registerPassword: AppTextField;
   /** Module firmware update state. */
-  readonly firmware = new FirmwareUpdate();
+  readonly firmware: FirmwareUpdate = new FirmwareUpdate(this);
   /** AGV map page, stations and tasks, black-box listing, identity settings. */
   readonly agvMap: AgvMapState;
   readonly agvStations: AgvStationEditing;
@@ -128,24 +128,16 @@ export abstract class AppScopeCore extends Observable {
   pdfTitle = '';
   webShopKind: string | null = null;
   agvRemoteOpen = false;
-  agvForcedUpdate = false;
-  agvForcedUpgradeCode = '';
   bleLostDialog = false;
   bluetoothOffDialog = false;
   cannotScanDialog = false;
   permissionRationaleDialog = false;
   bluetoothAccessDialog = false;
   scanNeedsLocation = false;
-  otaReconnecting = false;
   reconnecting = false;
-  otaFinishing = false;
   bleLostGaveUp = false;
   disconnectHandling = false;
   reconnectInFlight: Promise<boolean> | null = null;
-  // Firmware page details (owned by the firmware update code).
-  scooterForcedUpgradeCode = '';
-  otaRestartHint = '';
-  otaLinkLostHint = '';
   amrPasswordOpen = false;
   devicePasswordOpen = false;
   connectUiState: ConnectUiState = ConnectUiState.shell;
@@ -169,7 +161,6 @@ export abstract class AppScopeCore extends Observable {
   sceneRemoteOpen = false;
   pendingDevice: AppScanDevice | null = null;
   profile: ProductProfile = defaultProfile;
-  otaStatusText = '';
   deviceName = '';
   deviceId = '';
   readonly deviceAliases: Map<string, string>;
@@ -219,8 +210,7 @@ export abstract class AppScopeCore extends Observable {
     this.fontSize = AppFontSizeX.fromId(await LocalPrefs.appFontSize());
     this.style = AppStyleKindX.fromId(await LocalPrefs.appStyle());
     this.hapticEnabled = await LocalPrefs.hapticEnabled();
-    this.scooterForcedUpgradeCode = await LocalPrefs.forcedUpgradeCodeScooter();
-    this.agvForcedUpgradeCode = await LocalPrefs.forcedUpgradeCodeAgv();
+    await this.firmware.loadCodes();
     await this._loadGameStrings(this.lang);
     const consent = await LocalPrefs.boolOr('PrivacyPolicy', false);
     this.privacySheetVisible = !consent;
@@ -351,6 +341,13 @@ export abstract class AppScopeCore extends Observable {
   get otaFlashRunning(): boolean {
     return this.firmware.otaFlashRunning;
   }
+  /** The update's own reconnect loop runs (the link badge shows it). */
+  get otaReconnecting(): boolean {
+    return this.firmware.otaReconnecting;
+  }
+  get otaStatusText(): string {
+    return this.firmware.otaStatusText;
+  }
   /** The AGV-family page is flashing: polls and leaving the device wait. */
   get agvOtaBusy(): boolean {
     return this.firmware.agvOtaBusy;
@@ -384,6 +381,7 @@ export abstract class AppScopeCore extends Observable {
   abstract hideNamed(name: string): void;
   abstract vibrateSetting(): void;
   abstract saveDeviceName(): Promise<void>;
+  abstract _presentBleLostDialogAndReconnect(): Promise<void>;
   abstract abandonDeviceSession(): void;
   protected abstract _beginNativeConnectFlow(): Promise<void>;
   abstract refreshUserProfileFromCloud(): Promise<void>;

@@ -1,4 +1,5 @@
 import { delay } from '../core/delay';
+import { GameStrings } from '../i18n/game_strings';
 import { L10n } from '../i18n/l10n';
 import { type HubSupportType, previewNames, profileFromPreviewType } from './product_table';
 import { ConnectHubPanel } from './app_scope_core';
@@ -142,15 +143,16 @@ export abstract class AppScopeSession extends AppScopeConnect {
     this.disconnectHandling = true;
     this.bleLostGaveUp = false;
     try {
-      if ((this.agvUpdateOpen || this.scooterUpdateOpen) && (this.otaFlashRunning || this.otaFinishing)) {
+      const f = this.firmware;
+      if ((f.agvUpdateOpen || f.scooterUpdateOpen) && (f.otaFlashRunning || f.otaDeviceRestarting)) {
         await this._reconnectDuringOtaFlash();
       }
       if (
         !this.bleLostGaveUp &&
         !this.linkBound &&
         this.connectUiState === ConnectUiState.shell &&
-        !this.otaFlashRunning &&
-        !this.otaFinishing
+        !f.otaFlashRunning &&
+        !f.otaDeviceRestarting
       ) {
         await this._presentBleLostDialogAndReconnect();
       }
@@ -269,77 +271,100 @@ export abstract class AppScopeSession extends AppScopeConnect {
     })().catch(() => {});
   }
 
-  // ---- firmware page glue (the transfer itself comes with the update pages) ----
+  // ---- firmware update: the feature object's operations, reached through the application state ----
 
   async _reconnectDuringOtaFlash(): Promise<void> {
-    this.otaReconnecting = true;
-    this.otaLinkLostHint = L10n.tr('蓝牙连接已断开，正在重连…', 'Bluetooth link lost, reconnecting…');
-    this.notifyListeners();
+    const f = this.firmware;
+    f.otaReconnecting = true;
+    f.otaLinkHint = f.otaDeviceRestarting
+      ? L10n.tr('设备正在重启…', 'The device is restarting…')
+      : L10n.tr(
+          '蓝牙已断开连接。请靠近设备，检查设备是否已开机！',
+          'Bluetooth disconnected. Stay close to the device and make sure it is powered on.',
+        );
+    f.otaReconnectHint = L10n.tr('正在重新连接…', 'Reconnecting…');
+    f.notifyListeners();
     try {
-      while ((this.otaFlashRunning || this.otaFinishing) && !this.linkBound && !this.bleLostGaveUp) {
+      while (
+        (f.agvUpdateOpen || f.scooterUpdateOpen) &&
+        (f.otaFlashRunning || f.otaDeviceRestarting) &&
+        !this.linkBound &&
+        !this.bleLostGaveUp
+      ) {
         if (await this.ensureBleConnected(1)) break;
       }
     } finally {
-      this.otaReconnecting = false;
-      this.otaLinkLostHint = '';
-      this.otaRestartHint = '';
-      this.notifyListeners();
+      f.otaReconnecting = false;
+      f.otaReconnectHint = '';
+      if (this.linkBound) {
+        f.otaLinkHint = '';
+        f.otaDeviceRestarting = false;
+        f.otaAwaitPowerOn = false;
+      }
+      f.notifyListeners();
     }
   }
 
+  /** The user gave the link up: both update pages close at their first step. Notifies nobody. */
   _closeOtaPagesForBleLost(): void {
-    this.firmware.scooterUpdateOpen = false;
-    this.firmware.agvUpdateOpen = false;
-    this.agvForcedUpdate = false;
-    this.firmware.otaFlashRunning = false;
-    this.otaFinishing = false;
-    this.otaReconnecting = false;
-    this.otaRestartHint = '';
-    this.otaLinkLostHint = '';
-    this.firmware.updateStep = 1;
+    const f = this.firmware;
+    f.scooterUpdateOpen = false;
+    f.agvUpdateOpen = false;
+    f.scooterUpdateForced = false;
+    f.agvUpdateForced = false;
+    f.otaFlashRunning = false;
+    f.otaDeviceRestarting = false;
+    f.otaAwaitPowerOn = false;
+    f.otaReconnecting = false;
+    f.otaLinkHint = '';
+    f.otaReconnectHint = '';
+    f.updateStep = 1;
   }
 
-  /** The firmware-update page of a family shell opens (the shell's poll pauses while it is open). */
   openAgvNativeUpdate(forced: boolean): void {
-    this.firmware.agvUpdateOpen = true;
-    this.agvForcedUpdate = forced;
-    this.notifyListeners();
+    this.firmware.openAgvNativeUpdate(forced);
   }
 
   closeAgvNativeUpdate(): void {
-    this.firmware.agvUpdateOpen = false;
-    this.notifyListeners();
-    if (!this.linkBound && this.connectUiState === ConnectUiState.shell) void this._presentBleLostDialogAndReconnect();
+    this.firmware.closeAgvNativeUpdate();
+  }
+
+  openScooterUpdate(forced: boolean): void {
+    this.firmware.openScooterUpdate(forced);
   }
 
   closeScooterUpdate(): void {
-    this.firmware.scooterUpdateOpen = false;
-    this.notifyListeners();
-    if (!this.linkBound && this.connectUiState === ConnectUiState.shell) void this._presentBleLostDialogAndReconnect();
+    this.firmware.closeScooterUpdate();
   }
 
-  async openUpdateFlow(): Promise<void> {
-    this.showNamed('UpdatePage');
-    this.firmware.updateStep = 1;
-    this.notifyListeners();
-    await delay(1000);
-    await this.checkOta();
+  openUpdateFlow(): Promise<void> {
+    return this.firmware.openUpdateFlow();
   }
 
-  /**
-   * Looks for newer module firmware. No firmware source is published to this build, so the
-   * queue stays empty and the tip says so (it never claims the vehicle is up to date).
-   */
-  async checkOta(): Promise<void> {
-    this.otaQueue.reset();
-    this.otaStatusText = L10n.tr('暂时无法获取固件信息', 'Firmware information is not available');
-    this.notifyListeners();
+  checkOta(): Promise<void> {
+    return this.firmware.checkOta();
   }
 
-  /** The module transfer is not part of this build: the upload fails and nothing is marked done. */
+  checkScooterOta(opts?: { forcedUserCode?: string }): Promise<void> {
+    return this.firmware.checkScooterOta(opts);
+  }
+
+  submitAgvForcedCode(code: string): Promise<void> {
+    return this.firmware.submitAgvForcedCode(code);
+  }
+
+  /** The module transfer is not part of this build: the scene flow fails at step 2 and nothing is marked done. */
   async confirmOtaUpload(): Promise<void> {
-    this.firmware.otaFlashRunning = false;
+    const f = this.firmware;
+    f.otaFlashRunning = false;
+    f.otaStatusText = GameStrings.tip(11);
+    f.setUpdateStep(2);
+    f.setUpdateTip(f.otaStatusText);
     this.notifyListeners();
-    throw new Error('firmware upload is not available');
+  }
+
+  /** A new black-box listing starts from record 0. */
+  resetBlackBoxListing(): void {
+    this.blackBox.resetBlackBoxListing();
   }
 }

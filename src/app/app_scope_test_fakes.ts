@@ -12,7 +12,11 @@ import { LocalPrefs } from './local_prefs';
 import { MemoryPrefsStore } from '../platform/prefs_store';
 import { MemoryProtectedStore } from '../platform/protected_store';
 import { GameStrings } from '../i18n/game_strings';
-import { PrivacyConsent } from '../cloud/bmob_service';
+import { BmobService, PrivacyConsent } from '../cloud/bmob_service';
+import { vi } from 'vitest';
+import { BleClient } from '../ble/ble_client';
+import { MemoryHistoryPort, RouteStack } from '../core/route_stack';
+import { AppScope } from './app_scope';
 
 /** Fresh in-memory preferences, no game strings and no privacy consent yet: the state a new install starts in. */
 export function resetAppTestState(): void {
@@ -37,7 +41,7 @@ export class FakeBle extends Observable implements AppBleClient {
   lastWifiError = '';
   /** Registers the app wrote, by ms time (the stale-read window). */
   readonly userWrites = new Map<number, number>();
-  readonly codec = { checkCode: 0 };
+  readonly codec = { checkCode: 0, scooterXor: true };
   readonly amrProtocol = new AmrProtocol();
   connectedDevice: unknown = null;
   writeChar: unknown = null;
@@ -350,4 +354,22 @@ export class FakeBle extends Observable implements AppBleClient {
     return this.hbFactoryUnlocked;
   }
   cancelHbFactoryOpenHandshake() {}
+}
+
+/**
+ * An application state over the real BLE client on `central`, connected to the device `name`
+ * (fake timers drive the scan and the connect).
+ */
+export async function connectedOverSim(central: ConstructorParameters<typeof BleClient>[0], name: string) {
+  const ble = new BleClient(central);
+  const scope = new AppScope({ ble, cloud: new BmobService(), navigator: new RouteStack(new MemoryHistoryPort()) });
+  await scope.init();
+  await scope.afterSplash();
+  const entering = scope.enterScanBleMode();
+  await vi.advanceTimersByTimeAsync(2000);
+  await entering;
+  const connecting = scope.beginConnect(ble.filtered.find((d) => d.name === name)!);
+  await vi.advanceTimersByTimeAsync(3000);
+  await connecting;
+  return { ble, scope };
 }

@@ -1,8 +1,83 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { firmwareFiles, firmwareFilesFetch } from '../../e2e/firmware_fixture';
+import { OtaClient } from '../ble/ota';
+import { OtaConfig } from '../ble/ota_config';
 import { ScooterOtaPhase } from '../ble/ota_queue';
-import { FirmwareUpdate } from './firmware_update';
+import { CsdController } from '../csd/csd_controller';
+import { CsdParser } from '../csd/csd_parser';
+import { GameStrings } from '../i18n/game_strings';
+import { L10n } from '../i18n/l10n';
+import { MemoryPrefsStore } from '../platform/prefs_store';
+import { MemoryProtectedStore } from '../platform/protected_store';
+import { decodeSimRequest } from '../sim/sim_frames';
+import { SimFleet, simFleetWireFormat } from '../sim/sim_fleet';
+import { connectedOverSim, FakeBle } from './app_scope_test_fakes';
+import { ConnectUiState } from './connect_session';
+import { FirmwareUpdate, type FirmwareHost } from './firmware_update';
+import { LocalPrefs } from './local_prefs';
+import { profileFromBleName, type ProductProfile } from './product_table';
+import updateScene from './firmware_update_scene.test.csd?raw';
 
-describe('FirmwareUpdate busy tests', () => {
+const kTips = '<string tip11="net down" /><string tip14="checking" /><string tip15="up to date" />';
+const kHost = 'https://fw.test';
+const entries = <K, V>(m: ReadonlyMap<K, V>) => Object.fromEntries(m);
+
+type Fetch = (url: string) => Promise<Response>;
+
+/** Records the paths asked; answers from `answer`. */
+function recordingFetch(answer: Fetch) {
+  const paths: string[] = [];
+  const fetch = vi.fn(async (url: string) => {
+    paths.push(new URL(url).pathname);
+    return answer(url);
+  });
+  OtaClient.configure({ fetch });
+  return { paths, fetch };
+}
+
+const status = (n: number) => async () => new Response('x', { status: n });
+const fails = async (): Promise<Response> => {
+  throw new TypeError('Failed to fetch');
+};
+const xml = (attrs: string) => async () => new Response(`<C><V ${attrs} /></C>`);
+
+/** A feature object over a fake link, as the shells see it. */
+function fakeHost(name: string, over: Partial<FirmwareHost> = {}) {
+  const ble = new FakeBle();
+  const host = {
+    ble,
+    profile: profileFromBleName(name) as ProductProfile,
+    previewMode: false,
+    scene: null as CsdController | null,
+    connectUiState: ConnectUiState.shell as ConnectUiState,
+    linkBound: true,
+    deviceId: 'dev-1',
+    showNamed: vi.fn(),
+    _presentBleLostDialogAndReconnect: vi.fn(async () => {}),
+    ...over,
+  };
+  const fw = new FirmwareUpdate(host);
+  return { fw, host, ble };
+}
+
+/** Lets every pending continuation run. */
+const settle = () => vi.advanceTimersByTimeAsync(0);
+
+beforeEach(async () => {
+  vi.useFakeTimers();
+  LocalPrefs.use({ prefs: new MemoryPrefsStore(), protectedStore: new MemoryProtectedStore() });
+  GameStrings.setLoader(async () => kTips);
+  await GameStrings.load('tips');
+  L10n.current = 'en';
+  OtaConfig.setServer(kHost);
+});
+
+afterEach(() => {
+  OtaClient.configure();
+  vi.useRealTimers();
+});
+
+describe('busy tests', () => {
   it.each([
     ['idle', 4, false],
     ['download', 4, false],
@@ -13,14 +88,289 @@ describe('FirmwareUpdate busy tests', () => {
     ['upload', 3, false],
     ['upload', 5, false],
   ] as const)('%s on step %i: busy %s on the open page only', (phase, step, busy) => {
-    const f = new FirmwareUpdate();
-    f.otaPhase = ScooterOtaPhase[phase];
-    f.updateStep = step;
-    expect([f.agvOtaBusy, f.scooterOtaBusy]).toEqual([false, false]);
-    f.agvUpdateOpen = true;
-    expect([f.agvOtaBusy, f.scooterOtaBusy]).toEqual([busy, false]);
-    f.agvUpdateOpen = false;
-    f.scooterUpdateOpen = true;
-    expect([f.agvOtaBusy, f.scooterOtaBusy]).toEqual([false, busy]);
+    const { fw } = fakeHost('RUVO_AGV_1001');
+    fw.otaPhase = ScooterOtaPhase[phase];
+    fw.updateStep = step;
+    expect([fw.agvOtaBusy, fw.scooterOtaBusy]).toEqual([false, false]);
+    fw.agvUpdateOpen = true;
+    expect([fw.agvOtaBusy, fw.scooterOtaBusy]).toEqual([busy, false]);
+    fw.agvUpdateOpen = false;
+    fw.scooterUpdateOpen = true;
+    expect([fw.agvOtaBusy, fw.scooterOtaBusy]).toEqual([false, busy]);
+  });
+});
+
+describe('a simulated J0 balance vehicle', () => {
+  const name = 'PeluRobot_1004';
+
+  async function connected({ marker = true, preview = false } = {}) {
+    const fleet = new SimFleet({ tickMs: 0 });
+    const fv = fleet.byName(name)!;
+    if (!marker) fv.vehicle.board(10).setMany(20, [0, 0, 0]);
+    const files = firmwareFiles(new SimFleet({ tickMs: 0 }));
+    const { paths } = recordingFetch(firmwareFilesFetch(files));
+    const { ble, scope } = await connectedOverSim(fleet.central, name);
+    expect(scope.connectUiState).toBe(ConnectUiState.shell);
+    scope.cancelConnectPoll();
+    // The shell's poll has read the identity block by the time its firmware page opens.
+    const identity = ble.read2(20, 8);
+    await vi.advanceTimersByTimeAsync(200);
+    await identity;
+    if (preview) (scope as { previewMode: boolean }).previewMode = true;
+    const format = simFleetWireFormat(name);
+    const sent = () =>
+      fv.device.writes
+        .map((w) =>
+          decodeSimRequest(
+            Uint8Array.from(w.bytes, (b) => b ^ format.xorKey),
+            format,
+          ),
+        )
+        .filter((r) => r != null && r.fun === 1)
+        .map((r) => `${r!.target}:${r!.addr}:${r!.payload[0]}`);
+    fv.device.writes.length = 0;
+    return { scope, paths, sent };
+  }
+
+  it('checks at step 1, reads its versions in order, then offers the controller at step 3', async () => {
+    const { scope, paths, sent } = await connected();
+    scope.openAgvNativeUpdate(false);
+    expect(scope.updateStep).toBe(1);
+    expect(scope.otaStatusText).toBe('checking');
+    await vi.advanceTimersByTimeAsync(500);
+    expect(paths).toEqual(['/upload/Apps/J0Update/Config.xml']);
+    expect(sent()).toEqual(['10:20:8', '10:26:2', '10:253:6', '11:20:4', '8:0:4']);
+    const f = scope.firmware;
+    expect([f.updateStep, f.otaStatusText]).toEqual([3, 'Firmware updates found. Select the modules to install.']);
+    expect(entries(f.otaModuleFlags)).toEqual({ dk: true });
+    expect(entries(f.otaModuleLabels)).toEqual({ dk: '0 -> 1' });
+    expect(f.otaQueue.pending).toEqual(['dk']);
+  });
+
+  it('sends no version read in preview mode', async () => {
+    const { scope, sent } = await connected({ preview: true });
+    scope.openAgvNativeUpdate(false);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(sent()).toEqual([]);
+    expect(scope.updateStep).toBe(3);
+  });
+
+  it('without the J0 marker: up to date at once, no request', async () => {
+    const { scope, paths, sent } = await connected({ marker: false });
+    scope.openAgvNativeUpdate(false);
+    await vi.advanceTimersByTimeAsync(500);
+    expect([scope.updateStep, scope.otaStatusText, paths, sent()]).toEqual([6, 'up to date', [], []]);
+  });
+});
+
+describe('AGV-family checks', () => {
+  it('a normal check without labels shows "can upgrade"; a flagged module without an image is not offered', async () => {
+    recordingFetch(async () => new Response('<C><V>x</V><file>m.bin</file></C>'));
+    const amr = fakeHost('RUVO_AMR_1002');
+    amr.fw.openAgvNativeUpdate(false);
+    await settle();
+    expect([amr.fw.updateStep, amr.fw.otaModuleFlags.size]).toEqual([6, 0]);
+
+    recordingFetch(xml('JG="1" XK="1"'));
+    const agv = fakeHost('RUVO_AGV_1001');
+    agv.fw.openAgvNativeUpdate(true);
+    await agv.fw.submitAgvForcedCode('AB1');
+    expect(entries(agv.fw.otaModuleLabels)).toEqual({ bms: 'can upgrade', xk: 'can upgrade' });
+  });
+
+  it('a J0 balance vehicle is never offered its co-controller by a normal check', async () => {
+    recordingFetch(xml('XK000000="9" V000000="2"'));
+    const { fw, ble } = fakeHost('PeluRobot_1004');
+    ble.dataMap.runBatch(() => [0x3130, 0x3332, 0x3534].forEach((v, i) => ble.dataMap.set(20 + i, v)));
+    fw.openAgvNativeUpdate(false);
+    await settle();
+    expect(entries(fw.otaModuleFlags)).toEqual({ dk: true });
+  });
+
+  it.each([
+    ['blanks only', '   ', null, 7, 'Please enter a version code', []],
+    [
+      'a code only served in upper case',
+      ' Ab1 ',
+      'upper',
+      3,
+      'Firmware updates found. Select the modules to install.',
+      ['Ab1', 'ab1', 'AB1'],
+    ],
+    [
+      'an unknown code',
+      'zz',
+      404,
+      7,
+      'The special version code entered is incorrect. Please enter again.',
+      ['zz', 'ZZ'],
+    ],
+    ['a network failure', 'zz', 'fail', 2, 'net down', ['zz']],
+    [
+      'a code that names no folder',
+      '..',
+      null,
+      7,
+      'The special version code entered is incorrect. Please enter again.',
+      [],
+    ],
+  ] as const)('forced code: %s', async (_n, code, server, step, text, asked) => {
+    const { paths } = recordingFetch(async (url) => {
+      if (server === 'fail') throw new TypeError('Failed to fetch');
+      if (server === 'upper' && url.includes('/AB1/')) return new Response('<C><V DK="1" /></C>');
+      return new Response('', { status: 404 });
+    });
+    const { fw } = fakeHost('RUVO_AGV_1001');
+    fw.openAgvNativeUpdate(true);
+    expect([fw.updateStep, paths]).toEqual([7, []]);
+    await fw.submitAgvForcedCode(code);
+    expect([fw.updateStep, fw.otaStatusText]).toEqual([step, text]);
+    const codes = paths.map((p) => p.split('/')[5]);
+    expect([...new Set(codes)]).toEqual(asked);
+    if (server === 'upper') expect([fw.agvForcedCode, await LocalPrefs.forcedUpgradeCodeAgv()]).toEqual(['AB1', 'AB1']);
+  });
+});
+
+describe('scooter checks', () => {
+  const zu = 'ZUScooter_1010';
+
+  it.each([
+    ['every casing unknown', status(404), 7, 'The special version code entered is incorrect. Please enter again.'],
+    ['a network failure', fails, 7, 'net down'],
+    [
+      'a file without the forced keys',
+      xml('Q="1"'),
+      7,
+      'The special version code entered is incorrect. Please enter again.',
+    ],
+    [
+      'a controller above the header mark',
+      xml('DK="0x8200"'),
+      3,
+      'Firmware updates found. Select the modules to install.',
+    ],
+  ] as const)('forced: %s', async (_n, answer, step, text) => {
+    recordingFetch(answer);
+    const { fw } = fakeHost('R9Robot_1003');
+    fw.openScooterUpdate(true);
+    await fw.checkScooterOta({ forcedUserCode: 'k1' });
+    expect([fw.updateStep, fw.otaStatusText]).toEqual([step, text]);
+    if (step === 3) expect([fw.scooterDkHeader, entries(fw.otaModuleFlags)]).toEqual([true, { dk: true }]);
+  });
+
+  it('forced without a code asks for one without a request', async () => {
+    const { fetch } = recordingFetch(status(404));
+    const { fw } = fakeHost('R9Robot_1003');
+    fw.openScooterUpdate(true);
+    await fw.checkScooterOta();
+    expect([fw.updateStep, fw.otaStatusText, fetch.mock.calls.length]).toEqual([7, 'Enter firmware update code', 0]);
+  });
+
+  it.each([
+    [2, 3],
+    [3, 2],
+  ])('normal: %i failures without an answer give step %i', async (failures, step) => {
+    let n = 0;
+    const { fetch } = recordingFetch(async () => {
+      if (n++ < failures) throw new TypeError('Failed to fetch');
+      return new Response('<C><V DK00000000="5" /></C>');
+    });
+    const { fw } = fakeHost('R9Robot_1003');
+    fw.openScooterUpdate(false);
+    await settle();
+    expect([fw.updateStep, fetch.mock.calls.length]).toEqual([step, 3]);
+  });
+
+  it("the partner scooter's scrambling is on while its page is open and back to the profile's after", () => {
+    recordingFetch(status(404));
+    const { fw, ble, host } = fakeHost(zu);
+    ble.codec.scooterXor = false;
+    fw.openScooterUpdate(true);
+    expect(ble.codec.scooterXor).toBe(true);
+    fw.closeScooterUpdate();
+    expect(ble.codec.scooterXor).toBe(host.profile.xorByDefault);
+  });
+});
+
+describe('closing', () => {
+  it('is refused while the flash is busy; at step 3 with the link down it brings the lost-link dialog', async () => {
+    recordingFetch(xml('DK="1"'));
+    const { fw, host } = fakeHost('QX5_1006', { linkBound: false });
+    fw.openAgvNativeUpdate(true);
+    await fw.submitAgvForcedCode('AB1');
+    expect(fw.updateStep).toBe(3);
+    fw.updateStep = 4;
+    fw.otaPhase = ScooterOtaPhase.upload;
+    fw.closeAgvNativeUpdate();
+    expect(fw.agvUpdateOpen).toBe(true);
+    fw.updateStep = 3;
+    fw.otaPhase = ScooterOtaPhase.idle;
+    fw.closeAgvNativeUpdate();
+    expect([fw.agvUpdateOpen, fw.updateStep]).toEqual([false, 1]);
+    expect(host._presentBleLostDialogAndReconnect).toHaveBeenCalledTimes(1);
+    expect(fw.otaQueue.pending).toEqual(['dk']);
+  });
+
+  it.each([
+    ['a close', (fw: FirmwareUpdate) => fw.closeAgvNativeUpdate()],
+    ['a new open', (fw: FirmwareUpdate) => fw.openAgvNativeUpdate(true)],
+    ['a device change', (_fw: FirmwareUpdate, host: { deviceId: string }) => (host.deviceId = 'dev-2')],
+  ])('a check overtaken by %s writes nothing', async (_n, overtake) => {
+    let answer!: (r: Response) => void;
+    recordingFetch(() => new Promise<Response>((r) => (answer = r)));
+    const { fw, host } = fakeHost('QX5_1006');
+    fw.openAgvNativeUpdate(false);
+    await settle();
+    overtake(fw, host);
+    const step = fw.updateStep;
+    answer(new Response('<C><V DK00000000="5" /></C>'));
+    await settle();
+    expect([fw.updateStep, fw.otaQueue.pending]).toEqual([step, []]);
+  });
+});
+
+describe('the scene mirror', () => {
+  it('shows one step, the tip, the bar and the type rows; clearing keeps the seventh row', () => {
+    const scene = new CsdController(CsdParser.parseXml(updateScene));
+    const { fw } = fakeHost('RUVO_AGV_1001', { scene });
+    const rt = (path: string) => scene.byPath.get(`Scene/UpdatePage/${path}`)!;
+    const heard = vi.fn();
+    scene.addListener(heard);
+    fw.setUpdateStep(3);
+    expect([1, 2, 3, 4, 5, 6, 7].map((i) => rt(`Step${i}`).visible)).toEqual([
+      false,
+      false,
+      true,
+      false,
+      false,
+      false,
+      false,
+    ]);
+    expect(heard).toHaveBeenCalled();
+    fw.setUpdateProgress(1.4);
+    expect([rt('updateBar').percent, rt('tip').text]).toEqual([1, '100%']);
+    fw.setUpdateTip('hello');
+    expect(rt('tip').text).toBe('hello');
+    fw._applyUpdateTypeRows(
+      new Map([
+        ['dk', true],
+        ['ex485', true],
+      ]),
+    );
+    const rows = () => [1, 2, 3, 4, 5, 6, 7].map((i) => rt(`Step3/type${i}`).visible);
+    expect(rows()).toEqual([false, false, false, false, true, false, true]);
+    expect(rt('Step3/type5/version').text).toBe('can upgrade');
+    fw._clearUpdateTypeRows();
+    expect(rows()).toEqual([false, false, false, false, false, false, true]);
+  });
+
+  it('does nothing without a loaded scene', () => {
+    const { fw } = fakeHost('RUVO_AGV_1001');
+    expect(() => {
+      fw.setUpdateStep(2);
+      fw.setUpdateProgress(0.5);
+      fw._applyUpdateTypeRows(new Map());
+    }).not.toThrow();
+    expect(fw.updateStep).toBe(2);
   });
 });

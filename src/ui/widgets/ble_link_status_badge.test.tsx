@@ -1,13 +1,9 @@
 // The badge on the real app state and BLE client, driven by a simulated vehicle's link.
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppScope } from '../../app/app_scope';
-import { BleClient } from '../../ble/ble_client';
-import { BmobService } from '../../cloud/bmob_service';
-import { MemoryHistoryPort, RouteStack } from '../../core/route_stack';
 import { SimCentral, type SimDevice } from '../../sim/sim_central';
 import { RuvoPageTitleBar } from '../ruvo_page_chrome';
-import { resetAppTestState } from '../../app/app_scope_test_fakes';
+import { connectedOverSim, resetAppTestState } from '../../app/app_scope_test_fakes';
 
 const kName = 'QX5_1006';
 const kId = 'AA:00:00:00:00:06';
@@ -16,16 +12,7 @@ const run = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 async function connected() {
   const central = new SimCentral({ devices: [{ name: kName, remoteId: kId }] });
-  const ble = new BleClient(central);
-  const scope = new AppScope({ ble, cloud: new BmobService(), navigator: new RouteStack(new MemoryHistoryPort()) });
-  await scope.init();
-  await scope.afterSplash();
-  const entering = scope.enterScanBleMode();
-  await vi.advanceTimersByTimeAsync(2000);
-  await entering;
-  const connecting = scope.beginConnect(ble.filtered.find((d) => d.name === kName)!);
-  await vi.advanceTimersByTimeAsync(3000);
-  await connecting;
+  const { scope } = await connectedOverSim(central, kName);
   expect(scope.connectUiState).toBe(7);
   render(<RuvoPageTitleBar title="Tank" plain showBack={false} scope={scope} showLinkBadge />);
   return { scope, device: central.simDevice(kId) as SimDevice };
