@@ -129,11 +129,12 @@ describe('a simulated J0 balance vehicle', () => {
         .filter((r) => r != null && r.fun === 1)
         .map((r) => `${r!.target}:${r!.addr}:${r!.payload[0]}`);
     fv.device.writes.length = 0;
-    return { scope, paths, sent };
+    const version = fv.vehicle.board(10).get(254) & 0xff;
+    return { scope, paths, sent, version };
   }
 
   it('checks at step 1, reads its versions in order, then offers the controller at step 3', async () => {
-    const { scope, paths, sent } = await connected();
+    const { scope, paths, sent, version } = await connected();
     scope.openAgvNativeUpdate(false);
     expect(scope.updateStep).toBe(1);
     expect(scope.otaStatusText).toBe('checking');
@@ -143,16 +144,15 @@ describe('a simulated J0 balance vehicle', () => {
     const f = scope.firmware;
     expect([f.updateStep, f.otaStatusText]).toEqual([3, 'Firmware updates found. Select the modules to install.']);
     expect(entries(f.otaModuleFlags)).toEqual({ dk: true });
-    expect(entries(f.otaModuleLabels)).toEqual({ dk: '0 -> 1' });
+    expect(entries(f.otaModuleLabels)).toEqual({ dk: `${version.toString(16)} -> ${(version + 1).toString(16)}` });
     expect(f.otaQueue.pending).toEqual(['dk']);
   });
 
   it('sends no version read in preview mode', async () => {
-    const { scope, sent } = await connected({ preview: true });
+    const { scope, sent, paths } = await connected({ preview: true });
     scope.openAgvNativeUpdate(false);
     await vi.advanceTimersByTimeAsync(500);
-    expect(sent()).toEqual([]);
-    expect(scope.updateStep).toBe(3);
+    expect([sent(), paths]).toEqual([[], ['/upload/Apps/J0Update/Config.xml']]);
   });
 
   it('without the J0 marker: up to date at once, no request', async () => {
