@@ -35,8 +35,8 @@ async function openSettings(page: Page, prefs: Record<string, unknown> = {}) {
   return shell;
 }
 
-async function openGroup(shell: Locator, en: string) {
-  const group = shell.getByTestId(`hub-group-${en}`);
+async function openGroup(shell: Locator, en: string, kind = 'hub') {
+  const group = shell.getByTestId(`${kind}-group-${en}`);
   await group.getByTestId('group-header').first().click();
   await expect(group.getByTestId('group').first()).toHaveAttribute('data-expanded', 'true');
   return group;
@@ -148,5 +148,94 @@ test.describe('AGV settings hub', () => {
     await page.screenshot({ path: 'e2e/screens/agv_charge_site_entry.png' });
     await dialog.getByTestId('prompt-confirm').click();
     await expect.poll(() => simRegister(page, 55)).toBe(67);
+  });
+});
+
+async function openAdvanced(page: Page) {
+  const shell = await openSettings(page);
+  await shell.getByTestId('hub-group-Advanced').getByTestId('group-open').click();
+  const adv = page.getByTestId('agv-advanced-page');
+  await expect(adv).toBeVisible();
+  return adv;
+}
+
+const setPower = (page: Page, power: number) =>
+  page.evaluate((p) => {
+    const scope = (window as unknown as { ruvoScope: { cloud: { power: number }; notifyListeners(): void } }).ruvoScope;
+    scope.cloud.power = p;
+    scope.notifyListeners();
+  }, power);
+
+test.describe('AGV advanced settings', () => {
+  test('admin rows by power; calibration refused in remote mode, held 4 s in standby', async ({ page }) => {
+    test.setTimeout(60_000);
+    const adv = await openAdvanced(page);
+    await page.screenshot({ path: 'e2e/screens/agv_advanced.png' });
+    const mag = await openGroup(adv, 'Mag & attitude', 'adv');
+    await expect(mag.getByTestId('empty-front')).toHaveCount(0);
+    await setPower(page, 10);
+    await expect(mag.getByTestId('empty-front')).toBeVisible();
+    await page.screenshot({ path: 'e2e/screens/agv_advanced_mag.png' });
+
+    await setRegister(page, 31, 9);
+    let from = await frameCount(page);
+    await mag.getByTestId('mag-front').getByTestId('action-button').click();
+    const dialog = page.getByTestId('prompt-dialog');
+    // The legacy string 31 stands in for the built-in refusal.
+    await expect(dialog).toContainText('Settings cannot be changed in remote mode.');
+    await dialog.getByTestId('prompt-confirm').click();
+    await page.waitForTimeout(300);
+    expect((await frames(page, from)).filter((f) => / 03 9B /.test(f))).toEqual([]);
+
+    await setRegister(page, 31, 1);
+    from = await frameCount(page);
+    await mag.getByTestId('mag-front').getByTestId('action-button').click();
+    await expect(dialog).toHaveAttribute('data-tone', 'danger');
+    await page.screenshot({ path: 'e2e/screens/agv_mag_calibration_hold.png' });
+    const confirm = dialog.getByTestId('prompt-confirm');
+    const box = (await confirm.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await expect(confirm).toHaveText(/\(2\)/, { timeout: 3000 });
+    await expect(dialog).toHaveCount(0, { timeout: 4000 });
+    await page.mouse.up();
+    await expect.poll(async () => (await frames(page, from)).some((f) => / 03 9B 01 00 /.test(f))).toBe(true);
+  });
+
+  test('factory reset: Confirm wakes after 5 s, 24 writes under the progress, then the notice', async ({ page }) => {
+    test.setTimeout(60_000);
+    const adv = await openAdvanced(page);
+    const system = await openGroup(adv, 'System', 'adv');
+    await system.getByTestId('factory-reset').getByTestId('action-button').click();
+    const dialog = page.getByTestId('prompt-dialog');
+    const confirm = dialog.getByTestId('prompt-confirm');
+    await expect(confirm).toBeDisabled();
+    await page.screenshot({ path: 'e2e/screens/agv_factory_reset_confirm.png' });
+    await expect(confirm).toBeEnabled({ timeout: 7000 });
+    const from = await frameCount(page);
+    await confirm.click();
+    await expect(page.getByTestId('prompt-spinner')).toBeVisible();
+    await page.screenshot({ path: 'e2e/screens/agv_factory_reset_progress.png' });
+    await expect(dialog).toContainText('All data has been reset.', { timeout: 10_000 });
+    await expect(page.getByTestId('prompt-spinner')).toHaveCount(0);
+    const writes = (await frames(page, from)).filter((f) => /^55 AA 04 0A 03 /.test(f));
+    expect(writes.length).toBeGreaterThanOrEqual(24);
+    expect(await simRegister(page, 125)).toBe(1800);
+  });
+
+  test('voltage: 65536 gives the range notice, the current value the unchanged notice', async ({ page }) => {
+    const adv = await openAdvanced(page);
+    await setPower(page, 100);
+    const power = await openGroup(adv, 'Power', 'adv');
+    const input = power.getByTestId('voltage-input');
+    await expect(input).toHaveValue('1000');
+    await page.screenshot({ path: 'e2e/screens/agv_voltage_tile.png' });
+    await power.getByTestId('voltage-calibrate').click();
+    const dialog = page.getByTestId('prompt-dialog');
+    await expect(dialog).toContainText('Calibration is unchanged (now 1000). Nothing to write.');
+    await dialog.getByTestId('prompt-confirm').click();
+    await input.fill('65536');
+    await power.getByTestId('voltage-calibrate').click();
+    await expect(dialog).toContainText('Enter an integer from 0 to 65535.');
   });
 });

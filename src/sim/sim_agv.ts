@@ -3,6 +3,7 @@
 // second generation), seeded with plausible values, with the controller's own accept and refuse
 // rules, its reactions to commands (calibration lock, pairing) and a motion model: a run command
 // sets the work mode at once and the speed ramps on every motion step.
+import { installSimAgvCommands } from './sim_agv_commands';
 import { installSimAgvTables, type SimAgvTables } from './sim_agv_tables';
 import { decodeSimRequest, wordsToBytes } from './sim_frames';
 import { oneOfRule, rangeRule, readOnlyRule, type SimBoard, type SimWriteRule, type SimVehicle } from './sim_vehicle';
@@ -128,6 +129,7 @@ export class SimAgv {
     this.main = vehicle.board(this.mainBoardId);
     this.coController = vehicle.board(AGV_BOARD_CO_CONTROLLER);
     this.bleBoard = vehicle.board(this.bleBoardId);
+    installSimAgvCommands(vehicle, this.main);
     this._seedMain(opts.seq ?? 0, opts.stations ?? 5);
     this._seedOtherBoards();
     this.tables = installSimAgvTables(vehicle, {

@@ -8,7 +8,6 @@ export const entries: CatalogRow[] = [
   ['模式', 'Mode', 'Modus', 'Mode', 'Режим'],
   ['声音', 'Sound', 'Ton', 'Son', 'Звук'],
   ['灯光', 'Light', 'Licht', 'Éclairage', 'Свет'],
-  ['充电', 'Charging', 'Laden', 'Charge', 'Зарядка'],
   ['蓝牙', 'Bluetooth', 'Bluetooth', 'Bluetooth', 'Bluetooth'],
   ['进入', 'Open', 'Öffnen', 'Ouvrir', 'Открыть'],
   ['本机编号', 'Device ID', 'Geräte-ID', 'ID de l’appareil', 'ID устройства'],

@@ -1,18 +1,16 @@
 // The settings hub, the flat pages and the light page against the simulated cart: fields, choices
 // with their confirmation and guard, optional rows by the row rules, and what reaches the vehicle.
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetAppTestState } from '../../app/app_scope_test_fakes';
-import { ScopeHost } from '../../app/scope_host';
 import { L10n } from '../../i18n/l10n';
 import { readOnlyRule } from '../../sim/sim_vehicle';
-import { PromptDialogHost } from '../common/ruvo_prompt_dialog';
+import { dialogBody, mountOnCart, step, tap } from './agv_cart_view';
 import { AgvFoldController, AgvFoldScope } from './agv_fold_controller';
 import { agvChargeIdAt, AgvLightPage } from './agv_charging_light_pages';
 import { AgvSetPage, agvFactoryValueAt } from './agv_set_page';
 import { AgvSettingsHub } from './agv_settings_hub';
-import { connectedCart, done, run, writeFrame, type Cart } from './agv_test_cart';
+import { connectedCart, done, run, writeFrame } from './agv_test_cart';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -23,23 +21,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const step = (ms = 20) => act(() => run(ms));
-const tap = async (el: HTMLElement) => {
-  await act(async () => void fireEvent.click(el));
-  await step();
-};
-const body = () => screen.getByTestId('prompt-body').textContent;
-
-async function mount(cart: Cart, view: (c: Cart) => ReactNode) {
-  cart.scope.navigatorKey.attach();
-  render(
-    <ScopeHost scope={cart.scope}>
-      {view(cart)}
-      <PromptDialogHost navigator={cart.scope.navigatorKey} snackBar={false} />
-    </ScopeHost>,
-  );
-  await step();
-}
+const body = dialogBody;
 
 async function hub(regs: Record<number, number> = {}) {
   const cart = await connectedCart();
@@ -50,19 +32,20 @@ async function hub(regs: Record<number, number> = {}) {
     for (const [a, v] of Object.entries(regs)) cart.ble.dataMap.set(Number(a), v);
   });
   const opened: number[] = [];
-  await mount(cart, (c) => (
+  await mountOnCart(
+    cart,
     <AgvFoldScope controller={new AgvFoldController(false)}>
       <AgvSettingsHub
-        scope={c.scope}
-        actions={c.actions}
+        scope={cart.scope}
+        actions={cart.actions}
         zh={false}
         openDestination={(d) => {
           opened.push(d);
           return Promise.resolve();
         }}
       />
-    </AgvFoldScope>
-  ));
+    </AgvFoldScope>,
+  );
   cart.sent();
   return { ...cart, opened };
 }
@@ -217,7 +200,7 @@ describe('flat pages and the light page', () => {
   it('factory slider: 130 = 30 shows 25, a negative word 0; releases propose rounded values', async () => {
     const cart = await connectedCart();
     cart.ble.dataMap.set(130, 30);
-    await mount(cart, (c) => <AgvSetPage kind="page1" scope={c.scope} actions={c.actions} onBack={() => {}} />);
+    await mountOnCart(cart, <AgvSetPage kind="page1" scope={cart.scope} actions={cart.actions} onBack={() => {}} />);
     const tile = screen.getByTestId('factory-slider');
     expect(within(tile).getByTestId('slider-value')).toHaveTextContent('25');
     act(() => cart.ble.dataMap.set(130, -4));
@@ -228,7 +211,7 @@ describe('flat pages and the light page', () => {
   it('the forked-path switch takes the standby guard', async () => {
     const cart = await connectedCart();
     cart.main.set(31, 2);
-    await mount(cart, (c) => <AgvSetPage kind="page2" scope={c.scope} actions={c.actions} onBack={() => {}} />);
+    await mountOnCart(cart, <AgvSetPage kind="page2" scope={cart.scope} actions={cart.actions} onBack={() => {}} />);
     cart.sent();
     await tap(within(screen.getByTestId('set-SwitchForkedPathMode')).getByTestId('row-switch'));
     await act(() => run(300));
@@ -240,7 +223,7 @@ describe('flat pages and the light page', () => {
     const cart = await connectedCart();
     cart.main.set(136, 5);
     await done(cart.ble.read2(136, 2));
-    await mount(cart, (c) => <AgvLightPage scope={c.scope} actions={c.actions} onBack={() => {}} />);
+    await mountOnCart(cart, <AgvLightPage scope={cart.scope} actions={cart.actions} onBack={() => {}} />);
     const on = (n: number) =>
       within(screen.getByTestId(`light-eye-${n}`))
         .getByTestId('row-switch')

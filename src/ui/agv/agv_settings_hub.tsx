@@ -20,6 +20,7 @@ import { ensureAgvStandbyForRunMode, toggleAgvTrackMemory } from './agv_setting_
 import { confirmAgvSlider, rangeHint } from './agv_slider_confirm';
 import { AgvSettingsDestination } from './agv_shell_nav';
 import { agvStationsTarget, AgvUiGates } from './agv_ui_gates';
+import { useRegisterText } from './use_register_text';
 import { useShown } from './use_shown';
 import s from './agv_settings_hub.module.css';
 
@@ -146,12 +147,8 @@ function VehicleField({
 function DeviceIdField({ scope, actions }: { scope: AppScope; actions: AgvActions }) {
   const map = scope.ble.dataMap;
   const current = agvDeviceIdText(map.get(kDeviceIdRegister));
-  const [text, setText] = useState(current);
-  const [focused, setFocused] = useState(false);
+  const { text, setText, onFocus, onBlur } = useRegisterText(current);
   const shown = useShown();
-  useEffect(() => {
-    if (!focused && text !== current) setText(current);
-  }, [focused, text, current]);
   const trimmed = text.trim();
   const value = agvDeviceIdValue(trimmed);
   const save = async () => {
@@ -171,8 +168,8 @@ function DeviceIdField({ scope, actions }: { scope: AppScope; actions: AgvAction
       button={L10n.tr('写入', 'Write')}
       value={text}
       onChange={setText}
-      onFocus={() => setFocused(true)}
-      onBlur={() => setFocused(false)}
+      onFocus={onFocus}
+      onBlur={onBlur}
       canSubmit={trimmed !== '' && trimmed !== current && value !== null}
       onSubmit={() => void save()}
       numeric

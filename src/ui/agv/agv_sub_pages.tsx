@@ -5,6 +5,7 @@ import type { FamilyPageProps, FamilySubPage } from '../family/family_definition
 import type { ComponentType } from 'react';
 import type { AppScope } from '../../app/app_scope';
 import type { AgvActions } from './agv_actions';
+import { AgvAdvancedSettingsPage } from './agv_advanced_settings';
 import { AgvChargingPage, AgvLightPage } from './agv_charging_light_pages';
 import { agvDetailSubPages, agvRunStatusSubPage } from './agv_detail_routes';
 import { AgvSetPage, type AgvSetPageKind, agvSetPageTitle } from './agv_set_page';
@@ -87,7 +88,7 @@ export const agvSubPages: Readonly<Record<string, FamilySubPage>> = {
   setPage1: setPage('page1'),
   setPage2: setPage('page2'),
   setPage3: setPage('page3'),
-  advanced: pending(AgvPage.advanced, () => L10n.tr('高级设置', 'Advanced settings')),
+  advanced: settingsPage(() => L10n.tr('高级设置', 'Advanced'), AgvAdvancedSettingsPage),
   wifi: pending(AgvPage.wifi, () => L10n.tr('WiFi设置', 'Wi-Fi settings')),
   charging: settingsPage(() => L10n.tr('充电设置', 'Charging'), AgvChargingPage),
   light: settingsPage(() => L10n.tr('灯光', 'Light'), AgvLightPage),

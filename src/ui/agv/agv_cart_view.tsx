@@ -1,0 +1,28 @@
+// View tests on the simulated cart: a page under the cart's application state with the prompt
+// dialogs over it, and the steps that move the fake clock inside React's act.
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { ScopeHost } from '../../app/scope_host';
+import { PromptDialogHost } from '../common/ruvo_prompt_dialog';
+import { run, type Cart } from './agv_test_cart';
+
+export const step = (ms = 20) => act(() => run(ms));
+
+export async function tap(el: HTMLElement): Promise<void> {
+  await act(async () => void fireEvent.click(el));
+  await step();
+}
+
+/** Text of the open dialog's message. */
+export const dialogBody = () => screen.getByTestId('prompt-body').textContent;
+
+export async function mountOnCart(cart: Cart, view: ReactNode): Promise<void> {
+  cart.scope.navigatorKey.attach();
+  render(
+    <ScopeHost scope={cart.scope}>
+      {view}
+      <PromptDialogHost navigator={cart.scope.navigatorKey} snackBar={false} />
+    </ScopeHost>,
+  );
+  await step();
+}
