@@ -93,3 +93,36 @@ test.describe('AGV shell', () => {
     expect(await page.evaluate(() => (window as unknown as Hooks).ruvoScope.agvRemoteOpen)).toBe(false);
   });
 });
+
+test.describe('AGV map page', () => {
+  test('forked path: sites read with progress, track and vehicle drawn, zoom buttons, back leaves', async ({
+    page,
+  }) => {
+    const shell = await connectAgv(page);
+    await setRegister(page, 24, 0x8003);
+    await page.evaluate(() =>
+      (
+        window as unknown as { ruvoScope: { ble: { dataMap: { set(a: number, v: number): void } } } }
+      ).ruvoScope.ble.dataMap.set(24, 0x8003),
+    );
+    await shell.getByTestId('agv-tile-stations').click();
+    const map = page.getByTestId('agv-map-page');
+    await expect(map).toBeVisible();
+    await expect(map).toHaveAttribute('data-forked', 'true');
+    await expect(map).toHaveAttribute('data-loading', 'false', { timeout: 15_000 });
+    await expect(map.getByTestId('agv-map-tracks').locator('polyline')).toHaveCount(12);
+    await expect(map.getByTestId('agv-map-stations').locator('[data-station]')).toHaveCount(5);
+    await expect(map.getByTestId('agv-map-counter')).toHaveText('5 / 5');
+    await expect(map.getByTestId('agv-map-vehicle')).toBeVisible();
+    await page.screenshot({ path: 'e2e/screens/agv_map_page.png' });
+    await map.getByTestId('agv-map-zoom-in').click();
+    await expect(map.getByTestId('agv-map-card')).toHaveAttribute('data-scale', '1.250');
+    await map.getByTestId('agv-map-zoom-out').click();
+    await map.getByTestId('agv-map-zoom-out').click();
+    await expect(map.getByTestId('agv-map-card')).toHaveAttribute('data-scale', '0.800');
+    await page.screenshot({ path: 'e2e/screens/agv_map_page_zoomed_out.png' });
+    await map.getByTestId('title-bar-back').click();
+    await expect(map).toHaveCount(0);
+    await expect(shell.getByTestId('agv-main-page')).toBeVisible();
+  });
+});

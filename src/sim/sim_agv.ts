@@ -304,6 +304,15 @@ export class SimAgv {
         rec[7] = i === 1 ? 1 : i === 3 ? 2 : 0;
       }
     }
+    // A small forked path (read when register 24 says forked): id, four links, four distances.
+    const sites: [id: number, links: number[], distances: number[]][] = [
+      [1, [2, 0, 0, 0], [10, 0, 0, 0]],
+      [2, [1, 3, 4, 0], [10, 10, 10, 0]],
+      [3, [2, 0, 0, 0], [10, 0, 0, 0]],
+      [4, [2, 5, 0, 0], [10, 8, 0, 0]],
+      [5, [4, 0, 0, 0], [8, 0, 0, 0]],
+    ];
+    sites.forEach(([id, links, distances], i) => tables.sites[i].set(wordsToBytes([id, ...links, ...distances]), 0));
     const tasks: [site: number, dwell: number, action: number][] = [
       [2, 10, 1],
       [4, 15, 2],

@@ -55,6 +55,8 @@ describe('map fit and strokes', () => {
     expect(mapSceneToView({ x: 4, y: 6 }, persp)).toEqual({ x: 2, y: 3 });
     expect(cameraMaxScale(camera(2.5, 10, 10))).toBeCloseTo(2.5);
     expect(cameraMaxScale(null)).toBe(1);
+    // Zoomed out: z stays 1 and does not count.
+    expect(cameraMaxScale(camera(0.5, 0, 0))).toBeCloseTo(0.5);
   });
 });
 

@@ -35,11 +35,14 @@ export function mapSceneToView(point: MapPoint, matrix?: CameraMatrix | null): M
   return w === 1 || w === 0 ? { x, y } : { x: x / w, y: y / w };
 }
 
-/** The camera's largest scale on any axis. */
+/**
+ * The camera's largest scale on the map's two axes. The zoom leaves z at 1, so counting it would
+ * read every zoom below 1 as 1.
+ */
 export function cameraMaxScale(matrix?: CameraMatrix | null): number {
   if (!matrix) return 1;
   let best = 0;
-  for (let c = 0; c < 3; c++) {
+  for (let c = 0; c < 2; c++) {
     const a = matrix[c * 4];
     const b = matrix[c * 4 + 1];
     const d = matrix[c * 4 + 2];

@@ -4,6 +4,7 @@ import { L10n } from '../../i18n/l10n';
 import type { FamilyPageProps, FamilySubPage } from '../family/family_definition';
 import type { ComponentType } from 'react';
 import type { AppScope } from '../../app/app_scope';
+import { AgvMapPage } from './agv_map_page';
 import type { AgvActions } from './agv_actions';
 import { AgvAdvancedSettingsPage } from './agv_advanced_settings';
 import { AgvChargingPage, AgvLightPage } from './agv_charging_light_pages';
@@ -83,7 +84,14 @@ export const agvSubPages: Readonly<Record<string, FamilySubPage>> = {
   ...agvDetailSubPages,
   runStatus: agvRunStatusSubPage,
   setPos: pending(AgvPage.setPos, () => L10n.tr('站点编辑', 'Stations')),
-  map: pending(AgvPage.map, () => L10n.tr('路径预览', 'Path preview')),
+  map: {
+    title: () => L10n.tr('路径预览', 'Path preview'),
+    pollMs: null,
+    ownTitleBar: true,
+    Page: ({ scope, close, push }: FamilyPageProps) => (
+      <AgvMapPage scope={scope} onBack={() => close?.()} onEditTasks={() => void push(AgvPage.tasks)} />
+    ),
+  },
   tasks: pending(AgvPage.tasks, () => L10n.tr('任务', 'Tasks')),
   setPage1: setPage('page1'),
   setPage2: setPage('page2'),
