@@ -45,12 +45,12 @@ import { useObservableValue } from '../../core/use_observable';
 import { PrivacyConsent } from '../../cloud/bmob_service';
 import { UserPower } from '../../cloud/user_power';
 import { type AppLang, appLangDisplayName, L10n } from '../../i18n/l10n';
-import { RideStore } from '../../ride/ride_store';
 import type { RideTrip } from '../../ride/ride_trip';
 import { AccountCancellationPage } from '../legal/account_cancellation_page';
 import { LegalListKind, LegalListPage } from '../legal/legal_list_page';
 import { RuvoShellPanel } from '../ruvo_page_chrome';
 import { SvgIcon } from '../widgets/svg_icon';
+import { ScooterRideHistoryPage } from '../scooter/scooter_ride_history_page';
 import { AppUpdateFlow } from './app_update_flow';
 import { AppUpdateHistoryPage } from './app_update_history_page';
 import { HubUserAdminPage } from './hub_user_admin_page';
@@ -364,38 +364,6 @@ function Check() {
   );
 }
 
-/** The rides kept on this phone, newest first; a ride opens its track. */
-function RideList({ open }: { open: (trip: RideTrip) => void }) {
-  const [trips, setTrips] = useState<RideTrip[] | null>(null);
-  useEffect(() => {
-    let alive = true;
-    void RideStore.instance
-      .load()
-      .then((t) => alive && setTrips([...t].sort((a, b) => b.startAt.getTime() - a.startAt.getTime())))
-      .catch(() => alive && setTrips([]));
-    return () => {
-      alive = false;
-    };
-  }, []);
-  if (trips == null) return null;
-  if (trips.length === 0) return <p className={s.empty}>{L10n.tr('暂无行驶记录', 'No rides yet')}</p>;
-  return (
-    <_MeCard>
-      {trips.map((t) => (
-        <_MeTile
-          key={t.localId}
-          testId="me-ride"
-          icon={routeSvg}
-          title={t.startAt.toLocaleString()}
-          value={`${(t.distanceM / 1000).toFixed(2)} km`}
-          chevron
-          onTap={() => open(t)}
-        />
-      ))}
-    </_MeCard>
-  );
-}
-
 function RideSummary({ trip }: { trip: RideTrip }) {
   return (
     <RuvoShellPanel padding="14px 16px">
@@ -550,8 +518,8 @@ export function HubUserPage() {
       break;
     case 'rides':
       body = (
-        <RideList
-          open={(t) => {
+        <ScooterRideHistoryPage
+          onOpenTrip={(t) => {
             setRide(t);
             navRef.current = 'replay';
             setNav('replay');

@@ -1,18 +1,210 @@
-// The list of recorded rides. This build records none, so the list is empty.
+// The rides stored on this phone, newest first, with totals, cloud state, retry, delete (button or
+// swipe) and playback. Opening, pulling and the grey cloud each run a full cloud sync first.
+import { useEffect, useRef, useState } from 'react';
+import navigationSvg from '@material-symbols/svg-400/rounded/navigation.svg?raw';
+import routeSvg from '@material-symbols/svg-400/rounded/route.svg?raw';
+import cloudOffSvg from '@material-symbols/svg-400/rounded/cloud_off.svg?raw';
+import cloudDoneSvg from '@material-symbols/svg-400/rounded/cloud_done.svg?raw';
+import deleteSvg from '@material-symbols/svg-400/rounded/delete.svg?raw';
+import { useAppScope } from '../../app/scope_host';
 import { L10n } from '../../i18n/l10n';
+import { RideStore } from '../../ride/ride_store';
+import { RideSync } from '../../ride/ride_sync';
 import type { RideTrip } from '../../ride/ride_trip';
-import s from '../standin.module.css';
+import { PullToRefresh } from '../common/pull_to_refresh';
+import { RuvoPromptDialog, RuvoPromptTone } from '../common/ruvo_prompt_dialog';
+import { SnackBar } from '../common/snack_bar';
+import { SwipeToDelete } from '../common/swipe_to_delete';
+import { RuvoShellPanel } from '../ruvo_page_chrome';
+import { SvgIcon } from '../widgets/svg_icon';
+import { _dur, _km, RideStats, rideStartText, rideSyncHint, rideWindowsLine } from './ride_stats';
+import s from './scooter_ride_history_page.module.css';
 
 export interface ScooterRideHistoryPageProps {
-  /** Opens a recorded ride on the map page. */
-  readonly onOpenRide: (trip: RideTrip) => void;
+  /** Opens a recorded ride for playback. */
+  readonly onOpenTrip: (trip: RideTrip) => void;
 }
 
-export function ScooterRideHistoryPage(_props: ScooterRideHistoryPageProps) {
+export const _tripTitle = (trip: RideTrip): string => trip.endName || L10n.tr('骑行记录', 'Ride');
+
+function _Stat({ value, label }: { value: string; label: string }) {
   return (
-    <div className={s.center} data-testid="scooter-ride-history">
-      <div className={s.text}>{L10n.tr('还没有行驶记录。', 'No rides are recorded.')}</div>
-      <div className={s.muted}>{L10n.tr('此版本不记录骑行。', 'This build does not record rides.')}</div>
+    <div className={s.stat}>
+      <div className={s.statValue}>{value}</div>
+      <div className={s.statLabel}>{label}</div>
     </div>
+  );
+}
+
+export function ScooterRideHistoryPage({ onOpenTrip }: ScooterRideHistoryPageProps) {
+  const scope = useAppScope();
+  const [trips, setTrips] = useState<RideTrip[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [deletingId, setDeletingId] = useState('');
+  const [generation, setGeneration] = useState(0);
+  const deletingRef = useRef('');
+  const alive = useRef(true);
+
+  const _reload = async (showRetryHint = false) => {
+    setLoading(true);
+    await RideSync.syncAll().catch(() => {});
+    const rides = await RideStore.instance.load().catch(() => [] as RideTrip[]);
+    if (!alive.current) return;
+    setTrips([...rides]);
+    setLoading(false);
+    if (showRetryHint && rides.some((t) => t.pendingUpload)) SnackBar.show(rideSyncHint(RideSync.lastError));
+  };
+
+  useEffect(() => {
+    alive.current = true;
+    void _reload();
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const _confirmDelete = () =>
+    RuvoPromptDialog.confirm(
+      scope,
+      L10n.tr('删除记录', 'Delete ride'),
+      L10n.tr('确定删除这条骑行记录？删除后无法恢复。', 'Delete this ride? This cannot be undone.'),
+      L10n.tr('删除', 'Delete'),
+      L10n.tr('取消', 'Cancel'),
+      { tone: RuvoPromptTone.danger },
+    );
+
+  const _deleteTrip = async (trip: RideTrip) => {
+    if (deletingRef.current === trip.localId) return;
+    deletingRef.current = trip.localId;
+    setDeletingId(trip.localId);
+    const done = () => {
+      deletingRef.current = '';
+      setDeletingId('');
+      setGeneration((g) => g + 1);
+    };
+    try {
+      await RideSync.deleteTrip(trip);
+      const rides = await RideStore.instance.load();
+      if (!alive.current) return;
+      setTrips([...rides]);
+      done();
+    } catch {
+      if (alive.current) done();
+    }
+  };
+
+  const _onDeletePressed = async (trip: RideTrip) => {
+    if ((await _confirmDelete()) && alive.current) await _deleteTrip(trip);
+  };
+
+  const stats = RideStats.fromTrips(trips);
+  let list;
+  if (loading) {
+    list = (
+      <div className={s.center}>
+        <span className={s.spinner} data-testid="ride-history-loading" />
+      </div>
+    );
+  } else if (trips.length === 0) {
+    list = (
+      <div className={`${s.center} ${s.muted}`} data-testid="ride-history-empty">
+        {L10n.tr('还没有行驶记录。打开地图开始骑行即可保存。', 'No rides yet. Start from the map.')}
+      </div>
+    );
+  } else {
+    list = (
+      <div className={s.list}>
+        {trips.map((t) => {
+          const busy = t.localId === deletingId;
+          return (
+            <SwipeToDelete
+              key={`${t.localId}:${generation}`}
+              testId="ride-entry"
+              confirm={_confirmDelete}
+              onDeleted={() => void _deleteTrip(t)}
+            >
+              <div
+                className={s.card}
+                role="button"
+                tabIndex={0}
+                aria-disabled={busy}
+                data-testid="ride-card"
+                data-id={t.localId}
+                onClick={() => {
+                  if (!busy) onOpenTrip(t);
+                }}
+              >
+                <span className={s.accent}>
+                  <SvgIcon svg={t.navigated ? navigationSvg : routeSvg} size={24} />
+                </span>
+                <div className={s.texts}>
+                  <div className={s.title}>{_tripTitle(t)}</div>
+                  <div className={s.subtitle}>
+                    {`${rideStartText(t.startAt)}  ·  ${_km(t.distanceM)}  ·  ${_dur(t.durationS)}`}
+                  </div>
+                </div>
+                {t.pendingUpload ? (
+                  <button
+                    type="button"
+                    className={`${s.iconButton} ${s.muted}`}
+                    title={L10n.tr('重试上传', 'Retry upload')}
+                    aria-label={L10n.tr('重试上传', 'Retry upload')}
+                    data-testid="ride-retry"
+                    disabled={busy}
+                    onClick={(e) => {
+                      e.stopPropagation();
+                      void _reload(true);
+                    }}
+                  >
+                    <SvgIcon svg={cloudOffSvg} size={18} />
+                  </button>
+                ) : (
+                  <span className={`${s.iconButton} ${s.accent}`} data-testid="ride-uploaded">
+                    <SvgIcon svg={cloudDoneSvg} size={18} />
+                  </span>
+                )}
+                {busy ? (
+                  <span className={s.busy}>
+                    <span className={s.smallSpinner} data-testid="ride-deleting" />
+                  </span>
+                ) : (
+                  <button
+                    type="button"
+                    className={`${s.iconButton} ${s.muted}`}
+                    title={L10n.tr('删除', 'Delete')}
+                    aria-label={L10n.tr('删除', 'Delete')}
+                    data-testid="ride-delete"
+                    onClick={(e) => {
+                      e.stopPropagation();
+                      void _onDeletePressed(t);
+                    }}
+                  >
+                    <SvgIcon svg={deleteSvg} size={22} />
+                  </button>
+                )}
+              </div>
+            </SwipeToDelete>
+          );
+        })}
+      </div>
+    );
+  }
+
+  return (
+    <PullToRefresh onRefresh={() => _reload(true)} className={s.page} testId="scooter-ride-history">
+      <RuvoShellPanel padding={16}>
+        <div className={`${s.totalsTitle} ${s.muted}`}>{L10n.tr('累计骑行', 'Totals')}</div>
+        <div className={s.stats} data-testid="ride-totals">
+          <_Stat value={_km(stats.distanceM)} label={L10n.tr('里程', 'Distance')} />
+          <_Stat value={String(stats.count)} label={L10n.tr('次数', 'Rides')} />
+          <_Stat value={_dur(stats.durationS)} label={L10n.tr('时长', 'Time')} />
+        </div>
+        <div className={`${s.windows} ${s.muted}`} data-testid="ride-windows">
+          {rideWindowsLine(_km(stats.last7DaysM), _km(stats.last30DaysM))}
+        </div>
+      </RuvoShellPanel>
+      <div className={s.gap} />
+      {list}
+    </PullToRefresh>
   );
 }
