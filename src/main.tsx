@@ -15,22 +15,10 @@ import { BrowserCloudHost } from './cloud/browser_cloud_host';
 import { BmobHttp } from './cloud/bmob_http';
 import { RuvoCloudEnv } from './cloud/ruvo_cloud_env';
 import { AppUpdate } from './app/app_update';
-
-type WakeLockSentinelLike = { released: boolean; release(): Promise<void> };
-let wakeLock: WakeLockSentinelLike | null = null;
+import { KeepAwake } from './platform/keep_awake';
 
 /** Keeps the screen on where the browser allows it (needs a visible page). */
-async function keepAwake(): Promise<void> {
-  const wl = (navigator as Navigator & { wakeLock?: { request(type: 'screen'): Promise<WakeLockSentinelLike> } })
-    .wakeLock;
-  if (!wl || document.visibilityState !== 'visible') return;
-  if (wakeLock && !wakeLock.released) return;
-  try {
-    wakeLock = await wl.request('screen');
-  } catch {
-    // refused (no user gesture yet, or power saving)
-  }
-}
+const keepAwake = () => KeepAwake.request();
 
 /** Portrait only; installed apps get it from the manifest, the browser may refuse the lock. */
 async function lockPortrait(): Promise<void> {

@@ -234,3 +234,15 @@ export const appStoreListingId = envText('VITE_STORE_LISTING_ID', 'com.tavelco.r
  * maker's value. Never logged.
  */
 export const scooterFactoryGuardWord = envInt('VITE_HB_FACTORY_GUARD_WORD', 0x6a5d, 0, 0xffff);
+
+/**
+ * Map tiles of the ride page: the road-tile address template ({s} subdomain, {x} {y} {z}, {lang}),
+ * its subdomains, the fallback template for a tile whose first address fails, and the primary
+ * tiles' datum ("gcj02" shifts everything drawn; "wgs84" for plain OpenStreetMap tiles).
+ */
+export const rideTileBuildSettings = Object.freeze({
+  template: envText('VITE_ROAD_TILE_URL'),
+  subdomains: envText('VITE_ROAD_TILE_SUBDOMAINS', '1,2,3,4'),
+  fallbackTemplate: envText('VITE_FALLBACK_TILE_URL', 'https://tile.openstreetmap.org/{z}/{x}/{y}.png'),
+  datum: envText('VITE_ROAD_TILE_DATUM', 'gcj02'),
+});

@@ -25,6 +25,8 @@ export interface LocationPlatform {
   lastKnownPosition(forcePlain: boolean): Promise<LocationFix | null>;
   /** Starts a stream; the result stops it. */
   watchPosition(request: LocationRequest, onFix: (fix: LocationFix) => void, onError: (e: unknown) => void): () => void;
+  /** Tells when the location service is switched on or off; absent where the platform cannot. */
+  serviceChanges?(onChange: (on: boolean) => void): () => void;
 }
 
 export const isGranted = (p: LocationPermission) => p === 'always' || p === 'whileInUse';
@@ -189,7 +191,8 @@ export interface MemoryWatch {
 
 /** A location service driven by its owner: tests and the simulator. */
 export class MemoryLocation implements LocationPlatform {
-  service = true;
+  private _service = true;
+  private readonly _serviceListeners = new Set<(on: boolean) => void>();
   permission: LocationPermission = 'whileInUse';
   /** What the prompt answers. */
   promptAnswer: LocationPermission = 'whileInUse';
@@ -201,6 +204,22 @@ export class MemoryLocation implements LocationPlatform {
   last: LocationFix | null = null;
   lastPlain: LocationFix | null = null;
   readonly watches: MemoryWatch[] = [];
+
+  get service(): boolean {
+    return this._service;
+  }
+
+  /** Switching the service tells the listeners of `serviceChanges`. */
+  set service(on: boolean) {
+    if (on === this._service) return;
+    this._service = on;
+    for (const l of [...this._serviceListeners]) l(on);
+  }
+
+  serviceChanges(onChange: (on: boolean) => void): () => void {
+    this._serviceListeners.add(onChange);
+    return () => this._serviceListeners.delete(onChange);
+  }
 
   async isServiceEnabled(): Promise<boolean> {
     return this.service;

@@ -371,6 +371,8 @@ export interface LocationFix {
   accuracy: number;
   altitude: number;
   heading: number;
+  /** Degrees; absent or 0 when the platform gives none. */
+  headingAccuracy?: number;
   speed: number;
   speedAccuracy: number;
   mocked: boolean;

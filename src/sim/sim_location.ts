@@ -6,7 +6,9 @@ import { locationFix, MemoryLocation, type LocationPermission } from '../platfor
 import type { HttpRequest, HttpResponse, HttpTransport } from '../platform/http_client';
 import { RideLocation } from '../ride/ride_location';
 import { RideServiceEnv } from '../ride/ride_service_http';
+import { RideTiles } from '../ride/ride_tiles';
 import { kSimRideRoutes, SimRideServices, simGridPoint, simRideServiceSettings } from './sim_ride_services';
+import { SimTiles } from './sim_tiles';
 
 const kTickMs = 400;
 /** Metres between played fixes (about 20 km/h). */
@@ -42,6 +44,11 @@ export class SimLocation extends MemoryLocation {
   override currentPosition(request: Parameters<MemoryLocation['currentPosition']>[0]) {
     if (!this.service) return Promise.reject(new Error('location service off'));
     return super.currentPosition(request);
+  }
+
+  /** A phone with location off keeps no position to hand out. */
+  override lastKnownPosition(forcePlain: boolean) {
+    return this.service ? super.lastKnownPosition(forcePlain) : Promise.resolve(null);
   }
 
   /** Plays the track of a recorded route from its start. */
@@ -81,6 +88,8 @@ export class SimLocation extends MemoryLocation {
 export interface SimLocationHook {
   readonly platform: SimLocation;
   readonly services: SimRideServices;
+  /** The generated map tiles (`failing` makes a tile come from the fallback). */
+  readonly tiles: SimTiles;
   service(on: boolean): void;
   permission(state: LocationPermission, promptAnswer?: LocationPermission): void;
   silence(on: boolean): void;
@@ -105,10 +114,13 @@ export function startSimLocation(): SimLocationHook {
   RideLocation.setPlatform(platform);
   RideServiceEnv.override(simRideServiceSettings('https://ride-services.sim.invalid'));
   RideServiceEnv.setTransport(simRideTransport(services));
+  const tiles = new SimTiles();
+  RideTiles.setSource(tiles);
   platform.start();
   return {
     platform,
     services,
+    tiles,
     service: (on) => {
       platform.service = on;
     },

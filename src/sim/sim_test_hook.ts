@@ -19,7 +19,8 @@
 //   __ruvoSim.fleet                          the fleet object itself (central, vehicles)
 //   __ruvoSim.location                       the phone's location service and the ride services:
 //                                            service(on), permission(state, promptAnswer?),
-//                                            silence(on), error(message?), play(route), services
+//                                            silence(on), error(message?), play(route), services,
+//                                            tiles (generated map tiles; tiles.failing.add("z/x/y"))
 //
 // It never exists in the production build: nothing outside the simulator imports this file.
 import { createSimFleet, type SimFleet, type SimFleetVehicle } from './sim_fleet';

@@ -50,6 +50,7 @@ import { AccountCancellationPage } from '../legal/account_cancellation_page';
 import { LegalListKind, LegalListPage } from '../legal/legal_list_page';
 import { RuvoShellPanel } from '../ruvo_page_chrome';
 import { SvgIcon } from '../widgets/svg_icon';
+import { ScooterMapPage } from '../scooter/scooter_map_page';
 import { ScooterRideHistoryPage } from '../scooter/scooter_ride_history_page';
 import { AppUpdateFlow } from './app_update_flow';
 import { AppUpdateHistoryPage } from './app_update_history_page';
@@ -364,23 +365,6 @@ function Check() {
   );
 }
 
-function RideSummary({ trip }: { trip: RideTrip }) {
-  return (
-    <RuvoShellPanel padding="14px 16px">
-      <div className={s.summary} data-testid="me-replay">
-        <div>{trip.startAt.toLocaleString()}</div>
-        <div>
-          {trip.startName || '—'} → {trip.endName || '—'}
-        </div>
-        <div>
-          {(trip.distanceM / 1000).toFixed(2)} km · {Math.round(trip.durationS / 60)} min · {trip.avgKmh.toFixed(1)}{' '}
-          km/h
-        </div>
-      </div>
-    </RuvoShellPanel>
-  );
-}
-
 // ---- the panel -------------------------------------------------------------------------------
 
 export function HubUserPage() {
@@ -528,7 +512,11 @@ export function HubUserPage() {
       );
       break;
     case 'replay':
-      body = ride ? <RideSummary trip={ride} /> : null;
+      body = ride ? (
+        <div className={s.replay}>
+          <ScooterMapPage scope={scope} playbackTrip={ride} />
+        </div>
+      ) : null;
       break;
     case 'history':
       body = <AppUpdateHistoryPage lang={lang} />;

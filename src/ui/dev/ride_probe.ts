@@ -1,5 +1,5 @@
 // Developer probe of the ride and place stores on the page's IndexedDB and of the browser's
-// location service (ride_probe.html).
+// location service (ride_probe.html); with `?map` the ride map page (ride_map_probe).
 // Browser tests drive it through `window.rideProbe`.
 import { RideLocation } from '../../ride/ride_location';
 import { RidePlaceStore } from '../../ride/ride_place_store';
@@ -7,9 +7,9 @@ import { RideStore } from '../../ride/ride_store';
 import { RideTrip } from '../../ride/ride_trip';
 
 const probe = {
-  async addRide(localId: string, startIso: string): Promise<void> {
+  async addRide(localId: string, startIso: string, polyline = '_p~iF~ps|U'): Promise<void> {
     const at = new Date(startIso);
-    await RideStore.instance.upsert(new RideTrip(localId, at, at, 60, 500, 30, 40, '_p~iF~ps|U'));
+    await RideStore.instance.upsert(new RideTrip(localId, at, at, 60, 500, 30, 40, polyline));
   },
   async rideIds(): Promise<string[]> {
     return (await RideStore.instance.load()).map((t) => t.localId);
@@ -53,4 +53,8 @@ declare global {
 }
 
 window.rideProbe = probe;
-document.getElementById('status')!.textContent = 'ready';
+if (new URLSearchParams(location.search).has('map')) {
+  void import('./ride_map_probe').then((m) => m.startRideMapProbe());
+} else {
+  document.getElementById('status')!.textContent = 'ready';
+}

@@ -1,13 +1,27 @@
-// The ride map page. Ride maps are not part of this build: the page says so and keeps its back
-// control; it never records or navigates, so leaving it needs no confirmation.
-import { useImperativeHandle, type Ref } from 'react';
+// The ride map page: the rider's position on a street map, the ride button that records a ride,
+// the locate button and the hint bar; with a stored ride it plays that ride back instead. The
+// page owns one controller (state, location, recording) and one map view for as long as it is
+// shown; the cursor moves and pulses on the map without rebuilding the page.
+import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import myLocationSvg from '@material-symbols/svg-400/rounded/my_location-fill.svg?raw';
+import searchingSvg from '@material-symbols/svg-400/rounded/location_searching.svg?raw';
+import playSvg from '@material-symbols/svg-400/rounded/play_arrow-fill.svg?raw';
+import stopSvg from '@material-symbols/svg-400/rounded/stop-fill.svg?raw';
 import type { AppScope } from '../../app/app_scope';
+import { RuvoColors } from '../../app/app_style_apply';
+import { useRenderProbe } from '../../app/render_probe';
+import { useObservable, useObservableValue } from '../../core/use_observable';
 import { L10n } from '../../i18n/l10n';
+import { RideTiles } from '../../ride/ride_tiles';
 import type { RideTrip } from '../../ride/ride_trip';
+import { SvgIcon } from '../widgets/svg_icon';
+import { kDefaultStart, type RideMapHost, RideMapController } from './ride_map_controller';
+import { _LocationPulsePainter, hiDpiCanvas } from './ride_map_painters';
+import type { RideMapView } from './ride_map_view';
 import type { ScooterActions } from './scooter_actions';
-import s from '../standin.module.css';
+import s from './scooter_map_page.module.css';
 
-/** What the shell reaches of a shown map page. */
+/** What the hosts reach of a shown map page. */
 export interface ScooterMapPageState {
   readonly isRecording: boolean;
   readonly isNavigating: boolean;
@@ -19,34 +33,271 @@ export interface ScooterMapPageState {
 
 export interface ScooterMapPageProps {
   readonly scope: AppScope;
-  /** None for the balance vehicles. */
-  readonly actions: ScooterActions | null;
-  readonly speedKmh: () => number;
-  readonly batteryPercent: () => number;
-  /** A recorded ride to play back. */
-  readonly playback: RideTrip | null;
-  /** True when a navigation starts, false when it ends (also when the page goes during one). */
-  readonly onNavigate: (active: boolean) => void;
-  readonly onBack: () => void;
+  /** The connected scooter (its speed and battery). */
+  readonly scooterActions?: ScooterActions | null;
+  /** Vehicle speed (the balance shell's); wins over the scooter's. */
+  readonly speedKmh?: () => number;
+  readonly batteryPercent?: () => number | null;
+  /** A stored ride to play back. */
+  readonly playbackTrip?: RideTrip | null;
+  /** True when guidance starts, false when it ends (also when the page goes during it). */
+  readonly onNavActive?: (active: boolean) => void;
+  /** The head-up display's exit key. */
+  readonly onBack?: () => void;
   readonly stateRef?: Ref<ScooterMapPageState>;
 }
 
-const kIdleMapState: ScooterMapPageState = Object.freeze({
-  isRecording: false,
-  isNavigating: false,
-  confirmLeave: async () => true,
-  _openMapSettings: () => {},
-});
+const kPulseMs = 1800;
+const kPulseTickMs = 50;
 
-/** No navigation starts here, so `onNavigate` is never called. */
-export function ScooterMapPage({ playback, onBack, stateRef }: ScooterMapPageProps) {
-  useImperativeHandle(stateRef, () => kIdleMapState, []);
+/** The cursor layer: one marker moved from the controller's cursor value, pulsing by itself. */
+function useCursorLayer(ctl: RideMapController | null, view: RideMapView | null, size: number) {
+  useEffect(() => {
+    if (!ctl || !view) return;
+    let canvas: ReturnType<typeof hiDpiCanvas> | null = null;
+    let placed: HTMLElement | null = null;
+    const started = Date.now();
+    const draw = () => {
+      if (!canvas?.ctx) return;
+      const phase = ((Date.now() - started) % kPulseMs) / kPulseMs;
+      _LocationPulsePainter(canvas.ctx, size, RuvoColors.accent, phase);
+    };
+    const update = () => {
+      const pose = ctl.cursor.value;
+      if (!pose) {
+        if (placed) view.placeSingle('cursor', null, false, 1000);
+        placed = null;
+        canvas = null;
+        return;
+      }
+      if (!placed) {
+        canvas = hiDpiCanvas(size, size);
+        const c = canvas.canvas;
+        placed = view.placeSingle(
+          'cursor',
+          { point: pose.point, width: size, height: size, render: () => c, testId: 'ride-cursor' },
+          false,
+          1000,
+        );
+        draw();
+      } else {
+        view.moveSingle('cursor', pose.point);
+      }
+      if (canvas) canvas.canvas.style.transform = `rotate(${pose.heading}deg)`;
+      if (placed) {
+        placed.dataset.lat = pose.point.lat.toFixed(5);
+        placed.dataset.lng = pose.point.lng.toFixed(5);
+        placed.dataset.heading = String(Math.round(pose.heading));
+      }
+    };
+    update();
+    const off = ctl.cursor.addListener(update);
+    const pulse = setInterval(draw, kPulseTickMs);
+    return () => {
+      off();
+      clearInterval(pulse);
+      view.placeSingle('cursor', null, false, 1000);
+    };
+  }, [ctl, view, size]);
+}
+
+function iconMarker(svg: string, color: string) {
+  return () => {
+    const el = document.createElement('div');
+    el.className = s.pinIcon;
+    el.style.color = color;
+    el.innerHTML = svg;
+    return el;
+  };
+}
+
+export function ScooterMapPage(props: ScooterMapPageProps) {
+  useRenderProbe('ScooterMapPage');
+  const { scope, stateRef } = props;
+  const latest = useRef(props);
+  latest.current = props;
+  const lang = useObservableValue(scope, (a) => a.lang);
+  const [ctl, setCtl] = useState<RideMapController | null>(null);
+  const [view, setView] = useState<RideMapView | null>(null);
+  const mapBox = useRef<HTMLDivElement>(null);
+  useObservable(ctl);
+
+  // One controller per shown page (created in the effect, so a remount gets a fresh one).
+  useEffect(() => {
+    const host: RideMapHost = {
+      lang: () => scope.lang,
+      previewMode: () => scope.previewMode,
+      deviceName: () => scope.deviceName,
+      prompt: scope,
+      navigator: scope.navigatorKey,
+      vehicleSpeedKmh: () => {
+        const p = latest.current;
+        if (p.speedKmh) return p.speedKmh();
+        return p.scooterActions?.speedKmh ?? 0;
+      },
+      batteryPercent: () => {
+        const p = latest.current;
+        const b = p.batteryPercent?.();
+        if (typeof b === 'number') return b;
+        return p.scooterActions?.batteryPercent ?? 0;
+      },
+      playbackTrip: latest.current.playbackTrip ?? null,
+      onNavActive: (on) => latest.current.onNavActive?.(on),
+    };
+    const c = new RideMapController(host);
+    setCtl(c);
+    c.start();
+    const onVisible = () => {
+      if (document.visibilityState === 'visible') c.onResume();
+    };
+    document.addEventListener('visibilitychange', onVisible);
+    return () => {
+      document.removeEventListener('visibilitychange', onVisible);
+      c.dispose();
+    };
+    // the page is rebuilt by its host for another ride
+  }, [scope, props.playbackTrip]);
+
+  // The map view of the controller; Leaflet is loaded with the first map.
+  useEffect(() => {
+    const box = mapBox.current;
+    if (!ctl || !box) return;
+    let v: RideMapView | null = null;
+    let gone = false;
+    void import('./ride_map_view')
+      .then(({ RideMapView }) => {
+        if (gone) return;
+        const first = ctl._playbackPts[0] ?? RideTiles.toMap(ctl._myPos ?? kDefaultStart);
+        v = new RideMapView(box, {
+          center: first,
+          zoom: 14,
+          tiles: RideTiles.source,
+          lang: RideTiles.langParam(scope.lang),
+          onReady: () => {
+            ctl._onMapReady();
+            if (ctl.isPlayback) void ctl._fitPlayback();
+          },
+          onGesture: () => ctl.onHandGesture(),
+        });
+        ctl.attachCamera(v);
+        setView(v);
+      })
+      .catch(() => {
+        // no map module (offline before it was cached): the page works without the map
+      });
+    return () => {
+      gone = true;
+      ctl.attachCamera(null);
+      v?.dispose();
+      setView(null);
+    };
+  }, [ctl, scope]);
+
+  useEffect(() => view?.setLang(RideTiles.langParam(lang)), [view, lang]);
+
+  // The playback track with its start and end marks.
+  useEffect(() => {
+    if (!ctl || !view) return;
+    const pts = ctl._playbackPts;
+    const accent = RuvoColors.accent;
+    view.setPolylines(
+      pts.length >= 2
+        ? [{ points: pts, color: accent, width: 4.5, borderWidth: 0, borderColor: '', dashed: false }]
+        : [],
+    );
+    const marks = [];
+    if (pts.length > 0) {
+      marks.push({
+        point: pts[0],
+        width: 28,
+        height: 28,
+        render: iconMarker(playSvg, accent),
+        testId: 'ride-track-start',
+      });
+    }
+    if (pts.length >= 2) {
+      marks.push({
+        point: pts[pts.length - 1],
+        width: 28,
+        height: 28,
+        render: iconMarker(stopSvg, RuvoColors.danger),
+        testId: 'ride-track-end',
+      });
+    }
+    view.setMarkers('pins', marks, true, 2000);
+  }, [ctl, view]);
+
+  useCursorLayer(ctl, view, ctl?.isNavigating ? 72 : 112);
+
+  useImperativeHandle(
+    stateRef,
+    () => ({
+      get isRecording() {
+        return ctl?.isRecording ?? false;
+      },
+      get isNavigating() {
+        return ctl?.isNavigating ?? false;
+      },
+      confirmLeave: () => ctl?.confirmLeave() ?? Promise.resolve(true),
+      _openMapSettings: () => {},
+    }),
+    [ctl],
+  );
+
+  const playback = ctl?.isPlayback ?? props.playbackTrip != null;
+  const navigating = ctl?.isNavigating ?? false;
+  const rideButton = !!ctl && !playback && !navigating && ctl._dest === null;
+  const recording = ctl?.isRecording ?? false;
+  const following = ctl?._followMe ?? true;
+  const hint = ctl && !navigating ? ctl._hint : null;
+
   return (
-    <div className={s.center} data-testid="scooter-map-page" data-playback={playback ? playback.localId : ''}>
-      <div className={s.text}>{L10n.tr('此版本不含骑行地图。', 'Ride maps are not in this build.')}</div>
-      <button type="button" className={s.button} data-testid="scooter-map-back" onClick={onBack}>
-        {L10n.tr('返回', 'Back')}
-      </button>
+    <div className={s.page} data-testid="scooter-map-page" data-playback={playback ? 'true' : 'false'}>
+      <div className={`${s.mapArea} ${navigating ? s.square : ''}`}>
+        <div ref={mapBox} className={s.mapBox} />
+        {!navigating ? (
+          <button
+            type="button"
+            className={s.locate}
+            style={{ bottom: playback ? 16 : rideButton ? 84 : 16 }}
+            data-testid="ride-locate"
+            data-following={following ? 'true' : 'false'}
+            aria-label={L10n.tr('定位', 'Locate')}
+            onClick={() => void ctl?._goMe()}
+          >
+            <SvgIcon svg={following ? myLocationSvg : searchingSvg} size={22} />
+          </button>
+        ) : null}
+        {rideButton ? (
+          <button
+            type="button"
+            className={`${s.rideButton} ${recording ? s.danger : ''}`}
+            data-testid="ride-toggle"
+            data-recording={recording ? 'true' : 'false'}
+            onClick={() => void ctl?._toggleRide()}
+          >
+            <SvgIcon svg={recording ? stopSvg : playSvg} size={22} />
+            <span>
+              {recording ? L10n.tr('结束骑行并保存', 'Stop and save') : L10n.tr('开始骑行记录', 'Start ride')}
+            </span>
+          </button>
+        ) : null}
+        {hint ? (
+          <div className={s.hint} data-testid="ride-hint">
+            <span className={s.hintText}>{hint}</span>
+            {ctl?._hintAction ? (
+              <button
+                type="button"
+                className={s.hintAction}
+                data-testid="ride-hint-action"
+                onClick={() => ctl._hintAction?.()}
+              >
+                {ctl._hintActionLabel ?? L10n.tr('重试', 'Retry')}
+              </button>
+            ) : null}
+          </div>
+        ) : null}
+      </div>
     </div>
   );
 }

@@ -1,0 +1,28 @@
+// Duration and distance texts of the ride and navigation summaries.
+import { roundHalfAwayFromZero } from '../../core/round';
+import { L10n } from '../../i18n/l10n';
+
+/** "59s", "2 min", "2 min 5 s", "1 h 2 min" (zh "59秒", "2分5秒", "1小时2分"; ru "2 мин 5 с"). */
+export function _formatDuration(ms: number): string {
+  const s = Math.max(0, Math.trunc(ms / 1000));
+  const m = Math.trunc(s / 60);
+  const h = Math.trunc(m / 60);
+  const lang = L10n.current;
+  const [sec, secSp, min, minSp, hr] =
+    lang === 'zh'
+      ? ['秒', '秒', '分', '分', '小时']
+      : lang === 'ru'
+        ? ['с', ' с', ' мин', ' мин ', ' ч ']
+        : ['s', ' s', ' min', ' min ', ' h '];
+  if (s < 60) return `${s}${sec}`;
+  if (m < 60) return s % 60 === 0 ? `${m}${min}` : `${m}${minSp}${s % 60}${secSp}`;
+  return `${h}${hr}${m % 60}${min}`;
+}
+
+/** Below 1000 m whole metres ("999 m", zh "999米", ru "999 м"), else km with one decimal. */
+export function _formatDistance(x: number): string {
+  if (x >= 1000) return `${(x / 1000).toFixed(1)} km`;
+  const m = roundHalfAwayFromZero(x);
+  const lang = L10n.current;
+  return lang === 'zh' ? `${m}米` : lang === 'ru' ? `${m} м` : `${m} m`;
+}
