@@ -55,18 +55,14 @@ function ScooterMapSubPage({ scope, actions, close }: FamilyPageProps) {
   return (
     <ScooterMapPage
       scope={scope}
-      actions={actions instanceof ScooterActions ? actions : null}
-      speedKmh={() => (actions instanceof ScooterActions ? actions.speedKmh : 0)}
-      batteryPercent={() => (actions instanceof ScooterActions ? actions.batteryPercent : 0)}
-      playback={null}
-      onNavigate={() => {}}
+      scooterActions={actions instanceof ScooterActions ? actions : null}
       onBack={() => close?.()}
     />
   );
 }
 
 function ScooterRidesSubPage() {
-  return <ScooterRideHistoryPage onOpenRide={() => {}} />;
+  return <ScooterRideHistoryPage onOpenTrip={() => {}} />;
 }
 
 /** The factory settings open only for an allowed user and a model the cloud supports. */
