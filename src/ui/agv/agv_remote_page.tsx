@@ -45,7 +45,13 @@ export function AgvRemotePage({
   useEffect(() => {
     shown.current = true;
     session.start();
+    // A hidden app cannot steer: the cart stops and waits for a new touch.
+    const onVisibility = () => {
+      if (document.visibilityState === 'hidden') session.release();
+    };
+    document.addEventListener('visibilitychange', onVisibility);
     return () => {
+      document.removeEventListener('visibilitychange', onVisibility);
       shown.current = false;
       session.dispose();
     };

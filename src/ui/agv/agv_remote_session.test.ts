@@ -159,6 +159,25 @@ describe('AGV remote session', () => {
   });
 });
 
+describe('AGV remote exit writes', () => {
+  it('a failed write does not stop the others, and the first failure is passed on', async () => {
+    const { ble, log } = fakeLink();
+    let n = 0;
+    ble.write2 = async (a: number, v: number) => {
+      if (n++ === 0) throw new Error('lost');
+      log.push(`w${a}=${v}`);
+    };
+    ble.writeAgvRemoteStop = async () => {
+      throw new Error('stop lost');
+    };
+    const done = agvRemoteExitWrites(ble as never).catch((e: Error) => e.message);
+    await vi.advanceTimersByTimeAsync(400);
+    expect(await done).toBe('stop lost');
+    expect(log).toEqual(['w122=0', 'w122=0']);
+    expect(ble.txDepth).toBe(0);
+  });
+});
+
 describe('AGV remote values', () => {
   it.each([
     [0, 2],

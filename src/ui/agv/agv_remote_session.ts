@@ -39,18 +39,31 @@ export function agvRemoteTopSpeedRaw(kmh: number): number {
   return Math.min(4000, Math.max(1000, Number.isFinite(raw) ? raw : 1000));
 }
 
-/** Exit writes: stop, then the remote flag off three times, 100 ms apart, in one user transaction. */
+/**
+ * Exit writes: stop, then the remote flag off three times, 100 ms apart, in one user transaction.
+ * Every write is tried whatever the one before did, so a lost frame never leaves the flag on;
+ * the first failure is passed on at the end.
+ */
 export async function agvRemoteExitWrites(ble: AgvScope['ble']): Promise<void> {
+  let failure: unknown = null;
+  const attempt = async (write: () => Promise<void>) => {
+    try {
+      await write();
+    } catch (e) {
+      failure ??= e;
+    }
+  };
   ble.beginUserTx();
   try {
-    await ble.writeAgvRemoteStop();
+    await attempt(() => ble.writeAgvRemoteStop());
     for (let i = 0; i < 3; i++) {
       await delay(100);
-      await ble.write2(kRegRemoteFlag, 0);
+      await attempt(() => ble.write2(kRegRemoteFlag, 0));
     }
   } finally {
     ble.endUserTx();
   }
+  if (failure != null) throw failure;
 }
 
 /** One opening of the remote page: owned by the page, ended by `close` or `dispose`. */
