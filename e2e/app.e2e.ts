@@ -164,9 +164,8 @@ test.describe('Me page', () => {
   });
 });
 
-test.describe('stand-in connect shell', () => {
+test.describe('connect shell', () => {
   const families: Array<[string, string]> = [
-    ['QX5_1006', 'tank'],
     ['R9Robot_1003', 'scooter'],
     ['PeluRobot_1004', 'balance'],
     // Scrambles its frames (the scooter default); the partner-branded scooter does not.
@@ -182,22 +181,17 @@ test.describe('stand-in connect shell', () => {
       const row = page.locator(`[data-testid="scan-row"][data-name="${name}"]`);
       await expect(row).toBeVisible({ timeout: 10_000 });
       expect(await page.getByTestId('scan-row').count()).toBeGreaterThan(3);
-      if (family === 'tank') await page.screenshot({ path: 'e2e/screens/app_scan_list.png' });
+      if (name === 'R9Robot_1003') await page.screenshot({ path: 'e2e/screens/app_scan_list.png' });
       await row.click();
       const shell = page.getByTestId(`shell-${family}`);
-      await expect(shell).toBeVisible({ timeout: 10_000 });
-      await expect(shell.getByTestId('link-state')).toHaveAttribute('data-linked', 'true');
-      await expect(shell.getByTestId('reg-26')).not.toContainText('—', { timeout: 5000 });
+      await expect(shell).toHaveAttribute('data-ready', 'true', { timeout: 10_000 });
+      await expect(shell.getByTestId('link-badge')).toHaveAttribute('data-state', 'connected');
       await page.screenshot({ path: `e2e/screens/app_shell_${family}_${name}.png` });
-      if (family === 'balance') {
-        // The system back key at the shell's home only offers to leave the app.
-        await page.goBack();
-        await expect(page.getByText(/again/i)).toBeVisible();
-        await expect(shell).toBeVisible();
-        await shell.getByTestId('title-bar-back').click();
-      } else {
-        await shell.getByTestId('shell-leave').click();
-      }
+      // The system back key at the shell's home only offers to leave the app; the bar's back leaves.
+      await page.goBack();
+      await expect(page.getByText(/again/i)).toBeVisible();
+      await expect(shell).toBeVisible();
+      await shell.getByTestId('title-bar-back').click();
       await expect(page.getByTestId('scan-list')).toBeVisible();
       expect(await page.evaluate(() => localStorage.getItem('lastConnDevice'))).toBe(JSON.stringify(name));
     });
@@ -219,8 +213,7 @@ test.describe('stand-in connect shell', () => {
     await page.getByTestId('device-password-input').fill('246810');
     await page.getByTestId('device-password').getByTestId('prompt-confirm').click();
     await expect(page.getByTestId('shell-agv')).toBeVisible({ timeout: 10_000 });
-    await page.getByTestId('agv-tile-settings').click();
-    await expect(page.getByTestId('shell-agv').getByTestId('reg-26')).not.toContainText('—');
+    await expect(page.getByTestId('shell-agv')).toHaveAttribute('data-ready', 'true', { timeout: 10_000 });
     await expect
       .poll(() => page.evaluate((n) => localStorage.getItem(`KnowPsw_${n}`), name), { timeout: 6000 })
       .toBe('true');
@@ -233,8 +226,9 @@ test.describe('stand-in connect shell', () => {
     await page.getByTestId('start-search').click();
     await page.locator('[data-testid="scan-row"][data-name="QX5_1006"]').click({ timeout: 10_000 });
     await expect(page.getByTestId('shell-tank')).toBeVisible({ timeout: 10_000 });
-    // The shell shows its tiles after the first reads; lose the link only once they are in.
-    await expect(page.getByTestId('link-state')).toHaveAttribute('data-linked', 'true', { timeout: 10_000 });
+    // Lose the link only once the first reads are in.
+    await expect(page.getByTestId('shell-tank')).toHaveAttribute('data-ready', 'true', { timeout: 10_000 });
+    await expect(page.getByTestId('link-badge')).toHaveAttribute('data-state', 'connected');
     await page.evaluate(() => {
       const s = (
         window as unknown as {
@@ -245,7 +239,7 @@ test.describe('stand-in connect shell', () => {
     });
     const lost = page.getByTestId('dialog-ble-lost');
     await expect(lost).toBeVisible({ timeout: 5000 });
-    await expect(page.getByTestId('link-state')).toHaveAttribute('data-linked', 'false');
+    await expect(page.getByTestId('link-badge')).not.toHaveAttribute('data-state', 'connected');
     await page.screenshot({ path: 'e2e/screens/app_link_lost.png' });
     await lost.getByRole('button').click();
     await expect(page.getByTestId('scan-list')).toBeVisible();
@@ -253,12 +247,12 @@ test.describe('stand-in connect shell', () => {
     await expect(page.locator('[data-testid="scan-row"][data-name="QX5_1006"]')).toHaveCount(0);
   });
 
-  test('a stand-in dashboard in preview replays the drive cycle on its dial', async ({ page }) => {
+  test('a family dashboard in preview replays the drive cycle on its dial', async ({ page }) => {
     await openApp(page);
     await page.getByTestId('open-preview').click();
     await page.getByTestId('preview-tanke').click();
-    const hud = page.getByTestId('shell-tank').getByTestId('standin-hud');
-    await expect(hud).toHaveAttribute('data-preview', 'true');
+    const hud = page.getByTestId('shell-tank').getByTestId('tank-hud');
+    await expect(page.getByTestId('shell-tank').getByTestId('demo-chip')).toBeVisible();
     await expect(hud.getByTestId('speed-gauge-value')).not.toHaveText('0.0', { timeout: 5000 });
     const first = await hud.screenshot({ path: 'e2e/screens/app_preview_tank_hud_1.png' });
     await expect

@@ -24,7 +24,8 @@ test('after one visit the app starts without a network: the hub shows and ?sim c
   const row = page.locator('[data-testid="scan-row"][data-name="QX5_1006"]');
   await row.click({ timeout: 15_000 });
   await expect(page.getByTestId('shell-tank')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByTestId('reg-26')).not.toContainText('—', { timeout: 10_000 });
+  await expect(page.getByTestId('shell-tank')).toHaveAttribute('data-ready', 'true', { timeout: 10_000 });
+  await expect(page.getByTestId('tank-hud')).toBeVisible();
   await page.screenshot({ path: 'e2e/screens/offline_tank.png' });
 });
 

@@ -57,12 +57,12 @@ describe('a connected shell at rest', () => {
       const { device, vehicle, ble } = await connectedShell();
       const shell = screen.getByTestId('shell-tank');
       expect(within(shell).getByTestId('link-badge')).toHaveAttribute('data-state', 'connected');
-      expect(within(shell).getByTestId('reg-26')).toBeInTheDocument();
+      expect(within(shell).getByTestId('tank-home')).toBeInTheDocument();
       // Frames in the vehicle's own format for registers the shell shows, holding the values it has.
       const frames: Uint8Array[] = [];
       const grab = (b: Uint8Array) => frames.push(b);
       vehicle.onReply(grab);
-      for (const addr of [26, 27, 28, 29]) vehicle.replyWords(kBoard, 1, addr, [vehicle.board(kBoard).get(addr)]);
+      for (const addr of [21, 22, 23, 24]) vehicle.replyWords(kBoard, 1, addr, [vehicle.board(kBoard).get(addr)]);
       await act(() => vi.advanceTimersByTimeAsync(50));
       expect(frames.length).toBeGreaterThan(0);
 
@@ -75,11 +75,11 @@ describe('a connected shell at rest', () => {
       expect(RenderProbe.snapshot()).toEqual({});
 
       // A value that is shown and did change renders its tile.
-      const v = vehicle.board(kBoard).get(26) + 1;
-      vehicle.board(kBoard).set(26, v);
-      vehicle.replyWords(kBoard, 1, 26, [v]);
+      const v = vehicle.board(kBoard).get(23) + 5;
+      vehicle.board(kBoard).set(23, v);
+      vehicle.replyWords(kBoard, 1, 23, [v]);
       await act(() => vi.advanceTimersByTimeAsync(50));
-      expect(RenderProbe.snapshot()['RegisterTile:26']).toBeGreaterThan(0);
+      expect(RenderProbe.snapshot()['TankMainPage']).toBeGreaterThan(0);
     },
   );
 });

@@ -78,25 +78,25 @@ describe('root view', () => {
     expect(screen.queryByTestId('demo-banner')).toBeNull();
   });
 
-  it('a register notification re-renders only the tile that shows it', async () => {
+  it('a register notification re-renders only the page that shows it', async () => {
     const { scope, ble } = makeScope();
     await scope.init();
     render(<RuvoApp scope={scope} />);
     await act(() => scope.enterMain());
     await act(() => scope.enterPreviewDemo('tanke'));
-    // The tiles show once the shell's first reads are done.
-    await screen.findByTestId('reg-34');
-    // Wait until a change reaches the tile, so the shell's own start-up work is over before counting.
-    act(() => ble.dataMap.set(34, 76));
-    await waitFor(() => expect(screen.getByTestId('reg-34')).toHaveTextContent('76'));
+    // The dashboard shows once the shell's first reads are done.
+    await screen.findByTestId('tank-home');
+    // Wait until a change reaches the page, so the shell's own start-up work is over before counting.
+    act(() => ble.dataMap.set(15, 3));
+    await waitFor(() => expect(screen.getByTestId('fault-banner')).toHaveTextContent('Error 3'));
     RenderProbe.enable();
     try {
       RenderProbe.reset();
       act(() => ble.dataMap.set(300, 1));
       expect(RenderProbe.snapshot()).toEqual({});
-      act(() => ble.dataMap.set(34, 77));
-      expect(RenderProbe.snapshot()).toEqual({ 'RegisterTile:34': 1 });
-      expect(screen.getByTestId('reg-34')).toHaveTextContent('77');
+      act(() => ble.dataMap.set(15, 4));
+      expect(RenderProbe.snapshot()).toEqual({ TankMainPage: 1 });
+      expect(screen.getByTestId('fault-banner')).toHaveTextContent('Error 4');
     } finally {
       RenderProbe.enable(false);
     }

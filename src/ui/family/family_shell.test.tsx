@@ -55,6 +55,7 @@ const kUiOf: Partial<Record<FamilyDefinition['kind'], FamilyUi>> = {
     updateTab: 'shell-details',
     subPageTab: 'shell-gear',
   },
+  tank: { ...kStandInUi, home: 'tank-home' },
   agv: {
     home: 'agv-main-page',
     leave: 'agv-tile-bluetooth',

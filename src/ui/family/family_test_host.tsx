@@ -1,13 +1,15 @@
 // Test host of the family shells: the whole app over the real BLE client and the simulated
 // fleet, connected to one vehicle through the connect flow, on fake timers.
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { expect, vi } from 'vitest';
+import { afterEach, beforeEach, expect, vi } from 'vitest';
 import { MemoryHistoryPort, RouteStack } from '../../core/route_stack';
 import { BmobService } from '../../cloud/bmob_service';
 import { BleClient } from '../../ble/ble_client';
 import { SimFleet, type SimFleetVehicle } from '../../sim/sim_fleet';
 import { AppScope } from '../../app/app_scope';
 import { RuvoApp } from '../root_view';
+import { resetAppTestState } from '../../app/app_scope_test_fakes';
+import { L10n } from '../../i18n/l10n';
 
 export const step = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
@@ -69,4 +71,22 @@ export async function connectShell(kind: string, name: string, opts: ShellHostOp
   const progressAtMount = within(shell).queryByTestId('shell-progress') != null;
   await until(() => settled, 50);
   return { scope, ble, fleet, vehicle, shell, progressAtMount, writes: () => vehicle.device.writes.length };
+}
+
+/**
+ * The clock and state of a shell test file: fake timers, fresh app state, English and a phone
+ * layout for each test; a long time-out, since each test goes through the whole connect flow.
+ */
+export function shellTestSetup(): void {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    resetAppTestState();
+    L10n.current = 'en';
+    stubPhoneLayout();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+  vi.setConfig({ testTimeout: 30_000 });
 }

@@ -11,7 +11,7 @@ import shieldSvg from '@material-symbols/svg-400/rounded/shield.svg?raw';
 import carSvg from '@material-symbols/svg-400/rounded/directions_car.svg?raw';
 import boltSvg from '@material-symbols/svg-400/rounded/bolt.svg?raw';
 import { useAppScopeRebuild } from '../../app/scope_host';
-import { DeviceErrorInfo } from '../../i18n/device_error_info';
+import { familyFault } from '../family/family_fault';
 import { L10n } from '../../i18n/l10n';
 import { DemoHudKind, DemoHudPlayback, demoCapacityRemainKm, demoRemainHudLabel } from '../common/demo_hud_playback';
 import { RuvoFaultBanner } from '../common/ruvo_fault_banner';
@@ -33,12 +33,8 @@ export const kKartModes: readonly { icon: string; short: () => string; long: () 
   { icon: boltSvg, short: () => L10n.tr('运动', 'Sport'), long: () => L10n.tr('运动模式', 'Sport mode') },
 ];
 
-/** The fault the dashboard shows: an error wins over a warning; codes below 1 show none. */
-export function kartFault(errorCode: number, warnCode: number): DeviceErrorInfo | null {
-  if (errorCode >= 1) return new DeviceErrorInfo(errorCode, `错误代码 ${errorCode}`, `Error ${errorCode}`);
-  if (warnCode >= 1) return new DeviceErrorInfo(warnCode, `警告代码 ${warnCode}`, `Warning ${warnCode}`);
-  return null;
-}
+/** The fault the dashboard shows: an error wins over a warning. */
+export const kartFault = familyFault;
 
 /** Speed, dial maximum and unit in the chosen units. */
 export function kartDial(metric: boolean, speedKmh: number): { speed: number; max: number; unit: string } {

@@ -1,11 +1,9 @@
 // The go-kart shell over the simulated karts: the start reads of each kind, the home cycle, a
 // failed start, the black box pausing the main poll, the drive-mode choice and the fault banner.
 import { act, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { L10n } from '../../i18n/l10n';
-import { resetAppTestState } from '../../app/app_scope_test_fakes';
+import { describe, expect, it, vi } from 'vitest';
 import { SIM_PARTNER_KART_NAME, type SimFleetVehicle } from '../../sim/sim_fleet';
-import { connectShell, step, stubPhoneLayout, tap, until } from '../family/family_test_host';
+import { connectShell, shellTestSetup, step, tap, until } from '../family/family_test_host';
 import { kartDial, kartFault } from './kart_main_page';
 
 const kKit = 'ViZuza_1005';
@@ -18,18 +16,7 @@ function readsOf(v: SimFleetVehicle, from = 0) {
     .map((r) => [r.target, r.addr, r.payload[0]]);
 }
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  resetAppTestState();
-  L10n.current = 'en';
-  stubPhoneLayout();
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
-
-vi.setConfig({ testTimeout: 30_000 });
+shellTestSetup();
 
 describe('start and home poll', () => {
   it.each([

@@ -260,7 +260,7 @@ export class TankActions extends FamilyRegisterActions implements FamilyActions 
       L10n.tr('确定恢复出厂设置？', 'Restore factory settings?'),
       L10n.tr('确定', 'OK'),
       L10n.tr('取消', 'Cancel'),
-      { confirmDelay: 3 },
+      { confirmDelay: 3000 },
     );
     if (!ok) return false;
     await this.tx(async () => {
