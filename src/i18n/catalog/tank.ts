@@ -3,6 +3,7 @@ import type { CatalogRow } from '../catalog_types';
 // Ridden tank: dashboard, details, settings and remote driving.
 export const entries: CatalogRow[] = [
   ['驾驶', 'Drive', 'Fahren', 'Conduite', 'Езда'],
+  ['充电', 'Charging', 'Laden', 'Charge', 'Зарядка'],
   [
     '确定恢复出厂设置？',
     'Restore factory settings?',
