@@ -17,12 +17,12 @@ const settled = (page: Page) =>
     ),
   );
 
-async function connectThroughScene(page: Page) {
+async function connectThroughScene(page: Page, device = DEVICE) {
   await seedPrefs(page);
   await page.goto('/?sim&scene');
   await expect(page.getByTestId('connect-hub')).toBeVisible({ timeout: 10_000 });
   await page.getByTestId('start-search').click();
-  const row = page.locator(`[data-testid="scan-row"][data-name="${DEVICE}"]`);
+  const row = page.locator(`[data-testid="scan-row"][data-name="${device}"]`);
   await expect(row).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId('ble-scan-page')).toHaveAttribute('data-expanded', 'true');
   await settled(page);
@@ -129,5 +129,44 @@ test.describe('scene page', () => {
     await page.goBack();
     await expect(page.getByTestId('web-overlay')).toHaveCount(0);
     await expect(page.getByTestId('csd-canvas')).toBeVisible();
+  });
+
+  test('an AGV on a forked path: the map box draws the layout and the marker follows the moving cart', async ({
+    page,
+  }) => {
+    test.setTimeout(60_000);
+    const agv = 'RUVO_AGV_1001';
+    await connectThroughScene(page, agv);
+    type Hooks = {
+      __ruvoSim: { setRegister(name: string, addr: number, value: number): void };
+      ruvoScope: {
+        ble: { dataMap: { set(a: number, v: number): void } };
+        agvMap: { enterMapPage(): Promise<void> };
+      };
+    };
+    await page.evaluate((n) => {
+      const w = window as unknown as Hooks;
+      w.__ruvoSim.setRegister(n, 24, 0x8003);
+      w.ruvoScope.ble.dataMap.set(24, 0x8003);
+    }, agv);
+    // The scene's map button, as the product page offers it.
+    await page.evaluate(() => (window as unknown as Hooks).ruvoScope.agvMap.enterMapPage());
+    const map = page.getByTestId('scene-agv-map');
+    await expect(map).toHaveAttribute('data-kind', 'forked', { timeout: 15_000 });
+    await expect(map.locator('[data-station]')).toHaveCount(5);
+    const chip = map.getByTestId('agv-map-chip');
+    const before = (await chip.boundingBox())!;
+    // The cart drives: its progress register moves the marker along the track.
+    await page.evaluate((n) => (window as unknown as Hooks).__ruvoSim.setRegister(n, 135, 1), agv);
+    await expect
+      .poll(
+        async () => {
+          const b = (await chip.boundingBox())!;
+          return Math.hypot(b.x - before.x, b.y - before.y);
+        },
+        { timeout: 15_000 },
+      )
+      .toBeGreaterThan(2);
+    await page.screenshot({ path: shot('agv_map') });
   });
 });

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { act, isValidElement, type ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryHistoryPort, RouteStack } from '../core/route_stack';
@@ -8,6 +8,7 @@ import { BmobService } from '../cloud/bmob_service';
 import { AppScope } from '../app/app_scope';
 import { FakeBle, resetAppTestState } from '../app/app_scope_test_fakes';
 import { ScopeHost } from '../app/scope_host';
+import { AgvForkedMapLayout, AgvLineMapLayout } from '../ble/agv_map_layout';
 import { CsdController } from '../csd/csd_controller';
 import { CsdParser } from '../csd/csd_parser';
 import { AgvSetPosListOverlay } from './agv/agv_scene_lists';
@@ -138,5 +139,53 @@ describe('scene page', () => {
     expect(scope.devicePasswordOpen).toBe(false);
     expect(heard).toHaveBeenCalledTimes(2);
     expect(await mainUiPageBack(scope)).toBe(false);
+  });
+
+  it('the AGV map over the scene: forked with the vehicle, line without it, else a board that takes touches', () => {
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(() => 440);
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(() => 440);
+    const { scope } = makeScope();
+    scope.scene = new CsdController(CsdParser.parseXml(sceneText));
+    render(
+      <ScopeHost scope={scope}>
+        <MainUiPage />
+      </ScopeHost>,
+    );
+    expect(screen.queryByTestId('scene-agv-map')).toBeNull();
+    const map = scope.agvMap;
+    const a = { x: 0, y: 0 };
+    const b = { x: 100, y: 0 };
+    act(() => {
+      map.mapReady = true;
+      map.forkedLayout = new AgvForkedMapLayout(
+        new Map([
+          [0, a],
+          [1, b],
+        ]),
+        [[a, b]],
+        1,
+        { x: 50, y: 0 },
+      );
+      map.vehicleMarker = { x: 50, y: 0 };
+      map.notifyListeners();
+    });
+    expect(screen.getByTestId('scene-agv-map').dataset.kind).toBe('forked');
+    expect(screen.getByTestId('agv-map-vehicle')).toBeInTheDocument();
+    act(() => {
+      map.forkedLayout = null;
+      map.lineLayout = new AgvLineMapLayout([0, 100, 200], 1, 3, 1);
+      map.notifyListeners();
+    });
+    expect(screen.getByTestId('scene-agv-map').dataset.kind).toBe('line');
+    expect(screen.queryByTestId('agv-map-vehicle')).toBeNull();
+    act(() => {
+      map.lineLayout = null;
+      map.notifyListeners();
+    });
+    const board = screen.getByTestId('scene-agv-map');
+    expect(board.dataset.kind).toBe('board');
+    act(() => void fireEvent.pointerDown(board, { clientX: 30, clientY: 40 }));
+    expect(map.mapPoints).toHaveLength(1);
+    vi.restoreAllMocks();
   });
 });

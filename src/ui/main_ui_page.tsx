@@ -10,6 +10,9 @@ import { mainOverlays } from './main_overlays';
 import { SceneStickWriter } from './scene_stick_writer';
 import { AndroidRootBackScope } from './shell_back_handler';
 import { JoystickWidget } from './widgets/joystick_widget';
+import { AgvMapBoard } from './widgets/agv_map_board';
+import { AgvForkedMapOverlay, AgvLineMapOverlay } from './agv/agv_map_overlays';
+import { kMapPollMs } from './agv/agv_map_page';
 import s from './main_ui_page.module.css';
 
 /** The remote stick of the scene page; its axes go out at most once per frame. */
@@ -20,6 +23,45 @@ function SceneRemoteStick() {
   return (
     <div className={s.stick} data-testid="scene-remote">
       <JoystickWidget radius={120} onChanged={(up, right) => writer.change(up, right)} onEnd={() => writer.release()} />
+    </div>
+  );
+}
+
+/**
+ * The AGV map over the scene while it is ready: the forked layout with the vehicle, else the line
+ * layout without it, else the free board where each touch adds a point.
+ */
+function SceneAgvMap() {
+  const map = useObservable(useAppScope().agvMap);
+  const drawn = map.mapReady && (map.forkedLayout != null || map.lineLayout != null);
+  // While a layout is shown the vehicle is followed once a second, as on the map page.
+  useEffect(() => {
+    if (!drawn) return;
+    const timer = setInterval(() => void map.pollAgvMapVehicle(), kMapPollMs);
+    return () => clearInterval(timer);
+  }, [drawn, map]);
+  if (!map.mapReady) return null;
+  if (map.forkedLayout) {
+    return (
+      <div className={s.mapBox} data-testid="scene-agv-map" data-kind="forked">
+        <AgvForkedMapOverlay layout={map.forkedLayout} vehicle={map.vehicleMarker} layer="all" />
+      </div>
+    );
+  }
+  if (map.lineLayout) {
+    return (
+      <div className={s.mapBox} data-testid="scene-agv-map" data-kind="line">
+        <AgvLineMapOverlay layout={map.lineLayout} layer="all" />
+      </div>
+    );
+  }
+  const onPointerDown = (e: React.PointerEvent<HTMLDivElement>) => {
+    const r = e.currentTarget.getBoundingClientRect();
+    map.addMapPoint({ x: e.clientX - r.left, y: e.clientY - r.top });
+  };
+  return (
+    <div className={s.boardBox} data-testid="scene-agv-map" data-kind="board" onPointerDown={onPointerDown}>
+      <AgvMapBoard points={map.mapPoints} />
     </div>
   );
 }
@@ -56,6 +98,7 @@ export function MainUiPage() {
             <div className={s.layer}>
               <CsdCanvas controller={scene} overlays={mainOverlays(scope)} />
             </div>
+            <SceneAgvMap />
             {scope.sceneRemoteOpen && <SceneRemoteStick />}
             {scope.webOpen && (
               <div className={s.layer}>

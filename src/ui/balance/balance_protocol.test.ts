@@ -86,7 +86,7 @@ describe('decoders', () => {
     ['unpack 0xF0F0', () => unpackLightDegree0(0xf0f0), 0],
     ['pack −180', () => packLightDegree(-180), 0x78f0],
     ['pack −60', () => packLightDegree(-60), 0xc8f0],
-    ['pack 359', () => packLightDegree(359), 0xefF0],
+    ['pack 359', () => packLightDegree(359), 0xeff0],
     ['wheel 30', () => rgb(rgbFromWheelDegree(30)), [255, 128, 0]],
     ['wheel 180', () => rgb(rgbFromWheelDegree(180)), [0, 255, 255]],
     ['wheel −180', () => rgb(rgbFromWheelDegree(-180)), [0, 255, 255]],
@@ -95,7 +95,11 @@ describe('decoders', () => {
     ['BLE version of its own word', () => formatBleVersion(new DataMap(), mapOf({ 20: 0x0102, 21: 5 })), '1.0.2 (05)'],
     ['BLE version from word 104', () => formatBleVersion(mapOf({ 104: 0x0123 }), mapOf({ 21: 5 })), '1.2.3'],
     ['controller zafo form', () => formatControllerVersion(mapOf({ 26: 0x0123, 237: 0x0456 }), true), '1.23.04.56'],
-    ['controller bit-15 form', () => formatControllerVersion(mapOf({ 26: 0x8123, 253: 0x0405 }), false), '8.1.23 : 04.05'],
+    [
+      'controller bit-15 form',
+      () => formatControllerVersion(mapOf({ 26: 0x8123, 253: 0x0405 }), false),
+      '8.1.23 : 04.05',
+    ],
     [
       'controller plain form',
       () => formatControllerVersion(mapOf({ 26: 0x0230, 255: 0x1234, 254: 0xab }), false),

@@ -292,7 +292,8 @@ export function formatControllerVersion(main: DataMap, zafo: boolean): string {
   if (zafo) {
     const b = u16(main, BalanceReg.zafoVersion2);
     return (
-      `${hex(a >> 8)}.${hex((a >> 4) & 0xf)}${hex(a & 0xf)}.` + `${hexPad(b >> 8, 2)}.${hex((b >> 4) & 0xf)}${hex(b & 0xf)}`
+      `${hex(a >> 8)}.${hex((a >> 4) & 0xf)}${hex(a & 0xf)}.` +
+      `${hexPad(b >> 8, 2)}.${hex((b >> 4) & 0xf)}${hex(b & 0xf)}`
     );
   }
   if (a & 0x8000) {

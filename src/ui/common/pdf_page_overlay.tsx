@@ -329,7 +329,6 @@ function PdfPages({ file, open, onFailed }: { file: ManualPdfFile; open: PdfOpen
     };
   }, [file, open]);
 
-
   return (
     <div ref={scrollerRef} className={s.pages} data-testid="pdf-pages" data-page-count={doc?.handle.numPages}>
       {doc && width > 0 ? (

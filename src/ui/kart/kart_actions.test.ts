@@ -283,7 +283,11 @@ describe('against the simulated karts', () => {
     expect(fv.kart!.locked).toBe(true);
     await listAll(actions, 12);
     expect(scope.blackBox.blackBoxRecords.map((r) => r.code)).toEqual([12, 7, 21]);
-    expect([scope.blackBox.blackBoxDone, scope.blackBox.blackBoxListing, fv.kart!.locked]).toEqual([true, false, false]);
+    expect([scope.blackBox.blackBoxDone, scope.blackBox.blackBoxListing, fv.kart!.locked]).toEqual([
+      true,
+      false,
+      false,
+    ]);
     await settle(actions.endBlackBox());
     expect(fv.kart!.locked).toBe(false);
   });
