@@ -264,6 +264,11 @@ export class AmrProtocol extends Observable {
     return this._status;
   }
 
+  /** The password later hellos without one of their own carry; "" forgets it. */
+  rememberPassword(password: string): void {
+    this._password = password;
+  }
+
   nextReqId(): number {
     return this._nextId++;
   }

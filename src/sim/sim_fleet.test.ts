@@ -127,9 +127,12 @@ describe('the ?sim fleet', () => {
     await done(right.client.disconnect());
   });
 
-  it('the AMR robot answers hello with its status', async () => {
+  it('the AMR robot answers hello with its password with its status', async () => {
     const { client, fv } = await connect('RUVO_AMR_1002');
-    await done(client.sendAmr(client.amrProtocol.hello('')));
+    await done(client.sendAmr(client.amrProtocol.hello('0000')));
+    await run(50);
+    expect(client.amrProtocol.lastEnvelope?.code).toBe(1005);
+    await done(client.sendAmr(client.amrProtocol.hello('1234')));
     await run(50);
     expect(client.amrProtocol.status?.powerPercent).toBe(78);
     expect(client.amrProtocol.status?.robotId).toBe(fv.amr!.status.robotId);

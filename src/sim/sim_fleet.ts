@@ -6,7 +6,7 @@ import { envText, profileXorBytes } from '../app/build_settings';
 import { SimCentral, simDefaultFleetNames, type SimDevice, type SimDeviceOptions } from './sim_central';
 import { installSimAgvTables, type SimAgvTables } from './sim_agv_tables';
 import { AGV_REG_BATTERY, installSimAgv, type SimAgv } from './sim_agv';
-import { installAmrRobot, type SimAmrRobot } from './sim_replies';
+import { installAmrRobot, simAmrPassword, type SimAmrRobot } from './sim_replies';
 import { simBootLinkOf, SimBootloaders, simFleetBootSetups } from './sim_bootloader';
 import { type SimScooterChallenge } from './sim_scooter_challenge';
 import { installSimScooter, type SimScooter } from './sim_scooter';
@@ -258,6 +258,7 @@ function buildVehicle(name: string, family: SimFamily, seq: number): SimFleetVeh
   if (family === 'amr') {
     const vehicle = new SimVehicle({ name, format: simFleetWireFormat(name) });
     const amr = installAmrRobot(vehicle, {
+      password: simAmrPassword(),
       status: { robotId: `AMR_SIM_${1000 + seq + 1}`, powerPercent: 78, power: 0.78 },
     });
     return { name, family, vehicle, mainBoard: 0, amr, device: null as unknown as SimDevice };

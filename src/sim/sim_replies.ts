@@ -2,7 +2,7 @@
 // black-box replies, scooter and tank replies, bootloader acknowledgements and AMR JSON
 // replies cut to the link's packet size. Built from the wire format (sim_frames), not from
 // the app's codec, so tests of the app's parser check it against an independent writer.
-import { familyXorBytes } from '../app/build_settings';
+import { envText, familyXorBytes } from '../app/build_settings';
 import { encodeSimReply, SIM_APP_ADDRESS, simWireFormatFor, wordsToBytes, type SimWireFormat } from './sim_frames';
 import type { ProductProfile } from '../app/product_table';
 import type { SimVehicle } from './sim_vehicle';
@@ -250,11 +250,59 @@ export function simSendChunked(
   for (const c of simCutChunks(stream, rand, min, max)) vehicle.sendRaw(c.slice());
 }
 
+/** Connection password of the fleet's robot: four digits, "1234" unless the build says otherwise. */
+export function simAmrPassword(): string {
+  const pin = envText('VITE_SIM_AMR_PASSWORD', '1234');
+  return /^\d{4}$/.test(pin) ? pin : '1234';
+}
+
 /** Result codes of the AMR robot. */
 export const SIM_AMR_OK = 0;
 export const SIM_AMR_TASK_RUNNING = 1001;
 export const SIM_AMR_WRONG_PASSWORD = 1005;
 export const SIM_AMR_EMERGENCY_STOP = 1006;
+/** Refusal of a robot that takes no phone at present. */
+export const SIM_AMR_LOCKED = 7;
+/** A driving robot stops this long after the last "remoteControl". */
+export const SIM_AMR_WATCHDOG_MS = 300;
+
+/**
+ * Ways a reply can reach the phone: cut inside a multi-byte character, after stray bytes,
+ * behind another object in the same notification, or after an object that does not parse.
+ */
+export type SimAmrFault = 'splitChar' | 'junk' | 'twoInOne' | 'unparsable';
+
+const enc = (t: string) => new TextEncoder().encode(t);
+const join = (...parts: Uint8Array[]) => {
+  const out = new Uint8Array(parts.reduce((n, p) => n + p.length, 0));
+  let o = 0;
+  for (const p of parts) {
+    out.set(p, o);
+    o += p.length;
+  }
+  return out;
+};
+
+/** The notifications of one reply sent with a transport fault. */
+export function simAmrFaultChunks(text: string, fault: SimAmrFault, status: object): Uint8Array[] {
+  const bytes = enc(text);
+  switch (fault) {
+    case 'splitChar': {
+      // After the first byte of the first multi-byte character (or in the middle without one).
+      const i = bytes.findIndex((b) => b >= 0xc0);
+      const cut = i >= 0 ? i + 1 : Math.floor(bytes.length / 2);
+      return [bytes.slice(0, cut), bytes.slice(cut)];
+    }
+    case 'junk':
+      return [join(Uint8Array.of(0x00, 0xff, 0x0d, 0x0a), enc('ok> '), bytes)];
+    case 'twoInOne':
+      return [
+        join(enc(JSON.stringify({ v: 1, type: 'evt', id: 0, op: 'status', code: 0, msg: '', body: status })), bytes),
+      ];
+    case 'unparsable':
+      return [enc('{"v":1,"type":"rsp","op":"getStatus","code":"zero"}'), bytes];
+  }
+}
 
 /** The robot's status as it reports it (the JSON keys of its status body). */
 export interface SimAmrStatus {
@@ -280,12 +328,19 @@ export interface SimAmrRobotOptions {
   /** Link MTU; replies go out in pieces of MTU - 3 bytes. */
   mtu?: number;
   status?: Partial<SimAmrStatus>;
+  /** Refuses every hello with code 7 and msg "locked". */
+  locked?: boolean;
 }
 
 export interface SimAmrRobot {
   readonly status: SimAmrStatus;
   mtu: number;
   password: string;
+  locked: boolean;
+  /** The next reply goes out with this fault (then plain again). */
+  nextFault: SimAmrFault | null;
+  /** Times the watchdog stopped the robot for want of a fresh "remoteControl". */
+  watchdogStops: number;
   /** Requests received, oldest first. */
   readonly requests: { id: number; op: string; body: Record<string, unknown> }[];
   /** Sends any JSON reply (or raw text) cut at MTU - 3. */
@@ -322,11 +377,38 @@ export function installAmrRobot(vehicle: SimVehicle, options: SimAmrRobotOptions
     status,
     mtu: options.mtu ?? 247,
     password: options.password ?? '',
+    locked: options.locked ?? false,
+    nextFault: null,
+    watchdogStops: 0,
     requests: [],
     send(reply) {
-      for (const c of simAmrReplyChunks(reply, robot.mtu)) vehicle.sendRaw(c);
+      const fault = robot.nextFault;
+      robot.nextFault = null;
+      const text = typeof reply === 'string' ? reply : JSON.stringify(reply);
+      const chunks = fault ? simAmrFaultChunks(text, fault, { ...status }) : simAmrReplyChunks(text, robot.mtu);
+      for (const c of chunks) vehicle.sendRaw(c);
     },
-    dispose: () => off(),
+    dispose: () => {
+      off();
+      stopWatchdog();
+    },
+  };
+
+  let watchdog: ReturnType<typeof setTimeout> | null = null;
+  const stopWatchdog = () => {
+    if (watchdog !== null) clearTimeout(watchdog);
+    watchdog = null;
+  };
+  // A robot under way halts unless the phone keeps commanding it.
+  const armWatchdog = () => {
+    stopWatchdog();
+    if (status.speedX === 0 && status.speedT === 0) return;
+    watchdog = setTimeout(() => {
+      watchdog = null;
+      status.speedX = 0;
+      status.speedT = 0;
+      robot.watchdogStops++;
+    }, SIM_AMR_WATCHDOG_MS);
   };
 
   const respond = (id: number, op: string, code: number, msg = '', body: object = {}) =>
@@ -339,7 +421,8 @@ export function installAmrRobot(vehicle: SimVehicle, options: SimAmrRobotOptions
     robot.requests.push({ id, op, body });
     switch (op) {
       case 'hello':
-        if (robot.password !== '' && body.password !== robot.password) {
+        if (robot.locked) respond(id, op, SIM_AMR_LOCKED, 'locked');
+        else if (robot.password !== '' && body.password !== robot.password) {
           respond(id, op, SIM_AMR_WRONG_PASSWORD, 'wrong password');
         } else respond(id, op, SIM_AMR_OK, '', { ...status });
         return;
@@ -354,6 +437,7 @@ export function installAmrRobot(vehicle: SimVehicle, options: SimAmrRobotOptions
       case 'stop':
         status.speedX = 0;
         status.speedT = 0;
+        stopWatchdog();
         respond(id, op, SIM_AMR_OK);
         return;
       case 'remoteControl':
@@ -364,6 +448,7 @@ export function installAmrRobot(vehicle: SimVehicle, options: SimAmrRobotOptions
         } else {
           status.speedX = typeof body.x === 'number' ? body.x : 0;
           status.speedT = typeof body.t === 'number' ? body.t : 0;
+          armWatchdog();
           respond(id, op, SIM_AMR_OK);
         }
         return;

@@ -2,7 +2,6 @@ import type { CatalogRow } from '../catalog_types';
 
 // Cleaning machine: dashboard, settings, parameter pages and details.
 export const entries: CatalogRow[] = [
-  ['恢复出厂设置', 'Factory reset', 'Werkseinstellungen', 'Réinitialisation', 'Сброс настроек'],
   [
     '确定恢复出厂设置？',
     'Restore factory settings?',

@@ -1,93 +1,84 @@
-import { useState } from 'react';
+// The AMR robot's connection password: four boxes and a keypad; the fourth digit starts the
+// check of amr_password_flow.
+import { useEffect, useState } from 'react';
 import { useAppScope } from '../../app/scope_host';
 import { useRenderProbe } from '../../app/render_probe';
+import { useObservable } from '../../core/use_observable';
 import { L10n } from '../../i18n/l10n';
-import type { AmrEnvelope } from '../../ble/amr_protocol';
-import s from '../standin.module.css';
+import { RuvoPageTitleBar } from '../ruvo_page_chrome';
+import { AmrPasswordFlow, type AmrHintTone } from './amr_password_flow';
+import s from './amr_password_page.module.css';
 
-const kHelloWaitMs = 3000;
+const kHintColor: Record<AmrHintTone, string> = {
+  muted: 'var(--ruvo-text-muted, #6b7785)',
+  accent: 'var(--ruvo-scheme-primary, #007aff)',
+  error: 'var(--ruvo-danger, #e5484d)',
+};
 
-/** Connects to the pending robot, says hello with the typed password and waits for its answer. */
+const kKeys = ['1', '2', '3', '4', '5', '6', '7', '8', '9', 'cancel', '0', 'del'] as const;
+
 export function AmrPasswordPage() {
   useRenderProbe('AmrPasswordPage');
   const scope = useAppScope();
-  const [password, setPassword] = useState('');
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState<string | null>(null);
-
-  const connect = async () => {
-    const device = scope.pendingDevice;
-    if (!device || busy) return;
-    setBusy(true);
-    setError(null);
-    const typed = password;
-    setPassword('');
-    try {
-      const b = scope.ble;
-      const ok = b.connectedDevice != null || (await b.connect(device));
-      if (!ok) throw new Error('connect');
-      const before = b.amrProtocol.lastEnvelope;
-      // Only the robot's answer to hello counts (listened for before sending, so a quick answer
-      // is not missed), and only a zero result code lets the user in.
-      const answer = new Promise<AmrEnvelope | null>((resolve) => {
-        const timer = setTimeout(() => done(null), kHelloWaitMs);
-        const off = b.amrProtocol.addListener(() => {
-          const env = b.amrProtocol.lastEnvelope;
-          if (env && env !== before && env.op === 'hello') done(env);
-        });
-        function done(v: AmrEnvelope | null) {
-          clearTimeout(timer);
-          off();
-          resolve(v);
-        }
-      });
-      await b.sendAmr(b.amrProtocol.hello(typed));
-      const reply = await answer;
-      if (!reply) throw new Error('no answer');
-      if (reply.code !== 0) {
-        setError(L10n.tr('机器人密码错误', 'Wrong robot password'));
-        return;
-      }
-      await scope.enterAmrRemote();
-    } catch {
-      setError(L10n.tr('机器人没有应答', 'The robot did not answer'));
-    } finally {
-      setBusy(false);
-    }
+  const [flow] = useState(
+    () =>
+      new AmrPasswordFlow(
+        scope,
+        () => void scope.enterAmrRemote(),
+        () => void scope.cancelAmrPassword(),
+      ),
+  );
+  useObservable(flow);
+  useEffect(() => {
+    flow.start();
+    return () => flow.end();
+  }, [flow]);
+  const name = scope.displayNameFor(scope.deviceName).trim() || 'AMR';
+  const press = (k: (typeof kKeys)[number]) => {
+    if (flow.verifying) return;
+    if (k === 'cancel') flow.cancel();
+    else if (k === 'del') flow.remove();
+    else flow.append(k);
   };
-
   return (
-    <div className={s.scrim} data-testid="amr-password" role="dialog" aria-modal="true">
-      <form
-        className={s.dialog}
-        onSubmit={(e) => {
-          e.preventDefault();
-          void connect();
-        }}
+    <div className={s.page} data-testid="amr-password" data-verifying={flow.verifying}>
+      <RuvoPageTitleBar title={L10n.tr('输入连接密码', 'Enter password')} onBack={() => flow.cancel()} />
+      <div className={s.name} data-testid="amr-password-name">
+        {name}
+      </div>
+      <div
+        className={s.hint}
+        data-testid="amr-password-hint"
+        data-tone={flow.tone}
+        style={{ color: kHintColor[flow.tone] }}
       >
-        <div className={s.dialogTitle}>{L10n.tr('机器人密码', 'Robot password')}</div>
-        <input
-          className={s.input}
-          data-testid="amr-password-input"
-          type="password"
-          autoComplete="off"
-          value={password}
-          onChange={(e) => setPassword(e.target.value)}
-        />
-        {error ? (
-          <div className={s.error} data-testid="amr-password-error">
-            {error}
+        {flow.hint}
+      </div>
+      <div className={s.boxes} data-testid="amr-password-boxes" data-count={flow.digits.length}>
+        {[0, 1, 2, 3].map((i) => (
+          <div key={i} className={`${s.box} ${i < flow.digits.length ? s.filled : ''}`}>
+            {i < flow.digits.length ? '•' : ''}
           </div>
-        ) : null}
-        <div className={s.actions}>
-          <button type="button" className={s.link} onClick={() => void scope.cancelAmrPassword()}>
-            {L10n.tr('取消', 'Cancel')}
-          </button>
-          <button type="submit" className={s.button} disabled={busy} data-testid="amr-password-connect">
-            {L10n.tr('连接', 'Connect')}
-          </button>
-        </div>
-      </form>
+        ))}
+      </div>
+      <div className={s.keypad}>
+        {kKeys.map((k) => {
+          const word = k === 'cancel' || k === 'del';
+          const label = k === 'cancel' ? L10n.tr('取消', 'Cancel') : k === 'del' ? L10n.tr('删除', 'Delete') : k;
+          return (
+            <button
+              key={k}
+              type="button"
+              className={`${s.key} ${word ? s.word : ''}`}
+              disabled={flow.verifying}
+              data-testid={`amr-key-${k}`}
+              onClick={() => press(k)}
+            >
+              {label}
+            </button>
+          );
+        })}
+      </div>
     </div>
   );
 }

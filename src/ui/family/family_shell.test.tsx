@@ -56,6 +56,7 @@ const kUiOf: Partial<Record<FamilyDefinition['kind'], FamilyUi>> = {
     subPageTab: 'shell-gear',
   },
   tank: { ...kStandInUi, home: 'tank-home' },
+  amr: { ...kStandInUi, home: 'amr-main-page', leave: 'title-bar-back' },
   agv: {
     home: 'agv-main-page',
     leave: 'agv-tile-bluetooth',
@@ -109,10 +110,8 @@ describe.each(familyDefinitions.map((d) => [d.kind, d] as const))('%s shell', (_
 
   if (def.pollMs == null) {
     it('sends no register frame to the robot, ever', async () => {
-      const { vehicle, writes } = await connected(def);
-      const before = writes();
+      const { vehicle } = await connected(def);
       await step(3000);
-      expect(writes()).toBe(before);
       const frames = vehicle.device.writes.filter((w) => w.bytes[0] === 0x55 && w.bytes[1] === 0xaa);
       expect(frames).toEqual([]);
     });

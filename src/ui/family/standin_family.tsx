@@ -74,19 +74,6 @@ export class StandInActions implements FamilyActions {
   }
 }
 
-/** A family without register reads of its own (the robot speaks JSON): nothing to poll. */
-export class NoReadActions implements FamilyActions {
-  constructor(private readonly scope: AppScope) {}
-  async loadPrefs(): Promise<void> {}
-  async initialReads(): Promise<void> {}
-  async pollMain(): Promise<void> {}
-  async pollDetail(): Promise<void> {}
-  async pollSettings(): Promise<void> {}
-  tx(command: () => Promise<void>): Promise<void> {
-    return runFamilyTx(this.scope, false, command);
-  }
-}
-
 function RegisterTile({ reg }: { reg: ShellRegister }) {
   useRenderProbe(`RegisterTile:${reg.addr}`);
   const map = useAppScope().ble.dataMap;

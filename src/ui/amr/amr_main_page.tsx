@@ -1,0 +1,93 @@
+// The AMR home page: the status line, the robot's speed, the stick and the hint. The page's
+// drive owner (amr_drive) runs the requests; the page shows it and hands it the stick.
+import { useEffect, useState } from 'react';
+import { ruvoVar } from '../../app/app_style';
+import { useAppScope } from '../../app/scope_host';
+import { useObservable } from '../../core/use_observable';
+import { roundHalfAwayFromZero } from '../../core/round';
+import { L10n } from '../../i18n/l10n';
+import { DemoHudKind, DemoHudPlayback } from '../common/demo_hud_playback';
+import { RuvoPromptDialog } from '../common/ruvo_prompt_dialog';
+import type { FamilyPageProps } from '../family/family_definition';
+import { RemoteSpeedReadout } from '../widgets/remote_speed_readout';
+import { amrActionsOf } from './amr_actions';
+import { AmrDrive, amrConnectedText, type AmrTone } from './amr_drive';
+import { AmrJoystick } from './amr_joystick';
+import s from './amr_pages.module.css';
+
+const kToneColor: Record<AmrTone, string> = {
+  ok: ruvoVar('success'),
+  error: ruvoVar('danger'),
+  warn: ruvoVar('warning'),
+  accent: ruvoVar('accent'),
+};
+
+function Dashboard({ drive, speed, status }: { drive: AmrDrive; speed: string; status: string }) {
+  return (
+    <div className={s.main} data-testid="amr-main-page">
+      <div
+        className={s.status}
+        data-testid="amr-status"
+        data-tone={drive.tone}
+        style={{ color: kToneColor[drive.tone] }}
+      >
+        {status}
+      </div>
+      <RemoteSpeedReadout value={speed} unit="m/s" valueColor={ruvoVar('accent')} />
+      <div className={s.stick} data-testid="amr-stick">
+        <AmrJoystick onMove={(x, y) => drive.onJoyMove(x, y)} onEnd={() => drive.onJoyEnd()} />
+      </div>
+      <div
+        className={s.hint}
+        data-testid="amr-hint"
+        style={{ color: drive.remoteShown ? 'var(--ruvo-scheme-primary, #007aff)' : ruvoVar('textMuted') }}
+      >
+        {L10n.tr('上下：前进/后退    左右：旋转', 'Up/Down: drive    Left/Right: turn')}
+      </div>
+    </div>
+  );
+}
+
+export function AmrMainPage(props: FamilyPageProps) {
+  const scope = useAppScope();
+  const actions = amrActionsOf(props);
+  const [drive] = useState(
+    () =>
+      new AmrDrive(scope, actions.settings, (title, message, ok, cancel) =>
+        RuvoPromptDialog.confirm(scope, title, message, ok, cancel),
+      ),
+  );
+  useObservable(drive);
+  useEffect(() => {
+    drive.start();
+    const onVisibility = () => {
+      if (document.visibilityState === 'hidden') drive.onHidden();
+    };
+    document.addEventListener('visibilitychange', onVisibility);
+    return () => {
+      document.removeEventListener('visibilitychange', onVisibility);
+      drive.end();
+    };
+  }, [drive]);
+
+  if (scope.previewMode) {
+    return (
+      <DemoHudPlayback
+        kind={DemoHudKind.amr}
+        builder={(f) => (
+          <Dashboard
+            drive={drive}
+            speed={(drive.remoteShown ? Math.abs(drive.lastLinear) : f.speed).toFixed(2)}
+            status={
+              drive.remoteShown || drive.dialogOpen || drive.cancelOpen
+                ? drive.statusText
+                : amrConnectedText(roundHalfAwayFromZero(f.batteryPercent))
+            }
+          />
+        )}
+      />
+    );
+  }
+  const st = drive.status;
+  return <Dashboard drive={drive} speed={st ? Math.abs(st.speedX).toFixed(2) : '--'} status={drive.statusText} />;
+}
