@@ -113,6 +113,13 @@ describe('AGV shell', () => {
     expect(within(shell).queryByTestId('agv-fault-strip')).toBeNull();
   });
 
+  it('the bottom bar shows on the home tabs only, not over details', async () => {
+    const { shell } = await agvShell();
+    expect(within(shell).getByTestId('home-nav-bar')).toBeInTheDocument();
+    tap(within(shell).getByTestId('agv-tile-details'));
+    expect(within(shell).queryByTestId('home-nav-bar')).toBeNull();
+  });
+
   it('details: the main group from step 1, and back returns to the dashboard with the timer restarted', async () => {
     const { shell, ble } = await agvShell();
     const from = ble.reads().length;

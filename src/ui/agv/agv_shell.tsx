@@ -168,6 +168,7 @@ export const agvFamily: FamilyDefinition = {
   homeTitle: agvHomeTitle,
   plainHomeTitle: true,
   homeGear: false,
+  navBarOnHomeTabsOnly: true,
   serviceType: () => HubSupportType.agv,
   glyph: () => ScanDeviceIconKind.agv,
   scanLogo: 'dodizPage/logo_agv.png',

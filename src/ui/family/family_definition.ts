@@ -92,6 +92,8 @@ export interface FamilyDefinition {
   readonly homeGear: boolean;
   /** A details button beside the gear that selects the detail tab. */
   readonly homeDetails?: boolean;
+  /** The bottom bar only on the home, service and me tabs (not over details or settings). */
+  readonly navBarOnHomeTabsOnly?: boolean;
   serviceType(profile: ProductProfile, advertisedName: string): HubSupportType;
   glyph(profile: ProductProfile, advertisedName: string): ScanDeviceIconKind;
   /** Logo asset of a scan row without a name. */

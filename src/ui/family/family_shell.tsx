@@ -291,17 +291,19 @@ export function FamilyShell({ def }: { def: FamilyDefinition }) {
       <div className={s.body} data-testid="shell-body">
         {body}
       </div>
-      <RuvoHomeNavBar
-        selectedIndex={navIndexOf(tab)}
-        onSelect={selectNav}
-        onDevice={deviceTap}
-        onShop={() => void scope.openHubShop()}
-        onWeb={() => scope.openHubOfficialSite()}
-        deviceIcon={<SvgIcon svg={precisionSvg} size={24} />}
-        deviceSelectedIcon={<SvgIcon svg={precisionFillSvg} size={24} />}
-        deviceGlyph={glyphView}
-        deviceLabel={navLabel}
-      />
+      {(!def.navBarOnHomeTabsOnly || tab === FamilyTab.home || tab === FamilyTab.service || tab === FamilyTab.me) && (
+        <RuvoHomeNavBar
+          selectedIndex={navIndexOf(tab)}
+          onSelect={selectNav}
+          onDevice={deviceTap}
+          onShop={() => void scope.openHubShop()}
+          onWeb={() => scope.openHubOfficialSite()}
+          deviceIcon={<SvgIcon svg={precisionSvg} size={24} />}
+          deviceSelectedIcon={<SvgIcon svg={precisionFillSvg} size={24} />}
+          deviceGlyph={glyphView}
+          deviceLabel={navLabel}
+        />
+      )}
       {pushed.map((p) =>
         p.page ? (
           <div key={p.entry.id} className={s.layer} data-testid={`subpage-${p.name}`} hidden={p !== top}>
