@@ -18,13 +18,31 @@ function contentSecurityPolicyMeta(policy: string): Plugin {
   };
 }
 
-export default defineConfig(async ({ mode }) => {
+/**
+ * The dev and preview servers serve the firmware server's "/upload" tree for the simulated
+ * vehicles (`?sim` reads firmware from the page's origin). The built output never holds it.
+ */
+function firmwareFixture(): Plugin {
+  const mount = async (server: { middlewares: { use(h: (...args: never[]) => void): unknown } }) => {
+    const { firmwareMiddleware } = await import('./e2e/firmware_fixture');
+    server.middlewares.use(firmwareMiddleware());
+  };
+  return { name: 'ruvo-firmware-fixture', configureServer: mount, configurePreviewServer: mount };
+}
+
+export default defineConfig(async ({ mode, command }) => {
   // The build settings read VITE_* variables from the environment; .env files count too.
   Object.assign(process.env, { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env });
   const { contentSecurityPolicy } = await import('./src/app/content_security_policy');
+  const { acceptedUpdateOrigin } = await import('./src/app/build_settings');
+  const updateHost = process.env.VITE_UPDATE_HOST?.trim();
+  if (command === 'build' && updateHost && !acceptedUpdateOrigin(updateHost)) {
+    throw new Error(`VITE_UPDATE_HOST must be an https address (plain http only on the loopback host): ${updateHost}`);
+  }
   return {
     plugins: [
       react(),
+      firmwareFixture(),
       contentSecurityPolicyMeta(contentSecurityPolicy()),
       VitePWA({
         // A new build installs in the background and takes over on the next start.

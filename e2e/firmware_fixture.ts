@@ -205,6 +205,7 @@ export function firmwareMiddleware(tree: Map<string, FixtureHandler> = firmwareT
     const path = new URL(req.url ?? '/', 'http://x').pathname;
     const h = tree.get(path);
     if (!h) {
+      // The firmware server's other paths are missing files, never the app's page.
       if (path.startsWith('/upload/')) {
         res.statusCode = 404;
         res.end('not here');

@@ -16,6 +16,7 @@ import { BmobHttp } from './cloud/bmob_http';
 import { RuvoCloudEnv } from './cloud/ruvo_cloud_env';
 import { AppUpdate } from './app/app_update';
 import { KeepAwake } from './platform/keep_awake';
+import { OtaConfig } from './ble/ota_config';
 
 /** Keeps the screen on where the browser allows it (needs a visible page). */
 const keepAwake = () => KeepAwake.request();
@@ -57,6 +58,8 @@ async function startCloud(): Promise<void> {
   // The update check gets the simulator's release list instead of the maker's server.
   const { simAppUpdateFetch } = await import('./sim/sim_app_update');
   AppUpdate.configure({ fetch: simAppUpdateFetch });
+  // Module firmware comes from the dev or preview server's "/upload" tree.
+  OtaConfig.setServer(location.origin);
 }
 
 async function main(): Promise<void> {

@@ -5,6 +5,7 @@
 import {
   cloudBuildSettings,
   appUpdateHost,
+  firmwareUpdateHost,
   kMakerLinks,
   makerLegalPagesHost,
   makerWebHost,
@@ -28,6 +29,7 @@ export function connectOrigins(): string[] {
   const urls = [
     makerWebHost,
     appUpdateHost,
+    firmwareUpdateHost,
     makerLegalPagesHost,
     taobaoHomePage,
     ...Object.values(serviceVideoPages),
