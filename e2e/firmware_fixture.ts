@@ -2,6 +2,7 @@
 // keyed to the fleet's registers, forced configurations (folder "AB1", upper case only), images
 // at the names the vehicles' identities give, and fault routes for the download tests.
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { simSumHeadImage } from '../src/sim/sim_bootloader';
 import { SimFleet } from '../src/sim/sim_fleet';
 
 export type FixtureHandler = (req: IncomingMessage, res: ServerResponse) => void | Promise<void>;
@@ -15,16 +16,11 @@ const h2 = (v: number) => (v & 0xff).toString(16).padStart(2, '0');
 const h4 = (v: number) => (v & 0xffff).toString(16).padStart(4, '0');
 const h8 = (v: number) => (v >>> 0).toString(16).padStart(8, '0');
 
-/** Image bytes that differ by name, so a test can tell which one was sent. */
+/** Image bytes that differ by name; the first four hold the sum of the rest, as the modules check. */
 export function fixtureImage(name: string, size = kFixtureImageBytes): Buffer {
   let seed = 0;
   for (const c of name) seed = (seed * 31 + c.charCodeAt(0)) >>> 0;
-  const out = Buffer.alloc(size);
-  for (let i = 0; i < size; i++) {
-    seed = (seed * 1103515245 + 12345) >>> 0;
-    out[i] = seed >>> 24;
-  }
-  return out;
+  return Buffer.from(simSumHeadImage(size, seed || 1));
 }
 
 function xml(attrs: Record<string, string | number>): string {
@@ -95,6 +91,7 @@ export function firmwareFiles(fleet: SimFleet = new SimFleet({ tickMs: 0 })): Ma
       [`BLE${h2(reg(n, 11, 21))}`]: reg(n, 11, 20),
     });
     img(`/upload/Apps/J0Update/DK${m255 !== 0 ? h4(m255) : ''}${tail}.bin`);
+    img(`/upload/Apps/J0Update/BLE/${h2(reg(n, 11, 21))}/BP.binTV`);
     cfg(`/upload/Apps/ForcedUpgrade/PHC/${kFixtureForcedCode}/Config.xml`, { DK: '1', BLE: '1' });
     img(`/upload/Apps/ForcedUpgrade/PHC/${kFixtureForcedCode}/DK.bin`);
     img(`/upload/Apps/ForcedUpgrade/PHC/${kFixtureForcedCode}/BP.binTV`);

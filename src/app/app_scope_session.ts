@@ -1,15 +1,36 @@
 import { delay } from '../core/delay';
-import { GameStrings } from '../i18n/game_strings';
-import { L10n } from '../i18n/l10n';
 import { type HubSupportType, previewNames, profileFromPreviewType } from './product_table';
-import { ConnectHubPanel } from './app_scope_core';
+import { ConnectHubPanel, debugLog } from './app_scope_core';
 import { AppScopeConnect } from './app_scope_connect';
 import { ConnectUiState } from './connect_session';
+import { bleClientUpdater, FirmwareFlash } from './firmware_flash';
+import type { UpdateType } from '../ble/update_type';
 import { linkTraitsOf } from './link_traits';
 
 export const kReconnectPauseMs = 800;
 export const kReconnectPauseBudgetMs = 400;
 export const kGiveUpDisconnectMs = 2000;
+
+/** The flashing run over the application state's link and reconnects. */
+function flashOf(scope: AppScopeSession): FirmwareFlash {
+  return new FirmwareFlash(scope.firmware, {
+    get ble() {
+      return scope.ble;
+    },
+    get profile() {
+      return scope.profile;
+    },
+    get linkBound() {
+      return scope.linkBound;
+    },
+    get bleLostGaveUp() {
+      return scope.bleLostGaveUp;
+    },
+    ensureBleConnected: (attempts, opts) => scope.ensureBleConnected(attempts, opts),
+    createUpdater: () => bleClientUpdater(scope.ble),
+    debugLog,
+  });
+}
 
 /** Ending a device session, preview mode, link loss and reconnection, firmware page glue. */
 export abstract class AppScopeSession extends AppScopeConnect {
@@ -273,36 +294,19 @@ export abstract class AppScopeSession extends AppScopeConnect {
 
   // ---- firmware update: the feature object's operations, reached through the application state ----
 
-  async _reconnectDuringOtaFlash(): Promise<void> {
-    const f = this.firmware;
-    f.otaReconnecting = true;
-    f.otaLinkHint = f.otaDeviceRestarting
-      ? L10n.tr('设备正在重启…', 'The device is restarting…')
-      : L10n.tr(
-          '蓝牙已断开连接。请靠近设备，检查设备是否已开机！',
-          'Bluetooth disconnected. Stay close to the device and make sure it is powered on.',
-        );
-    f.otaReconnectHint = L10n.tr('正在重新连接…', 'Reconnecting…');
-    f.notifyListeners();
-    try {
-      while (
-        (f.agvUpdateOpen || f.scooterUpdateOpen) &&
-        (f.otaFlashRunning || f.otaDeviceRestarting) &&
-        !this.linkBound &&
-        !this.bleLostGaveUp
-      ) {
-        if (await this.ensureBleConnected(1)) break;
-      }
-    } finally {
-      f.otaReconnecting = false;
-      f.otaReconnectHint = '';
-      if (this.linkBound) {
-        f.otaLinkHint = '';
-        f.otaDeviceRestarting = false;
-        f.otaAwaitPowerOn = false;
-      }
-      f.notifyListeners();
-    }
+  /** The flashing run and the link loss during it. */
+  readonly firmwareFlash: FirmwareFlash = flashOf(this);
+
+  _reconnectDuringOtaFlash(): Promise<void> {
+    return this.firmwareFlash._reconnectDuringOtaFlash();
+  }
+
+  startScooterOtaModules(selection: readonly UpdateType[]): Promise<void> {
+    return this.firmwareFlash.startScooterOtaModules(selection);
+  }
+
+  retryScooterOtaBatch(): Promise<void> {
+    return this.firmwareFlash.retryScooterOtaBatch();
   }
 
   /** The user gave the link up: both update pages close at their first step. Notifies nobody. */
@@ -353,14 +357,8 @@ export abstract class AppScopeSession extends AppScopeConnect {
     return this.firmware.submitAgvForcedCode(code);
   }
 
-  /** The module transfer is not part of this build: the scene flow fails at step 2 and nothing is marked done. */
-  async confirmOtaUpload(): Promise<void> {
-    const f = this.firmware;
-    f.otaFlashRunning = false;
-    f.otaStatusText = GameStrings.tip(11);
-    f.setUpdateStep(2);
-    f.setUpdateTip(f.otaStatusText);
-    this.notifyListeners();
+  confirmOtaUpload(): Promise<void> {
+    return this.firmwareFlash.confirmOtaUpload();
   }
 
   /** A new black-box listing starts from record 0. */

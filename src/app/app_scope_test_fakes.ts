@@ -17,6 +17,8 @@ import { vi } from 'vitest';
 import { BleClient } from '../ble/ble_client';
 import { MemoryHistoryPort, RouteStack } from '../core/route_stack';
 import { AppScope } from './app_scope';
+import { decodeSimRequest } from '../sim/sim_frames';
+import { simFleetWireFormat } from '../sim/sim_fleet';
 
 /** Fresh in-memory preferences, no game strings and no privacy consent yet: the state a new install starts in. */
 export function resetAppTestState(): void {
@@ -372,4 +374,18 @@ export async function connectedOverSim(central: ConstructorParameters<typeof Ble
   await vi.advanceTimersByTimeAsync(3000);
   await connecting;
   return { ble, scope };
+}
+
+/** The frames a simulated fleet vehicle received, decoded (unscrambled with its own key). */
+export function simRequestsOf(device: { writes: ReadonlyArray<{ bytes: ArrayLike<number> }> }, name: string) {
+  const format = simFleetWireFormat(name);
+  return device.writes
+    .map((w) =>
+      decodeSimRequest(
+        Uint8Array.from(w.bytes, (b) => b ^ format.xorKey),
+        format,
+      ),
+    )
+    .filter((r) => r != null)
+    .map((r) => r!);
 }

@@ -9,9 +9,8 @@ import { GameStrings } from '../i18n/game_strings';
 import { L10n } from '../i18n/l10n';
 import { MemoryPrefsStore } from '../platform/prefs_store';
 import { MemoryProtectedStore } from '../platform/protected_store';
-import { decodeSimRequest } from '../sim/sim_frames';
-import { SimFleet, simFleetWireFormat } from '../sim/sim_fleet';
-import { connectedOverSim, FakeBle } from './app_scope_test_fakes';
+import { SimFleet } from '../sim/sim_fleet';
+import { connectedOverSim, FakeBle, simRequestsOf } from './app_scope_test_fakes';
 import { ConnectUiState } from './connect_session';
 import { FirmwareUpdate, type FirmwareHost } from './firmware_update';
 import { LocalPrefs } from './local_prefs';
@@ -117,17 +116,10 @@ describe('a simulated J0 balance vehicle', () => {
     await vi.advanceTimersByTimeAsync(200);
     await identity;
     if (preview) (scope as { previewMode: boolean }).previewMode = true;
-    const format = simFleetWireFormat(name);
     const sent = () =>
-      fv.device.writes
-        .map((w) =>
-          decodeSimRequest(
-            Uint8Array.from(w.bytes, (b) => b ^ format.xorKey),
-            format,
-          ),
-        )
-        .filter((r) => r != null && r.fun === 1)
-        .map((r) => `${r!.target}:${r!.addr}:${r!.payload[0]}`);
+      simRequestsOf(fv.device, name)
+        .filter((r) => r.fun === 1)
+        .map((r) => `${r.target}:${r.addr}:${r.payload[0]}`);
     fv.device.writes.length = 0;
     const version = fv.vehicle.board(10).get(254) & 0xff;
     return { scope, paths, sent, version };
