@@ -14,7 +14,8 @@ async function lineCart(forward: number): Promise<Cart> {
   const cart = await connectedCart();
   cart.main.set(85, forward);
   cart.main.set(86, 0);
-  for (let i = 0; i < forward; i++) cart.agv.tables.station(0, i).set([i + 1, 0, 0, 0, 5, 0, i === forward - 1 ? 3 : 4, 0]);
+  for (let i = 0; i < forward; i++)
+    cart.agv.tables.station(0, i).set([i + 1, 0, 0, 0, 5, 0, i === forward - 1 ? 3 : 4, 0]);
   cart.scope.ensureAgvBleHooks();
   cart.sent();
   return cart;

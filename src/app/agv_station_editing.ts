@@ -396,6 +396,23 @@ export class AgvStationEditing extends Observable implements AgvStationsFeature 
     this.notifyListeners();
   }
 
+  /** The task the vehicle runs, read afresh (not in preview); tells only when it changed. */
+  async refreshCurrentTask(): Promise<void> {
+    if (this.host.previewMode) return;
+    const ble = this._ble;
+    try {
+      ble.dataMap.invalidate(49);
+      await ble.read2(49, 4);
+      if (!(await ble.waitMapReceived(49, 300))) return;
+    } catch {
+      return;
+    }
+    const v = this._regs.get(49);
+    if (v === this.currentTaskIndex) return;
+    this.currentTaskIndex = v;
+    this.notifyListeners();
+  }
+
   /** Destinations of the editor: line stations with the task firmware, else the sites. */
   async ensureTaskDestSites(): Promise<void> {
     const ble = this._ble;
@@ -451,6 +468,12 @@ export class AgvStationEditing extends Observable implements AgvStationsFeature 
     if (!(a === 0 || a === 1 || a === 2)) return;
     this.editTaskAction = a;
     this._syncTaskBoxes();
+    this.notifyListeners();
+  }
+
+  /** The editor's switch: on keeps the task enabled (third byte 0), off switches it off. */
+  setEditTaskEnabled(on: boolean): void {
+    this.editTaskEnabled = on ? 0 : 1;
     this.notifyListeners();
   }
 

@@ -10,7 +10,12 @@ describe('link traits by family', () => {
     ['QX5_1006', false, true, 'scene', 3],
   ])('%s: own password page %s, connect poll %s, remote %s, %i first steps', (name, own, poll, remote, steps) => {
     const t = linkTraitsOf(profileFromBleName(name));
-    expect([t.linksOnOwnPasswordPage, t.connectPoll, t.remote, t.firstReads.length]).toEqual([own, poll, remote, steps]);
+    expect([t.linksOnOwnPasswordPage, t.connectPoll, t.remote, t.firstReads.length]).toEqual([
+      own,
+      poll,
+      remote,
+      steps,
+    ]);
   });
 
   it('a product shown by another shell keeps its family rules', () => {

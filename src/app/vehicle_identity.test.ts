@@ -25,7 +25,15 @@ describe('Wi-Fi and MQTT slots', () => {
     c.sent();
     await done(id.openWifiPage(), 1500);
     expect(c.sent()[0]).toBe('55 AA 03 1F 01 10 20 AC FF');
-    expect(id.wifiSlotFields.map((f) => f.text)).toEqual(['RUVO-Workshop', '', '192.168.1.20', '1883', '012', 'agv', '']);
+    expect(id.wifiSlotFields.map((f) => f.text)).toEqual([
+      'RUVO-Workshop',
+      '',
+      '192.168.1.20',
+      '1883',
+      '012',
+      'agv',
+      '',
+    ]);
     expect(id.wifiSlotSynced).toEqual([true, true, true, true, true, true, true]);
     id.wifiSlotFields[1].setText('secret1');
     id.wifiSlotFields[3].setText('8883');

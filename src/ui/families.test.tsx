@@ -67,7 +67,7 @@ const kTable: Row[] = [
   // prettier-ignore
   { kind: 'agv', name: 'RUVO_AGV_1', tabs: 'home detail settings service me', pollMs: 100,
     subPages: {
-      runStatus: null, setPos: null, map: null, tasks: null, setPage1: null, setPage2: null, setPage3: null,
+      runStatus: null, setPos: null, map: null, tasks: 1000, setPage1: null, setPage2: null, setPage3: null,
       advanced: null, wifi: null, charging: null, light: null, password: null, eyeDistance: null,
       laserInfo: null, versionInfo: null, bmsInfo: null, wifiInfo: null,
     }, firmware: 'plainAndForced', service: 'agv', glyph: 'agv',

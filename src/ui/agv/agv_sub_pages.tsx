@@ -9,6 +9,8 @@ import type { AgvActions } from './agv_actions';
 import { AgvAdvancedSettingsPage } from './agv_advanced_settings';
 import { AgvChargingPage, AgvLightPage } from './agv_charging_light_pages';
 import { agvDetailSubPages, agvRunStatusSubPage } from './agv_detail_routes';
+import { agvSetPosSubPage } from './agv_set_pos_page';
+import { agvTaskListSubPage } from './agv_task_list_page';
 import { AgvSetPage, type AgvSetPageKind, agvSetPageTitle } from './agv_set_page';
 import s from '../standin.module.css';
 
@@ -83,7 +85,7 @@ function setPage(kind: AgvSetPageKind): FamilySubPage {
 export const agvSubPages: Readonly<Record<string, FamilySubPage>> = {
   ...agvDetailSubPages,
   runStatus: agvRunStatusSubPage,
-  setPos: pending(AgvPage.setPos, () => L10n.tr('站点编辑', 'Stations')),
+  setPos: agvSetPosSubPage(AgvPage.tasks, AgvPage.map),
   map: {
     title: () => L10n.tr('路径预览', 'Path preview'),
     pollMs: null,
@@ -92,7 +94,7 @@ export const agvSubPages: Readonly<Record<string, FamilySubPage>> = {
       <AgvMapPage scope={scope} onBack={() => close?.()} onEditTasks={() => void push(AgvPage.tasks)} />
     ),
   },
-  tasks: pending(AgvPage.tasks, () => L10n.tr('任务', 'Tasks')),
+  tasks: agvTaskListSubPage,
   setPage1: setPage('page1'),
   setPage2: setPage('page2'),
   setPage3: setPage('page3'),

@@ -33,6 +33,8 @@ interface FamilyUi {
   subPage: (name: string) => string;
   /** Control that shows the sub-page links, when the home page has none. */
   subPageTab?: string;
+  /** False when the family's timed sub-pages hold a user transaction, so the main poll waits beside them. */
+  pollsBesideSubPage?: boolean;
 }
 const kStandInUi: FamilyUi = {
   home: 'standin-home',
@@ -63,6 +65,8 @@ const kUiOf: Partial<Record<FamilyDefinition['kind'], FamilyUi>> = {
     updateTab: 'agv-tile-details',
     update: 'detail-link-update',
     subPage: (name) => (name === 'runStatus' ? 'agv-tile-status' : `open-subpage-${name}`),
+    // The task list reads its running task each second inside a user transaction of its own.
+    pollsBesideSubPage: false,
   },
 };
 const uiOf = (def: FamilyDefinition) => kUiOf[def.kind] ?? kStandInUi;
@@ -183,7 +187,8 @@ describe.each(familyDefinitions.map((d) => [d.kind, d] as const))('%s shell', (_
     }
   });
 
-  const timed = Object.entries(def.subPages).find(([, p]) => p.pollMs != null);
+  const timed =
+    uiOf(def).pollsBesideSubPage === false ? undefined : Object.entries(def.subPages).find(([, p]) => p.pollMs != null);
   if (timed) {
     const [name, page] = timed;
     it(`the ${name} sub-page polls on its own timer beside the main poll and stops when popped`, async () => {

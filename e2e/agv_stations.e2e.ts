@@ -1,0 +1,69 @@
+// The AGV station editor and task list against the simulated cart: both station columns from the
+// cart's tables, editing a station and seeing it read back, the task list with the running task
+// marked and a task added through the editor.
+import { expect, test } from './fixtures';
+import { appRegister, connectAgv, setRegister, simRegister } from './agv_e2e';
+
+test.describe('AGV stations and tasks', () => {
+  test('the station editor shows both columns, edits a station and shows the read-back', async ({ page }) => {
+    test.setTimeout(60_000);
+    const shell = await connectAgv(page);
+    // Stations open outside multi-site mode only with it reported as 1.
+    await setRegister(page, 140, 1);
+    await expect.poll(() => appRegister(page, 140), { timeout: 5000 }).toBe(1);
+    await setRegister(page, 86, 3);
+    await shell.getByTestId('agv-tile-stations').click();
+    const editor = page.getByTestId('agv-set-pos-page');
+    await expect(editor).toBeVisible();
+    const column = (d: number) => editor.getByTestId(`set-pos-column-${d}`).getByTestId('set-pos-row');
+    await expect(column(0)).toHaveCount(6);
+    await expect(column(1)).toHaveCount(4);
+    await expect(editor.getByTestId('set-pos-loading')).toHaveCount(0, { timeout: 10_000 });
+    await expect(column(1).nth(3)).toContainText('Reverse start');
+    await page.screenshot({ path: 'e2e/screens/agv_station_editor.png' });
+
+    await column(1).nth(0).click();
+    const sheet = page.getByTestId('set-pos-edit-sheet');
+    await expect(sheet).toBeVisible();
+    await sheet.getByTestId('edit-pos-stay').fill('40');
+    await sheet.getByText('Place').click();
+    await page.screenshot({ path: 'e2e/screens/agv_station_dialog.png' });
+    await sheet.getByTestId('edit-pos-save').click();
+    await expect(sheet).toHaveCount(0, { timeout: 5000 });
+    await expect(column(1).nth(0)).toContainText('40s');
+    await expect(column(1).nth(0)).toContainText('Place');
+
+    // The phone's back key leaves the page like the title bar's back.
+    await page.goBack();
+    await expect(editor).toHaveCount(0);
+    await expect(shell.getByTestId('agv-main-page')).toBeVisible();
+  });
+
+  test('the task list marks the running task and adds a task through the editor', async ({ page }) => {
+    test.setTimeout(60_000);
+    const shell = await connectAgv(page);
+    // The settings hub reads the run mode (register 114) the task editor needs.
+    await shell.getByTestId('agv-tile-settings').click();
+    await shell.getByTestId('hub-group-Mode').getByTestId('group-header').click();
+    await shell.getByTestId('edit-tasks').click({ timeout: 10_000 });
+    const list = page.getByTestId('agv-task-list-page');
+    await expect(list).toBeVisible();
+    await expect(list.getByTestId('task-row')).toHaveCount(3, { timeout: 10_000 });
+    await setRegister(page, 49, 1);
+    await expect(list.getByTestId('task-row').nth(1)).toHaveAttribute('data-running', 'true', { timeout: 3000 });
+    await page.screenshot({ path: 'e2e/screens/agv_task_list.png' });
+
+    await list.getByTestId('task-add').click();
+    const dialog = page.getByTestId('task-edit-dialog');
+    await expect(dialog).toContainText('Task 4');
+    await dialog.getByTestId('task-dest').fill('1');
+    await dialog.getByTestId('task-dwell').fill('3');
+    await dialog.getByText('Lift').click();
+    await page.screenshot({ path: 'e2e/screens/agv_task_editor.png' });
+    await dialog.getByTestId('task-save').click();
+    await expect(dialog).toHaveCount(0, { timeout: 5000 });
+    await expect(list.getByTestId('task-row')).toHaveCount(4);
+    await expect(list.getByTestId('task-row').nth(3)).toContainText('8s');
+    expect(await simRegister(page, 59)).toBeGreaterThanOrEqual(3);
+  });
+});
