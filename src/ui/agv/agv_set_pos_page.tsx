@@ -10,7 +10,6 @@ import deleteSvg from '@material-symbols/svg-400/rounded/delete.svg?raw';
 import editSvg from '@material-symbols/svg-400/rounded/edit.svg?raw';
 import timerSvg from '@material-symbols/svg-400/rounded/timer.svg?raw';
 import type { AppScope } from '../../app/app_scope';
-import { parseTypedInt } from '../../app/agv_feature_host';
 import { describeAgvSetPosColorCut, describeAgvSetPosRow, type AgvSetPosColorCut } from '../../ble/agv_set_pos_rows';
 import type { AgvLineStation } from '../../ble/agv_task';
 import { clamp } from '../../core/round';
@@ -24,6 +23,15 @@ import type { AgvActions } from './agv_actions';
 import { AgvActionPicker, agvActionIcon, AgvEditSection, AgvIconChoiceRow, AgvLabeledField } from './agv_edit_cards';
 import { confirmClearAllAgvSites } from './agv_prompts';
 import { useRoutedSheet } from './agv_routed_sheet';
+import {
+  AgvBarIconButton,
+  AgvSheetBarrier,
+  AgvSheetButtons,
+  AgvSheetCard,
+  AgvSheetError,
+  AgvSheetHeader,
+  AgvSheetTitle,
+} from './agv_edit_sheet';
 import { useShown } from './use_shown';
 import s from './agv_set_pos_page.module.css';
 
@@ -256,28 +264,20 @@ export function AgvSetPosPage({ scope, onBack, onTasks, onPreview }: AgvSetPosPa
         onBack={onBack}
         scope={scope}
         actions={[
-          <button
+          <AgvBarIconButton
             key="batch"
-            type="button"
-            className={s.barButton}
-            title={L10n.tr('批量添加站点', 'Batch add sites')}
-            aria-label={L10n.tr('批量添加站点', 'Batch add sites')}
-            data-testid="set-pos-batch"
+            svg={addSvg}
+            label={L10n.tr('批量添加站点', 'Batch add sites')}
+            testId="set-pos-batch"
             onClick={batch}
-          >
-            <SvgIcon svg={addSvg} size={24} />
-          </button>,
-          <button
+          />,
+          <AgvBarIconButton
             key="clear"
-            type="button"
-            className={s.barButton}
-            title={L10n.tr('删除所有站点', 'Delete all sites')}
-            aria-label={L10n.tr('删除所有站点', 'Delete all sites')}
-            data-testid="set-pos-clear"
+            svg={deleteSvg}
+            label={L10n.tr('删除所有站点', 'Delete all sites')}
+            testId="set-pos-clear"
             onClick={clearAll}
-          >
-            <SvgIcon svg={deleteSvg} size={24} />
-          </button>,
+          />,
         ]}
       />
       <div className={s.headers}>
@@ -308,9 +308,9 @@ export function AgvSetPosPage({ scope, onBack, onTasks, onPreview }: AgvSetPosPa
         </button>
       </div>
       {sheet.shown && (
-        <div className={s.barrier}>
+        <AgvSheetBarrier>
           <AgvSetPosEditSheet scope={scope} batch={sheet.shown === 'batch'} onClose={sheet.close} />
-        </div>
+        </AgvSheetBarrier>
       )}
     </div>
   );
@@ -329,57 +329,25 @@ export function AgvSetPosEditSheet({
   useAppLang();
   const st = scope.agvStations;
   useObservable(st);
-  const shown = useShown();
-  const [busy, setBusy] = useState(false);
-  const run = async (save: () => Promise<boolean>) => {
-    if (busy) return;
-    setBusy(true);
-    try {
-      if ((await save()) && shown()) onClose();
-    } finally {
-      if (shown()) setBusy(false);
-    }
-  };
-  const error = st.stationError != null && <div className={s.error}>{st.stationError}</div>;
   if (batch) {
     return (
-      <div className={s.sheet} data-testid="set-pos-batch-sheet">
-        <div className={s.sheetTitle}>{L10n.tr('批量添加站点', 'Batch add sites')}</div>
+      <AgvSheetCard testId="set-pos-batch-sheet">
+        <AgvSheetTitle>{L10n.tr('批量添加站点', 'Batch add sites')}</AgvSheetTitle>
         <AgvEditSection title={L10n.tr('数量', 'Count')}>
           <AgvLabeledField controller={st.allStationsCountField} suffix="" testId="batch-count" />
         </AgvEditSection>
         <AgvEditSection title={L10n.tr('停留时间', 'Dwell')}>
           <AgvLabeledField controller={st.allStationsStayField} suffix={L10n.tr('秒', 's')} testId="batch-stay" />
         </AgvEditSection>
-        {error}
-        <div className={s.buttons}>
-          <button type="button" className={s.cancel} onClick={onClose}>
-            {L10n.tr('取消', 'Cancel')}
-          </button>
-          <button
-            type="button"
-            className={s.save}
-            disabled={busy}
-            data-testid="batch-save"
-            onClick={() => void run(() => st.saveAllSitesBatch())}
-          >
-            {L10n.tr('保存', 'Save')}
-          </button>
-        </div>
-      </div>
+        <AgvSheetError text={st.stationError} />
+        <AgvSheetButtons onClose={onClose} save={() => st.saveAllSitesBatch()} saveTestId="batch-save" />
+      </AgvSheetCard>
     );
   }
-  const n = st.stationIndex + 1;
   const word = L10n.t(L10n.current, 'Station', '站点', { de: 'Station', fr: 'Station', ru: 'Станция' });
   return (
-    <div className={s.sheet} data-testid="set-pos-edit-sheet">
-      <div className={s.sheetHeader}>
-        <div className={s.sheetBadge}>{String(n).padStart(2, '0')}</div>
-        <div>
-          <div className={s.sheetTitle}>{L10n.tr('编辑站点', 'Edit station')}</div>
-          <div className={s.sheetSub}>{`${word} ${n}`}</div>
-        </div>
-      </div>
+    <AgvSheetCard testId="set-pos-edit-sheet">
+      <AgvSheetHeader n={st.stationIndex + 1} title={L10n.tr('编辑站点', 'Edit station')} word={word} />
       <AgvEditSection title={L10n.tr('停留时间', 'Dwell time')}>
         <AgvLabeledField controller={st.stationStayField} suffix={L10n.tr('秒', 's')} testId="edit-pos-stay" />
       </AgvEditSection>
@@ -401,26 +369,9 @@ export function AgvSetPosEditSheet({
           testId="edit-pos-action"
         />
       </AgvEditSection>
-      {error}
-      <div className={s.buttons}>
-        <button type="button" className={s.cancel} onClick={onClose}>
-          {L10n.tr('取消', 'Cancel')}
-        </button>
-        <button
-          type="button"
-          className={s.save}
-          disabled={busy}
-          data-testid="edit-pos-save"
-          onClick={() => {
-            // A dwell that is not a whole number saves nothing and says nothing.
-            if (parseTypedInt(st.stationStayField.text) === null) return;
-            void run(() => st.savePos());
-          }}
-        >
-          {L10n.tr('保存', 'Save')}
-        </button>
-      </div>
-    </div>
+      <AgvSheetError text={st.stationError} />
+      <AgvSheetButtons onClose={onClose} save={() => st.savePos()} saveTestId="edit-pos-save" />
+    </AgvSheetCard>
   );
 }
 

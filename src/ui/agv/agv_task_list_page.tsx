@@ -1,7 +1,7 @@
 // The task list: every task of the vehicle with the running one marked (register 49, read once a
 // second by the sub-page's timer), switched-off tasks dimmed, "Add task" for the next slot, and
 // the task editor with its destination chips. Loading and saving are the application state's.
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import deleteSvg from '@material-symbols/svg-400/rounded/delete.svg?raw';
 import editSvg from '@material-symbols/svg-400/rounded/edit.svg?raw';
 import timerSvg from '@material-symbols/svg-400/rounded/timer.svg?raw';
@@ -19,6 +19,7 @@ import type { AgvActions } from './agv_actions';
 import { AgvActionPicker, agvActionIcon, AgvEditSection, AgvLabeledField } from './agv_edit_cards';
 import { confirmClearAllAgvTasks, showAgvNotice } from './agv_prompts';
 import { useRoutedSheet } from './agv_routed_sheet';
+import { AgvBarIconButton, AgvSheetBarrier, AgvSheetButtons, AgvSheetCard, AgvSheetHeader } from './agv_edit_sheet';
 import { useShown } from './use_shown';
 import s from './agv_task_list_page.module.css';
 
@@ -139,17 +140,13 @@ export function AgvTaskListPage({ scope, onBack }: { scope: AppScope; onBack: ()
         onBack={onBack}
         scope={scope}
         actions={[
-          <button
+          <AgvBarIconButton
             key="clear"
-            type="button"
-            className={s.barButton}
-            title={L10n.tr('删除全部任务', 'Delete all tasks')}
-            aria-label={L10n.tr('删除全部任务', 'Delete all tasks')}
-            data-testid="tasks-clear"
+            svg={deleteSvg}
+            label={L10n.tr('删除全部任务', 'Delete all tasks')}
+            testId="tasks-clear"
             onClick={() => void confirmClearAllAgvTasks(scope, () => st.clearAllAgvTasks(), shown)}
-          >
-            <SvgIcon svg={deleteSvg} size={24} />
-          </button>,
+          />,
         ]}
       />
       <div className={s.legendRow}>
@@ -187,9 +184,9 @@ export function AgvTaskListPage({ scope, onBack }: { scope: AppScope; onBack: ()
         {L10n.tr('添加任务', 'Add task')}
       </button>
       {sheet.shown && (
-        <div className={s.barrier}>
+        <AgvSheetBarrier>
           <AgvTaskEditDialog scope={scope} onClose={sheet.close} />
-        </div>
+        </AgvSheetBarrier>
       )}
     </div>
   );
@@ -240,45 +237,38 @@ function DestSiteField({
   );
 }
 
-/** The task editor; its values live in the editing state, it keeps only a busy flag. */
+/** The task editor; its values live in the editing state. */
 export function AgvTaskEditDialog({ scope, onClose }: { scope: AppScope; onClose: () => void }) {
   useAppLang();
   const st = scope.agvStations;
   useObservable(st);
   const shown = useShown();
-  const [busy, setBusy] = useState(false);
-  const n = st.selectedTaskIndex + 1;
   const on = st.editTaskEnabled === 0;
   const word = L10n.t(L10n.current, 'Task', '任务', { de: 'Aufgabe', fr: 'Tâche', ru: 'Задание' });
-  const save = async () => {
-    if (busy) return;
-    setBusy(true);
-    try {
-      const answer = await st.saveEditTask();
-      if (!shown()) return;
-      if (answer === null) onClose();
-      else if (answer !== '') await showAgvNotice(scope, answer);
-    } finally {
-      if (shown()) setBusy(false);
-    }
+  /** Saved: close. A message: show it and stay. Nothing to say: stay. */
+  const save = async (): Promise<boolean> => {
+    const answer = await st.saveEditTask();
+    if (answer === null) return true;
+    if (answer !== '' && shown()) await showAgvNotice(scope, answer);
+    return false;
   };
   return (
-    <div className={s.sheet} data-testid="task-edit-dialog">
-      <div className={s.sheetHeader}>
-        <div className={s.sheetBadge}>{String(n).padStart(2, '0')}</div>
-        <div className={s.sheetTitles}>
-          <div className={s.sheetTitle}>{L10n.tr('编辑任务', 'Edit task')}</div>
-          <div className={s.sheetSub}>{`${word} ${n}`}</div>
-        </div>
-        <input
-          type="checkbox"
-          role="switch"
-          className={s.switch}
-          checked={on}
-          data-testid="task-enabled"
-          onChange={(e) => st.setEditTaskEnabled(e.target.checked)}
-        />
-      </div>
+    <AgvSheetCard testId="task-edit-dialog">
+      <AgvSheetHeader
+        n={st.selectedTaskIndex + 1}
+        title={L10n.tr('编辑任务', 'Edit task')}
+        word={word}
+        trailing={
+          <input
+            type="checkbox"
+            role="switch"
+            className={s.switch}
+            checked={on}
+            data-testid="task-enabled"
+            onChange={(e) => st.setEditTaskEnabled(e.target.checked)}
+          />
+        }
+      />
       <div className={s.enabledText} style={{ color: on ? kPrimary : kMuted }}>
         {on ? L10n.tr('已启用', 'Enabled') : L10n.tr('已关闭', 'Disabled')}
       </div>
@@ -296,15 +286,8 @@ export function AgvTaskEditDialog({ scope, onClose }: { scope: AppScope; onClose
       <AgvEditSection title={L10n.tr('到站动作', 'Action')}>
         <AgvActionPicker selected={st.editTaskAction} onChange={(v) => st.selectTaskAction(v)} testId="task-action" />
       </AgvEditSection>
-      <div className={s.buttons}>
-        <button type="button" className={s.cancel} onClick={onClose}>
-          {L10n.tr('取消', 'Cancel')}
-        </button>
-        <button type="button" className={s.save} disabled={busy} data-testid="task-save" onClick={() => void save()}>
-          {L10n.tr('保存', 'Save')}
-        </button>
-      </div>
-    </div>
+      <AgvSheetButtons onClose={onClose} save={save} saveTestId="task-save" />
+    </AgvSheetCard>
   );
 }
 
