@@ -20,6 +20,12 @@ const kVehicleOf: Record<FamilyDefinition['kind'], string> = {
   ly: 'U5GOLF_1008',
 };
 
+/**
+ * Slack in frames after a sub-page is popped, where its tab's main step sends several (the
+ * wheelchair's settings step sends three; the sub-page would add eighteen in the window).
+ */
+const kPopSlack: Partial<Record<FamilyDefinition['kind'], number>> = { ly: 6 };
+
 /** Frames a family's main poll adds on every third step (the balance vehicles' extended read). */
 const kExtraFramesEveryThirdStep: Partial<Record<FamilyDefinition['kind'], number>> = { balance: 1 };
 
@@ -59,6 +65,7 @@ const kUiOf: Partial<Record<FamilyDefinition['kind'], FamilyUi>> = {
   },
   tank: { ...kStandInUi, home: 'tank-home' },
   amr: { ...kStandInUi, home: 'amr-main-page', leave: 'title-bar-back' },
+  ly: { ...kStandInUi, home: 'ly-home', subPageTab: 'open-settings' },
   agv: {
     home: 'agv-main-page',
     leave: 'agv-tile-bluetooth',
@@ -217,7 +224,7 @@ describe.each(familyDefinitions.map((d) => [d.kind, d] as const))('%s shell', (_
       expect(shell.dataset.tab).toBe(tab);
       before = writes();
       await step(window);
-      expect(writes() - before).toBeLessThanOrEqual(mainOnly + 1);
+      expect(writes() - before).toBeLessThanOrEqual(mainOnly + (kPopSlack[def.kind] ?? 1));
     });
   }
 });

@@ -43,14 +43,20 @@ export const LyReg = {
 /** Work modes of register 31. */
 export const LyMode = { standBy: 0, test: 1, normal: 2, lock: 3, remote: 4, push: 5 } as const;
 
-/** The voice alerts of register 208, by bit. */
-export const kLyVoiceAlerts: readonly { zh: string; en: string }[] = [
-  { zh: '低电压警告', en: 'Low voltage' },
-  { zh: '坡度过大警告', en: 'Steep slope' },
-  { zh: '后退过大警告', en: 'Reverse too fast' },
-  { zh: '车辆侧翻警告', en: 'Tip-over' },
-  { zh: '功率过大警告', en: 'Over power' },
-  { zh: '急转弯警告', en: 'Sharp turn' },
+/** The voice alerts of register 208, by bit, in five languages. */
+export const kLyVoiceAlerts: readonly { zh: string; en: string; de: string; fr: string; ru: string }[] = [
+  { zh: '低电压警告', en: 'Low voltage', de: 'Niedrige Spannung', fr: 'Tension basse', ru: 'Низкое напряжение' },
+  { zh: '坡度过大警告', en: 'Steep slope', de: 'Steiler Hang', fr: 'Pente raide', ru: 'Крутой склон' },
+  {
+    zh: '后退过大警告',
+    en: 'Reverse too fast',
+    de: 'Rückwärts zu schnell',
+    fr: 'Marche arrière trop rapide',
+    ru: 'Слишком быстрый задний ход',
+  },
+  { zh: '车辆侧翻警告', en: 'Tip-over', de: 'Umkippen', fr: 'Renversement', ru: 'Опрокидывание' },
+  { zh: '功率过大警告', en: 'Over power', de: 'Überlast', fr: 'Surpuissance', ru: 'Перегрузка' },
+  { zh: '急转弯警告', en: 'Sharp turn', de: 'Scharfe Kurve', fr: 'Virage serré', ru: 'Резкий поворот' },
 ];
 
 /** Stick travel to input units of the wheelchair's mapping. */

@@ -1,10 +1,13 @@
-import type { AppScope } from '../../app/app_scope';
 import { HubSupportType, type ProductProfile, ShellKind } from '../../app/product_table';
 import { L10n } from '../../i18n/l10n';
 import { ScanDeviceIconKind } from '../connect/scan_device_glyphs';
 import { FamilyShell } from '../family/family_shell';
 import { displayTitle, type FamilyDefinition, kRegisterFamilyTabs } from '../family/family_definition';
-import { kCommonRegisters, StandInActions, standInPages, standInSubPage } from '../family/standin_family';
+import { kCommonRegisters, standInSubPage } from '../family/standin_family';
+import { LyActions, lyActionsOf } from './ly_actions';
+import { LyDetailPage } from './ly_detail_page';
+import { LyMainPage } from './ly_main_page';
+import { LySettingsPage, LySoundPage } from './ly_settings_page';
 
 /** Tabs of the wheelchair / golf-cart shell, in nav order. */
 export const LyNav = { home: 'home', detail: 'detail', settings: 'settings', service: 'service', me: 'me' } as const;
@@ -13,10 +16,6 @@ export type LyNav = (typeof LyNav)[keyof typeof LyNav];
 /** The family holds golf carts as well as wheelchairs; the advertised name or the label tells them apart. */
 export function isGolf(profile: ProductProfile, advertisedName: string): boolean {
   return `${advertisedName} ${profile.label}`.toUpperCase().includes('GOLF');
-}
-
-function kindText(scope: AppScope): string {
-  return isGolf(scope.profile, scope.deviceName) ? L10n.tr('高尔夫球车', 'Golf cart') : L10n.tr('轮椅', 'Wheelchair');
 }
 
 export const lyFamily: FamilyDefinition = {
@@ -32,12 +31,17 @@ export const lyFamily: FamilyDefinition = {
   scanLogo: 'dodizPage/logo_ly.png',
   firmware: 'plainAndForced',
   subPages: {
-    voice: standInSubPage(() => L10n.tr('语音', 'Voice'), 200, kCommonRegisters),
+    voice: {
+      title: () => L10n.tr('语音设置', 'Voice alerts'),
+      pollMs: 200,
+      poll: (a) => lyActionsOf({ actions: a }).pollSettings(),
+      Page: LySoundPage,
+    },
     remote: standInSubPage(() => L10n.tr('遥控', 'Remote control'), 100, kCommonRegisters),
   },
   leave: (scope) => scope.leaveConnectedDevice(true),
-  createActions: (scope) => new StandInActions(scope, false),
-  pages: standInPages(kindText, kCommonRegisters),
+  createActions: (scope) => new LyActions(scope),
+  pages: { home: LyMainPage, detail: LyDetailPage, settings: LySettingsPage },
 };
 
 export function LyShell() {

@@ -1,0 +1,185 @@
+// The wheelchair and golf-cart dashboard: fault banner, speed dial with the gear limit and range,
+// the gear panel and the action tiles (leave, remote, power off, settings, details).
+import bluetoothSvg from '@material-symbols/svg-400/rounded/bluetooth.svg?raw';
+import remoteSvg from '@material-symbols/svg-400/rounded/settings_remote.svg?raw';
+import powerSvg from '@material-symbols/svg-400/rounded/power_settings_new.svg?raw';
+import infoSvg from '@material-symbols/svg-400/rounded/info.svg?raw';
+import settingsSvg from '@material-symbols/svg-400/rounded/settings.svg?raw';
+import addSvg from '@material-symbols/svg-400/rounded/add_circle.svg?raw';
+import removeSvg from '@material-symbols/svg-400/rounded/do_not_disturb_on.svg?raw';
+import { useAppScopeRebuild } from '../../app/scope_host';
+import { roundHalfAwayFromZero } from '../../core/round';
+import { L10n } from '../../i18n/l10n';
+import { DemoHudKind, DemoHudPlayback, demoRemainHudLabel } from '../common/demo_hud_playback';
+import { RuvoFaultBanner } from '../common/ruvo_fault_banner';
+import { RuvoHomeActionGrid, type RuvoHomeAction } from '../common/ruvo_home_nav_bar';
+import { VehicleSpeedHud } from '../common/hud_speed_gauge';
+import { RuvoShellPanel } from '../ruvo_page_chrome';
+import { SvgIcon } from '../widgets/svg_icon';
+import type { FamilyPageProps } from '../family/family_definition';
+import { familyFault } from '../family/family_fault';
+import { kMilesPerKm } from '../kart/kart_protocol';
+import { type LyActions, lyActionsOf, LyReg } from './ly_actions';
+import s from '../family/family_pages.module.css';
+import g from './ly_pages.module.css';
+
+/** The dial: speed, maximum (8 km/h), unit, and the gear limit (none in hand-push mode) with its text. */
+export function lyDial(a: LyActions, speedKmh: number) {
+  const f = a.metric ? 1 : kMilesPerKm;
+  const limit = a.pushMode ? 0 : a.gearLimitKmh * f;
+  return {
+    speed: Math.abs(speedKmh) * f,
+    max: 8 * f,
+    unit: a.metric ? 'Km/h' : 'mph',
+    limit,
+    limitLabel: limit > 0 ? String(roundHalfAwayFromZero(limit)) : '',
+  };
+}
+
+function GearPanel({ actions }: { actions: LyActions }) {
+  const gear = actions.gear;
+  const swallow = (p: Promise<void>) => void p.catch(() => {});
+  return (
+    <RuvoShellPanel className={g.gears} padding={10}>
+      <div className={g.gearLine} data-testid="ly-gear-line">
+        {actions.gearLimitHudText}
+      </div>
+      <div className={g.gearRow}>
+        <button
+          type="button"
+          className={g.step}
+          data-testid="ly-gear-down"
+          aria-label="-"
+          onClick={() => swallow(actions.reduceGear())}
+        >
+          <SvgIcon svg={removeSvg} size={32} />
+        </button>
+        {[1, 2, 3, 4, 5].map((n) => (
+          <div
+            key={n}
+            className={`${g.gear} ${n === gear ? g.gearOn : ''}`}
+            data-testid={`ly-gear-${n}`}
+            data-on={n === gear}
+          >
+            {n}
+          </div>
+        ))}
+        <button
+          type="button"
+          className={g.step}
+          data-testid="ly-gear-up"
+          aria-label="+"
+          onClick={() => swallow(actions.addGear())}
+        >
+          <SvgIcon svg={addSvg} size={32} />
+        </button>
+      </div>
+    </RuvoShellPanel>
+  );
+}
+
+interface DashValues {
+  speedKmh: number;
+  battery: number;
+  throttle: number;
+  remain: string;
+}
+
+function Dashboard({ props, values }: { props: FamilyPageProps; values: DashValues }) {
+  const actions = lyActionsOf(props);
+  const dial = lyDial(actions, values.speedKmh);
+  const fault = familyFault(actions.reg(LyReg.error), actions.reg(LyReg.warning));
+  const tiles: RuvoHomeAction[] = [
+    {
+      icon: <SvgIcon svg={bluetoothSvg} size={24} />,
+      label: L10n.tr('蓝牙连接', 'Bluetooth'),
+      testId: 'shell-leave',
+      onTap: () => void props.leave(),
+    },
+    {
+      icon: <SvgIcon svg={remoteSvg} size={24} />,
+      label: L10n.tr('蓝牙遥控', 'Remote'),
+      testId: 'open-subpage-remote',
+      onTap: () => void props.push('remote').catch(() => {}),
+    },
+    {
+      icon: <SvgIcon svg={powerSvg} size={24} />,
+      label: L10n.tr('关机', 'Power off'),
+      testId: 'ly-power-off',
+      onTap: () => void actions.turnOff(props.scope, props.mounted).catch(() => {}),
+    },
+    {
+      icon: <SvgIcon svg={settingsSvg} size={24} />,
+      label: L10n.tr('设置', 'Settings'),
+      testId: 'open-settings',
+      onTap: () => props.openTab('settings'),
+    },
+    {
+      icon: <SvgIcon svg={infoSvg} size={24} />,
+      label: L10n.tr('详细信息', 'Details'),
+      testId: 'open-detail',
+      onTap: () => props.openTab('detail'),
+    },
+  ];
+  return (
+    <>
+      {fault ? <RuvoFaultBanner fault={fault} /> : null}
+      <div
+        className={s.hud}
+        data-testid="ly-hud"
+        data-dial-max={dial.max}
+        data-limit={dial.limit}
+        data-unit={dial.unit}
+      >
+        <VehicleSpeedHud
+          speed={dial.speed}
+          maxSpeed={dial.max}
+          unit={dial.unit}
+          batteryPercent={values.battery}
+          remainLabel={values.remain}
+          showRemain
+          icon="locationOn"
+          speedLimit={dial.limit}
+          limitLabel={dial.limitLabel}
+          glow={values.throttle}
+        />
+      </div>
+      <GearPanel actions={actions} />
+      <RuvoShellPanel className={s.grid} padding={10}>
+        <div className={s.gridInner} data-testid="ly-tiles">
+          <RuvoHomeActionGrid actions={tiles} fill />
+        </div>
+      </RuvoShellPanel>
+    </>
+  );
+}
+
+export function LyMainPage(props: FamilyPageProps) {
+  const scope = useAppScopeRebuild();
+  const actions = lyActionsOf(props);
+  return (
+    <div className={s.main} data-testid="ly-home">
+      {scope.previewMode ? (
+        <DemoHudPlayback
+          kind={DemoHudKind.ly}
+          builder={(f) => (
+            <Dashboard
+              props={props}
+              values={{
+                speedKmh: f.speed,
+                battery: f.batteryPercent,
+                throttle: f.glow,
+                remain: demoRemainHudLabel(actions.metric, (f.batteryPercent / 100) * 10),
+              }}
+            />
+          )}
+        />
+      ) : (
+        <Dashboard
+          props={props}
+          values={{ speedKmh: actions.speedKmh, battery: actions.battery, throttle: 0, remain: actions.remainHudLabel }}
+        />
+      )}
+    </div>
+  );
+}
