@@ -5,49 +5,12 @@ import { useAppScope } from '../../app/scope_host';
 import { useObservable } from '../../core/use_observable';
 import { L10n } from '../../i18n/l10n';
 import { AgvListActionRow, AgvListToggle } from '../agv/agv_list_rows';
-import { AgvRangeSlider } from '../agv/agv_range_slider';
-import { confirmAgvNumericWrite } from '../agv/agv_slider_confirm';
-import type { PromptContext } from '../common/ruvo_prompt_dialog';
+import { BalanceCard, BalanceSliderRow } from '../balance/balance_rows';
 import { RuvoPromptDialog } from '../common/ruvo_prompt_dialog';
 import type { FamilyPageProps } from '../family/family_definition';
 import { amrActionsOf } from './amr_actions';
-import { kAmrDistanceRange, kAmrLinearRange, turnPercentOf, turnRateOf } from './amr_remote_settings';
+import { kAmrAngularRange, kAmrDistanceRange, kAmrLinearRange, turnPercentOf, turnRateOf } from './amr_remote_settings';
 import s from './amr_pages.module.css';
-
-interface RangeRow {
-  title: string;
-  testId: string;
-  /** Shown value, its bounds and the text of a value. */
-  value: number;
-  lo: number;
-  hi: number;
-  text: (v: number) => string;
-  unit: string;
-  decimals: number;
-  commit: (v: number) => Promise<void>;
-}
-
-/** A slider over lo..hi whose released value is confirmed in a number field before it is kept. */
-function ConfirmedSlider({ ctx, row }: { ctx: PromptContext; row: RangeRow }) {
-  const { lo, hi } = row;
-  const at = (f: number) => lo + f * (hi - lo);
-  return (
-    <AgvRangeSlider
-      title={row.title}
-      fraction={hi > lo ? (row.value - lo) / (hi - lo) : 0}
-      label={(f) => row.text(at(f))}
-      lowLabel={row.text(lo)}
-      highLabel={row.text(hi)}
-      padding="10px 16px"
-      testId={row.testId}
-      onCommit={(f) =>
-        confirmAgvNumericWrite(ctx, row.title, row.unit, row.text(at(f)), row.commit, at(f), lo, hi, {
-          decimals: row.decimals,
-        }).catch(() => false)
-      }
-    />
-  );
-}
 
 const swallow = (p: Promise<unknown>) => void p.catch(() => {});
 
@@ -55,45 +18,42 @@ export function AmrSettingsPage(props: FamilyPageProps) {
   const scope = useAppScope();
   const settings = useObservable(amrActionsOf(props).settings);
   const rows: ReactNode[] = [
-    <ConfirmedSlider
+    <BalanceSliderRow
       key="speed"
-      ctx={scope}
-      row={{
-        title: L10n.tr('遥控速度', 'Remote speed'),
-        testId: 'amr-max-linear',
-        value: settings.maxLinear,
-        lo: kAmrLinearRange[0],
-        hi: kAmrLinearRange[1],
-        text: (v) => `${v.toFixed(2)} m/s`,
-        unit: 'm/s',
-        decimals: 2,
-        commit: (v) => settings.setMaxLinear(v),
-      }}
+      title={L10n.tr('遥控速度', 'Remote speed')}
+      label={(v) => `${v.toFixed(2)} m/s`}
+      value={settings.maxLinear}
+      min={kAmrLinearRange[0]}
+      max={kAmrLinearRange[1]}
+      unit="m/s"
+      decimals={2}
+      onCommit={(v) => settings.setMaxLinear(v)}
+      testId="amr-max-linear"
     />,
     <AgvListToggle
       key="auto"
       title={L10n.tr('转向灵敏度自动调节', 'Auto turn sensitivity')}
       value={settings.angularAuto}
       onChanged={() => swallow(settings.setAngularAuto(!settings.angularAuto))}
+      flush
       testId="amr-angular-auto"
     />,
   ];
   if (!settings.angularAuto) {
     rows.push(
-      <ConfirmedSlider
+      <BalanceSliderRow
         key="turn"
-        ctx={scope}
-        row={{
-          title: L10n.tr('转向灵敏度', 'Turn sensitivity'),
-          testId: 'amr-max-angular',
-          value: turnPercentOf(settings.maxAngular),
-          lo: 0,
-          hi: 100,
-          text: (p) => `${Math.round(p)}%`,
-          unit: '%',
-          decimals: 0,
-          commit: (p) => settings.setMaxAngular(turnRateOf(p)),
-        }}
+        title={L10n.tr('转向灵敏度', 'Turn sensitivity')}
+        label={(rate) => `${Math.round(turnPercentOf(rate))}%`}
+        value={settings.maxAngular}
+        min={kAmrAngularRange[0]}
+        max={kAmrAngularRange[1]}
+        unit="%"
+        decimals={0}
+        toDisplay={turnPercentOf}
+        fromDisplay={turnRateOf}
+        onCommit={(rate) => settings.setMaxAngular(rate)}
+        testId="amr-max-angular"
       />,
     );
   }
@@ -103,22 +63,20 @@ export function AmrSettingsPage(props: FamilyPageProps) {
       title={L10n.tr('启用遥控防撞', 'Collision avoidance')}
       value={settings.collision}
       onChanged={() => swallow(settings.setCollision(!settings.collision))}
+      flush
       testId="amr-collision"
     />,
-    <ConfirmedSlider
+    <BalanceSliderRow
       key="distance"
-      ctx={scope}
-      row={{
-        title: L10n.tr('最小安全距离', 'Minimum safe distance'),
-        testId: 'amr-distance',
-        value: settings.distance,
-        lo: kAmrDistanceRange[0],
-        hi: kAmrDistanceRange[1],
-        text: (v) => `${v.toFixed(2)} m`,
-        unit: 'm',
-        decimals: 2,
-        commit: (v) => settings.setDistance(v),
-      }}
+      title={L10n.tr('最小安全距离', 'Minimum safe distance')}
+      label={(v) => `${v.toFixed(2)} m`}
+      value={settings.distance}
+      min={kAmrDistanceRange[0]}
+      max={kAmrDistanceRange[1]}
+      unit="m"
+      decimals={2}
+      onCommit={(v) => settings.setDistance(v)}
+      testId="amr-distance"
     />,
   );
   const restore = async () => {
@@ -136,22 +94,23 @@ export function AmrSettingsPage(props: FamilyPageProps) {
   };
   return (
     <div className={s.page} data-testid="amr-settings">
-      <div className={s.card}>
+      <BalanceCard>
         {rows.map((r, i) => (
           <div key={isValidElement(r) ? r.key : i}>
             {i > 0 ? <div className={s.divider} /> : null}
             {r}
           </div>
         ))}
-      </div>
-      <div className={s.card}>
+      </BalanceCard>
+      <BalanceCard>
         <AgvListActionRow
           title={L10n.tr('恢复默认值', 'Restore defaults')}
           buttonLabel={L10n.tr('恢复', 'Restore')}
           onPressed={() => swallow(restore())}
+          flush
           testId="amr-restore"
         />
-      </div>
+      </BalanceCard>
     </div>
   );
 }

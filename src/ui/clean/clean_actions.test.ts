@@ -13,7 +13,6 @@ import { createSimFleet, type SimFleet } from '../../sim/sim_fleet';
 import { CleanActions } from './clean_actions';
 import {
   bleVer,
-  confirmedRaw,
   fmtSlider,
   fmtTempRaw,
   fmtTime,
@@ -23,6 +22,7 @@ import {
   motorState,
   sessionClock,
   sliderDisplay,
+  sliderRaw,
 } from './clean_protocol';
 
 const kName = 'J1Clean696';
@@ -207,14 +207,11 @@ describe('parameter tables', () => {
     expect(sliderDisplay(unit, raw, metric)).toBeCloseTo(display, 6);
   });
 
-  it('a confirmed value is converted back, clamped to the row and rounded', () => {
-    const temp = kCleanSuctionSpecs.find((s) => s.unit === 'temp')!;
-    const kp = kCleanSuctionSpecs.find((s) => s.en === 'Kp')!;
-    expect(confirmedRaw(temp, 77, false)).toBe(250);
-    expect(confirmedRaw(temp, 25.55, true)).toBe(256);
-    expect(confirmedRaw(temp, 99, true)).toBe(600);
-    expect(confirmedRaw(kp, 1.2345, true)).toBe(1235);
-    expect(confirmedRaw(kp, -1, true)).toBe(0);
+  it('display values convert back to raw words', () => {
+    expect(sliderRaw('temp', 77, false)).toBeCloseTo(250, 6);
+    expect(sliderRaw('temp', 25.5, true)).toBeCloseTo(255, 6);
+    expect(sliderRaw('k', 1.234, true)).toBeCloseTo(1234, 6);
+    expect(sliderRaw('sec', 12, true)).toBe(120);
   });
 });
 

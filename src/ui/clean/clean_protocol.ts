@@ -243,8 +243,3 @@ export function sliderUnit(unit: CleanUnitKind, metric: boolean): string {
 export function sliderDecimals(unit: CleanUnitKind): number {
   return unit === 'k' ? 3 : unit === 'sec' ? 0 : 1;
 }
-
-/** A confirmed display value back to the raw word written: converted, clamped to the row, rounded. */
-export function confirmedRaw(spec: CleanSliderSpec, display: number, metric: boolean): number {
-  return roundHalfAwayFromZero(clamp(sliderRaw(spec.unit, display, metric), 0, spec.max));
-}
