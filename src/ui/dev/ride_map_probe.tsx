@@ -65,6 +65,9 @@ export async function startRideMapProbe(): Promise<void> {
       for (let i = 0; i < n; i++) sim.platform.step();
     },
     isRecording: () => state.current?.isRecording ?? false,
+    openSettings: () => state.current?._openMapSettings(),
+    /** What the page told its host of guidance. */
+    navActive: [] as boolean[],
     confirmLeave: () => state.current?.confirmLeave() ?? Promise.resolve(true),
     rides: async () =>
       (await RideStore.instance.load()).map((t) => ({
@@ -88,6 +91,7 @@ export async function startRideMapProbe(): Promise<void> {
         batteryPercent={() => 80}
         playbackTrip={playback}
         stateRef={state}
+        onNavActive={(on) => probe.navActive.push(on)}
       />
       <PromptDialogHost navigator={scope.navigatorKey} />
     </ScopeHost>,

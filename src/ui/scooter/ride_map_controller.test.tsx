@@ -1,6 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryHistoryPort, RouteStack } from '../../core/route_stack';
 import { L10n } from '../../i18n/l10n';
 import { MemoryKeepAwake, KeepAwake } from '../../platform/keep_awake';
 import { locationFix, MemoryLocation } from '../../platform/location';
@@ -13,32 +12,11 @@ import { RideRouter } from '../../ride/ride_router';
 import { RideStore } from '../../ride/ride_store';
 import { RideSync } from '../../ride/ride_sync';
 import { RideTiles, templateTileSource } from '../../ride/ride_tiles';
-import { PromptDialogHost } from '../common/ruvo_prompt_dialog';
-import { kDefaultStart, type RideMapHost, RideMapController } from './ride_map_controller';
-import type { RideMapCamera } from './ride_map_view';
+import { kDefaultStart } from './ride_map_controller';
+import { mountRideMap } from './ride_map_test_host';
 import { _formatDistance, _formatDuration } from './ride_summary_texts';
 
 const P0: GeoPoint = { lat: 31.2304, lng: 121.4737 };
-
-class FakeCamera implements RideMapCamera {
-  zoom = 14;
-  bearing = 30;
-  readonly moves: Array<{ p: GeoPoint; zoom: number }> = [];
-  readonly fits: Array<{ n: number; margin: number }> = [];
-  moveTo(p: GeoPoint, zoom: number): void {
-    this.moves.push({ p, zoom });
-    this.zoom = zoom;
-  }
-  setBearing(deg: number): void {
-    this.bearing = deg;
-  }
-  fit(points: readonly GeoPoint[], marginPx: number): void {
-    this.fits.push({ n: points.length, margin: marginPx });
-  }
-  get last() {
-    return this.moves[this.moves.length - 1];
-  }
-}
 
 let loc: MemoryLocation;
 let keepAwake: MemoryKeepAwake;
@@ -51,35 +29,9 @@ interface Setup {
   playbackTrip?: RideTrip | null;
 }
 
-function setup({ preview = false, vehicleKmh = 0, lastKnown = null, ready = true, playbackTrip = null }: Setup = {}) {
-  const history = new MemoryHistoryPort();
-  const stack = new RouteStack(history);
-  stack.attach();
-  render(<PromptDialogHost navigator={stack} snackBar={false} />);
-  let speed = vehicleKmh;
-  const host: RideMapHost = {
-    lang: () => L10n.current,
-    previewMode: () => preview,
-    deviceName: () => 'RUVO S1',
-    prompt: stack,
-    navigator: stack,
-    vehicleSpeedKmh: () => speed,
-    batteryPercent: () => 50,
-    playbackTrip,
-  };
+function setup({ lastKnown = null, ...rest }: Setup = {}) {
   if (lastKnown) loc.last = locationFix(lastKnown.lat, lastKnown.lng, 10);
-  const ctl = new RideMapController(host);
-  const camera = new FakeCamera();
-  ctl.attachCamera(camera);
-  if (ready) ctl._onMapReady();
-  return {
-    ctl,
-    camera,
-    stack,
-    setSpeed: (v: number) => {
-      speed = v;
-    },
-  };
+  return mountRideMap(rest);
 }
 
 const flush = () => act(() => vi.advanceTimersByTimeAsync(0));

@@ -15,11 +15,34 @@ import {
   type GeoPoint,
   gpsFixMovedEnough,
   haversineMeters,
+  lerpHeading,
   type LocationFix,
+  minDistanceToPathMeters,
+  navDisplayHeadingDeg,
+  offsetByMeters,
   pathLengthMeters,
+  pointAlongPath,
+  shortestHeadingDelta,
+  snapToPath,
+  snapToPathForward,
 } from '../../ride/ride_geometry';
+import { type RideLaneHint, RideLanes } from '../../ride/ride_lanes';
+import type { PlaceHit } from '../../ride/ride_geocoder';
+import { type RidePlace, RidePlaceStore } from '../../ride/ride_place_store';
+import { type RideManeuver, type RideRoute } from '../../ride/ride_router';
+import { RideTts } from '../../ride/ride_tts';
+import { RuvoColors } from '../../app/app_style_apply';
+import { Epoch } from '../../core/epoch';
+import { _turnPhrase, navCameraZoom, navLookAheadM, startPrompt, turnPrompt } from './ride_nav_texts';
+import {
+  routeEndpointMarkers,
+  routeGuidanceMarkers,
+  routeRoadNameMarkers,
+  type RouteMarker,
+  scooterRoutePolylines,
+} from './ride_map_style';
 import { RideLocation, type RideLocationReady } from '../../ride/ride_location';
-import { RideMapSettings } from '../../ride/ride_map_settings';
+import { RideMapSettings, type RideNavTravel } from '../../ride/ride_map_settings';
 import { RideRecorder } from '../../ride/ride_recorder';
 import { RideRouter } from '../../ride/ride_router';
 import { RideStore } from '../../ride/ride_store';
@@ -28,7 +51,7 @@ import { RideTiles } from '../../ride/ride_tiles';
 import type { RideTrip } from '../../ride/ride_trip';
 import { type PromptContext, RuvoPromptDialog } from '../common/ruvo_prompt_dialog';
 import { PermissionPurpose } from '../permissions/permission_purpose';
-import type { RideMapCamera } from './ride_map_view';
+import type { MapPolyline, RideMapCamera } from './ride_map_view';
 import { _formatDistance, _formatDuration } from './ride_summary_texts';
 import { rideChoiceDialog, rideSummaryDialog, type SummaryRow } from './ride_map_dialogs';
 
@@ -99,14 +122,56 @@ export class RideMapController extends Observable {
   _hint: string | null = null;
   _hintAction: HintAction = null;
   _hintActionLabel: string | null = null;
-  /** Route and progress (set by guidance). */
-  _route: { readonly points: readonly GeoPoint[] } | null = null;
-  _dest: GeoPoint | null = null;
-  _arrived = false;
-  _nextManeuver: unknown = null;
-  _remainM = 0;
-  _toManeuverM = 0;
   readonly _playbackPts: GeoPoint[];
+
+  // destination, route and progress
+  _dest: GeoPoint | null = null;
+  _destName = '';
+  _changingDest = false;
+  _route: RideRoute | null = null;
+  _planning = false;
+  _arrived = false;
+  _arrivalAnnounced = false;
+  _nextManeuver: RideManeuver | null = null;
+  _toManeuverM = 0;
+  _remainM = 0;
+  _alongM = 0;
+  _snapPoint: GeoPoint | null = null;
+  _laneHint: RideLaneHint | null = null;
+  _offRouteCount = 0;
+  _lastReplanAt: number | null = null;
+  _navCamHeading = 0;
+  _navCamLastPos: GeoPoint | null = null;
+  _navCamRotation = 0;
+  _voiceMutedUntil: number | null = null;
+  _navStartedAt: number | null = null;
+  _ttsLang: AppLang | null = null;
+  readonly _tts: RideTts;
+
+  // route layers and their keys
+  _routeLines: MapPolyline[] = [];
+  _endpointMarkers: RouteMarker[] = [];
+  _guidanceMarkers: RouteMarker[] = [];
+  _roadNameMarkers: RouteMarker[] = [];
+  _layersAlongM = -1000000000;
+  _layersRouteHash: RideRoute | null = null;
+  _layersNavigating = false;
+  _layersArrows = false;
+  _layersDetached = false;
+  /** Rebuilds of the route layers so far. */
+  layerBuilds = 0;
+
+  // search and saved places
+  _searchHits: PlaceHit[] = [];
+  _searching = false;
+  _places: RidePlace[] = [];
+  /** Text of the search field. */
+  _searchText = '';
+
+  private _demoTimer: ReturnType<typeof setInterval> | null = null;
+  _demoAlongM = 0;
+  private readonly _planEpoch = new Epoch();
+  private readonly _searchEpoch = new Epoch();
 
   private _camera: RideMapCamera | null = null;
   private _gpsSub: (() => void) | null = null;
@@ -117,6 +182,7 @@ export class RideMapController extends Observable {
 
   constructor(readonly host: RideMapHost) {
     super();
+    this._tts = new RideTts();
     const trip = host.playbackTrip;
     this._playbackPts = trip ? RideTiles.toMapList(trip.points) : [];
   }
@@ -170,10 +236,21 @@ export class RideMapController extends Observable {
     if (this._started) return;
     this._started = true;
     if (!this.isPlayback) {
+      this._syncTtsLang();
       this._listenGpsServiceStatus();
       void this._bootLive().catch(() => {});
     }
     void this._loadMapSettings();
+    void this._reloadPlaces();
+  }
+
+  /** The app language changed: the voice follows it. */
+  _syncTtsLang(): void {
+    if (this.isPlayback || this._disposed) return;
+    const lang = this.host.lang();
+    if (lang === this._ttsLang) return;
+    this._ttsLang = lang;
+    void this._tts.init(lang === 'zh').then(() => this._tts.configureVoice(this._settings));
   }
 
   /** The app came back to the foreground. */
@@ -188,7 +265,9 @@ export class RideMapController extends Observable {
     this._stopGpsOffWatch();
     this._gpsServiceSub?.();
     this._gpsServiceSub = null;
+    this._stopDemoSim();
     this._cancelGps();
+    void this._tts.dispose();
     this.cursor.value = null;
     this._camera = null;
     // A ride still recorded when the page goes (lost link, shell removed) is kept as Save keeps it.
@@ -227,6 +306,7 @@ export class RideMapController extends Observable {
     this._settings = s;
     this._voiceMuted = !s.voice;
     this._notify();
+    this._tts.configureVoice(s);
   }
 
   // ---- camera ------------------------------------------------------------------------------
@@ -335,7 +415,7 @@ export class RideMapController extends Observable {
         this._markGpsServiceOn();
         if (wasOff) this._setLocatedHint();
         if (this._navigating) {
-          if (!this._demoRunning) await this._listenGps();
+          if (!this._useSimulatedNav) await this._listenGps();
           return;
         }
         this._usingFallbackStart = false;
@@ -487,7 +567,7 @@ export class RideMapController extends Observable {
       this._setLocatedHint();
       rebuild = true;
     }
-    if (!this._route || this._route.points.length < 2) this._updateHeading(fix, p);
+    if (!this._route || this._route.path.length < 2) this._updateHeading(fix, p);
     else if (this._navSteps(fix, p)) rebuild = true;
     if (first && !this._navigating) {
       this._followMe = true;
@@ -507,17 +587,20 @@ export class RideMapController extends Observable {
     if (!same || rebuild) this._notify();
   }
 
-  /** Guidance steps for one fix; true when the page must rebuild. */
-  protected _navSteps(fix: LocationFix, p: GeoPoint): boolean {
-    this._updateHeading(fix, p);
-    return false;
-  }
-
-  protected _applyNavCamera(p: GeoPoint): void {
-    this._moveCameraTo(p, this._camera?.zoom ?? 16);
-  }
-
   _updateHeading(fix: LocationFix, p: GeoPoint): void {
+    const route = this._route;
+    if (this._navigating && route && route.path.length >= 2 && this._snapPoint) {
+      this._headingDeg = navDisplayHeadingDeg(
+        p,
+        route.path,
+        { point: this._snapPoint, distance: haversineMeters(this._snapPoint, p), along: this._alongM },
+        route.startLink,
+        this._headingDeg,
+        this._movementSpeedKmh,
+      );
+      if (this._movementSpeedKmh >= 3) this._headingAnchor = p;
+      return;
+    }
     if (this._movementSpeedKmh < 3) return;
     const acc = fix.headingAccuracy ?? 0;
     if (Number.isFinite(fix.heading) && fix.heading >= 0 && acc > 0 && acc <= 45) {
@@ -770,7 +853,7 @@ export class RideMapController extends Observable {
 
   /** True when the host may leave the page. */
   async confirmLeave(): Promise<boolean> {
-    if (this._navigating) return this._confirmLeaveNavigation();
+    if (this._navigating) return this._confirmEndNavigation();
     if (!this._recorder.recording) return true;
     const answer = await rideChoiceDialog(
       this.host.prompt,
@@ -794,9 +877,645 @@ export class RideMapController extends Observable {
     return false;
   }
 
-  /** Guidance asks its own question (the route guidance adds it). */
-  protected async _confirmLeaveNavigation(): Promise<boolean> {
-    return false;
+  // ---- route guidance ------------------------------------------------------------------------
+
+  /** Preview mode with the demo simulation on: guidance follows the route by itself. */
+  get _useSimulatedNav(): boolean {
+    return this.host.previewMode() && this._settings.demoSimulate;
+  }
+
+  get _remainS(): number {
+    return this._route && this._remainM > 0 ? this._route.remainingSeconds(this._remainM) : 0;
+  }
+
+  async _planRoute(from: GeoPoint | null = this._myPos): Promise<void> {
+    const dest = this._dest;
+    if (!dest) return;
+    if (!from) {
+      if (this.host.previewMode()) {
+        this._myPos = kDefaultStart;
+        this._usingFallbackStart = true;
+        this._publishCursor();
+        await this._planRoute(kDefaultStart);
+      } else {
+        this._setHint(L10n.tr('正在定位起点…', 'Waiting for GPS…'));
+        this._notify();
+      }
+      return;
+    }
+    // a newer plan (or a dropped destination) makes this answer stale
+    const epoch = this._planEpoch.next();
+    if (haversineMeters(from, dest) < 25) {
+      this._route = null;
+      this._refreshRouteLayers(true);
+      this._setHint(L10n.tr('目的地离起点太近，请换一个位置', 'Destination is too close to the start'));
+      this._notify();
+      return;
+    }
+    const retry = () => void this._planRoute(from);
+    this._planning = true;
+    this._notify();
+    try {
+      const route = await RideRouter.plan(from, dest, this._settings.travel);
+      if (this._disposed || !this._planEpoch.isCurrent(epoch)) return;
+      this._route = route;
+      this._arrived = false;
+      this._alongM = 0;
+      RideLanes.clearCache();
+      this._laneHint = null;
+      if (!route) {
+        const t = this._settings.travel;
+        this._setHint(
+          t === 'walk'
+            ? L10n.tr('未找到步行路线', 'No walking route')
+            : t === 'cycle'
+              ? L10n.tr('未找到骑行路线', 'No cycling route')
+              : L10n.tr('未找到驾车路线', 'No driving route'),
+          retry,
+          L10n.tr('重试', 'Retry'),
+        );
+      } else {
+        this._setHint(null);
+        if (this._myPos) this._updateManeuver(this._myPos, route);
+      }
+      this._refreshRouteLayers(true);
+      this._publishCursor();
+      this._notify();
+      if (route && route.path.length >= 2 && !this._navigating) this._fitRoute(route.path);
+    } catch {
+      if (!this._disposed && this._planEpoch.isCurrent(epoch)) {
+        this._setHint(L10n.tr('规划路线失败', 'Routing failed'), retry, L10n.tr('重试', 'Retry'));
+        this._notify();
+      }
+    } finally {
+      if (!this._disposed && this._planEpoch.isCurrent(epoch)) {
+        this._planning = false;
+        this._notify();
+      }
+    }
+  }
+
+  private _fitRoute(path: readonly GeoPoint[]): void {
+    let pts = path;
+    if (pts.length > 240) {
+      const k = Math.ceil(pts.length / 200);
+      const thin = pts.filter((_, i) => i % k === 0);
+      thin.push(pts[pts.length - 1]);
+      pts = thin;
+    }
+    try {
+      this._camera?.fitPadded(RideTiles.toMapList(pts), { left: 40, top: 40, right: 40, bottom: 88 });
+    } catch {
+      // the map went
+    }
+  }
+
+  async _startNav(): Promise<void> {
+    const route = this._route;
+    if (!route) {
+      this._setHint(L10n.tr('没有可导航的路线', 'No route'));
+      this._notify();
+      return;
+    }
+    this._navigating = true;
+    this._followMe = true;
+    this._arrived = false;
+    this._arrivalAnnounced = false;
+    this._navStartedAt = Date.now();
+    this._maxKmh = Math.max(this._maxKmh, this._liveSpeedKmh);
+    this._offRouteCount = 0;
+    this._navCamHeading = this._headingDeg;
+    this._navCamRotation = this._headingDeg;
+    this._navCamLastPos = null;
+    if (this._useSimulatedNav) {
+      this._setHint(L10n.tr('演示导航中，正在沿路线演示行驶', 'Demo navigation: following the route'));
+    } else if (this.host.previewMode()) {
+      this._setHint(L10n.tr('演示模式：使用真实定位导航', 'Demo: navigating with live GPS'));
+    }
+    this._notify();
+    this.host.onNavActive?.(true);
+    this._tts.muted = this._voiceMuted;
+    if (this._tts.ready) this._tts.configureVoice(this._settings);
+    else void this._tts.init(this.host.lang() === 'zh').then(() => this._tts.configureVoice(this._settings));
+    await this._setWakeLock(true);
+    if (this._disposed) return;
+    if (this._useSimulatedNav) this._cancelGps();
+    else await this._listenGps();
+    if (this._myPos) {
+      this._updateManeuver(this._myPos, route);
+      this._refreshRouteLayers(true);
+      this._applyNavCamera(this._myPos);
+      this._publishCursor();
+    } else {
+      this._refreshRouteLayers(true);
+    }
+    this._notify();
+    const m = this._nextManeuver;
+    void this._tts.speak('start', startPrompt(this._toManeuverM, m ? _turnPhrase(m) : null));
+    this._voiceMutedUntil = Date.now() + 4000;
+    this._beginNavRecording();
+    if (this._useSimulatedNav) this._startDemoSim();
+  }
+
+  _beginNavRecording(): void {
+    if (!this._recorder.recording) {
+      this._recorder.start(true);
+      this._seedRidePoint();
+    } else {
+      this._recorder.navigated = true;
+    }
+  }
+
+  /** Guidance steps of one accepted fix; true when the page must rebuild. */
+  private _navSteps(fix: LocationFix, p: GeoPoint): boolean {
+    const route = this._route!;
+    this._updateManeuver(p, route);
+    this._updateHeading(fix, p);
+    const rebuild = this._refreshRouteLayers();
+    if (this._navigating) this._maybeVoice();
+    if (this._navigating && !this._arrived && !this._demoRunning) {
+      const off = minDistanceToPathMeters(p, route.path);
+      const moving = this._bleSpeedKmh >= 3 || this._gpsSpeedKmh >= 3;
+      if (off > 40 && moving) {
+        this._offRouteCount++;
+        const since = this._lastReplanAt === null ? Infinity : Math.trunc((Date.now() - this._lastReplanAt) / 1000);
+        if (this._offRouteCount >= 2 && since > 12) {
+          this._lastReplanAt = Date.now();
+          this._offRouteCount = 0;
+          void this._planRoute(p);
+        }
+      } else if (off <= 40) {
+        this._offRouteCount = 0;
+      }
+    }
+    return rebuild;
+  }
+
+  _updateManeuver(p: GeoPoint, route: RideRoute): void {
+    const snap = this._navigating ? snapToPathForward(p, route.path, this._alongM) : snapToPath(p, route.path);
+    this._alongM = snap.along;
+    this._snapPoint = snap.point;
+    this._remainM = Math.max(0, pathLengthMeters(route.path) - this._alongM);
+    const end = route.path[route.path.length - 1];
+    if (haversineMeters(snap.point, end) < 25 || this._remainM < 18) {
+      this._arrived = true;
+      this._nextManeuver = null;
+      this._toManeuverM = 0;
+      this._laneHint = null;
+      this._setHint(L10n.tr('已到达目的地', 'Arrived'));
+      return;
+    }
+    this._arrived = false;
+    this._nextManeuver = RideRouter.nextAction(route.maneuvers, this._alongM);
+    this._toManeuverM = this._nextManeuver ? Math.max(0, this._nextManeuver.along - this._alongM) : 0;
+    this._refreshLanes();
+  }
+
+  _refreshLanes(): void {
+    const m = this._nextManeuver;
+    if (this._navigating && m && this._toManeuverM >= 8 && this._toManeuverM <= 150) {
+      void RideLanes.forManeuver(m.modifier, m.position)
+        .catch(() => null)
+        .then((hint) => {
+          // an answer for a maneuver already passed is dropped
+          if (this._disposed || this._nextManeuver !== m) return;
+          this._laneHint = hint;
+          this._notify();
+        });
+      return;
+    }
+    if (this._laneHint !== null) this._laneHint = null;
+  }
+
+  _applyNavCamera(p: GeoPoint): void {
+    this._navCamHeading = lerpHeading(this._navCamHeading, this._headingDeg);
+    const v = this._liveSpeedKmh;
+    const target = offsetByMeters(p, this._navCamHeading, navLookAheadM(v));
+    const zoom = navCameraZoom(v, this._settings.zoom, this._nextManeuver !== null && this._toManeuverM < 80);
+    const moved = this._navCamLastPos === null || haversineMeters(target, this._navCamLastPos) >= 4;
+    const turned = Math.abs(shortestHeadingDelta(this._navCamRotation, this._navCamHeading)) >= 6;
+    if (!moved && !turned) return;
+    this._navCamLastPos = target;
+    this._navCamRotation = this._navCamHeading;
+    if (!this._camera) return;
+    try {
+      this._camera.moveTo(RideTiles.toMap(target), zoom);
+      this._camera.setBearing(this._settings.headingUp ? this._navCamHeading : 0);
+    } catch {
+      // ignored
+    }
+  }
+
+  /** Rebuilds the route layers when their keys moved on (or when forced); true when rebuilt. */
+  _refreshRouteLayers(force = false): boolean {
+    const route = this._route;
+    if (!route || route.path.length < 2) {
+      const had =
+        this._routeLines.length +
+          this._endpointMarkers.length +
+          this._guidanceMarkers.length +
+          this._roadNameMarkers.length >
+        0;
+      this._clearRouteLayers();
+      return had;
+    }
+    const arrows = this._navigating && this._settings.junctionArrows;
+    const detached =
+      this._navigating &&
+      this._snapPoint !== null &&
+      this._myPos !== null &&
+      haversineMeters(this._snapPoint, this._myPos) > 8;
+    if (
+      !force &&
+      this._layersRouteHash === route &&
+      this._layersNavigating === this._navigating &&
+      this._layersArrows === arrows &&
+      this._layersDetached === detached &&
+      Math.abs(this._alongM - this._layersAlongM) < 20
+    ) {
+      return false;
+    }
+    const newRoute = this._layersRouteHash !== route;
+    this._layersRouteHash = route;
+    this._layersNavigating = this._navigating;
+    this._layersArrows = arrows;
+    this._layersDetached = detached;
+    this._layersAlongM = this._alongM;
+    this.layerBuilds++;
+    const progress = this._snapPoint ?? this._myPos;
+    this._routeLines = scooterRoutePolylines(
+      progress,
+      this._navigating,
+      this._myPos,
+      RuvoColors.accent,
+      route.path,
+      route.startLink,
+      route.endLink,
+    );
+    if (force || newRoute) {
+      this._endpointMarkers = routeEndpointMarkers(this._dest, this._destName, RuvoColors.danger, route.path);
+      this._roadNameMarkers = routeRoadNameMarkers(route.maneuvers, route.path);
+    }
+    this._guidanceMarkers = arrows ? routeGuidanceMarkers(progress, route.path) : [];
+    return true;
+  }
+
+  _clearRouteLayers(): void {
+    this._routeLines = [];
+    this._endpointMarkers = [];
+    this._guidanceMarkers = [];
+    this._roadNameMarkers = [];
+    this._layersAlongM = -1000000000;
+    this._layersRouteHash = null;
+    this._layersNavigating = false;
+    this._layersArrows = false;
+    this._layersDetached = false;
+  }
+
+  /** The prompt rule of one fix during guidance. */
+  _maybeVoice(): void {
+    if (!this._navigating) return;
+    if (this._arrived) {
+      if (this._arrivalAnnounced) return;
+      this._arrivalAnnounced = true;
+      void this._requestStopNav(true);
+      return;
+    }
+    if (this._voiceMutedUntil !== null && Date.now() < this._voiceMutedUntil) return;
+    const m = this._nextManeuver;
+    const route = this._route;
+    if (!m || !route) return;
+    const i = route.maneuvers.indexOf(m);
+    const prompt = turnPrompt(this._toManeuverM, _turnPhrase(m));
+    if (prompt) void this._tts.speak(`m${i}-${prompt.band}`, prompt.text);
+  }
+
+  /** The head-up display's mute key. */
+  toggleMute(): void {
+    this._voiceMuted = !this._voiceMuted;
+    this._tts.muted = this._voiceMuted;
+    if (this._voiceMuted) void this._tts.stop();
+    this._notify();
+  }
+
+  /** The head-up display's exit key without a host back. */
+  async _requestStopNav(arrived = false): Promise<void> {
+    if (!this._navigating) return;
+    if (arrived)
+      await this._tts.speak('arrive', L10n.tr('已到达目的地，导航结束', 'You have arrived. Navigation ended.'));
+    if (this._disposed) return;
+    const done = arrived || this._arrived;
+    await this._showSessionSummaryDialog(
+      this._navSummaryRows(done),
+      done ? L10n.tr('已到达目的地', 'Arrived') : L10n.tr('本次导航汇总', 'Navigation summary'),
+      done ? L10n.tr('导航已自动结束', 'Navigation ended automatically') : undefined,
+    );
+    if (this._disposed) return;
+    await this._stopNav(true, done);
+    if (this._disposed) return;
+    await this._endNavRecording();
+  }
+
+  async _stopNav(keepRoute = false, arrived = false): Promise<void> {
+    this._stopDemoSim();
+    this._voiceMutedUntil = null;
+    this._navStartedAt = null;
+    this._arrivalAnnounced = false;
+    await this._tts.stop();
+    await this._setWakeLock(false);
+    if (this._disposed) return;
+    const wasNavigating = this._navigating;
+    this._navigating = false;
+    this._arrived = arrived;
+    this._offRouteCount = 0;
+    this._navCamLastPos = null;
+    if (!keepRoute) {
+      this._planEpoch.next();
+      this._dest = null;
+      this._destName = '';
+      this._changingDest = false;
+      this._route = null;
+      this._nextManeuver = null;
+      this._remainM = 0;
+      this._toManeuverM = 0;
+      this._maxKmh = 0;
+    }
+    this._refreshRouteLayers(true);
+    this._publishCursor();
+    this._notify();
+    if (wasNavigating) this.host.onNavActive?.(false);
+    if (!arrived) {
+      try {
+        this._camera?.setBearing(0);
+      } catch {
+        // ignored
+      }
+    }
+    if (!this._useSimulatedNav && !this.isPlayback) await this._listenGps();
+  }
+
+  async _endNavRecording(): Promise<void> {
+    if (this._recorder.recording) await this._stopRide(!this.host.previewMode());
+  }
+
+  _navSummaryRows(arrived: boolean): SummaryRow[] {
+    const route = this._route;
+    const covered = route ? (arrived ? route.distance : Math.max(0, route.distance - this._remainM)) : 0;
+    const durationMs = this._navStartedAt !== null ? Date.now() - this._navStartedAt : 0;
+    const hours = Math.trunc(durationMs / 1000) / 3600;
+    const avg = hours > 0.0001 && covered > 0 ? covered / 1000 / hours : 0;
+    return [
+      [L10n.tr('目的地', 'Destination'), this._destName || L10n.tr('目的地', 'Destination')],
+      [L10n.tr('里程', 'Distance'), _formatDistance(covered)],
+      [L10n.tr('用时', 'Duration'), _formatDuration(durationMs)],
+      [L10n.tr('最高速度', 'Max speed'), `${this._maxKmh.toFixed(1)} km/h`],
+      [L10n.tr('平均速度', 'Avg speed'), `${avg.toFixed(1)} km/h`],
+    ];
+  }
+
+  /** The leave question while guidance runs. */
+  private async _confirmEndNavigation(): Promise<boolean> {
+    const end = await RuvoPromptDialog.confirm(
+      this.host.prompt,
+      L10n.tr('结束导航？', 'End navigation?'),
+      this.host.previewMode()
+        ? L10n.tr('结束本次导航。演示模式不会把行程保存到云端。', 'This ends navigation. Demo trips are not uploaded.')
+        : L10n.tr('结束导航后将保存本次行程。', 'Ending navigation will save this ride.'),
+      L10n.tr('结束导航', 'End'),
+      L10n.tr('继续', 'Stay'),
+    );
+    if (!end || this._disposed) return false;
+    await this._requestStopNav();
+    return true;
+  }
+
+  // ---- demo simulation ----------------------------------------------------------------------
+
+  _startDemoSim(): void {
+    this._stopDemoSim();
+    const route = this._route;
+    if (!route || route.path.length < 2) return;
+    const start = this._myPos ?? route.path[0];
+    const snap = snapToPath(start, route.path);
+    this._demoAlongM = snap.along;
+    this._demoRunning = true;
+    this._emitDemoPos(snap.point, route);
+    this._demoTimer = setInterval(() => this._demoTick(), 400);
+  }
+
+  private _demoTick(): void {
+    if (this._disposed || !this._navigating || this._arrived) {
+      this._stopDemoSim();
+      return;
+    }
+    const route = this._route;
+    if (!route || route.path.length < 2) return;
+    const length = pathLengthMeters(route.path);
+    this._demoAlongM = Math.min(length, this._demoAlongM + (this._settings.demoKmh / 3.6) * 0.4);
+    this._emitDemoPos(pointAlongPath(route.path, this._demoAlongM), route);
+  }
+
+  _emitDemoPos(p: GeoPoint, route: RideRoute): void {
+    const q = pointAlongPath(route.path, this._demoAlongM + 8);
+    if (haversineMeters(p, q) > 0.4) this._headingDeg = bearingDegrees(p, q);
+    this._onPos(this._demoPosition(p, this._headingDeg, this._settings.demoKmh / 3.6), true);
+  }
+
+  _demoPosition(p: GeoPoint, heading: number, speed: number): LocationFix {
+    return {
+      lat: p.lat,
+      lng: p.lng,
+      time: new Date(),
+      accuracy: 5,
+      altitude: 0,
+      heading,
+      headingAccuracy: 5,
+      speed,
+      speedAccuracy: 0.5,
+      mocked: false,
+    };
+  }
+
+  _stopDemoSim(): void {
+    if (this._demoTimer !== null) clearInterval(this._demoTimer);
+    this._demoTimer = null;
+    this._demoRunning = false;
+  }
+
+  // ---- destination search and saved places -----------------------------------------------------
+
+  async _runSearch(text: string): Promise<void> {
+    const q = text.trim();
+    const epoch = this._searchEpoch.next();
+    if (q === '') {
+      this._searchHits = [];
+      this._searching = false;
+      this._notify();
+      return;
+    }
+    const again = () => void this._runSearch(text);
+    this._searching = true;
+    this._notify();
+    try {
+      const hits = await RideRouter.search(q, this._myPos);
+      // an older query answering late is dropped
+      if (this._disposed || !this._searchEpoch.isCurrent(epoch)) return;
+      this._searchHits = hits;
+      if (hits.length === 0) {
+        this._setHint(L10n.tr('没有找到地点，换个关键词试试', 'No places found'), again, L10n.tr('重试', 'Retry'));
+      } else this._setHint(null);
+    } catch {
+      if (this._disposed || !this._searchEpoch.isCurrent(epoch)) return;
+      this._setHint(L10n.tr('搜索失败', 'Search failed'), again, L10n.tr('重试', 'Retry'));
+    } finally {
+      if (!this._disposed && this._searchEpoch.isCurrent(epoch)) {
+        this._searching = false;
+        this._notify();
+      }
+    }
+  }
+
+  async _chooseDest(
+    point: GeoPoint,
+    { fromMap = false, name }: { fromMap?: boolean; name?: string } = {},
+  ): Promise<void> {
+    const p = fromMap ? RideTiles.fromMap(point) : point;
+    const given = (name ?? '').trim();
+    if (this._navigating) {
+      await this._stopNav(true);
+      if (this._disposed) return;
+    }
+    this._dest = p;
+    this._destName = given || L10n.tr('地图选点', 'Dropped pin');
+    this._searchHits = [];
+    this._searchEpoch.next();
+    this._searching = false;
+    this._searchText = '';
+    this._changingDest = false;
+    this._followMe = false;
+    this._navigating = false;
+    this._arrived = false;
+    this._notify();
+    try {
+      this._camera?.moveTo(RideTiles.toMap(p), 16);
+    } catch {
+      // ignored
+    }
+    if (!given) void this._fillDestName(p);
+    void this._markPlaceUsed(p);
+    await this._planRoute(this._myPos);
+  }
+
+  async _fillDestName(p: GeoPoint): Promise<void> {
+    const name = await RideRouter.reverseName(p).catch(() => '');
+    if (this._disposed || name === '' || !this._dest || haversineMeters(this._dest, p) > 8) return;
+    this._destName = name;
+    this._refreshRouteLayers(true);
+    this._notify();
+  }
+
+  async _markPlaceUsed(p: GeoPoint): Promise<void> {
+    try {
+      const near = await RidePlaceStore.instance.savedNear(p);
+      if (near) await RidePlaceStore.instance.touch(near.id);
+    } catch {
+      // the store keeps its own failures
+    }
+    await this._reloadPlaces();
+  }
+
+  _destIsFavorite(): boolean {
+    return this._dest !== null && RidePlaceStore.instance.findNear(this._dest, this._places) !== null;
+  }
+
+  isFavoriteAt(p: GeoPoint): boolean {
+    return RidePlaceStore.instance.findNear(p, this._places) !== null;
+  }
+
+  async _toggleFavoriteDest(): Promise<void> {
+    const dest = this._dest;
+    if (!dest) return;
+    await this._toggleFavoriteAt(dest, this._destName || L10n.tr('收藏地点', 'Saved place'));
+  }
+
+  /** The star of a place: removes the saved place near it, else saves it. */
+  async _toggleFavoriteAt(p: GeoPoint, name: string): Promise<void> {
+    try {
+      const near = await RidePlaceStore.instance.savedNear(p);
+      if (near) await RidePlaceStore.instance.remove(near.id);
+      else await RidePlaceStore.instance.save(name, p);
+    } catch {
+      // the store keeps its own failures
+    }
+    await this._reloadPlaces();
+  }
+
+  async _removePlace(place: RidePlace): Promise<void> {
+    await RidePlaceStore.instance.remove(place.id).catch(() => {});
+    await this._reloadPlaces();
+  }
+
+  async _reloadPlaces(): Promise<void> {
+    const places = await RidePlaceStore.instance.frequent().catch(() => [] as RidePlace[]);
+    if (this._disposed) return;
+    this._places = places;
+    this._notify();
+  }
+
+  _cancelRoute(): void {
+    void this._stopNav(false);
+    this._setHint(L10n.tr('已取消路线', 'Route cleared'));
+    this._notify();
+  }
+
+  setChangingDest(on: boolean): void {
+    this._changingDest = on;
+    if (!on) {
+      this._searchHits = [];
+      this._searchText = '';
+    }
+    this._notify();
+  }
+
+  setSearchText(text: string): void {
+    this._searchText = text;
+    this._notify();
+  }
+
+  /** A travel chip of the banner: stored, saved, planned again. */
+  async chooseTravel(travel: RideNavTravel): Promise<void> {
+    this._settings.travel = travel;
+    await this._settings.save().catch(() => {});
+    await this._planRoute(this._myPos);
+  }
+
+  /** The settings sheet gave new settings. */
+  async applySettings(next: RideMapSettings): Promise<void> {
+    await next.save().catch(() => {});
+    if (this._disposed) return;
+    const previousTravel = this._settings.travel;
+    this._settings = next;
+    this._voiceMuted = !next.voice;
+    this._refreshRouteLayers(true);
+    this._notify();
+    this._tts.configureVoice(next);
+    if (next.travel !== previousTravel && this._dest) void this._planRoute(this._myPos);
+    if (this._navigating) {
+      if (this._useSimulatedNav) {
+        this._cancelGps();
+        this._startDemoSim();
+      } else {
+        this._stopDemoSim();
+        await this._listenGps();
+      }
+      if (this._myPos && this._followMe) this._applyNavCamera(this._myPos);
+    } else {
+      try {
+        this._camera?.setBearing(0);
+      } catch {
+        // ignored
+      }
+    }
   }
 
   // ---- playback ----------------------------------------------------------------------------

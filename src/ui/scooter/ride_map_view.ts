@@ -56,6 +56,14 @@ export interface RideMapCamera {
   moveTo(p: GeoPoint, zoom: number): void;
   setBearing(deg: number): void;
   fit(points: readonly GeoPoint[], marginPx: number): void;
+  fitPadded(points: readonly GeoPoint[], pad: Insets): void;
+}
+
+export interface Insets {
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
 }
 
 const kLongPressMs = 500;
@@ -219,13 +227,19 @@ export class RideMapView implements RideMapCamera {
 
   /** Fits the points with `marginPx` on every side of the view (not of the larger rotor). */
   fit(points: readonly GeoPoint[], marginPx: number): void {
+    this.fitPadded(points, { left: marginPx, top: marginPx, right: marginPx, bottom: marginPx });
+  }
+
+  /** Fits with these margins of the view (not of the larger rotor). */
+  fitPadded(points: readonly GeoPoint[], pad: Insets): void {
     if (this._disposed || points.length === 0) return;
     const [w, h] = this._viewSize();
     const r = this._rotorSize();
-    const pad = L.point((r - w) / 2 + marginPx, (r - h) / 2 + marginPx);
+    const dx = (r - w) / 2;
+    const dy = (r - h) / 2;
     this.map.fitBounds(L.latLngBounds(points.map(toLatLng)), {
-      paddingTopLeft: pad,
-      paddingBottomRight: pad,
+      paddingTopLeft: L.point(dx + pad.left, dy + pad.top),
+      paddingBottomRight: L.point(dx + pad.right, dy + pad.bottom),
       animate: false,
       maxZoom: kMaxZoom,
     });
@@ -381,55 +395,64 @@ export class RideMapView implements RideMapCamera {
       const b = root.getBoundingClientRect();
       return { x: e.clientX - b.left, y: e.clientY - b.top };
     };
-    root.addEventListener('pointerdown', (e) => {
-      const p = local(e);
-      this._pointers.set(e.pointerId, { x: p.x, y: p.y, sx: p.x, sy: p.y });
-      this._cancelLongPress();
-      if (this._pointers.size === 1) {
-        this._dragging = false;
-        this._longPress = setTimeout(() => {
-          this._longPress = null;
-          if (this._disposed || this._pointers.size !== 1 || this._dragging) return;
-          const ll = this.map.containerPointToLatLng(this._toMapPoint(p.x, p.y));
-          this._opts.onLongPress?.({ lat: ll.lat, lng: ll.lng });
-        }, kLongPressMs);
-      } else {
-        this._opts.onGesture?.('pinch');
-      }
-    });
-    root.addEventListener('pointermove', (e) => {
-      const st = this._pointers.get(e.pointerId);
-      if (!st) return;
-      const p = local(e);
-      const mx = p.x - st.x;
-      const my = p.y - st.y;
-      st.x = p.x;
-      st.y = p.y;
-      if (this._pointers.size > 1) {
+    root.addEventListener(
+      'pointerdown',
+      (e) => {
+        const p = local(e);
+        this._pointers.set(e.pointerId, { x: p.x, y: p.y, sx: p.x, sy: p.y });
         this._cancelLongPress();
-        this._opts.onGesture?.('pinch');
-        return;
-      }
-      if (!this._dragging && Math.hypot(p.x - st.sx, p.y - st.sy) > kSlopPx) {
-        this._dragging = true;
-        this._cancelLongPress();
-        this._opts.onGesture?.('dragStart');
-      } else if (this._dragging) {
-        this._opts.onGesture?.('drag');
-      }
-      if (this._dragging && this._bearing !== 0) {
-        const a = rad(this._bearing);
-        const dx = mx * Math.cos(a) - my * Math.sin(a);
-        const dy = mx * Math.sin(a) + my * Math.cos(a);
-        this.map.panBy(L.point(-dx, -dy), { animate: false });
-      }
-    });
+        if (this._pointers.size === 1) {
+          this._dragging = false;
+          this._longPress = setTimeout(() => {
+            this._longPress = null;
+            if (this._disposed || this._pointers.size !== 1 || this._dragging) return;
+            const ll = this.map.containerPointToLatLng(this._toMapPoint(p.x, p.y));
+            this._opts.onLongPress?.({ lat: ll.lat, lng: ll.lng });
+          }, kLongPressMs);
+        } else {
+          this._opts.onGesture?.('pinch');
+        }
+      },
+      true,
+    );
+    root.addEventListener(
+      'pointermove',
+      (e) => {
+        const st = this._pointers.get(e.pointerId);
+        if (!st) return;
+        const p = local(e);
+        const mx = p.x - st.x;
+        const my = p.y - st.y;
+        st.x = p.x;
+        st.y = p.y;
+        if (this._pointers.size > 1) {
+          this._cancelLongPress();
+          this._opts.onGesture?.('pinch');
+          return;
+        }
+        if (!this._dragging && Math.hypot(p.x - st.sx, p.y - st.sy) > kSlopPx) {
+          this._dragging = true;
+          this._cancelLongPress();
+          this._opts.onGesture?.('dragStart');
+        } else if (this._dragging) {
+          this._opts.onGesture?.('drag');
+        }
+        if (this._dragging && this._bearing !== 0) {
+          const a = rad(this._bearing);
+          const dx = mx * Math.cos(a) - my * Math.sin(a);
+          const dy = mx * Math.sin(a) + my * Math.cos(a);
+          this.map.panBy(L.point(-dx, -dy), { animate: false });
+        }
+      },
+      true,
+    );
     const up = (e: PointerEvent) => {
       this._pointers.delete(e.pointerId);
       if (this._pointers.size === 0) this._cancelLongPress();
     };
-    root.addEventListener('pointerup', up);
-    root.addEventListener('pointercancel', up);
+    // capture: Leaflet stops some pointer events on their way up
+    root.addEventListener('pointerup', up, true);
+    root.addEventListener('pointercancel', up, true);
     root.addEventListener('contextmenu', (e) => e.preventDefault());
     root.addEventListener('wheel', () => this._opts.onGesture?.('wheel'), { passive: true });
   }

@@ -18,6 +18,21 @@ import { SvgIcon } from '../widgets/svg_icon';
 import { kDefaultStart, type RideMapHost, RideMapController } from './ride_map_controller';
 import { _LocationPulsePainter, hiDpiCanvas } from './ride_map_painters';
 import type { RideMapView } from './ride_map_view';
+import {
+  _DestCard,
+  _FavoriteDestRow,
+  _NavBanner,
+  _NavImmersiveHud,
+  _PlaceSearchTile,
+  RideSearchRow,
+  renderMarkerView,
+  renderRouteMapPin,
+} from './ride_nav_views';
+import type { RouteMarker } from './ride_map_style';
+import navStyles from './ride_nav_views.module.css';
+import { _RideMapSettingsSheet } from './ride_map_settings_sheet';
+import type { RideMapSettings } from '../../ride/ride_map_settings';
+import type { RouteEntry } from '../../core/route_stack';
 import type { ScooterActions } from './scooter_actions';
 import s from './scooter_map_page.module.css';
 
@@ -45,6 +60,73 @@ export interface ScooterMapPageProps {
   /** The head-up display's exit key. */
   readonly onBack?: () => void;
   readonly stateRef?: Ref<ScooterMapPageState>;
+}
+
+/** Search row, destination card, saved places, results and the navigation banner. */
+function TopPanel({ ctl }: { ctl: RideMapController }) {
+  if (ctl._navigating) return null;
+  const hits = ctl._searchHits;
+  const route = ctl._route;
+  const dest = ctl._dest;
+  const showSearch = !dest || ctl._changingDest || hits.length > 0;
+  return (
+    <div className={navStyles.top} data-testid="ride-top">
+      {!route || !dest || ctl._changingDest || hits.length > 0 ? (
+        showSearch ? (
+          <RideSearchRow
+            text={ctl._searchText}
+            searching={ctl._searching}
+            hasDest={dest !== null}
+            onText={(t) => ctl.setSearchText(t)}
+            onSearch={(t) => void ctl._runSearch(t)}
+            onCancelChange={() => ctl.setChangingDest(false)}
+          />
+        ) : (
+          <_DestCard
+            name={ctl._destName || L10n.tr('目的地', 'Destination')}
+            isFavorite={ctl._destIsFavorite()}
+            onToggleFavorite={() => void ctl._toggleFavoriteDest()}
+            onChange={() => ctl.setChangingDest(true)}
+          />
+        )
+      ) : null}
+      {(!dest || ctl._changingDest) && hits.length === 0 && ctl._places.length > 0 ? (
+        <_FavoriteDestRow
+          places={ctl._places.slice(0, 8)}
+          onPick={(p) => void ctl._chooseDest(p.position, { name: p.name })}
+          onRemove={(p) => void ctl._removePlace(p)}
+        />
+      ) : null}
+      {hits.length > 0 ? (
+        <div className={navStyles.hits} data-testid="ride-search-hits">
+          {hits.map((h, i) => (
+            <_PlaceSearchTile
+              key={`${i}:${h.name}`}
+              name={h.name}
+              isFavorite={ctl.isFavoriteAt(h.position)}
+              onTap={() => void ctl._chooseDest(h.position, { name: h.name })}
+              onToggleFavorite={() => void ctl._toggleFavoriteAt(h.position, h.name)}
+            />
+          ))}
+        </div>
+      ) : null}
+      {route && dest ? (
+        <_NavBanner
+          arrived={ctl._arrived}
+          destName={ctl._destName}
+          remainM={ctl._remainM}
+          remainS={ctl._remainS}
+          travel={ctl._settings.travel}
+          onTravel={(t) => void ctl.chooseTravel(t)}
+          onCancel={() => ctl._cancelRoute()}
+          onStart={() => void ctl._startNav()}
+          onChange={() => ctl.setChangingDest(true)}
+          isFavorite={ctl._destIsFavorite()}
+          onToggleFavorite={() => void ctl._toggleFavoriteDest()}
+        />
+      ) : null}
+    </div>
+  );
 }
 
 const kPulseMs = 1800;
@@ -178,6 +260,9 @@ export function ScooterMapPage(props: ScooterMapPageProps) {
             if (ctl.isPlayback) void ctl._fitPlayback();
           },
           onGesture: () => ctl.onHandGesture(),
+          onLongPress: (p) => {
+            if (!ctl.isPlayback) void ctl._chooseDest(p, { fromMap: true });
+          },
         });
         ctl.attachCamera(v);
         setView(v);
@@ -227,7 +312,62 @@ export function ScooterMapPage(props: ScooterMapPageProps) {
     view.setMarkers('pins', marks, true, 2000);
   }, [ctl, view]);
 
-  useCursorLayer(ctl, view, ctl?.isNavigating ? 72 : 112);
+  // The route layers and the destination pin, from the controller's lists.
+  const lines = ctl?._routeLines;
+  const endpoints = ctl?._endpointMarkers;
+  const chevrons = ctl?._guidanceMarkers;
+  const roads = ctl?._roadNameMarkers;
+  const dest = ctl?._dest ?? null;
+  const destName = ctl?._destName ?? '';
+  useEffect(() => {
+    if (!ctl || !view || ctl.isPlayback) return;
+    const toMarker = (m: RouteMarker) => ({
+      point: m.point,
+      width: m.width,
+      height: m.height,
+      bottomAnchor: m.bottomAnchor,
+      render: () => renderMarkerView(m.view),
+      testId: `ride-marker-${m.view.kind}`,
+    });
+    view.setPolylines(lines ?? []);
+    view.setMarkers('endpoints', (endpoints ?? []).map(toMarker), true, 2000);
+    view.setMarkers('chevrons', (chevrons ?? []).map(toMarker), false, 1500);
+    view.setMarkers('roads', (roads ?? []).map(toMarker), false, 1500);
+    const destPin =
+      dest && (endpoints ?? []).length === 0
+        ? [
+            {
+              point: RideTiles.toMap(dest),
+              width: 120,
+              height: 92,
+              bottomAnchor: true,
+              render: () =>
+                renderRouteMapPin(RuvoColors.danger, L10n.tr('终', 'B'), destName || L10n.tr('终点', 'End')),
+              testId: 'ride-dest-pin',
+            },
+          ]
+        : [];
+    view.setMarkers('pins', destPin, true, 2100);
+  }, [ctl, view, lines, endpoints, chevrons, roads, dest, destName]);
+
+  const navigatingNow = ctl?.isNavigating ?? false;
+  useEffect(() => view?.setAttributionVisible(!navigatingNow), [view, navigatingNow]);
+
+  useCursorLayer(ctl, view, navigatingNow ? 72 : 112);
+
+  const [sheet, setSheet] = useState<RouteEntry | null>(null);
+  const openSettings = () => {
+    if (!ctl || sheet || ctl.isPlayback) return;
+    const { entry, result } = scope.navigatorKey.pushDialog<RideMapSettings | null>('ride.settings', null);
+    setSheet(entry);
+    void result.then((r) => {
+      setSheet(null);
+      if (r && !ctl.disposed) void ctl.applySettings(r);
+    });
+  };
+
+  const openRef = useRef(openSettings);
+  openRef.current = openSettings;
 
   useImperativeHandle(
     stateRef,
@@ -239,7 +379,7 @@ export function ScooterMapPage(props: ScooterMapPageProps) {
         return ctl?.isNavigating ?? false;
       },
       confirmLeave: () => ctl?.confirmLeave() ?? Promise.resolve(true),
-      _openMapSettings: () => {},
+      _openMapSettings: () => openRef.current(),
     }),
     [ctl],
   );
@@ -251,10 +391,37 @@ export function ScooterMapPage(props: ScooterMapPageProps) {
   const following = ctl?._followMe ?? true;
   const hint = ctl && !navigating ? ctl._hint : null;
 
+  const top = ctl && !playback ? <TopPanel ctl={ctl} /> : null;
+  const liveKmh = ctl?._liveSpeedKmh ?? 0;
+  const battery = Math.round(ctl?._bleBatteryPercent ?? 0);
   return (
     <div className={s.page} data-testid="scooter-map-page" data-playback={playback ? 'true' : 'false'}>
+      {top}
       <div className={`${s.mapArea} ${navigating ? s.square : ''}`}>
         <div ref={mapBox} className={s.mapBox} />
+        {ctl?._planning ? <span className={s.planning} data-testid="ride-planning" /> : null}
+        {ctl && navigating ? (
+          <_NavImmersiveHud
+            arrived={ctl._arrived}
+            maneuver={ctl._nextManeuver}
+            remainM={ctl._remainM}
+            remainS={ctl._remainS}
+            toTurnM={ctl._toManeuverM}
+            lanes={ctl._laneHint}
+            speedKmh={liveKmh}
+            batteryPercent={battery}
+            hideBattery={scope.previewMode && battery < 1}
+            muted={ctl._voiceMuted}
+            following={ctl._followMe}
+            onExit={() => {
+              const back = latest.current.onBack;
+              if (back) back();
+              else void ctl._requestStopNav();
+            }}
+            onToggleMute={() => ctl.toggleMute()}
+            onLocate={() => void ctl._goMe()}
+          />
+        ) : null}
         {!navigating ? (
           <button
             type="button"
@@ -298,6 +465,13 @@ export function ScooterMapPage(props: ScooterMapPageProps) {
           </div>
         ) : null}
       </div>
+      {ctl && sheet ? (
+        <_RideMapSettingsSheet
+          zh={scope.lang === 'zh'}
+          settings={ctl._settings}
+          onClose={(r) => scope.navigatorKey.close(sheet, r)}
+        />
+      ) : null}
     </div>
   );
 }

@@ -1,0 +1,404 @@
+import { act } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { L10n } from '../../i18n/l10n';
+import { KeepAwake, MemoryKeepAwake } from '../../platform/keep_awake';
+import { locationFix, MemoryLocation } from '../../platform/location';
+import { MemorySpeech, Speech } from '../../platform/speech';
+import { MemoryDocumentsFolder, useDocumentsFolder } from '../../ride/documents_folder';
+import { type GeoPoint, type LocationFix, offsetByMeters, pathLengthMeters } from '../../ride/ride_geometry';
+import { RideLanes } from '../../ride/ride_lanes';
+import { RideLocation } from '../../ride/ride_location';
+import { RideMapSettings } from '../../ride/ride_map_settings';
+import { type RideManeuver, RideRoute, RideRouter } from '../../ride/ride_router';
+import { RideStore } from '../../ride/ride_store';
+import { RideTiles, templateTileSource } from '../../ride/ride_tiles';
+import { _friendlyVoiceLabel, decodeRideTtsVoiceId, fetchRideTtsVoices, RideTts } from '../../ride/ride_tts';
+import { mountRideMap } from './ride_map_test_host';
+import { _formatEta, _turnDistance, _turnPhrase, navCameraZoom, turnPrompt } from './ride_nav_texts';
+import { finishedSettings, withVoices } from './ride_map_settings_sheet';
+import { _splitPlaceName } from './ride_nav_views';
+
+const P0: GeoPoint = { lat: 31.2304, lng: 121.4737 };
+const north = (m: number) => offsetByMeters(P0, 0, m);
+
+/** 1000 m north, a right turn at 400 m (200 m of road) and the arrival at the end. */
+function straightRoute(): RideRoute {
+  const path = Array.from({ length: 11 }, (_, i) => north(i * 100));
+  const m = (along: number, type: string, modifier: string, name: string): RideManeuver => ({
+    instruction: '',
+    position: north(along),
+    distance: 200,
+    type,
+    modifier,
+    name,
+    along,
+  });
+  return new RideRoute(
+    path,
+    [m(0, 'depart', '', ''), m(400, 'turn', 'right', '南京西路'), m(1000, 'arrive', '', '')],
+    pathLengthMeters(path),
+    300,
+    'cycle',
+  );
+}
+
+let loc: MemoryLocation;
+let speech: MemorySpeech;
+
+const setup = ({ preview = false, vehicleKmh = 10 } = {}) => mountRideMap({ preview, vehicleKmh, ready: true });
+
+const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
+const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+const fix = (p: GeoPoint, kmh = 10): LocationFix => ({ ...locationFix(p.lat, p.lng, 5), speed: kmh / 3.6 });
+
+/** A controller with the straight route planned at P0, guidance started. */
+async function navigating(opts: { preview?: boolean; vehicleKmh?: number } = {}) {
+  const s = setup(opts);
+  const plan = vi.spyOn(RideRouter, 'plan').mockResolvedValue(straightRoute());
+  s.ctl._myPos = P0;
+  await act(() => s.ctl._chooseDest(north(1000), { name: 'North' }));
+  await act(() => s.ctl._startNav());
+  await flush();
+  return { ...s, plan };
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  L10n.current = 'en';
+  loc = new MemoryLocation();
+  RideLocation.setPlatform(loc);
+  speech = new MemorySpeech();
+  Speech.setPlatform(speech);
+  KeepAwake.setPlatform(new MemoryKeepAwake());
+  useDocumentsFolder(new MemoryDocumentsFolder());
+  vi.spyOn(RideRouter, 'reverseName').mockResolvedValue('');
+  RideTiles.setSource(
+    templateTileSource({
+      template: 'https://t/{z}/{x}/{y}',
+      subdomains: [],
+      fallbackTemplate: 'https://o/{z}',
+      datum: 'gcj02',
+    }),
+  );
+});
+
+afterEach(async () => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  RideLocation.setPlatform(null);
+  Speech.setPlatform(null);
+  KeepAwake.setPlatform(null);
+  await RideStore.instance.clearAll();
+});
+
+describe('guidance texts', () => {
+  it.each([
+    [0.4, '—'],
+    [59.4, '< 1 min'],
+    [89, '1 min'],
+    [3569, '59 min'],
+    [3570, '1h 0m'],
+  ])('_formatEta(%d) = %s', (sec, text) => expect(_formatEta(sec)).toBe(text));
+
+  it.each([
+    [false, 24.9, 'Now'],
+    [false, 25, '25 m'],
+    [false, 999.4, '999 m'],
+    [false, 999.6, '1000 m'],
+    [false, 1000, '1.0 km'],
+    [true, 300, 'End'],
+  ])('_turnDistance(arrived %s, %d) = %s', (arrived, m, text) => expect(_turnDistance(arrived, m)).toBe(text));
+
+  it.each([
+    [2, 'close', false, 18.95],
+    [25, 'far', false, 16.5],
+    [2, 'close', true, 19],
+    [10, 'normal', false, 17.8],
+  ] as const)('camera zoom at %d km/h, %s, maneuver near %s: %d', (kmh, zoom, near, z) =>
+    expect(navCameraZoom(kmh, zoom, near)).toBeCloseTo(z, 6),
+  );
+
+  it.each([
+    [{ type: 'turn', modifier: 'slight right', name: ' 黄河路 ', instruction: '' }, 'keep right onto 黄河路'],
+    [{ type: 'arrive', modifier: 'left', name: '', instruction: '' }, 'arrive'],
+    [{ type: 'turn', modifier: 'odd', name: '', instruction: '' }, 'follow the route'],
+    [{ type: 'roundabout', modifier: 'right', name: '', instruction: '' }, 'enter the roundabout'],
+  ])('turn phrase %#', (m, text) => expect(_turnPhrase(m)).toBe(text));
+
+  it.each([
+    [550, '300', 'In 550 meters, go'],
+    [550.1, null, null],
+    [120, '100', 'In 120 meters, go'],
+    [35, 'now', 'go'],
+    [0, 'now', 'go'],
+  ])('prompt at %d m: band %s', (x, band, text) => {
+    const p = turnPrompt(x, 'go');
+    expect(p ? [p.band, p.text] : [null, null]).toEqual([band, text]);
+  });
+
+  it('place names split at middle dots', () => {
+    expect(_splitPlaceName('外滩 · 中山东一路 · 黄浦区')).toEqual(['外滩', '中山东一路 · 黄浦区']);
+    expect(_splitPlaceName(' People’s Square ')).toEqual(['People’s Square', null]);
+  });
+});
+
+describe('speaker', () => {
+  it('skips the key it spoke last, retries after a refusal or an engine error, and is silent when muted', async () => {
+    const tts = new RideTts(speech);
+    await tts.init(false);
+    await tts.speak('a', 'one');
+    await tts.speak('a', 'one again');
+    speech.answer = false;
+    await tts.speak('b', 'two');
+    speech.answer = true;
+    await tts.speak('b', 'two');
+    speech.raiseError();
+    await tts.speak('b', 'two');
+    tts.muted = true;
+    await tts.speak('c', 'three');
+    expect(speech.texts).toEqual(['one', 'two', 'two', 'two']);
+    expect(tts.lastKey).toBe('b');
+  });
+
+  it('picks the Chinese language from the listed voices, case-insensitively', async () => {
+    speech.voiceList = [
+      { name: 'A', locale: 'zh-cn' },
+      { name: 'B', locale: 'en-us' },
+    ];
+    const tts = new RideTts(speech);
+    await tts.init(true);
+    expect(tts.language).toBe('zh-CN');
+  });
+
+  it('lists voices, the app language first, with short labels; ids decode', async () => {
+    const long = 'x'.repeat(29);
+    speech.voiceList = [
+      { name: 'Zed', locale: 'en-US' },
+      { name: long, locale: 'zh-CN' },
+      { name: '', locale: 'en-US' },
+      { name: 'Zed', locale: 'en-US' },
+    ];
+    const list = await fetchRideTtsVoices(true, speech);
+    expect(list.map((v) => v.label)).toEqual([`${'x'.repeat(26)}… · zh-CN`, 'Zed · en-US']);
+    expect(_friendlyVoiceLabel('y'.repeat(28), '')).toBe('y'.repeat(28));
+    expect(decodeRideTtsVoiceId(list[1].id)).toEqual(['Zed', 'en-US']);
+    expect(['', '\u001fen', 'Zed\u001f', 'Zed'].map(decodeRideTtsVoiceId)).toEqual([null, null, null, null]);
+    speech.failVoices = true;
+    expect(await fetchRideTtsVoices(false, speech)).toEqual([]);
+  });
+});
+
+describe('planning', () => {
+  it('a destination under 25 m away sends no plan and says so', async () => {
+    const { ctl } = setup();
+    const plan = vi.spyOn(RideRouter, 'plan');
+    ctl._myPos = P0;
+    await act(() => ctl._chooseDest(north(24.9), { name: 'Near' }));
+    expect(plan).not.toHaveBeenCalled();
+    expect([ctl._hint, ctl._route, ctl._routeLines]).toEqual(['Destination is too close to the start', null, []]);
+    ctl.dispose();
+  });
+
+  it('an older plan answering after a newer one is dropped', async () => {
+    const { ctl } = setup();
+    let answerOld!: (r: RideRoute | null) => void;
+    const newer = straightRoute();
+    vi.spyOn(RideRouter, 'plan')
+      .mockImplementationOnce(() => new Promise((r) => (answerOld = r)))
+      .mockResolvedValueOnce(newer);
+    ctl._myPos = P0;
+    void ctl._chooseDest(north(800), { name: 'Old' });
+    await flush();
+    await act(() => ctl._chooseDest(north(1000), { name: 'New' }));
+    await act(async () => answerOld(null));
+    expect([ctl._route, ctl._planning, ctl._hint]).toEqual([newer, false, null]);
+    ctl.dispose();
+  });
+
+  it('a long press during guidance is converted back from the map and stops guidance, keeping the route', async () => {
+    const { ctl, host } = await navigating();
+    await act(() => ctl._chooseDest(RideTiles.toMap(north(600)), { fromMap: true }));
+    expect(ctl._dest!.lat).toBeCloseTo(north(600).lat, 6);
+    expect(ctl._destName).toBe('Dropped pin');
+    expect(ctl._navigating).toBe(false);
+    expect(host.onNavActive).toHaveBeenLastCalledWith(false);
+    ctl.dispose();
+  });
+});
+
+describe('guidance', () => {
+  it('starts: host told, wake lock, start prompt, then silence for 4 s and each band once, arrival once', async () => {
+    const keep = new MemoryKeepAwake();
+    KeepAwake.setPlatform(keep);
+    const { ctl, host } = await navigating();
+    expect(host.onNavActive).toHaveBeenCalledWith(true);
+    expect(keep.requests).toBe(1);
+    expect(ctl.isRecording).toBe(true);
+    const route = ctl._route!;
+    const walk = (m: number) => act(() => ctl._onPos(fix(north(m)), false));
+    walk(80); // 320 m before the turn, within 4 s of the start
+    await wait(4100);
+    for (const m of [90, 100, 300, 310, 380, 390]) walk(m);
+    await flush();
+    expect(speech.texts).toEqual([
+      'Starting navigation. In 400 meters, turn right onto 南京西路',
+      'In 310 meters, turn right onto 南京西路',
+      'In 100 meters, turn right onto 南京西路',
+      'turn right onto 南京西路',
+    ]);
+    expect(route.maneuvers.indexOf(ctl._nextManeuver!)).toBe(1);
+    walk(985);
+    await flush();
+    walk(990);
+    await flush();
+    expect(speech.texts.filter((t) => t === 'You have arrived. Navigation ended.')).toHaveLength(1);
+    ctl.dispose();
+  });
+
+  it('muted: nothing is spoken', async () => {
+    const { ctl } = await navigating();
+    ctl.toggleMute();
+    const before = speech.texts.length;
+    await wait(4100);
+    act(() => ctl._onPos(fix(north(300)), false));
+    await flush();
+    expect(speech.texts.length).toBe(before);
+    ctl.dispose();
+  });
+
+  it('off-route: two moving fixes 41 m off re-plan once; the next needs two more and over 12 s; slow ones neither count nor reset', async () => {
+    const { ctl, plan, setSpeed } = await navigating();
+    plan.mockClear();
+    const off = (along: number) => offsetByMeters(north(along), 90, 41);
+    act(() => ctl._onPos(fix(off(100)), false));
+    expect(plan).not.toHaveBeenCalled();
+    act(() => ctl._onPos(fix(off(110)), false));
+    expect(plan).toHaveBeenCalledTimes(1);
+    await flush();
+    setSpeed(2);
+    act(() => ctl._onPos({ ...fix(off(120), 2) }, false));
+    expect(ctl._offRouteCount).toBe(0);
+    setSpeed(10);
+    act(() => ctl._onPos(fix(off(130)), false));
+    setSpeed(2);
+    act(() => ctl._onPos({ ...fix(off(140), 2) }, false));
+    expect(ctl._offRouteCount).toBe(1);
+    setSpeed(10);
+    await wait(12000);
+    act(() => ctl._onPos(fix(off(150)), false));
+    expect(plan).toHaveBeenCalledTimes(1);
+    await wait(1000);
+    act(() => ctl._onPos(fix(off(160)), false));
+    expect(plan).toHaveBeenCalledTimes(2);
+    ctl.dispose();
+  });
+
+  it('the route layers are rebuilt at most once per 20 m; the camera moves only after 4 m or 6 degrees', async () => {
+    const { ctl, camera } = await navigating();
+    const builds = ctl.layerBuilds;
+    const moves = camera.moves.length;
+    for (let m = 10; m <= 48; m += 2) act(() => ctl._onPos(fix(north(m)), false));
+    expect(ctl.layerBuilds - builds).toBe(2);
+    expect(camera.moves.length - moves).toBeLessThanOrEqual(10);
+    ctl._applyNavCamera(north(48));
+    const after = camera.moves.length;
+    ctl._applyNavCamera(north(49));
+    expect(camera.moves.length).toBe(after);
+    ctl.dispose();
+  });
+
+  it('lanes are asked only 8 to 150 m before the maneuver; a late answer for an old maneuver is dropped', async () => {
+    const { ctl } = await navigating();
+    let answer!: (h: { lanes: string[]; suits: boolean[] } | null) => void;
+    const lanes = vi.spyOn(RideLanes, 'forManeuver').mockImplementation(() => new Promise((r) => (answer = r)));
+    act(() => ctl._onPos(fix(north(240)), false));
+    expect(lanes).not.toHaveBeenCalled();
+    act(() => ctl._onPos(fix(north(260)), false));
+    expect(lanes).toHaveBeenCalledTimes(1);
+    act(() => ctl._onPos(fix(north(420)), false));
+    await act(async () => answer({ lanes: ['left', 'right'], suits: [false, true] }));
+    expect(ctl._laneHint).toBeNull();
+    ctl.dispose();
+  });
+
+  it('the exit key without a host back: summary, route kept, map north, ride stored as navigated', async () => {
+    const { ctl, camera } = await navigating();
+    camera.bearing = 40;
+    await wait(2000);
+    act(() => ctl._onPos(fix(north(200)), false));
+    void ctl._requestStopNav();
+    await flush();
+    expect(document.body.textContent).toContain('Navigation summary');
+    expect(document.body.textContent).toContain('Distance200 m');
+    act(() => (document.querySelector('[data-testid="prompt-confirm"]') as HTMLElement).click());
+    await flush();
+    expect([ctl._navigating, ctl._route !== null, camera.bearing]).toEqual([false, true, 0]);
+    const [trip] = await RideStore.instance.load();
+    expect(trip.navigated).toBe(true);
+    ctl.dispose();
+  });
+
+  it('cancel clears the route and says so', async () => {
+    const { ctl } = setup();
+    vi.spyOn(RideRouter, 'plan').mockResolvedValue(straightRoute());
+    ctl._myPos = P0;
+    await act(() => ctl._chooseDest(north(1000), { name: 'North' }));
+    ctl._cancelRoute();
+    await flush();
+    expect([ctl._dest, ctl._route, ctl._hint]).toEqual([null, null, 'Route cleared']);
+    ctl.dispose();
+  });
+});
+
+describe('demo simulation and settings', () => {
+  it('in preview the simulation drives guidance; a demo speed change restarts it at the new speed', async () => {
+    const { ctl } = await navigating({ preview: true });
+    expect(ctl._demoRunning).toBe(true);
+    await wait(400);
+    expect(ctl._demoAlongM).toBeCloseTo(2, 5);
+    const next = Object.assign(new RideMapSettings(), ctl._settings, { demoKmh: 27 });
+    await act(() => ctl.applySettings(next));
+    const at = ctl._demoAlongM;
+    await wait(400);
+    expect(ctl._demoAlongM - at).toBeCloseTo(3, 5);
+    ctl.dispose();
+  });
+
+  it('a travel change re-plans only with a destination', async () => {
+    const { ctl } = setup();
+    const plan = vi.spyOn(RideRouter, 'plan').mockResolvedValue(straightRoute());
+    await act(() => ctl.applySettings(Object.assign(new RideMapSettings(), { travel: 'walk' })));
+    expect(plan).not.toHaveBeenCalled();
+    ctl._myPos = P0;
+    await act(() => ctl._chooseDest(north(1000), { name: 'N' }));
+    plan.mockClear();
+    await act(() => ctl.applySettings(Object.assign(new RideMapSettings(), { travel: 'drive' })));
+    await flush();
+    expect(plan).toHaveBeenCalledTimes(1);
+    ctl.dispose();
+  });
+
+  it('the sheet: an empty custom voice saves as the system voice; an unknown one becomes the first listed', () => {
+    const s = Object.assign(new RideMapSettings(), { voiceSource: 'custom', voiceId: '' });
+    expect(finishedSettings(s).voiceSource).toBe('system');
+    const gone = Object.assign(new RideMapSettings(), { voiceSource: 'custom', voiceId: 'Old\u001fen' });
+    expect(withVoices(gone, [{ id: 'New\u001fen', label: 'New', locale: 'en' }]).voiceId).toBe('New\u001fen');
+    expect(withVoices(gone, []).voiceId).toBe('');
+  });
+
+  it('searching: a blank query sends nothing; an older answer is dropped', async () => {
+    const { ctl } = setup();
+    const search = vi.spyOn(RideRouter, 'search');
+    await act(() => ctl._runSearch('   '));
+    expect(search).not.toHaveBeenCalled();
+    let old!: (v: []) => void;
+    search
+      .mockImplementationOnce(() => new Promise((r) => (old = r)))
+      .mockResolvedValueOnce([{ name: 'Bund', position: north(500) }]);
+    void ctl._runSearch('bu');
+    await act(() => ctl._runSearch('bund'));
+    await act(async () => old([]));
+    expect(ctl._searchHits.map((h) => h.name)).toEqual(['Bund']);
+    ctl.dispose();
+  });
+});
