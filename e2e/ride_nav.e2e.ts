@@ -84,6 +84,8 @@ test('long press, plan, banner; start guidance along the track to the arrival, w
 
   const turn = page.getByTestId('ride-hud-turn');
   await expect(turn).toHaveText('300 m');
+  // turn prompts keep quiet for the first 4 s of guidance; ride on after them
+  await page.waitForTimeout(4200);
   for (let i = 0; i < 80; i++) await probe(page, (p) => p.step(1));
   await expect(turn).toHaveText(/^1\d\d m$/);
   await expect(page.getByTestId('ride-hud-instruction')).toHaveText('turn right onto 南京西路');
