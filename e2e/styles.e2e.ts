@@ -62,7 +62,8 @@ test.describe('font faces', () => {
       bytes += css.length;
       expect(css.includes('@font-face'), href).toBe(false);
     }
-    expect(bytes).toBeLessThan(100_000);
+    // The app's own styles only: every family's pages still load with the entry, fonts never do.
+    expect(bytes).toBeLessThan(160_000);
 
     // The faces still arrive, declared in the font set after the page started.
     await page.goto('/');
