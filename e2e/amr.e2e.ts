@@ -73,3 +73,23 @@ test.describe('AMR robot', () => {
     await page.screenshot({ path: 'e2e/screens/amr_settings.png' });
   });
 });
+
+test('AMR preview: the demonstration drives the line and the speed, the stick sends nothing', async ({ page }) => {
+  await seedPrefs(page);
+  await page.goto('/?sim');
+  await expect(page.getByTestId('connect-hub')).toBeVisible({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'Preview' }).click();
+  await page.getByTestId('preview-amr').click();
+  const shell = page.getByTestId('shell-amr');
+  await expect(shell.getByTestId('demo-chip')).toBeVisible();
+  await expect(shell.getByTestId('amr-status')).toHaveText(/^Connected {2}\d+%$/);
+  await page.screenshot({ path: 'e2e/screens/amr_preview.png' });
+  const stick = shell.getByTestId('remote-joystick');
+  const box = (await stick.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y, { steps: 4 });
+  await expect(shell.getByTestId('amr-status')).toHaveText(/^Remote/);
+  await page.mouse.up();
+  expect(await robot(page, (r) => r.status.speedX)).toBe(0);
+});

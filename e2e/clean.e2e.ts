@@ -78,3 +78,18 @@ for (const style of ['azure', 'ink']) {
     await page.screenshot({ path: `e2e/screens/clean_details_${style}.png`, fullPage: true });
   });
 }
+
+test('cleaning machine preview: linked glyphs with the count 12 and a running clock', async ({ page }) => {
+  await seedPrefs(page);
+  await page.goto('/?sim');
+  await expect(page.getByTestId('connect-hub')).toBeVisible({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'Preview' }).click();
+  await page.getByTestId('preview-clean').click();
+  const home = page.getByTestId('shell-clean').getByTestId('clean-home');
+  await expect(home.getByTestId('clean-count')).toHaveText('12');
+  await expect(home.getByTestId('clean-status')).toHaveAttribute('data-linked', 'true');
+  await expect(home.getByTestId('clean-session')).not.toHaveText('0:00:00');
+  await home.getByTestId('clean-circle-eco').click();
+  await expect(home.getByTestId('clean-circle-eco')).toHaveAttribute('data-active', 'true');
+  await page.screenshot({ path: 'e2e/screens/clean_preview.png' });
+});
