@@ -1,5 +1,5 @@
 // Connecting the simulated cart and reaching its registers, for the AGV end-to-end tests.
-import { expect, type Page } from './fixtures';
+import { expect, type Locator, type Page } from './fixtures';
 import { seedPrefs } from './e2e_seed';
 
 export const AGV = 'RUVO_AGV_1001';
@@ -46,4 +46,21 @@ export async function connectAgv(page: Page, prefs: Record<string, unknown> = {}
   await expect(shell.getByTestId('link-badge')).toHaveAttribute('data-state', 'connected', { timeout: 10_000 });
   await expect(shell).toHaveAttribute('data-ready', 'true');
   return shell;
+}
+
+/**
+ * On the AGV settings tab: the vehicle answers when the Vehicle group's device ID field shows
+ * the cart's register 159 (three digits at least).
+ */
+export async function expectAgvSettingsAnswer(page: Page, shell: Locator, name = AGV) {
+  const vehicle = shell.getByTestId('hub-group-Vehicle');
+  await expect(vehicle).toBeVisible({ timeout: 5000 });
+  if ((await vehicle.getByTestId('group').getAttribute('data-expanded')) !== 'true') {
+    await vehicle.getByTestId('group-header').click();
+  }
+  const id = await page.evaluate((n) => (window as unknown as AgvHooks).__ruvoSim!.register(n, 159), name);
+  await expect(vehicle.getByTestId('device-id').getByTestId('field-input')).toHaveValue(
+    String(id & 0xffff).padStart(3, '0'),
+    { timeout: 8000 },
+  );
 }

@@ -2,6 +2,7 @@
 // range, the key-mode choice with its refusal, the run-mode guard and the charging site entry.
 import { expect, type Locator, type Page, test } from './fixtures';
 import { AGV, appRegister, connectAgv, setRegister, simRegister } from './agv_e2e';
+import { seedPrefs } from './e2e_seed';
 
 type SimMain = { setRule(addr: number, rule: (v: number) => boolean): void; get(addr: number): number };
 type Hooks = {
@@ -237,5 +238,95 @@ test.describe('AGV advanced settings', () => {
     await input.fill('65536');
     await power.getByTestId('voltage-calibrate').click();
     await expect(dialog).toContainText('Enter an integer from 0 to 65535.');
+  });
+});
+
+test.describe('AGV Wi-Fi form and Bluetooth PIN', () => {
+  test('the Wi-Fi form inside the advanced list: passwords hidden, a batch writes the port and the client id', async ({
+    page,
+  }) => {
+    test.setTimeout(60_000);
+    const adv = await openAdvanced(page);
+    const wifi = await openGroup(adv, 'WiFi', 'adv');
+    await expect(wifi.getByTestId('wifi-slot-1').getByTestId('wifi-input')).toHaveAttribute('type', 'password');
+    await wifi.getByTestId('wifi-slot-3').getByTestId('wifi-input').fill('1884');
+    await wifi.getByTestId('wifi-slot-4').locator('input').fill('12');
+    await wifi.getByTestId('wifi-slot-1').getByTestId('wifi-input').fill('s3cret');
+    await page.screenshot({ path: 'e2e/screens/agv_wifi_embedded.png' });
+    await wifi.getByTestId('wifi-batch').click();
+    await expect(wifi.getByTestId('wifi-batch')).toBeDisabled();
+    await expect(wifi.getByTestId('wifi-batch')).toBeEnabled({ timeout: 20_000 });
+    const texts = await page.evaluate((n) => {
+      const t = (
+        window as unknown as {
+          __ruvoSim: { fleet: { byName(n: string): { agv: { tables: { wifiText(s: number): string } } } } };
+        }
+      ).__ruvoSim.fleet.byName(n).agv.tables;
+      return [t.wifiText(1), t.wifiText(3), t.wifiText(4)];
+    }, AGV);
+    expect(texts).toEqual(['s3cret', '1884', 'agv012']);
+    expect(await simRegister(page, 159)).toBe(12);
+    await expect(wifi.getByTestId('wifi-slot-4').getByTestId('wifi-synced')).toBeVisible();
+    await expect(wifi.getByTestId('wifi-error')).toHaveCount(0);
+    // The password is not kept in clear among the preferences.
+    expect(await page.evaluate(() => JSON.stringify(localStorage))).not.toContain('s3cret');
+    await page.screenshot({ path: 'e2e/screens/agv_wifi_synced.png' });
+  });
+
+  test('a PIN change on the password cart writes, verifies, and the next connect asks for the new PIN', async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    const name = 'RUVO_AGV2_Q_1009';
+    await seedPrefs(page, { prefs: {} });
+    await page.goto('/?sim');
+    await expect(page.getByTestId('connect-hub')).toBeVisible({ timeout: 10_000 });
+    await page.waitForFunction(() => (window as unknown as { __ruvoSim?: unknown }).__ruvoSim != null);
+    const pin = await page.evaluate(
+      (n) => (window as unknown as { __ruvoSim: { pin(n: string): string | null } }).__ruvoSim.pin(n),
+      name,
+    );
+    const connect = async (search: boolean) => {
+      if (search) await page.getByTestId('start-search').click();
+      const row = page.locator(`[data-testid="scan-row"][data-name="${name}"]`);
+      await expect(row).toBeVisible({ timeout: 10_000 });
+      await page.waitForTimeout(700);
+      await row.click();
+      await expect(page.getByTestId('device-password')).toBeVisible({ timeout: 10_000 });
+    };
+    await connect(true);
+    await page.getByTestId('device-password-input').fill(pin!);
+    await page.getByTestId('device-password').getByTestId('prompt-confirm').click();
+    const shell = page.getByTestId('shell-agv');
+    await expect(shell.getByTestId('link-badge')).toHaveAttribute('data-state', 'connected', { timeout: 10_000 });
+    await shell.getByTestId('agv-tile-settings').click();
+    const ble = await openGroup(shell, 'Bluetooth');
+    await ble.getByTestId('ble-pin').click();
+    const pinPage = page.getByTestId('agv-password-page');
+    await expect(pinPage).toBeVisible();
+    await pinPage.getByTestId('pin-confirm').click();
+    await expect(pinPage.getByTestId('pin-message')).toHaveText('Enter a 6-digit password');
+    await pinPage.getByTestId('pin-0').locator('input').pressSequentially(pin!);
+    await expect(pinPage.getByTestId('pin-message')).toHaveCount(0);
+    await pinPage.getByTestId('pin-1').locator('input').pressSequentially('653456');
+    await pinPage.getByTestId('pin-2').locator('input').pressSequentially('653456');
+    await page.screenshot({ path: 'e2e/screens/agv_pin_page.png' });
+    await pinPage.getByTestId('pin-confirm').click();
+    const dialog = page.getByTestId('prompt-dialog');
+    await expect(dialog).toContainText('Password updated', { timeout: 10_000 });
+    await expect(pinPage.getByTestId('pin-message')).toHaveText('Password updated');
+    await page.screenshot({ path: 'e2e/screens/agv_pin_updated.png' });
+    await dialog.getByTestId('prompt-confirm').click();
+    expect(await page.evaluate((n) => localStorage.getItem(`KnowPsw_${n}`), name)).not.toBe('true');
+
+    await pinPage.getByTestId('title-bar-back').click();
+    await shell.getByTestId('title-bar-back').first().click();
+    await shell.getByTestId('agv-tile-bluetooth').click();
+    await expect(page.getByTestId('ble-scan-page')).toBeVisible();
+    // The next connect asks again, and the new PIN opens the shell.
+    await connect(false);
+    await page.getByTestId('device-password-input').fill('653456');
+    await page.getByTestId('device-password').getByTestId('prompt-confirm').click();
+    await expect(shell.getByTestId('link-badge')).toHaveAttribute('data-state', 'connected', { timeout: 10_000 });
   });
 });

@@ -2,8 +2,9 @@
 // setting read back, a lost link that comes back, leave. The vehicle side is driven through the
 // simulator's test hook (`window.__ruvoSim`), the app side through the state it exposes in sim
 // mode (`window.ruvoScope`), used only where the AGV shell offers no control yet.
-import { expect, type Locator, type Page, test } from './fixtures';
+import { expect, type Page, test } from './fixtures';
 import { seedPrefs } from './e2e_seed';
+import { expectAgvSettingsAnswer } from './agv_e2e';
 
 const AGV = 'RUVO_AGV_1001';
 const PASSWORD_AGV = 'RUVO_AGV2_Q_1009';
@@ -38,7 +39,6 @@ const sim = <T>(page: Page, fn: (hook: SimHook) => T) =>
   page.evaluate(`(${fn.toString()})(window.__ruvoSim)`) as Promise<T>;
 
 /** The value text of a register tile of the stand-in shell. */
-const tileValue = (tile: Locator) => tile.locator(':scope > div').last();
 
 async function connectFromScan(page: Page, name: string) {
   await page.getByTestId('start-search').click();
@@ -92,10 +92,9 @@ test.describe('main road', () => {
     await expect.poll(() => sim(page, (h) => h.register('RUVO_AGV_1001', 38)), { timeout: 8000 }).toBe(0);
     await expect(speed).toHaveText('0.0', { timeout: 5000 });
 
-    // The settings view: seeded registers, firmware level 82 in the high byte of 26, standby.
+    // The settings view shows what the vehicle holds.
     await shell.getByTestId('agv-tile-settings').click();
-    await expect(tileValue(shell.getByTestId('reg-26'))).toHaveText(String(82 << 8), { timeout: 5000 });
-    await expect(tileValue(shell.getByTestId('reg-31'))).toHaveText('1', { timeout: 8000 });
+    await expectAgvSettingsAnswer(page, shell);
     await shell.getByTestId('title-bar-back').first().click();
     await expect(shell).toHaveAttribute('data-tab', 'home');
 
@@ -149,7 +148,7 @@ test.describe('main road', () => {
     await expect(lost).toHaveCount(0, { timeout: 30_000 });
     await expect(shell.getByTestId('link-badge')).toHaveAttribute('data-state', 'connected');
     await shell.getByTestId('agv-tile-settings').click();
-    await expect(tileValue(shell.getByTestId('reg-26'))).toHaveText(String(82 << 8), { timeout: 5000 });
+    await expectAgvSettingsAnswer(page, shell);
   });
 
   test('the password device of the fleet connects with its six-digit password', async ({ page }) => {
@@ -166,7 +165,7 @@ test.describe('main road', () => {
     await expect(shell).toBeVisible({ timeout: 10_000 });
     // The vehicle answers: its registers arrive.
     await shell.getByTestId('agv-tile-settings').click();
-    await expect(tileValue(shell.getByTestId('reg-26'))).toHaveText(String(82 << 8), { timeout: 5000 });
+    await expectAgvSettingsAnswer(page, shell, PASSWORD_AGV);
     await page.screenshot({ path: 'e2e/screens/main_road_password.png' });
   });
 });

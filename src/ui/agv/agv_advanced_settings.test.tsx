@@ -1,23 +1,14 @@
 // The advanced list against the simulated cart: rows by power level and register values, the
 // calibrations with their remote-mode refusal and hold, the factory reset, the voltage entry.
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetAppTestState } from '../../app/app_scope_test_fakes';
-import { L10n } from '../../i18n/l10n';
+import { describe, expect, it } from 'vitest';
 import { readOnlyRule } from '../../sim/sim_vehicle';
 import { kAgvFactoryResetValues } from './agv_actions';
 import { AgvAdvancedSettingsPage, agvReportedVoltage, agvVoltageValue } from './agv_advanced_settings';
-import { dialogBody, mountOnCart, tap } from './agv_cart_view';
+import { dialogBody, mountOnCart, tap, onCartClock } from './agv_cart_view';
 import { connectedCart, done, readFrame, run, writeFrame } from './agv_test_cart';
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  resetAppTestState();
-  L10n.current = 'en';
-});
-afterEach(() => {
-  vi.useRealTimers();
-});
+onCartClock();
 
 async function advanced({
   power = 0,

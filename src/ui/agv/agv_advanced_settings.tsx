@@ -17,6 +17,7 @@ import { AgvPageAppBar } from './agv_page_app_bar';
 import { agvRemoteModeBlocked } from './agv_prompts';
 import { AgvListSlider } from './agv_range_slider';
 import { AgvUiGates } from './agv_ui_gates';
+import { AgvWifiSettingsBody } from './agv_wifi_settings';
 import { useRegisterText } from './use_register_text';
 import { useShown } from './use_shown';
 import hub from './agv_settings_hub.module.css';
@@ -457,6 +458,8 @@ export function AgvAdvancedSettingsList({ scope, actions }: AgvAdvancedSettingsP
 
   return (
     <div className={s.list} data-testid="agv-advanced-list">
+      {gates.rowEnabled('wifiSet') &&
+        group('WiFi', 'WiFi', [<AgvWifiSettingsBody key="wifi" scope={scope} embedded />])}
       {group('通讯', 'Comms', [
         slider('onTouch485channel', '无线485信道', 'Wireless 485 channel'),
         toggle('onTouch485', '定时发送485', 'Timed 485 send'),

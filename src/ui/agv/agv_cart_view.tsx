@@ -2,6 +2,9 @@
 // dialogs over it, and the steps that move the fake clock inside React's act.
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { afterEach, beforeEach, vi } from 'vitest';
+import { resetAppTestState } from '../../app/app_scope_test_fakes';
+import { L10n } from '../../i18n/l10n';
 import { ScopeHost } from '../../app/scope_host';
 import { PromptDialogHost } from '../common/ruvo_prompt_dialog';
 import { run, type Cart } from './agv_test_cart';
@@ -25,4 +28,16 @@ export async function mountOnCart(cart: Cart, view: ReactNode): Promise<void> {
     </ScopeHost>,
   );
   await step();
+}
+
+/** Fake timers, fresh app test state and English for every test of the calling file. */
+export function onCartClock(): void {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    resetAppTestState();
+    L10n.current = 'en';
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
 }

@@ -1,25 +1,16 @@
 // The settings hub, the flat pages and the light page against the simulated cart: fields, choices
 // with their confirmation and guard, optional rows by the row rules, and what reaches the vehicle.
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetAppTestState } from '../../app/app_scope_test_fakes';
-import { L10n } from '../../i18n/l10n';
+import { describe, expect, it } from 'vitest';
 import { readOnlyRule } from '../../sim/sim_vehicle';
-import { dialogBody, mountOnCart, step, tap } from './agv_cart_view';
+import { dialogBody, mountOnCart, step, tap, onCartClock } from './agv_cart_view';
 import { AgvFoldController, AgvFoldScope } from './agv_fold_controller';
 import { agvChargeIdAt, AgvLightPage } from './agv_charging_light_pages';
 import { AgvSetPage, agvFactoryValueAt } from './agv_set_page';
 import { AgvSettingsHub } from './agv_settings_hub';
 import { connectedCart, done, run, writeFrame } from './agv_test_cart';
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  resetAppTestState();
-  L10n.current = 'en';
-});
-afterEach(() => {
-  vi.useRealTimers();
-});
+onCartClock();
 
 const body = dialogBody;
 

@@ -6,7 +6,6 @@ import type { AppScope } from '../../app/app_scope';
 import { kBoolRegisterNames, kToggleRegisterNames } from '../../app/callback_names';
 import { clamp } from '../../core/round';
 import { useObservable } from '../../core/use_observable';
-import { kCallbackSentinel } from '../../csd/callback_sentinel';
 import { L10n } from '../../i18n/l10n';
 import { useAppLang } from '../../i18n/use_l10n';
 import { RuvoListChoice, type RuvoChoiceOption } from '../common/ruvo_list_choice';
@@ -247,7 +246,7 @@ export function AgvSettingsHub({ scope, actions, openDestination }: AgvSettingsH
   const nav = (title: string, onTap: () => void, testId: string) => (
     <AgvListNav key={testId} title={title} onTap={onTap} testId={testId} />
   );
-  const dispatch = (name: string) => () => void scope.router.dispatch(name, kCallbackSentinel);
+  const identity = scope.identity;
 
   const speedTitle = L10n.tr('行驶速度', 'Speed');
   const speedNote = L10n.tr('到站停止后生效。', 'Takes effect after the vehicle stops at a station.');
@@ -313,12 +312,17 @@ export function AgvSettingsHub({ scope, actions, openDestination }: AgvSettingsH
         () => ensureAgvStandbyForRunMode(scope, actions, shown),
       ),
     on('MultiSiteSwitch') &&
-      toggle(L10n.tr('多站点模式', 'Multi-site mode'), multiSite, dispatch('onTouchMultiSiteSwitch'), 'multi-site'),
+      toggle(
+        L10n.tr('多站点模式', 'Multi-site mode'),
+        multiSite,
+        () => void identity.onTouchMultiSiteSwitch(),
+        'multi-site',
+      ),
     on('MultiSiteRemote2') &&
       toggle(
         L10n.tr('多站点遥控', 'Multi-site remote'),
         map.get(144) !== 0,
-        dispatch('onTouchMultiSiteRemote2'),
+        () => void identity.onTouchMultiSiteRemote2(),
         'multi-site-remote',
       ),
     multiSite &&

@@ -140,6 +140,8 @@ export async function openAgvSettingsDest(nav: AgvNav, dest: AgvSettingsDestinat
       ]);
       return nav.push(AgvPage.advanced);
     case D.wifi:
+      await nav.scope.identity.openWifiPage();
+      if (!nav.mounted()) return;
       return nav.push(AgvPage.wifi);
     case D.charging:
       preRead(nav, [

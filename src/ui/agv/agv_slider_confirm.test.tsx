@@ -1,12 +1,12 @@
 // The value-entry dialogs: prefill, range text, refusals, conversion back to raw, the time form,
 // the plain number entries, and the message templates in every language.
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetAppTestState } from '../../app/app_scope_test_fakes';
+import { describe, expect, it, vi } from 'vitest';
 import { sliderFractionFromValue } from '../../app/slider_formulas';
 import { type AppLang, L10n } from '../../i18n/l10n';
 import { PromptDialogHost } from '../common/ruvo_prompt_dialog';
 import { renderWithDialogs } from '../common/kit_test_host';
+import { onCartClock } from './agv_cart_view';
 import { connectedCart, done, run, type Cart } from './agv_test_cart';
 import {
   confirmAgvGenericWrite,
@@ -18,14 +18,7 @@ import {
   sliderConfirmMessage,
 } from './agv_slider_confirm';
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  resetAppTestState();
-  L10n.current = 'en';
-});
-afterEach(() => {
-  vi.useRealTimers();
-});
+onCartClock();
 
 const step = (ms = 20) => act(() => run(ms));
 const field = () => screen.getAllByTestId('slider-field');

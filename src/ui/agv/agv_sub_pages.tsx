@@ -1,5 +1,4 @@
-// The pages the AGV shell pushes over its tabs, by name. A page that is not built yet shows its
-// title and a short note; its own file replaces the entry here when it lands.
+// The pages the AGV shell pushes over its tabs, by name.
 import { L10n } from '../../i18n/l10n';
 import type { FamilyPageProps, FamilySubPage } from '../family/family_definition';
 import type { ComponentType } from 'react';
@@ -9,10 +8,11 @@ import type { AgvActions } from './agv_actions';
 import { AgvAdvancedSettingsPage } from './agv_advanced_settings';
 import { AgvChargingPage, AgvLightPage } from './agv_charging_light_pages';
 import { agvDetailSubPages, agvRunStatusSubPage } from './agv_detail_routes';
+import { AgvPasswordPage } from './agv_password_page';
 import { agvSetPosSubPage } from './agv_set_pos_page';
 import { agvTaskListSubPage } from './agv_task_list_page';
 import { AgvSetPage, type AgvSetPageKind, agvSetPageTitle } from './agv_set_page';
-import s from '../standin.module.css';
+import { AgvWifiPage } from './agv_wifi_settings';
 
 /** Names of the AGV sub-pages. */
 export const AgvPage = {
@@ -35,27 +35,6 @@ export const AgvPage = {
   wifiInfo: 'wifiInfo',
 } as const;
 export type AgvPage = (typeof AgvPage)[keyof typeof AgvPage];
-
-export function agvPendingText(): string {
-  return L10n.tr('此页面暂未提供', 'This page is not available yet');
-}
-
-function PendingPage({ name }: FamilyPageProps & { name: string }) {
-  return (
-    <div className={s.body} data-testid={`agv-page-${name}`}>
-      <div className={s.muted}>{agvPendingText()}</div>
-    </div>
-  );
-}
-
-function pending(name: AgvPage, title: () => string, extra: Partial<FamilySubPage> = {}): FamilySubPage {
-  return {
-    title,
-    pollMs: null,
-    Page: (props: FamilyPageProps) => <PendingPage {...props} name={name} />,
-    ...extra,
-  };
-}
 
 interface SettingsPageProps {
   scope: AppScope;
@@ -99,8 +78,11 @@ export const agvSubPages: Readonly<Record<string, FamilySubPage>> = {
   setPage2: setPage('page2'),
   setPage3: setPage('page3'),
   advanced: settingsPage(() => L10n.tr('高级设置', 'Advanced'), AgvAdvancedSettingsPage),
-  wifi: pending(AgvPage.wifi, () => L10n.tr('WiFi设置', 'Wi-Fi settings')),
+  wifi: settingsPage(() => L10n.tr('WiFi设置', 'WiFi'), AgvWifiPage),
   charging: settingsPage(() => L10n.tr('充电设置', 'Charging'), AgvChargingPage),
   light: settingsPage(() => L10n.tr('灯光', 'Light'), AgvLightPage),
-  password: pending(AgvPage.password, () => L10n.tr('蓝牙密码', 'Bluetooth PIN')),
+  password: settingsPage(
+    () => L10n.tr('设置蓝牙密码', 'Bluetooth password'),
+    ({ scope, onBack }) => <AgvPasswordPage scope={scope} zh={L10n.current === 'zh'} onBack={onBack} />,
+  ),
 };
