@@ -78,8 +78,8 @@ const kTable: Row[] = [
     emptyTitle: 'J1', gear: false, plainHome: true, previewRuns: false },
   // prettier-ignore
   { kind: 'balance', name: 'PeluRobot_1', tabs: 'home detail settings service me', pollMs: 100,
-    subPages: {}, firmware: 'plain', service: 'phc', glyph: 'balance',
-    emptyTitle: 'PeluRobot', gear: false, plainHome: true, previewRuns: true },
+    subPages: { lights: 300, speed: null, sensors: null, follow: null, version: null, battery: null }, firmware: 'plain', service: 'phc',
+    glyph: 'balance', emptyTitle: 'RUVO', gear: false, plainHome: true, previewRuns: true },
 ];
 
 describe('family difference table', () => {

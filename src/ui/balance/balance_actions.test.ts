@@ -19,6 +19,12 @@ class LogBle {
   readonly depths: number[] = [];
   tilt: number | null = null;
   failWrite: string | null = null;
+  /** Registers the app wrote, by time (the stale-read window). */
+  readonly written = new Map<number, number>();
+  isStaleRead(addr: number) {
+    const t = this.written.get(addr);
+    return t !== undefined && Date.now() - t <= 600;
+  }
 
   private _add(e: string) {
     this.log.push(e);
@@ -47,6 +53,7 @@ class LogBle {
     this._add('readJi');
   }
   private async _write(kind: string, a: number, v: number) {
+    this.written.set(a, Date.now());
     const e = `${kind}(${a},${v})`;
     this._add(e);
     if (this.failWrite === e) throw new Error('write failed');
@@ -528,5 +535,49 @@ describe('preferences and HUD values', () => {
     const j5 = setup(j5Profile);
     j5.words({ 181: 5000, 180: 55, 37: 1234 });
     expect([j5.actions.hudSpeedKmh, j5.actions.hudBattery, j5.actions.remainDistanceHudLabel]).toEqual([5, 55, '--']);
+  });
+});
+
+describe('lights', () => {
+  it('a drag sends at most one step per 100 ms, never the same value twice; the release always', async () => {
+    const { ble, actions, scope } = setup();
+    actions.selectLightSlot(1);
+    const step = (final: boolean, deg: number) => actions.setLightColor(actions.lightSlot, final, deg);
+    await step(false, -90);
+    expect(ble.log).toEqual([`write2(202,${0xb4f0})`]);
+    expect(actions.map.get(202) & 0xffff).toBe(0xb4f0);
+    vi.advanceTimersByTime(50);
+    await step(false, -80); // too soon
+    vi.advanceTimersByTime(70);
+    await step(false, -80); // 120 ms after the first
+    await step(false, -80); // same value
+    await step(true, -80); // the release goes anyway
+    expect(ble.log.slice(1)).toEqual([`write2(202,${0xbaf0})`, `write2(202,${0xbaf0})`]);
+    expect(ble.depths).toEqual([0, 0, 0]);
+    expect(scope.vibrateSetting).toHaveBeenCalledTimes(1);
+    expect(actions.lightsBusy).toBe(false);
+  });
+
+  it('the poll skips while dragging and for 600 ms after a write to 198, 200 or 211', async () => {
+    const { ble, actions } = setup();
+    await actions.setLightColor(0, false, 10);
+    await actions.pollLights();
+    await actions.setLightColor(0, true, 10);
+    await actions.pollLights();
+    vi.advanceTimersByTime(601);
+    await actions.pollLights();
+    await actions.setLightMode(12);
+    await actions.pollLights();
+    expect(ble.log).toEqual(['write2(200,1776)', 'write2(200,1776)', 'read2(198,28)', 'write2(198,9)']);
+  });
+
+  it('in preview the colour shows and ticks, nothing is sent, the poll reads nothing', async () => {
+    const { ble, actions, scope } = setup(peluProfile, { preview: true });
+    await actions.enterLights();
+    await actions.setLightColor(3, true, 180);
+    await actions.pollLights();
+    expect(ble.log).toEqual([]);
+    expect(actions.map.get(206) & 0xffff).toBe(0x78f0);
+    expect(scope.vibrateSetting).toHaveBeenCalledTimes(1);
   });
 });

@@ -57,6 +57,8 @@ const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
 /** Extended steps after every third main step: (request, in cursor order 0..4). */
 const kExtendedSteps = 5;
+/** Drag steps of a colour closer than this to the last one sent are not sent. */
+export const kLightStepMs = 100;
 
 export class BalanceActions implements FamilyActions {
   metric = true;
@@ -65,6 +67,13 @@ export class BalanceActions implements FamilyActions {
   settingsStep = 0;
   extendedStep = 0;
   mainTicks = 0;
+  /** A hue drag is under way: the light poll pauses. */
+  lightsBusy = false;
+  lastLightWriteAt: number | null = null;
+  lastLightValue = -1;
+  lastLightRegister = -1;
+  /** Colour slot being edited, 0..3. */
+  lightSlot = 0;
 
   readonly ble: BalanceBle;
 
@@ -568,5 +577,73 @@ export class BalanceActions implements FamilyActions {
         await this._write2(writes[i][0], writes[i][1]);
       }
     });
+  }
+
+  // ---- lights --------------------------------------------------------------------------------
+
+  /** Ambient light block 198..211, once when the lights page opens. */
+  async enterLights(): Promise<void> {
+    if (!this._preview) await this.ble.read2(BalanceReg.lightMode, 28);
+    this._notify();
+  }
+
+  /** The lights page's poll; it leaves alone a colour being dragged or just written. */
+  async pollLights(): Promise<void> {
+    if (this._preview || this.lightsBusy) return;
+    const b = this.ble;
+    if ([BalanceReg.lightMode, BalanceReg.colourSlot0, BalanceReg.options].some((r) => b.isStaleRead(r))) return;
+    await b.read2(BalanceReg.lightMode, 28);
+  }
+
+  setLightMode(mode: number): Promise<void> {
+    return this._tx(() => this._write2(BalanceReg.lightMode, clamp(Math.trunc(mode) || 0, 0, 9)));
+  }
+
+  selectLightSlot(slot: number): void {
+    this.lightSlot = clamp(Math.trunc(slot) || 0, 0, 3);
+    this._notify();
+  }
+
+  /**
+   * A hue of a colour slot from the ring. Drag steps go out at most every 100 ms and never twice
+   * with the same value; the release (`final`) always goes. No user transaction: the ring must
+   * not hold the poll of the whole shell.
+   */
+  async setLightColor(slot: number, final: boolean, degrees: number): Promise<void> {
+    const r = BalanceReg.colourSlot0 + 2 * clamp(Math.trunc(slot) || 0, 0, 3);
+    const v = packLightDegree(degrees);
+    this.map.set(r, v);
+    this.lightsBusy = !final;
+    if (!this._preview) {
+      const now = Date.now();
+      const same = r === this.lastLightRegister && v === this.lastLightValue;
+      const recent = this.lastLightWriteAt !== null && now - this.lastLightWriteAt < kLightStepMs;
+      if (!final && (same || recent)) {
+        this._notify();
+        return;
+      }
+      this.lastLightWriteAt = now;
+      this.lastLightRegister = r;
+      this.lastLightValue = v;
+      await this.ble.write2(r, v);
+    }
+    if (final) this.scope.vibrateSetting();
+    this._notify();
+  }
+
+  toggleHeadlight(): Promise<void> {
+    return this._toggle211(Flag211.headlight);
+  }
+
+  toggleBrakeLight(): Promise<void> {
+    return this._toggle211(Flag211.brakeLight);
+  }
+
+  toggleHubLight(): Promise<void> {
+    return this._toggle211(Flag211.hubLight);
+  }
+
+  toggleCarLight(): Promise<void> {
+    return this._toggle211(Flag211.carLight);
   }
 }

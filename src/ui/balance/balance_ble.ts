@@ -16,6 +16,7 @@ export interface BalanceBle extends Pick<
   | 'endUserTx'
   | 'waitMapReceived'
   | 'connectedDevice'
+  | 'isStaleRead'
 > {
   /** Battery block 48..59 of the battery board; lands in `betterMap`. */
   read3(): Promise<unknown>;

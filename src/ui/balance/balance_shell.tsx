@@ -1,36 +1,70 @@
+// The balance family on the shared shell: its tabs, the 100 ms main poll with its skip rules,
+// the pushed sub-pages (lights with their own poll, the settings sub-pages) and the speed dialog.
 import { HubSupportType, ShellKind } from '../../app/product_table';
 import { L10n } from '../../i18n/l10n';
 import { ScanDeviceIconKind } from '../connect/scan_device_glyphs';
 import { FamilyShell } from '../family/family_shell';
-import { displayTitle, type FamilyDefinition, kRegisterFamilyTabs } from '../family/family_definition';
-import { type ShellRegister, standInPages } from '../family/standin_family';
+import {
+  displayTitle,
+  type FamilyActions,
+  type FamilyDefinition,
+  kRegisterFamilyTabs,
+} from '../family/family_definition';
 import { BalanceActions } from './balance_actions';
+import { BalanceBatteryPage, BalanceDetailPage, BalanceVersionPage } from './balance_detail_page';
+import { BalanceLightPage } from './balance_light_page';
+import { BalanceMainPage, BalanceServicePage } from './balance_main_page';
+import { BalanceFollowPage, BalanceSensorPage } from './balance_sensor_pages';
+import { BalanceSettingsPage } from './balance_settings_page';
+import { BalanceSpeedDialogHost, BalanceSpeedPage } from './balance_speed_settings';
 
-/** Firmware word, battery, speed and work mode: all within the main step's read. */
-const kBalanceRegisters: readonly ShellRegister[] = [
-  { addr: 26, zh: '车辆编号', en: 'Vehicle id', unsigned: true },
-  { addr: 34, zh: '电池电量', en: 'Battery level', hud: 'battery' },
-  { addr: 38, zh: '速度', en: 'Speed', hud: 'speed' },
-  { addr: 31, zh: '工作模式', en: 'Work mode' },
-];
+const balance = (a: FamilyActions) => a as BalanceActions;
 
 export const balanceFamily: FamilyDefinition = {
   kind: ShellKind.balance,
   tabs: kRegisterFamilyTabs,
   pollMs: 100,
+  // The shell pauses for a flash run, the firmware check and the black-box listing too.
+  extraSkip: (scope) => scope.otaFlashRunning || scope.agvOtaBusy || scope.blackBox.blackBoxListing,
   // The balance commands run in preview too; their writes then change the local maps alone.
   previewRunsCommands: true,
-  homeTitle: (scope) => displayTitle(scope, { labelStep: true, empty: 'RUVO' }),
+  homeTitle: (scope) => displayTitle(scope, { labelStep: false, empty: 'RUVO' }),
   plainHomeTitle: true,
   homeGear: false,
   serviceType: () => HubSupportType.phc,
   glyph: () => ScanDeviceIconKind.balance,
   scanLogo: 'dodizPage/logo_phc.png',
   firmware: 'plain',
-  subPages: {},
+  subPages: {
+    lights: {
+      title: () => L10n.tr('灯光设置', 'Lights'),
+      pollMs: 300,
+      replacesMainPoll: true,
+      onEnter: (a) => balance(a).enterLights(),
+      poll: (a) => balance(a).pollLights(),
+      Page: BalanceLightPage,
+    },
+    speed: {
+      title: () => L10n.tr('车速设置', 'Speed settings'),
+      pollMs: null,
+      ownTitleBar: true,
+      Page: BalanceSpeedPage,
+    },
+    sensors: {
+      title: () => L10n.tr('传感器设置', 'Sensors'),
+      pollMs: null,
+      ownTitleBar: true,
+      Page: BalanceSensorPage,
+    },
+    follow: { title: () => L10n.tr('跟随设置', 'Follow'), pollMs: null, ownTitleBar: true, Page: BalanceFollowPage },
+    version: { title: () => L10n.tr('版本信息', 'Version info'), pollMs: null, Page: BalanceVersionPage },
+    battery: { title: () => L10n.tr('电池信息', 'Battery'), pollMs: null, Page: BalanceBatteryPage },
+  },
   leave: (scope) => scope.leaveConnectedDevice(true),
   createActions: (scope) => new BalanceActions(scope),
-  pages: standInPages(() => L10n.tr('平衡车', 'Balance'), kBalanceRegisters),
+  servicePage: BalanceServicePage,
+  Overlay: BalanceSpeedDialogHost,
+  pages: { home: BalanceMainPage, detail: BalanceDetailPage, settings: BalanceSettingsPage },
 };
 
 export function BalanceShell() {

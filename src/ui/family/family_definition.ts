@@ -54,6 +54,8 @@ export interface FamilyPageProps {
   readonly close?: () => void;
   /** Restarts the main poll timer: its next tick comes one full period from now. */
   restartPoll(): void;
+  /** Stops the main poll timer until the next restart (a dialog with a poll of its own). */
+  stopPoll(): void;
   /** Whether the shell is still shown (work that went on after a wait checks it). */
   mounted(): boolean;
 }
@@ -69,6 +71,8 @@ export interface FamilySubPage {
   readonly Page: ComponentType<FamilyPageProps>;
   /** The page draws its own title bar (with its own actions); the shell's is left out. */
   readonly ownTitleBar?: boolean;
+  /** Its timer replaces the main poll while it is shown (the main poll restarts after the pop). */
+  readonly replacesMainPoll?: boolean;
 }
 
 /** Firmware-update entries a family offers. */

@@ -3,6 +3,7 @@
 // queued. A failed step is not shown: the next tick polls again.
 import { useEffect, useRef, useState } from 'react';
 import type { AppScope } from '../../app/app_scope';
+import { debugLog } from '../../app/app_scope_core';
 import type { FamilyActions, FamilyDefinition } from './family_definition';
 import { FamilyTab } from './family_definition';
 
@@ -81,6 +82,12 @@ export class FamilyPoller {
     this._timer = setInterval(() => void this.tick(), this.o.periodMs);
   }
 
+  /** Stops the main timer until the next `restart`. */
+  stop(): void {
+    if (this._timer !== null) clearInterval(this._timer);
+    this._timer = null;
+  }
+
   async tick(): Promise<void> {
     if (this.busy || !this._mounted || !this.ready) return;
     if (pollBlocked(this.o.scope) || this.o.extraSkip?.()) return;
@@ -89,8 +96,9 @@ export class FamilyPoller {
     this.busy = true;
     try {
       await step();
-    } catch {
+    } catch (e) {
       // shown nowhere; the next tick reads again
+      debugLog(`poll step failed: ${String(e)}`);
     } finally {
       this.busy = false;
     }
@@ -122,7 +130,7 @@ export function useFamilyPoll(
   def: FamilyDefinition,
   actions: FamilyActions,
   tab: FamilyTab,
-): { ready: boolean; restart: () => void; mounted: () => boolean } {
+): { ready: boolean; restart: () => void; stop: () => void; mounted: () => boolean } {
   const [ready, setReady] = useState(false);
   const tabRef = useRef(tab);
   tabRef.current = tab;
@@ -147,6 +155,7 @@ export function useFamilyPoll(
   }, [scope, def, actions]);
   const [handle] = useState(() => ({
     restart: () => poller.current?.restart(),
+    stop: () => poller.current?.stop(),
     mounted: () => poller.current?.mounted === true,
   }));
   return { ready, ...handle };

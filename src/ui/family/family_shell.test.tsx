@@ -66,6 +66,13 @@ const kUiOf: Partial<Record<FamilyDefinition['kind'], FamilyUi>> = {
   tank: { ...kStandInUi, home: 'tank-home' },
   amr: { ...kStandInUi, home: 'amr-main-page', leave: 'title-bar-back' },
   ly: { ...kStandInUi, home: 'ly-home', subPageTab: 'open-settings' },
+  balance: {
+    home: 'balance-home',
+    leave: 'title-bar-back',
+    updateTab: 'balance-key-details',
+    update: 'open-update',
+    subPage: (name) => `balance-key-${name}`,
+  },
   agv: {
     home: 'agv-main-page',
     leave: 'agv-tile-bluetooth',
@@ -198,7 +205,8 @@ describe.each(familyDefinitions.map((d) => [d.kind, d] as const))('%s shell', (_
     uiOf(def).pollsBesideSubPage === false ? undefined : Object.entries(def.subPages).find(([, p]) => p.pollMs != null);
   if (timed) {
     const [name, page] = timed;
-    it(`the ${name} sub-page polls on its own timer beside the main poll and stops when popped`, async () => {
+    const beside = page.replacesMainPoll ? 'instead of' : 'beside';
+    it(`the ${name} sub-page polls on its own timer ${beside} the main poll and stops when popped`, async () => {
       const { scope, shell, writes } = await connected(def);
       await whenReady(shell);
       const window = 1200;
@@ -211,11 +219,15 @@ describe.each(familyDefinitions.map((d) => [d.kind, d] as const))('%s shell', (_
 
       tap(within(shell).getByTestId(uiOf(def).subPage(name)));
       await step(10);
+      // A sub-page with an entry step shows once the step is done.
+      if (page.onEnter) await until(() => screen.queryByTestId(`subpage-${name}`) != null);
       expect(screen.getByTestId(`subpage-${name}`)).toBeInTheDocument();
       before = writes();
       await step(window);
       const both = writes() - before;
-      expect(both).toBeGreaterThanOrEqual(mainOnly + Math.floor(window / page.pollMs!) - 2);
+      const own = Math.floor(window / page.pollMs!);
+      if (page.replacesMainPoll) expect(both).toBeLessThanOrEqual(own + 1);
+      expect(both).toBeGreaterThanOrEqual((page.replacesMainPoll ? 0 : mainOnly) + own - 2);
 
       // The system back pops the sub-page first; the tab stays.
       act(() => scope.navigatorKey.handleBack());

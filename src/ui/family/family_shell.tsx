@@ -7,6 +7,7 @@ import infoSvg from '@material-symbols/svg-400/rounded/info.svg?raw';
 import precisionSvg from '@material-symbols/svg-400/rounded/precision_manufacturing.svg?raw';
 import precisionFillSvg from '@material-symbols/svg-400/rounded/precision_manufacturing-fill.svg?raw';
 import type { AppScope } from '../../app/app_scope';
+import { debugLog } from '../../app/app_scope_core';
 import { useAppScope, useAppScopeValue } from '../../app/scope_host';
 import { useRenderProbe } from '../../app/render_probe';
 import type { RouteEntry } from '../../core/route_stack';
@@ -112,7 +113,7 @@ export function FamilyShell({ def }: { def: FamilyDefinition }) {
   const webOpen = useAppScopeValue((a) => a.webOpen && !a.privacySheetVisible);
   const pdfOpen = useAppScopeValue((a) => a.pdfOpen);
   const [actions] = useState<FamilyActions>(() => def.createActions(scope));
-  const { ready, restart, mounted } = useFamilyPoll(scope, def, actions, tab);
+  const { ready, restart, stop: stopPoll, mounted } = useFamilyPoll(scope, def, actions, tab);
   const [pushed, setPushed] = useState<readonly Pushed[]>([]);
   // One expand/collapse-all wish per folding tab, kept while the shell lives.
   const [folds] = useState(() => new Map<FamilyTab, AgvFoldController>());
@@ -167,11 +168,20 @@ export function FamilyShell({ def }: { def: FamilyDefinition }) {
   const push = async (name: string): Promise<void> => {
     const page = def.subPages[name];
     if (!page) return;
-    if (page.onEnter) await page.onEnter(actions);
+    if (page.replacesMainPoll) stopPoll();
+    try {
+      if (page.onEnter) await page.onEnter(actions);
+    } catch (e) {
+      if (page.replacesMainPoll && mounted()) restart();
+      throw e;
+    }
     let timer: ReturnType<typeof setInterval> | null = null;
     if (page.poll && page.pollMs != null) {
       const poll = page.poll;
-      timer = setInterval(() => void poll(actions).catch(() => {}), page.pollMs);
+      timer = setInterval(
+        () => void poll(actions).catch((e: unknown) => debugLog(`${name} poll failed: ${String(e)}`)),
+        page.pollMs,
+      );
     }
     const stop = () => {
       if (timer !== null) clearInterval(timer);
@@ -212,6 +222,7 @@ export function FamilyShell({ def }: { def: FamilyDefinition }) {
     leave,
     openUpdate,
     restartPoll: restart,
+    stopPoll,
     mounted,
   };
 

@@ -11,37 +11,11 @@ import { RuvoShellPanel } from '../ruvo_page_chrome';
 import type { FamilyPageProps } from '../family/family_definition';
 import { kartActionsOf, type KartActions } from './kart_actions';
 import { unpackLightDegree0 } from '../balance/balance_protocol';
+import { balanceLightModes } from '../balance/balance_light_page';
 import s from './kart_pages.module.css';
 
-/** Ambient light modes, by register value. */
-export function kartLightModes(): string[] {
-  return L10n.trList(
-    [
-      '关闭氛围灯',
-      '单色呼吸',
-      '全彩呼吸',
-      '双龙戏珠',
-      '全彩分向',
-      '单色流星',
-      '炫彩流星',
-      '警灯模式1',
-      '警灯模式2',
-      '警灯模式3',
-    ],
-    [
-      'Off',
-      'Mono breathe',
-      'Rainbow breathe',
-      'Twin dragons',
-      'Split color',
-      'Mono meteor',
-      'Color meteor',
-      'Police 1',
-      'Police 2',
-      'Police 3',
-    ],
-  );
-}
+/** Ambient light modes, by register value: the balance vehicles' own. */
+export const kartLightModes = balanceLightModes;
 
 async function pickLightMode(actions: KartActions): Promise<void> {
   const items = kartLightModes().map((label, value) => ({ value, label }));
