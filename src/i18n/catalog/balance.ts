@@ -15,9 +15,6 @@ export const entries: CatalogRow[] = [
   ['轮毂灯开关', 'Hub light', 'Nabenlicht', 'Éclairage des moyeux', 'Подсветка колёс'],
   ['限速中', 'Limited', 'Begrenzt', 'Limité', 'Ограничено'],
   ['限速', 'Limit', 'Limit', 'Limite', 'Лимит'],
-  ['地图导航', 'Navigate', 'Navigation', 'Naviguer', 'Навигация'],
-  ['搜地点 · 规划路线', 'Search & route', 'Suchen & Route', 'Recherche & itinéraire', 'Поиск и маршрут'],
-  ['里程 · 轨迹回放', 'Stats & tracks', 'Statistik & Strecken', 'Stats & traces', 'Статистика и треки'],
   ['传感器设置', 'Sensors', 'Sensoren', 'Capteurs', 'Датчики'],
   ['姿态校准', 'Attitude calibration', 'Lagekalibrierung', 'Calibrage d’assiette', 'Калибровка положения'],
   [
@@ -254,12 +251,10 @@ export const entries: CatalogRow[] = [
   ['电机2总电流', 'Motor 2 A', 'Motor 2 Strom', 'Moteur 2 courant', 'Ток мотора 2'],
   ['电机1相电流', 'Motor 1 phase', 'Motor 1 Phase', 'Moteur 1 phase', 'Фаза мотора 1'],
   ['电机2相电流', 'Motor 2 phase', 'Motor 2 Phase', 'Moteur 2 phase', 'Фаза мотора 2'],
-  ['蓝牙版本', 'Bluetooth', 'Bluetooth', 'Bluetooth', 'Bluetooth'],
+  ['蓝牙版本', 'Bluetooth', 'BLE', 'BLE', 'BLE'],
   ['电池版本', 'Battery FW', 'Akku-Firmware', 'Firmware batterie', 'Прошивка батареи'],
   ['协控版本', 'Co-controller', 'Co-Controller', 'Co-contrôleur', 'Сопроцессор'],
   ['基站版本', 'Base station', 'Basisstation', 'Station de base', 'Базовая станция'],
   ['遥控器版本', 'Remote', 'Fernbedienung', 'Télécommande', 'Пульт'],
   ['剩余电量百分比', 'Charge', 'Ladung', 'Charge', 'Заряд'],
-  // The same Chinese text names the BLE board's version on the tank's detail page.
-  ['蓝牙版本', 'BLE version', 'BLE-Version', 'Version BLE', 'Версия BLE'],
 ];
