@@ -82,6 +82,11 @@ test.describe('tank', () => {
       await expect(shell.getByTestId('tank-home')).toBeVisible();
       await expect(shell.getByTestId('speed-gauge-value')).not.toHaveText('0.0', { timeout: 8000 });
       await page.screenshot({ path: `e2e/screens/tank_preview_home_${style}.png` });
+      await shell.getByTestId('open-subpage-remote').click();
+      await expect(page.getByTestId('tank-remote')).toBeVisible();
+      await page.screenshot({ path: `e2e/screens/tank_preview_remote_${style}.png` });
+      await page.goBack();
+      await expect(page.getByTestId('tank-remote')).toHaveCount(0);
       await shell.getByTestId('tank-lock').click();
       await expect(shell.getByTestId('tank-lock')).toContainText('Locked');
       await shell.getByTestId('open-detail').click();

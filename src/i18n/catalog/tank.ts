@@ -121,4 +121,20 @@ export const entries: CatalogRow[] = [
   ['转向灵敏度', 'Steering sensitivity', 'Lenkempfindlichkeit', 'Sensibilité de direction', 'Чувствительность руля'],
   ['校准', 'Calibration', 'Kalibrierung', 'Étalonnage', 'Калибровка'],
   ['驾驶参数', 'Driving', 'Fahren', 'Conduite', 'Вождение'],
+  ['左转', 'Left', 'Links', 'Gauche', 'Влево'],
+  ['右转', 'Right', 'Rechts', 'Droite', 'Вправо'],
+  [
+    '骑行模式下不能进入蓝牙遥控，请先下车。',
+    'Leave riding mode before opening remote control.',
+    'Vor der Fernsteuerung den Fahrmodus verlassen.',
+    'Quittez le mode conduite avant d’ouvrir la télécommande.',
+    'Выйдите из режима езды, прежде чем открыть дистанционное управление.',
+  ],
+  [
+    '注意：遥控模式下禁止站人！',
+    'Do not stand on the vehicle in remote mode.',
+    'Im Fernsteuermodus nicht auf dem Fahrzeug stehen.',
+    'Ne montez pas sur le véhicule en mode télécommande.',
+    'Не стойте на машине в режиме дистанционного управления.',
+  ],
 ];

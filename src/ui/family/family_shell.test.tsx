@@ -21,10 +21,11 @@ const kVehicleOf: Record<FamilyDefinition['kind'], string> = {
 };
 
 /**
- * Slack in frames after a sub-page is popped, where its tab's main step sends several (the
- * wheelchair's settings step sends three; the sub-page would add eighteen in the window).
+ * Slack in frames after a sub-page is popped: where its tab's main step sends several (the
+ * wheelchair's settings step sends three; the sub-page would add eighteen in the window), or
+ * leaving it sends its own (the tank's remote ends with neutral axes and 13 := 0).
  */
-const kPopSlack: Partial<Record<FamilyDefinition['kind'], number>> = { ly: 6 };
+const kPopSlack: Partial<Record<FamilyDefinition['kind'], number>> = { ly: 6, tank: 3 };
 
 /** Frames a family's main poll adds on every third step (the balance vehicles' extended read). */
 const kExtraFramesEveryThirdStep: Partial<Record<FamilyDefinition['kind'], number>> = { balance: 1 };

@@ -2,14 +2,15 @@
 // show, the lock, parameter, calibration and factory-reset commands, and remote driving. The main
 // controller (board 10) holds everything but the BLE board's version and the serial number.
 import { decodeTankSnBytes } from '../../ble/frame_parser';
-import { clamp } from '../../core/round';
+import { clamp, roundHalfAwayFromZero } from '../../core/round';
+import { AgvRemoteAxes } from '../../ble/agv_remote_axes';
 import { delay } from '../../core/delay';
 import { L10n } from '../../i18n/l10n';
 import { type PromptContext, RuvoPromptDialog } from '../common/ruvo_prompt_dialog';
 import type { FamilyActions } from '../family/family_definition';
 import { FamilyRegisterActions } from '../family/family_register_actions';
 import { clampInt, hex, hexPad } from '../kart/kart_protocol';
-import { tankFmtVer, tankRemoteMaxKmh } from './tank_protocol';
+import { tankFmtVer, tankMapStick, tankRemoteMaxKmh } from './tank_protocol';
 
 /** Register 21: bit value 2 = locked. */
 const kLockBit = 2;
@@ -31,6 +32,12 @@ export const TankReg = {
   factoryReset: 88,
 } as const;
 
+const kAxes = 11;
+const kRemoteRequest = 13;
+const kRemoteActive = 14;
+/** Stick travel to input units of the mapping. */
+const kStickScale = 8000;
+
 /** Work mode 2: someone rides the tank. */
 export const kTankDriveMode = 2;
 /** Wait of a calibration before the tank is unlocked again. */
@@ -39,6 +46,15 @@ export const kTankCalibrationMs = 3000;
 export class TankActions extends FamilyRegisterActions implements FamilyActions {
   private _mainStep = 0;
   private _detailStep = 0;
+  /** Spin buttons: 0 none, 1 left, 2 right. */
+  turnDir = 0;
+  private _padActive = false;
+  padForward = 0;
+  padTurn = 0;
+  /** Remote mode was asked for, so leaving asks to end it. */
+  private _remoteEntered = false;
+  /** Moves on when remote driving ends: a spin burst still running stops. */
+  private _remoteEpoch = 0;
 
   // ---- shell hooks ----
 
@@ -273,6 +289,97 @@ export class TankActions extends FamilyRegisterActions implements FamilyActions 
     await this.setMetric(true);
     if (!this._preview) await this.pollSettings();
     return true;
+  }
+
+  // ---- remote driving ----
+
+  get padActive(): boolean {
+    return this._padActive;
+  }
+
+  /** Asks for remote mode (unless someone rides the tank: then the request is withdrawn). */
+  async enterRemote(): Promise<void> {
+    if (this.canEnterRemote) {
+      this._remoteEntered = true;
+      await this.tx(() => this._ble.write2(kRemoteRequest, 1));
+    } else if (!this._preview) await this._w2();
+  }
+
+  private async _w2(): Promise<void> {
+    this._show(kRemoteRequest, 0);
+    if (!this._preview) await this._ble.write2(kRemoteRequest, 0);
+  }
+
+  /** Leaves remote mode: neutral axes, 100 ms, then 13 := 0. Only after a request. */
+  async exitRemote(): Promise<void> {
+    this._remoteEpoch++;
+    this.turnDir = 0;
+    this._padActive = false;
+    this.padForward = 0;
+    this.padTurn = 0;
+    if (!this._remoteEntered) return;
+    this._remoteEntered = false;
+    if (this._preview) return;
+    await this._writeAxes(0, 0);
+    await delay(100);
+    await this.tx(() => this._ble.write2(kRemoteRequest, 0));
+  }
+
+  sendPad(vertical: number, horizontal: number): Promise<void> {
+    this._padActive = true;
+    [this.padForward, this.padTurn] = tankMapStick(
+      roundHalfAwayFromZero(vertical * kStickScale),
+      roundHalfAwayFromZero(horizontal * kStickScale),
+    );
+    return this._sendAxes(this.padForward, this.padTurn);
+  }
+
+  endPad(): void {
+    this._padActive = false;
+    this.padForward = 0;
+    this.padTurn = 0;
+  }
+
+  /** The stick let go: the pad goes idle and one neutral step goes out. */
+  releasePad(): Promise<void> {
+    this.endPad();
+    return this._sendAxes(0, 0);
+  }
+
+  /** Axes while the tank is in remote mode; else the remote request again. */
+  private async _sendAxes(forward: number, turn: number): Promise<void> {
+    if (this._preview) return;
+    if (this.reg(kRemoteActive) === 1) await this._writeAxes(forward, turn);
+    else await this._ble.write2(kRemoteRequest, 1);
+  }
+
+  private async _writeAxes(forward: number, turn: number): Promise<void> {
+    await this._ble.writeArray(kAxes, new AgvRemoteAxes(forward, turn).bytes);
+  }
+
+  /** A spin button pressed: five frames of ±1000, 100 ms apart; the remote poll goes on with ±600. */
+  async startTurn(dir: 1 | 2): Promise<void> {
+    this.turnDir = dir;
+    if (this._preview) return;
+    const epoch = this._remoteEpoch;
+    const turn = dir === 1 ? -1000 : 1000;
+    for (let i = 0; i < 5; i++) {
+      if (epoch !== this._remoteEpoch) return;
+      await this._writeAxes(0, turn);
+      if (i < 4) await delay(100);
+    }
+  }
+
+  endTurn(): void {
+    this.turnDir = 0;
+  }
+
+  /** The remote page's 200 ms step: the held stick or the spin (neutral when idle), then 14..33. */
+  async pollRemote(): Promise<void> {
+    if (this._preview) return;
+    if (this._padActive) await this._sendAxes(this.padForward, this.padTurn);
+    else await this._writeAxes(0, this.turnDir === 0 ? 0 : this.turnDir === 1 ? -600 : 600);
+    await this._ble.read2(kRemoteActive, 40);
   }
 
   // ---- preview ----

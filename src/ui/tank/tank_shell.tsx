@@ -3,8 +3,8 @@ import { L10n } from '../../i18n/l10n';
 import { ScanDeviceIconKind } from '../connect/scan_device_glyphs';
 import { FamilyShell } from '../family/family_shell';
 import { displayTitle, FamilyTab, type FamilyDefinition, kRegisterFamilyTabs } from '../family/family_definition';
-import { kCommonRegisters, standInSubPage } from '../family/standin_family';
-import { TankActions } from './tank_actions';
+import { TankActions, tankActionsOf } from './tank_actions';
+import { TankRemotePage } from './tank_remote_page';
 import { TankDetailPage } from './tank_detail_page';
 import { TankMainPage } from './tank_main_page';
 import { TankSettingsPage } from './tank_settings_page';
@@ -28,7 +28,14 @@ export const tankFamily: FamilyDefinition = {
   firmware: 'plainAndForced',
   foldAllTabs: [FamilyTab.detail],
   subPages: {
-    remote: standInSubPage(() => L10n.tr('遥控', 'Remote control'), 200, kCommonRegisters),
+    remote: {
+      title: () => L10n.tr('蓝牙遥控', 'Remote'),
+      pollMs: 200,
+      poll: (a) => tankActionsOf({ actions: a }).pollRemote(),
+      // Every way off the page leaves remote mode.
+      onExit: (a) => tankActionsOf({ actions: a }).exitRemote(),
+      Page: TankRemotePage,
+    },
   },
   leave: (scope) => scope.leaveConnectedDevice(true),
   createActions: (scope) => new TankActions(scope),
