@@ -1,4 +1,10 @@
-import { act } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
+import { LocalPrefs } from '../../app/local_prefs';
+import { MemoryPrefsStore } from '../../platform/prefs_store';
+import { MemoryProtectedStore } from '../../platform/protected_store';
+import { RidePlaceStore } from '../../ride/ride_place_store';
+import { RideMapTopPanel } from './scooter_map_page';
+import { _NavImmersiveHud } from './ride_nav_views';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { L10n } from '../../i18n/l10n';
 import { KeepAwake, MemoryKeepAwake } from '../../platform/keep_awake';
@@ -400,5 +406,84 @@ describe('demo simulation and settings', () => {
     await act(async () => old([]));
     expect(ctl._searchHits.map((h) => h.name)).toEqual(['Bund']);
     ctl.dispose();
+  });
+});
+
+describe('saved places and the destination name', () => {
+  beforeEach(async () => {
+    for (const p of await RidePlaceStore.instance.load()) await RidePlaceStore.instance.remove(p.id);
+  });
+
+  it('the star saves and un-saves the destination; the chips show the first 8 places', async () => {
+    const { ctl } = setup();
+    vi.spyOn(RideRouter, 'plan').mockResolvedValue(null);
+    ctl._myPos = P0;
+    await act(() => ctl._chooseDest(north(1000), { name: 'North' }));
+    await act(() => ctl._toggleFavoriteDest());
+    expect([ctl._destIsFavorite(), ctl._places.map((p) => p.name)]).toEqual([true, ['North']]);
+    await act(() => ctl._toggleFavoriteDest());
+    expect(ctl._places).toEqual([]);
+    for (let i = 0; i < 10; i++) await RidePlaceStore.instance.save(`P${i}`, north(2000 + i * 100));
+    await act(() => ctl._reloadPlaces());
+    ctl._cancelRoute();
+    await flush();
+    render(<RideMapTopPanel ctl={ctl} />);
+    expect(screen.getAllByTestId('ride-favorite')).toHaveLength(8);
+    ctl.dispose();
+  });
+
+  it('a reverse name fills in only while the destination is within 8 m of where it was asked', async () => {
+    const { ctl } = setup();
+    vi.spyOn(RideRouter, 'plan').mockResolvedValue(null);
+    const answers: Array<(n: string) => void> = [];
+    vi.spyOn(RideRouter, 'reverseName').mockImplementation(() => new Promise((r) => answers.push(r)));
+    ctl._myPos = P0;
+    await act(() => ctl._chooseDest(north(600)));
+    expect(ctl._destName).toBe('Dropped pin');
+    await act(() => ctl._chooseDest(north(650)));
+    await act(async () => answers[0]('Too late'));
+    expect(ctl._destName).toBe('Dropped pin');
+    await act(async () => answers[1]('Here'));
+    expect(ctl._destName).toBe('Here');
+    ctl.dispose();
+  });
+});
+
+describe('settings and the head-up display', () => {
+  it('Done saves all ten keys', async () => {
+    const prefs = new MemoryPrefsStore();
+    // eslint-disable-next-line react-hooks/rules-of-hooks -- installs the stores; not a React hook
+    LocalPrefs.use({ prefs, protectedStore: new MemoryProtectedStore() });
+    const { ctl } = setup();
+    await act(() => ctl.applySettings(Object.assign(new RideMapSettings(), { demoKmh: 20 })));
+    expect((await prefs.keys()).filter((k) => k.startsWith('ride_nav_')).sort()).toHaveLength(10);
+    ctl.dispose();
+  });
+
+  it.each([
+    [['through'], false, 0, true],
+    [['left', 'through'], true, 0, false],
+  ])('lanes %j: strip %s; battery %d in preview hidden: %s', (lanes, strip, battery, hidden) => {
+    render(
+      <_NavImmersiveHud
+        arrived={false}
+        maneuver={null}
+        remainM={500}
+        remainS={120}
+        toTurnM={80}
+        lanes={{ lanes, suits: lanes.map(() => true) }}
+        speedKmh={12}
+        batteryPercent={battery}
+        hideBattery={hidden}
+        muted={false}
+        following
+        onExit={() => {}}
+        onToggleMute={() => {}}
+        onLocate={() => {}}
+      />,
+    );
+    expect(screen.queryByTestId('ride-lanes') !== null).toBe(strip);
+    expect(screen.queryByTestId('ride-hud-battery') === null).toBe(hidden);
+    expect(screen.getByTestId('ride-hud-instruction').textContent).toBe('Continue on route');
   });
 });

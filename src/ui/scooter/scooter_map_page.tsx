@@ -63,7 +63,7 @@ export interface ScooterMapPageProps {
 }
 
 /** Search row, destination card, saved places, results and the navigation banner. */
-function TopPanel({ ctl }: { ctl: RideMapController }) {
+export function RideMapTopPanel({ ctl }: { ctl: RideMapController }) {
   if (ctl._navigating) return null;
   const hits = ctl._searchHits;
   const route = ctl._route;
@@ -279,6 +279,8 @@ export function ScooterMapPage(props: ScooterMapPageProps) {
   }, [ctl, scope]);
 
   useEffect(() => view?.setLang(RideTiles.langParam(lang)), [view, lang]);
+  // the voice follows the app language
+  useEffect(() => ctl?._syncTtsLang(), [ctl, lang]);
 
   // The playback track with its start and end marks.
   useEffect(() => {
@@ -391,7 +393,7 @@ export function ScooterMapPage(props: ScooterMapPageProps) {
   const following = ctl?._followMe ?? true;
   const hint = ctl && !navigating ? ctl._hint : null;
 
-  const top = ctl && !playback ? <TopPanel ctl={ctl} /> : null;
+  const top = ctl && !playback ? <RideMapTopPanel ctl={ctl} /> : null;
   const liveKmh = ctl?._liveSpeedKmh ?? 0;
   const battery = Math.round(ctl?._bleBatteryPercent ?? 0);
   return (
