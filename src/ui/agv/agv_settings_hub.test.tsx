@@ -23,9 +23,10 @@ async function hub(regs: Record<number, number> = {}) {
     for (const [a, v] of Object.entries(regs)) cart.ble.dataMap.set(Number(a), v);
   });
   const opened: number[] = [];
+  const fold = new AgvFoldController(false);
   await mountOnCart(
     cart,
-    <AgvFoldScope controller={new AgvFoldController(false)}>
+    <AgvFoldScope controller={fold}>
       <AgvSettingsHub
         scope={cart.scope}
         actions={cart.actions}
@@ -38,7 +39,7 @@ async function hub(regs: Record<number, number> = {}) {
     </AgvFoldScope>,
   );
   cart.sent();
-  return { ...cart, opened };
+  return { ...cart, opened, fold };
 }
 
 const groupOf = (en: string) => screen.getByTestId(`hub-group-${en}`);
@@ -69,6 +70,21 @@ describe('settings hub', () => {
     expect(input).toHaveValue('70000');
     expect(button).toBeDisabled();
     expect(within(id).getByTestId('field-error')).toHaveTextContent('Range: 1–65535');
+  });
+
+  it('expand all opens Basic and every sub-group; collapse all closes Basic too; Advanced stays an entry', async () => {
+    const cart = await hub();
+    const expanded = () =>
+      ['Basic', 'Vehicle', 'Driving', 'Sound'].map((g) =>
+        within(groupOf(g)).getAllByTestId('group')[0].getAttribute('data-expanded'),
+      );
+    act(() => cart.fold.toggleAll());
+    await step(50);
+    expect(expanded()).toEqual(['true', 'true', 'true', 'true']);
+    act(() => cart.fold.toggleAll());
+    await step(50);
+    expect(within(groupOf('Basic')).getAllByTestId('group')[0]).toHaveAttribute('data-expanded', 'false');
+    expect(within(groupOf('Advanced')).getByTestId('group-open')).toBeInTheDocument();
   });
 
   it('the device ID field is not overwritten by polls while focused; it follows after blur; Write reads 159 back', async () => {
