@@ -134,3 +134,43 @@ test('a destination under 25 m sends no plan; the sheet saves only on Done', asy
   await expect(sheet).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem('ride_nav_voice_source'))).toBeNull();
 });
+
+test('search: a blank query asks nothing; a hit is starred, chosen and its route cancelled', async ({ page }) => {
+  await recordSpeech(page);
+  await page.goto('/ride_probe.html?map');
+  await expect(page.getByTestId('ride-cursor')).toBeVisible();
+  const input = page.getByTestId('ride-search-input');
+  await input.fill('   ');
+  await input.press('Enter');
+  await expect(page.getByTestId('ride-search-hits')).toHaveCount(0);
+  await input.fill('南京东路');
+  await input.press('Enter');
+  const hit = page.getByTestId('ride-search-hit');
+  await expect(hit).toHaveCount(1);
+  await hit.getByTestId('ride-hit-star').click();
+  await expect(hit.getByTestId('ride-hit-star')).toHaveAttribute('aria-pressed', 'true');
+  await page.screenshot({ path: 'e2e/screens/ride_nav_search.png' });
+  await hit.click();
+  await expect(page.getByTestId('ride-nav-banner')).toBeVisible();
+  await expect(page.getByTestId('ride-banner-star')).toHaveAttribute('aria-pressed', 'true');
+  await page.getByTestId('ride-banner-cancel').click();
+  await expect(page.getByTestId('ride-hint')).toHaveText('Route cleared');
+  await expect(page.getByTestId('ride-favorite')).toHaveText('南京东路地铁站 · 黄浦区 · 上海市');
+});
+
+test('preview: the demo simulation drives guidance along the route by itself', async ({ page }) => {
+  await recordSpeech(page);
+  await page.goto('/ride_probe.html?map&preview');
+  await expect(page.getByTestId('ride-cursor')).toBeVisible();
+  const at = await screenOf(page, simGridPoint(300, 300));
+  await page.mouse.move(at.x, at.y);
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.up();
+  await page.getByTestId('ride-nav-start').click();
+  const turn = page.getByTestId('ride-hud-turn');
+  await expect(turn).toBeVisible();
+  const first = await turn.textContent();
+  await expect.poll(() => turn.textContent()).not.toBe(first);
+  await expect(page.getByTestId('ride-hud-battery')).toHaveText(/80%/);
+});
