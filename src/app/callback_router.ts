@@ -2,7 +2,7 @@
 // into an action of the application state. The first rule that matches runs and ends the dispatch.
 import { roundHalfAwayFromZero } from '../core/round';
 import type { CsdNode } from '../csd/csd_node';
-import { AppType } from './product_table';
+import { linkTraitsOf } from './link_traits';
 import { kRegister54Bits, sliderKind, sliderValue } from './slider_formulas';
 import {
   kBoolRegisterNames,
@@ -369,7 +369,7 @@ export class CallbackRouter {
     const k = Math.min(3, Math.max(0, Math.trunc(n)));
     const [r, g] = kLightColors[k];
     const value = r * 256 + g;
-    if (s.profile.appType === AppType.hb) await s.ble.writeHb(244, value);
+    if (linkTraitsOf(s.profile).lightColorOnScooterBoard) await s.ble.writeHb(244, value);
     else await s.ble.write2(200 + 2 * k, value);
     s.notifyListeners();
   }

@@ -27,6 +27,8 @@ export interface LinkTraits {
   /** Reads of the detail batch beyond the common ones. */
   readonly detailReads: readonly LinkRead[];
   readonly remote: RemoteKind;
+  /** The light colour goes to register 244 of the scooter's board, not 200 + 2k of the main board. */
+  readonly lightColorOnScooterBoard: boolean;
 }
 
 const kRegisterFirstReads: readonly LinkRead[] = [
@@ -45,6 +47,7 @@ const plain: LinkTraits = {
   settingsFreshFrom: null,
   detailReads: [],
   remote: 'scene',
+  lightColorOnScooterBoard: false,
 };
 
 const kTraits: Readonly<Record<ShellKind, LinkTraits>> = {
@@ -53,6 +56,7 @@ const kTraits: Readonly<Record<ShellKind, LinkTraits>> = {
     storedCheckCode: false,
     firstReads: [200, ['readHbMain', 26, 26], 80, ['readHbMain', 26, 52]],
     connectPoll: false,
+    lightColorOnScooterBoard: true,
     settingsReads: [
       ['readHb', 123, 8],
       ['readHb', 239, 8],
