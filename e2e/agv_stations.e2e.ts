@@ -33,10 +33,16 @@ test.describe('AGV stations and tasks', () => {
     await expect(column(1).nth(0)).toContainText('40s');
     await expect(column(1).nth(0)).toContainText('Place');
 
-    // The phone's back key leaves the page like the title bar's back.
+    // The phone's back key leaves the page like the title bar's back: the station read stops
+    // (its epoch moves on) and the page's user transaction ends.
+    type Scope = { ruvoScope: { agvStations: { stationPageEpoch: number }; ble: { userTxDepth: number } } };
+    const epoch = () => page.evaluate(() => (window as unknown as Scope).ruvoScope.agvStations.stationPageEpoch);
+    const before = await epoch();
     await page.goBack();
     await expect(editor).toHaveCount(0);
     await expect(shell.getByTestId('agv-main-page')).toBeVisible();
+    expect(await epoch()).toBeGreaterThan(before);
+    await expect.poll(() => page.evaluate(() => (window as unknown as Scope).ruvoScope.ble.userTxDepth)).toBe(0);
   });
 
   test('the task list marks the running task and adds a task through the editor', async ({ page }) => {
