@@ -38,9 +38,7 @@ test.describe('cloud against the stand-in server', () => {
     await expect(page.getByTestId('privacy-sheet')).toHaveCount(0);
     await signIn(page, 'blocked@ruvo.example', 'secret-9');
     await expect(page.getByTestId('login-page')).toHaveCount(0);
-    await expect
-      .poll(() => page.evaluate(() => (window as unknown as CloudWindow).ruvoScope.cloud.power))
-      .toBe(-1);
+    await expect.poll(() => page.evaluate(() => (window as unknown as CloudWindow).ruvoScope.cloud.power)).toBe(-1);
     expect(await page.evaluate(() => localStorage.getItem('isHaveLogined'))).toBe(
       JSON.stringify('blocked@ruvo.example'),
     );

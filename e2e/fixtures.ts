@@ -29,3 +29,12 @@ export const test = base.extend<{ policyViolations: string[] }>({
 });
 
 export { expect };
+
+/**
+ * Waits until the app's font faces are all declared (they go into the font set in slices after the
+ * first paint) and every face the page uses has loaded, so that text is measured in its own font.
+ */
+export async function fontsSettled(page: import('@playwright/test').Page): Promise<void> {
+  await page.waitForFunction(() => document.documentElement.dataset.ruvoFonts === 'ready');
+  await page.evaluate(() => document.fonts.ready);
+}

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, fontsSettled } from './fixtures';
 
 const shot = (name: string) => `e2e/screens/scene_${name}.png`;
 
@@ -16,7 +16,7 @@ const rectOf = async (page: Page, path: string): Promise<Rect> => (await node(pa
 async function openRules(page: Page) {
   await page.goto('/scene_probe.html?scene=rules');
   await expect(page.getByTestId('csd-design-box')).toBeVisible();
-  await page.evaluate(() => document.fonts.ready);
+  await fontsSettled(page);
 }
 
 /** The design box on the screen: its scale and top-left corner. */
@@ -197,7 +197,7 @@ test.describe('scene renderer in chromium', () => {
     test(`our main scene (${lang}) opens on the product page`, async ({ page }) => {
       await page.goto(`/scene_probe.html?scene=main&lang=${lang}`);
       await expect(page.getByTestId('csd-design-box')).toBeVisible();
-      await page.evaluate(() => document.fonts.ready);
+      await fontsSettled(page);
       const main = node(page, 'Scene/rootPageView/MainPage');
       await expect(main.locator('[data-csd-layer="image"]').first()).toBeVisible();
       await expect(node(page, 'Scene/rootPageView/MainPage/SetButton')).toHaveText(lang === 'zh' ? '设置' : 'Settings');

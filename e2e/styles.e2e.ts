@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, test, fontsSettled } from './fixtures';
 import { AppStyleKindX, appStyleKinds, argbToCss, kRuvoColorNames, ruvoCssVarName } from '../src/app/app_style';
 
 test.describe('style swatches', () => {
@@ -20,7 +20,7 @@ test.describe('style swatches', () => {
       const bg = await page.evaluate(() => getComputedStyle(document.querySelector('header')!).backgroundImage);
       expect(bg).toContain('linear-gradient');
       await expect(page.locator('html')).toHaveAttribute('data-ruvo-fonts', 'ready');
-      await page.evaluate(() => document.fonts.ready);
+      await fontsSettled(page);
       await page.screenshot({ path: `e2e/screens/styles-${kind}.png` });
       await page.screenshot({ path: `e2e/screens/styles-${kind}-full.png`, fullPage: true });
     });

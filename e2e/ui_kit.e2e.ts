@@ -1,4 +1,4 @@
-import { expect, type Page, test } from './fixtures';
+import { expect, type Page, test, fontsSettled } from './fixtures';
 
 const probe = (style: string) => `/uikit.html?style=${style}`;
 const shot = (name: string) => `e2e/screens/ui_kit_${name}.png`;
@@ -16,7 +16,7 @@ test.describe('title bars', () => {
     test(`states in the ${style} style`, async ({ page }) => {
       await page.goto(probe(style));
       await expect(page.getByTestId('state')).toContainText(`style ${style}`);
-      await page.evaluate(() => document.fonts.ready);
+      await fontsSettled(page);
       await page.screenshot({ path: shot(`bars_${style}`), fullPage: true });
 
       // with only a back button the title stays on the bar's centre line
@@ -294,7 +294,7 @@ test.describe('sizes and tokens', () => {
   for (const style of ['azure', 'ink']) {
     test(`title bars in the ${style} style`, async ({ page }) => {
       await page.goto(probe(style));
-      await page.evaluate(() => document.fonts.ready);
+      await fontsSettled(page);
       const text = await cssColor(page, 'var(--ruvo-text)');
 
       const bar = '[data-testid="bar-back-only"]';
@@ -382,7 +382,7 @@ test.describe('sizes and tokens', () => {
   test('prompt dialog', async ({ page }) => {
     await page.setViewportSize({ width: 600, height: 844 });
     await page.goto(probe('azure'));
-    await page.evaluate(() => document.fonts.ready);
+    await fontsSettled(page);
     const onSurface = await cssColor(page, 'var(--ruvo-scheme-on-surface)');
     const primary = await cssColor(page, 'var(--ruvo-scheme-primary)');
     const dlg = '[data-testid="prompt-dialog"]';
@@ -465,7 +465,7 @@ test.describe('setting rows', () => {
   async function open(page: Page, style = 'azure') {
     await page.goto(rows(style));
     await expect(page.getByTestId('fault-banner')).toBeVisible();
-    await page.evaluate(() => document.fonts.ready);
+    await fontsSettled(page);
   }
 
   /** Drags a slider's thumb from fraction `from` to `to` with the mouse. */

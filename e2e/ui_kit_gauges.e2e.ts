@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, test, fontsSettled } from './fixtures';
 
 const probe = (style: string) => `/uikit.html?kit=gauges&style=${style}`;
 const shot = (name: string) => `e2e/screens/ui_kit_gauges_${name}.png`;
@@ -7,7 +7,7 @@ test.describe('gauges and battery bars', () => {
   for (const style of ['azure', 'ink']) {
     test(`in the ${style} style`, async ({ page }) => {
       await page.goto(probe(style));
-      await page.evaluate(() => document.fonts.ready);
+      await fontsSettled(page);
       const kit = page.getByTestId('kit-gauges');
       await kit.scrollIntoViewIfNeeded();
       await expect(page.getByTestId('kit-dials').getByTestId('limit-bubble')).toHaveCount(2);
@@ -60,7 +60,7 @@ test.describe('remote joystick and hue wheel', () => {
   for (const style of ['azure', 'ink']) {
     test(`remote kit in the ${style} style`, async ({ page }) => {
       await page.goto(probe(style));
-      await page.evaluate(() => document.fonts.ready);
+      await fontsSettled(page);
       const remote = page.getByTestId('kit-remote');
       await remote.scrollIntoViewIfNeeded();
       const stick = remote.getByTestId('remote-joystick');
