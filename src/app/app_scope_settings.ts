@@ -308,6 +308,20 @@ export abstract class AppScopeSettings extends AppScopeCore {
     this.notifyListeners();
   }
 
+  /** Remote driving over the AGV shell, opened by the shell after its standby check. */
+  openAgvRemote(): void {
+    if (this.agvRemoteOpen) return;
+    this.agvRemoteOpen = true;
+    this.notifyListeners();
+  }
+
+  /** Remote driving ends (the page has sent its exit writes). */
+  closeAgvRemote(): void {
+    if (!this.agvRemoteOpen) return;
+    this.agvRemoteOpen = false;
+    this.notifyListeners();
+  }
+
   get agvWorkMode(): number {
     return this.ble.dataMap.getU16(31) % 5;
   }

@@ -67,8 +67,7 @@ export async function openAgvRemote(nav: AgvNav): Promise<void> {
   if (!nav.mounted()) return;
   const scope = nav.scope;
   if (scope.agvAllowsBluetoothRemote) {
-    scope.agvRemoteOpen = true;
-    scope.notifyListeners();
+    scope.openAgvRemote();
   } else {
     await showAgvStandbyRequired(scope, true);
   }
@@ -80,8 +79,7 @@ export async function closeAgvRemote(scope: AppScope, agv: Pick<AgvActions, 'exi
   try {
     await agv.exitAgvRemoteMode();
   } finally {
-    scope.agvRemoteOpen = false;
-    scope.notifyListeners();
+    scope.closeAgvRemote();
   }
 }
 
