@@ -161,6 +161,10 @@ export interface AppScooterLink {
   armHbFactoryOpenHandshake(): void;
   waitHbFactoryOpenHandshake(): Promise<boolean>;
   cancelHbFactoryOpenHandshake(): void;
+  /** Bytes received on this link. */
+  readonly rxBytes: number;
+  /** Turns the scrambling of outgoing scooter frames over and starts the receive side's detection again. */
+  flipScooterXor(): void;
 }
 
 export { sameBleId } from '../ble/ble_scan';

@@ -356,6 +356,11 @@ export class FakeBle extends Observable implements AppBleClient {
     return this.hbFactoryUnlocked;
   }
   cancelHbFactoryOpenHandshake() {}
+  rxBytes = 0;
+  scooterXorFlips = 0;
+  flipScooterXor() {
+    this.scooterXorFlips++;
+  }
 }
 
 /**

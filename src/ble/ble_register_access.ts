@@ -356,4 +356,10 @@ export class BleClientRegisters extends BleClientScan {
     this.factoryPending = null;
     p?.resolve(false);
   }
+
+  /** For a scooter that has sent nothing yet: the other scrambling, and the detection afresh. */
+  flipScooterXor(): void {
+    this.codec.scooterXor = !this.codec.scooterXor;
+    this.parser.reset();
+  }
 }

@@ -74,8 +74,8 @@ const kTable: Row[] = [
     emptyTitle: 'AGV', gear: false, plainHome: true, previewRuns: false },
   // prettier-ignore
   { kind: 'scooter', name: 'R9Robot_1', tabs: 'home detail settings service me', pollMs: 250,
-    subPages: { advanced: null, cloudModel: null, map: null, rides: null }, firmware: 'plainAndForced', service: 'hb', glyph: 'scooter',
-    emptyTitle: 'J1', gear: false, plainHome: true, previewRuns: false },
+    subPages: {}, firmware: 'plainAndForced', service: 'hb', glyph: 'scooter',
+    emptyTitle: 'RUVO', gear: false, plainHome: true, previewRuns: false },
   // prettier-ignore
   { kind: 'balance', name: 'PeluRobot_1', tabs: 'home detail settings service me', pollMs: 100,
     subPages: { lights: 300, speed: null, sensors: null, follow: null, version: null, battery: null }, firmware: 'plain', service: 'phc',

@@ -237,4 +237,5 @@ export const entries: CatalogRow[] = [
   ['巡航开', 'Cruise on', 'Tempomat an', 'Régulateur activé', 'Круиз вкл.'],
   ['巡航关', 'Cruise off', 'Tempomat aus', 'Régulateur désactivé', 'Круиз выкл.'],
   ['地图骑行', 'Ride map', 'Fahrkarte', 'Carte de trajet', 'Карта поездки'],
+  ['导航设置', 'Map settings', 'Navigationseinstellungen', 'Réglages de navigation', 'Настройки навигации'],
 ];

@@ -11,7 +11,7 @@ import { RuvoDeviceServicePage } from '../common/ruvo_service_hub';
 import { AgvServicePage } from '../agv/agv_service_page';
 import { HubIcon, type HubIconName } from '../widgets/hub_icon';
 import { HubVehicleMark, type HubGlyphKind } from './hub_glyph';
-import { ScooterHubServicePage } from './hub_scooter_service';
+import { ScooterServicePage } from '../scooter/scooter_service_page';
 import s from './hub_pickers.module.css';
 
 /** One vehicle type of the pickers. */
@@ -180,7 +180,7 @@ export function HubSupportDetailPage({ scope: given }: { scope?: AppScope } = {}
   if (!entry) return null;
   let body: ReactNode;
   if (entry.type === 'agv') body = <AgvServicePage scope={scope} chinese={L10n.current === 'zh'} />;
-  else if (entry.type === 'hb') body = <ScooterHubServicePage scope={scope} />;
+  else if (entry.type === 'hb') body = <ScooterServicePage scope={scope} />;
   else body = <RuvoDeviceServicePage scope={scope} type={entry.type} />;
   return (
     <HubSubpageScaffold

@@ -26,6 +26,9 @@ export const kRegisterFamilyTabs: readonly FamilyTab[] = Object.freeze([
   FamilyTab.me,
 ]);
 
+/** What the shell shows: a tab, or a page of the family's own shown in its place (`navPages`). */
+export type FamilyView = FamilyTab | string;
+
 /** The actions object of a family: its start reads and poll steps over the BLE client. */
 export interface FamilyActions {
   loadPrefs(): Promise<void>;
@@ -45,6 +48,10 @@ export interface FamilyPageProps {
   readonly def: FamilyDefinition;
   /** Switches tab without restarting the poll timer (the home page's detail and settings links). */
   openTab(tab: FamilyTab): void;
+  /** Shows a page of `navPages` in place of the tabs (no route is pushed). */
+  openPage(name: string): void;
+  /** The title bar's back (for a page that draws its own). */
+  appBarBack(): void;
   /** Pushes the named sub-page of the definition; resolves once it is popped. */
   push(name: string): Promise<void>;
   leave(): Promise<void>;
@@ -73,6 +80,16 @@ export interface FamilySubPage {
   readonly ownTitleBar?: boolean;
   /** Its timer replaces the main poll while it is shown (the main poll restarts after the pop). */
   readonly replacesMainPoll?: boolean;
+}
+
+/** A page shown in place of the tabs without a route; back leads to another view. */
+export interface FamilyNavPage {
+  readonly title: (scope: AppScope) => string;
+  readonly Page: ComponentType<FamilyPageProps>;
+  /** Where back goes; none stays (a page that asked and was told to stay). */
+  readonly back: (actions: FamilyActions) => FamilyView | null | Promise<FamilyView | null>;
+  /** The page draws its own title bar. */
+  readonly ownTitleBar?: boolean;
 }
 
 /** Firmware-update entries a family offers. */
@@ -110,6 +127,16 @@ export interface FamilyDefinition {
   /** Folding tabs whose button starts as "expand all" (their groups start collapsed). */
   readonly foldStartsCollapsed?: readonly FamilyTab[];
   readonly subPages: Readonly<Record<string, FamilySubPage>>;
+  /** Pages swapped in place of the tabs, without routes. */
+  readonly navPages?: Readonly<Record<string, FamilyNavPage>>;
+  /** Main poll period by view (the timer restarts on every view change); `pollMs` when absent. */
+  readonly pollMsFor?: (view: FamilyView, scope: AppScope) => number | null;
+  /** Main poll step by view; the tab's own step (none on service and me) when absent. */
+  readonly pollStepFor?: (actions: FamilyActions, view: FamilyView) => (() => Promise<void>) | null;
+  /** Told of every view change, before the timer restarts. */
+  readonly onView?: (actions: FamilyActions, to: FamilyView, from: FamilyView) => void;
+  /** While a flash runs, back acts on the views beneath the firmware page, which stays. */
+  readonly backBeneathFlash?: boolean;
   /** A back step of the family before the shared ones; true when it handled the press. */
   readonly extraBack?: (scope: AppScope) => boolean;
   /** A back step before every other (an overlay of the family over the web and manual pages). */

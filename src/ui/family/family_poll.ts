@@ -1,10 +1,10 @@
 // The main poll of a family shell: the start sequence, then one read step per period for the
 // visible tab. At most one step is in flight; a tick that finds one running is dropped, never
-// queued. A failed step is not shown: the next tick polls again.
+// queued. A failed step is logged, not shown: the next tick polls again.
 import { useEffect, useRef, useState } from 'react';
 import type { AppScope } from '../../app/app_scope';
 import { debugLog } from '../../app/app_scope_core';
-import type { FamilyActions, FamilyDefinition } from './family_definition';
+import type { FamilyActions, FamilyDefinition, FamilyView } from './family_definition';
 import { FamilyTab } from './family_definition';
 
 /** What the poll reads of the app state. */
@@ -32,10 +32,13 @@ export function pollStepOf(actions: FamilyActions, tab: FamilyTab): (() => Promi
 export interface FamilyPollerOptions {
   readonly scope: FamilyPollScope;
   readonly actions: FamilyActions;
-  readonly periodMs: number | null;
+  /** The period, or how to work it out for the view shown when the timer (re)starts. */
+  readonly periodMs: number | null | (() => number | null);
   readonly extraSkip?: () => boolean;
-  /** The visible tab at the moment of a tick. */
-  readonly tab: () => FamilyTab;
+  /** The visible view at the moment of a tick. */
+  readonly tab: () => FamilyView;
+  /** The step of a view; the tab's own when absent. */
+  readonly stepOf?: (view: FamilyView) => (() => Promise<void>) | null;
   readonly onReady: () => void;
 }
 
@@ -78,8 +81,10 @@ export class FamilyPoller {
   restart(): void {
     if (this._timer !== null) clearInterval(this._timer);
     this._timer = null;
-    if (!this._mounted || this.o.periodMs == null) return;
-    this._timer = setInterval(() => void this.tick(), this.o.periodMs);
+    const p = this.o.periodMs;
+    const period = typeof p === 'function' ? p() : p;
+    if (!this._mounted || period == null) return;
+    this._timer = setInterval(() => void this.tick(), period);
   }
 
   /** Stops the main timer until the next `restart`. */
@@ -91,7 +96,8 @@ export class FamilyPoller {
   async tick(): Promise<void> {
     if (this.busy || !this._mounted || !this.ready) return;
     if (pollBlocked(this.o.scope) || this.o.extraSkip?.()) return;
-    const step = pollStepOf(this.o.actions, this.o.tab());
+    const view = this.o.tab();
+    const step = this.o.stepOf ? this.o.stepOf(view) : pollStepOf(this.o.actions, view as FamilyTab);
     if (!step) return;
     this.busy = true;
     try {
@@ -129,7 +135,7 @@ export function useFamilyPoll(
   scope: AppScope,
   def: FamilyDefinition,
   actions: FamilyActions,
-  tab: FamilyTab,
+  tab: FamilyView,
 ): { ready: boolean; restart: () => void; stop: () => void; mounted: () => boolean } {
   const [ready, setReady] = useState(false);
   const tabRef = useRef(tab);
@@ -139,9 +145,10 @@ export function useFamilyPoll(
     const p = new FamilyPoller({
       scope,
       actions,
-      periodMs: def.pollMs,
+      periodMs: def.pollMsFor ? () => def.pollMsFor!(tabRef.current, scope) : def.pollMs,
       extraSkip: def.extraSkip ? () => def.extraSkip!(scope) : undefined,
       tab: () => tabRef.current,
+      stepOf: def.pollStepFor ? (v) => def.pollStepFor!(actions, v) : undefined,
       onReady: () => setReady(true),
     });
     poller.current = p;

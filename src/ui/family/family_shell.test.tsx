@@ -139,8 +139,12 @@ describe.each(familyDefinitions.map((d) => [d.kind, d] as const))('%s shell', (_
   const period = def.pollMs;
 
   it('polls once per period; the service and me tabs read nothing; a bar tap restarts the timer', async () => {
-    const { shell, writes } = await connected(def);
+    const { scope, shell, writes } = await connected(def);
     await whenReady(shell);
+    // A family with a period per view polls its home page at its own; one with a step per view
+    // polls the service and me tabs too.
+    const period = def.pollMsFor?.('home', scope) ?? def.pollMs!;
+    const barReads = def.pollStepFor != null;
     const extra = kExtraFramesEveryThirdStep[def.kind] ?? 0;
     let before = writes();
     await step(period * 6);
@@ -153,7 +157,8 @@ describe.each(familyDefinitions.map((d) => [d.kind, d] as const))('%s shell', (_
       await step(period);
       before = writes();
       await step(period * 4);
-      expect(writes()).toBe(before);
+      if (barReads) expect(writes()).toBeGreaterThan(before);
+      else expect(writes()).toBe(before);
     }
     expect(shell.dataset.tab).toBe('me');
 

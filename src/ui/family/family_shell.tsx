@@ -29,6 +29,7 @@ import {
   type FamilyDefinition,
   type FamilyPageProps,
   type FamilySubPage,
+  type FamilyView,
 } from './family_definition';
 import s from './family_shell.module.css';
 
@@ -99,8 +100,12 @@ export function FamilyShell({ def }: { def: FamilyDefinition }) {
   useRenderProbe('FamilyShell');
   const scope = useAppScope();
   const [tab, setTab] = useState<FamilyTab>(FamilyTab.home);
+  // A page of the family's own shown in place of the tabs.
+  const [nav, setNav] = useState<string | null>(null);
+  const navPage = nav != null ? (def.navPages?.[nav] ?? null) : null;
+  const view: FamilyView = navPage ? nav! : tab;
   // Only what the shell shows: a register notification rebuilds the tiles that show it, not the shell.
-  const title = useAppScopeValue((a) => familyTabTitle(a, def, tab));
+  const title = useAppScopeValue((a) => (navPage ? navPage.title(a) : familyTabTitle(a, def, tab)));
   const glyph = useAppScopeValue((a) => def.glyph(a.profile, a.deviceName));
   const glyphView = useMemo(
     () => (glyph ? (color: string) => <HubGlyph kind={glyph} size={24} color={color} /> : null),
@@ -113,7 +118,39 @@ export function FamilyShell({ def }: { def: FamilyDefinition }) {
   const webOpen = useAppScopeValue((a) => a.webOpen && !a.privacySheetVisible);
   const pdfOpen = useAppScopeValue((a) => a.pdfOpen);
   const [actions] = useState<FamilyActions>(() => def.createActions(scope));
-  const { ready, restart, stop: stopPoll, mounted } = useFamilyPoll(scope, def, actions, tab);
+  const { ready, restart, stop: stopPoll, mounted } = useFamilyPoll(scope, def, actions, view);
+  const lastView = useRef<FamilyView>(view);
+  useEffect(() => {
+    const from = lastView.current;
+    if (from === view) return;
+    lastView.current = view;
+    def.onView?.(actions, view, from);
+    if (def.pollMsFor) restart();
+  }, [def, actions, view, restart]);
+  const goView = useCallback(
+    (to: FamilyView) => {
+      if (def.navPages?.[to]) {
+        setNav(to);
+      } else {
+        setNav(null);
+        setTab(to as FamilyTab);
+      }
+    },
+    [def],
+  );
+  const navRef = useRef(navPage);
+  navRef.current = navPage;
+  /** Back on a page of the family's own: to where it says, once it has said. */
+  const navBack = (): boolean => {
+    const page = navRef.current;
+    if (!page) return false;
+    void Promise.resolve(page.back(actions))
+      .then((to) => {
+        if (to != null && mounted() && navRef.current === page) goView(to);
+      })
+      .catch(() => {});
+    return true;
+  };
   const [pushed, setPushed] = useState<readonly Pushed[]>([]);
   // One expand/collapse-all wish per folding tab, kept while the shell lives.
   const [folds] = useState(() => new Map<FamilyTab, AgvFoldController>());
@@ -139,17 +176,39 @@ export function FamilyShell({ def }: { def: FamilyDefinition }) {
   );
 
   const leave = useCallback(() => def.leave(scope), [def, scope]);
+  const toHome = () => {
+    setNav(null);
+    setTab(FamilyTab.home);
+    restart();
+  };
   const { onAppBarBack } = useShellBack({
     scope,
-    atHome: tab === FamilyTab.home,
+    atHome: tab === FamilyTab.home && !navPage,
     leave,
-    toHome: () => {
-      setTab(FamilyTab.home);
-      restart();
-    },
+    toHome,
     blockExit: otaBusy,
-    before: () => familyBackFirst(scope, def, actions),
+    before: () => {
+      if (otaBusy && def.backBeneathFlash) {
+        backBeneath();
+        return true;
+      }
+      return familyBackFirst(scope, def, actions) || navBack();
+    },
   });
+  // A running flash keeps the firmware page: back goes on beneath it, and never leaves.
+  const backBeneath = () => {
+    if (!familyBackFirst(scope, def, actions) && !navBack() && tab !== FamilyTab.home) toHome();
+  };
+  const backBeneathRef = useRef(backBeneath);
+  backBeneathRef.current = backBeneath;
+  const holdFlashPage = otaBusy && def.backBeneathFlash === true;
+  useEffect(() => {
+    if (!holdFlashPage) return;
+    return scope.navigatorKey.addBackInterceptor(() => {
+      backBeneathRef.current();
+      return true;
+    });
+  }, [scope, holdFlashPage]);
 
   /** Pushes a page route and resolves when it is closed (by its back button or the back key). */
   const pushRoute = (name: string, page: FamilySubPage | null): Promise<void> =>
@@ -217,7 +276,12 @@ export function FamilyShell({ def }: { def: FamilyDefinition }) {
     scope,
     actions,
     def,
-    openTab: setTab,
+    openTab: (to) => {
+      setNav(null);
+      setTab(to);
+    },
+    openPage: (name) => goView(name),
+    appBarBack: onAppBarBack,
     push,
     leave,
     openUpdate,
@@ -227,6 +291,7 @@ export function FamilyShell({ def }: { def: FamilyDefinition }) {
   };
 
   const selectNav = (index: number) => {
+    setNav(null);
     setTab(tabOfNavIndex(index));
     if (def.navRestartsPoll !== false) restart();
   };
@@ -243,6 +308,8 @@ export function FamilyShell({ def }: { def: FamilyDefinition }) {
         <div className={s.spinner} />
       </div>
     );
+  } else if (navPage) {
+    body = <navPage.Page {...props} />;
   } else if (tab === FamilyTab.service) {
     const Service = def.servicePage;
     body = Service ? <Service {...props} /> : <RuvoDeviceServicePage scope={scope} type={serviceType} />;
@@ -256,8 +323,9 @@ export function FamilyShell({ def }: { def: FamilyDefinition }) {
     if (fold) body = <AgvFoldScope controller={fold}>{body}</AgvFoldScope>;
   }
 
-  const atHome = tab === FamilyTab.home;
-  const tabFold = ready ? foldOf(tab) : null;
+  const atHome = tab === FamilyTab.home && !navPage;
+  const tabFold = ready && !navPage ? foldOf(tab) : null;
+  const homeTabs = !navPage && (tab === FamilyTab.home || tab === FamilyTab.service || tab === FamilyTab.me);
   const titleButton = (key: string, label: string, svg: string, to: FamilyTab) => (
     <button
       key={key}
@@ -284,25 +352,27 @@ export function FamilyShell({ def }: { def: FamilyDefinition }) {
   const Overlay = def.Overlay;
 
   return (
-    <div className={s.shell} data-testid={`shell-${def.kind}`} data-tab={tab} data-ready={ready}>
-      <RuvoPageTitleBar
-        title={title}
-        onBack={onAppBarBack}
-        scope={scope}
-        plain={atHome && def.plainHomeTitle}
-        showLinkBadge={atHome}
-        actions={
-          gear || details
-            ? [details, gear].filter((b) => b !== null)
-            : tabFold
-              ? [<AgvFoldAllButton key="fold" controller={tabFold} />]
-              : []
-        }
-      />
+    <div className={s.shell} data-testid={`shell-${def.kind}`} data-tab={tab} data-view={view} data-ready={ready}>
+      {navPage?.ownTitleBar ? null : (
+        <RuvoPageTitleBar
+          title={title}
+          onBack={onAppBarBack}
+          scope={scope}
+          plain={atHome && def.plainHomeTitle}
+          showLinkBadge={atHome}
+          actions={
+            gear || details
+              ? [details, gear].filter((b) => b !== null)
+              : tabFold
+                ? [<AgvFoldAllButton key="fold" controller={tabFold} />]
+                : []
+          }
+        />
+      )}
       <div className={s.body} data-testid="shell-body">
         {body}
       </div>
-      {(!def.navBarOnHomeTabsOnly || tab === FamilyTab.home || tab === FamilyTab.service || tab === FamilyTab.me) && (
+      {(!def.navBarOnHomeTabsOnly || homeTabs) && (
         <RuvoHomeNavBar
           selectedIndex={navIndexOf(tab)}
           onSelect={selectNav}

@@ -40,6 +40,8 @@ export function stubPhoneLayout(w = 390, h = 700): void {
 export interface ShellHostOptions {
   /** Runs the moment the shell is mounted, before its first frame. */
   onShellMount?: (vehicle: SimFleetVehicle, ble: BleClient) => void;
+  /** Runs before the connect starts. */
+  beforeConnect?: (vehicle: SimFleetVehicle, scope: AppScope) => void;
 }
 
 /** Connects the named fleet vehicle and waits for the family's shell. */
@@ -56,6 +58,7 @@ export async function connectShell(kind: string, name: string, opts: ShellHostOp
   });
   const row = scope.ble.filtered.find((d) => d.name === name)!;
   const vehicle = fleet.byName(name)!;
+  opts.beforeConnect?.(vehicle, scope);
   let connecting: Promise<unknown> = scope.beginConnect(row);
   if (kind === 'amr') {
     await until(() => scope.amrPasswordOpen);

@@ -51,6 +51,7 @@ const kGuardWordPauseMs = 100;
 const kHandshakeReadPauseMs = 80;
 const kFactoryReadBackPauseMs = 100;
 const kNoModel = '00000000';
+const kXorWatchMs = 2000;
 
 /** Power levels that may use the factory settings: the three factory levels and the super administrator. */
 export function isFactoryPower(power: number): boolean {
@@ -114,9 +115,12 @@ export class ScooterActions implements FamilyActions {
   capacityKind = -1;
   factoryLimits: ScooterFactoryCloud = builtInFactoryLimits(true);
 
-  private _mainStep = 1;
-  private _detailStep = 1;
-  private _homeTicks = 0;
+  /** Next step of the main or detail cycle, 1..7; the dashboard's and detail page's openings reset it. */
+  pollStep = 1;
+  /** Ticks of the dashboard's alternation of live speed and main step. */
+  homeTicks = 0;
+  /** When the scrambling watchdog last turned the flag over; none until its first tick. */
+  private _lastXorFlip: number | null = null;
   private readonly _limits: ScooterLimitsSource;
 
   constructor(
@@ -333,24 +337,55 @@ export class ScooterActions implements FamilyActions {
     if (this.scope.previewMode) return;
     let step = 1;
     for (let i = 0; i < 7; i++) step = await this.refreshMainStep(step);
-    this._mainStep = step;
-    this._homeTicks = 0;
+    this.pollStep = step;
+    this.homeTicks = 0;
     this._notify();
   }
 
+  /**
+   * Until the scooter's first byte arrives, turns the scrambling of its frames over every 2 s
+   * (the first tick only starts the clock). Once a byte has come it never turns again.
+   */
+  watchScrambling(now = Date.now()): void {
+    const b = this.ble;
+    if (this.scope.previewMode || b.rxBytes !== 0) return;
+    if (this._lastXorFlip === null) {
+      this._lastXorFlip = now;
+      return;
+    }
+    if (now - this._lastXorFlip > kXorWatchMs) {
+      b.flipScooterXor();
+      this._lastXorFlip = now;
+    }
+  }
+
+  /** The watchdog, then the step unless a user or firmware transaction began meanwhile. */
+  private async _tick(step: () => Promise<void>): Promise<void> {
+    this.watchScrambling();
+    if (this.ble.userTxDepth > 0 || this.ble.iapTxDepth > 0) return;
+    await step();
+  }
+
   /** The dashboard: the live speed and the next main step in turn. */
-  async pollMain(): Promise<void> {
-    const t = this._homeTicks++;
-    if (t % 2 === 0) await this.refreshLiveSpeed();
-    else this._mainStep = await this.refreshMainStep(this._mainStep);
+  pollMain(): Promise<void> {
+    return this._tick(async () => {
+      const t = this.homeTicks++;
+      if (t % 2 === 0) await this.refreshLiveSpeed();
+      else this.pollStep = await this.refreshMainStep(this.pollStep);
+    });
   }
 
-  async pollDetail(): Promise<void> {
-    this._detailStep = await this.refreshDetailStep(this._detailStep);
+  pollDetail(): Promise<void> {
+    return this._tick(async () => {
+      this.pollStep = await this.refreshDetailStep(this.pollStep);
+    });
   }
 
-  async pollSettings(): Promise<void> {
-    this._mainStep = await this.refreshMainStep(this._mainStep);
+  /** Every page and tab but the dashboard and the detail page. */
+  pollSettings(): Promise<void> {
+    return this._tick(async () => {
+      this.pollStep = await this.refreshMainStep(this.pollStep);
+    });
   }
 
   tx(command: () => Promise<void>): Promise<void> {

@@ -1,74 +1,73 @@
+// The scooter on the family shell: the dashboard, service and Me tabs with the bottom bar; the
+// detail and settings pages and the factory settings, cloud model, ride map and ride history
+// pages swapped in place without routes. One poll timer: 100 ms on the dashboard and the detail
+// page, 250 ms elsewhere, none in preview; a scrambling watchdog until the scooter's first byte.
+import settingsSvg from '@material-symbols/svg-400/rounded/settings.svg?raw';
 import { HubSupportType, ShellKind } from '../../app/product_table';
+import { useAppScopeValue } from '../../app/scope_host';
+import { kSuperAdminPower } from '../../cloud/user_power';
+import { useObservable } from '../../core/use_observable';
+import { lookupScooterHbError } from '../../i18n/device_error_info';
 import { L10n } from '../../i18n/l10n';
+import type { RideTrip } from '../../ride/ride_trip';
+import type { AppScope } from '../../app/app_scope';
+import { ScooterMainPage } from '../agv/agv_main_page';
+import { RuvoFaultBanner } from '../common/ruvo_fault_banner';
+import { RuvoPromptDialog } from '../common/ruvo_prompt_dialog';
 import { ScanDeviceIconKind } from '../connect/scan_device_glyphs';
 import { FamilyShell } from '../family/family_shell';
-import { displayTitle, type FamilyDefinition, kRegisterFamilyTabs } from '../family/family_definition';
-import { kCommonRegisters, standInPages } from '../family/standin_family';
-import type { AppScope } from '../../app/app_scope';
-import type { FamilyPageProps } from '../family/family_definition';
-import { RuvoPromptDialog } from '../common/ruvo_prompt_dialog';
-import { kSuperAdminPower } from '../../cloud/user_power';
+import {
+  displayTitle,
+  type FamilyActions,
+  type FamilyDefinition,
+  type FamilyPageProps,
+  FamilyTab,
+  type FamilyView,
+  kRegisterFamilyTabs,
+} from '../family/family_definition';
+import { RuvoPageTitleBar } from '../ruvo_page_chrome';
+import { SvgIcon } from '../widgets/svg_icon';
 import { ScooterActions } from './scooter_actions';
-import { ScooterSettingsPage } from './scooter_settings_page';
 import { ScooterAdvancedSettingsPage } from './scooter_advanced_settings_page';
-import { ScooterMainPage } from '../agv/agv_main_page';
 import { ScooterCloudModelPage } from './scooter_cloud_model_page';
 import { ScooterDetailPage } from './scooter_detail_page';
-import { ScooterMapPage } from './scooter_map_page';
+import { ScooterMapPage, type ScooterMapPageState } from './scooter_map_page';
+import { scooterFaultCode } from './scooter_protocol';
 import { ScooterRideHistoryPage } from './scooter_ride_history_page';
+import { ScooterServicePage } from './scooter_service_page';
+import { ScooterSettingsPage } from './scooter_settings_page';
+import s from './scooter_shell.module.css';
 
-/** The dashboard tab. */
-function ScooterHomeTab({ scope, actions, openTab, push }: FamilyPageProps) {
-  if (!(actions instanceof ScooterActions)) return null;
-  return (
-    <ScooterMainPage
-      scope={scope}
-      actions={actions}
-      zh={L10n.current === 'zh'}
-      onSettings={() => openTab('settings')}
-      onDetail={() => openTab('detail')}
-      onBluetooth={() => void scope.leaveConnectedDevice(true).catch(() => {})}
-      onNavigate={() => void push('map').catch(() => {})}
-      onRides={() => void push('rides').catch(() => {})}
-    />
-  );
+/** The pages the scooter swaps in place of its tabs. */
+export const ScooterNav = { advanced: 'advanced', cloudModel: 'cloudModel', map: 'map', rides: 'rides' } as const;
+
+/** The scooter's actions with the state of the shell's ride pages. */
+export class ScooterShellActions extends ScooterActions {
+  /** The recorded ride the map page replays; none for the live map. */
+  mapPlayback: RideTrip | null = null;
+  /** The shown map page's state, for the back rules and the settings button. */
+  mapState: ScooterMapPageState | null = null;
+  /** A navigation runs on the map page (its title bar goes). */
+  mapNavigating = false;
 }
 
-function ScooterCloudModelSubPage({ scope, actions }: FamilyPageProps) {
-  if (!(actions instanceof ScooterActions)) return null;
-  return <ScooterCloudModelPage scope={scope} actions={actions} />;
-}
+const scooter = (a: FamilyActions) => a as ScooterShellActions;
+const zh = () => L10n.current === 'zh';
 
-function ScooterDetailTab({ scope, actions, openUpdate }: FamilyPageProps) {
-  if (!(actions instanceof ScooterActions)) return null;
-  return (
-    <ScooterDetailPage
-      scope={scope}
-      actions={actions}
-      zh={L10n.current === 'zh'}
-      onFirmwareUpdate={(forced) => void openUpdate(forced).catch(() => {})}
-    />
-  );
-}
-
-function ScooterMapSubPage({ scope, actions, close }: FamilyPageProps) {
-  return (
-    <ScooterMapPage
-      scope={scope}
-      scooterActions={actions instanceof ScooterActions ? actions : null}
-      onBack={() => close?.()}
-    />
-  );
-}
-
-function ScooterRidesSubPage() {
-  return <ScooterRideHistoryPage onOpenTrip={() => {}} />;
-}
-
-/** The factory settings open only for an allowed user and a model the cloud supports. */
-async function openAdvanced(scope: AppScope, actions: ScooterActions, push: (name: string) => Promise<void>) {
-  if (await actions.canOpenFactoryPage().catch(() => false)) {
-    await push('advanced');
+/**
+ * The factory settings open for an allowed user on a model the cloud supports; otherwise a notice
+ * (unless the shell has gone meanwhile) and the settings page stays.
+ */
+export async function openScooterAdvanced(
+  scope: AppScope,
+  actions: ScooterActions,
+  open: () => void,
+  mounted: () => boolean,
+): Promise<void> {
+  const ok = await actions.canOpenFactoryPage().catch(() => false);
+  if (!mounted()) return;
+  if (ok) {
+    open();
     return;
   }
   await RuvoPromptDialog.notice(
@@ -79,57 +78,223 @@ async function openAdvanced(scope: AppScope, actions: ScooterActions, push: (nam
   );
 }
 
-/** The settings tab: the rider's settings of the scooter. */
-function ScooterSettingsTab({ scope, actions, push }: FamilyPageProps) {
-  if (!(actions instanceof ScooterActions)) return null;
+/** The fault of the dashboard: the BLE board's, else the main controller's; none while a flash runs. */
+function ScooterFaultBanner({ actions }: { actions: ScooterActions }) {
+  const busy = useAppScopeValue((a) => a.scooterOtaBusy || a.agvOtaBusy);
+  useObservable(actions.scope.ble.secondMap);
+  useObservable(actions.scope.ble.dataMap);
+  const fault = busy ? null : lookupScooterHbError(scooterFaultCode(actions.hbContext));
+  return fault ? <RuvoFaultBanner fault={fault} /> : null;
+}
+
+function ScooterHomeTab({ scope, actions, openTab, openPage }: FamilyPageProps) {
+  const a = scooter(actions);
   return (
-    <ScooterSettingsPage
+    <div className={s.home}>
+      <ScooterFaultBanner actions={a} />
+      <div className={s.fill}>
+        <ScooterMainPage
+          scope={scope}
+          actions={a}
+          zh={zh()}
+          onSettings={() => openTab(FamilyTab.settings)}
+          onDetail={() => openTab(FamilyTab.detail)}
+          onBluetooth={() => void scope.leaveConnectedDevice(true).catch(() => {})}
+          onNavigate={() => {
+            a.mapPlayback = null;
+            openPage(ScooterNav.map);
+          }}
+          onRides={() => openPage(ScooterNav.rides)}
+        />
+      </div>
+    </div>
+  );
+}
+
+function ScooterDetailTab({ scope, actions, openUpdate }: FamilyPageProps) {
+  return (
+    <ScooterDetailPage
       scope={scope}
-      actions={actions}
-      onAdvanced={() => void openAdvanced(scope, actions, push).catch(() => {})}
-      onCloudModel={scope.cloud.power === kSuperAdminPower ? () => void push('cloudModel').catch(() => {}) : null}
+      actions={scooter(actions)}
+      zh={zh()}
+      onFirmwareUpdate={(forced) => void openUpdate(forced).catch(() => {})}
     />
   );
 }
 
-/** The factory settings, pushed over the settings tab. */
-function ScooterAdvancedSubPage({ scope, actions }: FamilyPageProps) {
-  if (!(actions instanceof ScooterActions)) return null;
-  return <ScooterAdvancedSettingsPage scope={scope} actions={actions} />;
+function ScooterSettingsTab({ scope, actions, openPage, mounted }: FamilyPageProps) {
+  const a = scooter(actions);
+  const admin = useAppScopeValue((x) => x.cloud.power === kSuperAdminPower);
+  return (
+    <ScooterSettingsPage
+      scope={scope}
+      actions={a}
+      onAdvanced={() =>
+        void openScooterAdvanced(scope, a, () => openPage(ScooterNav.advanced), mounted).catch(() => {})
+      }
+      onCloudModel={admin ? () => openPage(ScooterNav.cloudModel) : null}
+    />
+  );
 }
+
+function ScooterAdvancedPage({ scope, actions }: FamilyPageProps) {
+  return <ScooterAdvancedSettingsPage scope={scope} actions={scooter(actions)} />;
+}
+
+function ScooterCloudPage({ scope, actions }: FamilyPageProps) {
+  return <ScooterCloudModelPage scope={scope} actions={scooter(actions)} />;
+}
+
+function ScooterRidesPage({ actions, openPage }: FamilyPageProps) {
+  return (
+    <ScooterRideHistoryPage
+      onOpenTrip={(trip) => {
+        scooter(actions).mapPlayback = trip;
+        openPage(ScooterNav.map);
+      }}
+    />
+  );
+}
+
+function mapTitle(a: ScooterShellActions): string {
+  return a.mapPlayback ? L10n.tr('行程轨迹', 'Ride track') : L10n.tr('地图骑行', 'Ride map');
+}
+
+/** The map page under its own title bar, which goes while a navigation runs. */
+function ScooterMapNavPage({ scope, actions, appBarBack }: FamilyPageProps) {
+  const a = scooter(actions);
+  const navigating = useAppScopeValue(() => a.mapNavigating);
+  const title = useAppScopeValue(() => mapTitle(a));
+  const live = a.mapPlayback == null;
+  const settings = L10n.tr('导航设置', 'Map settings');
+  return (
+    <div className={s.home}>
+      {navigating ? null : (
+        <RuvoPageTitleBar
+          title={title}
+          onBack={appBarBack}
+          scope={scope}
+          actions={
+            live
+              ? [
+                  <button
+                    key="map-settings"
+                    type="button"
+                    className={s.iconButton}
+                    title={settings}
+                    aria-label={settings}
+                    data-testid="scooter-map-settings"
+                    onClick={() => a.mapState?._openMapSettings()}
+                  >
+                    <SvgIcon svg={settingsSvg} size={22} />
+                  </button>,
+                ]
+              : []
+          }
+        />
+      )}
+      <div className={s.fill}>
+        <ScooterMapPage
+          scope={scope}
+          scooterActions={a}
+          playbackTrip={a.mapPlayback}
+          onNavActive={(on) => {
+            if (a.mapNavigating === on) return;
+            a.mapNavigating = on;
+            scope.notifyListeners();
+          }}
+          onBack={appBarBack}
+          stateRef={(st) => void (a.mapState = st)}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** Back from the map: a ride that records or a navigation asks first; then the history or home. */
+async function backFromMap(actions: FamilyActions): Promise<FamilyView | null> {
+  const a = scooter(actions);
+  const st = a.mapState;
+  if (st && (st.isRecording || st.isNavigating) && !(await st.confirmLeave())) return null;
+  return a.mapPlayback ? ScooterNav.rides : FamilyTab.home;
+}
+
+/** What a view change does to the poll and the map's state. */
+function scooterOnView(actions: FamilyActions, to: FamilyView, from: FamilyView): void {
+  const a = scooter(actions);
+  const fromBar = from === FamilyTab.service || from === FamilyTab.me;
+  if (to === FamilyTab.home && !fromBar) {
+    a.mapPlayback = null;
+    a.mapNavigating = false;
+    a.pollStep = 1;
+    a.homeTicks = 0;
+  } else if (to === FamilyTab.detail) {
+    a.pollStep = 1;
+  } else if (to === ScooterNav.rides) {
+    a.mapPlayback = null;
+  } else if (to === ScooterNav.map) {
+    a.mapNavigating = false;
+  }
+}
+
+const flashBusy = (scope: AppScope) => scope.scooterOtaBusy || scope.agvOtaBusy;
 
 export const scooterFamily: FamilyDefinition = {
   kind: ShellKind.scooter,
   tabs: kRegisterFamilyTabs,
   pollMs: 250,
+  pollMsFor: (view, scope) =>
+    scope.previewMode ? null : view === FamilyTab.home || view === FamilyTab.detail ? 100 : 250,
+  pollStepFor: (actions, view) => {
+    const a = scooter(actions);
+    if (view === FamilyTab.home) return () => a.pollMain();
+    if (view === FamilyTab.detail) return () => a.pollDetail();
+    return () => a.pollSettings();
+  },
+  onView: scooterOnView,
+  extraSkip: (scope) => scope.scooterUpdateOpen || scope.scooterOtaBusy,
   previewRunsCommands: false,
-  homeTitle: (scope) => displayTitle(scope, { labelStep: true, empty: 'RUVO' }),
+  homeTitle: (scope) => displayTitle(scope, { labelStep: false, empty: 'RUVO' }),
   plainHomeTitle: true,
   homeGear: false,
+  navBarOnHomeTabsOnly: true,
+  backBeneathFlash: true,
   serviceType: () => HubSupportType.hb,
   glyph: () => ScanDeviceIconKind.scooter,
   scanLogo: 'dodizPage/logo_hb.png',
   scanKindLabel: () => L10n.tr('滑板车', 'Scooter'),
   firmware: 'plainAndForced',
-  subPages: {
-    advanced: {
+  subPages: {},
+  navPages: {
+    [ScooterNav.advanced]: {
       title: () => L10n.tr('高级设置', 'Advanced'),
-      // The main poll goes on beneath it.
-      pollMs: null,
-      Page: ScooterAdvancedSubPage,
+      Page: ScooterAdvancedPage,
+      back: () => FamilyTab.settings,
     },
-    cloudModel: { title: () => L10n.tr('专版车型', 'Dedicated model'), pollMs: null, Page: ScooterCloudModelSubPage },
-    map: { title: () => L10n.tr('地图骑行', 'Ride map'), pollMs: null, Page: ScooterMapSubPage },
-    rides: { title: () => L10n.tr('行驶记录', 'Ride history'), pollMs: null, Page: ScooterRidesSubPage },
+    [ScooterNav.cloudModel]: {
+      title: () => L10n.tr('专版车型', 'Dedicated model'),
+      Page: ScooterCloudPage,
+      back: () => FamilyTab.settings,
+    },
+    [ScooterNav.map]: {
+      title: () => L10n.tr('地图骑行', 'Ride map'),
+      Page: ScooterMapNavPage,
+      back: backFromMap,
+      ownTitleBar: true,
+    },
+    [ScooterNav.rides]: {
+      title: () => L10n.tr('行驶记录', 'Ride history'),
+      Page: ScooterRidesPage,
+      back: () => FamilyTab.home,
+    },
   },
-  leave: (scope) => scope.leaveConnectedDevice(true),
-  createActions: (scope) => new ScooterActions(scope),
-  pages: {
-    ...standInPages(() => L10n.tr('滑板车', 'Scooter'), kCommonRegisters),
-    home: ScooterHomeTab,
-    detail: ScooterDetailTab,
-    settings: ScooterSettingsTab,
+  // While a flash runs the device is not left.
+  leave: async (scope) => {
+    if (!flashBusy(scope)) await scope.leaveConnectedDevice(true);
   },
+  createActions: (scope) => new ScooterShellActions(scope),
+  servicePage: ({ scope }) => <ScooterServicePage scope={scope} />,
+  pages: { home: ScooterHomeTab, detail: ScooterDetailTab, settings: ScooterSettingsTab },
 };
 
 export function ScooterShell() {

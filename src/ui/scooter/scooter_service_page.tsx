@@ -1,5 +1,6 @@
-// The scooter's help page as the hub's support detail shows it, until the scooter pages bring
-// their own: the same shortcut actions as the other service pages.
+// The scooter rider's five help shortcuts: fault codes, feedback, after-sales, the official site
+// and the shop. Shown as the scooter shell's service tab and in the hub's scooter support page;
+// it needs no connection.
 import type { AppScope } from '../../app/app_scope';
 import { webTitleAfterSales, webTitleFaq } from '../../app/web_link_titles';
 import { L10n } from '../../i18n/l10n';
@@ -7,7 +8,7 @@ import { useAppLang } from '../../i18n/use_l10n';
 import { commonServiceShortcuts, RuvoServiceHub, type RuvoServiceShortcut } from '../common/ruvo_service_hub';
 import { HubSupportLinks } from '../common/hub_support_links';
 
-export function scooterHubShortcuts(scope: AppScope): RuvoServiceShortcut[] {
+export function scooterServiceShortcuts(scope: AppScope): RuvoServiceShortcut[] {
   const [site, store, feedback] = commonServiceShortcuts(scope);
   return [
     {
@@ -30,7 +31,7 @@ export function scooterHubShortcuts(scope: AppScope): RuvoServiceShortcut[] {
   ];
 }
 
-export function ScooterHubServicePage({ scope }: { scope: AppScope }) {
+export function ScooterServicePage({ scope }: { scope: AppScope }) {
   useAppLang();
-  return <RuvoServiceHub shortcuts={scooterHubShortcuts(scope)} videos={[]} />;
+  return <RuvoServiceHub shortcuts={scooterServiceShortcuts(scope)} videos={[]} />;
 }
