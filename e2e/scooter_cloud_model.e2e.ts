@@ -30,7 +30,7 @@ test('a super admin saves the scooter model to the cloud, and the factory settin
   await expect(dialog).toContainText('Saved to cloud.');
   await dialog.getByTestId('prompt-confirm').click();
   await expect(editor.getByTestId('cloud-model-heading')).toHaveText('Edit existing model');
-  await page.getByTestId('subpage-cloudModel').getByTestId('title-bar-back').click();
+  await shell.getByTestId('title-bar-back').first().click();
   await shell.getByTestId('scooter-advanced').getByTestId('group-open').click();
   const factory = page.getByTestId('scooter-advanced-settings');
   await expect(factory).toBeVisible();

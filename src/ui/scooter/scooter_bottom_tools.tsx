@@ -13,6 +13,7 @@ import { isDarkStyle } from '../common/battery_cells_bar';
 import { useElementSize } from '../common/use_element_size';
 import { RuvoShellPanel } from '../ruvo_page_chrome';
 import { SvgIcon } from '../widgets/svg_icon';
+import { FitWidth } from './scooter_fit_width';
 import s from './scooter_dashboard.module.css';
 
 export interface ScooterBottomToolsProps {
@@ -81,7 +82,7 @@ export function ScooterBottomTools(p: ScooterBottomToolsProps) {
         data-testid="scooter-tools"
         data-compact={compact}
       >
-        <div className={s.tripRow}>
+        <FitWidth className={s.tripRow}>
           <TripCard
             tint="#2f80ed"
             icon={mapSvg}
@@ -101,7 +102,7 @@ export function ScooterBottomTools(p: ScooterBottomToolsProps) {
             compact={compact}
             testId="scooter-trip-rides"
           />
-        </div>
+        </FitWidth>
         <div className={s.tileRow}>
           {(
             [

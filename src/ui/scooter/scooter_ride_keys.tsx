@@ -9,6 +9,7 @@ import { L10n } from '../../i18n/l10n';
 import { isDarkStyle } from '../common/battery_cells_bar';
 import { RuvoShellPanel } from '../ruvo_page_chrome';
 import { SvgIcon } from '../widgets/svg_icon';
+import { FitWidth } from './scooter_fit_width';
 import s from './scooter_ride_keys.module.css';
 
 export const ScooterRideKeyKind = { driveMode: 'driveMode', lock: 'lock', light: 'light', cruise: 'cruise' } as const;
@@ -285,7 +286,9 @@ function RideCircleKey({
       >
         {glyph}
       </span>
-      <span className={`${s.label} ${active ? s.labelOn : ''}`}>{label}</span>
+      <FitWidth className={s.labelBox}>
+        <span className={`${s.label} ${active ? s.labelOn : ''}`}>{label}</span>
+      </FitWidth>
     </button>
   );
 }

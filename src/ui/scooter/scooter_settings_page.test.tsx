@@ -81,8 +81,10 @@ describe('scooter settings page', () => {
   });
 
   it('the cruise threshold shows only while cruise control is on', () => {
-    setup({ 124: 0 });
+    const { ble } = setup({ 124: 0 });
     expect(screen.queryByTestId('scooter-threshold')).toBeNull();
+    act(() => ble.dataMap.set(124, 1));
+    expect(screen.getByTestId('scooter-threshold')).toBeInTheDocument();
   });
 
   it.each([
@@ -95,10 +97,14 @@ describe('scooter settings page', () => {
     expect(screen.queryByTestId('scooter-cloud-model') != null).toBe(cloud);
   });
 
-  it('capacity reported by the controller is a plain row with its label and source', () => {
-    setup({ 33: 7800 });
+  it.each([
+    ['the controller', { 33: 7800 }, '7.8Ah', 'Reported by the controller and not user-editable.'],
+    ['a model without capacity data', { 29: 0x030b, 30: 0x0005 }, '--', 'This model does not report pack capacity.'],
+    ['the rider', {}, '', 'Pick the pack that matches the vehicle. Used for remaining-range estimate.'],
+  ])('the capacity row from %s', (_from, regs, label, subtitle) => {
+    setup(regs);
     const row = screen.getByTestId('scooter-capacity');
-    expect(row.textContent).toContain('7.8Ah');
-    expect(row.textContent).toContain('Reported by the controller and not user-editable.');
+    expect(row.textContent).toContain(label);
+    expect(row.textContent).toContain(subtitle);
   });
 });
