@@ -135,4 +135,34 @@ test.describe('balance vehicles', () => {
     await expect(page.getByTestId('balance-follow-distance')).toContainText('1.5m', { timeout: 5000 });
     await page.screenshot({ path: 'e2e/screens/balance_zafo_follow.png' });
   });
+
+  test('pelu black box and remote driving: the joystick moves the simulated speed', async ({ page }) => {
+    test.setTimeout(60_000);
+    const shell = await connect(page, PELU);
+    await shell.getByTestId('balance-key-details').click();
+    await shell.getByTestId('balance-open-black-box').click();
+    await expect(page.getByTestId('black-box-status')).toHaveText('5 records', { timeout: 15_000 });
+    await page.screenshot({ path: 'e2e/screens/balance_black_box.png' });
+    await page.goBack();
+    await expect(page.getByTestId('black-box-page')).toHaveCount(0);
+    await expect.poll(() => sim(page, (h) => h.register('PeluRobot_1004', 29) & 2)).toBe(0);
+
+    await page.getByTestId('nav-device').click();
+    await shell.getByTestId('balance-key-remote').click();
+    await expect(page.getByTestId('balance-remote')).toHaveAttribute('data-entered', 'true', { timeout: 5000 });
+    await expect.poll(() => sim(page, (h) => h.register('PeluRobot_1004', 31))).toBe(4);
+    const stick = page.getByTestId('balance-remote-stick');
+    const box = (await stick.boundingBox())!;
+    const cx = box.x + box.width / 2;
+    const cy = box.y + box.height / 2;
+    await page.mouse.move(cx, cy);
+    await page.mouse.down();
+    await page.mouse.move(cx, cy - 60, { steps: 5 });
+    await expect.poll(() => sim(page, (h) => h.register('PeluRobot_1004', 38)), { timeout: 5000 }).toBeGreaterThan(0);
+    await page.screenshot({ path: 'e2e/screens/balance_remote.png' });
+    await page.mouse.up();
+    await expect.poll(() => sim(page, (h) => h.register('PeluRobot_1004', 38)), { timeout: 5000 }).toBe(0);
+    await page.goBack();
+    await expect.poll(() => sim(page, (h) => h.register('PeluRobot_1004', 31))).toBe(0);
+  });
 });

@@ -257,4 +257,18 @@ export const entries: CatalogRow[] = [
   ['基站版本', 'Base station', 'Basisstation', 'Station de base', 'Базовая станция'],
   ['遥控器版本', 'Remote', 'Fernbedienung', 'Télécommande', 'Пульт'],
   ['剩余电量百分比', 'Charge', 'Ladung', 'Charge', 'Заряд'],
+  [
+    '注意：遥控模式下禁止站人！',
+    'Do not stand on the vehicle in remote mode.',
+    'Im Fernsteuermodus nicht auf dem Fahrzeug stehen.',
+    'Ne montez pas sur le véhicule en mode télécommande.',
+    'Не стойте на машине в режиме дистанционного управления.',
+  ],
+  [
+    '骑行模式下不能进入蓝牙遥控，请先下车。',
+    'Leave riding mode before opening remote control.',
+    'Vor der Fernsteuerung den Fahrmodus verlassen.',
+    'Quittez le mode conduite avant la télécommande.',
+    'Выйдите из режима езды перед дистанционным управлением.',
+  ],
 ];

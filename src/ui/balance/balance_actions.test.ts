@@ -4,6 +4,8 @@ import { j5Profile, peluProfile, q7Profile, zafoProfile, type ProductProfile } f
 import { LocalPrefs, PrefKeys } from '../../app/local_prefs';
 import { resetAppTestState } from '../../app/app_scope_test_fakes';
 import { BalanceActions, BalanceNeedUprightException, type BalanceScope } from './balance_actions';
+import { BlackBoxStore } from '../../ble/black_box';
+import { BlackBoxListing } from '../../app/black_box_listing';
 
 /** A link client that logs every request and write in order; `tilt` answers a read of 98 after 20 ms. */
 class LogBle {
@@ -51,6 +53,17 @@ class LogBle {
   }
   async readJi() {
     this._add('readJi');
+  }
+  readonly blackBoxStore = new BlackBoxStore();
+  async readBlackBoxChunk(byteAddr: number) {
+    this._add(`chunk(${byteAddr / 4})`);
+  }
+  async writeBalanceRemoteAxes(y: number, x: number) {
+    this._add(`axes(${y},${x})`);
+  }
+  async writeAgvRemoteStop() {
+    this._add('stop');
+    if (this.failWrite === 'stop') throw new Error('write failed');
   }
   private async _write(kind: string, a: number, v: number) {
     this.written.set(a, Date.now());
@@ -105,7 +118,9 @@ function setup(profile: ProductProfile = peluProfile, { preview = false } = {}) 
     otaFlashRunning: false,
     vibrateSetting: vi.fn(),
     notifyListeners: vi.fn(),
+    blackBox: null as unknown as BlackBoxListing,
   };
+  scope.blackBox = new BlackBoxListing(scope as never);
   const actions = new BalanceActions(scope as unknown as BalanceScope);
   const words = (w: Record<number, number>) => {
     for (const [k, v] of Object.entries(w)) ble.dataMap.set(Number(k), v);
@@ -579,5 +594,109 @@ describe('lights', () => {
     expect(ble.log).toEqual([]);
     expect(actions.map.get(206) & 0xffff).toBe(0x78f0);
     expect(scope.vibrateSetting).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('black box', () => {
+  const rec = (ble: LogBle, i: number, w: number[]) => ble.blackBoxStore.setRecord(i, w);
+
+  it('locks, asks one record per tick, lists records 0..2 before the end marker once each, then unlocks', async () => {
+    const { ble, actions, scope, words } = setup();
+    await actions.startBlackBox();
+    expect(ble.log).toEqual(['write2(112,1)', 'read2(29,2)']);
+    words({ 29: 2 });
+    ble.log.length = 0;
+    for (let i = 0; i < 4; i++) {
+      await actions.pollBlackBox();
+      rec(ble, i, i < 3 ? [100 + i, 0, 7 + i, 1] : [-1, -1, -1, -1]);
+      scope.blackBox.onBlackBoxRecord(); // the app state's own hook adds nothing
+    }
+    await actions.pollBlackBox();
+    expect(ble.log).toEqual(['chunk(0)', 'chunk(1)', 'chunk(2)', 'chunk(3)', 'write2(113,1)', 'read2(29,2)']);
+    expect(scope.blackBox.blackBoxRecords.map((r) => r.code)).toEqual([7, 8, 9]);
+    expect(scope.blackBox.blackBoxDone).toBe(true);
+    await actions.pollBlackBox();
+    expect(ble.log.slice(-2)).toEqual(['write2(113,1)', 'read2(29,2)']);
+  });
+
+  it('a ridden vehicle is not locked; a record missing after 30 requests is skipped', async () => {
+    const { ble, actions, scope, words } = setup();
+    words({ 31: 2 });
+    await actions.startBlackBox();
+    await actions.pollBlackBox();
+    expect(ble.log).toEqual(['read2(29,8)']);
+    expect(actions.blackBoxRidden).toBe(true);
+    words({ 31: 0, 29: 2 });
+    rec(ble, 1, [5, 0, 3, 0]);
+    rec(ble, 2, [-1, -1, -1, -1]);
+    ble.log.length = 0;
+    for (let i = 0; i < 31; i++) await actions.pollBlackBox();
+    expect(ble.log.filter((e) => e === 'chunk(0)')).toHaveLength(30);
+    expect(scope.blackBox.blackBoxRecords.map((r) => r.code)).toEqual([3]);
+    expect(scope.blackBox.blackBoxDone).toBe(true);
+  });
+
+  it('closing unlocks a locked vehicle once; in preview the first tick ends with nothing sent', async () => {
+    const { ble, actions, words } = setup();
+    words({ 29: 2 });
+    await actions.startBlackBox();
+    await actions.endBlackBox();
+    expect(ble.log).toEqual(['write2(113,1)', 'read2(29,2)']);
+    const p = setup(peluProfile, { preview: true });
+    await p.actions.startBlackBox();
+    await p.actions.pollBlackBox();
+    expect(p.ble.log).toEqual([]);
+    expect(p.scope.blackBox.blackBoxListing).toBe(false);
+  });
+});
+
+describe('remote', () => {
+  it('entry: unlock, 100 ms, remote mode, then the four reads, in one transaction', async () => {
+    const { ble, actions } = setup();
+    const entry = actions.enterRemote();
+    await vi.advanceTimersByTimeAsync(100);
+    await entry;
+    expect(ble.log).toEqual([
+      'write2(113,1)',
+      'write2(122,1)',
+      'read2(20,38)',
+      'read2(187,2)',
+      'read2(125,26)',
+      'read2(31,2)',
+    ]);
+    expect(ble.depths.every((d) => d === 1)).toBe(true);
+  });
+
+  it('ticks 1..10 in remote mode, remote mode asked for until it shows, nothing while ridden', async () => {
+    const { ble, actions, words } = setup();
+    words({ 31: 0, 125: 6000 });
+    await actions.pollRemote();
+    words({ 31: 2 });
+    await actions.pollRemote();
+    expect(ble.log).toEqual(['write2(122,1)', 'read2(31,2)']);
+    ble.log.length = 0;
+    words({ 31: 4 });
+    actions.sendRemoteAxes(0.5, 0);
+    for (let i = 0; i < 10; i++) await actions.pollRemote();
+    const odd = 'read2(31,16)';
+    const axes = 'axes(0.5,0)';
+    expect(ble.log).toEqual([odd, axes, odd, axes, odd, axes, odd, axes, odd, 'read2(187,2)', axes]);
+    ble.log.length = 0;
+    await actions.stopRemoteAxes();
+    await actions.pollRemote();
+    await actions.pollRemote();
+    expect(ble.log).toEqual(['stop', odd, 'stop']);
+  });
+
+  it('the exit tries every step; the maximum speed is clamped', async () => {
+    const { ble, actions } = setup();
+    ble.failWrite = 'stop';
+    const exit = actions.exitRemote();
+    await vi.advanceTimersByTimeAsync(200);
+    await exit;
+    expect(ble.log).toEqual(['stop', 'write2(122,0)', 'write2(122,0)', 'write2(122,0)']);
+    await actions.setRemoteMaxKmh(12);
+    await actions.setRemoteMaxKmh(1);
+    expect(ble.log.slice(-2)).toEqual(['write2(125,10000)', 'write2(125,2000)']);
   });
 });

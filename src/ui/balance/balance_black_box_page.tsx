@@ -5,11 +5,12 @@ import { useObservable } from '../../core/use_observable';
 import { blackBoxMessage, type BlackBoxRecord } from '../../ble/black_box';
 import { L10n } from '../../i18n/l10n';
 import { AgvSection } from '../agv/agv_section';
+import { BalanceActions } from './balance_actions';
 import s from './balance_black_box_page.module.css';
 
 /** The status line: ridden, reading, the count, or none. */
-export function blackBoxStatusText(scope: Pick<AppScope, 'ble' | 'blackBox'>): string {
-  if (scope.ble.dataMap.getU16(31) % 5 === 2)
+export function blackBoxStatusText(scope: Pick<AppScope, 'ble' | 'blackBox'>, ridden?: boolean): string {
+  if (ridden ?? scope.ble.dataMap.getU16(31) % 5 === 2)
     return L10n.tr('请先下车后再读取黑匣子', 'Get off the vehicle, then retry');
   if (scope.blackBox.blackBoxListing) return L10n.tr('正在读取黑匣子…', 'Reading black box…');
   const n = scope.blackBox.blackBoxRecords.length;
@@ -30,14 +31,16 @@ function RecordRow({ record }: { record: BlackBoxRecord }) {
 }
 
 /** `actions` is the balance family's; the go-kart gives none. */
-export function BalanceBlackBoxPage({ scope }: { scope: AppScope; actions?: unknown }) {
+export function BalanceBlackBoxPage({ scope, actions }: { scope: AppScope; actions?: unknown }) {
+  // The balance listing knows whether its last tick found the vehicle ridden; without it, the work mode tells.
+  const ridden = actions instanceof BalanceActions ? actions.blackBoxRidden : undefined;
   useObservable(scope);
   useObservable(scope.ble);
   const records = [...scope.blackBox.blackBoxRecords].reverse();
   return (
     <div className={s.page} data-testid="black-box-page" data-listing={scope.blackBox.blackBoxListing}>
       <div className={s.status} data-testid="black-box-status">
-        {blackBoxStatusText(scope)}
+        {blackBoxStatusText(scope, ridden)}
       </div>
       {records.length > 0 ? (
         <div className={s.card}>

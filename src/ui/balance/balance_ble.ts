@@ -17,6 +17,9 @@ export interface BalanceBle extends Pick<
   | 'waitMapReceived'
   | 'connectedDevice'
   | 'isStaleRead'
+  | 'readBlackBoxChunk'
+  | 'blackBoxStore'
+  | 'writeAgvRemoteStop'
 > {
   /** Battery block 48..59 of the battery board; lands in `betterMap`. */
   read3(): Promise<unknown>;
@@ -27,13 +30,23 @@ export interface BalanceBle extends Pick<
   readJi(): Promise<unknown>;
   writeXie(addr: number, value: number): Promise<unknown>;
   writeJi(addr: number, value: number): Promise<unknown>;
+  /** The balance encoding of the remote axes at register 123. */
+  writeBalanceRemoteAxes(forward: number, right: number): Promise<unknown>;
   readonly betterMap: DataMap;
   readonly xieKongMap: DataMap;
   /** The parser's map of the BLE board's words. */
   readonly parser: { readonly secondMap: DataMap };
 }
 
-const kBalanceMethods = ['read3', 'readHbBle', 'readXieKong', 'readJi', 'writeXie', 'writeJi'] as const;
+const kBalanceMethods = [
+  'read3',
+  'readHbBle',
+  'readXieKong',
+  'readJi',
+  'writeXie',
+  'writeJi',
+  'writeBalanceRemoteAxes',
+] as const;
 
 function isBalanceBle(ble: AppBleClient): ble is AppBleClient & BalanceBle {
   const b = ble as unknown as Record<string, unknown>;

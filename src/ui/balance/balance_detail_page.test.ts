@@ -39,7 +39,9 @@ beforeEach(() => {
 });
 
 describe('detail rows', () => {
-  it.each<[string, ProductProfile, Record<number, number>, { metric?: boolean; capacityKind?: number }, string, string]>([
+  it.each<
+    [string, ProductProfile, Record<number, number>, { metric?: boolean; capacityKind?: number }, string, string]
+  >([
     ['imperial trip distance', peluProfile, { 47: 1234 }, { metric: false }, 'Trip distance', '7.67ml'],
     ['imperial wheel speed', peluProfile, { 39: 5000 }, { metric: false }, 'Right wheel', '3.1MPH'],
     ['range estimate', peluProfile, { 34: 50 }, {}, 'Remaining', '11Km'],

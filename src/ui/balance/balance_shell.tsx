@@ -8,17 +8,24 @@ import {
   displayTitle,
   type FamilyActions,
   type FamilyDefinition,
+  type FamilyPageProps,
   kRegisterFamilyTabs,
 } from '../family/family_definition';
 import { BalanceActions } from './balance_actions';
 import { BalanceBatteryPage, BalanceDetailPage, BalanceVersionPage } from './balance_detail_page';
+import { BalanceBlackBoxPage } from './balance_black_box_page';
 import { BalanceLightPage } from './balance_light_page';
+import { BalanceRemotePage } from './balance_remote_page';
 import { BalanceMainPage, BalanceServicePage } from './balance_main_page';
 import { BalanceFollowPage, BalanceSensorPage } from './balance_sensor_pages';
 import { BalanceSettingsPage } from './balance_settings_page';
 import { BalanceSpeedDialogHost, BalanceSpeedPage } from './balance_speed_settings';
 
 const balance = (a: FamilyActions) => a as BalanceActions;
+
+function BlackBoxSubPage({ scope, actions }: FamilyPageProps) {
+  return <BalanceBlackBoxPage scope={scope} actions={actions} />;
+}
 
 export const balanceFamily: FamilyDefinition = {
   kind: ShellKind.balance,
@@ -57,6 +64,22 @@ export const balanceFamily: FamilyDefinition = {
       Page: BalanceSensorPage,
     },
     follow: { title: () => L10n.tr('跟随设置', 'Follow'), pollMs: null, ownTitleBar: true, Page: BalanceFollowPage },
+    blackBox: {
+      title: () => L10n.tr('黑匣子信息', 'Black box'),
+      pollMs: 100,
+      replacesMainPoll: true,
+      onEnter: (a) => balance(a).startBlackBox(),
+      poll: (a) => balance(a).pollBlackBox(),
+      onExit: (a) => balance(a).endBlackBox(),
+      Page: BlackBoxSubPage,
+    },
+    remote: {
+      title: () => L10n.tr('蓝牙遥控', 'Bluetooth remote'),
+      pollMs: 100,
+      replacesMainPoll: true,
+      poll: (a) => balance(a).pollRemote(),
+      Page: BalanceRemotePage,
+    },
     version: { title: () => L10n.tr('版本信息', 'Version info'), pollMs: null, Page: BalanceVersionPage },
     battery: { title: () => L10n.tr('电池信息', 'Battery'), pollMs: null, Page: BalanceBatteryPage },
   },
