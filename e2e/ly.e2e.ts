@@ -6,6 +6,7 @@ const CHAIR = 'U5LY_1011';
 interface LySim {
   register(name: string, addr: number, board?: number): number;
   setRegister(name: string, addr: number, value: number, board?: number): void;
+  fleet: { byName(name: string): { ly: { dropRemote(): void } } };
 }
 
 const sim = <T>(page: Page, fn: (h: LySim) => T) => page.evaluate(`(${fn.toString()})(window.__ruvoSim)`) as Promise<T>;
@@ -29,6 +30,15 @@ test.describe('wheelchair and golf cart', () => {
       await shell.getByTestId('ly-power-off').click();
       await expect(page.getByTestId('prompt-dialog')).toContainText('Power-off is not allowed right now.');
       await page.getByTestId('prompt-dialog').getByTestId('prompt-confirm').click();
+
+      // Remote: the chair enters mode 4; switched back on the chair, the page closes itself.
+      await shell.getByTestId('open-subpage-remote').click();
+      await expect(page.getByTestId('ly-remote')).toBeVisible();
+      await expect.poll(() => sim(page, (h) => h.register('U5LY_1011', 31))).toBe(4);
+      await page.screenshot({ path: `e2e/screens/ly_remote_${style}.png` });
+      await sim(page, (h) => h.fleet.byName('U5LY_1011').ly.dropRemote());
+      await expect(page.getByTestId('ly-remote')).toHaveCount(0, { timeout: 5000 });
+      await expect.poll(() => sim(page, (h) => h.register('U5LY_1011', 66))).toBe(0);
 
       await shell.getByTestId('open-detail').click();
       const detail = shell.getByTestId('ly-detail');

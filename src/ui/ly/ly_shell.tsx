@@ -3,10 +3,10 @@ import { L10n } from '../../i18n/l10n';
 import { ScanDeviceIconKind } from '../connect/scan_device_glyphs';
 import { FamilyShell } from '../family/family_shell';
 import { displayTitle, type FamilyDefinition, kRegisterFamilyTabs } from '../family/family_definition';
-import { kCommonRegisters, standInSubPage } from '../family/standin_family';
 import { LyActions, lyActionsOf } from './ly_actions';
 import { LyDetailPage } from './ly_detail_page';
 import { LyMainPage } from './ly_main_page';
+import { LyRemotePage } from './ly_remote_page';
 import { LySettingsPage, LySoundPage } from './ly_settings_page';
 
 /** Tabs of the wheelchair / golf-cart shell, in nav order. */
@@ -37,7 +37,14 @@ export const lyFamily: FamilyDefinition = {
       poll: (a) => lyActionsOf({ actions: a }).pollSettings(),
       Page: LySoundPage,
     },
-    remote: standInSubPage(() => L10n.tr('遥控', 'Remote control'), 100, kCommonRegisters),
+    remote: {
+      title: () => L10n.tr('蓝牙遥控', 'Remote'),
+      pollMs: 100,
+      poll: (a) => lyActionsOf({ actions: a }).pollRemote(),
+      // Every way off the page leaves remote mode.
+      onExit: (a) => lyActionsOf({ actions: a }).exitRemote(),
+      Page: LyRemotePage,
+    },
   },
   leave: (scope) => scope.leaveConnectedDevice(true),
   createActions: (scope) => new LyActions(scope),

@@ -18,7 +18,7 @@ import { kMilesPerKm } from '../kart/kart_protocol';
 import { type TankActions, tankActionsOf } from './tank_actions';
 import { tankFmtSpeed1 } from './tank_protocol';
 import s from '../family/family_pages.module.css';
-import r from './tank_remote_page.module.css';
+import r from '../family/family_remote.module.css';
 
 /** Period of the held stick's resend. */
 export const kTankStickResendMs = 80;
