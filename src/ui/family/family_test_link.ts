@@ -4,6 +4,7 @@ import { afterEach, beforeEach, expect, vi } from 'vitest';
 import { MemoryHistoryPort, RouteStack } from '../../core/route_stack';
 import { BmobService } from '../../cloud/bmob_service';
 import { AppScope } from '../../app/app_scope';
+import { FakeBle } from '../../app/app_scope_test_fakes';
 import { profileFromBleName } from '../../app/product_table';
 import { BleClient } from '../../ble/ble_client';
 import { PlatformBridge } from '../../platform/platform_bridge';
@@ -55,4 +56,15 @@ export function simFleetLinks() {
     PlatformBridge.resetHost();
   });
   return (name: string) => connectSimLink(fleet!, name);
+}
+
+/** An app state over a scripted client for the named device, with the haptic tick stubbed. */
+export function fakeFamilyScope<A>(name: string, make: (scope: AppScope) => A, { preview = false } = {}) {
+  const ble = new FakeBle();
+  const scope = new AppScope({ ble, cloud: new BmobService(), navigator: new RouteStack(new MemoryHistoryPort()) });
+  scope.deviceName = name;
+  scope.profile = profileFromBleName(name);
+  scope.previewMode = preview;
+  const vibrate = vi.spyOn(scope, 'vibrateSetting').mockImplementation(() => {});
+  return { scope, ble, actions: make(scope), vibrate };
 }

@@ -1,27 +1,16 @@
 // The wheelchair's values, texts and commands against a scripted client, its stick mapping, and
 // its reads, gear steps and power-off against the simulated wheelchair and golf cart.
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryHistoryPort, RouteStack } from '../../core/route_stack';
-import { BmobService } from '../../cloud/bmob_service';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { L10n } from '../../i18n/l10n';
-import { AppScope } from '../../app/app_scope';
-import { FakeBle, resetAppTestState } from '../../app/app_scope_test_fakes';
-import { profileFromBleName } from '../../app/product_table';
+import { resetAppTestState } from '../../app/app_scope_test_fakes';
 import { SIM_WHEELCHAIR_NAME } from '../../sim/sim_fleet';
-import { runTimers, settle, simFleetLinks } from '../family/family_test_link';
+import { fakeFamilyScope, runTimers, settle, simFleetLinks } from '../family/family_test_link';
 import { LyActions, lyMapStick } from './ly_actions';
 
 const kGolf = 'U5GOLF_1008';
 
-function fakeScope({ preview = false } = {}) {
-  const ble = new FakeBle();
-  const scope = new AppScope({ ble, cloud: new BmobService(), navigator: new RouteStack(new MemoryHistoryPort()) });
-  scope.deviceName = SIM_WHEELCHAIR_NAME;
-  scope.profile = profileFromBleName(SIM_WHEELCHAIR_NAME);
-  scope.previewMode = preview;
-  const vibrate = vi.spyOn(scope, 'vibrateSetting').mockImplementation(() => {});
-  return { scope, ble, actions: new LyActions(scope), vibrate };
-}
+const fakeScope = ({ preview = false } = {}) =>
+  fakeFamilyScope(SIM_WHEELCHAIR_NAME, (scope) => new LyActions(scope), { preview });
 
 beforeEach(() => {
   resetAppTestState();

@@ -3,24 +3,14 @@
 // the first move of a touch at once, the vehicle leaving remote mode closing the page).
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryHistoryPort, RouteStack } from '../../core/route_stack';
-import { BmobService } from '../../cloud/bmob_service';
-import { AppScope } from '../../app/app_scope';
-import { FakeBle, resetAppTestState } from '../../app/app_scope_test_fakes';
-import { profileFromBleName } from '../../app/product_table';
+import { resetAppTestState } from '../../app/app_scope_test_fakes';
+import { fakeFamilyScope } from '../family/family_test_link';
 import { SIM_WHEELCHAIR_NAME } from '../../sim/sim_fleet';
 import { connectShell, shellTestSetup, step, tap, until } from '../family/family_test_host';
 import { LyActions } from './ly_actions';
 
-function fakeScope({ preview = false } = {}) {
-  const ble = new FakeBle();
-  const scope = new AppScope({ ble, cloud: new BmobService(), navigator: new RouteStack(new MemoryHistoryPort()) });
-  scope.deviceName = SIM_WHEELCHAIR_NAME;
-  scope.profile = profileFromBleName(SIM_WHEELCHAIR_NAME);
-  scope.previewMode = preview;
-  vi.spyOn(scope, 'vibrateSetting').mockImplementation(() => {});
-  return { scope, ble, actions: new LyActions(scope) };
-}
+const fakeScope = ({ preview = false } = {}) =>
+  fakeFamilyScope(SIM_WHEELCHAIR_NAME, (scope) => new LyActions(scope), { preview });
 
 describe('remote handshake and axes', () => {
   beforeEach(() => resetAppTestState());

@@ -1,14 +1,11 @@
 // The tank's values, texts and commands against a scripted client, and its reads, serial and
 // commands against the simulated tank.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryHistoryPort, RouteStack } from '../../core/route_stack';
-import { BmobService } from '../../cloud/bmob_service';
 import { L10n } from '../../i18n/l10n';
-import { AppScope } from '../../app/app_scope';
-import { FakeBle, resetAppTestState } from '../../app/app_scope_test_fakes';
+import type { AppScope } from '../../app/app_scope';
+import { resetAppTestState } from '../../app/app_scope_test_fakes';
 import { LocalPrefs } from '../../app/local_prefs';
-import { profileFromBleName } from '../../app/product_table';
-import { runTimers, settle, simFleetLinks } from '../family/family_test_link';
+import { fakeFamilyScope, runTimers, settle, simFleetLinks } from '../family/family_test_link';
 import { TankActions } from './tank_actions';
 import {
   tankFmtDistKm,
@@ -22,15 +19,7 @@ import {
 
 const kTank = 'QX5_1006';
 
-function fakeScope({ preview = false } = {}) {
-  const ble = new FakeBle();
-  const scope = new AppScope({ ble, cloud: new BmobService(), navigator: new RouteStack(new MemoryHistoryPort()) });
-  scope.deviceName = kTank;
-  scope.profile = profileFromBleName(kTank);
-  scope.previewMode = preview;
-  const vibrate = vi.spyOn(scope, 'vibrateSetting').mockImplementation(() => {});
-  return { scope, ble, actions: new TankActions(scope), vibrate };
-}
+const fakeScope = ({ preview = false } = {}) => fakeFamilyScope(kTank, (scope) => new TankActions(scope), { preview });
 
 /** Answers the dialog on top of the scope's route stack. */
 function answer(scope: AppScope, yes: boolean): void {

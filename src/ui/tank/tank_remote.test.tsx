@@ -3,25 +3,15 @@
 // simulated tank (drive mode refused, entering, the held stick, leaving).
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryHistoryPort, RouteStack } from '../../core/route_stack';
-import { BmobService } from '../../cloud/bmob_service';
-import { AppScope } from '../../app/app_scope';
-import { FakeBle, resetAppTestState } from '../../app/app_scope_test_fakes';
-import { profileFromBleName } from '../../app/product_table';
+import { resetAppTestState } from '../../app/app_scope_test_fakes';
+import { fakeFamilyScope } from '../family/family_test_link';
 import { connectShell, shellTestSetup, step, tap, until } from '../family/family_test_host';
 import { TankActions } from './tank_actions';
 import { tankMapStick } from './tank_protocol';
 
 const kTank = 'QX5_1006';
 
-function fakeScope() {
-  const ble = new FakeBle();
-  const scope = new AppScope({ ble, cloud: new BmobService(), navigator: new RouteStack(new MemoryHistoryPort()) });
-  scope.deviceName = kTank;
-  scope.profile = profileFromBleName(kTank);
-  vi.spyOn(scope, 'vibrateSetting').mockImplementation(() => {});
-  return { scope, ble, actions: new TankActions(scope) };
-}
+const fakeScope = () => fakeFamilyScope(kTank, (scope) => new TankActions(scope));
 
 /** An axes write as its two values. */
 const axes = (w: string): [number, number] | null => {
