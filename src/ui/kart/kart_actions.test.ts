@@ -1,29 +1,19 @@
 // The kart's reads, values and commands: against a scripted client for the values and the
 // command rules, and against the simulated karts for the frames and the black-box listing.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryHistoryPort, RouteStack } from '../../core/route_stack';
-import { BmobService } from '../../cloud/bmob_service';
 import { L10n } from '../../i18n/l10n';
-import { AppScope } from '../../app/app_scope';
-import { FakeBle, resetAppTestState } from '../../app/app_scope_test_fakes';
+import type { FakeBle } from '../../app/app_scope_test_fakes';
+import { resetAppTestState } from '../../app/app_scope_test_fakes';
 import { LocalPrefs } from '../../app/local_prefs';
-import { profileFromBleName } from '../../app/product_table';
 import { SIM_PARTNER_KART_NAME } from '../../sim/sim_fleet';
-import { runTimers, settle, simFleetLinks } from '../family/family_test_link';
+import { fakeFamilyScope, runTimers, settle, simFleetLinks } from '../family/family_test_link';
 import { KartActions } from './kart_actions';
 
 const kKit = 'ViZuza_1005';
 const kPartner = SIM_PARTNER_KART_NAME;
 
-function fakeScope(name: string, { preview = false } = {}) {
-  const ble = new FakeBle();
-  const scope = new AppScope({ ble, cloud: new BmobService(), navigator: new RouteStack(new MemoryHistoryPort()) });
-  scope.deviceName = name;
-  scope.profile = profileFromBleName(name);
-  scope.previewMode = preview;
-  const vibrate = vi.spyOn(scope, 'vibrateSetting').mockImplementation(() => {});
-  return { scope, ble, actions: new KartActions(scope), vibrate };
-}
+const fakeScope = (name: string, { preview = false } = {}) =>
+  fakeFamilyScope(name, (scope) => new KartActions(scope), { preview });
 
 beforeEach(() => {
   resetAppTestState();
