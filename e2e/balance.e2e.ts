@@ -166,3 +166,20 @@ test.describe('balance vehicles', () => {
     await expect.poll(() => sim(page, (h) => h.register('PeluRobot_1004', 31))).toBe(0);
   });
 });
+
+test('pelu trip cards open the ride map and the ride history; back returns to the dashboard', async ({ page }) => {
+  const shell = await connect(page, PELU);
+  await shell.getByTestId('balance-trip-navigate').click();
+  const map = page.getByTestId('subpage-map');
+  await expect(map.getByTestId('scooter-map-page')).toBeVisible();
+  await expect(map.getByTestId('scooter-map-page')).toHaveAttribute('data-playback', 'false');
+  await page.screenshot({ path: 'e2e/screens/balance_ride_map.png' });
+  await map.getByTestId('title-bar-back').click();
+  await expect(map).toHaveCount(0);
+  await shell.getByTestId('balance-trip-rides').click();
+  const rides = page.getByTestId('subpage-rides');
+  await expect(rides.getByTestId('ride-history-empty')).toBeVisible({ timeout: 10_000 });
+  await page.goBack();
+  await expect(rides).toHaveCount(0);
+  await expect(shell).toHaveAttribute('data-tab', 'home');
+});

@@ -20,11 +20,54 @@ import { BalanceMainPage, BalanceServicePage } from './balance_main_page';
 import { BalanceFollowPage, BalanceSensorPage } from './balance_sensor_pages';
 import { BalanceSettingsPage } from './balance_settings_page';
 import { BalanceSpeedDialogHost, BalanceSpeedPage } from './balance_speed_settings';
+import type { RideTrip } from '../../ride/ride_trip';
+import { RuvoPageTitleBar } from '../ruvo_page_chrome';
+import { ScooterMapPage } from '../scooter/scooter_map_page';
+import { ScooterRideHistoryPage } from '../scooter/scooter_ride_history_page';
 
 const balance = (a: FamilyActions) => a as BalanceActions;
 
 function BlackBoxSubPage({ scope, actions }: FamilyPageProps) {
   return <BalanceBlackBoxPage scope={scope} actions={actions} />;
+}
+
+/** The ride a shell's history opened for playback; none for the live map. */
+const playbackOf = new WeakMap<FamilyActions, RideTrip>();
+
+/** The ride map with the vehicle's speed and battery, live or playing back a ride. */
+function BalanceRideMapPage({ scope, actions, close }: FamilyPageProps) {
+  const a = balance(actions);
+  const trip = playbackOf.get(actions) ?? null;
+  return (
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+      <RuvoPageTitleBar
+        title={trip ? L10n.tr('行程轨迹', 'Ride track') : L10n.tr('地图骑行', 'Ride map')}
+        onBack={() => close?.()}
+        scope={scope}
+      />
+      <div style={{ flex: '1 1 0', minHeight: 0, position: 'relative' }}>
+        <ScooterMapPage
+          scope={scope}
+          speedKmh={() => a.hudSpeedKmh}
+          batteryPercent={() => a.hudBattery}
+          playbackTrip={trip}
+          onBack={() => close?.()}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** The ride history; a ride opens on the map for playback. */
+function BalanceRidesPage({ actions, push }: FamilyPageProps) {
+  return (
+    <ScooterRideHistoryPage
+      onOpenTrip={(trip) => {
+        playbackOf.set(actions, trip);
+        void push('map').finally(() => playbackOf.delete(actions));
+      }}
+    />
+  );
 }
 
 export const balanceFamily: FamilyDefinition = {
@@ -80,6 +123,8 @@ export const balanceFamily: FamilyDefinition = {
       poll: (a) => balance(a).pollRemote(),
       Page: BalanceRemotePage,
     },
+    map: { title: () => L10n.tr('地图骑行', 'Ride map'), pollMs: null, ownTitleBar: true, Page: BalanceRideMapPage },
+    rides: { title: () => L10n.tr('行驶记录', 'Ride history'), pollMs: null, Page: BalanceRidesPage },
     version: { title: () => L10n.tr('版本信息', 'Version info'), pollMs: null, Page: BalanceVersionPage },
     battery: { title: () => L10n.tr('电池信息', 'Battery'), pollMs: null, Page: BalanceBatteryPage },
   },
