@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FixtureServer } from '../../e2e/fixture_server';
 import { firmwareTree } from '../../e2e/firmware_fixture';
 import { HbOta } from './hb_ota';
@@ -13,6 +13,8 @@ beforeAll(async () => {
   OtaConfig.setServer(server.origin);
 });
 afterAll(() => server.stop());
+// These reach the fixture server for real.
+beforeEach(() => OtaClient.configure());
 afterEach(() => OtaClient.configure());
 
 const forced = (code: string) => `/upload/Apps/ForcedUpgrade/Scooter/${code}/Config.xml`;

@@ -1,20 +1,7 @@
-// The AGV's firmware page until the firmware update joins: its title bar and a note. Closing it
-// ends the firmware-page state first, then the route is popped.
-import { useAppScope } from '../../app/scope_host';
-import { L10n } from '../../i18n/l10n';
-import { RuvoPageTitleBar } from '../ruvo_page_chrome';
-import s from '../family/family_shell.module.css';
+// The AGV family's module update page, pushed by the shells. `onClose` (the shell's) ends the
+// update state and removes the page; it is never run while the update is busy.
+import { ModuleUpdatePage } from '../firmware/module_update_page';
 
 export function AgvUpdatePage({ onClose }: { onClose: () => void }) {
-  const scope = useAppScope();
-  const close = () => {
-    scope.closeAgvNativeUpdate();
-    onClose();
-  };
-  return (
-    <div className={s.layer} data-testid="family-update-page" data-family="agv">
-      <RuvoPageTitleBar title={L10n.tr('固件升级', 'Firmware update')} onBack={close} />
-      <div className={s.center}>{L10n.tr('暂时无法获取固件信息', 'Firmware information is not available')}</div>
-    </div>
-  );
+  return <ModuleUpdatePage kind="agv" close={onClose} />;
 }

@@ -201,7 +201,7 @@ describe.each(familyDefinitions.map((d) => [d.kind, d] as const))('%s shell', (_
       const update = control(shell, uiOf(def).update ?? 'open-update');
       await quiet(
         () => tap(update),
-        () => tap(within(screen.getByTestId('family-update-page')).getByTestId('title-bar-back')),
+        () => tap(within(screen.getByTestId('module-update-page')).getByTestId('title-bar-back')),
       );
       expect(scope.agvUpdateOpen).toBe(false);
     }

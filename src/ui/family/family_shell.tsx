@@ -14,6 +14,7 @@ import type { RouteEntry } from '../../core/route_stack';
 import { L10n } from '../../i18n/l10n';
 import { HubUserPage } from '../connect/hub_user_page';
 import { RuvoPageTitleBar } from '../ruvo_page_chrome';
+import { ModuleUpdatePage } from '../firmware/module_update_page';
 import { RuvoHomeNavBar } from '../common/ruvo_home_nav_bar';
 import { RuvoDeviceServicePage } from '../common/ruvo_service_hub';
 import { WebPageOverlay } from '../common/web_page_overlay';
@@ -86,13 +87,9 @@ interface Pushed {
   readonly page: FamilySubPage | null;
 }
 
+/** A family's module update page unless it brings its own. */
 function FamilyUpdatePage({ onClose }: { onClose: () => void }) {
-  return (
-    <div className={s.layer} data-testid="family-update-page">
-      <RuvoPageTitleBar title={L10n.tr('固件升级', 'Firmware update')} onBack={onClose} />
-      <div className={s.center}>{L10n.tr('暂时无法获取固件信息', 'Firmware information is not available')}</div>
-    </div>
-  );
+  return <ModuleUpdatePage kind="agv" close={onClose} />;
 }
 
 /** The shell of one family; `KartShell` and its siblings are this with their definition. */

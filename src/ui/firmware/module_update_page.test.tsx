@@ -1,0 +1,262 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppScope } from '../../app/app_scope';
+import { FakeBle } from '../../app/app_scope_test_fakes';
+import { LocalPrefs } from '../../app/local_prefs';
+import { profileFromBleName } from '../../app/product_table';
+import { ScopeHost } from '../../app/scope_host';
+import { ScooterOtaPhase } from '../../ble/ota_queue';
+import type { UpdateType } from '../../ble/update_type';
+import { BmobService } from '../../cloud/bmob_service';
+import { MemoryHistoryPort, RouteStack } from '../../core/route_stack';
+import { L10n } from '../../i18n/l10n';
+import { MemoryPrefsStore } from '../../platform/prefs_store';
+import { MemoryProtectedStore } from '../../platform/protected_store';
+import { ModuleUpdatePage } from './module_update_page';
+import {
+  OtaFailurePanel,
+  OtaProgressPanel,
+  otaBytesLabel,
+  otaClockLabel,
+  type OtaProgressPanelProps,
+} from './ota_panels';
+
+beforeEach(() => {
+  L10n.current = 'en';
+  LocalPrefs.use({ prefs: new MemoryPrefsStore(), protectedStore: new MemoryProtectedStore() });
+});
+
+describe('labels', () => {
+  it.each([
+    [null, false, '--'],
+    [90_000, true, '~01:30'],
+    [0, true, '00:00'],
+    [75 * 60_000, false, '75:00'],
+    [100 * 3_600_000, false, '5940:00'],
+  ] as const)('clock %s (approx %s) reads %s', (ms, approx, text) => {
+    expect(otaClockLabel(ms, { approx: approx && (ms ?? 0) > 0 })).toBe(text);
+  });
+
+  it.each([
+    [0, '0 B'],
+    [1023, '1023 B'],
+    [1_048_575, '1024.00 KB'],
+    [1_048_576, '1.00 MB'],
+  ])('%i bytes read %s', (n, text) => {
+    expect(otaBytesLabel(n)).toBe(text);
+  });
+});
+
+const base: OtaProgressPanelProps = {
+  phase: ScooterOtaPhase.idle,
+  progress: 0,
+  message: 'checking',
+  showStayCloseHint: false,
+  totalBytes: 0,
+  sentBytes: 0,
+  writeSize: 0,
+};
+const q = (id: string) => screen.queryByTestId(id);
+
+describe('progress panel', () => {
+  it.each<[string, Partial<OtaProgressPanelProps>, Record<string, string | null>]>([
+    ['a check', {}, { 'ota-percent': '0%', 'ota-caption': 'Preparing', 'ota-message': 'checking', 'ota-lines': null }],
+    [
+      'a download at 0.5',
+      { phase: ScooterOtaPhase.download, progress: 0.5 },
+      { 'ota-percent': '0%', 'ota-message': 'checking' },
+    ],
+    [
+      'module 2 of 3 writing',
+      {
+        phase: ScooterOtaPhase.upload,
+        progress: 0.426,
+        moduleName: 'BLE',
+        batchIndex: 2,
+        batchTotal: 3,
+        totalBytes: 2048,
+        sentBytes: 1024,
+        writeSize: 20,
+        elapsed: 5000,
+        remaining: 90_000,
+        batchItems: [
+          { label: 'A', state: 'done', elapsed: 1000, remaining: 0 },
+          { label: 'B', state: 'current' },
+          { label: 'C', state: 'pending' },
+        ],
+      },
+      {
+        'ota-percent': '43%',
+        'ota-position': '2/3',
+        'ota-message': null,
+        'ota-bytes': '1.00 KB / 2.00 KB  ·  Tx 20 B',
+        'ota-clock': '00:05  ·  Left ~01:30',
+      },
+    ],
+    ['a batch of one', { moduleName: 'BLE', batchIndex: 1, batchTotal: 1 }, { 'ota-position': null }],
+    ['requesting without bytes', { phase: ScooterOtaPhase.request }, { 'ota-lines': null }],
+    [
+      'finishing at zero',
+      { phase: ScooterOtaPhase.finishing },
+      { 'ota-bytes': '0 B / 0 B', 'ota-clock': '--  ·  Left --' },
+    ],
+  ])('%s', (_n, props, expected) => {
+    render(<OtaProgressPanel {...base} {...props} />);
+    for (const [id, text] of Object.entries(expected)) {
+      if (text == null) expect(q(id)).toBeNull();
+      else expect(q(id)).toHaveTextContent(text, { normalizeWhitespace: false });
+    }
+    if (props.batchItems) expect(screen.getAllByTestId('ota-batch-row')).toHaveLength(3);
+  });
+
+  it('a list of one item shows no batch list', () => {
+    render(<OtaProgressPanel {...base} batchItems={[{ label: 'A', state: 'current' }]} />);
+    expect(q('ota-batch-list')).toBeNull();
+  });
+
+  it('the failure panel without retry shows only Close; without a module it starts with the icon', () => {
+    const onClose = vi.fn();
+    render(<OtaFailurePanel message="bad" onClose={onClose} />);
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['Close']);
+    expect(q('ota-module-banner')).toBeNull();
+    fireEvent.click(screen.getByText('Close'));
+    expect(onClose).toHaveBeenCalled();
+  });
+});
+
+function pageOn(name: string, kind: 'agv' | 'scooter' = 'agv') {
+  const scope = new AppScope({
+    ble: new FakeBle(),
+    cloud: new BmobService(),
+    navigator: new RouteStack(new MemoryHistoryPort()),
+  });
+  scope.applyProduct(profileFromBleName(name));
+  const f = scope.firmware;
+  const close = vi.fn();
+  const start = vi.spyOn(scope, 'startScooterOtaModules').mockResolvedValue();
+  const view = render(
+    <ScopeHost scope={scope}>
+      <ModuleUpdatePage kind={kind} close={close} />
+    </ScopeHost>,
+  );
+  const show = (patch: () => void) =>
+    act(() => {
+      patch();
+      f.notifyListeners();
+    });
+  return { scope, f, close, start, view, show };
+}
+
+const flagged = (kinds: UpdateType[]) => new Map(kinds.map((k) => [k, true] as [UpdateType, boolean]));
+
+describe('module picker', () => {
+  it('one flagged module is preselected and can be started at once', () => {
+    const { f, show, start } = pageOn('RUVO_AGV_1001');
+    show(() => {
+      f.agvUpdateOpen = true;
+      f.otaModuleFlags = flagged(['dk']);
+      f.updateStep = 3;
+    });
+    const button = screen.getByTestId('start-update');
+    expect(button).toHaveTextContent('Start update');
+    expect(button).toBeEnabled();
+    fireEvent.click(button);
+    expect(start).toHaveBeenCalledWith(['dk']);
+  });
+
+  it('two flagged: nothing preselected; B then A gives badges 1 and 2; unticking renumbers', () => {
+    const { f, show, start } = pageOn('RUVO_AGV_1001');
+    show(() => {
+      f.agvUpdateOpen = true;
+      f.otaModuleFlags = flagged(['ble', 'dk', 'xk']);
+      f.otaModuleLabels = new Map([['dk', '3 -> 4']]);
+      f.updateStep = 3;
+    });
+    expect(screen.getByTestId('start-update')).toBeDisabled();
+    expect(within(screen.getByTestId('module-dk')).getByText('3 -> 4')).toBeInTheDocument();
+    expect(within(screen.getByTestId('module-ble')).getByText('can upgrade')).toBeInTheDocument();
+    const tick = (k: string) => fireEvent.click(within(screen.getByTestId(`module-${k}`)).getByRole('checkbox'));
+    tick('xk');
+    tick('dk');
+    tick('ble');
+    expect(['xk', 'dk', 'ble'].map((k) => screen.getByTestId(`badge-${k}`).textContent)).toEqual(['1', '2', '3']);
+    tick('xk');
+    expect(['dk', 'ble'].map((k) => screen.getByTestId(`badge-${k}`).textContent)).toEqual(['1', '2']);
+    expect(screen.getByTestId('start-update')).toHaveTextContent('Start update (2 modules)');
+    fireEvent.click(screen.getByTestId('start-update'));
+    expect(start).toHaveBeenCalledWith(['dk', 'ble']);
+  });
+
+  it('the scooter page offers nothing without flags and shows no subtitle without a hint', () => {
+    const { f, show } = pageOn('R9Robot_1003', 'scooter');
+    show(() => {
+      f.scooterUpdateOpen = true;
+      f.otaQueue.loadSelection(['dk']);
+      f.updateStep = 3;
+    });
+    expect(screen.queryByTestId('module-dk')).toBeNull();
+    show(() => {
+      f.scooterUpdateForced = true;
+      f.otaModuleFlags = flagged(['jz']);
+    });
+    const card = screen.getByTestId('module-jz');
+    expect(card).toHaveTextContent('Display');
+    expect(within(card).queryByText('can upgrade')).toBeNull();
+    expect(screen.getByTestId('badge-jz')).toHaveTextContent('1');
+  });
+});
+
+describe('steps', () => {
+  it('failure: retry only with a queued or failed module; success of one module', () => {
+    const { f, show, scope } = pageOn('RUVO_AGV_1001');
+    const retry = vi.spyOn(scope, 'retryScooterOtaBatch').mockResolvedValue();
+    show(() => {
+      f.agvUpdateOpen = true;
+      f.updateStep = 2;
+    });
+    expect(screen.queryByText('Retry')).toBeNull();
+    expect(screen.getByTestId('ota-failure-message')).toHaveTextContent('Update could not finish. Try again later.');
+    show(() => (f.otaFailedModule = 'dk'));
+    fireEvent.click(screen.getByText('Retry'));
+    expect(retry).toHaveBeenCalled();
+    show(() => {
+      f.updateStep = 5;
+      f.otaDoneModules = ['dk'];
+    });
+    expect(screen.getByTestId('update-success')).toHaveTextContent('Main MCU');
+    expect(screen.getByTestId('update-success')).toHaveTextContent('This module is now up to date.');
+  });
+
+  it('while busy there is no back button and the back key does nothing', () => {
+    const { f, show, scope, close } = pageOn('RUVO_AGV_1001');
+    show(() => {
+      f.agvUpdateOpen = true;
+      f.updateStep = 4;
+      f.otaPhase = ScooterOtaPhase.upload;
+    });
+    expect(screen.queryByTestId('title-bar-back')).toBeNull();
+    const page = scope.navigatorKey.push('page', 'update');
+    act(() => scope.navigatorKey.handleBack());
+    expect(scope.navigatorKey.top).toBe(page);
+    expect(close).not.toHaveBeenCalled();
+  });
+
+  it('the code field keeps every keystroke, blanks included, and starts with the remembered code', async () => {
+    const { f, show, scope } = pageOn('RUVO_AGV_1001');
+    const submit = vi.spyOn(scope, 'submitAgvForcedCode').mockResolvedValue();
+    f.agvForcedCode = 'old';
+    show(() => {
+      f.agvUpdateOpen = true;
+      f.agvUpdateForced = true;
+      f.updateStep = 7;
+    });
+    const field = screen.getByTestId('code-field') as HTMLInputElement;
+    expect(field.value).toBe('old');
+    fireEvent.change(field, { target: { value: ' Ab1 ' } });
+    await act(async () => {});
+    expect([f.agvForcedCode, await LocalPrefs.forcedUpgradeCodeAgv()]).toEqual([' Ab1 ', ' Ab1 ']);
+    fireEvent.click(screen.getByTestId('check-code'));
+    expect(submit).toHaveBeenCalledWith(' Ab1 ');
+    expect(screen.getByText('Forced firmware update')).toBeInTheDocument();
+  });
+});
