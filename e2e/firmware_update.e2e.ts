@@ -45,4 +45,39 @@ test.describe('module firmware update', () => {
     await upd.getByText('Done').click();
     await expect(upd).toHaveCount(0);
   });
+
+  test('an AGV forced update: the field keeps the last text, two modules flash in tap order', async ({ page }) => {
+    test.setTimeout(150_000);
+    const shell = await connect(page, 'RUVO_AGV_1001', 'agv');
+    const openForced = async () => {
+      const link = shell.getByTestId('detail-link-forced-update');
+      if (!(await link.isVisible())) await shell.getByTestId('agv-tile-details').click();
+      await link.click();
+      const upd = page.getByTestId('module-update-page');
+      await expect(upd).toHaveAttribute('data-step', '7');
+      return upd;
+    };
+    let upd = await openForced();
+    await upd.getByTestId('code-field').fill(' zz ');
+    await upd.getByText('Cancel').click();
+    await expect(upd).toHaveCount(0);
+    upd = await openForced();
+    await expect(upd.getByTestId('code-field')).toHaveValue(' zz ');
+    await upd.getByTestId('code-field').fill('ab1');
+    await upd.getByTestId('check-code').click();
+    await expect(upd).toHaveAttribute('data-step', '3', { timeout: 15_000 });
+    await expect(upd.getByTestId('start-update')).toBeDisabled();
+    await upd.getByTestId('module-dk').getByRole('checkbox').check();
+    await upd.getByTestId('module-ble').getByRole('checkbox').check();
+    await expect(upd.getByTestId('badge-dk')).toHaveText('1');
+    await expect(upd.getByTestId('badge-ble')).toHaveText('2');
+    await page.screenshot({ path: 'e2e/screens/firmware_picker_agv.png' });
+    await upd.getByTestId('start-update').click();
+    await expect(upd.getByTestId('ota-module-name')).toHaveText('Main MCU');
+    await expect(upd.getByTestId('ota-position')).toHaveText('1/2');
+    await expect(upd.getByTestId('ota-batch-list')).toBeVisible({ timeout: 20_000 });
+    await page.screenshot({ path: 'e2e/screens/firmware_batch_agv.png' });
+    await expect(upd.getByTestId('update-success')).toContainText('2 modules updated', { timeout: 120_000 });
+    await page.screenshot({ path: 'e2e/screens/firmware_done_agv.png' });
+  });
 });

@@ -14,7 +14,7 @@ import type { RouteEntry } from '../../core/route_stack';
 import { L10n } from '../../i18n/l10n';
 import { HubUserPage } from '../connect/hub_user_page';
 import { RuvoPageTitleBar } from '../ruvo_page_chrome';
-import { ModuleUpdatePage } from '../firmware/module_update_page';
+import { LazyModuleUpdatePage } from '../firmware/module_update_entry';
 import { RuvoHomeNavBar } from '../common/ruvo_home_nav_bar';
 import { RuvoDeviceServicePage } from '../common/ruvo_service_hub';
 import { WebPageOverlay } from '../common/web_page_overlay';
@@ -89,7 +89,7 @@ interface Pushed {
 
 /** A family's module update page unless it brings its own. */
 function FamilyUpdatePage({ onClose }: { onClose: () => void }) {
-  return <ModuleUpdatePage kind="agv" close={onClose} />;
+  return <LazyModuleUpdatePage kind="agv" close={onClose} />;
 }
 
 /** The shell of one family; `KartShell` and its siblings are this with their definition. */

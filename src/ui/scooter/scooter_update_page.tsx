@@ -2,11 +2,11 @@
 // open; every way out closes that state, and the shell drops the layer.
 import { useAppScope } from '../../app/scope_host';
 import { useObservableValue } from '../../core/use_observable';
-import { ModuleUpdatePage } from '../firmware/module_update_page';
+import { LazyModuleUpdatePage } from '../firmware/module_update_entry';
 
 export function ScooterUpdatePage() {
   const scope = useAppScope();
-  return <ModuleUpdatePage kind="scooter" close={() => scope.closeScooterUpdate()} />;
+  return <LazyModuleUpdatePage kind="scooter" close={() => scope.closeScooterUpdate()} />;
 }
 
 /** The scooter shell's layer: the page while the scooter update is open. */
