@@ -20,6 +20,7 @@ test.describe('module firmware update', () => {
   }) => {
     test.setTimeout(90_000);
     const shell = await connect(page, BALANCE, 'balance');
+    await shell.getByTestId('balance-key-details').click();
     await shell.getByTestId('open-update').click();
     const upd = page.getByTestId('module-update-page');
     await expect(upd).toHaveAttribute('data-step', '3', { timeout: 15_000 });

@@ -3,6 +3,7 @@
 // code field, and calls the state's operations.
 import { useEffect, useRef, useState } from 'react';
 import type { AppScope } from '../../app/app_scope';
+import { debugLog } from '../../app/app_scope_core';
 import { OtaStep, type FirmwareUpdate } from '../../app/firmware_update';
 import { useAppScope } from '../../app/scope_host';
 import { ScooterOtaPhase } from '../../ble/ota_queue';
@@ -99,6 +100,17 @@ export function ModuleUpdatePage({ kind, close: leave }: { kind: ModuleUpdateKin
   const selection = useState<UpdateType[]>([]);
   const candidateKey = useRef<string | null>(null);
   const picker: PickerState = { selection, candidateKey };
+
+  // A transfer goes on while the page is hidden (another tab, the screen off); the log says so.
+  useEffect(() => {
+    const onVisibility = () => {
+      if (document.visibilityState === 'hidden' && f.otaFlashRunning) {
+        debugLog('OTA: page hidden, the transfer goes on');
+      }
+    };
+    document.addEventListener('visibilitychange', onVisibility);
+    return () => document.removeEventListener('visibilitychange', onVisibility);
+  }, [f]);
 
   const closeRef = useRef(close);
   closeRef.current = close;
