@@ -1,7 +1,5 @@
 // Every family's shell over the real BLE client and its simulated vehicle: start, poll, tabs,
 // pauses, sub-pages, back order and leave.
-// The update page loads on first use; loaded here so that its first opening is not a slow import.
-import '../firmware/module_update_page';
 import { act, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { L10n } from '../../i18n/l10n';

@@ -14,7 +14,7 @@ import type { RouteEntry } from '../../core/route_stack';
 import { L10n } from '../../i18n/l10n';
 import { HubUserPage } from '../connect/hub_user_page';
 import { RuvoPageTitleBar } from '../ruvo_page_chrome';
-import { LazyModuleUpdatePage } from '../firmware/module_update_entry';
+import { LazyModuleUpdatePage, preloadModuleUpdatePage } from '../firmware/module_update_entry';
 import { RuvoHomeNavBar } from '../common/ruvo_home_nav_bar';
 import { RuvoDeviceServicePage } from '../common/ruvo_service_hub';
 import { WebPageOverlay } from '../common/web_page_overlay';
@@ -96,6 +96,9 @@ function FamilyUpdatePage({ onClose }: { onClose: () => void }) {
 export function FamilyShell({ def }: { def: FamilyDefinition }) {
   useRenderProbe('FamilyShell');
   const scope = useAppScope();
+  useEffect(() => {
+    if (def.firmware !== 'none') preloadModuleUpdatePage();
+  }, [def]);
   const [tab, setTab] = useState<FamilyTab>(FamilyTab.home);
   // A page of the family's own shown in place of the tabs.
   const [nav, setNav] = useState<string | null>(null);

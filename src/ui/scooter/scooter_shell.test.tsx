@@ -3,6 +3,7 @@
 import { act, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppScope } from '../../app/app_scope';
+import { OtaClient } from '../../ble/ota';
 import { resetAppTestState } from '../../app/app_scope_test_fakes';
 import { ScooterOtaPhase } from '../../ble/ota_queue';
 import { L10n } from '../../i18n/l10n';
@@ -34,6 +35,8 @@ async function ready() {
 
 /** Opens the firmware page from the detail page and puts it into the writing phase of a flash. */
 function startFlash(shell: HTMLElement, scope: AppScope) {
+  // The page's version check stays on its way, so it does not end the flash step set below.
+  OtaClient.configure({ fetch: () => new Promise<Response>(() => {}) });
   tap(within(shell).getByTestId('open-detail'));
   tap(within(shell).getByTestId('detail-link-update'));
   act(() => {
@@ -186,10 +189,10 @@ describe('back', () => {
     act(() => scope.navigatorKey.handleBack());
     await step(10);
     expect(view(shell)).toBe(FamilyTab.home);
-    expect(screen.getByTestId('family-update-page')).toBeInTheDocument();
+    expect(screen.getByTestId('module-update-page')).toBeInTheDocument();
     back(shell);
     await step(3000);
-    expect(screen.getByTestId('family-update-page')).toBeInTheDocument();
+    expect(screen.getByTestId('module-update-page')).toBeInTheDocument();
     expect(ble.connectedDevice).not.toBeNull();
   });
 });

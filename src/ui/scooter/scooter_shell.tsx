@@ -28,7 +28,6 @@ import {
 import { RuvoPageTitleBar } from '../ruvo_page_chrome';
 import { SvgIcon } from '../widgets/svg_icon';
 import { ScooterActions } from './scooter_actions';
-import { ScooterUpdateLayer } from './scooter_update_page';
 import { ScooterAdvancedSettingsPage } from './scooter_advanced_settings_page';
 import { ScooterCloudModelPage } from './scooter_cloud_model_page';
 import { ScooterDetailPage } from './scooter_detail_page';
@@ -112,13 +111,13 @@ function ScooterHomeTab({ scope, actions, openTab, openPage }: FamilyPageProps) 
   );
 }
 
-function ScooterDetailTab({ scope, actions }: FamilyPageProps) {
+function ScooterDetailTab({ scope, actions, openUpdate }: FamilyPageProps) {
   return (
     <ScooterDetailPage
       scope={scope}
       actions={scooter(actions)}
       zh={zh()}
-      onFirmwareUpdate={(forced) => scope.openScooterUpdate(forced)}
+      onFirmwareUpdate={(forced) => void openUpdate(forced).catch(() => {})}
     />
   );
 }
@@ -290,7 +289,6 @@ export const scooterFamily: FamilyDefinition = {
     },
   },
   // While a flash runs the device is not left.
-  Overlay: ScooterUpdateLayer,
   leave: async (scope) => {
     if (!flashBusy(scope)) await scope.leaveConnectedDevice(true);
   },
