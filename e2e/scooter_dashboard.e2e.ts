@@ -21,6 +21,14 @@ test('the scooter dashboard shows the gauge, keys and tools; the light key light
   await expect(shell.getByTestId('scooter-detail-page')).toBeVisible();
   await expect(shell.getByTestId('scooter-detail-page')).toContainText('Total ride time');
   await page.screenshot({ path: 'e2e/screens/scooter_detail.png' });
+  // The firmware entry opens the scooter's update page over the shell; back closes it.
+  await shell.getByTestId('detail-link-update').click();
+  const update = page.getByTestId('module-update-page');
+  await expect(update).toHaveAttribute('data-kind', 'scooter');
+  await page.screenshot({ path: 'e2e/screens/scooter_update.png' });
+  await page.goBack();
+  await expect(update).toHaveCount(0);
+  await expect(shell.getByTestId('scooter-detail-page')).toBeVisible();
 });
 
 test('the scooter dashboard in preview replays the demo ride', async ({ page }) => {

@@ -452,7 +452,6 @@ describe('saved places and the destination name', () => {
 describe('settings and the head-up display', () => {
   it('Done saves all ten keys', async () => {
     const prefs = new MemoryPrefsStore();
-    // eslint-disable-next-line react-hooks/rules-of-hooks -- installs the stores; not a React hook
     LocalPrefs.use({ prefs, protectedStore: new MemoryProtectedStore() });
     const { ctl } = setup();
     await act(() => ctl.applySettings(Object.assign(new RideMapSettings(), { demoKmh: 20 })));

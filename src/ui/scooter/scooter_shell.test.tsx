@@ -185,11 +185,11 @@ describe('back', () => {
   it('with a flash running back acts on the pages beneath, the firmware page stays and the device is not left', async () => {
     const { scope, ble, shell } = await ready();
     startFlash(shell, scope);
-    expect(scope.agvOtaBusy).toBe(true);
+    expect(scope.scooterOtaBusy).toBe(true);
     act(() => scope.navigatorKey.handleBack());
     await step(10);
     expect(view(shell)).toBe(FamilyTab.home);
-    expect(screen.getByTestId('module-update-page')).toBeInTheDocument();
+    expect(screen.getByTestId('module-update-page').dataset.kind).toBe('scooter');
     back(shell);
     await step(3000);
     expect(screen.getByTestId('module-update-page')).toBeInTheDocument();

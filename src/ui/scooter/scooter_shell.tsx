@@ -34,6 +34,7 @@ import { ScooterDetailPage } from './scooter_detail_page';
 import { ScooterMapPage, type ScooterMapPageState } from './scooter_map_page';
 import { scooterFaultCode } from './scooter_protocol';
 import { ScooterRideHistoryPage } from './scooter_ride_history_page';
+import { ScooterUpdateLayer } from './scooter_update_page';
 import { ScooterServicePage } from './scooter_service_page';
 import { ScooterSettingsPage } from './scooter_settings_page';
 import s from './scooter_shell.module.css';
@@ -111,13 +112,13 @@ function ScooterHomeTab({ scope, actions, openTab, openPage }: FamilyPageProps) 
   );
 }
 
-function ScooterDetailTab({ scope, actions, openUpdate }: FamilyPageProps) {
+function ScooterDetailTab({ scope, actions }: FamilyPageProps) {
   return (
     <ScooterDetailPage
       scope={scope}
       actions={scooter(actions)}
       zh={zh()}
-      onFirmwareUpdate={(forced) => void openUpdate(forced).catch(() => {})}
+      onFirmwareUpdate={(forced) => scope.openScooterUpdate(forced)}
     />
   );
 }
@@ -294,6 +295,8 @@ export const scooterFamily: FamilyDefinition = {
   },
   createActions: (scope) => new ScooterShellActions(scope),
   servicePage: ({ scope }) => <ScooterServicePage scope={scope} />,
+  // The firmware page lies over everything while the scooter update is open.
+  Overlay: () => <ScooterUpdateLayer />,
   pages: { home: ScooterHomeTab, detail: ScooterDetailTab, settings: ScooterSettingsTab },
 };
 
