@@ -126,6 +126,26 @@ describe('poll', () => {
   });
 });
 
+describe('watchdog beside the firmware page', () => {
+  it('a silent scooter keeps its flag while the firmware page is open', async () => {
+    const flips: number[] = [];
+    const { shell, scope } = await connectShell('scooter', SIM_SCRAMBLED_SCOOTER_NAME, {
+      beforeConnect: (v) => (v.vehicle.format = { ...v.vehicle.format, xorKey: 0 }),
+      onShellMount: (_v, client) => {
+        client.flipScooterXor = () => void flips.push(Date.now());
+      },
+    });
+    OtaClient.configure({ fetch: () => new Promise<Response>(() => {}) });
+    act(() => scope.openScooterUpdate(false));
+    expect(screen.getByTestId('module-update-page').dataset.kind).toBe('scooter');
+    await step(5000);
+    expect(flips).toHaveLength(0);
+    act(() => scope.closeScooterUpdate());
+    await until(() => flips.length >= 1, 50, 10_000);
+    expect(within(shell).queryByTestId('module-update-page')).toBeNull();
+  });
+});
+
 describe('watchdog timing', () => {
   it('turns the flag 2 s after its first tick and every 2 s after, until a byte arrives', () => {
     const ble = { rxBytes: 0, flipScooterXor: vi.fn(), userTxDepth: 0, iapTxDepth: 0 };
