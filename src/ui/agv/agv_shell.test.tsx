@@ -113,9 +113,12 @@ describe('AGV shell', () => {
     expect(within(shell).queryByTestId('agv-fault-strip')).toBeNull();
   });
 
-  it('the bottom bar shows on the home tabs only, not over details', async () => {
+  it('the bottom bar shows on the home tabs only, not over details; the link badge on all three home tabs', async () => {
     const { shell } = await agvShell();
     expect(within(shell).getByTestId('home-nav-bar')).toBeInTheDocument();
+    tap(within(shell).getByTestId('nav-service'));
+    expect(within(shell).getByTestId('link-badge')).toBeInTheDocument();
+    tap(within(shell).getByTestId('nav-device'));
     tap(within(shell).getByTestId('agv-tile-details'));
     expect(within(shell).queryByTestId('home-nav-bar')).toBeNull();
   });

@@ -168,7 +168,7 @@ export const agvFamily: FamilyDefinition = {
   homeTitle: agvHomeTitle,
   plainHomeTitle: true,
   homeGear: false,
-  navBarOnHomeTabsOnly: true,
+  homeViewTabs: true,
   serviceType: () => HubSupportType.agv,
   glyph: () => ScanDeviceIconKind.agv,
   scanLogo: 'dodizPage/logo_agv.png',

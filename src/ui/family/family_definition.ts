@@ -113,8 +113,11 @@ export interface FamilyDefinition {
   readonly homeGear: boolean;
   /** A details button beside the gear that selects the detail tab. */
   readonly homeDetails?: boolean;
-  /** The bottom bar only on the home, service and me tabs (not over details or settings). */
-  readonly navBarOnHomeTabsOnly?: boolean;
+  /**
+   * The home view spans the home, service and me tabs: the bottom bar shows there only (not over
+   * details or settings), and the plain title with the link badge shows on all three.
+   */
+  readonly homeViewTabs?: boolean;
   serviceType(profile: ProductProfile, advertisedName: string): HubSupportType;
   glyph(profile: ProductProfile, advertisedName: string): ScanDeviceIconKind;
   /** Logo asset of a scan row without a name. */

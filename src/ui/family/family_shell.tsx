@@ -326,6 +326,7 @@ export function FamilyShell({ def }: { def: FamilyDefinition }) {
   const atHome = tab === FamilyTab.home && !navPage;
   const tabFold = ready && !navPage ? foldOf(tab) : null;
   const homeTabs = !navPage && (tab === FamilyTab.home || tab === FamilyTab.service || tab === FamilyTab.me);
+  const homeView = def.homeViewTabs ? homeTabs : atHome;
   const titleButton = (key: string, label: string, svg: string, to: FamilyTab) => (
     <button
       key={key}
@@ -358,8 +359,8 @@ export function FamilyShell({ def }: { def: FamilyDefinition }) {
           title={title}
           onBack={onAppBarBack}
           scope={scope}
-          plain={atHome && def.plainHomeTitle}
-          showLinkBadge={atHome}
+          plain={homeView && def.plainHomeTitle}
+          showLinkBadge={homeView}
           actions={
             gear || details
               ? [details, gear].filter((b) => b !== null)
@@ -372,7 +373,7 @@ export function FamilyShell({ def }: { def: FamilyDefinition }) {
       <div className={s.body} data-testid="shell-body">
         {body}
       </div>
-      {(!def.navBarOnHomeTabsOnly || homeTabs) && (
+      {(!def.homeViewTabs || homeTabs) && (
         <RuvoHomeNavBar
           selectedIndex={navIndexOf(tab)}
           onSelect={selectNav}

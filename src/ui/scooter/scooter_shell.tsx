@@ -258,7 +258,7 @@ export const scooterFamily: FamilyDefinition = {
   homeTitle: (scope) => displayTitle(scope, { labelStep: false, empty: 'RUVO' }),
   plainHomeTitle: true,
   homeGear: false,
-  navBarOnHomeTabsOnly: true,
+  homeViewTabs: true,
   backBeneathFlash: true,
   serviceType: () => HubSupportType.hb,
   glyph: () => ScanDeviceIconKind.scooter,
