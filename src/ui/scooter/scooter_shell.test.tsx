@@ -126,6 +126,21 @@ describe('poll', () => {
   });
 });
 
+describe('firmware entries', () => {
+  it.each([
+    ['detail-link-update', '1'],
+    ['detail-link-forced-update', '7'],
+  ])('%s opens the scooter update layer at step %s', async (link, stepNo) => {
+    const { shell } = await ready();
+    OtaClient.configure({ fetch: () => new Promise<Response>(() => {}) });
+    tap(within(shell).getByTestId('open-detail'));
+    tap(within(shell).getByTestId(link));
+    await step(10);
+    const page = screen.getByTestId('module-update-page');
+    expect([page.dataset.kind, page.dataset.step]).toEqual(['scooter', stepNo]);
+  });
+});
+
 describe('watchdog beside the firmware page', () => {
   it('a silent scooter keeps its flag while the firmware page is open', async () => {
     const flips: number[] = [];
