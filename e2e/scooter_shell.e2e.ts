@@ -30,12 +30,19 @@ test('the scooter shell polls by page, shows its fault banner on the dashboard, 
   const shell = await connectSimScooter(page, name);
   await expect(shell.getByTestId('scooter-main-page')).toBeVisible();
   await mainReads(page, true);
-  await expect.poll(async () => (await mainReads(page)).length, { timeout: 10_000 }).toBeGreaterThanOrEqual(8);
+  // The connect flow's first reads may still be on their way: the poll's cycle starts at its
+  // first live read.
+  const isLive = (r: number[]) => r[0] === 34 && r[1] === 16;
+  const fromFirstLive = async () => {
+    const all = await mainReads(page);
+    const at = all.findIndex(isLive);
+    return at < 0 ? [] : all.slice(at);
+  };
+  await expect.poll(async () => (await fromFirstLive()).length, { timeout: 10_000 }).toBeGreaterThanOrEqual(8);
   // The live speed read every other request.
-  const home = (await mainReads(page)).slice(0, 8);
-  const live = home.map((r) => r[0] === 34 && r[1] === 16);
-  const first = live[0];
-  expect(live, JSON.stringify(home)).toEqual(live.map((_, i) => (i % 2 === 0) === first));
+  const home = (await fromFirstLive()).slice(0, 8);
+  const live = home.map(isLive);
+  expect(live, JSON.stringify(home)).toEqual(live.map((_, i) => i % 2 === 0));
 
   await page.evaluate((n) => (window as unknown as SimWindow).__ruvoSim.setRegister(n, 27, 15), name);
   await expect(shell.getByTestId('fault-banner')).toContainText('Brake Hall fault', { timeout: 10_000 });
