@@ -56,13 +56,13 @@ test.describe('AGV shell', () => {
     await page.waitForTimeout(500);
     await expect(page.getByTestId('subpage-setPos')).toHaveCount(0);
 
-    await page.evaluate((n) => {
-      const w = window as unknown as Hooks;
-      w.__ruvoSim!.fleet.byName(n).agv.main.mute(140);
-      w.ruvoScope.ble.dataMap.invalidate(140);
-    }, AGV);
-    await shell.getByTestId('agv-tile-stations').click();
-    await expect(page.getByTestId('subpage-setPos')).toBeVisible();
+    await page.evaluate((n) => (window as unknown as Hooks).__ruvoSim!.fleet.byName(n).agv.main.mute(140), AGV);
+    // A reply sent before the mute may still land after the app forgets the register: forget it again.
+    await expect(async () => {
+      await page.evaluate(() => (window as unknown as Hooks).ruvoScope.ble.dataMap.invalidate(140));
+      await shell.getByTestId('agv-tile-stations').click();
+      await expect(page.getByTestId('subpage-setPos')).toBeVisible({ timeout: 1000 });
+    }).toPass({ timeout: 10_000 });
     await page.screenshot({ path: 'e2e/screens/agv_stations_page.png' });
   });
 
