@@ -16,9 +16,9 @@ import {
   fmtSlider,
   fmtTempRaw,
   fmtTime,
-  kCleanBatterySpecs,
-  kCleanBrushSpecs,
-  kCleanSuctionSpecs,
+  kCleanBatterySliders,
+  kCleanBrushSliders,
+  kCleanSuctionSliders,
   motorState,
   sessionClock,
   sliderDisplay,
@@ -184,12 +184,12 @@ describe('commands', () => {
 
 describe('parameter tables', () => {
   it('the three tables hold the rows of their pages', () => {
-    expect(kCleanSuctionSpecs.map((s) => s.register)).toEqual([42, 43, 44, 45, 46, 47, 48, 49, 50, 51, 52, 53, 55]);
-    expect(kCleanBrushSpecs.map((s) => s.register)).toEqual([64, 65, 66, 67, 68, 69, 70, 71, 72, 73, 74, 75, 77]);
-    expect(kCleanBrushSpecs.map((s) => [s.max, s.unit, s.en])).toEqual(
-      kCleanSuctionSpecs.map((s) => [s.max, s.unit, s.en]),
+    expect(kCleanSuctionSliders.map((s) => s.register)).toEqual([42, 43, 44, 45, 46, 47, 48, 49, 50, 51, 52, 53, 55]);
+    expect(kCleanBrushSliders.map((s) => s.register)).toEqual([64, 65, 66, 67, 68, 69, 70, 71, 72, 73, 74, 75, 77]);
+    expect(kCleanBrushSliders.map((s) => [s.max, s.unit, s.en])).toEqual(
+      kCleanSuctionSliders.map((s) => [s.max, s.unit, s.en]),
     );
-    expect(kCleanBatterySpecs.map((s) => s.register)).toEqual([87, 88, 89, 90, 91, 92, 86]);
+    expect(kCleanBatterySliders.map((s) => s.register)).toEqual([87, 88, 89, 90, 91, 92, 86]);
   });
 
   // [unit, raw, metric, label, display]

@@ -13,7 +13,7 @@ import {
   CleanReg,
   cleanBatteryPercent,
   cleanControl,
-  type CleanSliderSpec,
+  type CleanSliderDef,
   fmtSlider,
   fmtTempRaw,
   id9Text,
@@ -149,8 +149,8 @@ export class CleanActions implements FamilyActions {
     const m = this._ble.secondMap;
     return bleVer(m.get(20), m.get(21));
   }
-  fmtSlider(spec: CleanSliderSpec, raw: number): string {
-    return fmtSlider(spec.unit, raw, this.metric);
+  fmtSlider(slider: CleanSliderDef, raw: number): string {
+    return fmtSlider(slider.unit, raw, this.metric);
   }
 
   // ---- commands ----

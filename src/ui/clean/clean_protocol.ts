@@ -126,7 +126,7 @@ export function hex8(value: number): string {
 
 export type CleanUnitKind = 'amp' | 'volt' | 'pwm' | 'sec' | 'temp' | 'k';
 
-export interface CleanSliderSpec {
+export interface CleanSliderDef {
   readonly register: number;
   /** Largest raw value; the smallest is 0. */
   readonly max: number;
@@ -135,7 +135,7 @@ export interface CleanSliderSpec {
   readonly en: string;
 }
 
-const motorRows: readonly Omit<CleanSliderSpec, 'register'>[] = [
+const motorRows: readonly Omit<CleanSliderDef, 'register'>[] = [
   { max: 1200, unit: 'amp', zh: '限流工作电流', en: 'Current limit' },
   { max: 1500, unit: 'amp', zh: '过流保护电流1', en: 'Overcurrent 1' },
   { max: 12000, unit: 'sec', zh: '保护电流1持续时间', en: 'Overcurrent 1 time' },
@@ -154,13 +154,13 @@ const motorRows: readonly Omit<CleanSliderSpec, 'register'>[] = [
 /** Suction motor registers of the rows above; the brush motor's are each 22 higher. */
 const kSuctionRegisters = [42, 43, 44, 45, 46, 47, 48, 49, 50, 51, 52, 53, 55];
 
-export const kCleanSuctionSpecs: readonly CleanSliderSpec[] = Object.freeze(
+export const kCleanSuctionSliders: readonly CleanSliderDef[] = Object.freeze(
   motorRows.map((r, i) => ({ ...r, register: kSuctionRegisters[i] })),
 );
-export const kCleanBrushSpecs: readonly CleanSliderSpec[] = Object.freeze(
+export const kCleanBrushSliders: readonly CleanSliderDef[] = Object.freeze(
   motorRows.map((r, i) => ({ ...r, register: kSuctionRegisters[i] + 22 })),
 );
-export const kCleanBatterySpecs: readonly CleanSliderSpec[] = Object.freeze(
+export const kCleanBatterySliders: readonly CleanSliderDef[] = Object.freeze(
   (
     [
       [87, '电池电压1档最小值', 'Pack 1 min'],

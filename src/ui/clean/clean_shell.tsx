@@ -26,7 +26,7 @@ const paramPages: Record<string, FamilySubPage> = Object.fromEntries(
       title: p.title,
       pollMs: 300,
       poll: (a) => cleanActionsOf({ actions: a }).pollSettings(),
-      Page: cleanSliderPage(p.specs, `clean-params-${p.name}`),
+      Page: cleanSliderPage(p.sliders, `clean-params-${p.name}`),
     } satisfies FamilySubPage,
   ]),
 );

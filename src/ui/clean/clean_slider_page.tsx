@@ -8,10 +8,10 @@ import { BalanceCard, BalanceSliderRow } from '../balance/balance_rows';
 import type { FamilyPageProps } from '../family/family_definition';
 import { type CleanActions, cleanActionsOf } from './clean_actions';
 import {
-  type CleanSliderSpec,
-  kCleanBatterySpecs,
-  kCleanBrushSpecs,
-  kCleanSuctionSpecs,
+  type CleanSliderDef,
+  kCleanBatterySliders,
+  kCleanBrushSliders,
+  kCleanSuctionSliders,
   sliderDecimals,
   sliderDisplay,
   sliderRaw,
@@ -22,52 +22,52 @@ import s from './clean_pages.module.css';
 export interface CleanParamPage {
   readonly name: 'suction' | 'brush' | 'battery';
   readonly title: () => string;
-  readonly specs: readonly CleanSliderSpec[];
+  readonly sliders: readonly CleanSliderDef[];
 }
 
 /** The three parameter pages, in the order of the settings rows. */
 export const kCleanParamPages: readonly CleanParamPage[] = [
-  { name: 'suction', title: () => L10n.tr('吸水设置', 'Suction settings'), specs: kCleanSuctionSpecs },
-  { name: 'brush', title: () => L10n.tr('刷盘设置', 'Brush settings'), specs: kCleanBrushSpecs },
-  { name: 'battery', title: () => L10n.tr('电池电压设置', 'Battery voltage'), specs: kCleanBatterySpecs },
+  { name: 'suction', title: () => L10n.tr('吸水设置', 'Suction settings'), sliders: kCleanSuctionSliders },
+  { name: 'brush', title: () => L10n.tr('刷盘设置', 'Brush settings'), sliders: kCleanBrushSliders },
+  { name: 'battery', title: () => L10n.tr('电池电压设置', 'Battery voltage'), sliders: kCleanBatterySliders },
 ];
 
 /** The stored word of a row, held to 0..max. */
-export function shownRaw(actions: CleanActions, spec: CleanSliderSpec): number {
-  return clamp(actions.map.get(spec.register), 0, spec.max);
+export function shownRaw(actions: CleanActions, slider: CleanSliderDef): number {
+  return clamp(actions.map.get(slider.register), 0, slider.max);
 }
 
 /** One parameter row: asked in display units, written as the rounded raw word. */
-function ParamRow({ actions, spec }: { actions: CleanActions; spec: CleanSliderSpec }) {
+function ParamRow({ actions, slider }: { actions: CleanActions; slider: CleanSliderDef }) {
   const m = actions.metric;
-  const u = spec.unit;
+  const u = slider.unit;
   return (
     <BalanceSliderRow
-      title={L10n.tr(spec.zh, spec.en)}
-      label={(raw) => actions.fmtSlider(spec, roundHalfAwayFromZero(raw))}
-      value={shownRaw(actions, spec)}
+      title={L10n.tr(slider.zh, slider.en)}
+      label={(raw) => actions.fmtSlider(slider, roundHalfAwayFromZero(raw))}
+      value={shownRaw(actions, slider)}
       min={0}
-      max={spec.max}
+      max={slider.max}
       unit={sliderUnit(u, m)}
       decimals={sliderDecimals(u)}
       toDisplay={(raw) => sliderDisplay(u, raw, m)}
       fromDisplay={(display) => sliderRaw(u, display, m)}
-      onCommit={(raw) => actions.writeSlider(spec.register, roundHalfAwayFromZero(raw))}
-      testId={`clean-param-${spec.register}`}
+      onCommit={(raw) => actions.writeSlider(slider.register, roundHalfAwayFromZero(raw))}
+      testId={`clean-param-${slider.register}`}
     />
   );
 }
 
 /** One parameter page: its rows follow the machine through the page's own poll. */
-export function cleanSliderPage(specs: readonly CleanSliderSpec[], testId: string) {
+export function cleanSliderPage(sliders: readonly CleanSliderDef[], testId: string) {
   return function CleanSliderPage(props: FamilyPageProps) {
     useAppScopeRebuild();
     const actions = cleanActionsOf(props);
     return (
       <div className={s.page} data-testid={testId}>
         <BalanceCard>
-          {specs.map((spec) => (
-            <ParamRow key={spec.register} actions={actions} spec={spec} />
+          {sliders.map((slider) => (
+            <ParamRow key={slider.register} actions={actions} slider={slider} />
           ))}
         </BalanceCard>
       </div>
