@@ -171,6 +171,7 @@ test('preview: the demo simulation drives guidance along the route by itself', a
   const turn = page.getByTestId('ride-hud-turn');
   await expect(turn).toBeVisible();
   const first = await turn.textContent();
-  await expect.poll(() => turn.textContent()).not.toBe(first);
+  // The demo rides at its own pace; on a busy machine its first step can take a while.
+  await expect.poll(() => turn.textContent(), { timeout: 20_000 }).not.toBe(first);
   await expect(page.getByTestId('ride-hud-battery')).toHaveText(/80%/);
 });
