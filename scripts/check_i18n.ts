@@ -114,9 +114,11 @@ async function main(): Promise<number> {
   const used: UsedPair[] = [];
   for (const f of walk(srcDir, [])) used.push(...extractPairs(readFileSync(f, 'utf8'), relative(root, f)));
   const tables = new CatalogTables(await loadCatalogFiles(join(srcDir, 'i18n', 'catalog')));
+  // One pair shows one text everywhere: two catalogs disagreeing means one family shows the other's wording.
   for (const [key, files] of tables.clashes) {
-    console.warn(`i18n: pair ${q(key.replace('\u001f', ' / '))} has different texts in ${files.join(', ')}`);
+    console.error(`i18n: pair ${q(key.replace('\u001f', ' / '))} has different texts in ${files.join(', ')}`);
   }
+  if (tables.clashes.size > 0) return 1;
   const missing = missingPairs(used, tables);
   if (missing.length === 0) {
     console.log(`i18n: ${used.length} uses, ${tables.byPair.size} catalog pairs, none missing`);

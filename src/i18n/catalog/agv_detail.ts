@@ -109,7 +109,7 @@ export const entries: CatalogRow[] = [
   ['充放电循环次数', 'Cycle count', 'Ladezyklen', 'Nombre de cycles', 'Число циклов'],
   ['电池最高温度', 'Battery max temp', 'Max. Akkutemperatur', 'Temp. max batterie', 'Макс. температура батареи'],
   ['电池最低温度', 'Battery min temp', 'Min. Akkutemperatur', 'Temp. min batterie', 'Мин. температура батареи'],
-  ['电池状态', 'Battery status', 'Akkustatus', 'État de la batterie', 'Состояние батареи'],
+  ['电池状态', 'Battery status', 'Akkuzustand', 'État de la batterie', 'Состояние батареи'],
   // Wi-Fi and tag reader
   ['WiFi状态', 'WiFi status', 'WLAN-Status', 'État Wi-Fi', 'Состояние Wi-Fi'],
   ['MQTT状态', 'MQTT status', 'MQTT-Status', 'État MQTT', 'Состояние MQTT'],

@@ -62,7 +62,7 @@ export const entries: CatalogRow[] = [
     'Placez le véhicule sur la bande magnétique, puis confirmez pour apprendre le trajet.',
     'Поставьте транспортное средство на магнитную ленту и подтвердите, чтобы записать маршрут.',
   ],
-  ['开始', 'Start', 'Start', 'Démarrer', 'Начать'],
+  ['开始', 'Start', 'Start', 'Démarrer', 'Старт'],
   ['参数设置', 'Parameters', 'Parameter', 'Paramètres', 'Параметры'],
   ['WiFi设置', 'Wi-Fi settings', 'WLAN-Einstellungen', 'Réglages Wi-Fi', 'Настройки Wi-Fi'],
   ['充电设置', 'Charging', 'Laden', 'Recharge', 'Зарядка'],

@@ -147,10 +147,10 @@ export const entries: CatalogRow[] = [
     '转向灵敏度自动调节',
     'Auto turn sensitivity',
     'Automatische Lenkempfindlichkeit',
-    'Sensibilité de rotation auto',
+    'Sensibilité de direction auto',
     'Авточувствительность поворота',
   ],
-  ['转向灵敏度', 'Turn sensitivity', 'Lenkempfindlichkeit', 'Sensibilité de rotation', 'Чувствительность поворота'],
+  ['转向灵敏度', 'Turn sensitivity', 'Lenkempfindlichkeit', 'Sensibilité de direction', 'Чувствительность поворота'],
   ['启用遥控防撞', 'Collision avoidance', 'Kollisionsschutz', 'Anticollision', 'Предотвращение столкновений'],
   [
     '最小安全距离',

@@ -120,7 +120,7 @@ export const entries: CatalogRow[] = [
     'Gardez le véhicule parfaitement immobile…',
     'Держите машину неподвижной…',
   ],
-  ['恢复出厂设置', 'Factory reset', 'Werkseinstellungen', 'Réglages d’usine', 'Заводские настройки'],
+  ['恢复出厂设置', 'Factory reset', 'Werkseinstellungen', 'Réinitialisation d’usine', 'Сброс к заводским'],
   [
     '将恢复速度、灵敏度、灯光和锁车等相关设置为出厂值。确认后立即写入车辆。',
     'Restore speed, sensitivity, lights and lock-related settings to defaults. This writes to the vehicle immediately.',

@@ -24,7 +24,7 @@ export const entries: CatalogRow[] = [
   ['车体温度', 'Body temp', 'Gehäusetemperatur', 'Temp. du châssis', 'Темп. корпуса'],
   ['剩余电量', 'Remaining capacity', 'Restkapazität', 'Capacité restante', 'Остаток заряда'],
   ['总运行时间', 'Run time', 'Betriebszeit', 'Durée de fonctionnement', 'Время работы'],
-  ['本次行驶时间', 'Trip time', 'Fahrtzeit', 'Durée du trajet', 'Время поездки'],
+  ['本次行驶时间', 'Trip time', 'Fahrzeit', 'Durée du trajet', 'Время поездки'],
   ['本次最高速度', 'Top speed', 'Höchstgeschwindigkeit', 'Vitesse max.', 'Макс. скорость'],
   ['电池状态', 'Battery status', 'Akkuzustand', 'État de la batterie', 'Состояние батареи'],
   ['电池容量', 'Battery capacity', 'Akkukapazität', 'Capacité de la batterie', 'Ёмкость батареи'],
@@ -100,7 +100,7 @@ export const entries: CatalogRow[] = [
   ['英制', 'Imperial', 'Imperial', 'Impérial', 'Имперские'],
   ['秒表计时', 'Stopwatch', 'Stoppuhr', 'Chronomètre', 'Секундомер'],
   ['开始', 'Start', 'Start', 'Démarrer', 'Старт'],
-  ['停止', 'Stop', 'Stopp', 'Arrêter', 'Стоп'],
+  ['停止', 'Stop', 'Stopp', 'Arrêt', 'Стоп'],
   ['复位', 'Reset', 'Zurücksetzen', 'Réinitialiser', 'Сброс'],
   ['清零累计时间', 'Clear total time', 'Gesamtzeit löschen', 'Effacer le temps total', 'Сбросить общее время'],
 ];

@@ -303,7 +303,7 @@ export const entries: CatalogRow[] = [
   ['取消路线', 'Cancel route', 'Route verwerfen', "Annuler l'itinéraire", 'Отменить маршрут'],
   ['开始导航', 'Start navigation', 'Navigation starten', 'Démarrer la navigation', 'Начать навигацию'],
   ['车速', 'Speed', 'Tempo', 'Vitesse', 'Скорость'],
-  ['剩余', 'Left', 'Rest', 'Reste', 'Осталось'],
+  ['剩余', 'Left', 'Rest', 'Restant', 'Осталось'],
   ['时间', 'ETA', 'Zeit', 'Durée', 'Время'],
   ['已到达目的地', 'You have arrived', 'Sie sind angekommen', 'Vous êtes arrivé', 'Вы прибыли'],
   [
