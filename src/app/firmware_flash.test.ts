@@ -35,7 +35,7 @@ afterEach(() => {
 describe('a simulated J0 balance vehicle', () => {
   const name = 'PeluRobot_1004';
 
-  async function ready() {
+  async function ready({ devicePoll = false } = {}) {
     const fleet = new SimFleet({ tickMs: 0 });
     const fv = fleet.byName(name)!;
     const files = firmwareFiles(new SimFleet({ tickMs: 0 }));
@@ -48,7 +48,7 @@ describe('a simulated J0 balance vehicle', () => {
     });
     OtaClient.configure({ fetch: firmwareFilesFetch(files) });
     const { ble, scope } = await connectedOverSim(fleet.central, name);
-    scope.cancelConnectPoll();
+    if (!devicePoll) scope.cancelConnectPoll();
     const identity = ble.read2(20, 8);
     await vi.advanceTimersByTimeAsync(200);
     await identity;
@@ -61,7 +61,7 @@ describe('a simulated J0 balance vehicle', () => {
   }
 
   it('flashes the BLE board, pauses, reconnects and flashes the controller, then shows step 5', async () => {
-    const { scope, fv, sent } = await ready();
+    const { scope, fv, sent } = await ready({ devicePoll: true });
     const f = scope.firmware;
     expect(entries(f.otaModuleFlags)).toEqual({ ble: true, dk: true });
     const steps: string[] = [];
@@ -69,20 +69,61 @@ describe('a simulated J0 balance vehicle', () => {
       const s = `${f.updateStep}:${f.otaPhase}:${f.otaCurrentModule}`;
       if (steps.at(-1) !== s) steps.push(s);
     });
+    // The 1 s device read (20 registers from 26) goes out only while the transfer is not busy.
+    const polls = { busy: 0, idle: 0 };
+    fv.device.writeFailure = (bytes) => {
+      const [r] = simRequestsOf({ writes: [{ bytes }] }, name);
+      if (r?.fun === 1 && r.addr === 26) polls[scope.agvOtaBusy ? 'busy' : 'idle']++;
+      return null;
+    };
     const run = scope.startScooterOtaModules(['ble', 'dk']);
     await vi.advanceTimersByTimeAsync(240_000);
     await run;
     expect([f.otaStatusText, f.otaFailedModule, f.otaDoneModules]).toEqual(['up to date', null, ['ble', 'dk']]);
-    expect(f.otaDoneModules).toEqual(['ble', 'dk']);
     expect(f.updateStep).toBe(5);
     expect(steps).toContain('4:download:ble');
     expect(steps).toContain('4:finishing:ble');
     expect(steps).toContain('4:upload:dk');
     expect(steps.at(-1)).toBe('5:finishing:dk');
+    expect(polls.busy).toBe(0);
+    expect(polls.idle).toBeGreaterThan(0);
     const writes = sent().filter((r) => r.fun === 3);
     expect(writes.filter((w) => w.addr === 112 && w.payload[0] === 1).length).toBeGreaterThanOrEqual(1);
     // Each module ran its new image once.
     expect([fv.bootloaders!.at(11).runs, fv.bootloaders!.at(10).runs]).toEqual([1, 1]);
+  });
+
+  it('the controller stops answering chunks part way: step 2 with the write text and the detail cut at 140; Retry flashes it as 2 of 2', async () => {
+    const { scope, ble, fv } = await ready();
+    const f = scope.firmware;
+    const log: string[] = [];
+    ble.debugLog = (line) => log.push(line);
+    const dk = fv.bootloaders!.at(10);
+    dk.unansweredFrom = 8;
+    const run = scope.startScooterOtaModules(['ble', 'dk']);
+    await vi.advanceTimersByTimeAsync(240_000);
+    await run;
+    expect([f.updateStep, f.otaFailedModule, f.otaDoneModules, f.otaQueue.current]).toEqual([2, 'dk', ['ble'], 'dk']);
+    const [text, detail, ...rest] = f.otaStatusText.split('\n');
+    expect([text, rest]).toEqual(['Could not write firmware. Keep the device charged and within 1 m, then retry.', []]);
+    // The transfer's whole diagnosis is longer; the page shows its first 140 characters.
+    const diag = log.filter((l) => l.startsWith('IAP CMD8 diag ')).map((l) => l.slice('IAP CMD8 diag '.length));
+    expect(diag.at(-1)!.length).toBeGreaterThan(140);
+    expect(detail).toBe(diag.at(-1)!.slice(0, 140));
+    expect(dk.runs).toBe(0);
+
+    dk.unansweredFrom = null;
+    const positions: string[] = [];
+    scope.addListener(() => {
+      const p = `${f.otaCurrentModule} ${f.otaBatchIndex}/${f.otaBatchTotal}`;
+      if (f.updateStep === 4 && positions.at(-1) !== p) positions.push(p);
+    });
+    const retry = scope.retryScooterOtaBatch();
+    await vi.advanceTimersByTimeAsync(120_000);
+    await retry;
+    expect(positions).toEqual(['dk 2/2']);
+    expect([f.updateStep, f.otaDoneModules, f.otaFailedModule]).toEqual([5, ['ble', 'dk'], null]);
+    expect([fv.bootloaders!.at(11).runs, dk.runs]).toEqual([1, 1]);
   });
 });
 

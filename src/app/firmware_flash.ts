@@ -445,7 +445,9 @@ export class FirmwareFlash {
   private async _refillIdentity(): Promise<void> {
     const main = this.host.ble.dataMap;
     if (main.isReceived(22) && main.isReceived(26)) return;
-    await this.host.ble.read2UntilWord(20, 24, 26).catch(() => false);
+    // Another read (the device poll) may already have brought 26 back, but not the marker.
+    const flag = main.isReceived(22) ? 26 : 22;
+    await this.host.ble.read2UntilWord(20, 24, flag).catch(() => false);
   }
 
   /** Locks the vehicle unless it already is; a write that fails is ignored. */

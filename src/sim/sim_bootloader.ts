@@ -217,6 +217,8 @@ export class SimBootloader {
   checkAccepted = false;
   runs = 0;
   header: Uint8Array | null = null;
+  /** Chunks from this index on (counted over the whole image) are taken but never acknowledged; null: all answered. */
+  unansweredFrom: number | null = null;
 
   private _filled = new Uint8Array(0);
   private _next = 0;
@@ -342,6 +344,7 @@ export class SimBootloader {
     const n = Math.max(0, Math.min(plain.length, this.data.length - pos));
     this.data.set(plain.subarray(0, n), pos);
     this._filled.fill(1, pos, pos + n);
+    if (this.unansweredFrom !== null && index >= this.unansweredFrom) return;
     const lost = this._chunkSilence;
     if (lost && lost.index === index && lost.times > 0) {
       lost.times--;

@@ -87,8 +87,10 @@ describe('the ?sim fleet', () => {
     ['ViZuza_1005', 0x0402, 58, 1],
     ['U5GOLF_1008', 1234, 92, 2],
     ['U5LY_1011', 1005, 76, 2],
-  ])('%s answers the first reads with its seeded registers', async (name, firmware, battery, mode) => {
+  ])('%s answers the first reads with its seeded registers at MTU 23', async (name, firmware, battery, mode) => {
     const { client } = await connect(name);
+    // Like a browser's Web Bluetooth link: MTU 23 whatever the app asks for, replies in 20-byte pieces.
+    expect([client.attMtuNow, client.writeLimit]).toEqual([23, 20]);
     await firstReads(client);
     const map = client.dataMap;
     expect([map.get(26), map.get(34), map.get(31)]).toEqual([firmware, battery, mode]);

@@ -109,6 +109,8 @@ export interface SimFleetVehicle {
 export interface SimFleetOptions {
   /** Period of the telemetry tick; 0 leaves it to `tick()`. */
   tickMs?: number;
+  /** Largest MTU the vehicles take; 23 by default, what a browser's Web Bluetooth link counts. */
+  mtu?: number | null;
 }
 
 /**
@@ -195,7 +197,13 @@ export class SimFleet {
       const rssi =
         FLEET[name]?.rssi ??
         (name === SIM_PASSWORD_DEVICE_NAME ? -110 : name === SIM_PARTNER_KART_NAME ? -69 : -48 - i * 6);
-      const opts: SimDeviceOptions = { name, rssi, vehicle: fv.vehicle, replyDelayMs: FLEET[name]?.replyMs };
+      const opts: SimDeviceOptions = {
+        name,
+        rssi,
+        vehicle: fv.vehicle,
+        replyDelayMs: FLEET[name]?.replyMs,
+        mtu: options.mtu === undefined ? 23 : options.mtu,
+      };
       fv.device = this.central.addDevice(opts);
       if (fv.bootloaders) fv.bootloaders.link = simBootLinkOf(fv.device);
       this.vehicles.push(fv);

@@ -16,6 +16,9 @@
 //   __ruvoSim.setRegister(name, addr, value, board?)  a vehicle-side change (no write rule)
 //   __ruvoSim.pin(name)                      six-digit password of a device that asks for one, else null
 //   __ruvoSim.tick()                         one telemetry step now
+//   __ruvoSim.silenceBootChunks(name, board, fromChunk?) the module bootloader on that board
+//                                            takes data chunks from index fromChunk (0 by
+//                                            default) on but acknowledges none; null answers all again
 //   __ruvoSim.fleet                          the fleet object itself (central, vehicles)
 //   __ruvoSim.location                       the phone's location service and the ride services:
 //                                            service(on), permission(state, promptAnswer?),
@@ -43,6 +46,7 @@ export interface RuvoSimHook {
   setRegister(name: string, addr: number, value: number, board?: number): void;
   pin(name: string): string | null;
   tick(): void;
+  silenceBootChunks(name: string, board: number, fromChunk?: number | null): void;
   location?: SimLocationHook;
 }
 
@@ -100,6 +104,11 @@ export function createSimTestHook(fleet: SimFleet): RuvoSimHook {
     },
     pin: (name) => find(name).pin ?? null,
     tick: () => fleet.tick(),
+    silenceBootChunks: (name, board, fromChunk = 0) => {
+      const boot = find(name).bootloaders;
+      if (!boot) throw new Error(`no bootloaders on ${name}`);
+      boot.at(board).unansweredFrom = fromChunk;
+    },
   };
 }
 
