@@ -1,12 +1,7 @@
 // The go-kart dashboard: fault banner, speed dial with the battery strip, the drive-mode
 // selector and the action tiles.
-import lockSvg from '@material-symbols/svg-400/rounded/lock.svg?raw';
-import lockOpenSvg from '@material-symbols/svg-400/rounded/lock_open.svg?raw';
-import bluetoothSvg from '@material-symbols/svg-400/rounded/bluetooth.svg?raw';
 import timerSvg from '@material-symbols/svg-400/rounded/timer.svg?raw';
 import lightbulbSvg from '@material-symbols/svg-400/rounded/lightbulb.svg?raw';
-import infoSvg from '@material-symbols/svg-400/rounded/info.svg?raw';
-import settingsSvg from '@material-symbols/svg-400/rounded/settings.svg?raw';
 import shieldSvg from '@material-symbols/svg-400/rounded/shield.svg?raw';
 import carSvg from '@material-symbols/svg-400/rounded/directions_car.svg?raw';
 import boltSvg from '@material-symbols/svg-400/rounded/bolt.svg?raw';
@@ -22,6 +17,7 @@ import { RuvoShellPanel } from '../ruvo_page_chrome';
 import { useElementSize } from '../common/use_element_size';
 import { SvgIcon } from '../widgets/svg_icon';
 import type { FamilyPageProps } from '../family/family_definition';
+import { familyTile, familyTiles } from '../family/family_tiles';
 import { kartActionsOf, type KartActions } from './kart_actions';
 import { clampInt, kKartRangeFactor, kMilesPerKm } from './kart_protocol';
 import s from './kart_pages.module.css';
@@ -90,43 +86,22 @@ function Dashboard({ props, values, compact }: { props: FamilyPageProps; values:
   const fault = kartFault(actions.errorCode, actions.warnCode);
   const locked = actions.locked;
   const tiles: RuvoHomeAction[] = [
-    {
-      icon: <SvgIcon svg={locked ? lockSvg : lockOpenSvg} size={24} />,
-      label: locked ? L10n.tr('已锁车', 'Locked') : L10n.tr('锁车', 'Lock'),
-      active: locked,
-      testId: 'kart-lock',
-      onTap: () => void actions.toggleLock().catch(() => {}),
-    },
-    {
-      icon: <SvgIcon svg={bluetoothSvg} size={24} />,
-      label: L10n.tr('蓝牙连接', 'Bluetooth'),
-      testId: 'shell-leave',
-      onTap: () => void props.leave(),
-    },
-    {
-      icon: <SvgIcon svg={timerSvg} size={24} />,
-      label: L10n.tr('秒表', 'Stopwatch'),
-      testId: 'open-subpage-stopwatch',
-      onTap: () => void props.push('stopwatch').catch(() => {}),
-    },
-    {
-      icon: <SvgIcon svg={lightbulbSvg} size={24} />,
-      label: L10n.tr('灯光', 'Lights'),
-      testId: 'open-subpage-lights',
-      onTap: () => void props.push('lights').catch(() => {}),
-    },
-    {
-      icon: <SvgIcon svg={infoSvg} size={24} />,
-      label: L10n.tr('详细信息', 'Details'),
-      testId: 'open-detail',
-      onTap: () => props.openTab('detail'),
-    },
-    {
-      icon: <SvgIcon svg={settingsSvg} size={24} />,
-      label: L10n.tr('设置', 'Settings'),
-      testId: 'open-settings',
-      onTap: () => props.openTab('settings'),
-    },
+    familyTiles.lock(locked, 'kart-lock', () => actions.toggleLock()),
+    familyTiles.leave(props),
+    familyTile(
+      timerSvg,
+      L10n.tr('秒表', 'Stopwatch'),
+      'open-subpage-stopwatch',
+      () => void props.push('stopwatch').catch(() => {}),
+    ),
+    familyTile(
+      lightbulbSvg,
+      L10n.tr('灯光', 'Lights'),
+      'open-subpage-lights',
+      () => void props.push('lights').catch(() => {}),
+    ),
+    familyTiles.detail(props),
+    familyTiles.settings(props),
   ];
   return (
     <>

@@ -1,10 +1,6 @@
 // The wheelchair and golf-cart dashboard: fault banner, speed dial with the gear limit and range,
 // the gear panel and the action tiles (leave, remote, power off, settings, details).
-import bluetoothSvg from '@material-symbols/svg-400/rounded/bluetooth.svg?raw';
-import remoteSvg from '@material-symbols/svg-400/rounded/settings_remote.svg?raw';
 import powerSvg from '@material-symbols/svg-400/rounded/power_settings_new.svg?raw';
-import infoSvg from '@material-symbols/svg-400/rounded/info.svg?raw';
-import settingsSvg from '@material-symbols/svg-400/rounded/settings.svg?raw';
 import addSvg from '@material-symbols/svg-400/rounded/add_circle.svg?raw';
 import removeSvg from '@material-symbols/svg-400/rounded/do_not_disturb_on.svg?raw';
 import { useAppScopeRebuild } from '../../app/scope_host';
@@ -17,6 +13,7 @@ import { VehicleSpeedHud } from '../common/hud_speed_gauge';
 import { RuvoShellPanel } from '../ruvo_page_chrome';
 import { SvgIcon } from '../widgets/svg_icon';
 import type { FamilyPageProps } from '../family/family_definition';
+import { familyTile, familyTiles } from '../family/family_tiles';
 import { familyFault } from '../family/family_fault';
 import { kMilesPerKm } from '../kart/kart_protocol';
 import { type LyActions, lyActionsOf, LyReg } from './ly_actions';
@@ -90,36 +87,16 @@ function Dashboard({ props, values }: { props: FamilyPageProps; values: DashValu
   const dial = lyDial(actions, values.speedKmh);
   const fault = familyFault(actions.reg(LyReg.error), actions.reg(LyReg.warning));
   const tiles: RuvoHomeAction[] = [
-    {
-      icon: <SvgIcon svg={bluetoothSvg} size={24} />,
-      label: L10n.tr('蓝牙连接', 'Bluetooth'),
-      testId: 'shell-leave',
-      onTap: () => void props.leave(),
-    },
-    {
-      icon: <SvgIcon svg={remoteSvg} size={24} />,
-      label: L10n.tr('蓝牙遥控', 'Remote'),
-      testId: 'open-subpage-remote',
-      onTap: () => void props.push('remote').catch(() => {}),
-    },
-    {
-      icon: <SvgIcon svg={powerSvg} size={24} />,
-      label: L10n.tr('关机', 'Power off'),
-      testId: 'ly-power-off',
-      onTap: () => void actions.turnOff(props.scope, props.mounted).catch(() => {}),
-    },
-    {
-      icon: <SvgIcon svg={settingsSvg} size={24} />,
-      label: L10n.tr('设置', 'Settings'),
-      testId: 'open-settings',
-      onTap: () => props.openTab('settings'),
-    },
-    {
-      icon: <SvgIcon svg={infoSvg} size={24} />,
-      label: L10n.tr('详细信息', 'Details'),
-      testId: 'open-detail',
-      onTap: () => props.openTab('detail'),
-    },
+    familyTiles.leave(props),
+    familyTiles.remote(props),
+    familyTile(
+      powerSvg,
+      L10n.tr('关机', 'Power off'),
+      'ly-power-off',
+      () => void actions.turnOff(props.scope, props.mounted).catch(() => {}),
+    ),
+    familyTiles.settings(props),
+    familyTiles.detail(props),
   ];
   return (
     <>
