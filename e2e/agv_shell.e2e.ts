@@ -11,7 +11,7 @@ type Hooks = {
   };
   ruvoScope: {
     ble: { dataMap: { get(addr: number): number; invalidate(addr: number): void } };
-    agvRemoteOpen: boolean;
+    agvRemote: { agvRemoteOpen: boolean };
   };
 };
 
@@ -90,7 +90,7 @@ test.describe('AGV shell', () => {
     await expect(shell.getByTestId('agv-main-page')).toBeVisible();
     await expect(shell.getByTestId('link-badge')).toHaveAttribute('data-state', 'connected');
     await expect.poll(() => simRegister(page, 31)).toBe(1);
-    expect(await page.evaluate(() => (window as unknown as Hooks).ruvoScope.agvRemoteOpen)).toBe(false);
+    expect(await page.evaluate(() => (window as unknown as Hooks).ruvoScope.agvRemote.agvRemoteOpen)).toBe(false);
   });
 });
 

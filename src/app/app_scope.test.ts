@@ -753,8 +753,8 @@ describe('settings', () => {
     ble.dataMap.set(31, reg);
     expect(scope.agvWorkMode).toBe(mode);
     scope.showRemote();
-    expect(scope.agvRemoteOpen).toBe(allowed);
-    expect(scope.pendingRemoteTip !== null).toBe(!allowed);
+    expect(scope.agvRemote.agvRemoteOpen).toBe(allowed);
+    expect(scope.agvRemote.pendingRemoteTip !== null).toBe(!allowed);
   });
 });
 
@@ -1010,7 +1010,7 @@ describe('page entry and hub', () => {
     const { scope } = makeScope();
     scope.applyProduct(profileFromBleName('RUVO_AMR_1'));
     scope.showRemote();
-    expect([scope.amrPasswordOpen, scope.agvRemoteOpen, scope.sceneRemoteOpen]).toEqual([true, false, false]);
+    expect([scope.amrPasswordOpen, scope.agvRemote.agvRemoteOpen, scope.sceneGlue.sceneRemoteOpen]).toEqual([true, false, false]);
     expect(() => scope.popOverlayRoute()).not.toThrow();
     expect(scope.navigatorKey.depth).toBe(0);
   });

@@ -75,14 +75,13 @@ export class AppScope extends AppScopeAuth {
     if (this.connectUiState === ConnectUiState.shell) this.sceneGlue.fillScanList();
   };
 
-  /** Drops what the scene page lays over the product page. */
+  /** Drops what the scene page lays over the product page (the glue drops its own stick). */
   closeSceneOverlays(): void {
     this.webOpen = false;
     this.pdfOpen = false;
     this.pdfPath = '';
     this.pdfTitle = '';
     this.amrPasswordOpen = false;
-    this.sceneRemoteOpen = false;
     this.devicePasswordOpen = false;
   }
 

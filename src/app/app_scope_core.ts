@@ -8,6 +8,7 @@ import type { OtaQueue, ScooterOtaPhase } from '../ble/ota_queue';
 import { FirmwareUpdate } from './firmware_update';
 import { AgvMapState } from './agv_map_state';
 import { AgvStationEditing } from './agv_station_editing';
+import { AgvRemoteDriving } from './agv_remote_driving';
 import { BlackBoxListing } from './black_box_listing';
 import { VehicleIdentitySettings } from './vehicle_identity';
 import { defaultProfile, type HubSupportType, type ProductProfile, type ShellKind } from './product_table';
@@ -17,6 +18,7 @@ import { AppTextField } from './app_scope_text_field';
 import { ConnectUiState } from './connect_session';
 import type { AppBleClient, AppScanDevice } from './app_scope_ble';
 import type { CsdController } from '../csd/csd_controller';
+import type { SceneGlue } from './scene_glue';
 
 /** Boot route. */
 export const AppRoute = { splash: 'splash', login: 'login', main: 'main' } as const;
@@ -113,9 +115,10 @@ export abstract class AppScopeCore extends Observable {
   readonly registerPassword: AppTextField;
   /** Module firmware update state. */
   readonly firmware: FirmwareUpdate = new FirmwareUpdate(this);
-  /** AGV map page, stations and tasks, black-box listing, identity settings. */
+  /** AGV map page, stations and tasks, remote driving and tips, black-box listing, identity settings. */
   readonly agvMap: AgvMapState;
   readonly agvStations: AgvStationEditing;
+  readonly agvRemote: AgvRemoteDriving = new AgvRemoteDriving();
   readonly blackBox: BlackBoxListing;
   readonly identity: VehicleIdentitySettings;
   readonly devicePasswordField: AppTextField;
@@ -127,7 +130,6 @@ export abstract class AppScopeCore extends Observable {
   pdfPath = '';
   pdfTitle = '';
   webShopKind: string | null = null;
-  agvRemoteOpen = false;
   bleLostDialog = false;
   bluetoothOffDialog = false;
   cannotScanDialog = false;
@@ -158,7 +160,6 @@ export abstract class AppScopeCore extends Observable {
   aborting = false;
   autoConnectBlocked = false;
   scanVisit = 0;
-  sceneRemoteOpen = false;
   pendingDevice: AppScanDevice | null = null;
   profile: ProductProfile = defaultProfile;
   deviceName = '';
@@ -171,8 +172,6 @@ export abstract class AppScopeCore extends Observable {
   agvHooksBound = false;
   appUpdateCheck: (() => void) | null = null;
   appUpdateAvailable = false;
-  pendingRemoteTip: string | null = null;
-  pendingSettingTip: string | null = null;
 
   constructor(deps: AppScopeDeps = {}) {
     super();
@@ -196,7 +195,7 @@ export abstract class AppScopeCore extends Observable {
     this.agvStations = new AgvStationEditing(this, this.agvMap);
     this.blackBox = new BlackBoxListing(this);
     this.identity = new VehicleIdentitySettings(this);
-    for (const f of [this.firmware, this.agvMap, this.agvStations, this.blackBox, this.identity]) {
+    for (const f of [this.firmware, this.agvMap, this.agvStations, this.agvRemote, this.blackBox, this.identity]) {
       f.addListener(() => this.notifyListeners());
     }
     this.devicePasswordField = field();
@@ -374,6 +373,9 @@ export abstract class AppScopeCore extends Observable {
   }
 
   // ---- hooks the later layers provide ----
+
+  /** The scene page's side of the state (scene load, device rows, remote stick). */
+  abstract readonly sceneGlue: SceneGlue;
 
   abstract refreshHud(): void;
   abstract refreshSettings(): void;

@@ -86,16 +86,29 @@ describe('scene page glue in the application state', () => {
     expect(rowRt(1).visible).toBe(true);
   });
 
+  it.each([
+    ['  Yard cart  ', 'Yard cart'],
+    ['   ', 'RUVO_AGV_1001'],
+  ])('renaming to %j shows %j as the scene name and keeps it', async (typed, shownName) => {
+    const { s } = await scope();
+    await shown(s, 'RUVO_AGV_1001');
+    s.deviceNameField.setText(typed);
+    await s.saveDeviceName();
+    const scene = s.scene!;
+    expect(scene.runtime(scene.find('Name')!)!.text).toBe(shownName);
+    expect([s.displayNameFor('RUVO_AGV_1001'), s.deviceNameField.text]).toEqual([shownName, shownName]);
+  });
+
   it('back to main closes the web and PDF overlays, the remote and the password prompt', async () => {
     const { s } = await scope();
     await shown(s, 'RUVO_AGV_1001');
     s.openWeb('https://example.com/', 'x');
     s.openPdf('assets/manual.pdf', 'm');
-    s.sceneRemoteOpen = true;
+    s.sceneGlue.sceneRemoteOpen = true;
     s.devicePasswordOpen = true;
     s.scene!.setPage('rootPageView', 2);
     await s.router.dispatch('onClickbackMainPage', s.scene!.find('rootPageView')!);
-    expect([s.webOpen, s.pdfOpen, s.pdfPath, s.sceneRemoteOpen, s.devicePasswordOpen]).toEqual([
+    expect([s.webOpen, s.pdfOpen, s.pdfPath, s.sceneGlue.sceneRemoteOpen, s.devicePasswordOpen]).toEqual([
       false,
       false,
       '',

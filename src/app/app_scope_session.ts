@@ -43,7 +43,8 @@ export abstract class AppScopeSession extends AppScopeConnect {
     this.agvStations.reset();
     this.identity.reset();
     this.deviceNameField.clear();
-    this.sceneRemoteOpen = false;
+    this.sceneGlue.reset();
+    this.agvRemote.reset();
     // The usage timer records for the connected device only.
     this._stopActivity();
     this.ble.clearDeviceCaches();
@@ -145,7 +146,6 @@ export abstract class AppScopeSession extends AppScopeConnect {
     this.previewMode = false;
     this.amrPasswordOpen = false;
     this.firmware.agvUpdateOpen = false;
-    this.agvRemoteOpen = false;
     this.cancelConnectPoll();
     this.firmware.scooterUpdateOpen = false;
     this.scanListMode = false;

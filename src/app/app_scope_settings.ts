@@ -1,7 +1,7 @@
 import { linkTraitsOf, runLinkReads } from './link_traits';
 import { type AppLang, L10n } from '../i18n/l10n';
 import { PlatformBridge } from '../platform/platform_bridge';
-import { AppType, type HubSupportType } from './product_table';
+import type { HubSupportType } from './product_table';
 import { LocalPrefs } from './local_prefs';
 import type { AppFontSize, AppStyleKind } from './app_style';
 import { AppScopeCore, ConnectHubPanel, debugLog } from './app_scope_core';
@@ -202,7 +202,7 @@ export abstract class AppScopeSettings extends AppScopeCore {
 
   /**
    * Stores the typed alias of the current device (trimmed); an empty one becomes the advertised
-   * name again, in the field too.
+   * name again, in the field too. A loaded scene shows the alias as the device's name.
    */
   async saveDeviceName(): Promise<void> {
     const name = this.deviceName;
@@ -212,6 +212,7 @@ export abstract class AppScopeSettings extends AppScopeCore {
     this.deviceNameField.setText(alias);
     await LocalPrefs.setDeviceName(name, alias);
     this.deviceAliases.set(name, alias);
+    this.scene?.setText('Name', alias);
     this.notifyListeners();
   }
 
@@ -266,7 +267,7 @@ export abstract class AppScopeSettings extends AppScopeCore {
   }
 
   enterDetailedInfoNav(): void {
-    this.toPage(this.profile.appType === AppType.pelu ? 3 : 1);
+    this.toPage(this.profile.detailPage);
   }
 
   async enterDetailedInfo(): Promise<void> {
@@ -302,23 +303,9 @@ export abstract class AppScopeSettings extends AppScopeCore {
     const remote = linkTraitsOf(this.profile).remote;
     if (remote === 'passwordPage') this.amrPasswordOpen = true;
     else if (remote === 'standbyOnly') {
-      if (this.agvAllowsBluetoothRemote) this.agvRemoteOpen = true;
-      else this.pendingRemoteTip = this.agvRemoteStandbyRequiredTip;
-    } else this.sceneRemoteOpen = true;
-    this.notifyListeners();
-  }
-
-  /** Remote driving over the AGV shell, opened by the shell after its standby check. */
-  openAgvRemote(): void {
-    if (this.agvRemoteOpen) return;
-    this.agvRemoteOpen = true;
-    this.notifyListeners();
-  }
-
-  /** Remote driving ends (the page has sent its exit writes). */
-  closeAgvRemote(): void {
-    if (!this.agvRemoteOpen) return;
-    this.agvRemoteOpen = false;
+      if (this.agvAllowsBluetoothRemote) this.agvRemote.open();
+      else this.agvRemote.queueRemoteTip(this.agvRemoteStandbyRequiredTip);
+    } else this.sceneGlue.openRemote();
     this.notifyListeners();
   }
 
@@ -346,19 +333,6 @@ export abstract class AppScopeSettings extends AppScopeCore {
       '待机模式下才能切换运行模式。请先将车关机后重启，并保持静止',
       'Run mode can be changed in standby only. Restart the vehicle first and keep still.',
     );
-  }
-
-  /**
-   * The tip queued for the AGV shell (the remote one wins), taken once: both are cleared, and the
-   * change is told so that the same tip queued again is seen anew.
-   */
-  takePendingTip(): string | null {
-    const tip = this.pendingRemoteTip ?? this.pendingSettingTip;
-    if (tip == null) return null;
-    this.pendingRemoteTip = null;
-    this.pendingSettingTip = null;
-    this.notifyListeners();
-    return tip;
   }
 
   vibrateSetting(): void {

@@ -1,5 +1,6 @@
-// How each family's vehicle is linked and read by the connect flow and the settings batch: data
-// by the profile's shell kind, so the application state asks the profile instead of naming families.
+// The application's rules per vehicle family: how the connect flow links and reads the vehicle,
+// the settings and detail batches, and what the scene page shows of it. Data by the profile's
+// family, so the application state asks the profile instead of naming families.
 import { delay } from '../core/delay';
 import type { ProductProfile, ShellKind } from './product_table';
 
@@ -8,6 +9,16 @@ export type LinkRead = readonly ['read1' | 'read2' | 'readHb' | 'readHbMain', nu
 
 /** What the shown page does on the remote-control key. */
 export type RemoteKind = 'passwordPage' | 'standbyOnly' | 'scene';
+
+/** What the scene's settings refresh does beyond the common rows. */
+export interface SceneSettingsRules {
+  /** Choice labels and the rows dimmed by what the vehicle's registers report it has. */
+  readonly capabilityRows: boolean;
+  /** Rows beyond the common ones that only users of the calibration powers see. */
+  readonly calibrationRows: readonly string[];
+  /** Nodes a preview hides: they need the vehicle. */
+  readonly previewHidden: readonly string[];
+}
 
 export interface LinkTraits {
   /** The vehicle is linked on a password page of its family's own, not by the connect flow. */
@@ -29,6 +40,9 @@ export interface LinkTraits {
   readonly remote: RemoteKind;
   /** The light colour goes to register 244 of the scooter's board, not 200 + 2k of the main board. */
   readonly lightColorOnScooterBoard: boolean;
+  /** Product picture of the scene's device rows; null for none. */
+  readonly scenePicture: string | null;
+  readonly sceneSettings: SceneSettingsRules;
 }
 
 const kRegisterFirstReads: readonly LinkRead[] = [
@@ -48,7 +62,11 @@ const plain: LinkTraits = {
   detailReads: [],
   remote: 'scene',
   lightColorOnScooterBoard: false,
+  scenePicture: null,
+  sceneSettings: { capabilityRows: false, calibrationRows: [], previewHidden: [] },
 };
+
+const picture = (name: string) => `dodizPage/logo_${name}.png`;
 
 const kTraits: Readonly<Record<ShellKind, LinkTraits>> = {
   scooter: {
@@ -57,6 +75,7 @@ const kTraits: Readonly<Record<ShellKind, LinkTraits>> = {
     firstReads: [200, ['readHbMain', 26, 26], 80, ['readHbMain', 26, 52]],
     connectPoll: false,
     lightColorOnScooterBoard: true,
+    scenePicture: picture('hb'),
     settingsReads: [
       ['readHb', 123, 8],
       ['readHb', 239, 8],
@@ -86,13 +105,29 @@ const kTraits: Readonly<Record<ShellKind, LinkTraits>> = {
       ['read2', 224, 18],
     ],
     remote: 'standbyOnly',
+    scenePicture: picture('agv'),
+    sceneSettings: {
+      capabilityRows: true,
+      calibrationRows: [],
+      previewHidden: ['SetPos', 'MapButton', 'MapButton_0'],
+    },
   },
-  amr: { ...plain, linksOnOwnPasswordPage: true, jsonProtocol: true, remote: 'passwordPage' },
-  balance: plain,
-  kart: plain,
-  tank: plain,
-  clean: plain,
-  ly: plain,
+  amr: {
+    ...plain,
+    linksOnOwnPasswordPage: true,
+    jsonProtocol: true,
+    remote: 'passwordPage',
+    scenePicture: picture('amr'),
+  },
+  balance: { ...plain, scenePicture: picture('phc') },
+  kart: { ...plain, scenePicture: picture('kdc') },
+  tank: { ...plain, scenePicture: picture('tk') },
+  clean: {
+    ...plain,
+    scenePicture: picture('hb'),
+    sceneSettings: { ...plain.sceneSettings, calibrationRows: ['set1', 'set2', 'set3'] },
+  },
+  ly: { ...plain, scenePicture: picture('ly') },
   scene: plain,
 };
 

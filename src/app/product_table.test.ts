@@ -86,10 +86,11 @@ describe('profileFromBleName', () => {
     expect(flags).toEqual([]);
   });
 
-  it('every profile of the table has its own shell and a byte only where it scrambles', () => {
+  it('every profile of the table has its own shell, a byte only where it scrambles, the pelu scene detail page', () => {
     for (const [, name] of cases) {
       const p = profileFromBleName(name);
       expect(p.usesOwnShell).toBe(true);
+      expect(p.detailPage, name).toBe(p.appType === 'pelu' ? 3 : 1);
       expect(p.xorByte).toBeGreaterThanOrEqual(0);
       expect(p.xorByte).toBeLessThanOrEqual(255);
     }

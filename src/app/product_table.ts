@@ -93,6 +93,8 @@ export interface ProductProfileFields {
   /** The family whose link rules apply: the shell's, unless a development entry shows the product in another. */
   family: ShellKind;
   rootPage: string;
+  /** Page of the root scene page that shows the vehicle's details. */
+  detailPage: number;
   xorByte: number;
   zafoFrames: boolean;
   tankHeader: boolean;
@@ -126,6 +128,7 @@ const defaults: ProductProfileFields = {
   shell: ShellKind.scene,
   family: ShellKind.scene,
   rootPage: 'rootPageView',
+  detailPage: 1,
   xorByte: 0,
   zafoFrames: false,
   tankHeader: false,
@@ -151,6 +154,7 @@ export class ProductProfile implements ProductProfileFields {
   readonly shell!: ShellKind;
   readonly family!: ShellKind;
   readonly rootPage!: string;
+  readonly detailPage!: number;
   readonly xorByte!: number;
   readonly zafoFrames!: boolean;
   readonly tankHeader!: boolean;
@@ -235,8 +239,11 @@ export const j5Profile = new ProductProfile({
   label: 'J5',
   lock: LockKind.j5,
 });
+/** Pelu products show their details on the third scene page. */
+const pelu = { appType: AppType.pelu, detailPage: 3 } as const;
+
 export const zafoProfile = new ProductProfile({
-  appType: AppType.pelu,
+  ...pelu,
   shell: ShellKind.balance,
   xorByte: x.zafo,
   zafoFrames: true,
@@ -245,7 +252,7 @@ export const zafoProfile = new ProductProfile({
   boards: zafoBoards,
 });
 export const j7Profile = new ProductProfile({
-  appType: AppType.pelu,
+  ...pelu,
   shell: ShellKind.balance,
   xorByte: x.j7,
   isJ7: true,
@@ -253,7 +260,7 @@ export const j7Profile = new ProductProfile({
   boards: peluBoards,
 });
 export const r0Profile = new ProductProfile({
-  appType: AppType.pelu,
+  ...pelu,
   shell: ShellKind.balance,
   xorByte: x.r0,
   isR0: true,
@@ -261,14 +268,14 @@ export const r0Profile = new ProductProfile({
   boards: peluBoards,
 });
 export const peluProfile = new ProductProfile({
-  appType: AppType.pelu,
+  ...pelu,
   shell: ShellKind.balance,
   xorByte: x.pelu,
   label: 'PeluRobot',
   boards: peluBoards,
 });
 export const j8Profile = new ProductProfile({
-  appType: AppType.pelu,
+  ...pelu,
   shell: ShellKind.balance,
   xorByte: x.j8,
   isJ8: true,
@@ -290,7 +297,7 @@ export const scooterProfile = new ProductProfile(scooter);
 function agvProfile(name: string): ProductProfile {
   const gen2 = name.includes('AGV2');
   return new ProductProfile({
-    appType: AppType.pelu,
+    ...pelu,
     shell: ShellKind.agv,
     isAgv: true,
     isAgv2: gen2,

@@ -94,6 +94,7 @@ describe('scene file and pictures', () => {
     ['QX5_1006', 'logo_tk'],
     ['J1Clean696', 'logo_hb'],
     ['U5GOLF_1008', 'logo_ly'],
+    ['R9Robot_1003', 'logo_hb'],
   ])('%s shows %s', (name, logo) => {
     expect(productPicture(profileFromBleName(name))).toBe(`dodizPage/${logo}.png`);
   });

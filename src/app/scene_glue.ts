@@ -6,7 +6,8 @@ import type { CsdNode } from '../csd/csd_node';
 import { CsdParser } from '../csd/csd_parser';
 import type { AppLang } from '../i18n/l10n';
 import type { AppScanDevice } from './app_scope_ble';
-import { AppType, profileFromBleName, type ProductProfile } from './product_table';
+import { linkTraitsOf } from './link_traits';
+import { profileFromBleName, type ProductProfile } from './product_table';
 import { numberInName } from './callback_router';
 
 export const kMainSceneFiles = Object.freeze({
@@ -37,23 +38,9 @@ export const kRootPageNames = ['rootPageView', 'rootTanke', 'rootPageView_KDC', 
 const kParkedAtStart = ['viewScanBLE', 'UserPage', 'WebPage', 'MapPage'];
 export const kSceneScanRows = 10;
 
-const kLogoByType: Partial<Record<AppType, string>> = {
-  [AppType.j5]: 'dodizPage/logo_phc.png',
-  [AppType.pelu]: 'dodizPage/logo_phc.png',
-  [AppType.q7]: 'dodizPage/logo_phc.png',
-  [AppType.hb]: 'dodizPage/logo_hb.png',
-  [AppType.kdc]: 'dodizPage/logo_kdc.png',
-  [AppType.ly]: 'dodizPage/logo_ly.png',
-  [AppType.tanke]: 'dodizPage/logo_tk.png',
-  [AppType.clean]: 'dodizPage/logo_hb.png',
-  [AppType.amr]: 'dodizPage/logo_hb.png',
-};
-
 /** Product picture of a scene row; null for a product type without one. */
 export function productPicture(profile: ProductProfile): string | null {
-  if (profile.isAmr) return 'dodizPage/logo_amr.png';
-  if (profile.isAgv) return 'dodizPage/logo_agv.png';
-  return kLogoByType[profile.appType] ?? null;
+  return linkTraitsOf(profile).scenePicture;
 }
 
 /** Signal picture of an RSSI in dBm; -250 and values outside -127..20 count as no signal. */
@@ -80,6 +67,8 @@ export interface SceneGlueHost extends SceneScreen {
 
 export class SceneGlue {
   private _loading: Promise<void> | null = null;
+  /** The scene page shows its remote-control stick. */
+  sceneRemoteOpen = false;
 
   constructor(private readonly host: SceneGlueHost) {}
 
@@ -177,9 +166,20 @@ export class SceneGlue {
     await this.host.beginConnect(rows[i]);
   }
 
+  /** Shows the remote stick; the caller tells. */
+  openRemote(): void {
+    this.sceneRemoteOpen = true;
+  }
+
+  /** The device session ends: the stick goes; tells nobody. */
+  reset(): void {
+    this.sceneRemoteOpen = false;
+  }
+
   /** The scene's return to the product page: overlays and prompts closed, page 0 shown. */
   backToMain(): void {
     const h = this.host;
+    this.sceneRemoteOpen = false;
     h.closeSceneOverlays();
     const scene = h.scene;
     if (scene) {

@@ -4,7 +4,8 @@ import { CsdNode } from '../csd/csd_node';
 import { CsdSceneData } from '../csd/csd_parser';
 import { DataMap } from '../ble/data_map';
 import { formatAgvHmsSliderLabel } from './slider_formulas';
-import { kRowDimmed, kRowEnabled, type RefreshProfile, SettingsRefresh } from './settings_refresh';
+import { kRowDimmed, kRowEnabled, SettingsRefresh } from './settings_refresh';
+import { ProductProfile, profileFromBleName } from './product_table';
 
 interface NodeDef {
   name: string;
@@ -76,10 +77,10 @@ function fixture(): CsdController {
   return new CsdController(new CsdSceneData(build(root)));
 }
 
-const agv: RefreshProfile = { isAgv: true, isAgv2: false, needsDevicePassword: false, rootPage: 'rootPageView' };
-const scooter: RefreshProfile = { isAgv: false, isAgv2: false, needsDevicePassword: false, rootPage: 'rootPageView' };
+const agv = profileFromBleName('RUVO_AGV_1001');
+const scooter = profileFromBleName('R9Robot_1003');
 
-function run(seed: Record<number, number>, opts: { profile?: RefreshProfile; preview?: boolean; power?: number } = {}) {
+function run(seed: Record<number, number>, opts: { profile?: ProductProfile; preview?: boolean; power?: number } = {}) {
   const scene = fixture();
   const registers = new DataMap();
   for (const [a, v] of Object.entries(seed)) registers.set(Number(a), v);
@@ -163,7 +164,7 @@ describe('SettingsRefresh choice rows and row alpha', () => {
   });
 
   it('dims rows the vehicle lacks and enables the rest', () => {
-    const on = run({ 14: 5, 24: 0x0003, 114: 1, 140: 1, 146: 18 }, { profile: { ...agv, needsDevicePassword: true } });
+    const on = run({ 14: 5, 24: 0x0003, 114: 1, 140: 1, 146: 18 }, { profile: new ProductProfile({ ...agv, needsDevicePassword: true }) });
     for (const row of [
       'FollowDistance',
       'setPsw',
@@ -182,7 +183,7 @@ describe('SettingsRefresh choice rows and row alpha', () => {
   });
 
   it('leaves the alpha of MultiSiteRemote untouched on a second-generation AGV', () => {
-    const { rt } = run({ 146: 22 }, { profile: { ...agv, isAgv2: true } });
+    const { rt } = run({ 146: 22 }, { profile: profileFromBleName('RUVO_AGV2_1') });
     expect(rt('MultiSiteRemote').alpha).toBe(255);
     expect(rt('SetPos').alpha).toBe(kRowDimmed);
   });
@@ -198,12 +199,12 @@ describe('SettingsRefresh visibility and notification', () => {
     const { rt } = run({}, { power });
     expect(rt('JiaoZhun3').visible).toBe(allowed);
     expect(rt('VoltageCalibration').visible).toBe(allowed);
-    // the 696 rows only follow the power on that root page
+    // the set rows only follow the power on the cleaning machine
     expect(rt('set1').visible).toBe(true);
   });
 
-  it('gates the 696 set rows by power on that root page', () => {
-    const { rt } = run({}, { power: 50, profile: { ...scooter, rootPage: 'rootPageView_696' } });
+  it("gates the cleaning machine's set rows by power", () => {
+    const { rt } = run({}, { power: 50, profile: profileFromBleName('J1Clean696') });
     expect(rt('set1').visible).toBe(false);
   });
 

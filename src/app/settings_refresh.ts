@@ -13,6 +13,7 @@ import {
   kToggleRegisterNames,
   setRowRegister,
 } from './callback_names';
+import { linkTraitsOf } from './link_traits';
 import type { ProductProfile } from './product_table';
 import { AgvCapabilities, formatSliderText, sliderFractionFromValue, toggleChecked } from './slider_formulas';
 
@@ -21,8 +22,6 @@ export interface RefreshRegisters {
   get(address: number): number;
   getU16(address: number): number;
 }
-
-export type RefreshProfile = Pick<ProductProfile, 'isAgv' | 'isAgv2' | 'needsDevicePassword' | 'rootPage'>;
 
 export const kRowEnabled = 255;
 export const kRowDimmed = 102;
@@ -63,7 +62,7 @@ const kChoiceRows: ReadonlyMap<string, ChoiceRow> = (() => {
 })();
 
 const kKindLabels = ['kind1', 'kind2', 'kind3', 'kind4'];
-/** Scooter rows whose kind label follows a register (0..3 shows kind 1..4). */
+/** Rows whose kind label follows a register (0..3 shows kind 1..4). */
 const kKindRows: ReadonlyMap<string, number> = new Map([
   ['NLHSQD', 123],
   ['DriveType', 126],
@@ -77,7 +76,7 @@ function eachNode(node: CsdNode, visit: (n: CsdNode) => void): void {
 export interface SettingsRefreshInput {
   readonly scene: CsdController | null;
   readonly registers: RefreshRegisters;
-  readonly profile: RefreshProfile;
+  readonly profile: ProductProfile;
   readonly preview: boolean;
   readonly userPower: number;
 }
@@ -85,15 +84,16 @@ export interface SettingsRefreshInput {
 export const SettingsRefresh = {
   apply({ scene, registers, profile, preview, userPower }: SettingsRefreshInput): void {
     if (!scene) return;
-    const caps = new AgvCapabilities(registers, profile as ProductProfile);
+    const rules = linkTraitsOf(profile).sceneSettings;
     walk(scene, registers);
-    if (profile.isAgv) {
-      applyAgvPanels(scene, registers, caps);
-      applyAgvListRows(scene, registers, profile, caps);
+    if (rules.capabilityRows) {
+      const caps = new AgvCapabilities(registers, profile);
+      applyChoicePanels(scene, registers, caps);
+      applyCapabilityRows(scene, registers, profile, caps);
     }
-    applyUserPower(scene, profile, userPower);
-    if (preview && profile.isAgv) applyPreviewAgv(scene);
-    applyScooterPanels(scene, registers);
+    applyUserPower(scene, rules.calibrationRows, userPower);
+    if (preview) for (const n of rules.previewHidden) setVisibleQuiet(scene, n, false);
+    applyKindPanels(scene, registers);
     scene.notifyListeners();
   },
 } as const;
@@ -155,7 +155,7 @@ function setRowAlpha(scene: CsdController, node: CsdNode, enabled: boolean): voi
   scene.setAlphaNode(node, enabled ? kRowEnabled : kRowDimmed);
 }
 
-function applyAgvPanels(scene: CsdController, regs: RefreshRegisters, caps: AgvCapabilities): void {
+function applyChoicePanels(scene: CsdController, regs: RefreshRegisters, caps: AgvCapabilities): void {
   eachNode(scene.root, (node) => {
     if (node.name === 'FollowDistance') {
       setRowAlpha(scene, node, regs.get(14) !== 0);
@@ -169,10 +169,10 @@ function applyAgvPanels(scene: CsdController, regs: RefreshRegisters, caps: AgvC
   });
 }
 
-function applyAgvListRows(
+function applyCapabilityRows(
   scene: CsdController,
   regs: RefreshRegisters,
-  profile: RefreshProfile,
+  profile: ProductProfile,
   caps: AgvCapabilities,
 ): void {
   const forked = (regs.getU16(24) & 0x8000) !== 0;
@@ -199,10 +199,8 @@ function applyAgvListRows(
     ['SetCharge', true],
     ['FollowPair', true],
   ];
-  if (!profile.isAgv2) {
-    const remote = regs.get(146);
-    rows.push(['MultiSiteRemote', remote >= 16 && remote <= 21]);
-  }
+  const remote = caps.multiSiteRemote;
+  if (remote !== null) rows.push(['MultiSiteRemote', remote]);
   for (const [name, enabled] of rows) {
     const node = scene.find(name);
     if (node) setRowAlpha(scene, node, enabled);
@@ -216,18 +214,12 @@ function setVisibleQuiet(scene: CsdController, key: string, visible: boolean): v
   if (rt) rt.visible = visible;
 }
 
-function applyUserPower(scene: CsdController, profile: RefreshProfile, power: number): void {
+function applyUserPower(scene: CsdController, familyRows: readonly string[], power: number): void {
   const allowed = kCalibrationPowers.has(power);
-  const names = ['VoltageCalibration', 'JiaoZhun3', 'JiaoZhun4'];
-  if (profile.rootPage === 'rootPageView_696') names.push('set1', 'set2', 'set3');
-  for (const n of names) setVisibleQuiet(scene, n, allowed);
+  for (const n of ['VoltageCalibration', 'JiaoZhun3', 'JiaoZhun4', ...familyRows]) setVisibleQuiet(scene, n, allowed);
 }
 
-function applyPreviewAgv(scene: CsdController): void {
-  for (const n of ['SetPos', 'MapButton', 'MapButton_0']) setVisibleQuiet(scene, n, false);
-}
-
-function applyScooterPanels(scene: CsdController, regs: RefreshRegisters): void {
+function applyKindPanels(scene: CsdController, regs: RefreshRegisters): void {
   eachNode(scene.root, (node) => {
     const register = kKindRows.get(node.name);
     if (register === undefined) return;

@@ -357,4 +357,11 @@ export class AgvCapabilities {
   get haveWiFi(): boolean {
     return (this.map.getU16(24) & 0xf) === 3;
   }
+
+  /** Multi-site remote row: on for the remote types 16..21; null on the second generation, which has no such gate. */
+  get multiSiteRemote(): boolean | null {
+    if (this.profile.isAgv2) return null;
+    const remote = this.map.getU16(146);
+    return remote >= 16 && remote <= 21;
+  }
 }

@@ -93,7 +93,7 @@ export class BleClientRegisters extends BleClientScan {
   }
 
   readAgvBle(addr: number, count: number): Promise<void> {
-    return this._read(addr, count, this.profile.isAgv2 ? Board.agv2Ble : Board.hbBle);
+    return this._read(addr, count, this._boards.ble);
   }
 
   readHbBle(count: number): Promise<void> {

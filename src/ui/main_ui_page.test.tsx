@@ -119,7 +119,7 @@ describe('scene page', () => {
     expect(within(page).queryByTestId('csd-canvas')).toBeNull();
     act(() => {
       scope.scene = new CsdController(CsdParser.parseXml(sceneText));
-      scope.sceneRemoteOpen = true;
+      scope.sceneGlue.sceneRemoteOpen = true;
       scope.notifyListeners();
     });
     expect(within(page).getByTestId('csd-canvas')).toBeInTheDocument();

@@ -99,7 +99,7 @@ export function MainUiPage() {
               <CsdCanvas controller={scene} overlays={mainOverlays(scope)} />
             </div>
             <SceneAgvMap />
-            {scope.sceneRemoteOpen && <SceneRemoteStick />}
+            {scope.sceneGlue.sceneRemoteOpen && <SceneRemoteStick />}
             {scope.webOpen && (
               <div className={s.layer}>
                 <WebPageOverlay

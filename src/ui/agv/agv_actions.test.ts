@@ -75,7 +75,7 @@ describe('verified writes', () => {
     expect(frames.map((f) => f.frame)).toEqual([writeFrame(10, 53, 8), readFrame(10, 53, 4)]);
     expect(frames[1].at - frames[0].at).toBeGreaterThanOrEqual(100);
     expect(cart.ble.dataMap.get(53)).toBe(8);
-    expect(cart.scope.pendingSettingTip).toBeNull();
+    expect(cart.scope.agvRemote.pendingSettingTip).toBeNull();
     // The vehicle's value counts: a late poll answer from before the write is dropped for 600 ms.
     expect(cart.ble.isStaleRead(53)).toBe(true);
   });
@@ -87,7 +87,7 @@ describe('verified writes', () => {
     expect(cart.ble.dataMap.get(53)).toBe(50);
     await done(writing, 100);
     expect(cart.ble.dataMap.get(53)).toBe(5);
-    expect(cart.scope.pendingSettingTip).toBe(kRefusedTip);
+    expect(cart.scope.agvRemote.pendingSettingTip).toBe(kRefusedTip);
     expect(cart.ble.isStaleRead(53)).toBe(false);
   });
 
@@ -98,7 +98,7 @@ describe('verified writes', () => {
     await done(cart.actions.writeAddr(53, 9), 1000);
     expect(cart.sent()).toEqual([writeFrame(10, 53, 9), readFrame(10, 53, 4), readFrame(10, 53, 4)]);
     expect(cart.ble.dataMap.get(53)).toBe(5);
-    expect(cart.scope.pendingSettingTip).toBeNull();
+    expect(cart.scope.agvRemote.pendingSettingTip).toBeNull();
   });
 
   it('the run mode waits 300 ms, tries three times and keeps the requested value when unanswered', async () => {
@@ -115,7 +115,7 @@ describe('verified writes', () => {
     ]);
     expect(frames[1].at - frames[0].at).toBeGreaterThanOrEqual(300);
     expect(cart.ble.dataMap.get(114)).toBe(0);
-    expect(cart.scope.pendingSettingTip).toBeNull();
+    expect(cart.scope.agvRemote.pendingSettingTip).toBeNull();
   });
 
   it('compares 16-bit words: 40000 read back as a word is accepted', async () => {
@@ -123,7 +123,7 @@ describe('verified writes', () => {
     await known(cart, 149);
     await done(cart.actions.writeAddr(149, 40000), 100);
     expect(cart.ble.dataMap.getU16(149)).toBe(40000);
-    expect(cart.scope.pendingSettingTip).toBeNull();
+    expect(cart.scope.agvRemote.pendingSettingTip).toBeNull();
   });
 
   it('a write that cannot be sent restores the old value with the tip and never throws', async () => {
@@ -132,7 +132,7 @@ describe('verified writes', () => {
     cart.device.failWrites('write refused', 2);
     await expect(done(cart.actions.writeAddr(53, 9))).resolves.toBeUndefined();
     expect(cart.ble.dataMap.get(53)).toBe(5);
-    expect(cart.scope.pendingSettingTip).toBe(kRefusedTip);
+    expect(cart.scope.agvRemote.pendingSettingTip).toBe(kRefusedTip);
     expect(cart.ble.userTxDepth).toBe(0);
   });
 
@@ -358,7 +358,7 @@ describe('preview mode', () => {
     expect([map.get(135), map.get(53), map.get(54), map.get(57), map.get(200), map.get(136)]).toEqual([
       1, 60, 4, 40, 3, 2,
     ]);
-    expect(cart.scope.pendingSettingTip).toBeNull();
+    expect(cart.scope.agvRemote.pendingSettingTip).toBeNull();
     expect(cart.ble.userTxDepth).toBe(0);
   });
 });

@@ -272,12 +272,12 @@ export class AgvActions extends AgvPollSteps implements FamilyActions, AgvSlider
       } else {
         map.set(reg, old);
         ble.forgetUserWrite(reg);
-        this.scope.pendingSettingTip = agvRefusedSettingTip();
+        this.scope.agvRemote.queueSettingTip(agvRefusedSettingTip());
       }
     } catch {
       ble.forgetUserWrite(reg);
       map.set(reg, old);
-      this.scope.pendingSettingTip = agvRefusedSettingTip();
+      this.scope.agvRemote.queueSettingTip(agvRefusedSettingTip());
     }
     this.scope.notifyListeners();
   }

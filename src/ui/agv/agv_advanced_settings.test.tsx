@@ -176,7 +176,7 @@ describe('advanced settings list', () => {
     await tap(screen.getByTestId('prompt-confirm'));
     await act(() => run(500));
     expect(screen.queryByTestId('prompt-dialog')).toBeNull();
-    expect(cart.scope.pendingSettingTip).toBe('The vehicle did not accept this setting');
+    expect(cart.scope.agvRemote.pendingSettingTip).toBe('The vehicle did not accept this setting');
   });
 
   it('follow pairing and clearing remotes end in an 8 s notice with its completion text', async () => {

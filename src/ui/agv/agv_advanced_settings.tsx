@@ -140,7 +140,7 @@ function VoltageTile({ scope, actions }: { scope: AppScope; actions: AgvActions 
     if (!shown()) return;
     if (map.getU16(kVoltageRegister) === v) {
       await RuvoPromptDialog.notice(scope, title(), voltageWrittenText(v), ok());
-    } else if (scope.pendingSettingTip == null) {
+    } else if (scope.agvRemote.pendingSettingTip == null) {
       // A refusal has its tip from the actions; an unanswered read-back has this notice.
       await RuvoPromptDialog.notice(scope, title(), voltageNotConfirmedText(v), ok(), { tone: RuvoPromptTone.danger });
     }

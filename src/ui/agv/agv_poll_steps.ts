@@ -24,7 +24,7 @@ export type AgvScope = Pick<
   | 'notifyListeners'
   | 'enterSetPage'
   | 'vibrateSetting'
-  | 'pendingSettingTip'
+  | 'agvRemote'
   | 'deviceName'
   | 'deviceAliases'
 >;

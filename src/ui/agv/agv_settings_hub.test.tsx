@@ -123,7 +123,7 @@ describe('settings hub', () => {
     await tap(screen.getByTestId('prompt-confirm'));
     await act(() => run(500));
     expect(selected('key-mode')).toBe('Single key');
-    expect(cart.scope.pendingSettingTip).toBe('The vehicle did not accept this setting');
+    expect(cart.scope.agvRemote.pendingSettingTip).toBe('The vehicle did not accept this setting');
   });
 
   it('run mode: while running the standby notice and no write; in standby the write and a read 300 ms later', async () => {

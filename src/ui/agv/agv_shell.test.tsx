@@ -58,10 +58,10 @@ describe('AGV shell', () => {
     const { scope, map } = await agvShell();
     map.set(31, 7);
     act(() => {
-      scope.pendingSettingTip = 'The vehicle did not accept this setting';
+      scope.agvRemote.pendingSettingTip = 'The vehicle did not accept this setting';
       scope.showRemote();
     });
-    expect([scope.pendingRemoteTip, scope.pendingSettingTip]).toEqual([null, null]);
+    expect([scope.agvRemote.pendingRemoteTip, scope.agvRemote.pendingSettingTip]).toEqual([null, null]);
     await step(20);
     expect(dialogs()).toHaveLength(1);
     expect(screen.getByTestId('prompt-body')).toHaveTextContent(/standby mode/);
@@ -69,7 +69,7 @@ describe('AGV shell', () => {
     await step(20);
     expect(dialogs()).toHaveLength(0);
     act(() => {
-      scope.pendingSettingTip = 'The vehicle did not accept this setting';
+      scope.agvRemote.pendingSettingTip = 'The vehicle did not accept this setting';
       scope.notifyListeners();
     });
     await step(20);
@@ -217,7 +217,7 @@ describe('AGV shell', () => {
     map.set(31, 1);
     tap(within(shell).getByTestId('agv-tile-remote'));
     await step(20);
-    expect(scope.agvRemoteOpen).toBe(true);
+    expect(scope.agvRemote.agvRemoteOpen).toBe(true);
     expect(screen.getByTestId('agv-remote-page')).toBeInTheDocument();
     const before = ble.reads().length;
     await step(500);
@@ -227,7 +227,7 @@ describe('AGV shell', () => {
     const writes = ble.writes.length;
     tap(within(shell).getAllByTestId('title-bar-back')[0]);
     await step(400);
-    expect([scope.agvRemoteOpen, scope.webOpen]).toEqual([false, true]);
+    expect([scope.agvRemote.agvRemoteOpen, scope.webOpen]).toEqual([false, true]);
     expect(ble.writes.slice(writes).filter((w) => w === 'stop' || w === 'write2:122:0')).toEqual([
       'stop',
       'write2:122:0',
@@ -244,7 +244,7 @@ describe('AGV shell', () => {
     map.set(31, 2);
     tap(within(shell).getByTestId('agv-tile-remote'));
     await step(20);
-    expect(scope.agvRemoteOpen).toBe(false);
+    expect(scope.agvRemote.agvRemoteOpen).toBe(false);
     expect(screen.getByTestId('prompt-body')).toHaveTextContent(/standby mode/);
   });
 

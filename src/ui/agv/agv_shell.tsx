@@ -142,7 +142,7 @@ function AgvSettingsTab(props: FamilyPageProps) {
 
 /** Remote driving over everything while it is open. */
 function AgvRemoteOverlay(props: FamilyPageProps) {
-  const open = useAppScopeValue((a) => a.agvRemoteOpen);
+  const open = useAppScopeValue((a) => a.agvRemote.agvRemoteOpen);
   if (!open) return null;
   const { scope } = props;
   const agv = agvNavOf(props).agv;
@@ -163,7 +163,7 @@ export const agvFamily: FamilyDefinition = {
   tabs: kRegisterFamilyTabs,
   pollMs: 100,
   // Beside the shell's own pauses: a black-box listing, remote driving and a flashing transfer.
-  extraSkip: (scope) => scope.blackBox.blackBoxListing || scope.agvRemoteOpen || scope.agvOtaBusy,
+  extraSkip: (scope) => scope.blackBox.blackBoxListing || scope.agvRemote.agvRemoteOpen || scope.agvOtaBusy,
   previewRunsCommands: false,
   homeTitle: agvHomeTitle,
   plainHomeTitle: true,
@@ -177,7 +177,7 @@ export const agvFamily: FamilyDefinition = {
   subPages: agvSubPages,
   // Remote driving lies over the web and manual pages: back ends it first.
   topBack: (scope, actions) => {
-    if (!scope.agvRemoteOpen) return false;
+    if (!scope.agvRemote.agvRemoteOpen) return false;
     void closeAgvRemote(scope, actions as AgvActions);
     return true;
   },
@@ -196,8 +196,8 @@ export const agvFamily: FamilyDefinition = {
 /** Takes both queued tips at once and shows one after the frame: the standby notice wins. */
 function usePendingTips() {
   const scope = useAppScope();
-  const remote = useAppScopeValue((a) => a.pendingRemoteTip);
-  const setting = useAppScopeValue((a) => a.pendingSettingTip);
+  const remote = useAppScopeValue((a) => a.agvRemote.pendingRemoteTip);
+  const setting = useAppScopeValue((a) => a.agvRemote.pendingSettingTip);
   const mounted = useRef(false);
   useEffect(() => {
     mounted.current = true;
@@ -206,8 +206,8 @@ function usePendingTips() {
     };
   }, []);
   useEffect(() => {
-    const wasRemote = scope.pendingRemoteTip != null;
-    const tip = scope.takePendingTip();
+    const wasRemote = scope.agvRemote.pendingRemoteTip != null;
+    const tip = scope.agvRemote.takePendingTip();
     if (tip == null) return;
     afterFrame(() => {
       if (!mounted.current) return;

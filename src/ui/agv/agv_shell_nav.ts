@@ -67,7 +67,7 @@ export async function openAgvRemote(nav: AgvNav): Promise<void> {
   if (!nav.mounted()) return;
   const scope = nav.scope;
   if (scope.agvAllowsBluetoothRemote) {
-    scope.openAgvRemote();
+    scope.agvRemote.open();
   } else {
     await showAgvStandbyRequired(scope, true);
   }
@@ -75,11 +75,11 @@ export async function openAgvRemote(nav: AgvNav): Promise<void> {
 
 /** Ends remote driving after its exit writes (sent once per opening); the shell's poll goes on. */
 export async function closeAgvRemote(scope: AppScope, agv: Pick<AgvActions, 'exitAgvRemoteMode'>): Promise<void> {
-  if (!scope.agvRemoteOpen) return;
+  if (!scope.agvRemote.agvRemoteOpen) return;
   try {
     await agv.exitAgvRemoteMode();
   } finally {
-    scope.closeAgvRemote();
+    scope.agvRemote.close();
   }
 }
 

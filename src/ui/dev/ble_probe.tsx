@@ -74,7 +74,7 @@ function Probe() {
     setResult(ok ? 'connected' : `failed: ${client.lastError}`);
   };
   const read = () =>
-    void client.send(client.codec.readCmd(26, 4, client.profile.isAgv2 ? 18 : 10)).catch(() => undefined);
+    void client.send(client.codec.readCmd(26, 4, client.mainTarget)).catch(() => undefined);
 
   const rows: [string, string][] = [
     ['web bluetooth', navigator && 'bluetooth' in navigator ? 'yes' : 'no'],
