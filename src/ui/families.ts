@@ -1,7 +1,14 @@
 // Every vehicle family, by the shell kind its profile names. The only file that imports them all:
 // adding a family is its folder plus one line here.
 import type { ComponentType } from 'react';
-import { type FamilyShellKind, type ProductProfile, profileFromBleName, ShellKind } from '../app/product_table';
+import {
+  type FamilyShellKind,
+  type HubSupportType,
+  type ProductProfile,
+  profileFromBleName,
+  profileFromPreviewType,
+  ShellKind,
+} from '../app/product_table';
 import { L10n } from '../i18n/l10n';
 import { ScanDeviceIconKind } from './connect/scan_device_glyphs';
 import { kindFromLogo } from './connect/scan_device_icon';
@@ -42,6 +49,11 @@ export function familyOf(kind: ShellKind): FamilyDefinition | null {
 /** The shell view of a shell kind; none for a product without a family. */
 export function familyShellOf(kind: ShellKind): ComponentType | null {
   return kind === ShellKind.scene ? null : (kFamilies[kind]?.Shell ?? null);
+}
+
+/** The family's own service page of a vehicle type; none where the shared support page serves. */
+export function familyServicePage(type: HubSupportType): FamilyDefinition['servicePage'] | null {
+  return familyOf(profileFromPreviewType(type).shell)?.servicePage ?? null;
 }
 
 /** Glyph of a product; a product without a family shows the scooter's. */

@@ -62,7 +62,7 @@ export function agvServiceContent(scope: AppScope): { shortcuts: RuvoServiceShor
 }
 
 /** The AGV's help and support page (service tab of the AGV shell and the hub's AGV support page). */
-export function AgvServicePage({ scope }: { scope: AppScope; chinese?: boolean }) {
+export function AgvServicePage({ scope }: { scope: AppScope }) {
   useAppLang();
   const { shortcuts, videos } = agvServiceContent(scope);
   return <RuvoServiceHub shortcuts={shortcuts} videos={videos} />;

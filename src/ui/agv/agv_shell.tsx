@@ -185,7 +185,7 @@ export const agvFamily: FamilyDefinition = {
   foldAllTabs: [FamilyTab.detail, FamilyTab.settings],
   foldStartsCollapsed: [FamilyTab.settings],
   Overlay: AgvRemoteOverlay,
-  servicePage: ({ scope }) => <AgvServicePage scope={scope} />,
+  servicePage: AgvServicePage,
   UpdatePage: AgvUpdatePage,
   leave: (scope) => scope.leaveConnectedDevice(true),
   createActions: (scope) => new AgvActions(scope),

@@ -8,10 +8,9 @@ import { L10n } from '../../i18n/l10n';
 import { useAppLang } from '../../i18n/use_l10n';
 import { RuvoPageTitleBar, RuvoShellScaffoldFill } from '../ruvo_page_chrome';
 import { RuvoDeviceServicePage } from '../common/ruvo_service_hub';
-import { AgvServicePage } from '../agv/agv_service_page';
+import { familyServicePage } from '../families';
 import { HubIcon, type HubIconName } from '../widgets/hub_icon';
 import { HubVehicleMark, type HubGlyphKind } from './hub_glyph';
-import { ScooterServicePage } from '../scooter/scooter_service_page';
 import s from './hub_pickers.module.css';
 
 /** One vehicle type of the pickers. */
@@ -178,10 +177,8 @@ export function HubSupportDetailPage({ scope: given }: { scope?: AppScope } = {}
   const type = useAppScopeValue((a) => a.hubSupportType);
   const entry = hubSupportEntry(type);
   if (!entry) return null;
-  let body: ReactNode;
-  if (entry.type === 'agv') body = <AgvServicePage scope={scope} chinese={L10n.current === 'zh'} />;
-  else if (entry.type === 'hb') body = <ScooterServicePage scope={scope} />;
-  else body = <RuvoDeviceServicePage scope={scope} type={entry.type} />;
+  const Own = familyServicePage(entry.type);
+  const body = Own ? <Own scope={scope} /> : <RuvoDeviceServicePage scope={scope} type={entry.type} />;
   return (
     <HubSubpageScaffold
       testId="hub-support-detail"

@@ -148,8 +148,8 @@ export interface FamilyDefinition {
   readonly navRestartsPoll?: boolean;
   /** The family's own layer over everything (shown while it says so). */
   readonly Overlay?: ComponentType<FamilyPageProps>;
-  /** The family's own service tab; the shared support page when absent. */
-  readonly servicePage?: ComponentType<FamilyPageProps>;
+  /** The family's own service page (its tab, and the hub's support page of its type); the shared one when absent. */
+  readonly servicePage?: ComponentType<Pick<FamilyPageProps, 'scope'>>;
   /** The family's own firmware page; the shared stand-in when absent. */
   readonly UpdatePage?: ComponentType<{ onClose: () => void }>;
   leave(scope: AppScope): Promise<void>;

@@ -294,7 +294,7 @@ export const scooterFamily: FamilyDefinition = {
     if (!flashBusy(scope)) await scope.leaveConnectedDevice(true);
   },
   createActions: (scope) => new ScooterShellActions(scope),
-  servicePage: ({ scope }) => <ScooterServicePage scope={scope} />,
+  servicePage: ScooterServicePage,
   // The firmware page lies over everything while the scooter update is open.
   Overlay: () => <ScooterUpdateLayer />,
   pages: { home: ScooterHomeTab, detail: ScooterDetailTab, settings: ScooterSettingsTab },
