@@ -86,7 +86,13 @@ test.describe('hub layout', () => {
       const rect = (el: Element) => el.getBoundingClientRect();
       const cta = document.querySelector('[data-testid="start-search"]')!;
       const cs = getComputedStyle(cta);
-      const dots = [...document.querySelector('[data-testid="carousel-dots"]')!.children].map(rect);
+      // Each bar is drawn by its pieces (caps and a stretched middle): measure what they cover.
+      const dots = [...document.querySelector('[data-testid="carousel-dots"]')!.children].map((d) => {
+        const rs = [...d.querySelector('[data-lit]')!.children].map(rect);
+        const x = Math.min(...rs.map((r) => r.x));
+        const y = Math.min(...rs.map((r) => r.y));
+        return new DOMRect(x, y, Math.max(...rs.map((r) => r.right)) - x, Math.max(...rs.map((r) => r.bottom)) - y);
+      });
       const nav = document.querySelector('[data-testid="home-nav-bar"]')!;
       const tabs = [...nav.querySelectorAll('button')];
       const font = (el: Element | null) => {
@@ -242,16 +248,49 @@ test.describe('hub actions', () => {
         return {
           glow: Number(getComputedStyle(glow).opacity),
           shimmer: getComputedStyle(track).transform,
-          names: anims.map((x) => (x as CSSAnimation).animationName).sort(),
+          names: anims.map((x) => x.id).sort(),
           periods: anims.map((x) => x.effect!.getTiming().duration).sort(),
         };
       });
     const a = await read();
-    expect(a.names).toEqual([expect.stringContaining('ruvo-breath-high'), expect.stringContaining('ruvo-shimmer')]);
+    expect(a.names).toEqual(['ruvo-breath-high', 'ruvo-shimmer']);
     expect(a.periods).toEqual([3200, 5200]);
     // both move while the page does nothing else
     await expect.poll(async () => (await read()).glow).not.toBe(a.glow);
     await expect.poll(async () => (await read()).shimmer).not.toBe(a.shimmer);
+  });
+
+  test('at rest the hub moves only transform and opacity, by Web Animations that send no events', async ({
+    page,
+  }) => {
+    await openHub(page);
+    // Look while the dots move (the picture has arrived) and the carousel is about to commit.
+    const seen = await page.evaluate(
+      () =>
+        new Promise<{ kind: string; props: string[] }[]>((resolve) => {
+          const row = document.querySelector('[data-testid="carousel-dots"]')!;
+          new MutationObserver((_, mo) => {
+            mo.disconnect();
+            requestAnimationFrame(() =>
+              resolve(
+                document.getAnimations().map((a) => {
+                  const frames = (a.effect as KeyframeEffect).getKeyframes();
+                  const props = new Set(frames.flatMap((f) => Object.keys(f)));
+                  for (const k of ['offset', 'computedOffset', 'easing', 'composite']) props.delete(k);
+                  return { kind: a.constructor.name, props: [...props].sort() };
+                }),
+              ),
+            );
+          }).observe(row, { attributes: true, attributeFilter: ['data-selected'] });
+        }),
+    );
+    // glow (2), shimmer, the two pictures and at least the bars that change
+    expect(seen.length).toBeGreaterThan(5);
+    for (const a of seen) {
+      expect(a.kind).toBe('Animation');
+      expect(['opacity', 'transform']).toEqual(expect.arrayContaining(a.props));
+    }
+    await page.screenshot({ path: 'e2e/screens/hub_dots_moving.png' });
   });
 
   test('with reduced motion the start-search button rests', async ({ page }) => {

@@ -76,9 +76,10 @@ describe('start-search button motion', () => {
       expect(seen.DeviceConnectHubPage ?? 0).toBe(0);
       expect(seen.DeviceCarousel ?? 0).toBe(0);
       expect(raf).not.toHaveBeenCalled();
-      // the picture arriving moves only the dots
+      // the picture arriving moves the dots without rendering them
       act(() => vi.advanceTimersByTime(300));
-      expect(RenderProbe.snapshot()).toEqual({ CarouselDots: 1 });
+      expect(screen.getByTestId('carousel-dots').dataset.selected).toBe('2');
+      expect(RenderProbe.snapshot()).toEqual({});
     } finally {
       RenderProbe.enable(false);
     }

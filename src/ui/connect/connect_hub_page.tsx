@@ -1,14 +1,13 @@
-import { memo, useEffect, useLayoutEffect, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { AppScope } from '../../app/app_scope';
 import { useAppScopeValue, useGivenOrAppScope } from '../../app/scope_host';
 import { useRenderProbe } from '../../app/render_probe';
-import { Observable } from '../../core/observable';
-import { useObservableValue } from '../../core/use_observable';
 import { type Argb, argbToCss, AppStyleKindX, withOpacity } from '../../app/app_style';
 import { L10n } from '../../i18n/l10n';
 import { useAppLang } from '../../i18n/use_l10n';
 import { DeviceCarousel } from '../device_carousel';
-import { clampIndex, kCarouselCount } from '../device_carousel_clock';
+import { clampIndex } from '../device_carousel_clock';
+import { CarouselDots, DotIndex } from './carousel_dots';
 import { RuvoHomeNavBar } from '../common/ruvo_home_nav_bar';
 import { HubIcon } from '../widgets/hub_icon';
 import { ConnectScanLogo } from './ble_search_animation';
@@ -60,11 +59,45 @@ export function ctaGlow(primary: Argb, b: number): string {
   return `0 7px ${16 + 8 * b}px ${0.5 + 1.4 * b}px ${argbToCss(withOpacity(primary, 0.22 + 0.14 * b))}`;
 }
 
+const kBreathMs = 5200;
+const kShimmerMs = 3200;
+
 /**
- * The search button. Its breathing glow (a triangle wave of 5.2 s) and shimmer (one sweep per
- * 3.2 s) are CSS animations of opacity and transform: the glow cross-fades between its two ends,
- * the shimmer band slides across. Nothing here renders per frame.
+ * The glow's two ends cross-fade (breath 0 -> 1 -> 0, starting at the resting 0.45 on its way up)
+ * and the shimmer track slides three of its five alignment units per sweep. Web Animations of
+ * opacity and transform: the compositor plays them, and unlike CSS animations they send no
+ * iteration events that would wake the page.
  */
+function useCtaMotion(
+  low: React.RefObject<HTMLElement | null>,
+  high: React.RefObject<HTMLElement | null>,
+  shimmer: React.RefObject<HTMLElement | null>,
+  on: boolean,
+): void {
+  useLayoutEffect(() => {
+    if (!on) return;
+    const loop = (el: HTMLElement | null, id: string, frames: Keyframe[], duration: number, delay = 0) => {
+      if (!el || typeof el.animate !== 'function') return null;
+      const a = el.animate(frames, { duration, delay, iterations: Infinity, easing: 'linear' });
+      a.id = id;
+      return a;
+    };
+    const rise = -kCtaRestBreath * (kBreathMs / 2);
+    const anims = [
+      loop(high.current, 'ruvo-breath-high', [{ opacity: 0 }, { opacity: 1 }, { opacity: 0 }], kBreathMs, rise),
+      loop(low.current, 'ruvo-breath-low', [{ opacity: 1 }, { opacity: 0 }, { opacity: 1 }], kBreathMs, rise),
+      loop(
+        shimmer.current,
+        'ruvo-shimmer',
+        [{ transform: 'translateX(0)' }, { transform: 'translateX(60%)' }],
+        kShimmerMs,
+      ),
+    ];
+    return () => anims.forEach((a) => a?.cancel());
+  }, [low, high, shimmer, on]);
+}
+
+/** The search button: pill, breathing glow and shimmer. Nothing here renders per frame. */
 function StartSearchCta({
   title,
   subtitle,
@@ -85,15 +118,21 @@ function StartSearchCta({
     ? `linear-gradient(to bottom right, color-mix(in srgb, ${primary} 82%, black), color-mix(in srgb, ${argbToCss(colors.tertiary)} 78%, black))`
     : `linear-gradient(to bottom right, color-mix(in srgb, ${primary} 62%, white) 0%, ${primary} 46%, ${argbToCss(colors.tertiary)} 100%)`;
   const rest = reduced ? kCtaRestBreath : null;
+  const low = useRef<HTMLSpanElement>(null);
+  const high = useRef<HTMLSpanElement>(null);
+  const shimmer = useRef<HTMLSpanElement>(null);
+  useCtaMotion(low, high, shimmer, !reduced);
 
   return (
     <div className={s.ctaBox}>
       <span className={s.glows} style={{ opacity: pressed ? 0 : 1 }} aria-hidden="true">
         <span
+          ref={low}
           className={`${s.glow} ${s.glowLow}`}
           style={{ boxShadow: ctaGlow(p, 0), opacity: rest === null ? undefined : 1 - rest }}
         />
         <span
+          ref={high}
           className={`${s.glow} ${s.glowHigh}`}
           data-testid="cta-glow"
           style={{ boxShadow: ctaGlow(p, 1), opacity: rest === null ? undefined : rest }}
@@ -120,7 +159,7 @@ function StartSearchCta({
         <span className={s.highlight} />
         {reduced ? null : (
           // Covers -4..1 in alignment units (-1..1 is the button) and slides 3 units per sweep.
-          <span className={s.shimmerTrack} data-shimmer aria-hidden="true">
+          <span ref={shimmer} className={s.shimmerTrack} data-shimmer aria-hidden="true">
             <svg className={s.shimmer} preserveAspectRatio="none" viewBox="-4 -1 5 2">
               <defs>
                 <linearGradient
@@ -178,52 +217,6 @@ function PreviewAmbient({ colors }: { colors: HubColors }) {
   const [ref, size] = useElementSize<HTMLDivElement>();
   const background = size.w > 0 && size.h > 0 ? hubAmbientBackground(colors, size.w, size.h) : undefined;
   return <div ref={ref} className={s.ambient} style={{ background }} data-testid="hub-ambient" aria-hidden="true" />;
-}
-
-// ---- dots ----
-
-/** The index the dots show; only the dots rebuild when it moves. */
-class DotIndex extends Observable {
-  constructor(public value: number) {
-    super();
-  }
-
-  set(i: number): void {
-    if (i === this.value) return;
-    this.value = i;
-    this.notifyListeners();
-  }
-}
-
-function CarouselDots({
-  index,
-  selectedColor,
-  otherColor,
-}: {
-  index: DotIndex;
-  selectedColor: string;
-  otherColor: string;
-}) {
-  useRenderProbe('CarouselDots');
-  const selected = useObservableValue(index, (d) => d.value);
-  return (
-    <div className={s.dots} data-testid="carousel-dots" data-selected={selected}>
-      {Array.from({ length: kCarouselCount }, (_, i) => {
-        const on = i + 1 === selected;
-        return (
-          <span
-            key={i}
-            className={s.dot}
-            data-on={on}
-            style={{
-              width: on ? 16 : 6,
-              background: on ? selectedColor : `color-mix(in srgb, ${otherColor} 32%, transparent)`,
-            }}
-          />
-        );
-      })}
-    </div>
-  );
 }
 
 // ---- page ----
