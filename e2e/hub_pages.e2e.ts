@@ -260,9 +260,7 @@ test.describe('hub actions', () => {
     await expect.poll(async () => (await read()).shimmer).not.toBe(a.shimmer);
   });
 
-  test('at rest the hub moves only transform and opacity, by Web Animations that send no events', async ({
-    page,
-  }) => {
+  test('at rest the hub moves only transform and opacity, by Web Animations that send no events', async ({ page }) => {
     await openHub(page);
     // Look while the dots move (the picture has arrived) and the carousel is about to commit.
     const seen = await page.evaluate(

@@ -1,4 +1,6 @@
-// A connected shell while the vehicle reports values that did not change: nothing may render.
+// A connected shell while the vehicle reports values that did not change, and while the client and
+// the app state tell their listeners without a change: nothing may render, counted by React itself.
+import { Profiler } from 'react';
 import { act, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppScope } from '../app/app_scope';
@@ -27,6 +29,9 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+/** Commits React made anywhere in the app, whether or not the view that rendered counts itself. */
+let commits = 0;
+
 async function connectedShell() {
   const central = new SimCentral({ devices: [{ name: kName, remoteId: kId }] });
   const ble = new BleClient(central);
@@ -34,7 +39,11 @@ async function connectedShell() {
   await LocalPrefs.setBool('PrivacyPolicy', true);
   await scope.init();
   // The shell's own title bar carries the link badge on its home tab.
-  render(<RuvoApp scope={scope} />);
+  render(
+    <Profiler id="app" onRender={() => commits++}>
+      <RuvoApp scope={scope} />
+    </Profiler>,
+  );
   await act(() => vi.advanceTimersByTimeAsync(600));
   const entering = scope.enterScanBleMode();
   await act(() => vi.advanceTimersByTimeAsync(2000));
@@ -54,7 +63,7 @@ describe('a connected shell at rest', () => {
     '100 notifications that change nothing render no component anywhere on the shell (badge included)',
     { timeout: 30_000 },
     async () => {
-      const { device, vehicle, ble } = await connectedShell();
+      const { device, vehicle, ble, scope } = await connectedShell();
       const shell = screen.getByTestId('shell-tank');
       expect(within(shell).getByTestId('link-badge')).toHaveAttribute('data-state', 'connected');
       expect(within(shell).getByTestId('tank-home')).toBeInTheDocument();
@@ -68,11 +77,23 @@ describe('a connected shell at rest', () => {
 
       RenderProbe.enable();
       RenderProbe.reset();
+      commits = 0;
       const rx = ble.rxBytes;
       for (let i = 0; i < 100; i++) device.notify(frames[i % frames.length]);
       await act(() => vi.advanceTimersByTimeAsync(20));
       expect(ble.rxBytes).toBeGreaterThan(rx);
       expect(RenderProbe.snapshot()).toEqual({});
+      expect(commits).toBe(0);
+
+      // The client, the app state and the register map telling their listeners without a change.
+      for (let i = 0; i < 100; i++) {
+        ble.notifyListeners();
+        ble.dataMap.notifyListeners();
+        scope.notifyListeners();
+      }
+      await act(() => vi.advanceTimersByTimeAsync(20));
+      expect(RenderProbe.snapshot()).toEqual({});
+      expect(commits).toBe(0);
 
       // A value that is shown and did change renders its tile.
       const v = vehicle.board(kBoard).get(23) + 5;
@@ -80,6 +101,7 @@ describe('a connected shell at rest', () => {
       vehicle.replyWords(kBoard, 1, 23, [v]);
       await act(() => vi.advanceTimersByTimeAsync(50));
       expect(RenderProbe.snapshot()['TankMainPage']).toBeGreaterThan(0);
+      expect(commits).toBeGreaterThan(0);
     },
   );
 });

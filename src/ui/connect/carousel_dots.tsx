@@ -111,8 +111,12 @@ export function CarouselDots({
         dot.dataset.on = String(on);
         const p = barPose(x, w);
         glide(dot, { transform: p.bar }, animate);
-        dot.querySelectorAll<HTMLElement>('[data-part="end"]').forEach((el) => glide(el, { transform: p.end }, animate));
-        dot.querySelectorAll<HTMLElement>('[data-part="mid"]').forEach((el) => glide(el, { transform: p.mid }, animate));
+        dot
+          .querySelectorAll<HTMLElement>('[data-part="end"]')
+          .forEach((el) => glide(el, { transform: p.end }, animate));
+        dot
+          .querySelectorAll<HTMLElement>('[data-part="mid"]')
+          .forEach((el) => glide(el, { transform: p.mid }, animate));
         const lit = dot.querySelector<HTMLElement>('[data-lit]');
         if (lit) glide(lit, { opacity: on ? '1' : '0' }, animate);
       });
