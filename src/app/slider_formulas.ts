@@ -358,7 +358,7 @@ export class AgvCapabilities {
     return (this.map.getU16(24) & 0xf) === 3;
   }
 
-  /** Multi-site remote row: on for the remote types 16..21; null on the second generation, which has no such gate. */
+  /** Multi-site remote: offered for the remote types 16..21; null on the second generation, which has no such gate. */
   get multiSiteRemote(): boolean | null {
     if (this.profile.isAgv2) return null;
     const remote = this.map.getU16(146);

@@ -154,4 +154,18 @@ describe('multi-site switches', () => {
     expect(c.sent()).toEqual([]);
     expect(c.ble.dataMap.get(144)).toBe(1);
   });
+
+  it.each([
+    [false, 15, false],
+    [false, 16, true],
+    [false, 21, true],
+    [false, 22, false],
+    [true, 22, true],
+  ])('second generation %s, remote type %i: the remote pairing page opens %s', async (gen2, type, opens) => {
+    const c = await cart({ gen2 });
+    c.ble.dataMap.set(146, type);
+    const shown = vi.spyOn(c.scope, 'showNamed');
+    await c.scope.identity.onTouchMultiSiteRemote();
+    expect(shown.mock.calls).toEqual(opens ? [['SetYKQ']] : []);
+  });
 });

@@ -367,8 +367,8 @@ export class VehicleIdentitySettings extends Observable implements IdentitySetti
   }
 
   async onTouchMultiSiteRemote(): Promise<void> {
-    const type = this._regs.get(146);
-    if ((type >= 16 && type <= 21) || this.host.profile.isAgv2) {
+    // The second generation has no gate on the remote type.
+    if (agvCapabilities(this.host).multiSiteRemote !== false) {
       this.host.showNamed('SetYKQ');
       this.notifyListeners();
     }

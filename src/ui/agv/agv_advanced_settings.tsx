@@ -10,7 +10,7 @@ import { RuvoListChoice, type RuvoChoiceOption } from '../common/ruvo_list_choic
 import { RuvoPromptDialog, RuvoPromptTone } from '../common/ruvo_prompt_dialog';
 import type { AgvActions } from './agv_actions';
 import { agvDetailSectionIcon } from './agv_detail_section_icon';
-import { AgvFoldAllButton, AgvFoldController, AgvFoldScope } from './agv_fold_controller';
+import { AgvFoldAllButton, AgvFoldController, AgvFoldScope } from '../family/family_fold_controller';
 import { AgvSettingsGroup } from './agv_groups';
 import { AgvListActionRow, AgvListNav, AgvListToggle } from './agv_list_rows';
 import { AgvPageAppBar } from './agv_page_app_bar';

@@ -7,7 +7,7 @@ import type { Observable } from '../../core/observable';
 import { useObservable } from '../../core/use_observable';
 import { L10n } from '../../i18n/l10n';
 import { useAppLang } from '../../i18n/use_l10n';
-import { AgvFoldAllButton, AgvFoldController, AgvFoldScope } from './agv_fold_controller';
+import { AgvFoldAllButton, AgvFoldController, AgvFoldScope } from '../family/family_fold_controller';
 import { AgvDetailGroup } from './agv_groups';
 import { AgvPageAppBar } from './agv_page_app_bar';
 import {

@@ -9,7 +9,7 @@ import { Observable } from '../../core/observable';
 import type { RouteStack } from '../../core/route_stack';
 import { useObservable } from '../../core/use_observable';
 import { lookupAgvError } from '../../i18n/device_error_info';
-import { AgvFoldAllButton, AgvFoldController, AgvFoldScope } from '../agv/agv_fold_controller';
+import { AgvFoldAllButton, AgvFoldController, AgvFoldScope } from '../family/family_fold_controller';
 import { AgvDetailGroup, AgvSettingsGroup } from '../agv/agv_groups';
 import { AgvListActionRow, AgvListNav, AgvListToggle, AgvToggleTile, AgvValueRow } from '../agv/agv_list_rows';
 import { AgvListSlider, AgvSliderTile } from '../agv/agv_range_slider';

@@ -22,7 +22,7 @@ import { PdfPageOverlay } from '../common/pdf_page_overlay';
 import { SvgIcon } from '../widgets/svg_icon';
 import { HubGlyph } from '../connect/hub_glyph';
 import { useShellBack } from '../shell_back_handler';
-import { AgvFoldAllButton, AgvFoldController, AgvFoldScope } from '../agv/agv_fold_controller';
+import { AgvFoldAllButton, AgvFoldController, AgvFoldScope } from './family_fold_controller';
 import { useFamilyPoll } from './family_poll';
 import {
   FamilyTab,

@@ -6,7 +6,7 @@ import { useObservable } from '../../core/use_observable';
 import { L10n } from '../../i18n/l10n';
 import { afterNextFrame } from '../common/next_frame';
 import { SvgIcon } from '../widgets/svg_icon';
-import s from './agv_fold_controller.module.css';
+import s from './family_fold_controller.module.css';
 
 /** The page-wide wish to expand or collapse every group; `generation` counts bulk changes. */
 export class AgvFoldController extends Observable {
