@@ -1,5 +1,6 @@
 // Reads the build output (run `npm run build` first): the production entry chunk and every chunk
-// it imports statically must hold no simulator code; the simulator is its own lazy chunk.
+// it imports statically must hold no simulator code and no family's pages; the simulator and each
+// family are chunks of their own, loaded later.
 import { expect, test } from './fixtures';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -9,6 +10,18 @@ const assets = join(dist, 'assets');
 
 /** Texts that only the simulated central and vehicles carry. */
 const simMarkers = ['connection canceled: disconnect requested', 'data longer than mtu allows', 'RUVO_AGV_1001'];
+
+/** The home pages of the families, by a text only each carries. */
+const familyHomeMarkers = [
+  'agv-main-page',
+  'amr-main-page',
+  'scooter-main-page',
+  'balance-home',
+  'kart-home',
+  'tank-home',
+  'clean-home',
+  'ly-home',
+];
 
 /** Chunks reached from `entry` by static imports (dynamic `import(...)` is not followed). */
 function staticClosure(entry: string): string[] {
@@ -25,14 +38,35 @@ function staticClosure(entry: string): string[] {
   return [...seen];
 }
 
+/** Whether minified code holds the string literal (the minifier picks either quote). */
+const carries = (code: string, text: string) => code.includes(`"${text}"`) || code.includes(`\`${text}\``);
+
+const entryClosure = () => {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const entry = /<script type="module"[^>]*src="\/assets\/([^"]+\.js)"/.exec(html)?.[1];
+  expect(entry).toBeTruthy();
+  return staticClosure(entry!);
+};
+
 test.describe('production bundle', () => {
   test.skip(!existsSync(join(dist, 'index.html')), 'no build output; run npm run build');
 
+  test("no family's pages load with the entry; each family's home page is in the build", () => {
+    const chunks = entryClosure();
+    const code = (f: string) => readFileSync(join(assets, f), 'utf8');
+    for (const file of chunks) {
+      for (const marker of familyHomeMarkers) expect(carries(code(file), marker), `${marker} in ${file}`).toBe(false);
+    }
+    const all = readdirSync(assets).filter((f) => f.endsWith('.js'));
+    for (const marker of familyHomeMarkers)
+      expect(
+        all.some((f) => carries(code(f), marker)),
+        marker,
+      ).toBe(true);
+  });
+
   test('the entry chunk and its static imports hold no simulator code', () => {
-    const html = readFileSync(join(dist, 'index.html'), 'utf8');
-    const entry = /<script type="module"[^>]*src="\/assets\/([^"]+\.js)"/.exec(html)?.[1];
-    expect(entry).toBeTruthy();
-    const chunks = staticClosure(entry!);
+    const chunks = entryClosure();
     expect(chunks.length).toBeGreaterThan(1);
     for (const file of chunks) {
       const code = readFileSync(join(assets, file), 'utf8');

@@ -62,8 +62,8 @@ test.describe('font faces', () => {
       bytes += css.length;
       expect(css.includes('@font-face'), href).toBe(false);
     }
-    // The app's own styles only: every family's pages still load with the entry, fonts never do.
-    expect(bytes).toBeLessThan(160_000);
+    // The hub's own styles only: a family's pages bring theirs when it connects, fonts never block.
+    expect(bytes).toBeLessThan(64_000);
 
     // The faces still arrive, declared in the font set after the page started.
     await page.goto('/');

@@ -6,10 +6,14 @@ import { L10n } from '../i18n/l10n';
 import { AppScope } from '../app/app_scope';
 import { FakeBle, resetAppTestState } from '../app/app_scope_test_fakes';
 import { type FamilyShellKind, ProductProfile, profileFromBleName, ShellKind } from '../app/product_table';
-import { familyDefinitions, familyGlyph, familyOf, familyShellOf } from './families';
+import { loadFamily, loadFamilyDefinitions } from './families';
+import { familyGlyph } from './family_look';
 import { runFamilyTx } from './family/family_tx';
 import { FamilyPoller } from './family/family_poll';
 import type { FamilyActions } from './family/family_definition';
+
+const familyDefinitions = await loadFamilyDefinitions();
+const familyOf = (kind: FamilyShellKind) => familyDefinitions.find((d) => d.kind === kind);
 
 function scopeWith(name: string, alias = '') {
   const ble = new FakeBle();
@@ -90,14 +94,12 @@ describe('family difference table', () => {
   it.each(kTable.map((r) => [r.kind, r] as const))('%s', (_kind, r) => {
     const def = familyOf(r.kind)!;
     expect(profileFromBleName(r.name).shell).toBe(r.kind);
-    expect(familyShellOf(r.kind)).not.toBeNull();
     expect(def.tabs.join(' ')).toBe(r.tabs);
     expect(def.pollMs).toBe(r.pollMs);
     expect(Object.fromEntries(Object.entries(def.subPages).map(([n, p]) => [n, p.pollMs]))).toEqual(r.subPages);
     expect(def.firmware).toBe(r.firmware);
     const { scope } = scopeWith(r.name);
     expect(def.serviceType(scope.profile, r.name)).toBe(r.service);
-    expect(def.glyph(scope.profile, r.name)).toBe(r.glyph);
     expect(familyGlyph(scope.profile, r.name)).toBe(r.glyph);
     expect(def.homeGear).toBe(r.gear);
     expect(def.plainHomeTitle).toBe(r.plainHome);
@@ -127,7 +129,7 @@ describe('family difference table', () => {
     const p = profileFromBleName(name);
     expect(p.shell).toBe('ly');
     expect(def.serviceType(p, name)).toBe(service);
-    expect(def.glyph(p, name)).toBe(glyph);
+    expect(familyGlyph(p, name)).toBe(glyph);
   });
 
   it('extra poll skips: the kart for its scooter firmware page and black-box listing, the tank while its flash runs', () => {
@@ -163,9 +165,9 @@ describe('family difference table', () => {
     expect(familyDefinitions.filter((d) => d.extraBack).map((d) => d.kind)).toEqual(['kart']);
   });
 
-  it('a product without a family has no shell and shows the scooter glyph', () => {
-    expect(familyOf(ShellKind.scene)).toBeNull();
-    expect(familyShellOf(ShellKind.scene)).toBeNull();
+  it('a product without a family has no shell and shows the scooter glyph', async () => {
+    expect(await loadFamily(ShellKind.scene)).toBeNull();
+    expect(familyGlyph(new ProductProfile({ shell: ShellKind.scene }), 'X')).toBe('scooter');
   });
 });
 

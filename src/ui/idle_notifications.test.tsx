@@ -2,9 +2,10 @@
 // the app state tell their listeners without a change: nothing may render, counted by React itself.
 import { Profiler } from 'react';
 import { act, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppScope } from '../app/app_scope';
 import { RuvoApp } from './root_view';
+import { loadFamily } from './families';
 import { resetAppTestState } from '../app/app_scope_test_fakes';
 import { RenderProbe } from '../app/render_probe';
 import { BleClient } from '../ble/ble_client';
@@ -13,6 +14,9 @@ import { MemoryHistoryPort, RouteStack } from '../core/route_stack';
 import { LocalPrefs } from '../app/local_prefs';
 import { SimCentral, type SimDevice } from '../sim/sim_central';
 import type { SimVehicle } from '../sim/sim_vehicle';
+
+// The shell's chunk loads on real time, before the fake clocks start.
+beforeAll(async () => void (await loadFamily('tank')));
 
 const kName = 'QX5_1006';
 const kId = 'AA:00:00:00:00:06';

@@ -73,7 +73,8 @@ describe('root view', () => {
       scope.notifyListeners();
     });
     expect(screen.getByTestId('demo-banner')).toBeInTheDocument();
-    expect(screen.getByTestId('main-ui-page')).toBeInTheDocument();
+    // The scene page is a chunk of its own.
+    expect(await screen.findByTestId('main-ui-page', {}, { timeout: 10_000 })).toBeInTheDocument();
     act(() => scope.setConnectUiState(5));
     expect(screen.queryByTestId('demo-banner')).toBeNull();
   });

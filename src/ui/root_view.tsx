@@ -1,5 +1,6 @@
 import { Activity, useEffect, useLayoutEffect } from 'react';
 import type { AppScope } from '../app/app_scope';
+import { ConnectUiState } from '../app/connect_session';
 import { ScopeHost, useAppScope, useAppScopeValue } from '../app/scope_host';
 import { useRenderProbe } from '../app/render_probe';
 import { applyAppStyle } from '../app/app_style';
@@ -21,10 +22,14 @@ import { WebPageOverlay } from './common/web_page_overlay';
 import { PromptDialogHost } from './common/ruvo_prompt_dialog';
 import { LoginPage } from '../auth/login_page';
 import { AuthPrivacySheet } from '../auth/auth_privacy_sheet';
-import { MainUiPage } from './main_ui_page';
-import { familyShellOf } from './families';
+import { familyChunkOf, preloadFamily } from './families';
+import { LazyView } from './common/lazy_view';
+import { LazyChunk } from '../core/lazy_chunk';
 
 const fill = { position: 'absolute', inset: 0 } as const;
+
+/** The scene page of a product without a shell of its own: scene engine, map board and stick. */
+const mainUiChunk = new LazyChunk('Scene page', () => import('./main_ui_page'));
 
 /**
  * The main route's view for the current state: the connect pages, else the profile's family
@@ -34,10 +39,18 @@ const fill = { position: 'absolute', inset: 0 } as const;
 export function MainPage({ preparing = false }: { preparing?: boolean }) {
   useRenderProbe('MainPage');
   const current = useAppScopeValue((a) => a.mainPageKind);
+  // The picked device's shell loads while its link comes up (or its password is asked).
+  const picked = useAppScopeValue((a) =>
+    a.connectUiState === ConnectUiState.connecting || a.pendingDevice != null ? a.profile.shell : null,
+  );
+  useEffect(() => {
+    if (picked != null) preloadFamily(picked);
+  }, [picked]);
   const kind = preparing ? 'connect' : current;
   if (kind === 'connect') return <DeviceConnectShell />;
-  const Shell = familyShellOf(kind);
-  return Shell ? <Shell /> : <MainUiPage />;
+  const family = familyChunkOf(kind);
+  if (!family) return <LazyView chunk={mainUiChunk} testId="main-ui" render={(m) => <m.MainUiPage />} />;
+  return <LazyView key={kind} chunk={family} testId="family" render={(f) => <f.Shell />} />;
 }
 
 /** Splash, then the main route (with the sign-in overlay), and the privacy sheet over all but the splash. */

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AppScope } from '../../app/app_scope';
 import { FakeBle, resetAppTestState } from '../../app/app_scope_test_fakes';
 import { FrameCodec } from '../../ble/frame_codec';
@@ -7,6 +7,10 @@ import { BmobService } from '../../cloud/bmob_service';
 import { MemoryHistoryPort, RouteStack } from '../../core/route_stack';
 import { L10n } from '../../i18n/l10n';
 import { RuvoApp } from '../root_view';
+import { loadFamily } from '../families';
+
+// The shell's chunk loads on real time, before the fake clocks start.
+beforeAll(async () => void (await loadFamily('agv')));
 
 async function agvShell() {
   const ble = new FakeBle();

@@ -1,14 +1,18 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryHistoryPort, RouteStack } from '../../core/route_stack';
 import { L10n } from '../../i18n/l10n';
 import { BmobService } from '../../cloud/bmob_service';
 import { AppScope } from '../../app/app_scope';
 import { RuvoApp } from '../root_view';
+import { loadFamily } from '../families';
 import { FakeBle, resetAppTestState } from '../../app/app_scope_test_fakes';
 import { gaugeScaleLabels, gaugeTicks } from '../common/hud_speed_gauge';
 import { confirmClearAllAgvSites, confirmClearAllAgvTasks } from './agv_prompts';
 import { agvDialDivisions, agvDialMax, agvShownSpeed } from './agv_main_page';
+
+// The shell's chunk loads on real time, before the fake clocks start.
+beforeAll(async () => void (await loadFamily('agv')));
 
 const step = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 

@@ -10,7 +10,6 @@ import { DeviceErrorInfo, lookupAgvError } from '../../i18n/device_error_info';
 import { L10n } from '../../i18n/l10n';
 import { useAppLang } from '../../i18n/use_l10n';
 import { RuvoFaultBanner } from '../common/ruvo_fault_banner';
-import { ScanDeviceIconKind } from '../connect/scan_device_glyphs';
 import { FamilyShell } from '../family/family_shell';
 import {
   displayTitle,
@@ -170,9 +169,6 @@ export const agvFamily: FamilyDefinition = {
   homeGear: false,
   homeViewTabs: true,
   serviceType: () => HubSupportType.agv,
-  glyph: () => ScanDeviceIconKind.agv,
-  scanLogo: 'dodizPage/logo_agv.png',
-  scanKindLabel: () => 'AGV',
   firmware: 'plainAndForced',
   subPages: agvSubPages,
   // Remote driving lies over the web and manual pages: back ends it first.

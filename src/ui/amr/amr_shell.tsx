@@ -1,5 +1,4 @@
 import { HubSupportType, ShellKind } from '../../app/product_table';
-import { ScanDeviceIconKind } from '../connect/scan_device_glyphs';
 import { FamilyShell } from '../family/family_shell';
 import { displayTitle, FamilyTab, type FamilyDefinition } from '../family/family_definition';
 import { AmrActions } from './amr_actions';
@@ -20,9 +19,6 @@ export const amrFamily: FamilyDefinition = {
   plainHomeTitle: false,
   homeGear: true,
   serviceType: () => HubSupportType.amr,
-  glyph: () => ScanDeviceIconKind.amr,
-  scanLogo: 'dodizPage/logo_amr.png',
-  scanKindLabel: () => 'AMR',
   firmware: 'none',
   subPages: {},
   // Stops the robot before it leaves.

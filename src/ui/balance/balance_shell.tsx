@@ -2,7 +2,6 @@
 // the pushed sub-pages (lights with their own poll, the settings sub-pages) and the speed dialog.
 import { HubSupportType, ShellKind } from '../../app/product_table';
 import { L10n } from '../../i18n/l10n';
-import { ScanDeviceIconKind } from '../connect/scan_device_glyphs';
 import { FamilyShell } from '../family/family_shell';
 import {
   displayTitle,
@@ -82,8 +81,6 @@ export const balanceFamily: FamilyDefinition = {
   plainHomeTitle: true,
   homeGear: false,
   serviceType: () => HubSupportType.phc,
-  glyph: () => ScanDeviceIconKind.balance,
-  scanLogo: 'dodizPage/logo_phc.png',
   firmware: 'plain',
   subPages: {
     lights: {

@@ -1,6 +1,5 @@
 import { HubSupportType, ShellKind } from '../../app/product_table';
 import { L10n } from '../../i18n/l10n';
-import { ScanDeviceIconKind } from '../connect/scan_device_glyphs';
 import { FamilyShell } from '../family/family_shell';
 import {
   displayTitle,
@@ -41,9 +40,7 @@ export const cleanFamily: FamilyDefinition = {
   homeGear: true,
   homeDetails: true,
   serviceType: () => HubSupportType.clean,
-  glyph: () => ScanDeviceIconKind.clean,
   // No logo of its own: a row without a name shows the scooter's.
-  scanLogo: 'dodizPage/logo_hb.png',
   // Both entries sit on the detail view.
   firmware: 'plainAndForced',
   subPages: paramPages,

@@ -194,12 +194,14 @@ describe('support and preview pickers', () => {
     expect(scope.hubPanel).toBe('none');
   });
 
-  it('the scooter support page offers its five shortcuts without a connected scooter', () => {
+  it('the scooter support page offers its five shortcuts without a connected scooter', async () => {
     const scope = makeScope();
     const shop = vi.spyOn(scope, 'openHubShop').mockResolvedValue();
     scope.hubPanel = 'supportDetail';
     scope.hubSupportType = 'hb';
     mount(<HubSupportDetailPage />, scope);
+    // The page is a chunk loaded on opening.
+    await screen.findByTestId('service-faq', {}, { timeout: 10_000 });
     const rows = screen.getAllByRole('button').filter((b) => b.dataset.testid?.startsWith('service-'));
     expect(rows.map((b) => b.dataset.testid)).toEqual([
       'service-faq',
@@ -233,13 +235,13 @@ describe('support and preview pickers', () => {
     ['kdc', 'Go-kart', 'Go-kart manual'],
     ['phc', 'Balance', 'Balance-car manual'],
     ['amr', 'AMR', 'AMR manual'],
-  ] as const)('the support detail of %s is titled %s and shows its service page', (type, title, line) => {
+  ] as const)('the support detail of %s is titled %s and shows its service page', async (type, title, line) => {
     const scope = makeScope();
     scope.hubPanel = 'supportDetail';
     scope.hubSupportType = type;
     mount(<HubSupportDetailPage />, scope);
     expect(screen.getByTestId('page-title-bar').textContent).toContain(title);
-    expect(screen.getByTestId('service-hub').textContent).toContain(line);
+    expect((await screen.findByTestId('service-hub', {}, { timeout: 10_000 })).textContent).toContain(line);
     fireEvent.click(within(screen.getByTestId('page-title-bar')).getAllByRole('button')[0]);
     expect(scope.hubPanel).toBe('supportMain');
   });

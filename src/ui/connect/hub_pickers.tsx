@@ -8,7 +8,8 @@ import { L10n } from '../../i18n/l10n';
 import { useAppLang } from '../../i18n/use_l10n';
 import { RuvoPageTitleBar, RuvoShellScaffoldFill } from '../ruvo_page_chrome';
 import { RuvoDeviceServicePage } from '../common/ruvo_service_hub';
-import { familyServicePage } from '../families';
+import { familyChunkOfType } from '../families';
+import { LazyView } from '../common/lazy_view';
 import { HubIcon, type HubIconName } from '../widgets/hub_icon';
 import { HubVehicleMark, type HubGlyphKind } from './hub_glyph';
 import s from './hub_pickers.module.css';
@@ -177,8 +178,18 @@ export function HubSupportDetailPage({ scope: given }: { scope?: AppScope } = {}
   const type = useAppScopeValue((a) => a.hubSupportType);
   const entry = hubSupportEntry(type);
   if (!entry) return null;
-  const Own = familyServicePage(entry.type);
-  const body = Own ? <Own scope={scope} /> : <RuvoDeviceServicePage scope={scope} type={entry.type} />;
+  const shared = <RuvoDeviceServicePage scope={scope} type={entry.type} />;
+  // The family's own service page, when it has one, comes with its chunk.
+  const family = familyChunkOfType(entry.type);
+  const body = family ? (
+    <LazyView
+      chunk={family}
+      testId="hub-support-family"
+      render={({ def: { servicePage: Own } }) => (Own ? <Own scope={scope} /> : shared)}
+    />
+  ) : (
+    shared
+  );
   return (
     <HubSubpageScaffold
       testId="hub-support-detail"

@@ -50,12 +50,16 @@ import { AccountCancellationPage } from '../legal/account_cancellation_page';
 import { LegalListKind, LegalListPage } from '../legal/legal_list_page';
 import { RuvoShellPanel } from '../ruvo_page_chrome';
 import { SvgIcon } from '../widgets/svg_icon';
-import { ScooterMapPage } from '../scooter/scooter_map_page';
-import { ScooterRideHistoryPage } from '../scooter/scooter_ride_history_page';
+import { LazyChunk } from '../../core/lazy_chunk';
+import { LazyView } from '../common/lazy_view';
 import { AppUpdateFlow } from './app_update_flow';
 import { AppUpdateHistoryPage } from './app_update_history_page';
 import { HubUserAdminPage } from './hub_user_admin_page';
 import s from './hub_user_page.module.css';
+
+/** The ride history and its replay map load when they are opened. */
+const rideHistoryChunk = new LazyChunk('Ride history', () => import('../scooter/scooter_ride_history_page'));
+const rideMapChunk = new LazyChunk('Ride map', () => import('../scooter/scooter_map_page'));
 
 export const _MeNav = {
   home: 'home',
@@ -502,19 +506,29 @@ export function HubUserPage() {
       break;
     case 'rides':
       body = (
-        <ScooterRideHistoryPage
-          onOpenTrip={(t) => {
-            setRide(t);
-            navRef.current = 'replay';
-            setNav('replay');
-          }}
+        <LazyView
+          chunk={rideHistoryChunk}
+          testId="me-rides"
+          render={({ ScooterRideHistoryPage }) => (
+            <ScooterRideHistoryPage
+              onOpenTrip={(t) => {
+                setRide(t);
+                navRef.current = 'replay';
+                setNav('replay');
+              }}
+            />
+          )}
         />
       );
       break;
     case 'replay':
       body = ride ? (
         <div className={s.replay}>
-          <ScooterMapPage scope={scope} playbackTrip={ride} />
+          <LazyView
+            chunk={rideMapChunk}
+            testId="me-replay"
+            render={({ ScooterMapPage }) => <ScooterMapPage scope={scope} playbackTrip={ride} />}
+          />
         </div>
       ) : null;
       break;

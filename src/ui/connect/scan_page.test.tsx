@@ -20,7 +20,7 @@ import {
   sheetHeight,
   type SheetFlags,
 } from './scan_page';
-import { familyScanKindLabel, familyScanLogo } from '../families';
+import { familyScanKindLabel, familyScanLogo } from '../family_look';
 import { chooseScanFilter, kScanFilterPrefKey, restoreScanFilter, ScanFilterBar } from './scan_filter_bar';
 
 class FilterBle extends FakeBle {

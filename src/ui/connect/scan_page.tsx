@@ -20,7 +20,7 @@ import { BleSearchAnimation, cubicBezier } from './ble_search_animation';
 import { ConnectIcon } from './connect_icons';
 import { currentScanFilter, restoreScanFilter, ScanFilterBar, type ScanFilterHost } from './scan_filter_bar';
 import { ScanDeviceIcon } from './scan_device_icon';
-import { familyScanKindLabel, familyScanLogo, resolvedScanDeviceKind } from '../families';
+import { familyScanKindLabel, familyScanLogo, resolvedScanDeviceKind } from '../family_look';
 import s from './scan_page.module.css';
 
 export const kSheetAnimMs = 520;

@@ -1,11 +1,10 @@
 // What one vehicle family tells the shared shell: its tabs and pages, its poll periods and skip
-// rules, the preview rule for commands, its titles, glyph and service type, its firmware entries
+// rules, the preview rule for commands, its titles and service type, its firmware entries
 // and how it leaves the device. Everything else (title bar, bottom bar, overlays, back order,
 // the poll timer, sub-page timers) is the shell's.
 import type { ComponentType } from 'react';
 import type { AppScope } from '../../app/app_scope';
 import type { FamilyShellKind, HubSupportType, ProductProfile } from '../../app/product_table';
-import type { ScanDeviceIconKind } from '../connect/scan_device_glyphs';
 
 /** Tabs a family can have; the bottom bar reaches service and me, the home page detail and settings. */
 export const FamilyTab = {
@@ -119,11 +118,6 @@ export interface FamilyDefinition {
    */
   readonly homeViewTabs?: boolean;
   serviceType(profile: ProductProfile, advertisedName: string): HubSupportType;
-  glyph(profile: ProductProfile, advertisedName: string): ScanDeviceIconKind;
-  /** Logo asset of a scan row without a name. */
-  readonly scanLogo: string;
-  /** Kind text of a scan row; the profile label when absent. */
-  readonly scanKindLabel?: () => string;
   readonly firmware: FamilyFirmwareEntries;
   /** Tabs whose cards fold and unfold together from a button of the title bar. */
   readonly foldAllTabs?: readonly FamilyTab[];

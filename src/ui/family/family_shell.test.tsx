@@ -4,9 +4,11 @@ import { act, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { L10n } from '../../i18n/l10n';
 import { resetAppTestState } from '../../app/app_scope_test_fakes';
-import { familyDefinitions } from '../families';
+import { loadFamilyDefinitions } from '../families';
 import type { FamilyDefinition } from './family_definition';
 import { connectShell, control, step, stubPhoneLayout, tap, until } from './family_test_host';
+
+const familyDefinitions = await loadFamilyDefinitions();
 
 /** The simulated vehicle each family is tried against. */
 const kVehicleOf: Record<FamilyDefinition['kind'], string> = {

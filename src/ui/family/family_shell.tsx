@@ -21,6 +21,7 @@ import { WebPageOverlay } from '../common/web_page_overlay';
 import { PdfPageOverlay } from '../common/pdf_page_overlay';
 import { SvgIcon } from '../widgets/svg_icon';
 import { HubGlyph } from '../connect/hub_glyph';
+import { familyGlyph } from '../family_look';
 import { useShellBack } from '../shell_back_handler';
 import { AgvFoldAllButton, AgvFoldController, AgvFoldScope } from './family_fold_controller';
 import { useFamilyPoll } from './family_poll';
@@ -106,7 +107,7 @@ export function FamilyShell({ def }: { def: FamilyDefinition }) {
   const view: FamilyView = navPage ? nav! : tab;
   // Only what the shell shows: a register notification rebuilds the tiles that show it, not the shell.
   const title = useAppScopeValue((a) => (navPage ? navPage.title(a) : familyTabTitle(a, def, tab)));
-  const glyph = useAppScopeValue((a) => def.glyph(a.profile, a.deviceName));
+  const glyph = useAppScopeValue((a) => familyGlyph(a.profile, a.deviceName));
   const glyphView = useMemo(
     () => (glyph ? (color: string) => <HubGlyph kind={glyph} size={24} color={color} /> : null),
     [glyph],

@@ -10,6 +10,8 @@ import { AppScope } from '../../app/app_scope';
 import { RuvoApp } from '../root_view';
 import { resetAppTestState } from '../../app/app_scope_test_fakes';
 import { L10n } from '../../i18n/l10n';
+import { profileFromBleName } from '../../app/product_table';
+import { loadFamily } from '../families';
 
 export const step = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
@@ -46,6 +48,8 @@ export interface ShellHostOptions {
 
 /** Connects the named fleet vehicle and waits for the family's shell. */
 export async function connectShell(kind: string, name: string, opts: ShellHostOptions = {}) {
+  // The family's chunk loads on real time, which the fake clock below does not move.
+  await loadFamily(profileFromBleName(name).shell);
   const fleet = new SimFleet({ tickMs: 0 });
   const ble = new BleClient(fleet.central);
   const scope = new AppScope({ ble, cloud: new BmobService(), navigator: new RouteStack(new MemoryHistoryPort()) });

@@ -1,6 +1,5 @@
 import { HubSupportType, ShellKind } from '../../app/product_table';
 import { L10n } from '../../i18n/l10n';
-import { ScanDeviceIconKind } from '../connect/scan_device_glyphs';
 import { BalanceBlackBoxPage } from '../balance/balance_black_box_page';
 import { FamilyShell } from '../family/family_shell';
 import {
@@ -38,8 +37,6 @@ export const kartFamily: FamilyDefinition = {
   plainHomeTitle: true,
   homeGear: false,
   serviceType: () => HubSupportType.kdc,
-  glyph: () => ScanDeviceIconKind.kart,
-  scanLogo: 'dodizPage/logo_kdc.png',
   firmware: 'plain',
   subPages: {
     lights: {

@@ -1,9 +1,9 @@
-import { HubSupportType, type ProductProfile, ShellKind } from '../../app/product_table';
+import { HubSupportType, ShellKind } from '../../app/product_table';
 import { L10n } from '../../i18n/l10n';
-import { ScanDeviceIconKind } from '../connect/scan_device_glyphs';
 import { FamilyShell } from '../family/family_shell';
 import { displayTitle, type FamilyDefinition, kRegisterFamilyTabs } from '../family/family_definition';
 import { LyActions, lyActionsOf } from './ly_actions';
+import { isGolf } from './ly_kind';
 import { LyDetailPage } from './ly_detail_page';
 import { LyMainPage } from './ly_main_page';
 import { LyRemotePage } from './ly_remote_page';
@@ -12,11 +12,6 @@ import { LySettingsPage, LySoundPage } from './ly_settings_page';
 /** Tabs of the wheelchair / golf-cart shell, in nav order. */
 export const LyNav = { home: 'home', detail: 'detail', settings: 'settings', service: 'service', me: 'me' } as const;
 export type LyNav = (typeof LyNav)[keyof typeof LyNav];
-
-/** The family holds golf carts as well as wheelchairs; the advertised name or the label tells them apart. */
-export function isGolf(profile: ProductProfile, advertisedName: string): boolean {
-  return `${advertisedName} ${profile.label}`.toUpperCase().includes('GOLF');
-}
 
 export const lyFamily: FamilyDefinition = {
   kind: ShellKind.ly,
@@ -27,8 +22,6 @@ export const lyFamily: FamilyDefinition = {
   plainHomeTitle: true,
   homeGear: false,
   serviceType: (p, name) => (isGolf(p, name) ? HubSupportType.golf : HubSupportType.ly),
-  glyph: (p, name) => (isGolf(p, name) ? ScanDeviceIconKind.golf : ScanDeviceIconKind.wheelchair),
-  scanLogo: 'dodizPage/logo_ly.png',
   firmware: 'plainAndForced',
   subPages: {
     voice: {

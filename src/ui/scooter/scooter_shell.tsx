@@ -14,7 +14,6 @@ import type { AppScope } from '../../app/app_scope';
 import { ScooterMainPage } from '../agv/agv_main_page';
 import { RuvoFaultBanner } from '../common/ruvo_fault_banner';
 import { RuvoPromptDialog } from '../common/ruvo_prompt_dialog';
-import { ScanDeviceIconKind } from '../connect/scan_device_glyphs';
 import { FamilyShell } from '../family/family_shell';
 import {
   displayTitle,
@@ -261,9 +260,6 @@ export const scooterFamily: FamilyDefinition = {
   homeViewTabs: true,
   backBeneathFlash: true,
   serviceType: () => HubSupportType.hb,
-  glyph: () => ScanDeviceIconKind.scooter,
-  scanLogo: 'dodizPage/logo_hb.png',
-  scanKindLabel: () => L10n.tr('滑板车', 'Scooter'),
   firmware: 'plainAndForced',
   subPages: {},
   navPages: {

@@ -1,6 +1,5 @@
 import { HubSupportType, ShellKind } from '../../app/product_table';
 import { L10n } from '../../i18n/l10n';
-import { ScanDeviceIconKind } from '../connect/scan_device_glyphs';
 import { FamilyShell } from '../family/family_shell';
 import { displayTitle, FamilyTab, type FamilyDefinition, kRegisterFamilyTabs } from '../family/family_definition';
 import { TankActions, tankActionsOf } from './tank_actions';
@@ -23,8 +22,6 @@ export const tankFamily: FamilyDefinition = {
   plainHomeTitle: true,
   homeGear: true,
   serviceType: () => HubSupportType.tanke,
-  glyph: () => ScanDeviceIconKind.tank,
-  scanLogo: 'dodizPage/logo_tk.png',
   firmware: 'plainAndForced',
   foldAllTabs: [FamilyTab.detail],
   subPages: {

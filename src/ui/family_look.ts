@@ -1,0 +1,60 @@
+// What the hub and the scan list show of a family before it is connected: its glyph, the logo of
+// a row without a name and its kind text. Kept apart from the family definitions, whose shells
+// and pages load only once a device of the family is picked.
+import { type FamilyShellKind, type ProductProfile, profileFromBleName, ShellKind } from '../app/product_table';
+import { L10n } from '../i18n/l10n';
+import { ScanDeviceIconKind } from './connect/scan_device_glyphs';
+import { kindFromLogo } from './connect/scan_device_icon';
+import { isGolf } from './ly/ly_kind';
+
+interface FamilyLook {
+  glyph(profile: ProductProfile, advertisedName: string): ScanDeviceIconKind;
+  /** Logo asset of a scan row without a name. */
+  readonly scanLogo: string;
+  /** Kind text of a scan row; the profile label when absent. */
+  readonly scanKindLabel?: () => string;
+}
+
+const kLooks: Readonly<Record<FamilyShellKind, FamilyLook>> = Object.freeze({
+  scooter: {
+    glyph: () => ScanDeviceIconKind.scooter,
+    scanLogo: 'dodizPage/logo_hb.png',
+    scanKindLabel: () => L10n.tr('滑板车', 'Scooter'),
+  },
+  agv: { glyph: () => ScanDeviceIconKind.agv, scanLogo: 'dodizPage/logo_agv.png', scanKindLabel: () => 'AGV' },
+  amr: { glyph: () => ScanDeviceIconKind.amr, scanLogo: 'dodizPage/logo_amr.png', scanKindLabel: () => 'AMR' },
+  balance: { glyph: () => ScanDeviceIconKind.balance, scanLogo: 'dodizPage/logo_phc.png' },
+  kart: { glyph: () => ScanDeviceIconKind.kart, scanLogo: 'dodizPage/logo_kdc.png' },
+  tank: { glyph: () => ScanDeviceIconKind.tank, scanLogo: 'dodizPage/logo_tk.png' },
+  clean: { glyph: () => ScanDeviceIconKind.clean, scanLogo: 'dodizPage/logo_hb.png' },
+  ly: {
+    glyph: (p, name) => (isGolf(p, name) ? ScanDeviceIconKind.golf : ScanDeviceIconKind.wheelchair),
+    scanLogo: 'dodizPage/logo_ly.png',
+  },
+});
+
+const lookOf = (profile: ProductProfile): FamilyLook | null =>
+  profile.shell === ShellKind.scene ? null : (kLooks[profile.shell] ?? null);
+
+/** Glyph of a product; a product without a family shows the scooter's. */
+export function familyGlyph(profile: ProductProfile, advertisedName: string): ScanDeviceIconKind {
+  return lookOf(profile)?.glyph(profile, advertisedName) ?? ScanDeviceIconKind.scooter;
+}
+
+/** Logo asset of a scan row's profile (the icon uses it only for a row without a name). */
+export function familyScanLogo(profile: ProductProfile): string {
+  return lookOf(profile)?.scanLogo ?? 'dodizPage/logo_hb.png';
+}
+
+/** Kind text of a scan row: the family's own, else the profile's label, else "Device". */
+export function familyScanKindLabel(profile: ProductProfile): string {
+  const own = lookOf(profile)?.scanKindLabel;
+  if (own) return own();
+  if (profile.label !== '') return profile.label;
+  return L10n.tr('设备', 'Device');
+}
+
+/** The glyph a scan row shows: from the name when there is one, else from the logo. */
+export function resolvedScanDeviceKind(logo: string, name: string): ScanDeviceIconKind {
+  return name !== '' ? familyGlyph(profileFromBleName(name), name) : kindFromLogo(logo);
+}
