@@ -92,8 +92,8 @@ describe('init', () => {
     await scope.init();
     expect(scope.privacySheetVisible).toBe(true);
     expect(PrivacyConsent.granted).toBe(false);
-    expect(scope.authPage).toBe(1);
-    expect(scope.authTip).toBe(AuthTip.none);
+    expect(scope.signIn.authPage).toBe(1);
+    expect(scope.signIn.authTip).toBe(AuthTip.none);
   });
 
   it('with stored consent activates the cloud before it is initialised', async () => {
@@ -767,39 +767,39 @@ describe('sign-in glue', () => {
   ])('password sign-in %j / %j -> %s, nothing sent', async (account, password, key) => {
     const { scope, cloud } = makeScope();
     const sent = vi.spyOn(cloud, 'loginByPassword');
-    scope.passwordLoginAccount.setText(account);
-    scope.passwordLoginPassword.setText(password);
+    scope.signIn.passwordLoginAccount.setText(account);
+    scope.signIn.passwordLoginPassword.setText(password);
     await scope.loginByPassword();
     const { AuthStrings } = await import('../i18n/auth_strings');
-    expect(scope.authError).toBe((AuthStrings as unknown as Record<string, () => string>)[key]());
+    expect(scope.signIn.authError).toBe((AuthStrings as unknown as Record<string, () => string>)[key]());
     expect(sent).not.toHaveBeenCalled();
   });
 
   it('a password of blanks is sent; without a native cloud part it shows the network error; secrets are emptied', async () => {
     const { scope } = makeScope();
-    scope.passwordLoginAccount.setText('a@b.co');
-    scope.passwordLoginPassword.setText('   ');
+    scope.signIn.passwordLoginAccount.setText('a@b.co');
+    scope.signIn.passwordLoginPassword.setText('   ');
     await scope.loginByPassword();
     const { AuthStrings } = await import('../i18n/auth_strings');
-    expect(scope.authError).toBe(AuthStrings.errorNetwork());
-    expect(scope.authBusy).toBe(false);
-    expect(scope.passwordLoginPassword.text).toBe('');
-    expect(scope.passwordLoginAccount.text).toBe('a@b.co');
+    expect(scope.signIn.authError).toBe(AuthStrings.errorNetwork());
+    expect(scope.signIn.authBusy).toBe(false);
+    expect(scope.signIn.passwordLoginPassword.text).toBe('');
+    expect(scope.signIn.passwordLoginAccount.text).toBe('a@b.co');
   });
 
   it('register: 5 characters are too short, 6 pass', async () => {
     const { scope, cloud } = makeScope();
     const sent = vi.spyOn(cloud, 'register');
-    scope.registerAccount.setText('a@b.co');
-    scope.registerCode.setText('1234');
-    scope.registerPassword.setText('12345');
+    scope.signIn.registerAccount.setText('a@b.co');
+    scope.signIn.registerCode.setText('1234');
+    scope.signIn.registerPassword.setText('12345');
     await scope.register();
-    expect(scope.authError).toMatch(/6/);
+    expect(scope.signIn.authError).toMatch(/6/);
     expect(sent).not.toHaveBeenCalled();
-    scope.registerPassword.setText('123456');
+    scope.signIn.registerPassword.setText('123456');
     await scope.register();
     expect(sent).toHaveBeenCalledWith('a@b.co', '1234', '123456', scope.lang);
-    expect([scope.registerCode.text, scope.registerPassword.text]).toEqual(['', '']);
+    expect([scope.signIn.registerCode.text, scope.signIn.registerPassword.text]).toEqual(['', '']);
   });
 
   it.each([
@@ -815,7 +815,7 @@ describe('sign-in glue', () => {
     scope.route = 'main';
     scope.openAuthFromMain();
     scope._loginResult(code);
-    expect(scope.authTip).toBe(tip);
+    expect(scope.signIn.authTip).toBe(tip);
     expect(scope.authOverlayOpen).toBe(!signedIn);
   });
 
@@ -823,13 +823,13 @@ describe('sign-in glue', () => {
     const { scope, cloud } = makeScope();
     vi.spyOn(cloud, 'loginByCheckCode').mockRejectedValue(new Error('platform'));
     vi.spyOn(cloud, 'requestCheckCode').mockRejectedValue(new TypeError('odd'));
-    scope.codeLoginAccount.setText('a@b.co');
-    scope.codeLoginCode.setText('1234');
+    scope.signIn.codeLoginAccount.setText('a@b.co');
+    scope.signIn.codeLoginCode.setText('1234');
     await expect(scope.loginByCode()).resolves.toBeUndefined();
-    expect(scope.authError).toBe('Network error');
-    expect(scope.codeLoginCode.text).toBe('');
+    expect(scope.signIn.authError).toBe('Network error');
+    expect(scope.signIn.codeLoginCode.text).toBe('');
     await expect(scope.requestCodeForAccount('a@b.co')).resolves.toBeUndefined();
-    expect(scope.authError).toMatch(/email code/);
+    expect(scope.signIn.authError).toMatch(/email code/);
   });
 
   it.each([
@@ -838,11 +838,11 @@ describe('sign-in glue', () => {
     ['', '   ', ''],
   ])('register page with account %j and password-page account %j holds %j', (reg, pw, want) => {
     const { scope } = makeScope();
-    scope.registerAccount.setText(reg);
-    scope.passwordLoginAccount.setText(pw);
-    scope.authError = 'old';
+    scope.signIn.registerAccount.setText(reg);
+    scope.signIn.passwordLoginAccount.setText(pw);
+    scope.signIn.authError = 'old';
     scope.loginToPage(3);
-    expect([scope.authPage, scope.registerAccount.text, scope.authError]).toEqual([3, want, null]);
+    expect([scope.signIn.authPage, scope.signIn.registerAccount.text, scope.signIn.authError]).toEqual([3, want, null]);
   });
 
   it('a phone code on the code page is asked for once, through the cloud; a refusal is the network error', async () => {
@@ -853,21 +853,21 @@ describe('sign-in glue', () => {
     await scope.requestCodeForAccount('13800000000');
     expect(sent).toHaveBeenCalledTimes(1);
     const { AuthStrings } = await import('../i18n/auth_strings');
-    expect(scope.authError).toBe(AuthStrings.errorNetwork());
+    expect(scope.signIn.authError).toBe(AuthStrings.errorNetwork());
   });
 
   it('sign-out and account deletion clear the secret fields and the session state', async () => {
     const { scope, cloud } = makeScope();
     const fill = () => {
-      scope.passwordLoginPassword.setText('pw');
-      scope.codeLoginCode.setText('1234');
-      scope.registerPassword.setText('secret1');
+      scope.signIn.passwordLoginPassword.setText('pw');
+      scope.signIn.codeLoginCode.setText('1234');
+      scope.signIn.registerPassword.setText('secret1');
       scope.authOverlayOpen = true;
       scope.userAvatarUrl = 'x';
     };
     fill();
     await scope.logout();
-    expect([scope.passwordLoginPassword.text, scope.codeLoginCode.text, scope.registerPassword.text]).toEqual([
+    expect([scope.signIn.passwordLoginPassword.text, scope.signIn.codeLoginCode.text, scope.signIn.registerPassword.text]).toEqual([
       '',
       '',
       '',
@@ -876,10 +876,10 @@ describe('sign-in glue', () => {
     expect(await LocalPrefs.loginId()).toBe('...');
     fill();
     expect((await scope.cancelAccount('pw')).ok).toBe(false);
-    expect(scope.registerPassword.text).toBe('secret1');
+    expect(scope.signIn.registerPassword.text).toBe('secret1');
     vi.spyOn(cloud, 'cancelAccount').mockResolvedValue({ ok: true, rideLogsDeleted: true, message: '' });
     expect((await scope.cancelAccount('pw')).ok).toBe(true);
-    expect([scope.passwordLoginPassword.text, scope.registerPassword.text, scope.userAvatarUrl]).toEqual([
+    expect([scope.signIn.passwordLoginPassword.text, scope.signIn.registerPassword.text, scope.userAvatarUrl]).toEqual([
       '',
       '',
       null,

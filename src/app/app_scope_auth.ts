@@ -45,21 +45,20 @@ function closeApp(stack: RouteStack): void {
  */
 export abstract class AppScopeAuth extends AppScopeSession {
   loginToPage(page: number): void {
-    this.authPage = page;
-    this.authTip = AuthTip.none;
-    this.authError = null;
-    if (page === 2) this._bindKindOf(this.codeLoginAccount.text);
+    this.signIn.authPage = page;
+    this.signIn.clearTip();
+    if (page === 2) this._bindKindOf(this.signIn.codeLoginAccount.text);
     if (page === 3) {
-      const acc = this.passwordLoginAccount.text.trim();
-      if (!this.registerAccount.text.trim() && acc) this.registerAccount.setText(acc);
-      this._bindKindOf(this.registerAccount.text);
+      const acc = this.signIn.passwordLoginAccount.text.trim();
+      if (!this.signIn.registerAccount.text.trim() && acc) this.signIn.registerAccount.setText(acc);
+      this._bindKindOf(this.signIn.registerAccount.text);
     }
     this.notifyListeners();
   }
 
   /** "Register / Forgot password": the registration starts with the sign-in page's account. */
   loginToRegisterFromPassword(): void {
-    this.registerAccount.setText(this.passwordLoginAccount.text.trim());
+    this.signIn.registerAccount.setText(this.signIn.passwordLoginAccount.text.trim());
     this.loginToPage(3);
   }
 
@@ -76,39 +75,30 @@ export abstract class AppScopeAuth extends AppScopeSession {
   }
 
   setAuthFormError(text: string): void {
-    this.authError = text;
-    this.authTip = AuthTip.none;
+    this.signIn.authError = text;
+    this.signIn.authTip = AuthTip.none;
     this.notifyListeners();
   }
 
-  /** Empties the password and verification-code fields. */
-  protected _clearAuthSecrets(): void {
-    this.passwordLoginPassword.clear();
-    this.codeLoginCode.clear();
-    this.registerCode.clear();
-    this.registerPassword.clear();
-  }
-
   private async _runAuthRequest(request: () => Promise<number>): Promise<void> {
-    this.authBusy = true;
+    this.signIn.authBusy = true;
     this.notifyListeners();
     try {
       this._loginResult(await request());
     } catch {
       this.setAuthFormError(AuthStrings.errorNetwork());
     } finally {
-      this._clearAuthSecrets();
-      this.authBusy = false;
+      this.signIn.clearSecrets();
+      this.signIn.authBusy = false;
       this.notifyListeners();
     }
   }
 
   async loginByPassword(): Promise<void> {
-    if (this.authBusy) return;
-    this.authError = null;
-    this.authTip = AuthTip.none;
-    const account = this.passwordLoginAccount.text.trim();
-    const password = this.passwordLoginPassword.text;
+    if (this.signIn.authBusy) return;
+    this.signIn.clearTip();
+    const account = this.signIn.passwordLoginAccount.text.trim();
+    const password = this.signIn.passwordLoginPassword.text;
     if (!account || !password) return this.setAuthFormError(AuthStrings.fillAll());
     if (!isAuthAccountValid(account, this.lang)) return this.setAuthFormError(AuthStrings.invalidAccount());
     await this._runAuthRequest(async () => {
@@ -118,11 +108,10 @@ export abstract class AppScopeAuth extends AppScopeSession {
   }
 
   async loginByCode(): Promise<void> {
-    if (this.authBusy) return;
-    this.authError = null;
-    this.authTip = AuthTip.none;
-    const account = this.codeLoginAccount.text.trim();
-    const code = this.codeLoginCode.text.trim();
+    if (this.signIn.authBusy) return;
+    this.signIn.clearTip();
+    const account = this.signIn.codeLoginAccount.text.trim();
+    const code = this.signIn.codeLoginCode.text.trim();
     if (!account || !code) return this.setAuthFormError(AuthStrings.fillAll());
     if (!isAuthAccountValid(account, this.lang)) return this.setAuthFormError(AuthStrings.invalidAccount());
     if (!isAuthSmsCodeValid(code)) return this.setAuthFormError(AuthStrings.invalidSms());
@@ -130,12 +119,11 @@ export abstract class AppScopeAuth extends AppScopeSession {
   }
 
   async register(): Promise<void> {
-    if (this.authBusy) return;
-    this.authError = null;
-    this.authTip = AuthTip.none;
-    const account = this.registerAccount.text.trim();
-    const code = this.registerCode.text.trim();
-    const password = this.registerPassword.text;
+    if (this.signIn.authBusy) return;
+    this.signIn.clearTip();
+    const account = this.signIn.registerAccount.text.trim();
+    const code = this.signIn.registerCode.text.trim();
+    const password = this.signIn.registerPassword.text;
     if (!account || !code || !password) return this.setAuthFormError(AuthStrings.fillAll());
     if (!isAuthAccountValid(account, this.lang)) return this.setAuthFormError(AuthStrings.invalidAccount());
     if (!isAuthSmsCodeValid(code)) return this.setAuthFormError(AuthStrings.invalidSms());
@@ -144,14 +132,13 @@ export abstract class AppScopeAuth extends AppScopeSession {
   }
 
   async requestCode(): Promise<void> {
-    const account = this.codeLoginAccount.text || this.registerAccount.text;
+    const account = this.signIn.codeLoginAccount.text || this.signIn.registerAccount.text;
     await this.requestCodeForAccount(account.trim());
   }
 
   /** Asks the cloud to send a code to the phone number or e-mail address; a failure becomes the form error. */
   async requestCodeForAccount(account: string): Promise<void> {
-    this.authError = null;
-    this.authTip = AuthTip.none;
+    this.signIn.clearTip();
     if (!isAuthAccountValid(account, this.lang)) return this.setAuthFormError(AuthStrings.invalidAccount());
     const phone = resolveAuthAccountKind(account, this.lang) === 'phone';
     this.notifyListeners();
@@ -165,9 +152,9 @@ export abstract class AppScopeAuth extends AppScopeSession {
   }
 
   _loginResult(code: number): void {
-    this.authTip = authTipForCode(code);
+    this.signIn.authTip = authTipForCode(code);
     if (code === 2 || code === 3) {
-      this.authTip = AuthTip.none;
+      this.signIn.authTip = AuthTip.none;
       if (this.authOverlayOpen || this.route === AppRoute.main) {
         this.authOverlayOpen = false;
         this.route = AppRoute.main;
@@ -182,19 +169,15 @@ export abstract class AppScopeAuth extends AppScopeSession {
   }
 
   openAuthFromMain(): void {
-    this.authPage = 1;
-    this.authTip = AuthTip.none;
-    this.authError = null;
-    this.authBusy = false;
+    this.signIn.restart();
     this.authOverlayOpen = true;
     this.notifyListeners();
   }
 
   closeAuthToMain(): void {
     this.authOverlayOpen = false;
-    this.authTip = AuthTip.none;
-    this.authError = null;
-    this.authBusy = false;
+    this.signIn.clearTip();
+    this.signIn.authBusy = false;
     this.notifyListeners();
   }
 
@@ -202,12 +185,9 @@ export abstract class AppScopeAuth extends AppScopeSession {
     this.userAvatarUrl = null;
     this.blacklistedDialog = false;
     this.authOverlayOpen = false;
-    this.authPage = 1;
-    this.authTip = AuthTip.none;
-    this.authError = null;
-    this.authBusy = false;
+    this.signIn.restart();
     this.route = AppRoute.main;
-    this._clearAuthSecrets();
+    this.signIn.clearSecrets();
   }
 
   async logout(): Promise<void> {

@@ -15,6 +15,7 @@ import { defaultProfile, type HubSupportType, type ProductProfile, type ShellKin
 import { LocalPrefs } from './local_prefs';
 import { type AppFontSize, AppFontSizeX, type AppStyleKind, AppStyleKindX } from './app_style';
 import { AppTextField } from './app_scope_text_field';
+import { AuthTip, SignInForm } from './sign_in_form';
 import { ConnectUiState } from './connect_session';
 import type { AppBleClient, AppScanDevice } from './app_scope_ble';
 import type { CsdController } from '../csd/csd_controller';
@@ -33,9 +34,7 @@ export const ConnectHubPanel = {
 } as const;
 export type ConnectHubPanel = (typeof ConnectHubPanel)[keyof typeof ConnectHubPanel];
 
-/** Banner of the sign-in form. */
-export const AuthTip = { none: 'none', network: 'network', credentials: 'credentials', sms: 'sms' } as const;
-export type AuthTip = (typeof AuthTip)[keyof typeof AuthTip];
+export { AuthTip } from './sign_in_form';
 
 /** Linear text scale of each text size step. */
 export const kTextScale: Readonly<Record<AppFontSize, number>> = Object.freeze({
@@ -99,20 +98,11 @@ export abstract class AppScopeCore extends Observable {
   /** Scene controller of the main scene, for a product without a shell of its own. */
   scene: CsdController | null = null;
   initialized = false;
-  authPage = 1;
   privacySheetVisible = true;
-  authTip: AuthTip = AuthTip.none;
-  authBusy = false;
-  authError: string | null = null;
+  /** Sign-in form: page, banner, error, request in flight and entry fields. */
+  readonly signIn = new SignInForm();
   authOverlayOpen = false;
   tallScreen = false;
-  readonly passwordLoginAccount: AppTextField;
-  readonly passwordLoginPassword: AppTextField;
-  readonly codeLoginAccount: AppTextField;
-  readonly codeLoginCode: AppTextField;
-  readonly registerAccount: AppTextField;
-  readonly registerCode: AppTextField;
-  readonly registerPassword: AppTextField;
   /** Module firmware update state. */
   readonly firmware: FirmwareUpdate = new FirmwareUpdate(this);
   /** AGV map page, stations and tasks, remote driving and tips, black-box listing, identity settings. */
@@ -184,13 +174,6 @@ export abstract class AppScopeCore extends Observable {
       new RouteStack(typeof window !== 'undefined' ? browserHistoryPort(window) : new MemoryHistoryPort());
     this.lang = LocaleHelper.fromWindow();
     const field = () => new AppTextField();
-    this.passwordLoginAccount = field();
-    this.passwordLoginPassword = field();
-    this.codeLoginAccount = field();
-    this.codeLoginCode = field();
-    this.registerAccount = field();
-    this.registerCode = field();
-    this.registerPassword = field();
     this.agvMap = new AgvMapState(this);
     this.agvStations = new AgvStationEditing(this, this.agvMap);
     this.blackBox = new BlackBoxListing(this);
@@ -213,8 +196,8 @@ export abstract class AppScopeCore extends Observable {
     await this._loadGameStrings(this.lang);
     const consent = await LocalPrefs.boolOr('PrivacyPolicy', false);
     this.privacySheetVisible = !consent;
-    this.authPage = 1;
-    this.authTip = AuthTip.none;
+    this.signIn.authPage = 1;
+    this.signIn.authTip = AuthTip.none;
     if (consent) {
       try {
         await PrivacyConsent.activate();

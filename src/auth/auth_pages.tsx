@@ -46,7 +46,7 @@ export interface CodePageProps {
 
 export function PasswordLoginPage() {
   const scope = useAppScope();
-  const busy = useAppScopeValue((a) => a.authBusy);
+  const busy = useAppScopeValue((a) => a.signIn.authBusy);
   useAppScopeValue((a) => a.lang);
   const submit = () => void scope.loginByPassword();
   return (
@@ -56,7 +56,7 @@ export function PasswordLoginPage() {
       subtitle={L10n.tr('使用手机号或邮箱登录', 'Sign in with phone or email')}
     >
       <AuthTextField
-        field={scope.passwordLoginAccount}
+        field={scope.signIn.passwordLoginAccount}
         hint={AuthStrings.hintAccount()}
         icon={personSvg}
         testId="login-account"
@@ -64,7 +64,7 @@ export function PasswordLoginPage() {
         autoComplete="username"
       />
       <AuthPasswordField
-        field={scope.passwordLoginPassword}
+        field={scope.signIn.passwordLoginPassword}
         hint={AuthStrings.hintPassword()}
         onSubmit={submit}
         testId="login-password"
@@ -84,9 +84,9 @@ export function PasswordLoginPage() {
 
 export function CodeLoginPage({ countdown, requestCode }: CodePageProps) {
   const scope = useAppScope();
-  const busy = useAppScopeValue((a) => a.authBusy);
+  const busy = useAppScopeValue((a) => a.signIn.authBusy);
   const lang = useAppScopeValue((a) => a.lang);
-  const account = useBoundAccount(scope, scope.codeLoginAccount);
+  const account = useBoundAccount(scope, scope.signIn.codeLoginAccount);
   const valid = isAuthAccountValid(account, lang);
   const email = valid && resolveAuthAccountKind(account, lang) === 'email';
   const submit = () => void scope.loginByCode();
@@ -101,7 +101,7 @@ export function CodeLoginPage({ countdown, requestCode }: CodePageProps) {
       }
     >
       <AuthTextField
-        field={scope.codeLoginAccount}
+        field={scope.signIn.codeLoginAccount}
         hint={AuthStrings.hintAccount()}
         icon={mobileSvg}
         testId="code-account"
@@ -109,7 +109,7 @@ export function CodeLoginPage({ countdown, requestCode }: CodePageProps) {
         autoComplete="username"
       />
       <AuthTextField
-        field={scope.codeLoginCode}
+        field={scope.signIn.codeLoginCode}
         hint={AuthStrings.hintSms()}
         icon={smsSvg}
         testId="code-code"
@@ -133,9 +133,9 @@ export function CodeLoginPage({ countdown, requestCode }: CodePageProps) {
 
 export function RegisterPage({ countdown, requestCode }: CodePageProps) {
   const scope = useAppScope();
-  const busy = useAppScopeValue((a) => a.authBusy);
+  const busy = useAppScopeValue((a) => a.signIn.authBusy);
   const lang = useAppScopeValue((a) => a.lang);
-  const account = useBoundAccount(scope, scope.registerAccount);
+  const account = useBoundAccount(scope, scope.signIn.registerAccount);
   const valid = isAuthAccountValid(account, lang);
   const submit = () => void scope.register();
   const email = AuthStrings.registerFooterEmail();
@@ -152,7 +152,7 @@ export function RegisterPage({ countdown, requestCode }: CodePageProps) {
       }
     >
       <AuthTextField
-        field={scope.registerAccount}
+        field={scope.signIn.registerAccount}
         hint={AuthStrings.hintAccount()}
         icon={personAddSvg}
         testId="register-account"
@@ -160,7 +160,7 @@ export function RegisterPage({ countdown, requestCode }: CodePageProps) {
         autoComplete="username"
       />
       <AuthTextField
-        field={scope.registerCode}
+        field={scope.signIn.registerCode}
         hint={AuthStrings.hintSms()}
         icon={smsSvg}
         testId="register-code"
@@ -169,7 +169,7 @@ export function RegisterPage({ countdown, requestCode }: CodePageProps) {
         suffix={<AuthSmsCodeButton lang={lang} countdown={countdown} action={valid ? requestCode : null} />}
       />
       <AuthPasswordField
-        field={scope.registerPassword}
+        field={scope.signIn.registerPassword}
         hint={AuthStrings.hintPassword()}
         onSubmit={submit}
         testId="register-password"

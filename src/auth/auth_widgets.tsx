@@ -81,8 +81,8 @@ export function AuthBrandHeader() {
 
 /** The form error, else the tip's text; nothing at all without one. */
 export function AuthMessageBanner() {
-  const error = useAppScopeValue((a) => a.authError);
-  const tip = useAppScopeValue((a) => a.authTip);
+  const error = useAppScopeValue((a) => a.signIn.authError);
+  const tip = useAppScopeValue((a) => a.signIn.authTip);
   const text =
     error ||
     (tip === 'network'

@@ -113,13 +113,13 @@ describe('sign-in pages', () => {
     for (const [id, value] of Object.entries(fields)) await type(id, value);
     await tap('auth-submit');
     expect(banner()).toBe(text);
-    expect(scope.authBusy).toBe(false);
+    expect(scope.signIn.authBusy).toBe(false);
   });
 
   it('"Register / Forgot password" replaces the registration account; the eye shows the password', async () => {
     const { scope, ready } = setup();
     await ready();
-    act(() => scope.registerAccount.setText('old@x.co'));
+    act(() => scope.signIn.registerAccount.setText('old@x.co'));
     await type('login-account', ' new@x.co ');
     await tap('auth-to-register');
     expect(screen.getByTestId('register-account')).toHaveValue('new@x.co');

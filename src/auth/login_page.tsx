@@ -19,7 +19,7 @@ export const kCodeCooldownSeconds = 60;
 export function AuthFlowHost() {
   useRenderProbe('AuthFlowHost');
   const scope = useAppScope();
-  const page = useAppScopeValue((a) => a.authPage);
+  const page = useAppScopeValue((a) => a.signIn.authPage);
   const webOpen = useAppScopeValue((a) => a.webOpen);
   const [countdown, setCountdown] = useState(0);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
@@ -58,7 +58,7 @@ export function AuthFlowHost() {
   }, [stopTimer]);
 
   const requestCode = useCallback(async () => {
-    const field = scope.authPage === 2 ? scope.codeLoginAccount : scope.registerAccount;
+    const field = scope.signIn.authPage === 2 ? scope.signIn.codeLoginAccount : scope.signIn.registerAccount;
     const account = field.text.trim();
     if (!isAuthAccountValid(account, scope.lang)) {
       scope.setAuthFormError(AuthStrings.invalidAccount());
@@ -66,7 +66,7 @@ export function AuthFlowHost() {
     }
     if (left.current > 0) return;
     await scope.requestCodeForAccount(account);
-    if (!scope.authError) startCooldown();
+    if (!scope.signIn.authError) startCooldown();
   }, [scope, startCooldown]);
 
   const request = () => void requestCode();

@@ -242,11 +242,11 @@ describe('blocked user', () => {
       const ble = new FakeBle();
       const scope = new AppScope({ ble, cloud: fx.service(), navigator: new RouteStack(new MemoryHistoryPort()) });
       scope.lang = 'en';
-      scope.passwordLoginAccount.setText('x@y.co');
-      scope.passwordLoginPassword.setText('secret');
+      scope.signIn.passwordLoginAccount.setText('x@y.co');
+      scope.signIn.passwordLoginPassword.setText('secret');
       await scope.loginByPassword();
       expect(scope.cloud.power).toBe(-1);
-      expect(scope.passwordLoginPassword.text).toBe('');
+      expect(scope.signIn.passwordLoginPassword.text).toBe('');
       await scope.enterScanBleMode({ freshScan: true });
       expect(scope.blacklistedDialog).toBe(true);
       expect(ble.scanWanted).toBe(false);

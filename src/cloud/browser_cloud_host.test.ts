@@ -91,12 +91,12 @@ describe('browser cloud host over REST', () => {
     });
     scope.lang = 'en';
     await scope.requestCodeForAccount('a@b.co');
-    expect(scope.authError).toBe(AuthStrings.smtpNotConfigured('en'));
+    expect(scope.signIn.authError).toBe(AuthStrings.smtpNotConfigured('en'));
     expect(fx.server.log).toEqual([]);
     scope.lang = 'zh';
-    scope.authPage = 1;
+    scope.signIn.authPage = 1;
     await scope.requestCodeForAccount(phone);
-    expect(scope.authError).toBeNull();
+    expect(scope.signIn.authError).toBeNull();
     expect(fx.server.requests('POST', '/1/requestSmsCode').map((r) => JSON.parse(r.body))).toEqual([
       { mobilePhoneNumber: phone },
     ]);
