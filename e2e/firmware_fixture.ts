@@ -25,7 +25,7 @@ export function fixtureImage(name: string, size = kFixtureImageBytes): Buffer {
 
 function xml(attrs: Record<string, string | number>): string {
   const list = Object.entries(attrs)
-    .map(([k, v]) => `${k}="${typeof v === 'number' ? v.toString(16) : v}"`)
+    .map(([k, v]) => `${k}="${typeof v === 'number' ? `0x${v.toString(16)}` : v}"`)
     .join(' ');
   return `<?xml version="1.0" encoding="utf-8"?>\n<Config>\n  <Version ${list} />\n</Config>\n`;
 }

@@ -1,12 +1,42 @@
 // Module firmware updates against the simulated vehicles and the preview server's "/upload" tree.
 import { expect, type Page, test } from './fixtures';
 import { seedPrefs } from './e2e_seed';
+import { connectSimScooter } from './scooter_e2e';
 
 const BALANCE = 'PeluRobot_1004';
+const AGV = 'RUVO_AGV_1001';
+const SCOOTER = 'R9Robot_1003';
+
+type SimHook = {
+  silenceBootChunks(name: string, board: number, fromChunk?: number | null): void;
+  fleet: { byName(name: string): { bootloaders: { at(board: number): { runs: number } } } };
+};
+
+/** The module bootloader on `board` stops acknowledging chunks from `fromChunk` on (null: answers again). */
+function silenceBootChunks(page: Page, name: string, board: number, fromChunk: number | null) {
+  return page.evaluate(
+    ([n, b, c]) => (window as unknown as { __ruvoSim: SimHook }).__ruvoSim.silenceBootChunks(n, b, c),
+    [name, board, fromChunk] as const,
+  );
+}
+
+/** How often each named board's bootloader ran a new image. */
+function bootRuns(page: Page, name: string, boards: number[]) {
+  return page.evaluate(
+    ([n, bs]) =>
+      bs.map((b) => (window as unknown as { __ruvoSim: SimHook }).__ruvoSim.fleet.byName(n).bootloaders.at(b).runs),
+    [name, boards] as const,
+  );
+}
 
 async function connect(page: Page, name: string, shellKind: string, prefs: Record<string, unknown> = {}) {
   await seedPrefs(page, { prefs });
   await page.goto('/?sim');
+  return openShell(page, name, shellKind);
+}
+
+/** From the connect hub (the app just opened) to the named vehicle's shell. */
+async function openShell(page: Page, name: string, shellKind: string) {
   await page.getByTestId('start-search').click();
   await page.locator(`[data-testid="scan-row"][data-name="${name}"]`).click({ timeout: 10_000 });
   const shell = page.getByTestId(`shell-${shellKind}`);
@@ -14,16 +44,22 @@ async function connect(page: Page, name: string, shellKind: string, prefs: Recor
   return shell;
 }
 
+/** The balance vehicle's update page from its details, at the module picker. */
+async function openBalancePicker(page: Page) {
+  const shell = await connect(page, BALANCE, 'balance');
+  await shell.getByTestId('balance-key-details').click();
+  await shell.getByTestId('open-update').click();
+  const upd = page.getByTestId('module-update-page');
+  await expect(upd).toHaveAttribute('data-step', '3', { timeout: 15_000 });
+  return { shell, upd };
+}
+
 test.describe('module firmware update', () => {
   test('a balance vehicle: its one flagged module is preselected, flashed with ring, bytes and clock, then done', async ({
     page,
   }) => {
     test.setTimeout(90_000);
-    const shell = await connect(page, BALANCE, 'balance');
-    await shell.getByTestId('balance-key-details').click();
-    await shell.getByTestId('open-update').click();
-    const upd = page.getByTestId('module-update-page');
-    await expect(upd).toHaveAttribute('data-step', '3', { timeout: 15_000 });
+    const { shell, upd } = await openBalancePicker(page);
     const dk = upd.getByTestId('module-dk');
     await expect(dk.getByRole('checkbox')).toBeChecked();
     await expect(upd.getByTestId('badge-dk')).toHaveText('1');
@@ -32,6 +68,8 @@ test.describe('module firmware update', () => {
     await expect(upd).toHaveAttribute('data-step', '4');
     await expect(upd.getByTestId('ota-ring')).toBeVisible();
     await expect(upd.getByTestId('ota-bytes')).toContainText(' / ', { timeout: 20_000 });
+    // The simulated link counts MTU 23, as Web Bluetooth does: 20 bytes a radio write.
+    await expect(upd.getByTestId('ota-bytes')).toContainText('Tx 20 B');
     await expect(upd.getByTestId('ota-clock')).toContainText('Left');
     // While it writes there is no back button, and the back key leaves the page where it is.
     await expect(upd.getByTestId('ota-caption')).toHaveText('Writing firmware', { timeout: 20_000 });
@@ -45,11 +83,42 @@ test.describe('module firmware update', () => {
     await page.screenshot({ path: 'e2e/screens/firmware_done_balance.png' });
     await upd.getByText('Done').click();
     await expect(upd).toHaveCount(0);
+    // The back key pressed while it wrote closed nothing beneath either: the details are where they were.
+    await expect(shell.getByTestId('open-update')).toBeVisible();
+  });
+
+  test('a balance controller that stops answering chunks: the failure view, then Retry writes it', async ({ page }) => {
+    test.setTimeout(180_000);
+    const { upd } = await openBalancePicker(page);
+    await silenceBootChunks(page, BALANCE, 10, 8);
+    await upd.getByTestId('start-update').click();
+    // Chunk 8 goes unanswered in both tries of the transfer.
+    const failure = upd.getByTestId('ota-failure');
+    await expect(failure).toBeVisible({ timeout: 120_000 });
+    await expect(upd).toHaveAttribute('data-step', '2');
+    await expect(failure.getByTestId('ota-module-banner')).toContainText('Main MCU');
+    const [text, detail, ...rest] = ((await failure.getByTestId('ota-failure-message').textContent()) ?? '').split(
+      '\n',
+    );
+    expect([text, rest]).toEqual(['Could not write firmware. Keep the device charged and within 1 m, then retry.', []]);
+    expect(detail).toMatch(/^pack=\d+ mtu=23 /);
+    expect(detail.length).toBe(140);
+    await expect(upd.getByTestId('title-bar-back')).toBeVisible();
+    await page.screenshot({ path: 'e2e/screens/firmware_failed_balance.png' });
+    await silenceBootChunks(page, BALANCE, 10, null);
+    await failure.getByRole('button', { name: 'Retry' }).click();
+    await expect(upd).toHaveAttribute('data-step', '4');
+    await expect(upd.getByTestId('ota-module-name')).toHaveText('Main MCU');
+    await expect(upd.getByTestId('update-success')).toContainText('This module is now up to date.', {
+      timeout: 60_000,
+    });
+    expect(await bootRuns(page, BALANCE, [10])).toEqual([1]);
+    await page.screenshot({ path: 'e2e/screens/firmware_retried_balance.png' });
   });
 
   test('an AGV forced update: the field keeps the last text, two modules flash in tap order', async ({ page }) => {
-    test.setTimeout(150_000);
-    const shell = await connect(page, 'RUVO_AGV_1001', 'agv');
+    test.setTimeout(180_000);
+    let shell = await connect(page, AGV, 'agv');
     const openForced = async () => {
       const link = shell.getByTestId('detail-link-forced-update');
       if (!(await link.isVisible())) await shell.getByTestId('agv-tile-details').click();
@@ -64,10 +133,20 @@ test.describe('module firmware update', () => {
     await expect(upd).toHaveCount(0);
     upd = await openForced();
     await expect(upd.getByTestId('code-field')).toHaveValue(' zz ');
+    await upd.getByText('Cancel').click();
+    // After a restart of the app the field comes from the preference, blanks and all.
+    await page.reload();
+    shell = await openShell(page, AGV, 'agv');
+    upd = await openForced();
+    await expect(upd.getByTestId('code-field')).toHaveValue(' zz ');
     await upd.getByTestId('code-field').fill('ab1');
     await upd.getByTestId('check-code').click();
     await expect(upd).toHaveAttribute('data-step', '3', { timeout: 15_000 });
+    // Two flagged modules: none is ticked for the user.
+    await expect(upd.getByTestId('module-ble').getByRole('checkbox')).not.toBeChecked();
+    await expect(upd.getByTestId('module-dk').getByRole('checkbox')).not.toBeChecked();
     await expect(upd.getByTestId('start-update')).toBeDisabled();
+    // The controller (B, after BLE in the AGV's own order), then BLE (A).
     await upd.getByTestId('module-dk').getByRole('checkbox').check();
     await upd.getByTestId('module-ble').getByRole('checkbox').check();
     await expect(upd.getByTestId('badge-dk')).toHaveText('1');
@@ -78,7 +157,45 @@ test.describe('module firmware update', () => {
     await expect(upd.getByTestId('ota-position')).toHaveText('1/2');
     await expect(upd.getByTestId('ota-batch-list')).toBeVisible({ timeout: 20_000 });
     await page.screenshot({ path: 'e2e/screens/firmware_batch_agv.png' });
+    // The vehicle's controller (board 10) has run its new image before the BLE board (33) takes any.
+    await expect(upd.getByTestId('ota-position')).toHaveText('2/2', { timeout: 60_000 });
+    expect(await bootRuns(page, AGV, [10, 33])).toEqual([1, 0]);
     await expect(upd.getByTestId('update-success')).toContainText('2 modules updated', { timeout: 120_000 });
+    expect(await bootRuns(page, AGV, [10, 33])).toEqual([1, 1]);
     await page.screenshot({ path: 'e2e/screens/firmware_done_agv.png' });
+  });
+
+  test('the scooter page: a layer over the shell with its own labels, flashing its controller', async ({ page }) => {
+    test.setTimeout(90_000);
+    const shell = await connectSimScooter(page, SCOOTER);
+    await shell.getByTestId('scooter-main-page').getByTestId('open-detail').click();
+    await shell.getByTestId('detail-link-update').click();
+    // Over the shell, which stays as it was under it.
+    const upd = shell.getByTestId('module-update-page');
+    await expect(upd).toHaveAttribute('data-kind', 'scooter');
+    await expect(upd).toHaveAttribute('data-step', '3', { timeout: 15_000 });
+    await expect(upd.getByTestId('title-bar-title')).toHaveText('Firmware update');
+    await expect(shell.getByTestId('scooter-detail-page')).toBeAttached();
+    const dk = upd.getByTestId('module-dk');
+    await expect(dk).toContainText('Main MCU');
+    await expect(dk.getByRole('checkbox')).toBeChecked();
+    await page.screenshot({ path: 'e2e/screens/firmware_picker_scooter.png' });
+    await upd.getByTestId('start-update').click();
+    await expect(upd.getByTestId('ota-caption')).toHaveText('Writing firmware', { timeout: 20_000 });
+    await expect(upd.getByTestId('title-bar-back')).toHaveCount(0);
+    // The scooter shell's back goes on beneath a running flash: the detail page closes, the layer stays.
+    await page.goBack();
+    await expect(shell.getByTestId('scooter-main-page')).toBeAttached();
+    await expect(shell.getByTestId('scooter-detail-page')).toHaveCount(0);
+    await expect(upd.getByTestId('ota-progress')).toBeVisible();
+    await expect(upd.getByTestId('update-success')).toContainText('This module is now up to date.', {
+      timeout: 60_000,
+    });
+    expect(await bootRuns(page, SCOOTER, [32])).toEqual([1]);
+    await page.screenshot({ path: 'e2e/screens/firmware_done_scooter.png' });
+    // Not busy any more: back closes the layer over the dashboard.
+    await page.goBack();
+    await expect(upd).toHaveCount(0);
+    await expect(shell.getByTestId('scooter-main-page')).toBeVisible();
   });
 });

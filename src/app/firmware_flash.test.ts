@@ -44,7 +44,7 @@ describe('a simulated J0 balance vehicle', () => {
     const cfg = files.get('/upload/Apps/J0Update/Config.xml')!;
     files.set('/upload/Apps/J0Update/Config.xml', {
       ...cfg,
-      data: String(cfg.data).replace(new RegExp(`${bleKey}="[0-9a-f]+"`), `${bleKey}="ffff"`),
+      data: String(cfg.data).replace(new RegExp(`${bleKey}="[0-9a-fx]+"`), `${bleKey}="0xffff"`),
     });
     OtaClient.configure({ fetch: firmwareFilesFetch(files) });
     const { ble, scope } = await connectedOverSim(fleet.central, name);
