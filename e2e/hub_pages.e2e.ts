@@ -235,6 +235,31 @@ test.describe('hub actions', () => {
     expect(state.title).toBe('Support');
   });
 
+  test("the AGV and scooter support details show their families' own service pages", async ({ page }) => {
+    await openHub(page);
+    await page.getByTestId('nav-service').click();
+    for (const [type, row] of [
+      ['agv', 'service-manual'],
+      ['hb', 'service-faq'],
+    ] as const) {
+      await page.getByTestId(`hub-type-${type}`).click();
+      const detail = page.getByTestId('hub-support-detail');
+      await expect(detail.getByTestId(row)).toHaveCount(1);
+      // the sub-page fades in
+      await page.evaluate(() =>
+        Promise.all(
+          document
+            .getAnimations()
+            .filter((x) => x.effect?.getTiming().iterations !== Infinity)
+            .map((x) => x.finished.catch(() => undefined)),
+        ),
+      );
+      await page.screenshot({ path: `e2e/screens/hub_support_${type}.png` });
+      await detail.getByTestId('title-bar-back').click();
+      await expect(page.getByTestId('hub-support-picker')).toBeVisible();
+    }
+  });
+
   test('the start-search button breathes and its shimmer sweeps on the compositor, one sweep per 3.2 s', async ({
     page,
   }) => {

@@ -116,6 +116,26 @@ test.describe('scene page', () => {
     await page.screenshot({ path: shot('rows') });
   });
 
+  test("a rename shows on the scene's device name", async ({ page }) => {
+    test.setTimeout(60_000);
+    await connectThroughScene(page);
+    const path = await page.evaluate(async () => {
+      type Scope = {
+        deviceNameField: { setText(t: string): void };
+        saveDeviceName(): Promise<void>;
+        scene: { find(k: string): { path: string } };
+      };
+      const scope = (window as unknown as { ruvoScope: Scope }).ruvoScope;
+      scope.deviceNameField.setText('  Yard cart ');
+      await scope.saveDeviceName();
+      return scope.scene.find('Name').path;
+    });
+    const name = page.locator(`[data-csd-path="${path}"]`);
+    await expect(name).toBeVisible();
+    await expect(name).toHaveText('Yard cart');
+    await page.screenshot({ path: shot('renamed') });
+  });
+
   test('back closes the web overlay before anything else', async ({ page }) => {
     test.setTimeout(60_000);
     await connectThroughScene(page);

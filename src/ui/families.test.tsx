@@ -42,6 +42,8 @@ interface Row {
   /** Home title with an empty advertised name. */
   emptyTitle: string;
   gear: boolean;
+  /** Tabs with the title bar's fold-all button; none when absent. */
+  foldAll?: string;
   plainHome: boolean;
   previewRuns: boolean;
 }
@@ -55,7 +57,7 @@ const kTable: Row[] = [
   // prettier-ignore
   { kind: 'tank', name: 'QX5_1', tabs: 'home detail settings service me', pollMs: 100,
     subPages: { remote: 200 }, firmware: 'plainAndForced', service: 'tanke', glyph: 'tank',
-    emptyTitle: 'RUVO', gear: true, plainHome: true, previewRuns: false },
+    emptyTitle: 'RUVO', gear: true, foldAll: 'detail', plainHome: true, previewRuns: false },
   // prettier-ignore
   { kind: 'clean', name: 'J1Clean696', tabs: 'home detail settings service me', pollMs: 250,
     subPages: { suction: 300, brush: 300, battery: 300 }, firmware: 'plainAndForced', service: 'clean', glyph: 'clean',
@@ -75,7 +77,7 @@ const kTable: Row[] = [
       advanced: null, wifi: null, charging: null, light: null, password: null, eyeDistance: null,
       laserInfo: null, versionInfo: null, bmsInfo: null, wifiInfo: null,
     }, firmware: 'plainAndForced', service: 'agv', glyph: 'agv',
-    emptyTitle: 'AGV', gear: false, plainHome: true, previewRuns: false },
+    emptyTitle: 'AGV', gear: false, foldAll: 'detail settings', plainHome: true, previewRuns: false },
   // prettier-ignore
   { kind: 'scooter', name: 'R9Robot_1', tabs: 'home detail settings service me', pollMs: 250,
     subPages: {}, firmware: 'plainAndForced', service: 'hb', glyph: 'scooter',
@@ -102,6 +104,7 @@ describe('family difference table', () => {
     expect(def.serviceType(scope.profile, r.name)).toBe(r.service);
     expect(familyGlyph(scope.profile, r.name)).toBe(r.glyph);
     expect(def.homeGear).toBe(r.gear);
+    expect((def.foldAllTabs ?? []).join(' ')).toBe(r.foldAll ?? '');
     expect(def.plainHomeTitle).toBe(r.plainHome);
     expect(def.previewRunsCommands).toBe(r.previewRuns);
     // The home title: the alias when there is one, the trimmed name, else the family's fallback.
