@@ -46,26 +46,24 @@ function barPose(x: number, w: number) {
   };
 }
 
-type Pose = { transform?: string; opacity?: string };
+type Prop = 'transform' | 'opacity';
+const moving = new WeakMap<HTMLElement, Animation>();
 
-/** Sets `to` on the element, playing the change on the compositor from where it shows now. */
-function glide(el: HTMLElement, to: Pose, animate: boolean): void {
-  const running = animate && typeof el.getAnimations === 'function' ? el.getAnimations() : [];
-  const shown = running.length > 0 ? getComputedStyle(el) : null;
-  const from: Keyframe = {};
-  const end: Keyframe = {};
-  let moved = false;
-  for (const key of ['transform', 'opacity'] as const) {
-    const v = to[key];
-    if (v === undefined || el.style[key] === v) continue;
-    from[key] = shown ? shown[key] : el.style[key];
-    end[key] = v;
-    el.style[key] = v;
-    moved = true;
+/**
+ * Sets `to` on the element and plays the change on the compositor. A move still under way is
+ * taken over from where it shows; only then is the computed style read.
+ */
+function glide(el: HTMLElement, prop: Prop, from: string, to: string): void {
+  el.style[prop] = to;
+  const last = moving.get(el);
+  let start = from;
+  if (last && last.playState !== 'finished' && last.playState !== 'idle') {
+    start = getComputedStyle(el)[prop];
+    last.cancel();
   }
-  if (!moved || !animate || typeof el.animate !== 'function') return;
-  for (const a of running) a.cancel();
-  el.animate([from, end], { duration: kDotsMs, easing: kEaseOutCubic });
+  if (typeof el.animate !== 'function') return;
+  const a = el.animate([{ [prop]: start }, { [prop]: to }], { duration: kDotsMs, easing: kEaseOutCubic });
+  moving.set(el, a);
 }
 
 function Bar({ w }: { w: number }) {
@@ -98,31 +96,47 @@ export function CarouselDots({
   const selected = index.value;
   const bars = dotBars(selected);
 
+  // The index the elements show: the last render's or the last move's.
+  const shown = useRef(selected);
+  shown.current = selected;
+
   useLayoutEffect(() => {
     const row = ref.current;
     if (!row) return;
-    const show = (animate: boolean) => {
+    const dots = [...row.children].map((dot) => ({
+      dot: dot as HTMLElement,
+      ends: [...dot.querySelectorAll<HTMLElement>('[data-part="end"]')],
+      mids: [...dot.querySelectorAll<HTMLElement>('[data-part="mid"]')],
+      lit: dot.querySelector<HTMLElement>('[data-lit]'),
+    }));
+    const show = () => {
+      const was = shown.current;
       const now = index.value;
+      if (now === was) return;
+      shown.current = now;
       row.dataset.selected = String(now);
+      const before = dotBars(was);
       dotBars(now).forEach(({ x, w }, i) => {
-        const dot = row.children[i] as HTMLElement | undefined;
-        if (!dot) return;
-        const on = i + 1 === now;
-        dot.dataset.on = String(on);
+        const d = dots[i];
+        const b = before[i];
+        if (!d) return;
         const p = barPose(x, w);
-        glide(dot, { transform: p.bar }, animate);
-        dot
-          .querySelectorAll<HTMLElement>('[data-part="end"]')
-          .forEach((el) => glide(el, { transform: p.end }, animate));
-        dot
-          .querySelectorAll<HTMLElement>('[data-part="mid"]')
-          .forEach((el) => glide(el, { transform: p.mid }, animate));
-        const lit = dot.querySelector<HTMLElement>('[data-lit]');
-        if (lit) glide(lit, { opacity: on ? '1' : '0' }, animate);
+        const q = barPose(b.x, b.w);
+        if (x !== b.x) glide(d.dot, 'transform', q.bar, p.bar);
+        if (w !== b.w) {
+          for (const el of d.ends) glide(el, 'transform', q.end, p.end);
+          for (const el of d.mids) glide(el, 'transform', q.mid, p.mid);
+        }
+        const on = i + 1 === now;
+        if (on !== (i + 1 === was)) {
+          d.dot.dataset.on = String(on);
+          if (d.lit) glide(d.lit, 'opacity', on ? '0' : '1', on ? '1' : '0');
+        }
       });
     };
-    show(false);
-    return index.addListener(() => show(true));
+    // A move between the render and this effect.
+    show();
+    return index.addListener(show);
   }, [index]);
 
   return (
