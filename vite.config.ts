@@ -19,6 +19,50 @@ function contentSecurityPolicyMeta(policy: string): Plugin {
 }
 
 /**
+ * The entry imports its start-up steps dynamically, so that their evaluation spreads over several
+ * tasks; the page still fetches them, and their styles, with the entry (as static imports are).
+ */
+function preloadStartSteps(): Plugin {
+  let base = '/';
+  return {
+    name: 'ruvo-preload-start-steps',
+    apply: 'build',
+    configResolved: (config) => {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html, ctx) => {
+        const bundle = ctx.bundle;
+        const entry = ctx.chunk;
+        if (!bundle || !entry || !/<script type="module"/.test(html)) return html;
+        const chunkOf = (f: string) => {
+          const c = bundle[f];
+          return c?.type === 'chunk' ? c : null;
+        };
+        const scripts = new Set<string>();
+        const styles = new Set<string>();
+        const todo = [...entry.dynamicImports];
+        while (todo.length) {
+          const f = todo.pop()!;
+          const c = chunkOf(f);
+          if (!c || scripts.has(f) || f === entry.fileName) continue;
+          scripts.add(f);
+          for (const css of c.viteMetadata?.importedCss ?? []) styles.add(css);
+          todo.push(...c.imports);
+        }
+        const has = (f: string) => html.includes(`${base}${f}"`);
+        const tags = [
+          ...[...scripts].filter((f) => !has(f)).map((f) => `<link rel="modulepreload" crossorigin href="${base}${f}">`),
+          ...[...styles].filter((f) => !has(f)).map((f) => `<link rel="stylesheet" crossorigin href="${base}${f}">`),
+        ];
+        return html.replace('</head>', `  ${tags.join('\n    ')}\n  </head>`);
+      },
+    },
+  };
+}
+
+/**
  * The dev and preview servers serve the firmware server's "/upload" tree for the simulated
  * vehicles (`?sim` reads firmware from the page's origin). The built output never holds it.
  */
@@ -44,6 +88,7 @@ export default defineConfig(async ({ mode, command }) => {
       react(),
       firmwareFixture(),
       contentSecurityPolicyMeta(contentSecurityPolicy()),
+      preloadStartSteps(),
       VitePWA({
         // A new build installs in the background and takes over on the next start.
         registerType: 'prompt',

@@ -1,6 +1,6 @@
-// Reads the build output (run `npm run build` first): the production entry chunk and every chunk
-// it imports statically must hold no simulator code and no family's pages; the simulator and each
-// family are chunks of their own, loaded later.
+// Reads the build output (run `npm run build` first): what the page loads at start (the entry, the
+// chunks it preloads, and their static imports) must hold no simulator code and no family's pages;
+// the simulator and each family are chunks of their own, loaded later.
 import { expect, test } from './fixtures';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -41,11 +41,13 @@ function staticClosure(entry: string): string[] {
 /** Whether minified code holds the string literal (the minifier picks either quote). */
 const carries = (code: string, text: string) => code.includes(`"${text}"`) || code.includes(`\`${text}\``);
 
+/** What the page loads at start: the entry, the modules it lists for preloading, and their static imports. */
 const entryClosure = () => {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const entry = /<script type="module"[^>]*src="\/assets\/([^"]+\.js)"/.exec(html)?.[1];
   expect(entry).toBeTruthy();
-  return staticClosure(entry!);
+  const preloaded = [...html.matchAll(/<link rel="modulepreload"[^>]*href="\/assets\/([^"]+\.js)"/g)].map((m) => m[1]);
+  return [...new Set([entry!, ...preloaded].flatMap(staticClosure))];
 };
 
 test.describe('production bundle', () => {

@@ -1,0 +1,94 @@
+// The app proper: platform hooks, the cloud channels, the application state and the root view.
+import { StrictMode, startTransition } from 'react';
+import { createRoot } from 'react-dom/client';
+import './app/fonts';
+import { AppScope, setDefaultBleFactory } from './app/app_scope';
+import { RuvoApp } from './ui/root_view';
+import { AppChromeStyle } from './ui/app_system_chrome';
+import { LocalPrefs } from './app/local_prefs';
+import { RenderProbe } from './app/render_probe';
+import { BleClient } from './ble/ble_client';
+import { simModeRequested } from './platform/ble_central_factory';
+import { FakePlatformHost, PlatformBridge } from './platform/platform_bridge';
+import { BmobNativeAuth } from './cloud/bmob_native_auth';
+import { BrowserCloudHost } from './cloud/browser_cloud_host';
+import { BmobHttp } from './cloud/bmob_http';
+import { RuvoCloudEnv } from './cloud/ruvo_cloud_env';
+import { AppUpdate } from './app/app_update';
+import { KeepAwake } from './platform/keep_awake';
+import { OtaConfig } from './ble/ota_config';
+
+/** Keeps the screen on where the browser allows it (needs a visible page). */
+const keepAwake = () => KeepAwake.request();
+
+/** Portrait only; installed apps get it from the manifest, the browser may refuse the lock. */
+async function lockPortrait(): Promise<void> {
+  const o = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };
+  try {
+    await o?.lock?.('portrait-primary');
+  } catch {
+    // not allowed outside full screen
+  }
+}
+
+/** The cloud channels answer over REST; the simulator's cloud (own keys) in `?sim` mode. */
+async function startCloud(): Promise<void> {
+  BmobNativeAuth.setHost(new BrowserCloudHost());
+  if (!simModeRequested()) return;
+  const { simCloudSetup } = await import('./sim/sim_cloud');
+  const sim = simCloudSetup(location.search);
+  RuvoCloudEnv.override(sim.settings);
+  if (sim.transport) BmobHttp.setTransport(sim.transport);
+  // The update check gets the simulator's release list instead of the maker's server.
+  const { simAppUpdateFetch } = await import('./sim/sim_app_update');
+  AppUpdate.configure({ fetch: simAppUpdateFetch });
+  // Module firmware comes from the dev or preview server's "/upload" tree.
+  OtaConfig.setServer(location.origin);
+}
+
+/** Builds the application state and mounts the root view over the HTML's splash. */
+export async function startApp(): Promise<void> {
+  await keepAwake();
+  await lockPortrait();
+  // Edge to edge: the page draws under the system bars (viewport-fit=cover), bars transparent.
+  AppChromeStyle.apply(AppChromeStyle.overlay());
+  LocalPrefs.open();
+  setDefaultBleFactory(() => new BleClient());
+  await startCloud();
+  const scope = new AppScope();
+  scope.navigatorKey.attach();
+  await scope.init();
+
+  // Resumed: keep the screen awake again.
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'visible') void keepAwake();
+  });
+
+  if (simModeRequested()) {
+    // The simulator page is driven by tests and the benchmark.
+    const params = new URLSearchParams(location.search);
+    if (params.has('probe')) RenderProbe.enable();
+    // Development entry of the scene page: the fleet is shown through the main scene.
+    if (params.has('scene')) scope.enableSceneDevEntry();
+    // Tests swap the native host for a fake that records and answers what they say.
+    Object.assign(window, {
+      ruvoScope: scope,
+      ruvoRenderProbe: RenderProbe,
+      ruvoBridge: { PlatformBridge, FakePlatformHost },
+      // Tests point the app's update check at their own server.
+      ruvoAppUpdate: AppUpdate,
+    });
+  }
+
+  // The page already shows the splash from the HTML: the first render may take its time, in
+  // slices that leave the main thread free in between.
+  const root = createRoot(document.getElementById('root')!);
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <RuvoApp scope={scope} />
+      </StrictMode>,
+    ),
+  );
+}
+
