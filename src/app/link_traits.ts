@@ -1,5 +1,5 @@
 // The application's rules per vehicle family: how the connect flow links and reads the vehicle,
-// the settings and detail batches, and what the scene page shows of it. Data by the profile's
+// the settings and detail batches, its device rows' picture and what the scene page shows of it. Data by the profile's
 // family, so the application state asks the profile instead of naming families.
 import { delay } from '../core/delay';
 import type { ProductProfile, ShellKind } from './product_table';
@@ -40,8 +40,8 @@ export interface LinkTraits {
   readonly remote: RemoteKind;
   /** The light colour goes to register 244 of the scooter's board, not 200 + 2k of the main board. */
   readonly lightColorOnScooterBoard: boolean;
-  /** Product picture of the scene's device rows; null for none. */
-  readonly scenePicture: string | null;
+  /** Product picture of the device rows (scan list and scene); null for none. */
+  readonly picture: string | null;
   readonly sceneSettings: SceneSettingsRules;
 }
 
@@ -62,7 +62,7 @@ const plain: LinkTraits = {
   detailReads: [],
   remote: 'scene',
   lightColorOnScooterBoard: false,
-  scenePicture: null,
+  picture: null,
   sceneSettings: { capabilityRows: false, calibrationRows: [], previewHidden: [] },
 };
 
@@ -75,7 +75,7 @@ const kTraits: Readonly<Record<ShellKind, LinkTraits>> = {
     firstReads: [200, ['readHbMain', 26, 26], 80, ['readHbMain', 26, 52]],
     connectPoll: false,
     lightColorOnScooterBoard: true,
-    scenePicture: picture('hb'),
+    picture: picture('hb'),
     settingsReads: [
       ['readHb', 123, 8],
       ['readHb', 239, 8],
@@ -105,7 +105,7 @@ const kTraits: Readonly<Record<ShellKind, LinkTraits>> = {
       ['read2', 224, 18],
     ],
     remote: 'standbyOnly',
-    scenePicture: picture('agv'),
+    picture: picture('agv'),
     sceneSettings: {
       capabilityRows: true,
       calibrationRows: [],
@@ -117,17 +117,17 @@ const kTraits: Readonly<Record<ShellKind, LinkTraits>> = {
     linksOnOwnPasswordPage: true,
     jsonProtocol: true,
     remote: 'passwordPage',
-    scenePicture: picture('amr'),
+    picture: picture('amr'),
   },
-  balance: { ...plain, scenePicture: picture('phc') },
-  kart: { ...plain, scenePicture: picture('kdc') },
-  tank: { ...plain, scenePicture: picture('tk') },
+  balance: { ...plain, picture: picture('phc') },
+  kart: { ...plain, picture: picture('kdc') },
+  tank: { ...plain, picture: picture('tk') },
   clean: {
     ...plain,
-    scenePicture: picture('hb'),
+    picture: picture('hb'),
     sceneSettings: { ...plain.sceneSettings, calibrationRows: ['set1', 'set2', 'set3'] },
   },
-  ly: { ...plain, scenePicture: picture('ly') },
+  ly: { ...plain, picture: picture('ly') },
   scene: plain,
 };
 

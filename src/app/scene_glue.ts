@@ -40,7 +40,7 @@ export const kSceneScanRows = 10;
 
 /** Product picture of a scene row; null for a product type without one. */
 export function productPicture(profile: ProductProfile): string | null {
-  return linkTraitsOf(profile).scenePicture;
+  return linkTraitsOf(profile).picture;
 }
 
 /** Signal picture of an RSSI in dBm; -250 and values outside -127..20 count as no signal. */

@@ -10,7 +10,8 @@ import { DataMap } from './data_map';
 import { FrameCodec } from './frame_codec';
 import { FrameParser } from './frame_parser';
 import { bindingLogLine, chooseCharacteristics, shortUuid } from './gatt_binding';
-import { AppType, defaultProfile, profileFromBleName, type ProductProfile } from '../app/product_table';
+import { defaultProfile, profileFromBleName, type ProductProfile } from '../app/product_table';
+import { linkTraitsOf } from '../app/link_traits';
 import { Observable } from '../core/observable';
 import { delay } from '../core/delay';
 import { BleLinkWatch } from './ble_link_watch';
@@ -344,7 +345,7 @@ export class BleClientBase extends Observable {
     this.lastRxAt = Date.now();
     this.linkWatch.strikes = 0;
     this.rxBytes += bytes.length;
-    if (this.codec.family === AppType.amr) this.amrProtocol.onBytes(bytes);
+    if (linkTraitsOf(this.profile).jsonProtocol) this.amrProtocol.onBytes(bytes);
     else this.parser.push(bytes);
   }
 

@@ -1,7 +1,8 @@
 // What the hub and the scan list show of a family before it is connected: its glyph, the logo of
-// a row without a name and its kind text. Kept apart from the family definitions, whose shells
-// and pages load only once a device of the family is picked.
+// a row without a name (the family's row picture) and its kind text. Kept apart from the family
+// definitions, whose shells and pages load only once a device of the family is picked.
 import { type FamilyShellKind, type ProductProfile, profileFromBleName, ShellKind } from '../app/product_table';
+import { linkTraitsOf } from '../app/link_traits';
 import { L10n } from '../i18n/l10n';
 import { ScanDeviceIconKind } from './connect/scan_device_glyphs';
 import { kindFromLogo } from './connect/scan_device_icon';
@@ -9,8 +10,6 @@ import { isGolf } from './ly/ly_kind';
 
 interface FamilyLook {
   glyph(profile: ProductProfile, advertisedName: string): ScanDeviceIconKind;
-  /** Logo asset of a scan row without a name. */
-  readonly scanLogo: string;
   /** Kind text of a scan row; the profile label when absent. */
   readonly scanKindLabel?: () => string;
 }
@@ -18,18 +17,16 @@ interface FamilyLook {
 const kLooks: Readonly<Record<FamilyShellKind, FamilyLook>> = Object.freeze({
   scooter: {
     glyph: () => ScanDeviceIconKind.scooter,
-    scanLogo: 'dodizPage/logo_hb.png',
     scanKindLabel: () => L10n.tr('滑板车', 'Scooter'),
   },
-  agv: { glyph: () => ScanDeviceIconKind.agv, scanLogo: 'dodizPage/logo_agv.png', scanKindLabel: () => 'AGV' },
-  amr: { glyph: () => ScanDeviceIconKind.amr, scanLogo: 'dodizPage/logo_amr.png', scanKindLabel: () => 'AMR' },
-  balance: { glyph: () => ScanDeviceIconKind.balance, scanLogo: 'dodizPage/logo_phc.png' },
-  kart: { glyph: () => ScanDeviceIconKind.kart, scanLogo: 'dodizPage/logo_kdc.png' },
-  tank: { glyph: () => ScanDeviceIconKind.tank, scanLogo: 'dodizPage/logo_tk.png' },
-  clean: { glyph: () => ScanDeviceIconKind.clean, scanLogo: 'dodizPage/logo_hb.png' },
+  agv: { glyph: () => ScanDeviceIconKind.agv, scanKindLabel: () => 'AGV' },
+  amr: { glyph: () => ScanDeviceIconKind.amr, scanKindLabel: () => 'AMR' },
+  balance: { glyph: () => ScanDeviceIconKind.balance },
+  kart: { glyph: () => ScanDeviceIconKind.kart },
+  tank: { glyph: () => ScanDeviceIconKind.tank },
+  clean: { glyph: () => ScanDeviceIconKind.clean },
   ly: {
     glyph: (p, name) => (isGolf(p, name) ? ScanDeviceIconKind.golf : ScanDeviceIconKind.wheelchair),
-    scanLogo: 'dodizPage/logo_ly.png',
   },
 });
 
@@ -43,7 +40,7 @@ export function familyGlyph(profile: ProductProfile, advertisedName: string): Sc
 
 /** Logo asset of a scan row's profile (the icon uses it only for a row without a name). */
 export function familyScanLogo(profile: ProductProfile): string {
-  return lookOf(profile)?.scanLogo ?? 'dodizPage/logo_hb.png';
+  return linkTraitsOf(profile).picture ?? 'dodizPage/logo_hb.png';
 }
 
 /** Kind text of a scan row: the family's own, else the profile's label, else "Device". */
