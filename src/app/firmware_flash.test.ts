@@ -65,9 +65,11 @@ describe('a simulated J0 balance vehicle', () => {
     const f = scope.firmware;
     expect(entries(f.otaModuleFlags)).toEqual({ ble: true, dk: true });
     const steps: string[] = [];
+    const seen: { t: number; step: number; text: string; module: string | null }[] = [];
     scope.addListener(() => {
       const s = `${f.updateStep}:${f.otaPhase}:${f.otaCurrentModule}`;
       if (steps.at(-1) !== s) steps.push(s);
+      seen.push({ t: Date.now(), step: f.updateStep, text: f.otaStatusText, module: f.otaCurrentModule });
     });
     // The 1 s device read (20 registers from 26) goes out only while the transfer is not busy.
     const polls = { busy: 0, idle: 0 };
@@ -85,6 +87,12 @@ describe('a simulated J0 balance vehicle', () => {
     expect(steps).toContain('4:finishing:ble');
     expect(steps).toContain('4:upload:dk');
     expect(steps.at(-1)).toBe('5:finishing:dk');
+    // 5 s between the modules, then the reconnect; step 5 400 ms after the batch's last module.
+    const next = seen.findIndex((e) => e.text === 'Preparing next module…');
+    const dkStart = seen.findIndex((e) => e.module === 'dk');
+    expect(seen[dkStart].t - seen[next].t).toBeGreaterThanOrEqual(5000);
+    const done = seen.findIndex((e) => e.step === 5);
+    expect([seen[done].t - seen[done - 1].t, seen[done - 1].text]).toEqual([400, 'up to date']);
     expect(polls.busy).toBe(0);
     expect(polls.idle).toBeGreaterThan(0);
     const writes = sent().filter((r) => r.fun === 3);
@@ -124,6 +132,34 @@ describe('a simulated J0 balance vehicle', () => {
     expect(positions).toEqual(['dk 2/2']);
     expect([f.updateStep, f.otaDoneModules, f.otaFailedModule]).toEqual([5, ['ble', 'dk'], null]);
     expect([fv.bootloaders!.at(11).runs, dk.runs]).toEqual([1, 1]);
+  });
+
+  it('the link drops at 40 % and stays away: the loop holds the lost-link dialog back; giving up closes both pages at step 1', async () => {
+    const { scope, fv } = await ready();
+    const f = scope.firmware;
+    fv.bootloaders!.at(10).dropLinkAt(40);
+    fv.device.connectFailure = 'device out of reach';
+    const run = scope.startScooterOtaModules(['dk']);
+    await vi.advanceTimersByTimeAsync(15_000);
+    expect([f.otaReconnecting, f.otaLinkHint, f.otaReconnectHint]).toEqual([
+      true,
+      'Bluetooth disconnected. Stay close to the device and make sure it is powered on.',
+      'Reconnecting…',
+    ]);
+    expect([f.updateStep, scope.bleLostDialog]).toEqual([4, false]);
+    void scope.confirmBleLost();
+    expect([f.agvUpdateOpen, f.scooterUpdateOpen, f.updateStep, f.otaLinkHint, f.otaReconnectHint]).toEqual([
+      false,
+      false,
+      1,
+      '',
+      '',
+    ]);
+    await vi.advanceTimersByTimeAsync(120_000);
+    await run;
+    expect([f.otaReconnecting, f.otaFlashRunning, scope.bleLostDialog]).toEqual([false, false, false]);
+    // The transfer found the link gone by itself and, with no page left, failed the scene way.
+    expect([f.updateStep, f.otaStatusText]).toEqual([2, 'net down']);
   });
 });
 

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppScope } from '../../app/app_scope';
 import { FakeBle } from '../../app/app_scope_test_fakes';
+import { applyAppStyle } from '../../app/app_style';
 import { LocalPrefs } from '../../app/local_prefs';
 import { profileFromBleName } from '../../app/product_table';
 import { ScopeHost } from '../../app/scope_host';
@@ -59,7 +60,7 @@ const base: OtaProgressPanelProps = {
 const q = (id: string) => screen.queryByTestId(id);
 
 describe('progress panel', () => {
-  it.each<[string, Partial<OtaProgressPanelProps>, Record<string, string | null>]>([
+  it.each<[string, Partial<OtaProgressPanelProps>, Record<string, string | RegExp | null>]>([
     ['a check', {}, { 'ota-percent': '0%', 'ota-caption': 'Preparing', 'ota-message': 'checking', 'ota-lines': null }],
     [
       'a download at 0.5',
@@ -98,7 +99,8 @@ describe('progress panel', () => {
     [
       'finishing at zero',
       { phase: ScooterOtaPhase.finishing },
-      { 'ota-bytes': '0 B / 0 B', 'ota-clock': '--  ·  Left --' },
+      // No Tx part without a write size; no elapsed time reads "--".
+      { 'ota-bytes': /^0 B \/ 0 B$/, 'ota-clock': /^-- {2}· {2}Left --$/ },
     ],
   ])('%s', (_n, props, expected) => {
     render(<OtaProgressPanel {...base} {...props} />);
@@ -107,6 +109,46 @@ describe('progress panel', () => {
       else expect(q(id)).toHaveTextContent(text, { normalizeWhitespace: false });
     }
     if (props.batchItems) expect(screen.getAllByTestId('ota-batch-row')).toHaveLength(3);
+  });
+
+  it('a ring that stops turning at 30 % glides from 0; a later 35 % glides from 30 %', () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+    try {
+      const view = render(<OtaProgressPanel {...base} phase={ScooterOtaPhase.download} />);
+      const arc = () => Number(screen.getByTestId('ota-ring').getAttribute('data-arc'));
+      act(() => vi.advanceTimersByTime(200));
+      const writing = (progress: number) =>
+        view.rerender(<OtaProgressPanel {...base} phase={ScooterOtaPhase.upload} progress={progress} />);
+      // Halfway through each 120 ms glide: from 0 to 30 % (it just stopped turning), then from 30 % to 35 %.
+      for (const [progress, above, below] of [
+        [0.3, 0.1, 0.2],
+        [0.35, 0.3, 0.35],
+      ]) {
+        writing(progress);
+        act(() => vi.advanceTimersByTime(64));
+        expect(arc()).toBeGreaterThan(above);
+        expect(arc()).toBeLessThan(below);
+        act(() => vi.advanceTimersByTime(100));
+        expect(arc()).toBe(progress);
+      }
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['azure', '28%'],
+    ['ink', '14%'],
+  ] as const)('the ring track in the %s style holds %s of the accent', (style, share) => {
+    applyAppStyle(style, 'standard');
+    try {
+      render(<OtaProgressPanel {...base} phase={ScooterOtaPhase.upload} progress={0.5} />);
+      const track = screen.getByTestId('ota-ring').querySelector('circle')!;
+      expect(track.getAttribute('stroke')).toContain(` ${share},`);
+    } finally {
+      applyAppStyle('azure', 'standard');
+      document.documentElement.removeAttribute('style');
+    }
   });
 
   it('a list of one item shows no batch list', () => {
@@ -187,6 +229,39 @@ describe('module picker', () => {
     expect(start).toHaveBeenCalledWith(['dk', 'ble']);
   });
 
+  it('the same candidates keep the selection; a new set clears it and preselects a lone module', () => {
+    const { f, show } = pageOn('RUVO_AGV_1001');
+    show(() => {
+      f.agvUpdateOpen = true;
+      f.otaModuleFlags = flagged(['ble', 'dk']);
+      f.updateStep = 3;
+    });
+    fireEvent.click(within(screen.getByTestId('module-dk')).getByRole('checkbox'));
+    show(() => (f.updateStep = 2));
+    show(() => (f.updateStep = 3));
+    expect(screen.getByTestId('badge-dk')).toHaveTextContent('1');
+    show(() => (f.otaModuleFlags = flagged(['ble', 'dk', 'xk'])));
+    expect(screen.queryByTestId('badge-dk')).toBeNull();
+    show(() => (f.otaModuleFlags = flagged(['xk'])));
+    expect(screen.getByTestId('badge-xk')).toHaveTextContent('1');
+  });
+
+  it('the AGV page offers the queue when nothing is flagged, and flags it on start', () => {
+    const { f, show, start } = pageOn('RUVO_AGV_1001');
+    let flagsAtStart: Record<string, boolean> = {};
+    start.mockImplementation(async () => void (flagsAtStart = Object.fromEntries(f.otaModuleFlags)));
+    show(() => {
+      f.agvUpdateOpen = true;
+      f.otaQueue.loadSelection(['xk', 'dk']);
+      f.updateStep = 3;
+    });
+    fireEvent.click(within(screen.getByTestId('module-dk')).getByRole('checkbox'));
+    fireEvent.click(within(screen.getByTestId('module-xk')).getByRole('checkbox'));
+    fireEvent.click(screen.getByTestId('start-update'));
+    expect(start).toHaveBeenCalledWith(['dk', 'xk']);
+    expect(flagsAtStart).toEqual({ dk: true, xk: true });
+  });
+
   it('the scooter page offers nothing without flags and shows no subtitle without a hint', () => {
     const { f, show } = pageOn('R9Robot_1003', 'scooter');
     show(() => {
@@ -225,6 +300,30 @@ describe('steps', () => {
     });
     expect(screen.getByTestId('update-success')).toHaveTextContent('Main MCU');
     expect(screen.getByTestId('update-success')).toHaveTextContent('This module is now up to date.');
+  });
+
+  it('a batch of three after its first module: done, current from the queue, then pending', () => {
+    const { f, show } = pageOn('RUVO_AGV_1001');
+    show(() => {
+      f.agvUpdateOpen = true;
+      f.otaQueue.loadSelection(['ble', 'dk', 'xk']);
+      f.otaQueue.completeCurrent();
+      f.otaDoneModules = ['ble'];
+      f.otaModuleDurations.set('ble', 61_000);
+      f.otaBatchTotal = 3;
+      f.otaBatchIndex = 2;
+      f.otaCurrentModule = 'ble';
+      f.otaPhase = ScooterOtaPhase.download;
+      f.updateStep = 4;
+    });
+    const rows = screen.getAllByTestId('ota-batch-row');
+    expect(rows.map((r) => r.getAttribute('data-state'))).toEqual(['done', 'current', 'pending']);
+    expect(rows.map((r) => r.textContent)).toEqual([
+      expect.stringMatching(/^BLE.*01:01.*00:00.*Done$/),
+      expect.stringMatching(/^Main MCU.*--.*--.*Updating$/),
+      expect.stringMatching(/^Controller.*--.*--.*Pending$/),
+    ]);
+    expect(screen.getByTestId('ota-position')).toHaveTextContent('2/3');
   });
 
   it('while busy there is no back button and the back key does nothing', () => {

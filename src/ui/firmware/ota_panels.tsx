@@ -10,8 +10,10 @@ import infoSvg from '@material-symbols/svg-400/rounded/info.svg?raw';
 import memorySvg from '@material-symbols/svg-400/rounded/memory.svg?raw';
 import scheduleSvg from '@material-symbols/svg-400/rounded/schedule.svg?raw';
 import syncSvg from '@material-symbols/svg-400/rounded/sync.svg?raw';
+import { useRuvoColors } from '../../app/app_style_apply';
 import { ScooterOtaPhase } from '../../ble/ota_queue';
 import { L10n } from '../../i18n/l10n';
+import { isDarkStyle } from '../common/battery_cells_bar';
 import { SvgIcon } from '../widgets/svg_icon';
 import s from './ota_panels.module.css';
 
@@ -112,7 +114,16 @@ const kRingStroke = 12;
 const kGlideMs = 120;
 
 /** The percent ring: turns while indeterminate, else glides to its value from the last one shown. */
-function OtaPercentRing({ value, indeterminate }: { value: number; indeterminate: boolean }) {
+function OtaPercentRing({
+  value,
+  indeterminate,
+  trackPercent,
+}: {
+  value: number;
+  indeterminate: boolean;
+  /** Strength of the accent in the track. */
+  trackPercent: number;
+}) {
   const from = useRef(0);
   const last = useRef<{ value: number; indeterminate: boolean }>({ value: 0, indeterminate: true });
   const [shown, setShown] = useState(0);
@@ -152,6 +163,7 @@ function OtaPercentRing({ value, indeterminate }: { value: number; indeterminate
       viewBox={`0 0 ${kRingSize} ${kRingSize}`}
       data-testid="ota-ring"
       data-indeterminate={indeterminate ? 'true' : 'false'}
+      data-arc={arc.toFixed(3)}
       style={indeterminate ? { transform: `rotate(${turn}deg)` } : undefined}
     >
       <circle
@@ -159,7 +171,7 @@ function OtaPercentRing({ value, indeterminate }: { value: number; indeterminate
         cy={kRingSize / 2}
         r={r}
         fill="none"
-        stroke="color-mix(in srgb, var(--ruvo-accent, #1e88e5) 28%, transparent)"
+        stroke={`color-mix(in srgb, var(--ruvo-accent, #1e88e5) ${trackPercent}%, transparent)`}
         strokeWidth={kRingStroke}
       />
       <circle
@@ -233,6 +245,7 @@ export function OtaProgressPanel(p: OtaProgressPanelProps) {
   const lines = p.totalBytes > 0 || (['upload', 'verify', 'finishing'] as ScooterOtaPhase[]).includes(p.phase);
   const tx = p.writeSize >= 1 ? `  ·  ${L10n.tr('本次', 'Tx')} ${otaBytesLabel(p.writeSize)}` : '';
   const approx = p.remaining != null && p.remaining > 0;
+  const dark = isDarkStyle(useRuvoColors());
   return (
     <div className={s.panel} data-testid="ota-progress">
       {p.moduleName ? (
@@ -246,7 +259,7 @@ export function OtaProgressPanel(p: OtaProgressPanelProps) {
         </div>
       ) : null}
       <div className={s.ringBlock}>
-        <OtaPercentRing value={clamp01(p.progress)} indeterminate={indeterminate} />
+        <OtaPercentRing value={clamp01(p.progress)} indeterminate={indeterminate} trackPercent={dark ? 14 : 28} />
         <div className={s.ringCenter}>
           <div
             className={s.percent}
