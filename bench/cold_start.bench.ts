@@ -13,6 +13,8 @@ import type { BenchRow } from './run';
 const kRuns = 5;
 const kThrottle = 4;
 const kIdleMs = 5000;
+/** Two cycles of the hub's carousel. */
+const kCyclesMs = 7000;
 
 const median = (xs: number[]) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -33,6 +35,7 @@ export default async function coldStartBench(): Promise<BenchRow[]> {
   const paint: number[] = [];
   const longest: number[] = [];
   const idle: number[] = [];
+  const cycles: number[] = [];
   try {
     for (let run = 0; run < kRuns; run++) {
       // A fresh context each run: empty cache, no service worker yet.
@@ -93,6 +96,10 @@ export default async function coldStartBench(): Promise<BenchRow[]> {
       await page.waitForTimeout(kIdleMs);
       const t1 = await taskTime();
       idle.push(((t1 - t0) * 1000) / (Date.now() - w0));
+      // 5 s hold one or two of the carousel's handoffs, as the phase falls: two whole cycles do not.
+      await page.waitForTimeout(Math.max(0, w0 + kCyclesMs - Date.now()));
+      const t2 = await taskTime();
+      cycles.push(((t2 - t0) * 1000) / (Date.now() - w0));
       await context.close();
     }
   } finally {
@@ -118,6 +125,11 @@ export default async function coldStartBench(): Promise<BenchRow[]> {
       name: `hub at rest: main-thread share over ${kIdleMs / 1000} s, ${kThrottle}x CPU`,
       value: `${(100 * median(idle)).toFixed(1)} %`,
       unit: `median of ${kRuns}; min ${(100 * Math.min(...idle)).toFixed(1)} %, max ${(100 * Math.max(...idle)).toFixed(1)} %`,
+    },
+    {
+      name: `hub at rest: main-thread share over two carousel cycles (${kCyclesMs / 1000} s), ${kThrottle}x CPU`,
+      value: `${(100 * median(cycles)).toFixed(1)} %`,
+      unit: `median of ${kRuns}; min ${(100 * Math.min(...cycles)).toFixed(1)} %, max ${(100 * Math.max(...cycles)).toFixed(1)} %`,
     },
   ];
 }
