@@ -64,6 +64,20 @@ describe('DeviceCarousel', () => {
     }
   });
 
+  it('at a commit the picture that came in stays where it is and becomes the centre one, drawn under the next', () => {
+    mount(4);
+    const sprite = (id: string) => screen.getByTestId(id);
+    const incoming = sprite('incoming_5');
+    const picture = incoming.querySelector('img');
+    expect(Number(incoming.style.zIndex)).toBeGreaterThan(Number(sprite('center_4').style.zIndex));
+    act(() => vi.advanceTimersByTime(kCycleMs + 50));
+    expect(center()).toBe(5);
+    expect(sprite('center_5')).toBe(incoming);
+    expect(sprite('center_5').querySelector('img')).toBe(picture);
+    expect(Number(sprite('incoming_6').style.zIndex)).toBeGreaterThan(Number(incoming.style.zIndex));
+    expect(screen.getByTestId('device-carousel').querySelectorAll('[data-sprite]')).toHaveLength(2);
+  });
+
   it('an initial index outside 1..10 starts at the nearest end', () => {
     mount(11);
     expect(center()).toBe(10);

@@ -63,7 +63,9 @@ function Sprite({
   still: DriftMotion;
 }) {
   const ref = useRef<HTMLDivElement>(null);
-  const [missing, setMissing] = useState(false);
+  // The element stays while its picture changes: remember which picture failed.
+  const [missingIndex, setMissingIndex] = useState<number | null>(null);
+  const missing = missingIndex === index;
   const { manual, start, ms } = timing;
   useLayoutEffect(() => {
     const el = ref.current;
@@ -85,6 +87,8 @@ function Sprite({
         width: '78%',
         height: '84%',
         pointerEvents: 'none',
+        // the incoming picture is drawn over the centre one
+        zIndex: role === 'incoming' ? 1 : 0,
         willChange: 'transform, opacity',
         transform: spriteTransform(still, forward),
         opacity: still.opacity < 0.008 ? 0 : still.opacity,
@@ -107,17 +111,44 @@ function Sprite({
           {index}
         </div>
       ) : (
+        // A picture not loaded yet shows nothing rather than the one this element had before.
         <img
+          key={index}
           src={assetUrl(carouselPicture(index))}
           alt=""
           draggable={false}
           decoding="async"
           style={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }}
-          onError={() => setMissing(true)}
+          onError={() => setMissingIndex(index)}
         />
       )}
     </div>
   );
+}
+
+/**
+ * Which of the two picture elements plays which role. At a commit the incoming element, already
+ * showing its picture in the centre, becomes the centre one, and the element that drifted out
+ * takes the next picture while it is hidden: no element is made or dropped, no picture reloads
+ * where it shows.
+ */
+export class SpriteSlots {
+  private _centerSlot = 0;
+  private _center: number;
+  private _incoming: number;
+
+  constructor(center: number, incoming: number) {
+    this._center = center;
+    this._incoming = incoming;
+  }
+
+  /** Index shown by slot 0 and slot 1, and the slot of the centre picture, for these roles. */
+  place(center: number, incoming: number): { centerSlot: number } {
+    if (center !== this._center && center === this._incoming) this._centerSlot ^= 1;
+    this._center = center;
+    this._incoming = incoming;
+    return { centerSlot: this._centerSlot };
+  }
 }
 
 /**
@@ -145,6 +176,7 @@ export function DeviceCarousel({
         (i) => cbRef.current(i),
       ),
   );
+  const [slots] = useState(() => new SpriteSlots(clock.centerId, clock.incomingId));
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [wake, setWake] = useState(0);
   const drag = useRef<{ id: number; samples: { x: number; t: number }[] } | null>(null);
@@ -209,6 +241,7 @@ export function DeviceCarousel({
 
   const belt = clock.belt;
   const timing = clock.timing;
+  const { centerSlot } = slots.place(clock.centerId, clock.incomingId);
   return (
     <div
       data-testid="device-carousel"
@@ -219,22 +252,27 @@ export function DeviceCarousel({
       onPointerUp={onPointerEnd}
       onPointerCancel={() => (drag.current = null)}
     >
-      <Sprite
-        key={`center_${clock.centerId}`}
-        role="center"
-        index={clock.centerId}
-        forward={clock.forward}
-        timing={timing}
-        still={belt.out}
-      />
-      <Sprite
-        key={`incoming_${clock.incomingId}`}
-        role="incoming"
-        index={clock.incomingId}
-        forward={clock.forward}
-        timing={timing}
-        still={belt.incoming}
-      />
+      {[0, 1].map((slot) =>
+        slot === centerSlot ? (
+          <Sprite
+            key={slot}
+            role="center"
+            index={clock.centerId}
+            forward={clock.forward}
+            timing={timing}
+            still={belt.out}
+          />
+        ) : (
+          <Sprite
+            key={slot}
+            role="incoming"
+            index={clock.incomingId}
+            forward={clock.forward}
+            timing={timing}
+            still={belt.incoming}
+          />
+        ),
+      )}
     </div>
   );
 }
