@@ -252,27 +252,19 @@ export function DeviceCarousel({
       onPointerUp={onPointerEnd}
       onPointerCancel={() => (drag.current = null)}
     >
-      {[0, 1].map((slot) =>
-        slot === centerSlot ? (
+      {[0, 1].map((slot) => {
+        const centre = slot === centerSlot;
+        return (
           <Sprite
             key={slot}
-            role="center"
-            index={clock.centerId}
+            role={centre ? 'center' : 'incoming'}
+            index={centre ? clock.centerId : clock.incomingId}
             forward={clock.forward}
             timing={timing}
-            still={belt.out}
+            still={centre ? belt.out : belt.incoming}
           />
-        ) : (
-          <Sprite
-            key={slot}
-            role="incoming"
-            index={clock.incomingId}
-            forward={clock.forward}
-            timing={timing}
-            still={belt.incoming}
-          />
-        ),
-      )}
+        );
+      })}
     </div>
   );
 }
