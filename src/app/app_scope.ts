@@ -32,6 +32,7 @@ export class AppScope extends AppScopeAuth {
   override async init(): Promise<void> {
     this._router ??= new CallbackRouter(this, {
       accountDeletion: this.accountDeletion,
+      appUpdate: this.appUpdate,
       sceneGlue: this.sceneGlue,
       agvMap: this.agvMap,
       agvStations: this.agvStations,

@@ -9,6 +9,7 @@ import { FirmwareUpdate } from './firmware_update';
 import { AgvMapState } from './agv_map_state';
 import { AgvStationEditing } from './agv_station_editing';
 import { AgvRemoteDriving } from './agv_remote_driving';
+import { AppUpdateRequests } from './app_update_feature';
 import { BlackBoxListing } from './black_box_listing';
 import { VehicleIdentitySettings } from './vehicle_identity';
 import { defaultProfile, type HubSupportType, type ProductProfile, type ShellKind } from './product_table';
@@ -111,6 +112,8 @@ export abstract class AppScopeCore extends Observable {
   readonly agvRemote: AgvRemoteDriving = new AgvRemoteDriving();
   readonly blackBox: BlackBoxListing;
   readonly identity: VehicleIdentitySettings;
+  /** The Me page's app-update check. */
+  readonly appUpdate = new AppUpdateRequests();
   readonly devicePasswordField: AppTextField;
   /** The alias being typed for the current device. */
   readonly deviceNameField: AppTextField;
@@ -160,8 +163,6 @@ export abstract class AppScopeCore extends Observable {
   usageTimer: ReturnType<typeof setInterval> | null = null;
   tallChineseScreen = false;
   agvHooksBound = false;
-  appUpdateCheck: (() => void) | null = null;
-  appUpdateAvailable = false;
 
   constructor(deps: AppScopeDeps = {}) {
     super();
@@ -178,7 +179,15 @@ export abstract class AppScopeCore extends Observable {
     this.agvStations = new AgvStationEditing(this, this.agvMap);
     this.blackBox = new BlackBoxListing(this);
     this.identity = new VehicleIdentitySettings(this);
-    for (const f of [this.firmware, this.agvMap, this.agvStations, this.agvRemote, this.blackBox, this.identity]) {
+    for (const f of [
+      this.firmware,
+      this.agvMap,
+      this.agvStations,
+      this.agvRemote,
+      this.blackBox,
+      this.identity,
+      this.appUpdate,
+    ]) {
       f.addListener(() => this.notifyListeners());
     }
     this.devicePasswordField = field();

@@ -174,16 +174,6 @@ export abstract class AppScopeSettings extends AppScopeCore {
     return !this.previewMode && this.linkBound ? L10n.tr('设备', 'Device') : L10n.tr('预览', 'Preview');
   }
 
-  setAppUpdateAvailable(value: boolean): void {
-    if (value === this.appUpdateAvailable) return;
-    this.appUpdateAvailable = value;
-    this.notifyListeners();
-  }
-
-  requestAppUpdateCheck(): void {
-    this.appUpdateCheck?.();
-  }
-
   /** The Me panel's back step while it lives (true: the press was used); gives the release. */
   registerMeBackHandler(handler: () => boolean): () => void {
     this.meBackHandler = handler;
@@ -192,13 +182,6 @@ export abstract class AppScopeSettings extends AppScopeCore {
     };
   }
 
-  /** The page that can run the update check takes the requests while it lives; gives the release. */
-  registerAppUpdateCheck(check: () => void): () => void {
-    this.appUpdateCheck = check;
-    return () => {
-      if (this.appUpdateCheck === check) this.appUpdateCheck = null;
-    };
-  }
 
   /**
    * Stores the typed alias of the current device (trimmed); an empty one becomes the advertised

@@ -201,7 +201,7 @@ export class CallbackRouter {
     add('onTouchInputFinish', () => s.confirmDevicePassword());
     add('onClickRemoteContral', () => s.showRemote());
     add(['onTouchToUpdate', 'onTouchToUpdate2'], () => s.openUpdateFlow());
-    add('onTouchToUpdateAPP', () => s.requestAppUpdateCheck());
+    add('onTouchToUpdateAPP', () => this._need('appUpdate', f.appUpdate)?.requestAppUpdateCheck());
     add(['OnTouchToCheckNewVersion', 'OnTouchToStep1'], () => s.checkOta());
     add('OnTouchToStep4', () => s.confirmOtaUpload());
     add('onClickSetSpeedOK', () => s.hideNamed('SetSpeed'));

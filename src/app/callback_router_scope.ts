@@ -53,7 +53,6 @@ export interface RouterScope {
   confirmDevicePassword(): Promise<void>;
   showRemote(): void;
   openUpdateFlow(): Promise<void>;
-  requestAppUpdateCheck(): void;
   checkOta(): Promise<void>;
   confirmOtaUpload(): Promise<void>;
   showNamed(name: string): void;
@@ -130,6 +129,10 @@ export interface AccountDeletionFeature {
   openAccountDeletion(): void;
 }
 
+export interface AppUpdateFeature {
+  requestAppUpdateCheck(): void;
+}
+
 export interface RouterFeatures {
   sceneGlue?: SceneGlueFeature;
   agvMap?: AgvMapFeature;
@@ -137,4 +140,5 @@ export interface RouterFeatures {
   agvBlackBox?: AgvBlackBoxFeature;
   identity?: IdentitySettingsFeature;
   accountDeletion?: AccountDeletionFeature;
+  appUpdate?: AppUpdateFeature;
 }

@@ -74,7 +74,6 @@ export class RecordingScope extends Observable implements RouterScope {
   confirmDevicePassword = () => this.rec('confirmDevicePassword');
   showRemote = () => void this.rec('showRemote');
   openUpdateFlow = () => this.rec('openUpdateFlow');
-  requestAppUpdateCheck = () => void this.rec('requestAppUpdateCheck');
   checkOta = () => this.rec('checkOta');
   confirmOtaUpload = () => this.rec('confirmOtaUpload');
   showNamed = (name: string) => void this.rec(`show:${name}`);
@@ -142,5 +141,6 @@ export function recordingFeatures(scope: RecordingScope) {
     onTouchMultiSiteRemote: () => rec('onTouchMultiSiteRemote'),
     onTouchMultiSiteRemote2: () => rec('onTouchMultiSiteRemote2'),
   };
-  return { agvMap, agvStations, agvBlackBox, sceneGlue, accountDeletion, identity };
+  const appUpdate = { requestAppUpdateCheck: () => void rec('requestAppUpdateCheck') };
+  return { agvMap, agvStations, agvBlackBox, sceneGlue, accountDeletion, identity, appUpdate };
 }

@@ -166,12 +166,12 @@ describe('Me update tile', () => {
     await click('me-update');
     expect(within(screen.getByTestId('me-update')).getByTestId('tile-value')).toHaveTextContent('Checking');
     expect(screen.getByTestId('me-update').tagName).toBe('DIV');
-    scope.requestAppUpdateCheck();
+    scope.appUpdate.requestAppUpdateCheck();
     expect(server.asked()).toBe(1);
     server.release();
     await waitFor(() => expect(screen.getByTestId('prompt-dialog')).toHaveTextContent('Update available'));
     await click('prompt-cancel');
-    await waitFor(() => expect(scope.appUpdateAvailable).toBe(true));
+    await waitFor(() => expect(scope.appUpdate.appUpdateAvailable).toBe(true));
     expect(within(screen.getByTestId('me-update')).getByTestId('tile-value')).toHaveTextContent('Update');
   });
 
@@ -180,7 +180,7 @@ describe('Me update tile', () => {
     await click('me-lang');
     await waitFor(() => expect(scope.meSubpageTitle).not.toBe(''));
     view.unmount();
-    expect([scope.meBackHandler, scope.appUpdateCheck, scope.meSubpageTitle]).toEqual([null, null, '']);
+    expect([scope.meBackHandler, scope.appUpdate.checkTaken, scope.meSubpageTitle]).toEqual([null, false, '']);
   });
 });
 

@@ -380,7 +380,7 @@ export function HubUserPage() {
   const haptic = useAppScopeValue((a) => a.hapticEnabled);
   const signedIn = useAppScopeValue((a) => a.isLoggedIn);
   const power = useAppScopeValue((a) => a.cloud.power);
-  const updateAvailable = useAppScopeValue((a) => a.appUpdateAvailable);
+  const updateAvailable = useAppScopeValue((a) => a.appUpdate.appUpdateAvailable);
   const [nav, setNav] = useState<_MeNav>('home');
   const [checking, setChecking] = useState(false);
   const [ride, setRide] = useState<RideTrip | null>(null);
@@ -410,7 +410,7 @@ export function HubUserPage() {
         try {
           await AppUpdateFlow.run({ prompt: scope, shown: () => shown.current }, scope.lang);
           const r = await AppUpdateFlow.peek();
-          if (r && shown.current) scope.setAppUpdateAvailable(r.hasUpdate);
+          if (r && shown.current) scope.appUpdate.setAppUpdateAvailable(r.hasUpdate);
         } finally {
           checkingRef.current = false;
           if (shown.current) setChecking(false);
@@ -418,10 +418,10 @@ export function HubUserPage() {
       })();
     };
     const releaseBack = scope.registerMeBackHandler(pop);
-    const releaseCheck = scope.registerAppUpdateCheck(runCheck);
+    const releaseCheck = scope.appUpdate.registerAppUpdateCheck(runCheck);
     if (PrivacyConsent.granted) {
       void AppUpdateFlow.peek().then((r) => {
-        if (r && shown.current) scope.setAppUpdateAvailable(r.hasUpdate);
+        if (r && shown.current) scope.appUpdate.setAppUpdateAvailable(r.hasUpdate);
       });
     }
     return () => {
@@ -644,7 +644,7 @@ export function HubUserPage() {
                   value={updateValue}
                   valueColor={updateAvailable ? brand : null}
                   chevron
-                  onTap={checking ? null : () => scope.requestAppUpdateCheck()}
+                  onTap={checking ? null : () => scope.appUpdate.requestAppUpdateCheck()}
                 />,
                 <_MeTile
                   key="history"
