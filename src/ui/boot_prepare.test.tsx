@@ -44,8 +44,15 @@ describe('start-up', () => {
     expect(screen.queryByTestId('splash')).toBeNull();
     expect(screen.getByTestId('connect-hub')).toBe(hub);
     expect(hub).toBeVisible();
-    // shown, not mounted afresh
+    // shown, not mounted afresh, and the connect shell rebuilt at most once for the state the boot flow set
     expect(RenderProbe.snapshot().DeviceConnectHubPage ?? 0).toBeLessThanOrEqual(1);
+    expect(RenderProbe.snapshot().DeviceConnectShell ?? 0).toBeLessThanOrEqual(1);
+    // Notifications that change nothing rebuild nothing of the hub.
+    RenderProbe.reset();
+    act(() => {
+      for (let i = 0; i < 100; i++) scope.notifyListeners();
+    });
+    expect(RenderProbe.snapshot()).toEqual({});
   });
 
   it('the hub built before the boot flow picked the picture shows the last device family', async () => {

@@ -1,4 +1,4 @@
-import { Activity, useEffect, useLayoutEffect } from 'react';
+import { Activity, useDeferredValue, useEffect, useLayoutEffect, useMemo } from 'react';
 import type { AppScope } from '../app/app_scope';
 import { ConnectUiState } from '../app/connect_session';
 import { ScopeHost, useAppScope, useAppScopeValue } from '../app/scope_host';
@@ -47,7 +47,10 @@ export function MainPage({ preparing = false }: { preparing?: boolean }) {
     if (picked != null) preloadFamily(picked);
   }, [picked]);
   const kind = preparing ? 'connect' : current;
-  if (kind === 'connect') return <DeviceConnectShell />;
+  // One element for the connect pages: the end of the splash (or any other rebuild of this page)
+  // shows the hub built behind it without rendering it again.
+  const connect = useMemo(() => <DeviceConnectShell />, []);
+  if (kind === 'connect') return connect;
   const family = familyChunkOf(kind);
   if (!family) return <LazyView chunk={mainUiChunk} testId="main-ui" render={(m) => <m.MainUiPage />} />;
   return <LazyView key={kind} chunk={family} testId="family" render={(f) => <f.Shell />} />;
@@ -57,7 +60,9 @@ export function MainPage({ preparing = false }: { preparing?: boolean }) {
 export function BootGate() {
   useRenderProbe('BootGate');
   const scope = useAppScope();
-  const route = useAppScopeValue((a) => a.route);
+  // A new route is built in the background, in slices, while the old one stays on screen (the
+  // splash until the hub it covers is ready): no one task builds a whole page.
+  const route = useDeferredValue(useAppScopeValue((a) => a.route));
   const authOverlay = useAppScopeValue((a) => a.authOverlayOpen);
   const privacy = useAppScopeValue((a) => a.privacySheetVisible);
   const webOpen = useAppScopeValue((a) => a.webOpen);

@@ -1,8 +1,7 @@
 // The connect shell's status layer: searching, connecting or failed, with an orbiting hero.
 // Empty (and untouchable) in the hub, preview-picker and shell states and while the scan list
 // is shown. In the failed state it offers Retry, Back to list and the home navigation bar.
-import { useAppScope } from '../../app/scope_host';
-import { useObservable } from '../../core/use_observable';
+import { useAppScope, useAppScopeValue } from '../../app/scope_host';
 import { ConnectUiState, type AppScope } from '../../app/app_scope';
 import { L10n } from '../../i18n/l10n';
 import { useAppLang } from '../../i18n/use_l10n';
@@ -138,20 +137,22 @@ function StatusHero({
 /** Always stacked by the connect shell; draws nothing unless searching, connecting or failed. */
 export function ConnectStatusOverlay() {
   useAppLang();
-  const scope = useObservable(useAppScope());
-  const kind = connectStatusKind(scope.connectUiState, scope.scanListMode);
+  const kind = useAppScopeValue((a) => connectStatusKind(a.connectUiState, a.scanListMode));
   if (!kind) return null;
-  return <StatusLayer scope={scope} kind={kind} />;
+  return <StatusLayer kind={kind} />;
 }
 
-function StatusLayer({ scope, kind }: { scope: AppScope; kind: ConnectStatusKind }) {
+function StatusLayer({ kind }: { kind: ConnectStatusKind }) {
+  const scope = useAppScope();
+  const deviceName = useAppScopeValue((a) => a.deviceName);
+  const verifying = useAppScopeValue((a) => a.connectVerifying);
   const [heroRef, { h: heroH }] = useElementSize<HTMLDivElement>();
   const compact = heroH > 0 && heroH < kCompactHeroHeight;
   const failed = kind === 'failed';
   const spinning = kind !== 'failed';
   const accent = failed ? 'var(--ruvo-warning)' : 'var(--ruvo-scheme-primary)';
   const S = compact ? 120 : 152;
-  const { title, subtitle } = connectStatusTexts(kind, scope.deviceName, scope.connectVerifying);
+  const { title, subtitle } = connectStatusTexts(kind, deviceName, verifying);
   const bottomGap = compact ? 20 : 36;
   return (
     <div className={s.layer} data-testid="connect-status" data-kind={kind} data-compact={compact}>

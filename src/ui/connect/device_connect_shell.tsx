@@ -2,8 +2,7 @@
 // from the application state (hub or preview picker, scan list, hub panels, status overlay,
 // password prompts, web and PDF overlays), and the order in which the back key unwinds them.
 import { useRenderProbe } from '../../app/render_probe';
-import { useAppScope } from '../../app/scope_host';
-import { useObservable } from '../../core/use_observable';
+import { useAppScope, useAppScopeValue } from '../../app/scope_host';
 import { ConnectHubPanel, ConnectUiState, type AppScope } from '../../app/app_scope';
 import { useAppLang } from '../../i18n/use_l10n';
 import { AndroidRootBackScope } from '../shell_back_handler';
@@ -88,12 +87,17 @@ function HubUserPanel({ scope }: { scope: AppScope }) {
 export function DeviceConnectShell() {
   useRenderProbe('DeviceConnectShell');
   useAppLang();
-  const scope = useObservable(useAppScope());
-  const state = scope.connectUiState;
-  const list = scope.scanListMode;
-  const panel = scope.hubPanel;
+  const scope = useAppScope();
+  // Only what picks the layers: the pages under them rebuild for their own state.
+  const state = useAppScopeValue((a) => a.connectUiState);
+  const list = useAppScopeValue((a) => a.scanListMode);
+  const panel = useAppScopeValue((a) => a.hubPanel);
+  const supportDetail = useAppScopeValue((a) => a.hubPanel === ConnectHubPanel.supportDetail && !!a.hubSupportType);
+  const devicePasswordOpen = useAppScopeValue((a) => a.devicePasswordOpen);
+  const amrPasswordOpen = useAppScopeValue((a) => a.amrPasswordOpen);
+  const pdfOpen = useAppScopeValue((a) => a.pdfOpen);
   // While the privacy sheet shows, the boot gate draws the web overlay over it.
-  const webOpen = scope.webOpen && !scope.privacySheetVisible;
+  const webOpen = useAppScopeValue((a) => a.webOpen && !a.privacySheetVisible);
   let base = null;
   if (state === ConnectUiState.previewPicker) base = <PreviewDevicePickerPage />;
   else if (!list) base = <DeviceConnectHubPage />;
@@ -112,14 +116,14 @@ export function DeviceConnectShell() {
             <HubSupportPickerPage />
           </div>
         ) : null}
-        {panel === ConnectHubPanel.supportDetail && scope.hubSupportType ? (
+        {supportDetail ? (
           <div className={s.layer}>
             <HubSupportDetailPage />
           </div>
         ) : null}
         <ConnectStatusOverlay />
-        {scope.devicePasswordOpen ? <ConnectDevicePasswordLayer returnToHubOnCancel /> : null}
-        {scope.amrPasswordOpen ? (
+        {devicePasswordOpen ? <ConnectDevicePasswordLayer returnToHubOnCancel /> : null}
+        {amrPasswordOpen ? (
           <div className={s.layer}>
             <AmrPasswordPage />
           </div>
@@ -129,7 +133,7 @@ export function DeviceConnectShell() {
             <WebPageOverlay />
           </div>
         ) : null}
-        {scope.pdfOpen ? (
+        {pdfOpen ? (
           <div className={s.layer}>
             <PdfPageOverlay />
           </div>
