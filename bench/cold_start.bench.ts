@@ -85,7 +85,16 @@ export default async function coldStartBench(): Promise<BenchRow[]> {
       paint.push(start.fcp);
       longest.push(start.longest);
 
-      // The hub at rest: let the start-up settle, then count the main thread's task time.
+      // The hub at rest: let the start-up end (the font faces in and their files loaded, the service
+      // worker's first install done) and settle, then count the main thread's task time.
+      await page.evaluate(async () => {
+        const done = (async () => {
+          while (document.documentElement.dataset.ruvoFonts !== 'ready') await new Promise((r) => setTimeout(r, 50));
+          await document.fonts.ready;
+          await navigator.serviceWorker?.ready;
+        })();
+        await Promise.race([done, new Promise((r) => setTimeout(r, 15_000))]);
+      });
       await page.waitForTimeout(1500);
       const taskTime = async () => {
         const { metrics } = await cdp.send('Performance.getMetrics');
