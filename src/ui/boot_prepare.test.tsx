@@ -1,4 +1,5 @@
 // Start-up: the hub is built behind the splash and shown the moment the splash ends.
+import { Profiler } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryHistoryPort, RouteStack } from '../core/route_stack';
@@ -47,12 +48,37 @@ describe('start-up', () => {
     // shown, not mounted afresh, and the connect shell rebuilt at most once for the state the boot flow set
     expect(RenderProbe.snapshot().DeviceConnectHubPage ?? 0).toBeLessThanOrEqual(1);
     expect(RenderProbe.snapshot().DeviceConnectShell ?? 0).toBeLessThanOrEqual(1);
+  });
+
+  it('at rest the hub renders nothing anywhere until a handoff commits, and then only the carousel', async () => {
+    const scope = await started();
+    RenderProbe.enable();
+    // Every commit React makes anywhere in the app, whether or not the view that rendered counts itself.
+    let commits = 0;
+    render(
+      <Profiler id="app" onRender={() => commits++}>
+        <RuvoApp scope={scope} />
+      </Profiler>,
+    );
+    await act(() => vi.advanceTimersByTimeAsync(550));
+    expect(screen.getByTestId('connect-hub')).toBeVisible();
     // Notifications that change nothing rebuild nothing of the hub.
     RenderProbe.reset();
+    commits = 0;
     act(() => {
       for (let i = 0; i < 100; i++) scope.notifyListeners();
     });
     expect(RenderProbe.snapshot()).toEqual({});
+    expect(commits).toBe(0);
+    // At rest, through the picture's hold, its handoff and the dots' move, nothing renders either...
+    await act(() => vi.advanceTimersByTimeAsync(3200));
+    expect(screen.getByTestId('carousel-dots').dataset.selected).toBe('2');
+    expect(commits).toBe(0);
+    // ...until the handoff commits, which rebuilds the carousel alone.
+    await act(() => vi.advanceTimersByTimeAsync(400));
+    expect(screen.getByTestId('device-carousel').dataset.center).toBe('2');
+    expect(commits).toBeGreaterThan(0);
+    expect(Object.keys(RenderProbe.snapshot())).toEqual(['DeviceCarousel']);
   });
 
   it('the hub built before the boot flow picked the picture shows the last device family', async () => {
