@@ -5,6 +5,7 @@ import { BmobService } from '../../cloud/bmob_service';
 import { AppScope, ConnectHubPanel } from '../../app/app_scope';
 import { ScopeHost } from '../../app/scope_host';
 import { FakeBle, resetAppTestState } from '../../app/app_scope_test_fakes';
+import { ProductProfile, profileFromBleName, ShellKind } from '../../app/product_table';
 import { connectShellBack, DeviceConnectShell } from './device_connect_shell';
 
 function makeScope() {
@@ -152,6 +153,29 @@ describe('layers of the connect shell', () => {
     expect(order.indexOf('connect-status')).toBeGreaterThan(order.indexOf('connect-hub'));
     expect(order.indexOf('device-password')).toBeGreaterThan(order.indexOf('connect-status'));
     expect(screen.getByTestId('connect-status')).toHaveAttribute('data-kind', 'searching');
+  });
+
+  it.each([
+    ['an AMR robot', 'RUVO_AMR_1002', false, true],
+    ['an AMR robot the scene page shows', 'RUVO_AMR_1002', true, true],
+    ['a vehicle the connect flow links', 'RUVO_AGV_1001', false, false],
+  ])("the family's own password page lies over the hub for %s", async (_label, name, scene, shown) => {
+    const { scope } = makeScope();
+    await scope.init();
+    const own = profileFromBleName(name);
+    scope.profile = scene ? new ProductProfile({ ...own, shell: ShellKind.scene }) : own;
+    render(
+      <ScopeHost scope={scope}>
+        <DeviceConnectShell />
+      </ScopeHost>,
+    );
+    expect(screen.queryByTestId('amr-password')).toBeNull();
+    act(() => {
+      scope.amrPasswordOpen = true;
+      scope.setConnectUiState(1);
+    });
+    expect(screen.queryByTestId('amr-password') !== null).toBe(shown);
+    expect(screen.getByTestId('connect-hub')).toBeInTheDocument();
   });
 
   it('the scan list replaces the hub, and the status overlay stays empty over it', async () => {

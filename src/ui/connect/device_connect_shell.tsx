@@ -6,7 +6,7 @@ import { useAppScope, useAppScopeValue } from '../../app/scope_host';
 import { ConnectHubPanel, ConnectUiState, type AppScope } from '../../app/app_scope';
 import { useAppLang } from '../../i18n/use_l10n';
 import { AndroidRootBackScope } from '../shell_back_handler';
-import { AmrPasswordPage } from '../amr/amr_password_page';
+import { familyPasswordPage } from '../family_look';
 import { PdfPageOverlay } from '../common/pdf_page_overlay';
 import { WebPageOverlay } from '../common/web_page_overlay';
 import { DeviceConnectHubPage } from './connect_hub_page';
@@ -94,7 +94,8 @@ export function DeviceConnectShell() {
   const panel = useAppScopeValue((a) => a.hubPanel);
   const supportDetail = useAppScopeValue((a) => a.hubPanel === ConnectHubPanel.supportDetail && !!a.hubSupportType);
   const devicePasswordOpen = useAppScopeValue((a) => a.devicePasswordOpen);
-  const amrPasswordOpen = useAppScopeValue((a) => a.amrPasswordOpen);
+  // A family that links its vehicle itself shows its own password page meanwhile.
+  const PasswordPage = useAppScopeValue((a) => (a.amrPasswordOpen ? familyPasswordPage(a.profile) : null));
   const pdfOpen = useAppScopeValue((a) => a.pdfOpen);
   // While the privacy sheet shows, the boot gate draws the web overlay over it.
   const webOpen = useAppScopeValue((a) => a.webOpen && !a.privacySheetVisible);
@@ -123,9 +124,9 @@ export function DeviceConnectShell() {
         ) : null}
         <ConnectStatusOverlay />
         {devicePasswordOpen ? <ConnectDevicePasswordLayer returnToHubOnCancel /> : null}
-        {amrPasswordOpen ? (
+        {PasswordPage ? (
           <div className={s.layer}>
-            <AmrPasswordPage />
+            <PasswordPage />
           </div>
         ) : null}
         {webOpen ? (
