@@ -72,15 +72,21 @@ export default async function coldStartBench(): Promise<BenchRow[]> {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: kThrottle });
       await cdp.send('Performance.enable');
       await page.goto(url, { waitUntil: 'commit' });
-      await page.waitForFunction(() => (window as unknown as { __bench: { ready: number } }).__bench.ready > 0, null, {
-        timeout: 30_000,
-        polling: 100,
-      });
-      const start = await page.evaluate(() => {
-        const b = (window as unknown as { __bench: { ready: number; longest: number } }).__bench;
-        const fp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
-        return { ready: b.ready, longest: b.longest, fcp: fp };
-      });
+      // Read through the protocol: Playwright's own page helpers would compile their injected script
+      // in the page, a long task of the harness that is not the app's.
+      const read = async <T>(expression: string): Promise<T | undefined> => {
+        const r = await cdp.send('Runtime.evaluate', { expression, returnByValue: true });
+        return r.result.value as T | undefined;
+      };
+      const deadline = Date.now() + 30_000;
+      while (!((await read<number>('window.__bench && window.__bench.ready')) ?? 0)) {
+        if (Date.now() > deadline) throw new Error('the start-search button never showed');
+        await new Promise((r) => setTimeout(r, 100));
+      }
+      const start = (await read<{ ready: number; longest: number; fcp: number }>(
+        `({ ready: __bench.ready, longest: __bench.longest,
+            fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN })`,
+      ))!;
       ready.push(start.ready);
       paint.push(start.fcp);
       longest.push(start.longest);

@@ -111,4 +111,27 @@ describe('declaring the faces', () => {
       vi.useRealTimers();
     }
   });
+
+  it('puts the Latin faces first, and waits behind the page at background priority where the browser ranks tasks', async () => {
+    expect(allFaces.findIndex((f) => !['latin', 'cyrillic'].includes(f.subset))).toBe(
+      allFaces.filter((f) => ['latin', 'cyrillic'].includes(f.subset)).length,
+    );
+    const priorities: string[] = [];
+    vi.stubGlobal('FontFace', class {});
+    vi.stubGlobal('scheduler', {
+      postTask: async (task: () => void, o: { priority: string }) => {
+        priorities.push(o.priority);
+        task();
+      },
+    });
+    try {
+      let t = 0;
+      const n = await declareFontFaces({ add: () => {} } as unknown as FontFaceSet, () => t++);
+      expect(n).toBe(allFaces.length);
+      expect(priorities.length).toBeGreaterThanOrEqual(Math.floor(allFaces.length / kFaceSliceMs) - 1);
+      expect(new Set(priorities)).toEqual(new Set(['background']));
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
 });

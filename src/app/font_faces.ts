@@ -33,15 +33,27 @@ function specs(files: Record<string, string>, table: Record<string, string>, pre
   return out;
 }
 
-/** Every face; within one weight no two ranges overlap. */
+/** Every face, the few Latin and Cyrillic ones first; within one weight no two ranges overlap. */
 export function fontFaceSpecs(): FaceSpec[] {
-  return [...specs(scFiles, ranges.sc, 'noto-sans-sc'), ...specs(latinFiles, ranges.latin, 'noto-sans')];
+  return [...specs(latinFiles, ranges.latin, 'noto-sans'), ...specs(scFiles, ranges.sc, 'noto-sans-sc')];
 }
 
 /** Longest run of face declarations before the main thread is handed back, in ms. */
 export const kFaceSliceMs = 6;
 
-const yieldToPage = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+interface TaskScheduler {
+  postTask(task: () => void, options: { priority: 'background' }): Promise<void>;
+}
+
+/**
+ * Hands the main thread back. Where the browser ranks tasks, the next slice waits behind the
+ * page's own work (the hub being built while the splash shows); else it is a plain timer.
+ */
+const yieldToPage = (): Promise<void> => {
+  const scheduler = (globalThis as { scheduler?: Partial<TaskScheduler> }).scheduler;
+  if (typeof scheduler?.postTask === 'function') return scheduler.postTask(() => {}, { priority: 'background' });
+  return new Promise<void>((resolve) => setTimeout(resolve, 0));
+};
 
 /**
  * Adds the faces to the document's font set (none load until text needs them). Hundreds of
