@@ -48,8 +48,9 @@ async function startCloud(): Promise<void> {
 
 /** Builds the application state and mounts the root view over the HTML's splash. */
 export async function startApp(): Promise<void> {
-  await keepAwake();
-  await lockPortrait();
+  // Asked for at once, not waited for: neither holds up building the hub behind the splash.
+  void keepAwake();
+  void lockPortrait();
   // Edge to edge: the page draws under the system bars (viewport-fit=cover), bars transparent.
   AppChromeStyle.apply(AppChromeStyle.overlay());
   LocalPrefs.open();
