@@ -41,6 +41,10 @@ test.describe('scene page', () => {
     await connectThroughScene(page);
     await expect(page.locator('[data-csd-path$="/rootPageView"]').first()).toBeVisible();
     await expect(page.locator('[data-csd-path$="/rootTanke"][data-csd-hidden]')).toHaveCount(1);
+    // the head-up values come from the vehicle's registers
+    for (const value of ['power', 'Speed']) {
+      await expect(page.locator(`[data-csd-path$="/rootPageView/MainPage/${value}"]`)).toHaveText(/^\d+$/);
+    }
     await page.screenshot({ path: shot('main') });
 
     // record the axes the page writes

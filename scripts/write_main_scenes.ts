@@ -367,17 +367,18 @@ const kTexts: Record<Lang, Texts> = {
 // ---- pages ----
 
 function mainPage(t: Texts, lang: Lang): SceneNodeDef {
-  const hud = (name: string, title: string, x: number, y: number): SceneNodeDef => ({
-    name: `${name}Card`,
-    size: [280, 120],
-    pos: [x, H - y - 120],
-    image: 'scene/card.png',
-    nine: kNine,
-    children: [
-      text('caption', title, [140, 86], { font: 22, color: kMuted }),
-      text(name, '--', [140, 40], { font: 34 }),
-    ],
-  });
+  // The head-up values sit directly under the page, over their cards, where the HUD texts are looked up.
+  const hud = (name: string, title: string, x: number, y: number, valueName = name): SceneNodeDef[] => [
+    {
+      name: `${name}Card`,
+      size: [280, 120],
+      pos: [x, H - y - 120],
+      image: 'scene/card.png',
+      nine: kNine,
+      children: [text('caption', title, [140, 86], { font: 22, color: kMuted })],
+    },
+    text(valueName, '--', [x + 140, H - y - 80], { font: 34 }),
+  ];
   const grid: [string, string, string][] = [
     ['RemoteButton', 'onClickRemoteContral', t.remote],
     ['InfoButton', 'onClickCarIon', t.info],
@@ -393,10 +394,10 @@ function mainPage(t: Texts, lang: Lang): SceneNodeDef {
     [
       ...titleBar(t.device, null, lang, [button('UserButton', 'onTouchToUserPage', t.user, [560, H - 55], 120, 64)]),
       text('Name', t.device, [W / 2, H - 170], { font: 36 }),
-      hud('Battery', t.battery, 20, 220),
-      hud('Speed', t.speed, 340, 220),
-      hud('Mileage', t.mileage, 20, 360),
-      hud('Temperature', t.temperature, 340, 360),
+      ...hud('Battery', t.battery, 20, 220, 'power'),
+      ...hud('Speed', t.speed, 340, 220),
+      ...hud('Mileage', t.mileage, 20, 360),
+      ...hud('Temperature', t.temperature, 340, 360),
       ...grid.map(([name, cb, caption], i) =>
         button(name, cb, caption, [i % 2 === 0 ? 170 : 470, H - 560 - Math.floor(i / 2) * 110], 280, 90),
       ),

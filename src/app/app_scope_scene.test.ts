@@ -99,6 +99,36 @@ describe('scene page glue in the application state', () => {
     expect([s.displayNameFor('RUVO_AGV_1001'), s.deviceNameField.text]).toEqual([shownName, shownName]);
   });
 
+  it('the head-up texts follow the registers: speed without its sign, and the alias as the name', async () => {
+    const { s, ble } = await scope();
+    await shown(s, 'RUVO_AGV_1001');
+    const scene = s.scene!;
+    const main = scene.findUnder('rootPageView', 'MainPage')!;
+    const text = (child: string) => scene.runtime(main.childByName(child)!)!.text;
+    s.deviceAliases.set('RUVO_AGV_1001', 'Yard cart');
+    ble.dataMap.set(40, 0x10000 - 1200);
+    ble.dataMap.set(34, 76);
+    expect([text('Speed'), text('power'), text('Name')]).toEqual(['1200', '76', 'Yard cart']);
+    ble.dataMap.set(40, 35);
+    expect(text('Speed')).toBe('35');
+  });
+
+  it('named overlays, the product page and the remote stick act on the loaded scene', async () => {
+    const { s } = await scope();
+    await shown(s, 'RUVO_AGV_1001');
+    const scene = s.scene!;
+    const at = (name: string) => scene.runtime(scene.find(name)!)!;
+    s.showNamed('EditPos');
+    expect([at('EditPos').visible, at('EditPos').offset]).toEqual([true, { x: 0, y: 0 }]);
+    s.hideNamed('EditPos');
+    expect(at('EditPos').offset.y).toBeLessThan(-1000);
+    s.enterDetailedInfoNav();
+    expect(at('rootPageView').page).toBe(s.profile.detailPage);
+    s.hideNamed('RemoteControl');
+    s.sceneGlue.openRemote();
+    expect([s.sceneGlue.sceneRemoteOpen, at('RemoteControl').offset]).toEqual([true, { x: 0, y: 0 }]);
+  });
+
   it('back to main closes the web and PDF overlays, the remote and the password prompt', async () => {
     const { s } = await scope();
     await shown(s, 'RUVO_AGV_1001');

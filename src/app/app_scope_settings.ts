@@ -6,6 +6,11 @@ import { LocalPrefs } from './local_prefs';
 import type { AppFontSize, AppStyleKind } from './app_style';
 import { AppScopeCore, ConnectHubPanel, debugLog } from './app_scope_core';
 import { SettingsRefresh } from './settings_refresh';
+import { clamp } from '../core/round';
+import type { CsdController } from '../csd/csd_controller';
+
+/** The scene's main pages that carry the head-up texts. */
+const kHudPages = ['MainPage', 'MainPage_4', 'MainPageKDC'] as const;
 
 /** Usage timer period. */
 export const kUsageTickMs = 30_000;
@@ -182,7 +187,6 @@ export abstract class AppScopeSettings extends AppScopeCore {
     };
   }
 
-
   /**
    * Stores the typed alias of the current device (trimmed); an empty one becomes the advertised
    * name again, in the field too. A loaded scene shows the alias as the device's name.
@@ -212,15 +216,19 @@ export abstract class AppScopeSettings extends AppScopeCore {
     return !this.profile.usesOwnShell;
   }
 
-  showNamed(_name: string): void {
+  showNamed(name: string): void {
+    this.scene?.showOverlay(name);
     this.notifyListeners();
   }
 
-  hideNamed(_name: string): void {
+  hideNamed(name: string): void {
+    this.scene?.hideOverlay(name);
     this.notifyListeners();
   }
 
-  toPage(_page: number): void {
+  /** Switches the scene's product page (settings 2, details 1 or 3). */
+  toPage(page: number): void {
+    this.scene?.setPage(this.profile.rootPage, page);
     this.notifyListeners();
   }
 
@@ -266,10 +274,40 @@ export abstract class AppScopeSettings extends AppScopeCore {
     this.notifyListeners();
   }
 
-  /** Head-up texts of the scene; nothing without a scene. */
-  refreshHud(): void {}
+  /** Head-up texts of the scene's main pages: name, speed and battery; nothing without a scene. */
+  refreshHud(): void {
+    const scene = this.scene;
+    if (!scene) return;
+    const map = this.ble.dataMap;
+    const speed = String(Math.abs((map.getU16(40) << 16) >> 16));
+    const battery = map.getU16(34);
+    if (this.deviceName) this._putHudText(scene, 'Name', this.displayNameFor(this.deviceName));
+    this._putHudText(scene, 'speed', speed);
+    this._putHudText(scene, 'Speed', speed);
+    this._putHudText(scene, 'power', String(battery));
+    const bar = scene.findUnder(this.profile.rootPage, 'battery') ?? scene.find('battery');
+    const rt = bar && scene.runtime(bar);
+    if (rt) rt.percent = clamp(battery, 0, 100) / 100;
+    scene.notifyListeners();
+  }
 
-  setHudText(_name: string, _text: string): void {}
+  setHudText(name: string, text: string): void {
+    const scene = this.scene;
+    if (!scene) return;
+    this._putHudText(scene, name, text);
+    scene.notifyListeners();
+  }
+
+  /** The child `name` of each main page under the product's root page gets the text. */
+  private _putHudText(scene: CsdController, name: string, text: string): void {
+    const root = scene.find(this.profile.rootPage);
+    if (!root) return;
+    for (const page of kHudPages) {
+      const node = root.childByName(page)?.childByName(name);
+      const rt = node && scene.runtime(node);
+      if (rt) rt.text = text;
+    }
+  }
 
   /** Scene settings refresh from the main register map; nothing without a scene. */
   refreshSettings(): void {

@@ -169,6 +169,7 @@ export class SceneGlue {
   /** Shows the remote stick; the caller tells. */
   openRemote(): void {
     this.sceneRemoteOpen = true;
+    this.host.scene?.showOverlay('RemoteControl');
   }
 
   /** The device session ends: the stick goes; tells nobody. */

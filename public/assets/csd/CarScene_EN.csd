@@ -49,13 +49,13 @@
             <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
             <CColor A="255" R="96" G="104" B="116" />
            </AbstractNodeData>
-           <AbstractNodeData Name="Battery" ActionTag="1009" LabelText="--" FontSize="34" ctype="TextObjectData">
-            <Size X="220" Y="45" />
-            <Position X="140" Y="40" />
-            <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
-            <CColor A="255" R="33" G="37" B="41" />
-           </AbstractNodeData>
           </Children>
+         </AbstractNodeData>
+         <AbstractNodeData Name="power" ActionTag="1009" LabelText="--" FontSize="34" ctype="TextObjectData">
+          <Size X="220" Y="45" />
+          <Position X="160" Y="836" />
+          <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
+          <CColor A="255" R="33" G="37" B="41" />
          </AbstractNodeData>
          <AbstractNodeData Name="SpeedCard" ActionTag="1010" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
           <Size X="280" Y="120" />
@@ -68,13 +68,13 @@
             <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
             <CColor A="255" R="96" G="104" B="116" />
            </AbstractNodeData>
-           <AbstractNodeData Name="Speed" ActionTag="1012" LabelText="--" FontSize="34" ctype="TextObjectData">
-            <Size X="220" Y="45" />
-            <Position X="140" Y="40" />
-            <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
-            <CColor A="255" R="33" G="37" B="41" />
-           </AbstractNodeData>
           </Children>
+         </AbstractNodeData>
+         <AbstractNodeData Name="Speed" ActionTag="1012" LabelText="--" FontSize="34" ctype="TextObjectData">
+          <Size X="220" Y="45" />
+          <Position X="480" Y="836" />
+          <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
+          <CColor A="255" R="33" G="37" B="41" />
          </AbstractNodeData>
          <AbstractNodeData Name="MileageCard" ActionTag="1013" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
           <Size X="280" Y="120" />
@@ -87,13 +87,13 @@
             <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
             <CColor A="255" R="96" G="104" B="116" />
            </AbstractNodeData>
-           <AbstractNodeData Name="Mileage" ActionTag="1015" LabelText="--" FontSize="34" ctype="TextObjectData">
-            <Size X="220" Y="45" />
-            <Position X="140" Y="40" />
-            <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
-            <CColor A="255" R="33" G="37" B="41" />
-           </AbstractNodeData>
           </Children>
+         </AbstractNodeData>
+         <AbstractNodeData Name="Mileage" ActionTag="1015" LabelText="--" FontSize="34" ctype="TextObjectData">
+          <Size X="220" Y="45" />
+          <Position X="160" Y="696" />
+          <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
+          <CColor A="255" R="33" G="37" B="41" />
          </AbstractNodeData>
          <AbstractNodeData Name="TemperatureCard" ActionTag="1016" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
           <Size X="280" Y="120" />
@@ -106,13 +106,13 @@
             <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
             <CColor A="255" R="96" G="104" B="116" />
            </AbstractNodeData>
-           <AbstractNodeData Name="Temperature" ActionTag="1018" LabelText="--" FontSize="34" ctype="TextObjectData">
-            <Size X="220" Y="45" />
-            <Position X="140" Y="40" />
-            <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
-            <CColor A="255" R="33" G="37" B="41" />
-           </AbstractNodeData>
           </Children>
+         </AbstractNodeData>
+         <AbstractNodeData Name="Temperature" ActionTag="1018" LabelText="--" FontSize="34" ctype="TextObjectData">
+          <Size X="220" Y="45" />
+          <Position X="480" Y="696" />
+          <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
+          <CColor A="255" R="33" G="37" B="41" />
          </AbstractNodeData>
          <AbstractNodeData Name="RemoteButton" ActionTag="1019" CallBackName="onClickRemoteContral" ButtonText="Remote" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
           <Size X="280" Y="90" />
@@ -1510,13 +1510,13 @@
             <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
             <CColor A="255" R="96" G="104" B="116" />
            </AbstractNodeData>
-           <AbstractNodeData Name="Battery" ActionTag="1254" LabelText="--" FontSize="34" ctype="TextObjectData">
-            <Size X="220" Y="45" />
-            <Position X="140" Y="40" />
-            <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
-            <CColor A="255" R="33" G="37" B="41" />
-           </AbstractNodeData>
           </Children>
+         </AbstractNodeData>
+         <AbstractNodeData Name="power" ActionTag="1254" LabelText="--" FontSize="34" ctype="TextObjectData">
+          <Size X="220" Y="45" />
+          <Position X="160" Y="836" />
+          <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
+          <CColor A="255" R="33" G="37" B="41" />
          </AbstractNodeData>
          <AbstractNodeData Name="SpeedCard" ActionTag="1255" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
           <Size X="280" Y="120" />
@@ -1529,13 +1529,13 @@
             <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
             <CColor A="255" R="96" G="104" B="116" />
            </AbstractNodeData>
-           <AbstractNodeData Name="Speed" ActionTag="1257" LabelText="--" FontSize="34" ctype="TextObjectData">
-            <Size X="220" Y="45" />
-            <Position X="140" Y="40" />
-            <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
-            <CColor A="255" R="33" G="37" B="41" />
-           </AbstractNodeData>
           </Children>
+         </AbstractNodeData>
+         <AbstractNodeData Name="Speed" ActionTag="1257" LabelText="--" FontSize="34" ctype="TextObjectData">
+          <Size X="220" Y="45" />
+          <Position X="480" Y="836" />
+          <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
+          <CColor A="255" R="33" G="37" B="41" />
          </AbstractNodeData>
          <AbstractNodeData Name="MileageCard" ActionTag="1258" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
           <Size X="280" Y="120" />
@@ -1548,13 +1548,13 @@
             <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
             <CColor A="255" R="96" G="104" B="116" />
            </AbstractNodeData>
-           <AbstractNodeData Name="Mileage" ActionTag="1260" LabelText="--" FontSize="34" ctype="TextObjectData">
-            <Size X="220" Y="45" />
-            <Position X="140" Y="40" />
-            <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
-            <CColor A="255" R="33" G="37" B="41" />
-           </AbstractNodeData>
           </Children>
+         </AbstractNodeData>
+         <AbstractNodeData Name="Mileage" ActionTag="1260" LabelText="--" FontSize="34" ctype="TextObjectData">
+          <Size X="220" Y="45" />
+          <Position X="160" Y="696" />
+          <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
+          <CColor A="255" R="33" G="37" B="41" />
          </AbstractNodeData>
          <AbstractNodeData Name="TemperatureCard" ActionTag="1261" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
           <Size X="280" Y="120" />
@@ -1567,13 +1567,13 @@
             <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
             <CColor A="255" R="96" G="104" B="116" />
            </AbstractNodeData>
-           <AbstractNodeData Name="Temperature" ActionTag="1263" LabelText="--" FontSize="34" ctype="TextObjectData">
-            <Size X="220" Y="45" />
-            <Position X="140" Y="40" />
-            <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
-            <CColor A="255" R="33" G="37" B="41" />
-           </AbstractNodeData>
           </Children>
+         </AbstractNodeData>
+         <AbstractNodeData Name="Temperature" ActionTag="1263" LabelText="--" FontSize="34" ctype="TextObjectData">
+          <Size X="220" Y="45" />
+          <Position X="480" Y="696" />
+          <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
+          <CColor A="255" R="33" G="37" B="41" />
          </AbstractNodeData>
          <AbstractNodeData Name="RemoteButton" ActionTag="1264" CallBackName="onClickRemoteContral" ButtonText="Remote" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
           <Size X="280" Y="90" />
@@ -2310,13 +2310,13 @@
             <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
             <CColor A="255" R="96" G="104" B="116" />
            </AbstractNodeData>
-           <AbstractNodeData Name="Battery" ActionTag="1384" LabelText="--" FontSize="34" ctype="TextObjectData">
-            <Size X="220" Y="45" />
-            <Position X="140" Y="40" />
-            <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
-            <CColor A="255" R="33" G="37" B="41" />
-           </AbstractNodeData>
           </Children>
+         </AbstractNodeData>
+         <AbstractNodeData Name="power" ActionTag="1384" LabelText="--" FontSize="34" ctype="TextObjectData">
+          <Size X="220" Y="45" />
+          <Position X="160" Y="836" />
+          <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
+          <CColor A="255" R="33" G="37" B="41" />
          </AbstractNodeData>
          <AbstractNodeData Name="SpeedCard" ActionTag="1385" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
           <Size X="280" Y="120" />
@@ -2329,13 +2329,13 @@
             <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
             <CColor A="255" R="96" G="104" B="116" />
            </AbstractNodeData>
-           <AbstractNodeData Name="Speed" ActionTag="1387" LabelText="--" FontSize="34" ctype="TextObjectData">
-            <Size X="220" Y="45" />
-            <Position X="140" Y="40" />
-            <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
-            <CColor A="255" R="33" G="37" B="41" />
-           </AbstractNodeData>
           </Children>
+         </AbstractNodeData>
+         <AbstractNodeData Name="Speed" ActionTag="1387" LabelText="--" FontSize="34" ctype="TextObjectData">
+          <Size X="220" Y="45" />
+          <Position X="480" Y="836" />
+          <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
+          <CColor A="255" R="33" G="37" B="41" />
          </AbstractNodeData>
          <AbstractNodeData Name="MileageCard" ActionTag="1388" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
           <Size X="280" Y="120" />
@@ -2348,13 +2348,13 @@
             <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
             <CColor A="255" R="96" G="104" B="116" />
            </AbstractNodeData>
-           <AbstractNodeData Name="Mileage" ActionTag="1390" LabelText="--" FontSize="34" ctype="TextObjectData">
-            <Size X="220" Y="45" />
-            <Position X="140" Y="40" />
-            <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
-            <CColor A="255" R="33" G="37" B="41" />
-           </AbstractNodeData>
           </Children>
+         </AbstractNodeData>
+         <AbstractNodeData Name="Mileage" ActionTag="1390" LabelText="--" FontSize="34" ctype="TextObjectData">
+          <Size X="220" Y="45" />
+          <Position X="160" Y="696" />
+          <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
+          <CColor A="255" R="33" G="37" B="41" />
          </AbstractNodeData>
          <AbstractNodeData Name="TemperatureCard" ActionTag="1391" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
           <Size X="280" Y="120" />
@@ -2367,13 +2367,13 @@
             <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
             <CColor A="255" R="96" G="104" B="116" />
            </AbstractNodeData>
-           <AbstractNodeData Name="Temperature" ActionTag="1393" LabelText="--" FontSize="34" ctype="TextObjectData">
-            <Size X="220" Y="45" />
-            <Position X="140" Y="40" />
-            <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
-            <CColor A="255" R="33" G="37" B="41" />
-           </AbstractNodeData>
           </Children>
+         </AbstractNodeData>
+         <AbstractNodeData Name="Temperature" ActionTag="1393" LabelText="--" FontSize="34" ctype="TextObjectData">
+          <Size X="220" Y="45" />
+          <Position X="480" Y="696" />
+          <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
+          <CColor A="255" R="33" G="37" B="41" />
          </AbstractNodeData>
          <AbstractNodeData Name="RemoteButton" ActionTag="1394" CallBackName="onClickRemoteContral" ButtonText="Remote" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
           <Size X="280" Y="90" />
@@ -3110,13 +3110,13 @@
             <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
             <CColor A="255" R="96" G="104" B="116" />
            </AbstractNodeData>
-           <AbstractNodeData Name="Battery" ActionTag="1514" LabelText="--" FontSize="34" ctype="TextObjectData">
-            <Size X="220" Y="45" />
-            <Position X="140" Y="40" />
-            <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
-            <CColor A="255" R="33" G="37" B="41" />
-           </AbstractNodeData>
           </Children>
+         </AbstractNodeData>
+         <AbstractNodeData Name="power" ActionTag="1514" LabelText="--" FontSize="34" ctype="TextObjectData">
+          <Size X="220" Y="45" />
+          <Position X="160" Y="836" />
+          <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
+          <CColor A="255" R="33" G="37" B="41" />
          </AbstractNodeData>
          <AbstractNodeData Name="SpeedCard" ActionTag="1515" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
           <Size X="280" Y="120" />
@@ -3129,13 +3129,13 @@
             <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
             <CColor A="255" R="96" G="104" B="116" />
            </AbstractNodeData>
-           <AbstractNodeData Name="Speed" ActionTag="1517" LabelText="--" FontSize="34" ctype="TextObjectData">
-            <Size X="220" Y="45" />
-            <Position X="140" Y="40" />
-            <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
-            <CColor A="255" R="33" G="37" B="41" />
-           </AbstractNodeData>
           </Children>
+         </AbstractNodeData>
+         <AbstractNodeData Name="Speed" ActionTag="1517" LabelText="--" FontSize="34" ctype="TextObjectData">
+          <Size X="220" Y="45" />
+          <Position X="480" Y="836" />
+          <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
+          <CColor A="255" R="33" G="37" B="41" />
          </AbstractNodeData>
          <AbstractNodeData Name="MileageCard" ActionTag="1518" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
           <Size X="280" Y="120" />
@@ -3148,13 +3148,13 @@
             <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
             <CColor A="255" R="96" G="104" B="116" />
            </AbstractNodeData>
-           <AbstractNodeData Name="Mileage" ActionTag="1520" LabelText="--" FontSize="34" ctype="TextObjectData">
-            <Size X="220" Y="45" />
-            <Position X="140" Y="40" />
-            <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
-            <CColor A="255" R="33" G="37" B="41" />
-           </AbstractNodeData>
           </Children>
+         </AbstractNodeData>
+         <AbstractNodeData Name="Mileage" ActionTag="1520" LabelText="--" FontSize="34" ctype="TextObjectData">
+          <Size X="220" Y="45" />
+          <Position X="160" Y="696" />
+          <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
+          <CColor A="255" R="33" G="37" B="41" />
          </AbstractNodeData>
          <AbstractNodeData Name="TemperatureCard" ActionTag="1521" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
           <Size X="280" Y="120" />
@@ -3167,13 +3167,13 @@
             <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
             <CColor A="255" R="96" G="104" B="116" />
            </AbstractNodeData>
-           <AbstractNodeData Name="Temperature" ActionTag="1523" LabelText="--" FontSize="34" ctype="TextObjectData">
-            <Size X="220" Y="45" />
-            <Position X="140" Y="40" />
-            <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
-            <CColor A="255" R="33" G="37" B="41" />
-           </AbstractNodeData>
           </Children>
+         </AbstractNodeData>
+         <AbstractNodeData Name="Temperature" ActionTag="1523" LabelText="--" FontSize="34" ctype="TextObjectData">
+          <Size X="220" Y="45" />
+          <Position X="480" Y="696" />
+          <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
+          <CColor A="255" R="33" G="37" B="41" />
          </AbstractNodeData>
          <AbstractNodeData Name="RemoteButton" ActionTag="1524" CallBackName="onClickRemoteContral" ButtonText="Remote" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
           <Size X="280" Y="90" />
@@ -3910,13 +3910,13 @@
             <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
             <CColor A="255" R="96" G="104" B="116" />
            </AbstractNodeData>
-           <AbstractNodeData Name="Battery" ActionTag="1644" LabelText="--" FontSize="34" ctype="TextObjectData">
-            <Size X="220" Y="45" />
-            <Position X="140" Y="40" />
-            <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
-            <CColor A="255" R="33" G="37" B="41" />
-           </AbstractNodeData>
           </Children>
+         </AbstractNodeData>
+         <AbstractNodeData Name="power" ActionTag="1644" LabelText="--" FontSize="34" ctype="TextObjectData">
+          <Size X="220" Y="45" />
+          <Position X="160" Y="836" />
+          <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
+          <CColor A="255" R="33" G="37" B="41" />
          </AbstractNodeData>
          <AbstractNodeData Name="SpeedCard" ActionTag="1645" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
           <Size X="280" Y="120" />
@@ -3929,13 +3929,13 @@
             <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
             <CColor A="255" R="96" G="104" B="116" />
            </AbstractNodeData>
-           <AbstractNodeData Name="Speed" ActionTag="1647" LabelText="--" FontSize="34" ctype="TextObjectData">
-            <Size X="220" Y="45" />
-            <Position X="140" Y="40" />
-            <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
-            <CColor A="255" R="33" G="37" B="41" />
-           </AbstractNodeData>
           </Children>
+         </AbstractNodeData>
+         <AbstractNodeData Name="Speed" ActionTag="1647" LabelText="--" FontSize="34" ctype="TextObjectData">
+          <Size X="220" Y="45" />
+          <Position X="480" Y="836" />
+          <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
+          <CColor A="255" R="33" G="37" B="41" />
          </AbstractNodeData>
          <AbstractNodeData Name="MileageCard" ActionTag="1648" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
           <Size X="280" Y="120" />
@@ -3948,13 +3948,13 @@
             <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
             <CColor A="255" R="96" G="104" B="116" />
            </AbstractNodeData>
-           <AbstractNodeData Name="Mileage" ActionTag="1650" LabelText="--" FontSize="34" ctype="TextObjectData">
-            <Size X="220" Y="45" />
-            <Position X="140" Y="40" />
-            <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
-            <CColor A="255" R="33" G="37" B="41" />
-           </AbstractNodeData>
           </Children>
+         </AbstractNodeData>
+         <AbstractNodeData Name="Mileage" ActionTag="1650" LabelText="--" FontSize="34" ctype="TextObjectData">
+          <Size X="220" Y="45" />
+          <Position X="160" Y="696" />
+          <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
+          <CColor A="255" R="33" G="37" B="41" />
          </AbstractNodeData>
          <AbstractNodeData Name="TemperatureCard" ActionTag="1651" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
           <Size X="280" Y="120" />
@@ -3967,13 +3967,13 @@
             <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
             <CColor A="255" R="96" G="104" B="116" />
            </AbstractNodeData>
-           <AbstractNodeData Name="Temperature" ActionTag="1653" LabelText="--" FontSize="34" ctype="TextObjectData">
-            <Size X="220" Y="45" />
-            <Position X="140" Y="40" />
-            <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
-            <CColor A="255" R="33" G="37" B="41" />
-           </AbstractNodeData>
           </Children>
+         </AbstractNodeData>
+         <AbstractNodeData Name="Temperature" ActionTag="1653" LabelText="--" FontSize="34" ctype="TextObjectData">
+          <Size X="220" Y="45" />
+          <Position X="480" Y="696" />
+          <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
+          <CColor A="255" R="33" G="37" B="41" />
          </AbstractNodeData>
          <AbstractNodeData Name="RemoteButton" ActionTag="1654" CallBackName="onClickRemoteContral" ButtonText="Remote" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
           <Size X="280" Y="90" />
