@@ -294,15 +294,14 @@ test.describe('hub actions', () => {
           const row = document.querySelector('[data-testid="carousel-dots"]')!;
           new MutationObserver((_, mo) => {
             mo.disconnect();
-            requestAnimationFrame(() =>
-              resolve(
-                document.getAnimations().map((a) => {
-                  const frames = (a.effect as KeyframeEffect).getKeyframes();
-                  const props = new Set(frames.flatMap((f) => Object.keys(f)));
-                  for (const k of ['offset', 'computedOffset', 'easing', 'composite']) props.delete(k);
-                  return { kind: a.constructor.name, props: [...props].sort() };
-                }),
-              ),
+            // Read at once: the bars' moves have just started and last only 220 ms.
+            resolve(
+              document.getAnimations().map((a) => {
+                const frames = (a.effect as KeyframeEffect).getKeyframes();
+                const props = new Set(frames.flatMap((f) => Object.keys(f)));
+                for (const k of ['offset', 'computedOffset', 'easing', 'composite']) props.delete(k);
+                return { kind: a.constructor.name, props: [...props].sort() };
+              }),
             );
           }).observe(row, { attributes: true, attributeFilter: ['data-selected'] });
         }),
