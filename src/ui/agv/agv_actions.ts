@@ -109,6 +109,10 @@ export class AgvActions extends AgvPollSteps implements FamilyActions, AgvSlider
     this._remoteExitDone = false;
   }
 
+  get agvRemoteExitStarted(): boolean {
+    return this._remoteExitDone;
+  }
+
   /** Stop and remote flag off, once per opening of the remote page; nothing in preview. */
   async exitAgvRemoteMode(): Promise<void> {
     if (this.scope.previewMode || this._remoteExitDone) return;

@@ -36,6 +36,9 @@ function setup({ preview = false, mode = 1 } = {}) {
   let exitDone = false;
   const exits: number[] = [];
   const actions = {
+    get agvRemoteExitStarted() {
+      return exitDone;
+    },
     beginAgvRemoteSession: () => void (exitDone = false),
     exitAgvRemoteMode: async () => {
       if (preview || exitDone) return;
@@ -119,6 +122,21 @@ describe('AGV remote session', () => {
     await vi.advanceTimersByTimeAsync(400);
     expect(exits).toHaveLength(1);
     expect(log.filter((l) => l.endsWith('w122=0'))).toHaveLength(3);
+  });
+
+  it("the shell's back ends it while the page is still up: no tick raises the flag again", async () => {
+    const { session, log, ble } = setup({ mode: 4 });
+    const actions = (session as unknown as { actions: { exitAgvRemoteMode(): Promise<void> } }).actions;
+    session.start();
+    await vi.advanceTimersByTimeAsync(0);
+    log.length = 0;
+    const exit = actions.exitAgvRemoteMode();
+    // the vehicle reports standby after the first flag-off, before the page goes
+    ble.dataMap.set(31, 1);
+    await vi.advanceTimersByTimeAsync(600);
+    await exit;
+    expect(log.filter((l) => l.includes('w122'))).toEqual(['100 w122=0', '200 w122=0', '300 w122=0']);
+    session.dispose();
   });
 
   it('preview: no frame at all, and an unknown top speed shows 2 km/h', async () => {

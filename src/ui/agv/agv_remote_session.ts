@@ -16,6 +16,8 @@ const kRegWorkMode = 31;
 export interface AgvRemoteActions {
   beginAgvRemoteSession(): void;
   exitAgvRemoteMode(): Promise<void>;
+  /** The exit writes of this opening have begun, from the page or from the shell's back. */
+  readonly agvRemoteExitStarted: boolean;
 }
 
 type RemoteScope = Pick<AgvScope, 'ble' | 'previewMode' | 'notifyListeners' | 'vibrateSetting'>;
@@ -89,6 +91,10 @@ export class AgvRemoteSession {
     return this._closing;
   }
 
+  private get _exiting(): boolean {
+    return this._closing || this.actions.agvRemoteExitStarted;
+  }
+
   start(): void {
     this.actions.beginAgvRemoteSession();
     void this._enter().catch(() => {});
@@ -109,9 +115,9 @@ export class AgvRemoteSession {
       return;
     }
     await ble.write2(kRegUnlock, 1);
-    if (this._closing) return;
+    if (this._exiting) return;
     await ble.write2(kRegRemoteFlag, 1);
-    if (this._closing) return;
+    if (this._exiting) return;
     await ble.read2(125, 26);
     await ble.read2(kRegWorkMode, 2);
     this.scope.notifyListeners();
@@ -119,7 +125,8 @@ export class AgvRemoteSession {
 
   /** One poll step; overlapping ticks do nothing. */
   async step(): Promise<void> {
-    if (!this.shown() || this._busy || this._closing) return;
+    // Once the exit began, a tick that read standby would raise the remote flag again.
+    if (!this.shown() || this._busy || this._exiting) return;
     if (this.scope.previewMode) {
       this.scope.notifyListeners();
       return;
