@@ -1,4 +1,5 @@
 import { type RefCallback, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 
 export interface ElementSize {
   w: number;
@@ -35,10 +36,17 @@ export function useElementSize<T extends HTMLElement = HTMLDivElement>(
       const next = readRef.current(el);
       setSize((old) => (old.w === next.w && old.h === next.h ? old : next));
     };
-    measure();
-    const ro = typeof ResizeObserver !== 'undefined' ? new ResizeObserver(measure) : null;
-    ro?.observe(el);
-    return () => ro?.disconnect();
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return;
+    }
+    // The observer's first report comes once the browser has laid the element out, still before
+    // it paints: the commit that mounts the element forces no layout of its own (a page of many
+    // sized views would otherwise be laid out inside the commit's task), and the size shows in
+    // the same frame.
+    const ro = new ResizeObserver(() => flushSync(measure));
+    ro.observe(el);
+    return () => ro.disconnect();
   }, [el]);
   return [ref, size, el];
 }
