@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useSyncExternalStore } from 'react';
 import { useObservable, useObservableValue } from '../core/use_observable';
 import type { AppScope } from './app_scope';
 
@@ -33,4 +33,26 @@ export function useAppScopeValue<V>(select: (scope: AppScope) => V): V {
 /** The application state, rebuilding the view on every notification. */
 export function useAppScopeRebuild(): AppScope {
   return useObservable(useAppScope());
+}
+
+/**
+ * What a view shows, read again whenever the app state or the link (its register maps included)
+ * tells a change; the view rebuilds only when the shown value differs. `shown` returns plain data
+ * (numbers, texts, flags, arrays and records of them), compared by content.
+ */
+export function useShownState(shown: (scope: AppScope) => unknown): void {
+  const scope = useAppScope();
+  const subscribe = useCallback(
+    (cb: () => void) => {
+      const offScope = scope.addListener(cb);
+      const offLink = scope.ble.addListener(cb);
+      return () => {
+        offScope();
+        offLink();
+      };
+    },
+    [scope],
+  );
+  const snapshot = () => JSON.stringify(shown(scope)) ?? '';
+  useSyncExternalStore(subscribe, snapshot, snapshot);
 }

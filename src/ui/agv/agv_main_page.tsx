@@ -10,10 +10,10 @@ import settingsSvg from '@material-symbols/svg-400/outlined/settings.svg?raw';
 import bluetoothSvg from '@material-symbols/svg-400/rounded/bluetooth.svg?raw';
 import layersSvg from '@material-symbols/svg-400/rounded/layers.svg?raw';
 import type { AppScope } from '../../app/app_scope';
-import { useAppScopeValue } from '../../app/scope_host';
+import { useAppScopeValue, useShownState } from '../../app/scope_host';
 import { AgvCapabilities } from '../../app/slider_formulas';
 import { roundHalfAwayFromZero } from '../../core/round';
-import { useObservable, useObservableValue } from '../../core/use_observable';
+import { useObservableValue } from '../../core/use_observable';
 import { L10n } from '../../i18n/l10n';
 import { useAppLang } from '../../i18n/use_l10n';
 import { BatteryCellsBar } from '../common/battery_cells_bar';
@@ -502,8 +502,6 @@ export function ScooterMainPage(p: ScooterMainPageProps) {
   useAppLang();
   const { scope, actions } = p;
   const preview = useAppScopeValue((a) => a.previewMode);
-  useObservable(scope);
-  useObservable(scope.ble.dataMap);
   const [ref, size] = useElementSize();
   const compact = size.h > 0 && size.h < 640;
   const metric = actions.metric;
@@ -518,6 +516,10 @@ export function ScooterMainPage(p: ScooterMainPageProps) {
       modeMaxKmh: actions.modeLimitRange[0],
       rangeLabel: actions.remainDistanceLabel,
     });
+  useShownState(() => {
+    const a = actions;
+    return [metric, preview ? null : live(), a.locked, a.lightOn, a.cruiseOn, a.driveMode, a.driveModeLabel];
+  });
   return (
     <div ref={ref} className={ds.page} data-testid="scooter-main-page" data-compact={compact}>
       {preview ? (

@@ -11,9 +11,8 @@ import mapSvg from '@material-symbols/svg-400/rounded/map.svg?raw';
 import routeSvg from '@material-symbols/svg-400/rounded/route.svg?raw';
 import chevronSvg from '@material-symbols/svg-400/rounded/chevron_right.svg?raw';
 import { HubSupportType } from '../../app/product_table';
-import { useAppScopeRebuild } from '../../app/scope_host';
+import { useShownState } from '../../app/scope_host';
 import type { DataMap } from '../../ble/data_map';
-import { useObservable } from '../../core/use_observable';
 import { roundHalfAwayFromZero } from '../../core/round';
 import { DeviceErrorInfo } from '../../i18n/device_error_info';
 import { L10n } from '../../i18n/l10n';
@@ -271,10 +270,16 @@ export function balanceMainCallbacks(props: FamilyPageProps): BalanceMainCallbac
   };
 }
 
+/** What the dashboard shows; it rebuilds only when this changes. */
+function mainPageShown(a: BalanceActions, preview: boolean, lang: string) {
+  const live = preview ? null : balanceDashboard(a, false, a.hudBattery, 0, a.hudSpeedKmh);
+  return [preview, lang, a.isJ5, a.metric, a.kind, a.capacityKind, live, balanceFault(a.map)?.en ?? ''];
+}
+
 export function BalanceMainPage(props: FamilyPageProps) {
-  const scope = useAppScopeRebuild();
-  useObservable(scope.ble);
+  const scope = props.scope;
   const actions = balanceActionsOf(props);
+  useShownState((a) => mainPageShown(actions, a.previewMode, a.lang));
   const cb = balanceMainCallbacks(props);
   const [ref, size] = useElementSize();
   const compact = size.h > 0 && size.h < 640;

@@ -1,12 +1,12 @@
 // The cleaning machine's dashboard: ids and link glyphs, the run clock, the battery, the water,
 // release and eco buttons and the three mode buttons.
-import { useAppScopeRebuild } from '../../app/scope_host';
+import { useShownState } from '../../app/scope_host';
 import { clamp, roundHalfAwayFromZero } from '../../core/round';
 import { L10n } from '../../i18n/l10n';
 import { DemoHudKind, DemoHudPlayback } from '../common/demo_hud_playback';
 import { useElementSize } from '../common/use_element_size';
 import type { FamilyPageProps } from '../family/family_definition';
-import { cleanActionsOf } from './clean_actions';
+import { type CleanActions, cleanActionsOf } from './clean_actions';
 import { CleanBatteryGraphic, CleanCircleButton, CleanModeButton, CleanStatusIcons } from './clean_graphics';
 import { CleanBit, CleanReg } from './clean_protocol';
 import s from './clean_pages.module.css';
@@ -19,9 +19,19 @@ export function demoBattery(frameBattery: number): { percent: number; volt: numb
 
 const swallow = (p: Promise<unknown>) => void p.catch(() => {});
 
+/** What the dashboard shows; it rebuilds only when this changes. */
+function mainPageShown(a: CleanActions, preview: boolean, lang: string, linked: boolean) {
+  const ids = [a.id9(CleanReg.deviceId, CleanReg.deviceId + 1), a.id9(CleanReg.terminalId, CleanReg.terminalId + 1)];
+  const live = preview ? null : [a.batteryVolt, a.batteryPercent];
+  return [preview, lang, linked, ids, a.sessionText, a.control, a.waterMode, live];
+}
+
 export function CleanMainPage(props: FamilyPageProps) {
-  const scope = useAppScopeRebuild();
+  const scope = props.scope;
   const actions = cleanActionsOf(props);
+  useShownState((a) =>
+    mainPageShown(actions, a.previewMode, a.lang, a.ble.connectedDevice != null && a.ble.writeChar != null),
+  );
   const [ref, size] = useElementSize();
   const compact = size.h > 0 && size.h < 640;
   const preview = scope.previewMode;

@@ -5,7 +5,7 @@ import lightbulbSvg from '@material-symbols/svg-400/rounded/lightbulb.svg?raw';
 import shieldSvg from '@material-symbols/svg-400/rounded/shield.svg?raw';
 import carSvg from '@material-symbols/svg-400/rounded/directions_car.svg?raw';
 import boltSvg from '@material-symbols/svg-400/rounded/bolt.svg?raw';
-import { useAppScopeRebuild } from '../../app/scope_host';
+import { useShownState } from '../../app/scope_host';
 import { familyFault } from '../family/family_fault';
 import { L10n } from '../../i18n/l10n';
 import { DemoHudKind, DemoHudPlayback, demoCapacityRemainKm, demoRemainHudLabel } from '../common/demo_hud_playback';
@@ -130,9 +130,16 @@ function Dashboard({ props, values, compact }: { props: FamilyPageProps; values:
   );
 }
 
+/** What the dashboard shows; it rebuilds only when this changes. */
+function mainPageShown(a: KartActions, preview: boolean, lang: string) {
+  const live = preview ? null : [a.speedKmh, a.battery, a.remainText];
+  return [preview, lang, a.metric, a.locked, a.driveMode, a.errorCode, a.warnCode, a.capacityKind, live];
+}
+
 export function KartMainPage(props: FamilyPageProps) {
-  const scope = useAppScopeRebuild();
+  const scope = props.scope;
   const actions = kartActionsOf(props);
+  useShownState((a) => mainPageShown(actions, a.previewMode, a.lang));
   const [ref, size] = useElementSize();
   const compact = size.h > 0 && size.h < 640;
   const factor = kKartRangeFactor[actions.capacityKind] ?? kKartRangeFactor[0];

@@ -3,7 +3,7 @@
 import powerSvg from '@material-symbols/svg-400/rounded/power_settings_new.svg?raw';
 import addSvg from '@material-symbols/svg-400/rounded/add_circle.svg?raw';
 import removeSvg from '@material-symbols/svg-400/rounded/do_not_disturb_on.svg?raw';
-import { useAppScopeRebuild } from '../../app/scope_host';
+import { useShownState } from '../../app/scope_host';
 import { roundHalfAwayFromZero } from '../../core/round';
 import { L10n } from '../../i18n/l10n';
 import { DemoHudKind, DemoHudPlayback, demoRemainHudLabel } from '../common/demo_hud_playback';
@@ -131,9 +131,17 @@ function Dashboard({ props, values }: { props: FamilyPageProps; values: DashValu
   );
 }
 
+/** What the dashboard shows; it rebuilds only when this changes. */
+function mainPageShown(a: LyActions, preview: boolean, lang: string) {
+  const live = preview ? null : [a.speedKmh, a.battery, a.remainHudLabel];
+  const gears = [a.gear, a.gearLimitHudText, a.pushMode, a.gearLimitKmh];
+  return [preview, lang, a.metric, gears, a.reg(LyReg.error), a.reg(LyReg.warning), live];
+}
+
 export function LyMainPage(props: FamilyPageProps) {
-  const scope = useAppScopeRebuild();
+  const scope = props.scope;
   const actions = lyActionsOf(props);
+  useShownState((a) => mainPageShown(actions, a.previewMode, a.lang));
   return (
     <div className={s.main} data-testid="ly-home">
       {scope.previewMode ? (

@@ -4,9 +4,8 @@
 // page, 250 ms elsewhere, none in preview; a scrambling watchdog until the scooter's first byte.
 import settingsSvg from '@material-symbols/svg-400/rounded/settings.svg?raw';
 import { HubSupportType, ShellKind } from '../../app/product_table';
-import { useAppScopeValue } from '../../app/scope_host';
+import { useAppScopeValue, useShownState } from '../../app/scope_host';
 import { kSuperAdminPower } from '../../cloud/user_power';
-import { useObservable } from '../../core/use_observable';
 import { lookupScooterHbError } from '../../i18n/device_error_info';
 import { L10n } from '../../i18n/l10n';
 import type { RideTrip } from '../../ride/ride_trip';
@@ -81,8 +80,7 @@ export async function openScooterAdvanced(
 /** The fault of the dashboard: the BLE board's, else the main controller's; none while a flash runs. */
 function ScooterFaultBanner({ actions }: { actions: ScooterActions }) {
   const busy = useAppScopeValue((a) => a.scooterOtaBusy || a.agvOtaBusy);
-  useObservable(actions.scope.ble.secondMap);
-  useObservable(actions.scope.ble.dataMap);
+  useShownState((a) => [a.lang, scooterFaultCode(actions.hbContext)]);
   const fault = busy ? null : lookupScooterHbError(scooterFaultCode(actions.hbContext));
   return fault ? <RuvoFaultBanner fault={fault} /> : null;
 }
