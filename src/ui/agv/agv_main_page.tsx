@@ -500,7 +500,7 @@ function ScooterDashboard({ p, v, compact }: { p: ScooterMainPageProps; v: Scoot
 /** The scooter's home page: gauge with the mode's limit, battery strip, ride keys and tools. */
 export function ScooterMainPage(p: ScooterMainPageProps) {
   useAppLang();
-  const { scope, actions } = p;
+  const { actions } = p;
   const preview = useAppScopeValue((a) => a.previewMode);
   const [ref, size] = useElementSize();
   const compact = size.h > 0 && size.h < 640;
