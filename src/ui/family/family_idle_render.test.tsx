@@ -2,20 +2,10 @@
 // holds, and the client, the app state and the register maps telling their listeners without a
 // change, commit no React render anywhere; a new value of a register the page shows does.
 import { Profiler } from 'react';
-import { act, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppScope } from '../../app/app_scope';
-import { resetAppTestState } from '../../app/app_scope_test_fakes';
-import { BleClient } from '../../ble/ble_client';
-import { BmobService } from '../../cloud/bmob_service';
-import { MemoryHistoryPort, RouteStack } from '../../core/route_stack';
-import { L10n } from '../../i18n/l10n';
-import { profileFromBleName } from '../../app/product_table';
-import { SimFleet } from '../../sim/sim_fleet';
-import { RuvoApp } from '../root_view';
-import { loadFamily } from '../families';
+import { within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { CleanReg } from '../clean/clean_protocol';
-import { step, stubPhoneLayout, until } from './family_test_host';
+import { connectShell, shellTestSetup, step, until } from './family_test_host';
 
 /** Vehicle, home page and a register the home page shows (the battery). */
 const kCases: readonly { kind: string; name: string; home: string; reg: number }[] = [
@@ -30,46 +20,20 @@ const kCases: readonly { kind: string; name: string; home: string; reg: number }
 
 let commits = 0;
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  resetAppTestState();
-  L10n.current = 'en';
-  stubPhoneLayout();
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
-
-// Each case goes through the whole connect flow: slow on a busy machine.
-vi.setConfig({ testTimeout: 30_000 });
+shellTestSetup();
 
 async function connected(kind: string, name: string) {
-  await loadFamily(profileFromBleName(name).shell);
-  const fleet = new SimFleet({ tickMs: 0 });
-  const ble = new BleClient(fleet.central);
-  const scope = new AppScope({ ble, cloud: new BmobService(), navigator: new RouteStack(new MemoryHistoryPort()) });
-  await scope.init();
-  render(
-    <Profiler id="app" onRender={() => commits++}>
-      <RuvoApp scope={scope} />
-    </Profiler>,
-  );
-  await act(async () => {
-    const entering = scope.afterSplash().then(() => scope.enterScanBleMode());
-    await vi.advanceTimersByTimeAsync(2000);
-    await entering;
+  const host = await connectShell(kind, name, {
+    wrap: (app) => (
+      <Profiler id="app" onRender={() => commits++}>
+        {app}
+      </Profiler>
+    ),
   });
-  let settled = false;
-  void scope.beginConnect(ble.filtered.find((d) => d.name === name)!).finally(() => (settled = true));
-  await until(() => screen.queryByTestId(`shell-${kind}`) != null, 2);
-  await until(() => settled, 50);
-  const shell = screen.getByTestId(`shell-${kind}`);
-  await until(() => shell.dataset.ready === 'true', 10);
+  await until(() => host.shell.dataset.ready === 'true', 10);
   // The first polls and the settings reads bring the values in.
   await step(3000);
-  return { scope, ble, fv: fleet.byName(name)!, shell };
+  return { scope: host.scope, ble: host.ble, fv: host.vehicle, shell: host.shell };
 }
 
 describe.each(kCases)('$kind home page at rest', ({ kind, name, home, reg }) => {

@@ -1,5 +1,6 @@
 // Test host of the family shells: the whole app over the real BLE client and the simulated
 // fleet, connected to one vehicle through the connect flow, on fake timers.
+import type { ReactElement } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, expect, vi } from 'vitest';
 import { MemoryHistoryPort, RouteStack } from '../../core/route_stack';
@@ -44,6 +45,8 @@ export interface ShellHostOptions {
   onShellMount?: (vehicle: SimFleetVehicle, ble: BleClient) => void;
   /** Runs before the connect starts. */
   beforeConnect?: (vehicle: SimFleetVehicle, scope: AppScope) => void;
+  /** Wraps the app's element (a profiler around it). */
+  wrap?: (app: ReactElement) => ReactElement;
 }
 
 /** Connects the named fleet vehicle and waits for the family's shell. */
@@ -54,7 +57,8 @@ export async function connectShell(kind: string, name: string, opts: ShellHostOp
   const ble = new BleClient(fleet.central);
   const scope = new AppScope({ ble, cloud: new BmobService(), navigator: new RouteStack(new MemoryHistoryPort()) });
   await scope.init();
-  render(<RuvoApp scope={scope} />);
+  const app = <RuvoApp scope={scope} />;
+  render(opts.wrap ? opts.wrap(app) : app);
   await act(async () => {
     const entering = scope.afterSplash().then(() => scope.enterScanBleMode());
     await vi.advanceTimersByTimeAsync(2000);
