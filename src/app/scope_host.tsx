@@ -1,5 +1,5 @@
-import { createContext, type ReactNode, useCallback, useContext, useSyncExternalStore } from 'react';
-import { useObservable, useObservableValue } from '../core/use_observable';
+import { createContext, type ReactNode, useContext } from 'react';
+import { useObservable, useObservableValue, useShownOf } from '../core/use_observable';
 import type { AppScope } from './app_scope';
 
 const ScopeContext = createContext<AppScope | null>(null);
@@ -42,17 +42,5 @@ export function useAppScopeRebuild(): AppScope {
  */
 export function useShownState(shown: (scope: AppScope) => unknown): void {
   const scope = useAppScope();
-  const subscribe = useCallback(
-    (cb: () => void) => {
-      const offScope = scope.addListener(cb);
-      const offLink = scope.ble.addListener(cb);
-      return () => {
-        offScope();
-        offLink();
-      };
-    },
-    [scope],
-  );
-  const snapshot = () => JSON.stringify(shown(scope)) ?? '';
-  useSyncExternalStore(subscribe, snapshot, snapshot);
+  useShownOf([scope, scope.ble], () => shown(scope));
 }

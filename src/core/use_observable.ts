@@ -18,3 +18,20 @@ export function useObservableValue<O extends Observable, V>(obj: O, select: (o: 
   const snapshot = () => select(obj);
   return useSyncExternalStore(subscribe, snapshot, snapshot);
 }
+
+/**
+ * Subscribes to `sources`, but rebuilds only when `shown` gives other content: plain data
+ * (numbers, texts, flags, arrays and records of them), compared as JSON.
+ */
+export function useShownOf(sources: readonly (Observable | null | undefined)[], shown: () => unknown): void {
+  const subscribe = useCallback(
+    (cb: () => void) => {
+      const offs = sources.map((o) => (o ? o.addListener(cb) : () => {}));
+      return () => offs.forEach((off) => off());
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    sources,
+  );
+  const snapshot = () => JSON.stringify(shown()) ?? '';
+  useSyncExternalStore(subscribe, snapshot, snapshot);
+}

@@ -2,9 +2,8 @@
 // sub-pages, each a list page of rows rebuilt whenever the register maps change.
 import { Fragment, useState } from 'react';
 import type { AppScope } from '../../app/app_scope';
-import type { DataMap } from '../../ble/data_map';
 import type { Observable } from '../../core/observable';
-import { useObservable } from '../../core/use_observable';
+import { useShownOf } from '../../core/use_observable';
 import { L10n } from '../../i18n/l10n';
 import { useAppLang } from '../../i18n/use_l10n';
 import { AgvFoldAllButton, AgvFoldController, AgvFoldScope } from '../family/family_fold_controller';
@@ -35,15 +34,15 @@ export interface AgvMetricSource {
 
 const isMetric = (a: AgvMetricSource) => a.metric !== false;
 
-/** Rebuilds on the app state, the client and its main and second maps (and the co-controller's). */
-function useDetailMaps(scope: AgvDetailScope, withXieKong = false): AgvDetailMaps {
-  useObservable(scope);
-  useObservable(scope.ble);
-  useObservable(scope.ble.dataMap);
-  useObservable(scope.ble.secondMap);
-  useObservable<DataMap | null>(withXieKong ? scope.ble.xieKongMap : null);
+/**
+ * What a detail page shows, built from the client's maps; the page rebuilds only when it differs
+ * after the app state, the client or its main and second maps (and the co-controller's) told a change.
+ */
+function useDetailRows<T>(scope: AgvDetailScope, build: (maps: AgvDetailMaps) => T, withXieKong = false): T {
+  const b = scope.ble;
+  useShownOf([scope, b, b.dataMap, b.secondMap, withXieKong ? b.xieKongMap : null], () => build(b));
   useAppLang();
-  return scope.ble;
+  return build(b);
 }
 
 function titled(section: AgvInfoSection): boolean {
@@ -78,8 +77,7 @@ export interface AgvDetailPageProps {
 /** The Details tab. */
 export function AgvDetailPage(props: AgvDetailPageProps) {
   const { scope, actions, zh } = props;
-  const maps = useDetailMaps(scope);
-  const sections = buildAgvDetailSections(maps, isMetric(actions), scope.profile);
+  const sections = useDetailRows(scope, (m) => buildAgvDetailSections(m, isMetric(actions), scope.profile));
   const links: ReadonlyArray<readonly [string, string, () => void, string]> = [
     ['光眼探测距离', 'Eye distance', props.onEyeDistance, 'eye'],
     ['扩展激光信息', 'Extended laser', props.onLaserInfo, 'laser'],
@@ -151,65 +149,31 @@ export interface AgvDetailSubPageProps {
 }
 
 export function AgvEyeDistancePage({ scope, zh, onBack }: AgvDetailSubPageProps) {
-  const maps = useDetailMaps(scope);
+  const sections = useDetailRows(scope, (m) => buildAgvEyeSections(m.dataMap));
   const title = L10n.tr('光眼探测距离', 'Eye distance');
-  return (
-    <AgvDetailListPage
-      title={title}
-      zh={zh}
-      sections={buildAgvEyeSections(maps.dataMap)}
-      onBack={onBack}
-      scope={scope}
-    />
-  );
+  return <AgvDetailListPage title={title} zh={zh} sections={sections} onBack={onBack} scope={scope} />;
 }
 
 export function AgvLaserInfoPage({ scope, zh, onBack }: AgvDetailSubPageProps) {
-  const maps = useDetailMaps(scope);
+  const sections = useDetailRows(scope, (m) => buildAgvLaserSections(m.dataMap));
   const title = L10n.tr('扩展激光信息', 'Extended laser');
-  return (
-    <AgvDetailListPage
-      title={title}
-      zh={zh}
-      sections={buildAgvLaserSections(maps.dataMap)}
-      onBack={onBack}
-      scope={scope}
-    />
-  );
+  return <AgvDetailListPage title={title} zh={zh} sections={sections} onBack={onBack} scope={scope} />;
 }
 
 export function AgvVersionInfoPage({ scope, zh, onBack }: AgvDetailSubPageProps) {
-  const maps = useDetailMaps(scope, true);
+  const rows = useDetailRows(scope, (m) => buildAgvVersionRows(m, scope.profile), true);
   const title = L10n.tr('版本信息', 'Version info');
-  return (
-    <AgvDetailListPage
-      title={title}
-      zh={zh}
-      rows={buildAgvVersionRows(maps, scope.profile)}
-      onBack={onBack}
-      scope={scope}
-    />
-  );
+  return <AgvDetailListPage title={title} zh={zh} rows={rows} onBack={onBack} scope={scope} />;
 }
 
 export function AgvBmsInfoPage({ scope, actions, zh, onBack }: AgvDetailSubPageProps & { actions: AgvMetricSource }) {
-  const maps = useDetailMaps(scope);
+  const rows = useDetailRows(scope, (m) => buildAgvBmsRows(m.dataMap, isMetric(actions)));
   const title = L10n.tr('BMS信息', 'BMS info');
-  return (
-    <AgvDetailListPage
-      title={title}
-      zh={zh}
-      rows={buildAgvBmsRows(maps.dataMap, isMetric(actions))}
-      onBack={onBack}
-      scope={scope}
-    />
-  );
+  return <AgvDetailListPage title={title} zh={zh} rows={rows} onBack={onBack} scope={scope} />;
 }
 
 export function AgvWifiInfoPage({ scope, zh, onBack }: AgvDetailSubPageProps) {
-  const maps = useDetailMaps(scope);
+  const rows = useDetailRows(scope, (m) => buildAgvWifiInfoRows(m.dataMap));
   const title = L10n.tr('WiFi信息', 'WiFi info');
-  return (
-    <AgvDetailListPage title={title} zh={zh} rows={buildAgvWifiInfoRows(maps.dataMap)} onBack={onBack} scope={scope} />
-  );
+  return <AgvDetailListPage title={title} zh={zh} rows={rows} onBack={onBack} scope={scope} />;
 }

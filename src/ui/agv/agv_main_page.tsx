@@ -512,13 +512,13 @@ export function ScooterMainPage(p: ScooterMainPageProps) {
       throttle: 0,
       modeLimitKmh: actions.modeLimitDisplayKmh,
       speedKmh: actions.speedKmh,
-      metric,
+      metric: actions.metric,
       modeMaxKmh: actions.modeLimitRange[0],
       rangeLabel: actions.remainDistanceLabel,
     });
   useShownState(() => {
     const a = actions;
-    return [metric, preview ? null : live(), a.locked, a.lightOn, a.cruiseOn, a.driveMode, a.driveModeLabel];
+    return [a.metric, preview ? null : live(), a.locked, a.lightOn, a.cruiseOn, a.driveMode, a.driveModeLabel];
   });
   return (
     <div ref={ref} className={ds.page} data-testid="scooter-main-page" data-compact={compact}>

@@ -1,7 +1,7 @@
 // The black-box records page of the balance vehicles (the go-kart uses it too): a status line
 // above the records, newest first.
 import type { AppScope } from '../../app/app_scope';
-import { useObservable } from '../../core/use_observable';
+import { useShownState } from '../../app/scope_host';
 import { blackBoxMessage, type BlackBoxRecord } from '../../ble/black_box';
 import { L10n } from '../../i18n/l10n';
 import { AgvSection } from '../agv/agv_section';
@@ -33,9 +33,14 @@ function RecordRow({ record }: { record: BlackBoxRecord }) {
 /** `actions` is the balance family's; the go-kart gives none. */
 export function BalanceBlackBoxPage({ scope, actions }: { scope: AppScope; actions?: unknown }) {
   // The balance listing knows whether its last tick found the vehicle ridden; without it, the work mode tells.
-  const ridden = actions instanceof BalanceActions ? actions.blackBoxRidden : undefined;
-  useObservable(scope);
-  useObservable(scope.ble);
+  const riddenNow = () => (actions instanceof BalanceActions ? actions.blackBoxRidden : undefined);
+  const ridden = riddenNow();
+  useShownState((a) => [
+    a.lang,
+    a.blackBox.blackBoxListing,
+    blackBoxStatusText(a, riddenNow()),
+    a.blackBox.blackBoxRecords.map((r) => [r.formatTime(), r.codeLine, r.code, r.subCode]),
+  ]);
   const records = [...scope.blackBox.blackBoxRecords].reverse();
   return (
     <div className={s.page} data-testid="black-box-page" data-listing={scope.blackBox.blackBoxListing}>

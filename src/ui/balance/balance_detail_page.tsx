@@ -7,8 +7,7 @@ import moreSvg from '@material-symbols/svg-400/rounded/more_horiz.svg?raw';
 import batterySvg from '@material-symbols/svg-400/rounded/battery_full.svg?raw';
 import infoSvg from '@material-symbols/svg-400/rounded/info.svg?raw';
 import { appVersion } from '../../app/build_settings';
-import { useAppScopeRebuild } from '../../app/scope_host';
-import { useObservable } from '../../core/use_observable';
+import { useShownState } from '../../app/scope_host';
 import { L10n } from '../../i18n/l10n';
 import { AgvValueRow } from '../agv/agv_list_rows';
 import { agvFmtTempC } from '../agv/agv_detail_rows';
@@ -209,9 +208,8 @@ function Section({ section, testId }: { section: DetailSection; testId?: string 
 }
 
 export function BalanceDetailPage(props: FamilyPageProps) {
-  const scope = useAppScopeRebuild();
-  useObservable(scope.ble);
   const actions = balanceActionsOf(props);
+  useShownState((a) => [a.lang, actions.isJ5, balanceDetailSections(actions).map((sec) => [sec.title, sec.rows])]);
   const push = (name: string) => () => swallow(props.push(name));
   return (
     <div className={s.details} data-testid="balance-detail">
