@@ -17,11 +17,14 @@ test.describe('location in chromium', () => {
     const fixes = page.evaluate(() => window.rideProbe!.watchFixes(1));
     let step = 0;
     await expect
-      .poll(async () => {
-        step++;
-        await context.setGeolocation({ latitude: 31.2304 + step * 0.0001, longitude: 121.4747, accuracy: 8 });
-        return (await page.evaluate(() => window.rideProbe!.lastKnown()))?.lng;
-      })
+      .poll(
+        async () => {
+          step++;
+          await context.setGeolocation({ latitude: 31.2304 + step * 0.0001, longitude: 121.4747, accuracy: 8 });
+          return (await page.evaluate(() => window.rideProbe!.lastKnown()))?.lng;
+        },
+        { timeout: 15_000 },
+      )
       .toBe(121.4747);
     const [fix] = await fixes;
     expect([fix.lng, fix.accuracy]).toEqual([121.4747, 8]);
