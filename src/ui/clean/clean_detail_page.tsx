@@ -5,7 +5,7 @@ import cycleSvg from '@material-symbols/svg-400/rounded/cycle.svg?raw';
 import batterySvg from '@material-symbols/svg-400/rounded/battery_full.svg?raw';
 import infoSvg from '@material-symbols/svg-400/rounded/info.svg?raw';
 import { appVersion } from '../../app/build_settings';
-import { useAppScopeRebuild } from '../../app/scope_host';
+import { useShownState } from '../../app/scope_host';
 import { L10n } from '../../i18n/l10n';
 import { AgvListNav, AgvValueRow } from '../agv/agv_list_rows';
 import { RuvoDetailSection } from '../agv/ruvo_detail_section';
@@ -95,8 +95,8 @@ export function cleanDetailSections(a: CleanActions): DetailSection[] {
 }
 
 export function CleanDetailPage(props: FamilyPageProps) {
-  useAppScopeRebuild();
   const actions = cleanActionsOf(props);
+  useShownState((a) => [a.lang, cleanDetailSections(actions)]);
   return (
     <div className={s.page} data-testid="clean-detail">
       {cleanDetailSections(actions).map((sec, k) => (

@@ -1,21 +1,37 @@
-// Every family's home page over its simulated vehicle at rest: frames that repeat the values it
-// holds, and the client, the app state and the register maps telling their listeners without a
-// change, commit no React render anywhere; a new value of a register the page shows does.
+// Every family's home page and details over its simulated vehicle at rest: frames that repeat the
+// values they hold, and the client, the app state and the register maps telling their listeners
+// without a change, commit no React render anywhere; a new value of a register the page shows does.
 import { Profiler } from 'react';
-import { within } from '@testing-library/react';
+import { act, fireEvent, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { CleanReg } from '../clean/clean_protocol';
 import { connectShell, shellTestSetup, step, until } from './family_test_host';
 
-/** Vehicle, home page and a register the home page shows (the battery). */
-const kCases: readonly { kind: string; name: string; home: string; reg: number }[] = [
-  { kind: 'agv', name: 'RUVO_AGV_1001', home: 'agv-main-page', reg: 34 },
-  { kind: 'scooter', name: 'R9Robot_1003', home: 'scooter-main-page', reg: 34 },
-  { kind: 'balance', name: 'PeluRobot_1004', home: 'balance-home', reg: 34 },
-  { kind: 'kart', name: 'ViZuza_1005', home: 'kart-home', reg: 34 },
-  { kind: 'tank', name: 'QX5_1006', home: 'tank-home', reg: 23 },
-  { kind: 'clean', name: 'J1Clean696', home: 'clean-home', reg: CleanReg.battery },
-  { kind: 'ly', name: 'U5GOLF_1008', home: 'ly-home', reg: 34 },
+interface Case {
+  kind: string;
+  name: string;
+  /** The page, and the control that opens it (none: the home page). */
+  page: string;
+  open?: string;
+  /** A register the page shows (the battery, else the trip distance). */
+  reg: number;
+}
+
+const kCases: readonly Case[] = [
+  { kind: 'agv', name: 'RUVO_AGV_1001', page: 'agv-main-page', reg: 34 },
+  { kind: 'scooter', name: 'R9Robot_1003', page: 'scooter-main-page', reg: 34 },
+  { kind: 'balance', name: 'PeluRobot_1004', page: 'balance-home', reg: 34 },
+  { kind: 'kart', name: 'ViZuza_1005', page: 'kart-home', reg: 34 },
+  { kind: 'tank', name: 'QX5_1006', page: 'tank-home', reg: 23 },
+  { kind: 'clean', name: 'J1Clean696', page: 'clean-home', reg: CleanReg.battery },
+  { kind: 'ly', name: 'U5GOLF_1008', page: 'ly-home', reg: 34 },
+  { kind: 'agv', name: 'RUVO_AGV_1001', page: 'agv-detail-page', open: 'agv-tile-details', reg: 47 },
+  { kind: 'scooter', name: 'R9Robot_1003', page: 'scooter-detail-page', open: 'open-detail', reg: 34 },
+  { kind: 'balance', name: 'PeluRobot_1004', page: 'balance-detail', open: 'balance-key-details', reg: 47 },
+  { kind: 'kart', name: 'ViZuza_1005', page: 'kart-detail', open: 'open-detail', reg: 47 },
+  { kind: 'tank', name: 'QX5_1006', page: 'tank-detail', open: 'open-detail', reg: 23 },
+  { kind: 'clean', name: 'J1Clean696', page: 'clean-detail', open: 'shell-details', reg: CleanReg.battery },
+  { kind: 'ly', name: 'U5GOLF_1008', page: 'ly-detail', open: 'open-detail', reg: 34 },
 ];
 
 let commits = 0;
@@ -36,10 +52,14 @@ async function connected(kind: string, name: string) {
   return { scope: host.scope, ble: host.ble, fv: host.vehicle, shell: host.shell };
 }
 
-describe.each(kCases)('$kind home page at rest', ({ kind, name, home, reg }) => {
+describe.each(kCases)('$kind: $page at rest', ({ kind, name, page: pageId, open, reg }) => {
   it('renders nothing on notifications that change nothing, and renders a shown register that changed', async () => {
     const { scope, ble, fv, shell } = await connected(kind, name);
-    const page = within(shell).getByTestId(home);
+    if (open) {
+      act(() => void fireEvent.click(within(shell).getByTestId(open)));
+      await step(3000);
+    }
+    const page = within(shell).getByTestId(pageId);
     const board = fv.vehicle.board(fv.mainBoard);
     const frames: Uint8Array[] = [];
     const off = fv.vehicle.onReply((b) => frames.push(b));

@@ -1,7 +1,7 @@
 // The go-kart details: every value row, then the black box and the firmware update.
 import infoSvg from '@material-symbols/svg-400/rounded/info.svg?raw';
 import { appVersion } from '../../app/build_settings';
-import { useAppScopeRebuild } from '../../app/scope_host';
+import { useShownState } from '../../app/scope_host';
 import { L10n } from '../../i18n/l10n';
 import { AgvListNav, AgvValueRow } from '../agv/agv_list_rows';
 import { RuvoDetailSection } from '../agv/ruvo_detail_section';
@@ -35,8 +35,8 @@ export function kartDetailRows(a: KartActions): [label: string, value: string][]
 }
 
 export function KartDetailPage(props: FamilyPageProps) {
-  useAppScopeRebuild();
   const actions = kartActionsOf(props);
+  useShownState((a) => [a.lang, kartDetailRows(actions)]);
   return (
     <div className={s.page} data-testid="kart-detail">
       <RuvoDetailSection

@@ -3,7 +3,7 @@ import routeSvg from '@material-symbols/svg-400/rounded/route.svg?raw';
 import sensorsSvg from '@material-symbols/svg-400/rounded/sensors.svg?raw';
 import memorySvg from '@material-symbols/svg-400/rounded/memory.svg?raw';
 import { appVersion } from '../../app/build_settings';
-import { useAppScopeRebuild } from '../../app/scope_host';
+import { useShownState } from '../../app/scope_host';
 import { L10n } from '../../i18n/l10n';
 import { AgvValueRow } from '../agv/agv_list_rows';
 import { AgvDetailNavTile } from '../agv/agv_detail_tiles';
@@ -56,8 +56,8 @@ export function lyDetailSections(a: LyActions): { title: string; icon: string; r
 }
 
 export function LyDetailPage(props: FamilyPageProps) {
-  useAppScopeRebuild();
   const actions = lyActionsOf(props);
+  useShownState((a) => [a.lang, lyDetailSections(actions)]);
   const sections = lyDetailSections(actions);
   return (
     <div className={s.page} data-testid="ly-detail">

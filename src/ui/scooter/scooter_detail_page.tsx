@@ -2,7 +2,7 @@
 // two firmware entries. It keeps nothing: each build turns the maps into rows.
 import { Fragment } from 'react';
 import type { AppScope } from '../../app/app_scope';
-import { useObservable } from '../../core/use_observable';
+import { useShownOf } from '../../core/use_observable';
 import { L10n } from '../../i18n/l10n';
 import { useAppLang } from '../../i18n/use_l10n';
 import { agvDetailSectionIcon } from '../agv/agv_detail_section_icon';
@@ -22,10 +22,8 @@ export interface ScooterDetailPageProps {
 
 export function ScooterDetailPage({ scope, actions, zh, onFirmwareUpdate }: ScooterDetailPageProps) {
   useAppLang();
-  useObservable(scope);
-  useObservable(scope.ble.dataMap);
-  useObservable(scope.ble.betterMap);
-  useObservable(scope.ble.secondMap);
+  const b = scope.ble;
+  useShownOf([scope, b.dataMap, b.betterMap, b.secondMap], () => buildDetailSections(actions.hbContext));
   const sections = buildDetailSections(actions.hbContext);
   const more: readonly (readonly [string, string, boolean, string])[] = [
     ['固件升级', 'Firmware update', false, 'update'],

@@ -7,7 +7,7 @@ import routeSvg from '@material-symbols/svg-400/rounded/route.svg?raw';
 import tuneSvg from '@material-symbols/svg-400/rounded/tune.svg?raw';
 import moreSvg from '@material-symbols/svg-400/rounded/more_horiz.svg?raw';
 import { appVersion } from '../../app/build_settings';
-import { useAppScopeRebuild } from '../../app/scope_host';
+import { useShownState } from '../../app/scope_host';
 import { L10n } from '../../i18n/l10n';
 import { AgvValueRow } from '../agv/agv_list_rows';
 import { AgvDetailNavTile } from '../agv/agv_detail_tiles';
@@ -107,8 +107,8 @@ export function tankDetailSections(a: TankActions): { title: string; icon: strin
 }
 
 export function TankDetailPage(props: FamilyPageProps) {
-  useAppScopeRebuild();
   const actions = tankActionsOf(props);
+  useShownState((a) => [a.lang, tankDetailSections(actions)]);
   return (
     <div className={s.page} data-testid="tank-detail">
       {tankDetailSections(actions).map((sec, i) => (
