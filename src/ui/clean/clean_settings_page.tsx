@@ -1,5 +1,5 @@
 // The cleaning machine's settings: units, the three parameter pages and the factory reset.
-import { useAppScopeRebuild } from '../../app/scope_host';
+import { useShownState } from '../../app/scope_host';
 import { L10n } from '../../i18n/l10n';
 import { AgvListNav } from '../agv/agv_list_rows';
 import { RuvoListChoice } from '../common/ruvo_list_choice';
@@ -11,8 +11,8 @@ import s from './clean_pages.module.css';
 const swallow = (p: Promise<unknown>) => void p.catch(() => {});
 
 export function CleanSettingsPage(props: FamilyPageProps) {
-  useAppScopeRebuild();
   const actions = cleanActionsOf(props);
+  useShownState((a) => [a.lang, actions.metric]);
   return (
     <div className={s.page} data-testid="clean-settings">
       <div className={s.card}>

@@ -1,7 +1,7 @@
 // The parameter pages of the cleaning machine: one slider per parameter of a table. A released
 // slider asks for the value in display units; the confirmed number is converted back to the raw
 // word, held to the row, rounded and written.
-import { useAppScopeRebuild } from '../../app/scope_host';
+import { useShownState } from '../../app/scope_host';
 import { clamp, roundHalfAwayFromZero } from '../../core/round';
 import { L10n } from '../../i18n/l10n';
 import { BalanceCard, BalanceSliderRow } from '../balance/balance_rows';
@@ -61,8 +61,8 @@ function ParamRow({ actions, slider }: { actions: CleanActions; slider: CleanSli
 /** One parameter page: its rows follow the machine through the page's own poll. */
 export function cleanSliderPage(sliders: readonly CleanSliderDef[], testId: string) {
   return function CleanSliderPage(props: FamilyPageProps) {
-    useAppScopeRebuild();
     const actions = cleanActionsOf(props);
+    useShownState((a) => [a.lang, actions.metric, sliders.map((d) => shownRaw(actions, d))]);
     return (
       <div className={s.page} data-testid={testId}>
         <BalanceCard>

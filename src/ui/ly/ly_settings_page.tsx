@@ -1,6 +1,6 @@
 // The wheelchair and golf-cart settings: the three sliders with the numeric confirmation, the
 // battery type and the voice-alert page; and that page's six switches.
-import { useAppScopeRebuild } from '../../app/scope_host';
+import { useShownState } from '../../app/scope_host';
 import { clamp, roundHalfAwayFromZero } from '../../core/round';
 import { L10n } from '../../i18n/l10n';
 import {
@@ -15,9 +15,12 @@ import type { FamilyPageProps } from '../family/family_definition';
 import { kLyVoiceAlerts, lyActionsOf, LyReg } from './ly_actions';
 import s from '../family/family_pages.module.css';
 
+/** The registers the settings page shows. */
+const kShownRegs = [LyReg.turnSense, LyReg.rideSense, LyReg.bootCode, LyReg.batteryKind];
+
 export function LySettingsPage(props: FamilyPageProps) {
-  useAppScopeRebuild();
   const actions = lyActionsOf(props);
+  useShownState((a) => [a.lang, kShownRegs.map((r) => actions.reg(r))]);
   const plain = (v: number) => String(roundHalfAwayFromZero(v));
   const sliders = [
     {
@@ -91,8 +94,8 @@ export function LySettingsPage(props: FamilyPageProps) {
 
 /** The voice alerts: a switch per bit of register 208, on while the bit is clear. */
 export function LySoundPage(props: FamilyPageProps) {
-  useAppScopeRebuild();
   const actions = lyActionsOf(props);
+  useShownState((a) => [a.lang, kLyVoiceAlerts.map((_, i) => actions.soundOn(i))]);
   return (
     <div className={s.page} data-testid="ly-sound">
       <BalanceCard>

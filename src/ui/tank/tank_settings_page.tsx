@@ -1,5 +1,5 @@
 // The tank settings: units, the three calibrations, the driving parameters and the factory reset.
-import { useAppScopeRebuild } from '../../app/scope_host';
+import { useShownState } from '../../app/scope_host';
 import { clamp, roundHalfAwayFromZero } from '../../core/round';
 import { L10n } from '../../i18n/l10n';
 import {
@@ -86,8 +86,9 @@ function drivingSliders(a: TankActions) {
 }
 
 export function TankSettingsPage(props: FamilyPageProps) {
-  const scope = useAppScopeRebuild();
+  const scope = props.scope;
   const actions = tankActionsOf(props);
+  useShownState((a) => [a.lang, actions.metric, drivingSliders(actions).map((r) => actions.reg(r.addr))]);
   return (
     <div className={s.page} data-testid="tank-settings">
       <BalanceCard>
