@@ -1,7 +1,7 @@
 // The go-kart lights: the colour ring over a glow of its colour, and the dock with the ambient
 // mode, head light and tail light.
 import { argbToCss } from '../../app/app_style_palettes';
-import { useAppScopeRebuild } from '../../app/scope_host';
+import { useShownState } from '../../app/scope_host';
 import { L10n } from '../../i18n/l10n';
 import { AgvListNav, AgvListToggle } from '../agv/agv_list_rows';
 import { rgbFromWheelDegree } from '../common/light_wheel_color';
@@ -33,8 +33,9 @@ function KartLightSettingsDock({ children }: { children: React.ReactNode }) {
 }
 
 export function KartLightPage(props: FamilyPageProps) {
-  const scope = useAppScopeRebuild();
+  const scope = props.scope;
   const actions = kartActionsOf(props);
+  useShownState((a) => [a.lang, a.ble.dataMap.get(200), actions.lightMode, actions.headlightOn, actions.taillightOn]);
   const hue = unpackLightDegree0(scope.ble.dataMap.get(200));
   const color = rgbFromWheelDegree(hue);
   const css = argbToCss(color);
