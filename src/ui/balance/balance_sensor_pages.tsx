@@ -1,7 +1,6 @@
 // Two settings sub-pages: the sensors (attitude calibration, sensitivities, balance points) of
 // every kind but the j5, and the zafo's follow settings kept by its co-controller.
-import { useAppScopeRebuild } from '../../app/scope_host';
-import { useObservable } from '../../core/use_observable';
+import { useAppScopeRebuild, useShownState } from '../../app/scope_host';
 import { L10n } from '../../i18n/l10n';
 import type { FamilyPageProps } from '../family/family_definition';
 import type { BalanceActions } from './balance_actions';
@@ -125,10 +124,13 @@ export function BalanceSensorPage(props: FamilyPageProps) {
 }
 
 export function BalanceFollowPage(props: FamilyPageProps) {
-  useAppScopeRebuild();
   const actions = balanceActionsOf(props);
   const xie = actions.ble.xieKongMap;
-  useObservable(xie);
+  useShownState((a) => [
+    a.lang,
+    actions.metric,
+    [XieReg.followDistance, XieReg.followSpeed, XieReg.followAngle].map((r) => [xie.get(r), xie.getU16(r)]),
+  ]);
   const metric = actions.metric;
   return (
     <BalanceSubScaffold title={L10n.tr('跟随设置', 'Follow')} onBack={props.close}>
