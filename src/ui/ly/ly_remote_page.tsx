@@ -2,7 +2,7 @@
 // and the remote top speed. The page closes itself once the vehicle leaves remote mode; the
 // shell's sub-page hook leaves remote mode on every way out.
 import { useEffect, useRef, useState } from 'react';
-import { useAppScopeRebuild } from '../../app/scope_host';
+import { useShownState } from '../../app/scope_host';
 import { roundHalfAwayFromZero } from '../../core/round';
 import { L10n } from '../../i18n/l10n';
 import { BalanceCard, BalanceSliderRow } from '../balance/balance_rows';
@@ -17,8 +17,16 @@ import s from '../family/family_pages.module.css';
 import r from '../family/family_remote.module.css';
 
 export function LyRemotePage(props: FamilyPageProps) {
-  useAppScopeRebuild();
   const actions = lyActionsOf(props);
+  useShownState((a) => [
+    a.lang,
+    actions.kickedFromRemote,
+    actions.metric,
+    actions.battery,
+    actions.reg(LyReg.bodyTemp),
+    actions.speedKmh,
+    actions.remoteMaxKmh,
+  ]);
   const [entered, setEntered] = useState(false);
   const leaving = useRef(false);
   const close = useRef(props.close);

@@ -4,7 +4,7 @@
 import { useEffect, useRef, useState } from 'react';
 import rotateLeftSvg from '@material-symbols/svg-400/rounded/rotate_left.svg?raw';
 import rotateRightSvg from '@material-symbols/svg-400/rounded/rotate_right.svg?raw';
-import { useAppScopeRebuild } from '../../app/scope_host';
+import { useShownState } from '../../app/scope_host';
 import { roundHalfAwayFromZero } from '../../core/round';
 import { L10n } from '../../i18n/l10n';
 import { BalanceCard, BalanceSliderRow } from '../balance/balance_rows';
@@ -56,8 +56,8 @@ function TankTurnButton({ left, actions }: { left: boolean; actions: TankActions
 }
 
 export function TankRemotePage(props: FamilyPageProps) {
-  useAppScopeRebuild();
   const actions = tankActionsOf(props);
+  useShownState((a) => [a.lang, actions.metric, actions.speedKmh, actions.remoteMaxKmh]);
   const [entered, setEntered] = useState(false);
   const { scope } = props;
   const close = useRef(props.close);
