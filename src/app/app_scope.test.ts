@@ -867,11 +867,11 @@ describe('sign-in glue', () => {
     };
     fill();
     await scope.logout();
-    expect([scope.signIn.passwordLoginPassword.text, scope.signIn.codeLoginCode.text, scope.signIn.registerPassword.text]).toEqual([
-      '',
-      '',
-      '',
-    ]);
+    expect([
+      scope.signIn.passwordLoginPassword.text,
+      scope.signIn.codeLoginCode.text,
+      scope.signIn.registerPassword.text,
+    ]).toEqual(['', '', '']);
     expect([scope.authOverlayOpen, scope.userAvatarUrl, scope.route]).toEqual([false, null, 'main']);
     expect(await LocalPrefs.loginId()).toBe('...');
     fill();
@@ -1010,7 +1010,11 @@ describe('page entry and hub', () => {
     const { scope } = makeScope();
     scope.applyProduct(profileFromBleName('RUVO_AMR_1'));
     scope.showRemote();
-    expect([scope.amrPasswordOpen, scope.agvRemote.agvRemoteOpen, scope.sceneGlue.sceneRemoteOpen]).toEqual([true, false, false]);
+    expect([scope.amrPasswordOpen, scope.agvRemote.agvRemoteOpen, scope.sceneGlue.sceneRemoteOpen]).toEqual([
+      true,
+      false,
+      false,
+    ]);
     expect(() => scope.popOverlayRoute()).not.toThrow();
     expect(scope.navigatorKey.depth).toBe(0);
   });

@@ -164,7 +164,10 @@ describe('SettingsRefresh choice rows and row alpha', () => {
   });
 
   it('dims rows the vehicle lacks and enables the rest', () => {
-    const on = run({ 14: 5, 24: 0x0003, 114: 1, 140: 1, 146: 18 }, { profile: new ProductProfile({ ...agv, needsDevicePassword: true }) });
+    const on = run(
+      { 14: 5, 24: 0x0003, 114: 1, 140: 1, 146: 18 },
+      { profile: new ProductProfile({ ...agv, needsDevicePassword: true }) },
+    );
     for (const row of [
       'FollowDistance',
       'setPsw',

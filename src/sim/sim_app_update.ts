@@ -12,7 +12,12 @@ const kReleaseList = JSON.stringify({
     },
   },
   history: [
-    { versionCode: 412, versionName: '3.6.7', publishTime: '2026-10-02', notes: { zh: '行驶记录', en: 'Ride history' } },
+    {
+      versionCode: 412,
+      versionName: '3.6.7',
+      publishTime: '2026-10-02',
+      notes: { zh: '行驶记录', en: 'Ride history' },
+    },
     { versionCode: 410, versionName: '3.6.5', publishTime: '2026-08-15' },
   ],
 });

@@ -25,9 +25,7 @@ const kFamilies: Readonly<Record<FamilyShellKind, LazyChunk<FamilyEntry>>> = Obj
   ),
   kart: chunk('kart', () => import('./kart/kart_shell').then((m) => ({ def: m.kartFamily, Shell: m.KartShell }))),
   tank: chunk('tank', () => import('./tank/tank_shell').then((m) => ({ def: m.tankFamily, Shell: m.TankShell }))),
-  clean: chunk('clean', () =>
-    import('./clean/clean_shell').then((m) => ({ def: m.cleanFamily, Shell: m.CleanShell })),
-  ),
+  clean: chunk('clean', () => import('./clean/clean_shell').then((m) => ({ def: m.cleanFamily, Shell: m.CleanShell }))),
   ly: chunk('ly', () => import('./ly/ly_shell').then((m) => ({ def: m.lyFamily, Shell: m.LyShell }))),
 });
 

@@ -23,7 +23,13 @@ export const entries: CatalogRow[] = [
     'Nous enverrons un code par SMS sur votre téléphone',
     'Мы отправим SMS-код на ваш телефон',
   ],
-  ['创建 RUVO 账号', 'Create your RUVO account', 'RUVO-Konto erstellen', 'Créez votre compte RUVO', 'Создайте аккаунт RUVO'],
+  [
+    '创建 RUVO 账号',
+    'Create your RUVO account',
+    'RUVO-Konto erstellen',
+    'Créez votre compte RUVO',
+    'Создайте аккаунт RUVO',
+  ],
   [
     '密码至少 6 位',
     'Password: at least 6 characters',

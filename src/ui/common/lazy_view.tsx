@@ -8,7 +8,13 @@ import { useAppLang } from '../../i18n/use_l10n';
 import { L10n } from '../../i18n/l10n';
 import { OverlayError, OverlaySpinner } from './overlay_status';
 
-const fill = { position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
+const fill = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
 
 export function LazyView<T>({
   chunk,

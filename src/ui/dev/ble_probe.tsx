@@ -73,8 +73,7 @@ function Probe() {
     const ok = await client.connect({ remoteId, name: params.get('vehicle') ?? '', rssi: 0 });
     setResult(ok ? 'connected' : `failed: ${client.lastError}`);
   };
-  const read = () =>
-    void client.send(client.codec.readCmd(26, 4, client.mainTarget)).catch(() => undefined);
+  const read = () => void client.send(client.codec.readCmd(26, 4, client.mainTarget)).catch(() => undefined);
 
   const rows: [string, string][] = [
     ['web bluetooth', navigator && 'bluetooth' in navigator ? 'yes' : 'no'],
