@@ -31,6 +31,9 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+/** The hub is uncovered a few frames after the splash ends (its layout is spread over them). */
+const coverFrames = () => act(() => vi.advanceTimersByTimeAsync(60));
+
 describe('start-up', () => {
   it('builds the hub hidden behind the splash and shows it without building it again', async () => {
     const scope = await started();
@@ -42,6 +45,7 @@ describe('start-up', () => {
     expect(hub).not.toBeVisible();
     RenderProbe.reset();
     await act(() => vi.advanceTimersByTimeAsync(250));
+    await coverFrames();
     expect(screen.queryByTestId('splash')).toBeNull();
     expect(screen.getByTestId('connect-hub')).toBe(hub);
     expect(hub).toBeVisible();
@@ -61,6 +65,7 @@ describe('start-up', () => {
       </Profiler>,
     );
     await act(() => vi.advanceTimersByTimeAsync(550));
+    await coverFrames();
     expect(screen.getByTestId('connect-hub')).toBeVisible();
     // Notifications that change nothing rebuild nothing of the hub.
     RenderProbe.reset();

@@ -19,6 +19,9 @@ beforeEach(() => {
   resetAppTestState();
 });
 
+/** The main route built behind the splash is uncovered a few frames after the splash ends. */
+const uncovered = () => waitFor(() => expect(screen.getByTestId('boot-gate').querySelector('[inert]')).toBeNull());
+
 describe('root view', () => {
   it('a view that looks for the scope without a host above it fails at once', () => {
     function Orphan() {
@@ -42,6 +45,7 @@ describe('root view', () => {
     await act(() => vi.advanceTimersByTimeAsync(1));
     await act(() => vi.advanceTimersByTimeAsync(0));
     expect(after).toHaveBeenCalledTimes(1);
+    await act(() => vi.advanceTimersByTimeAsync(60));
     expect(screen.getByTestId('connect-hub')).toBeInTheDocument();
     // No consent stored: the sheet covers the main route.
     expect(screen.getByTestId('privacy-sheet')).toBeInTheDocument();
@@ -53,6 +57,7 @@ describe('root view', () => {
     await scope.init();
     render(<RuvoApp scope={scope} />);
     await act(() => scope.enterMain());
+    await uncovered();
     act(() => scope.openWeb('https://example.com/privacy', 'Privacy'));
     const gate = screen.getByTestId('boot-gate');
     const ids = [...gate.querySelectorAll('[data-testid]')].map((e) => e.getAttribute('data-testid'));
@@ -66,6 +71,7 @@ describe('root view', () => {
     await scope.init();
     render(<RuvoApp scope={scope} />);
     await act(() => scope.enterMain());
+    await uncovered();
     await act(() => scope.enterPreviewDemo('kdc'));
     expect(screen.queryByTestId('demo-banner')).toBeNull();
     act(() => {
@@ -84,6 +90,7 @@ describe('root view', () => {
     await scope.init();
     render(<RuvoApp scope={scope} />);
     await act(() => scope.enterMain());
+    await uncovered();
     await act(() => scope.enterPreviewDemo('tanke'));
     // The dashboard shows once the shell's first reads are done.
     await screen.findByTestId('tank-home');

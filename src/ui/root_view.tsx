@@ -1,4 +1,4 @@
-import { Activity, useDeferredValue, useEffect, useLayoutEffect, useMemo } from 'react';
+import { Activity, useDeferredValue, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import type { AppScope } from '../app/app_scope';
 import { ConnectUiState } from '../app/connect_session';
 import { ScopeHost, useAppScope, useAppScopeValue } from '../app/scope_host';
@@ -24,9 +24,11 @@ import { LoginPage } from '../auth/login_page';
 import { AuthPrivacySheet } from '../auth/auth_privacy_sheet';
 import { familyChunkOf, preloadFamily } from './families';
 import { LazyView } from './common/lazy_view';
+import { BootCover, afterFrames, kCoverFrames } from './common/boot_cover';
 import { LazyChunk } from '../core/lazy_chunk';
 
 const fill = { position: 'absolute', inset: 0 } as const;
+const coveredFill = { ...fill, visibility: 'hidden' } as const;
 
 /** The scene page of a product without a shell of its own: scene engine, map board and stick. */
 const mainUiChunk = new LazyChunk('Scene page', () => import('./main_ui_page'));
@@ -67,14 +69,28 @@ export function BootGate() {
   const privacy = useAppScopeValue((a) => a.privacySheetVisible);
   const webOpen = useAppScopeValue((a) => a.webOpen);
   const splash = route === 'splash';
-  const sheet = !splash && privacy;
+  // The page built behind the splash gets its first style and layout while still covered (laid
+  // out, not painted), its late parts (`BootCover`) a frame or two after the rest, and is shown
+  // after `kCoverFrames` frames: no one frame lays out the whole page.
+  const [covered, setCovered] = useState(splash);
+  const laying = covered && route === 'main';
+  useEffect(() => {
+    if (!covered || splash) return;
+    if (route !== 'main') return setCovered(false);
+    return afterFrames(kCoverFrames, () => setCovered(false));
+  }, [covered, splash, route]);
+  const sheet = !splash && !laying && privacy;
   // Behind the splash the main route's page is built hidden, at low priority and in slices, so
   // it is on screen the moment the splash ends; no task then builds it in one go.
   return (
     <div style={fill} data-testid="boot-gate" data-route={route}>
       {splash || route === 'main' ? (
         <Activity mode={splash ? 'hidden' : 'visible'}>
-          <MainPage preparing={splash} />
+          <div style={laying ? coveredFill : fill} inert={laying}>
+            <BootCover.Provider value={laying}>
+              <MainPage preparing={splash} />
+            </BootCover.Provider>
+          </div>
         </Activity>
       ) : null}
       {route === 'login' ? <LoginPage /> : null}
@@ -83,7 +99,7 @@ export function BootGate() {
           <LoginPage />
         </div>
       ) : null}
-      {splash ? <SplashPage done={() => void scope.afterSplash()} /> : null}
+      {splash || laying ? <SplashPage done={() => void scope.afterSplash()} /> : null}
       {sheet ? <AuthPrivacySheet /> : null}
       {sheet && webOpen ? <WebPageOverlay /> : null}
     </div>

@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef } from 'react';
 import { useRenderProbe } from '../../app/render_probe';
 import { Observable } from '../../core/observable';
 import { kCarouselCount } from '../device_carousel_clock';
+import { useAfterCoverFrames } from '../common/boot_cover';
 import s from './carousel_dots.module.css';
 
 /** The index the dots show (1..10). */
@@ -95,6 +96,8 @@ export function CarouselDots({
   const ref = useRef<HTMLDivElement>(null);
   const selected = index.value;
   const bars = dotBars(selected);
+  // Under the splash the bars (most of the hub's elements) are laid out a frame after the rest.
+  const filled = useAfterCoverFrames(1);
 
   // The index the elements show: the last render's or the last move's.
   const shown = useRef(selected);
@@ -137,7 +140,7 @@ export function CarouselDots({
     // A move between the render and this effect.
     show();
     return index.addListener(show);
-  }, [index]);
+  }, [index, filled]);
 
   return (
     <div className={s.dots}>
@@ -148,7 +151,7 @@ export function CarouselDots({
         data-testid="carousel-dots"
         data-selected={selected}
       >
-        {bars.map(({ x, w }, i) => {
+        {(filled ? bars : []).map(({ x, w }, i) => {
           const on = i + 1 === selected;
           return (
             <span key={i} className={s.dot} data-on={on} style={{ transform: barPose(x, w).bar }}>

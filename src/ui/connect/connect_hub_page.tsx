@@ -13,6 +13,7 @@ import { HubIcon } from '../widgets/hub_icon';
 import { ConnectScanLogo } from './ble_search_animation';
 import { ConnectStageBackground } from './scan_page';
 import { useElementSize } from '../common/use_element_size';
+import { kCoverFrames, useAfterCoverFrames } from '../common/boot_cover';
 import s from './connect_hub_page.module.css';
 
 // ---- start-search button ----
@@ -215,8 +216,18 @@ export function hubAmbientBackground(colors: Pick<HubColors, 'primary' | 'dark'>
 
 function PreviewAmbient({ colors }: { colors: HubColors }) {
   const [ref, size] = useElementSize<HTMLDivElement>();
+  // Under the splash it is measured (and its size rendered) in the cover's last frame.
+  const measured = useAfterCoverFrames(kCoverFrames);
   const background = size.w > 0 && size.h > 0 ? hubAmbientBackground(colors, size.w, size.h) : undefined;
-  return <div ref={ref} className={s.ambient} style={{ background }} data-testid="hub-ambient" aria-hidden="true" />;
+  return (
+    <div
+      ref={measured ? ref : undefined}
+      className={s.ambient}
+      style={{ background }}
+      data-testid="hub-ambient"
+      aria-hidden="true"
+    />
+  );
 }
 
 // ---- page ----

@@ -1,0 +1,32 @@
+import { createContext, useContext, useEffect, useState } from 'react';
+
+/**
+ * True while the page built behind the splash is laid out under it, not yet painted: its first
+ * style and layout are spread over a few frames, parts of it coming in unseen a frame or two late.
+ */
+export const BootCover = createContext(false);
+
+/** Frames the boot cover stays after the splash: the last of the late parts is in by then. */
+export const kCoverFrames = 2;
+
+/** Calls `done` after `frames` animation frames (at once where the page has none); returns a cancel. */
+export function afterFrames(frames: number, done: () => void): () => void {
+  if (typeof requestAnimationFrame !== 'function') {
+    done();
+    return () => {};
+  }
+  let id = 0;
+  const step = (left: number) => {
+    id = requestAnimationFrame(() => (left <= 1 ? done() : step(left - 1)));
+  };
+  step(frames);
+  return () => cancelAnimationFrame(id);
+}
+
+/** False for `frames` frames when mounted under the boot cover, true at once elsewhere. */
+export function useAfterCoverFrames(frames: number): boolean {
+  const covered = useContext(BootCover);
+  const [ready, setReady] = useState(!covered);
+  useEffect(() => (ready ? undefined : afterFrames(frames, () => setReady(true))), [ready, frames]);
+  return ready;
+}
