@@ -11,11 +11,31 @@ async function openHub(page: Page, prefs: Record<string, unknown> = {}) {
 test.describe('connect hub', () => {
   test('start-up shows the splash, then the hub with the carousel turning', async ({ page }) => {
     await seedPrefs(page);
+    // What the first frame without the splash shows: the whole hub, its late-laid parts included.
+    await page.addInitScript(() => {
+      const w = window as unknown as { __firstHubFrame?: object };
+      const look = () => {
+        const hub = document.querySelector('[data-testid="connect-hub"]');
+        if (hub && !document.querySelector('[data-testid="splash"]')) {
+          w.__firstHubFrame = {
+            shown: hub.checkVisibility({ visibilityProperty: true }),
+            dots: document.querySelector('[data-testid="carousel-dots"]')?.children.length,
+            ambient: !!document.querySelector<HTMLElement>('[data-testid="hub-ambient"]')?.style.background,
+          };
+          return;
+        }
+        requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
     // The splash is index.html's first paint and stays 500 ms from it: look before the page has loaded.
     await page.goto('/?sim', { waitUntil: 'commit' });
     await expect(page.getByTestId('splash')).toBeVisible();
     await page.screenshot({ path: 'e2e/screens/hub_splash.png' });
     await expect(page.getByTestId('connect-hub')).toBeVisible({ timeout: 15_000 });
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __firstHubFrame?: object }).__firstHubFrame))
+      .toEqual({ shown: true, dots: 10, ambient: true });
     const carousel = page.getByTestId('device-carousel');
     const first = await carousel.getAttribute('data-center');
     await page.screenshot({ path: 'e2e/screens/hub_home.png' });

@@ -87,7 +87,7 @@ export function BootGate() {
       {splash || route === 'main' ? (
         <Activity mode={splash ? 'hidden' : 'visible'}>
           <div style={laying ? coveredFill : fill} inert={laying}>
-            <BootCover.Provider value={laying}>
+            <BootCover.Provider value={covered}>
               <MainPage preparing={splash} />
             </BootCover.Provider>
           </div>

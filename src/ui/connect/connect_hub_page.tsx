@@ -216,8 +216,8 @@ export function hubAmbientBackground(colors: Pick<HubColors, 'primary' | 'dark'>
 
 function PreviewAmbient({ colors }: { colors: HubColors }) {
   const [ref, size] = useElementSize<HTMLDivElement>();
-  // Under the splash it is measured (and its size rendered) in the cover's last frame.
-  const measured = useAfterCoverFrames(kCoverFrames);
+  // Under the splash it is measured (and its size rendered) a frame before the cover lifts.
+  const measured = useAfterCoverFrames(kCoverFrames - 1);
   const background = size.w > 0 && size.h > 0 ? hubAmbientBackground(colors, size.w, size.h) : undefined;
   return (
     <div
