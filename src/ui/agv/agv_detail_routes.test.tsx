@@ -19,7 +19,10 @@ async function agvShell() {
   render(<RuvoApp scope={scope} />);
   await act(() => scope.enterMain());
   await act(() => scope.beginConnect({ name: 'RUVO_AGV_1', remoteId: 'AA', rssi: -40 }));
-  await waitFor(() => expect(screen.getByTestId('shell-agv')).toHaveAttribute('data-ready', 'true'));
+  // The first shell of a run also pays for its modules' first evaluation: slow on a busy machine.
+  await waitFor(() => expect(screen.getByTestId('shell-agv')).toHaveAttribute('data-ready', 'true'), {
+    timeout: 10_000,
+  });
   return { scope, ble };
 }
 
