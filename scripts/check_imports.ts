@@ -36,13 +36,13 @@ const kImportRe = /(?:^|[\s;])(?:import|export)\s+(?:type\s+)?(?:[^'"`;]*?\sfrom
 /** Relative specifiers of a file, static imports/re-exports only (dynamic imports are split points, not cycles). */
 export function importSpecifiers(source: string): string[] {
   const noComments = source.replace(/\/\*[\s\S]*?\*\//g, '').replace(/(^|[^:'"`])\/\/.*$/gm, '$1');
-  const specs: string[] = [];
-  for (const m of noComments.matchAll(kImportRe)) specs.push(m[1]);
-  return specs.filter((s) => s.startsWith('.'));
+  const targets: string[] = [];
+  for (const m of noComments.matchAll(kImportRe)) targets.push(m[1]);
+  return targets.filter((s) => s.startsWith('.'));
 }
 
-function resolveSpecifier(from: string, spec: string): string | null {
-  const base = resolve(dirname(from), spec.replace(/\?.*$/, ''));
+function resolveSpecifier(from: string, target: string): string | null {
+  const base = resolve(dirname(from), target.replace(/\?.*$/, ''));
   for (const cand of [base, ...kExtensions.map((e) => base + e), ...kExtensions.map((e) => join(base, 'index' + e))]) {
     if (kExtensions.some((e) => cand.endsWith(e)) && existsSync(cand) && statSync(cand).isFile()) return cand;
   }

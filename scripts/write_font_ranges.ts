@@ -6,7 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { fontRanges } from '../src/app/font_ranges';
 
 const require = createRequire(import.meta.url);
-const read = (spec: string) => JSON.parse(readFileSync(require.resolve(spec), 'utf8')) as Record<string, string>;
+const read = (id: string) => JSON.parse(readFileSync(require.resolve(id), 'utf8')) as Record<string, string>;
 
 export function currentFontRanges() {
   return fontRanges(read('@fontsource/noto-sans-sc/unicode.json'), read('@fontsource/noto-sans/unicode.json'));

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { declareFontFaces, fontFaceSpecs, kFaceSliceMs } from './font_faces';
+import { declareFontFaces, fontFaceEntries, kFaceSliceMs } from './font_faces';
 import { subtractRanges } from './font_ranges';
 import ranges from './font_ranges.json';
 import { currentFontRanges } from '../../scripts/write_font_ranges';
@@ -15,7 +15,7 @@ function covers(range: string, cp: number): boolean {
 }
 
 /** The one face that covers `ch` at `weight` (ranges never overlap within a weight). */
-const allFaces = fontFaceSpecs();
+const allFaces = fontFaceEntries();
 
 function faceFor(ch: string, weight: string) {
   const cp = ch.codePointAt(0)!;

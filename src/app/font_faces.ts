@@ -15,7 +15,7 @@ const latinFiles = import.meta.glob<string>(
   { eager: true, query: '?url', import: 'default' },
 );
 
-export interface FaceSpec {
+export interface FaceEntry {
   url: string;
   weight: string;
   unicodeRange: string;
@@ -23,8 +23,8 @@ export interface FaceSpec {
   subset: string;
 }
 
-function specs(files: Record<string, string>, table: Record<string, string>, prefix: string): FaceSpec[] {
-  const out: FaceSpec[] = [];
+function faceEntries(files: Record<string, string>, table: Record<string, string>, prefix: string): FaceEntry[] {
+  const out: FaceEntry[] = [];
   for (const [path, url] of Object.entries(files)) {
     const m = new RegExp(`${prefix}-(.+)-(\\d00)-normal\\.woff2$`).exec(path);
     const unicodeRange = m ? table[m[1]] : undefined;
@@ -34,8 +34,8 @@ function specs(files: Record<string, string>, table: Record<string, string>, pre
 }
 
 /** Every face, the few Latin and Cyrillic ones first; within one weight no two ranges overlap. */
-export function fontFaceSpecs(): FaceSpec[] {
-  return [...specs(latinFiles, ranges.latin, 'noto-sans'), ...specs(scFiles, ranges.sc, 'noto-sans-sc')];
+export function fontFaceEntries(): FaceEntry[] {
+  return [...faceEntries(latinFiles, ranges.latin, 'noto-sans'), ...faceEntries(scFiles, ranges.sc, 'noto-sans-sc')];
 }
 
 /** Longest run of face declarations before the main thread is handed back, in ms. */
@@ -66,7 +66,7 @@ export async function declareFontFaces(
 ): Promise<number> {
   let n = 0;
   let sliceStart = clock();
-  for (const f of fontFaceSpecs()) {
+  for (const f of fontFaceEntries()) {
     if (clock() - sliceStart >= kFaceSliceMs) {
       await yieldToPage();
       sliceStart = clock();
