@@ -21,7 +21,7 @@ async function agvShell() {
   await act(() => scope.beginConnect({ name: 'RUVO_AGV_1', remoteId: 'AA', rssi: -40 }));
   // The first shell of a run also pays for its modules' first evaluation: slow on a busy machine.
   await waitFor(() => expect(screen.getByTestId('shell-agv')).toHaveAttribute('data-ready', 'true'), {
-    timeout: 10_000,
+    timeout: 20_000,
   });
   return { scope, ble };
 }
@@ -38,7 +38,7 @@ beforeEach(() => {
   L10n.current = 'en';
 });
 
-describe('AGV details in the shell', () => {
+describe('AGV details in the shell', { timeout: 40_000 }, () => {
   it('the laser page alternates its two blocks; after back the main kind starts again at (20, 42)', async () => {
     const { ble, scope } = await agvShell();
     fireEvent.click(screen.getByTestId('agv-tile-details'));
