@@ -4,7 +4,6 @@ import type { ReactNode } from 'react';
 import type { AppScope } from '../../app/app_scope';
 import type { DataMap } from '../../ble/data_map';
 import { clamp, roundHalfAwayFromZero } from '../../core/round';
-import { useObservable } from '../../core/use_observable';
 import { L10n } from '../../i18n/l10n';
 import { useAppLang } from '../../i18n/use_l10n';
 import type { AgvActions } from './agv_actions';
@@ -14,7 +13,7 @@ import { AgvPageAppBar } from './agv_page_app_bar';
 import { AgvListSlider } from './agv_range_slider';
 import { AgvSection } from './agv_section';
 import { confirmAgvGenericWrite } from './agv_slider_confirm';
-import { useShown } from './use_shown';
+import { useShown, useShownOn } from './use_shown';
 import s from './agv_settings_pages.module.css';
 
 export const kChargeIdRegister = 55;
@@ -33,6 +32,11 @@ export function agvChargeIdAt(position: number): number {
 
 function writeAgvChargeId(actions: AgvActions, value: number): Promise<void> {
   return actions.writeAddr(kChargeIdRegister, clamp(value, 0, kChargeIdMax));
+}
+
+/** What the two charging rows show. */
+export function agvChargingShown(actions: AgvActions, ctx: AppScope): readonly [number, boolean] {
+  return [agvChargeId(ctx.ble.dataMap), actions.toggleOn('setAutoChargingMode')];
 }
 
 /**
@@ -83,8 +87,7 @@ export interface AgvSettingsSubPageProps {
 
 export function AgvChargingPage({ scope, actions, onBack }: AgvSettingsSubPageProps) {
   useAppLang();
-  useObservable(scope);
-  useObservable(scope.ble.dataMap);
+  useShownOn(scope, () => [L10n.current, agvChargingShown(actions, scope)]);
   const shown = useShown();
   const [slider, toggle] = agvChargingSettingTiles(actions, scope, false, shown);
   return (
@@ -106,8 +109,7 @@ export function agvLightEyeOn(map: DataMap, n: number): boolean {
 
 export function AgvLightPage({ scope, actions, onBack }: AgvSettingsSubPageProps) {
   useAppLang();
-  useObservable(scope);
-  useObservable(scope.ble.dataMap);
+  useShownOn(scope, () => [L10n.current, scope.ble.dataMap.get(198), scope.ble.dataMap.getU16(kEyeRegister)]);
   const shown = useShown();
   const map = scope.ble.dataMap;
   // The eyes ask the run-status page's safety question, then flip their bit with read-back.

@@ -172,6 +172,15 @@ function AgvListSliderView({ flush = false, ...rest }: ListSliderProps) {
   return <AgvRangeSlider {...rest} padding={flush ? '8px 0' : '12px 16px 8px'} testId={rest.testId ?? 'list-slider'} />;
 }
 
+/** What the slider of the AGV setting `name` shows at rest: its position and its texts. */
+export function agvNamedSliderShown(
+  actions: AgvSliderActions,
+  name: string,
+): readonly [number, string, string, string] {
+  const f = actions.sliderFraction(name);
+  return [f, actions.liveSliderLabel(name, f), actions.liveSliderLabel(name, 0), actions.liveSliderLabel(name, 1)];
+}
+
 /** Position, labels and commit of the AGV setting `name`, read from the actions. */
 function namedProps(actions: AgvSliderActions, name: string) {
   return {

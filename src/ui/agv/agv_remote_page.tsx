@@ -1,7 +1,6 @@
 // Remote driving of an AGV: battery, temperature and speed over a joystick, and the top speed.
 import { useEffect, useRef, useState } from 'react';
 import type { AppScope } from '../../app/app_scope';
-import { useObservable } from '../../core/use_observable';
 import { L10n } from '../../i18n/l10n';
 import { useAppLang } from '../../i18n/use_l10n';
 import { BalanceCard, BalanceSliderRow } from '../balance/balance_rows';
@@ -11,6 +10,7 @@ import { RemoteSpeedReadout } from '../widgets/remote_speed_readout';
 import { RemoteStatusHud } from '../widgets/remote_status_hud';
 import type { AgvActions } from './agv_actions';
 import { AgvRemoteSession, kRegTemperature } from './agv_remote_session';
+import { useShownOn } from './use_shown';
 
 /** The speed readout's number and unit from register 38 (1/1000 km/h, signed). */
 export function agvRemoteSpeedText(raw: number, kmh: boolean): { value: string; unit: string } {
@@ -28,8 +28,6 @@ export function AgvRemotePage({
   onClose: () => void;
 }) {
   useAppLang();
-  useObservable(scope);
-  const map = useObservable(scope.ble.dataMap);
   const shown = useRef(true);
   const onCloseRef = useRef(onClose);
   onCloseRef.current = onClose;
@@ -42,6 +40,10 @@ export function AgvRemotePage({
         () => shown.current,
       ),
   );
+  useShownOn(scope, () => {
+    const m = scope.ble.dataMap;
+    return [L10n.current, actions.speedUnitKmh, m.get(34), m.get(kRegTemperature), m.get(38), session.topSpeedKmh];
+  });
   useEffect(() => {
     shown.current = true;
     session.start();
@@ -57,6 +59,7 @@ export function AgvRemotePage({
     };
   }, [session]);
 
+  const map = scope.ble.dataMap;
   const kmh = actions.speedUnitKmh;
   const battery = Math.min(100, Math.max(0, map.get(34)));
   const temperature = (map.get(kRegTemperature) / 10).toFixed(1);

@@ -5,7 +5,7 @@ import boltSvg from '@material-symbols/svg-400/rounded/bolt.svg?raw';
 import type { AppScope } from '../../app/app_scope';
 import type { Observable } from '../../core/observable';
 import { clamp } from '../../core/round';
-import { useObservable } from '../../core/use_observable';
+import { useShownOf } from '../../core/use_observable';
 import { L10n } from '../../i18n/l10n';
 import { useAppLang } from '../../i18n/use_l10n';
 import { afterNextFrame } from '../common/next_frame';
@@ -28,7 +28,7 @@ export interface AgvRunStatusActions extends AgvRunActions {
 export const kRunPollMs = 100;
 export const kChargeFrameMs = 160;
 
-/** Frames 1..6 of the charging picture, advanced every 160 ms while mounted. */
+/** Frames 1..6 of the charging picture, advanced every 160 ms while the charging view is shown. */
 function useChargeFrame(): number {
   const [frame, setFrame] = useState(1);
   useEffect(() => {
@@ -61,15 +61,13 @@ export interface AgvRunStatusPageProps {
 
 /** Body of the page under the shell's title bar ("运行状态" / "Run status"). */
 export function AgvRunStatusPage({ scope, actions, zh }: AgvRunStatusPageProps) {
-  useObservable(scope.ble.dataMap);
-  useObservable(scope.ble.xieKongMap);
-  useObservable(scope);
+  const { ble } = scope;
+  useShownOf([scope, ble.dataMap, ble.xieKongMap], () => AgvRunSnapshot.read(ble, scope.profile));
   useAppLang();
-  const frame = useChargeFrame();
   useRunStatusPoll(actions);
-  const snapshot = AgvRunSnapshot.read(scope.ble, scope.profile);
+  const snapshot = AgvRunSnapshot.read(ble, scope.profile);
   return snapshot.charging ? (
-    <ChargingBody snapshot={snapshot} frame={frame} />
+    <ChargingBody snapshot={snapshot} />
   ) : (
     <SensorBody snapshot={snapshot} zh={zh} actions={actions} scope={scope} />
   );
@@ -162,7 +160,8 @@ function alignedAt(ax: number, ay: number): CSSProperties {
   return { position: 'absolute', left: `${fx}%`, top: `${fy}%`, transform: `translate(${-fx}%, ${-fy}%)` };
 }
 
-function ChargingBody({ snapshot, frame }: { snapshot: AgvRunSnapshot; frame: number }) {
+function ChargingBody({ snapshot }: { snapshot: AgvRunSnapshot }) {
+  const frame = useChargeFrame();
   const faults = chargeFaultRows(snapshot.chargeFaults);
   const link = ((snapshot.chargeFaults >> 1) & 1) === 1;
   return (

@@ -4,17 +4,16 @@ import type { AppScope } from '../../app/app_scope';
 import type { DataMap } from '../../ble/data_map';
 import { kSetRowMax, kSetRowNames, setRowRegister } from '../../app/callback_names';
 import { clamp, roundHalfAwayFromZero } from '../../core/round';
-import { useObservable } from '../../core/use_observable';
 import { L10n } from '../../i18n/l10n';
 import { useAppLang } from '../../i18n/use_l10n';
 import type { AgvActions } from './agv_actions';
 import { AgvToggleTile } from './agv_list_rows';
 import { AgvPageAppBar } from './agv_page_app_bar';
-import { AgvSliderTile } from './agv_range_slider';
+import { agvNamedSliderShown, AgvSliderTile } from './agv_range_slider';
 import { AgvSection } from './agv_section';
 import { ensureAgvStandbyForRunMode, toggleAgvTrackMemory } from './agv_setting_guards';
 import { confirmAgvGenericWrite } from './agv_slider_confirm';
-import { useShown } from './use_shown';
+import { useShown, useShownOn } from './use_shown';
 import s from './agv_settings_pages.module.css';
 
 export const AgvSetPageKind = { page1: 'page1', page2: 'page2', page3: 'page3' } as const;
@@ -146,10 +145,20 @@ export interface AgvSetPageProps {
   onBack: () => void;
 }
 
+/** What the rows of a list show, in order. */
+function setPageShown(kind: AgvSetPageKind, actions: AgvActions, map: DataMap): unknown[] {
+  return kItems[kind].map(([, , type, name]) =>
+    type === 'toggle'
+      ? actions.toggleOn(name)
+      : type === 'slider'
+        ? agvNamedSliderShown(actions, name)
+        : agvFactoryValue(map, kSetRowNames.get(name) ?? 0),
+  );
+}
+
 export function AgvSetPage({ kind, scope, actions, onBack }: AgvSetPageProps) {
   useAppLang();
-  useObservable(scope);
-  useObservable(scope.ble.dataMap);
+  useShownOn(scope, () => [L10n.current, setPageShown(kind, actions, scope.ble.dataMap)]);
   return (
     <div className={s.page} data-testid={`agv-set-${kind}`}>
       <AgvPageAppBar title={agvSetPageTitle(kind)} onBack={onBack} scope={scope} />

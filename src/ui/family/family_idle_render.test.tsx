@@ -5,6 +5,7 @@ import { Profiler } from 'react';
 import { act, fireEvent, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { CleanReg } from '../clean/clean_protocol';
+import { notifyAtRest, repeatingFrames } from './at_rest_notifications';
 import { connectShell, shellTestSetup, step, until } from './family_test_host';
 
 interface Case {
@@ -61,21 +62,12 @@ describe.each(kCases)('$kind: $page at rest', ({ kind, name, page: pageId, open,
     }
     const page = within(shell).getByTestId(pageId);
     const board = fv.vehicle.board(fv.mainBoard);
-    const frames: Uint8Array[] = [];
-    const off = fv.vehicle.onReply((b) => frames.push(b));
-    fv.vehicle.replyWords(fv.mainBoard, 1, reg, [board.get(reg)]);
-    off();
+    const frames = repeatingFrames(fv.vehicle, fv.mainBoard, reg);
     await step(20);
-    expect(frames.length).toBeGreaterThan(0);
 
     commits = 0;
     const rx = ble.rxBytes;
-    for (let i = 0; i < 100; i++) fv.device.notify(frames[i % frames.length]);
-    for (let i = 0; i < 100; i++) {
-      ble.notifyListeners();
-      for (const m of [ble.dataMap, ble.betterMap, ble.secondMap, ble.xieKongMap]) m.notifyListeners();
-      scope.notifyListeners();
-    }
+    notifyAtRest({ ble, scope, device: fv.device }, frames);
     await step(20);
     expect(ble.rxBytes).toBeGreaterThan(rx);
     expect(commits).toBe(0);
