@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 import { ruvoVar } from '../../app/app_style';
 import { useAppScope } from '../../app/scope_host';
-import { useObservable } from '../../core/use_observable';
+import { useShownOf } from '../../core/use_observable';
 import { roundHalfAwayFromZero } from '../../core/round';
 import { L10n } from '../../i18n/l10n';
 import { DemoHudKind, DemoHudPlayback } from '../common/demo_hud_playback';
@@ -57,7 +57,16 @@ export function AmrMainPage(props: FamilyPageProps) {
         RuvoPromptDialog.confirm(scope, title, message, ok, cancel),
       ),
   );
-  useObservable(drive);
+  // The robot answers the status request every second, mostly with what it said before.
+  useShownOf([drive], () => [
+    drive.tone,
+    drive.statusText,
+    drive.remoteShown,
+    drive.dialogOpen,
+    drive.cancelOpen,
+    Math.abs(drive.lastLinear).toFixed(2),
+    drive.status ? Math.abs(drive.status.speedX).toFixed(2) : '--',
+  ]);
   useEffect(() => {
     drive.start();
     const onVisibility = () => {

@@ -2,8 +2,7 @@
 // card with the ambient mode, headlight, brake light and (zafo) hub light.
 import brushSvg from '@material-symbols/svg-400/rounded/brush.svg?raw';
 import { argbToCss } from '../../app/app_style_palettes';
-import { useAppScopeRebuild } from '../../app/scope_host';
-import { useObservable } from '../../core/use_observable';
+import { useShownState } from '../../app/scope_host';
 import { L10n } from '../../i18n/l10n';
 import { LightHueWheel } from '../common/light_hue_wheel';
 import { showRuvoOptionSheet } from '../common/ruvo_option_sheet';
@@ -11,7 +10,15 @@ import { SvgIcon } from '../widgets/svg_icon';
 import type { FamilyPageProps } from '../family/family_definition';
 import type { BalanceActions } from './balance_actions';
 import { balanceActionsOf, swallow, useBalanceFlows } from './balance_page_props';
-import { BalanceKind, BalanceReg, Flag211, flag211, rgbFromWheelDegree, unpackLightDegree0 } from './balance_protocol';
+import {
+  BalanceKind,
+  BalanceReg,
+  Flag211,
+  flag211,
+  flags211,
+  rgbFromWheelDegree,
+  unpackLightDegree0,
+} from './balance_protocol';
 import { BalanceCard, BalanceNavRow, BalanceSwitchRow } from './balance_rows';
 import { clampedInt } from './balance_slider_units';
 import s from './balance_pages.module.css';
@@ -87,11 +94,18 @@ function ColorSwatch({
 }
 
 export function BalanceLightPage(props: FamilyPageProps) {
-  const scope = useAppScopeRebuild();
-  useObservable(scope.ble.dataMap);
+  const scope = props.scope;
   const actions = balanceActionsOf(props);
-  const flows = useBalanceFlows(scope);
   const map = actions.map;
+  useShownState((a) => [
+    a.lang,
+    actions.kind,
+    actions.lightSlot,
+    map.getU16(BalanceReg.lightMode),
+    flags211(map),
+    [0, 1, 2, 3].map((i) => slotHue(actions, i)),
+  ]);
+  const flows = useBalanceFlows(scope);
   const modes = balanceLightModes();
   const mode = Math.min(9, map.getU16(BalanceReg.lightMode));
   const slot = clampedInt(actions.lightSlot, 0, 3);

@@ -1,8 +1,7 @@
 // Remote driving of an unridden balance vehicle: the page enters remote mode when it opens and
 // leaves it however it goes; the joystick's axes go out on the shell's 100 ms remote tick.
 import { useEffect, useRef, useState } from 'react';
-import { useAppScopeRebuild } from '../../app/scope_host';
-import { useObservable } from '../../core/use_observable';
+import { useShownState } from '../../app/scope_host';
 import { L10n } from '../../i18n/l10n';
 import { RuvoPromptDialog } from '../common/ruvo_prompt_dialog';
 import { RemoteJoystick } from '../widgets/remote_joystick';
@@ -66,9 +65,9 @@ function Controls({ actions }: { actions: BalanceActions }) {
 }
 
 export function BalanceRemotePage(props: FamilyPageProps) {
-  const scope = useAppScopeRebuild();
-  useObservable(scope.ble.dataMap);
+  const scope = props.scope;
   const actions = balanceActionsOf(props);
+  useShownState((a) => [a.lang, balanceRemoteTexts(actions), remoteMaxKmh(actions.map), actions.metric]);
   const [entered, setEntered] = useState(false);
   const close = useRef(props.close);
   close.current = props.close;

@@ -1,6 +1,6 @@
 // Two settings sub-pages: the sensors (attitude calibration, sensitivities, balance points) of
 // every kind but the j5, and the zafo's follow settings kept by its co-controller.
-import { useAppScopeRebuild, useShownState } from '../../app/scope_host';
+import { useShownState } from '../../app/scope_host';
 import { L10n } from '../../i18n/l10n';
 import type { FamilyPageProps } from '../family/family_definition';
 import type { BalanceActions } from './balance_actions';
@@ -46,11 +46,14 @@ export function BalanceTurnRows({
   );
 }
 
+const kSensorRegs = [BalanceReg.turnScale, BalanceReg.rideScale, BalanceReg.powerBalance, BalanceReg.rideBalance];
+
 export function BalanceSensorPage(props: FamilyPageProps) {
-  const scope = useAppScopeRebuild();
+  const scope = props.scope;
   const actions = balanceActionsOf(props);
-  const flows = useBalanceFlows(scope);
   const map = actions.map;
+  useShownState((a) => [a.lang, actions.kind, kSensorRegs.map((r) => map.get(r))]);
+  const flows = useBalanceFlows(scope);
   const ride = map.get(BalanceReg.rideScale);
   return (
     <BalanceSubScaffold title={L10n.tr('传感器设置', 'Sensors')} onBack={props.close}>

@@ -1,7 +1,6 @@
 // The balance settings tab: units, then the j5's inline speed and steering settings, or the
 // other kinds' speed, sensor (and zafo follow) sub-pages, vehicle options and factory reset.
-import { useAppScopeRebuild } from '../../app/scope_host';
-import { useObservable } from '../../core/use_observable';
+import { useShownState } from '../../app/scope_host';
 import { L10n } from '../../i18n/l10n';
 import type { FamilyPageProps } from '../family/family_definition';
 import type { PromptContext } from '../common/ruvo_prompt_dialog';
@@ -12,6 +11,7 @@ import {
   BalanceReg,
   Flag211,
   flag211,
+  flags211,
   J5Reg,
   limitOnOf,
   lockWarnOn,
@@ -44,6 +44,34 @@ export function volumeWord(percent: number): number {
 }
 
 type Flows = ReturnType<typeof useBalanceFlows>;
+
+/** The registers and choices the tab's rows read, for every kind. */
+function settingsShown(actions: BalanceActions): unknown[] {
+  const map = actions.map;
+  const { betterMap, xieKongMap } = actions.ble;
+  const regs = [
+    J5Reg.oneFoot,
+    J5Reg.largePack,
+    J5Reg.standby,
+    BalanceReg.turnScale,
+    BalanceReg.kartMode,
+    BalanceReg.sound,
+  ];
+  return [
+    actions.kind,
+    actions.metric,
+    actions.hasKartKit,
+    actions.capacityKind,
+    flags211(map),
+    limitOnOf(map, actions.kind),
+    map.getU16(J5Reg.normalLimit),
+    trainLimitKmh(map),
+    regs.map((r) => map.get(r)),
+    betterMap.get(52),
+    betterMap.get(49),
+    xieKongMap.get(XieReg.zafoKey),
+  ];
+}
 
 function Units({ actions, flows }: { actions: BalanceActions; flows: Flows }) {
   return (
@@ -280,9 +308,9 @@ function PeluBody({ ctx, actions, flows, preview, open, onLights }: PeluProps) {
 }
 
 export function BalanceSettingsPage(props: FamilyPageProps & { onLights?: (() => void) | null }) {
-  const scope = useAppScopeRebuild();
-  useObservable(scope.ble);
+  const scope = props.scope;
   const actions = balanceActionsOf(props);
+  useShownState((a) => [a.lang, a.previewMode, settingsShown(actions)]);
   const flows = useBalanceFlows(scope);
   const calibrate = () => flows.flow((isShown) => balanceCalibrate(scope, actions, isShown));
   const onLights = props.onLights === undefined ? () => void props.push('lights').catch(() => {}) : props.onLights;

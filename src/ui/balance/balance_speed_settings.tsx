@@ -5,7 +5,7 @@ import type { AppScope } from '../../app/app_scope';
 import { debugLog } from '../../app/app_scope_core';
 import { Observable } from '../../core/observable';
 import type { RouteEntry, RouteStack } from '../../core/route_stack';
-import { useObservable } from '../../core/use_observable';
+import { useObservable, useShownOf } from '../../core/use_observable';
 import { L10n } from '../../i18n/l10n';
 import type { PromptContext } from '../common/ruvo_prompt_dialog';
 import type { FamilyPageProps } from '../family/family_definition';
@@ -28,8 +28,14 @@ export function BalanceSpeedSettingsBody({
   actions: BalanceActions;
   inCard: boolean;
 }) {
-  useObservable(scope);
   const map = actions.map;
+  useShownOf([scope, scope.ble], () => [
+    scope.lang,
+    actions.metric,
+    limitOnOf(map, actions.kind),
+    trainLimitMax(scope.profile, map),
+    trainLimitKmh(map),
+  ]);
   const limited = limitOnOf(map, actions.kind);
   const top = trainLimitMax(scope.profile, map);
   const rows = (

@@ -1,8 +1,8 @@
 // The six-digit device password prompt: a modal over the connect pages (or the scene page)
 // while the application state asks for a device's password. Only six digits can be entered;
 // Connect does nothing until exactly six are there.
-import { useAppScope } from '../../app/scope_host';
-import { useObservable, useObservableValue } from '../../core/use_observable';
+import { useAppScope, useAppScopeValue } from '../../app/scope_host';
+import { useObservableValue } from '../../core/use_observable';
 import type { AppScope } from '../../app/app_scope';
 import { L10n } from '../../i18n/l10n';
 import { useAppLang } from '../../i18n/use_l10n';
@@ -44,8 +44,8 @@ function PasswordField({ scope }: { scope: AppScope }) {
 /** Drawn while `devicePasswordOpen` is on; `returnToHubOnCancel` in the connect shell. */
 export function ConnectDevicePasswordLayer({ returnToHubOnCancel }: { returnToHubOnCancel: boolean }) {
   useAppLang();
-  const scope = useObservable(useAppScope());
-  const error = scope.devicePasswordError;
+  const scope = useAppScope();
+  const error = useAppScopeValue((a) => a.devicePasswordError);
   return (
     <div className={s.scrim} data-testid="device-password" role="dialog" aria-modal="true">
       <RuvoPromptDialog

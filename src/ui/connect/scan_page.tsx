@@ -3,8 +3,7 @@
 // change the kind filter, search again, go back to the hub or tap a row to connect. Also the
 // background of the connect pages and the kind label of a scan row.
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { useAppScope } from '../../app/scope_host';
-import { useObservable } from '../../core/use_observable';
+import { useAppScope, useShownState } from '../../app/scope_host';
 import { delay } from '../../core/delay';
 import { clamp } from '../../core/round';
 import { profileFromBleName, rssiIcon } from '../../app/product_table';
@@ -237,8 +236,13 @@ function openChooserWhereNeeded(ble: unknown): void {
 /** The scan list page; stacked by the connect shell while the application state is in scan-list mode. */
 export function BleScanPage() {
   useAppLang();
-  const scope = useObservable(useAppScope());
-  const ble = useObservable(scope.ble) as typeof scope.ble & ScanFilterHost;
+  const scope = useAppScope();
+  const ble = scope.ble as typeof scope.ble & ScanFilterHost;
+  // Rebuilt for the filter and the rows' own texts, not for every result that repeats them.
+  useShownState((a) => [
+    currentScanFilter(ble),
+    a.lastPreferredScanList.map((d) => [d.remoteId, d.name, d.rssi, a.isLastScanDevice(d), a.displayNameFor(d.name)]),
+  ]);
   const list = scope.lastPreferredScanList;
   const filter = currentScanFilter(ble);
   const flagsRef = useRef<SheetFlags>({ shown: false, lastFilter: null });

@@ -49,10 +49,8 @@ export interface ShellHostOptions {
   wrap?: (app: ReactElement) => ReactElement;
 }
 
-/** Connects the named fleet vehicle and waits for the family's shell. */
-export async function connectShell(kind: string, name: string, opts: ShellHostOptions = {}) {
-  // The family's chunk loads on real time, which the fake clock below does not move.
-  await loadFamily(profileFromBleName(name).shell);
+/** The whole app over the simulated fleet, past the splash and on the scan list. */
+export async function openScanList(opts: Pick<ShellHostOptions, 'wrap'> = {}) {
   const fleet = new SimFleet({ tickMs: 0 });
   const ble = new BleClient(fleet.central);
   const scope = new AppScope({ ble, cloud: new BmobService(), navigator: new RouteStack(new MemoryHistoryPort()) });
@@ -64,6 +62,14 @@ export async function connectShell(kind: string, name: string, opts: ShellHostOp
     await vi.advanceTimersByTimeAsync(2000);
     await entering;
   });
+  return { fleet, ble, scope };
+}
+
+/** Connects the named fleet vehicle and waits for the family's shell. */
+export async function connectShell(kind: string, name: string, opts: ShellHostOptions = {}) {
+  // The family's chunk loads on real time, which the fake clock below does not move.
+  await loadFamily(profileFromBleName(name).shell);
+  const { fleet, ble, scope } = await openScanList(opts);
   const row = scope.ble.filtered.find((d) => d.name === name)!;
   const vehicle = fleet.byName(name)!;
   opts.beforeConnect?.(vehicle, scope);

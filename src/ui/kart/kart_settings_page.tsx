@@ -2,7 +2,7 @@
 // options, idle shake and units.
 import { useLayoutEffect } from 'react';
 import type { AppScope } from '../../app/app_scope';
-import { useAppScopeRebuild } from '../../app/scope_host';
+import { useAppScopeValue, useShownState } from '../../app/scope_host';
 import { useObservable } from '../../core/use_observable';
 import { L10n } from '../../i18n/l10n';
 import { AgvListNav, AgvListToggle } from '../agv/agv_list_rows';
@@ -70,10 +70,21 @@ function KartNameRow({ scope, onSave }: { scope: AppScope; onSave: () => void })
 }
 
 export function KartSettingsPage(props: FamilyPageProps) {
-  const scope = useAppScopeRebuild();
+  const scope = props.scope;
   const actions = kartActionsOf(props);
-  useLayoutEffect(() => prefillDeviceName(scope));
   const main = scope.ble.dataMap;
+  useShownState((a) => [
+    a.lang,
+    main.getU16(211),
+    actions.driveMode,
+    actions.capacityKind,
+    actions.jitterOn,
+    actions.metric,
+  ]);
+  // Filled when the page opens, and again for another device or a changed alias.
+  const device = useAppScopeValue((a) => a.deviceName);
+  const alias = useAppScopeValue((a) => a.displayNameFor(a.deviceName));
+  useLayoutEffect(() => prefillDeviceName(scope), [scope, device, alias]);
   const r211 = main.getU16(211);
   const mode = clampInt(actions.driveMode, 0, 2);
   const swallow = (p: Promise<void>) => void p.catch(() => {});

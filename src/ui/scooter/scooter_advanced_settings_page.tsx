@@ -8,7 +8,7 @@ import rulerSvg from '@material-symbols/svg-400/rounded/straighten.svg?raw';
 import equalizerSvg from '@material-symbols/svg-400/rounded/equalizer.svg?raw';
 import type { AppScope } from '../../app/app_scope';
 import { clamp, roundHalfAwayFromZero } from '../../core/round';
-import { useObservable } from '../../core/use_observable';
+import { useShownOf } from '../../core/use_observable';
 import { L10n } from '../../i18n/l10n';
 import { AgvSettingsGroup } from '../agv/agv_groups';
 import { AgvListToggle } from '../agv/agv_list_rows';
@@ -33,6 +33,25 @@ export interface ScooterAdvancedSettingsPageProps {
 }
 
 type Range = readonly [lo: number, hi: number];
+
+/** The factory registers the page's rows show as they are. */
+const kPlainRegs = [HbReg.removeLimit, HbReg.busCurrent, HbReg.brakeDepth, 206, 207, 208];
+/** The speed-range registers, shown in km/h. */
+const kSpeedRegs = [194, 195, 196, 197, 198, 199];
+
+function advancedShown(scope: AppScope, actions: ScooterActions): unknown[] {
+  const ctx = makeScooterHbContext(scope.ble, scope.profile, actions.metric, 5);
+  return [
+    scope.lang,
+    scope.cloud.power,
+    actions.metric,
+    actions.factoryLimits,
+    factoryMaxDisplaySpeedKmh(ctx),
+    haveRemoveSpeedLimit(ctx),
+    kSpeedRegs.map((a) => factorySpeedDisplayKmh(ctx, a)),
+    kPlainRegs.map((a) => scope.ble.dataMap.get(a)),
+  ];
+}
 const ordered = (a: number, b: number): Range => [Math.min(a, b), Math.max(a, b)];
 
 /** Tells the user that a confirmed factory value was not written. */
@@ -71,8 +90,7 @@ async function factoryCommit(
 }
 
 export function ScooterAdvancedSettingsPage({ scope, actions }: ScooterAdvancedSettingsPageProps) {
-  useObservable(scope);
-  useObservable(scope.ble.dataMap);
+  useShownOf([scope, scope.ble, scope.ble.dataMap], () => advancedShown(scope, actions));
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;

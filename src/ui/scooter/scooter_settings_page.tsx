@@ -10,7 +10,7 @@ import settingsSuggestSvg from '@material-symbols/svg-400/rounded/manufacturing.
 import cloudUploadSvg from '@material-symbols/svg-400/rounded/cloud_upload.svg?raw';
 import type { AppScope } from '../../app/app_scope';
 import { clamp } from '../../core/round';
-import { useObservable } from '../../core/use_observable';
+import { useShownOf } from '../../core/use_observable';
 import { L10n } from '../../i18n/l10n';
 import { AgvSettingsGroup } from '../agv/agv_groups';
 import { AgvListNav, AgvListToggle } from '../agv/agv_list_rows';
@@ -112,9 +112,26 @@ function CapacityRow({ setting, actions }: { setting: ScooterCapacitySetting; ac
 const fire = (p: Promise<unknown>) => void p.catch(() => {});
 
 export function ScooterSettingsPage({ scope, actions, onAdvanced, onCloudModel }: ScooterSettingsPageProps) {
-  useObservable(scope);
-  useObservable(scope.ble.dataMap);
-  useObservable(scope.ble.secondMap);
+  const { ble } = scope;
+  useShownOf([scope, ble, ble.dataMap, ble.secondMap], () => [
+    scope.lang,
+    scope.cloud.power,
+    actions.metric,
+    actions.canSwitchDoubleMotor,
+    actions.doubleMotorOptions,
+    actions.doubleMotorMode,
+    actions.doubleMotorLabel,
+    actions.driveModeOptions,
+    actions.driveMode,
+    actions.modeLimitRange,
+    actions.modeLimitDisplayKmh,
+    driveModeLimitTitle(makeScooterHbContext(ble, scope.profile, actions.metric, 5)),
+    actions.cruiseOn,
+    actions.cruiseThresholdMax,
+    actions.cruiseThresholdKmh,
+    actions.zeroStart,
+    actions.capacitySetting,
+  ]);
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
