@@ -3,7 +3,6 @@
 // from the main register map and every change goes through the AGV actions.
 import { type ReactNode, useState } from 'react';
 import type { AppScope } from '../../app/app_scope';
-import { useObservable } from '../../core/use_observable';
 import { L10n } from '../../i18n/l10n';
 import { useAppLang } from '../../i18n/use_l10n';
 import { RuvoListChoice, type RuvoChoiceOption } from '../common/ruvo_list_choice';
@@ -15,11 +14,11 @@ import { AgvSettingsGroup } from './agv_groups';
 import { AgvListActionRow, AgvListNav, AgvListToggle } from './agv_list_rows';
 import { AgvPageAppBar } from './agv_page_app_bar';
 import { agvRemoteModeBlocked } from './agv_prompts';
-import { AgvListSlider } from './agv_range_slider';
+import { AgvListSlider, agvNamedSliderShown } from './agv_range_slider';
 import { AgvUiGates } from './agv_ui_gates';
 import { AgvWifiSettingsBody } from './agv_wifi_settings';
 import { useRegisterText } from './use_register_text';
-import { useShown } from './use_shown';
+import { useShown, useShownOn } from './use_shown';
 import hub from './agv_settings_hub.module.css';
 import pages from './agv_settings_pages.module.css';
 import s from './agv_advanced_settings.module.css';
@@ -105,6 +104,7 @@ const opts = (...pairs: [number, string, string][]): RuvoChoiceOption[] =>
 /** The voltage tile: reported voltage, the value field and Calibrate. */
 function VoltageTile({ scope, actions }: { scope: AppScope; actions: AgvActions }) {
   const map = scope.ble.dataMap;
+  useShownOn(scope, () => [map.getU16(kVoltageRegister), map.get(71)]);
   const current = map.getU16(kVoltageRegister);
   const field = useRegisterText(String(current));
   const shown = useShown();
@@ -193,11 +193,43 @@ export interface AgvAdvancedSettingsProps {
   actions: AgvActions;
 }
 
-/** The groups of the advanced list; rebuilt whenever the application state or the register map tells. */
+// What the list reads to build its groups: registers, switches and sliders by name, row rules.
+const kAdvancedRegisters = [14, 106, 146, 148, 151];
+const kAdvancedToggles = [
+  'onTouch485',
+  'onTouchSetCharge',
+  'onTouchSwitchSetCGQ',
+  'onTouchSwitchLock',
+  'onTouchSetDirection',
+];
+const kAdvancedSliders = [
+  'onTouch485channel',
+  'onTouchAutoCancelLockTime',
+  'onTouchSetFollowDistance',
+  'onTouchMagneticSensitivity',
+  'onTouchSetBiZhang',
+  'onTouchSetBiZhang2',
+];
+const kAdvancedRows = ['wifiSet', 'FollowPair', 'PathKind', 'MultiSiteRemote', 'Pair'];
+
+function advancedShown(scope: AppScope, actions: AgvActions): unknown[] {
+  const map = scope.ble.dataMap;
+  const gates = new AgvUiGates(scope);
+  return [
+    L10n.current,
+    kAdminPowers.has(scope.cloud.power),
+    gates.caps.isForkedPath,
+    kAdvancedRegisters.map((r) => map.getU16(r)),
+    kAdvancedToggles.map((n) => actions.toggleOn(n)),
+    kAdvancedSliders.map((n) => agvNamedSliderShown(actions, n)),
+    kAdvancedRows.map((k) => gates.rowEnabled(k)),
+  ];
+}
+
+/** The groups of the advanced list; rebuilt when a value it shows changes. */
 export function AgvAdvancedSettingsList({ scope, actions }: AgvAdvancedSettingsProps) {
   useAppLang();
-  useObservable(scope);
-  useObservable(scope.ble.dataMap);
+  useShownOn(scope, () => advancedShown(scope, actions));
   const shown = useShown();
   const map = scope.ble.dataMap;
   const gates = new AgvUiGates(scope);

@@ -8,7 +8,7 @@ import removeSvg from '@material-symbols/svg-400/rounded/remove.svg?raw';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { AppScope } from '../../app/app_scope';
 import type { MapPoint } from '../../ble/agv_map_layout';
-import { useObservable } from '../../core/use_observable';
+import { useShownOf } from '../../core/use_observable';
 import { L10n } from '../../i18n/l10n';
 import { useAppLang } from '../../i18n/use_l10n';
 import { OverlaySpinner } from '../common/overlay_status';
@@ -110,6 +110,17 @@ const spread = (ps: readonly MapPoint[]): number => {
   return Math.hypot(ps[0].x - ps[1].x, ps[0].y - ps[1].y);
 };
 
+const kLayoutIds = new WeakMap<object, number>();
+let lastLayoutId = 0;
+
+/** A number for each layout object: a rebuilt layout is a change of what the card draws. */
+function layoutId(layout: object | null): number {
+  if (!layout) return 0;
+  let id = kLayoutIds.get(layout);
+  if (id === undefined) kLayoutIds.set(layout, (id = ++lastLayoutId));
+  return id;
+}
+
 export function AgvMapPage({
   scope,
   onBack,
@@ -120,9 +131,20 @@ export function AgvMapPage({
   onEditTasks: () => void;
 }) {
   useAppLang();
-  useObservable(scope);
-  useObservable(scope.ble);
   const map = scope.agvMap;
+  useShownOf([scope, scope.ble, map], () => {
+    const forked = isForkedAgvPath(scope);
+    return [
+      forked,
+      map.mapLoading,
+      map.agvMapLoaded,
+      map.agvMapExpected,
+      layoutId(map.lineLayout),
+      layoutId(map.forkedLayout),
+      map.vehicleMarker,
+      forked && agvCanOpenTaskEditor(scope),
+    ];
+  });
   const [camera, setCamera] = useState<CameraMatrix>(kIdentityCamera);
   const userMoved = useRef(false);
   const alive = useRef(true);

@@ -13,7 +13,7 @@ import type { AppScope } from '../../app/app_scope';
 import { describeAgvSetPosColorCut, describeAgvSetPosRow, type AgvSetPosColorCut } from '../../ble/agv_set_pos_rows';
 import type { AgvLineStation } from '../../ble/agv_task';
 import { clamp } from '../../core/round';
-import { useObservable } from '../../core/use_observable';
+import { useShownOf } from '../../core/use_observable';
 import { L10n } from '../../i18n/l10n';
 import { useAppLang } from '../../i18n/use_l10n';
 import type { FamilyPageProps, FamilySubPage } from '../family/family_definition';
@@ -236,11 +236,10 @@ export interface AgvSetPosPageProps {
  */
 export function AgvSetPosPage({ scope, onBack, onTasks, onPreview }: AgvSetPosPageProps) {
   useAppLang();
-  useObservable(scope);
-  useObservable(scope.ble);
+  const st = scope.agvStations;
+  useShownOf([scope, scope.ble, st], () => [setPosView(scope), st.canOpenAgvTaskEditor]);
   const shown = useShown();
   const sheet = useRoutedSheet<Sheet>(scope.navigatorKey);
-  const st = scope.agvStations;
   useEffect(() => {
     const ble = scope.ble;
     ble.beginUserTx();
@@ -328,7 +327,7 @@ export function AgvSetPosEditSheet({
 }) {
   useAppLang();
   const st = scope.agvStations;
-  useObservable(st);
+  useShownOf([st], () => [st.stationIndex, st.stationAction, st.stationHook, st.stationError]);
   if (batch) {
     return (
       <AgvSheetCard testId="set-pos-batch-sheet">

@@ -1,6 +1,6 @@
 // The AGV's settings tab: the Basic group with its seven sub-groups, every row a register of the
-// main map changed through the AGV actions, and the Advanced entry. Rebuilt on every notification;
-// the optional rows follow the row rules of each build.
+// main map changed through the AGV actions, and the Advanced entry. Rebuilt when a value it shows
+// changes; the optional rows follow the row rules of each build.
 import { type ReactNode, useEffect, useState } from 'react';
 import type { AppScope } from '../../app/app_scope';
 import { kBoolRegisterNames, kToggleRegisterNames } from '../../app/callback_names';
@@ -10,17 +10,17 @@ import { L10n } from '../../i18n/l10n';
 import { useAppLang } from '../../i18n/use_l10n';
 import { RuvoListChoice, type RuvoChoiceOption } from '../common/ruvo_list_choice';
 import type { AgvActions } from './agv_actions';
-import { agvChargingSettingTiles } from './agv_charging_light_pages';
+import { agvChargingSettingTiles, agvChargingShown } from './agv_charging_light_pages';
 import { agvDetailSectionIcon } from './agv_detail_section_icon';
 import { AgvSettingsGroup } from './agv_groups';
 import { AgvListNav, AgvListToggle } from './agv_list_rows';
-import { AgvListSlider } from './agv_range_slider';
+import { AgvListSlider, agvNamedSliderShown } from './agv_range_slider';
 import { ensureAgvStandbyForRunMode, toggleAgvTrackMemory } from './agv_setting_guards';
 import { confirmAgvSlider, rangeHint } from './agv_slider_confirm';
 import { AgvSettingsDestination } from './agv_shell_nav';
 import { agvStationsTarget, AgvUiGates } from './agv_ui_gates';
 import { useRegisterText } from './use_register_text';
-import { useShown } from './use_shown';
+import { useShown, useShownOn } from './use_shown';
 import s from './agv_settings_hub.module.css';
 
 const kDeviceIdRegister = 159;
@@ -145,6 +145,7 @@ function VehicleField({
 /** The device ID: follows register 159 except while the user edits it. */
 function DeviceIdField({ scope, actions }: { scope: AppScope; actions: AgvActions }) {
   const map = scope.ble.dataMap;
+  useShownOn(scope, () => map.get(kDeviceIdRegister));
   const current = agvDeviceIdText(map.get(kDeviceIdRegister));
   const { text, setText, onFocus, onBlur } = useRegisterText(current);
   const shown = useShown();
@@ -180,6 +181,7 @@ function DeviceIdField({ scope, actions }: { scope: AppScope; actions: AgvAction
 
 function VehicleNameField({ scope }: { scope: AppScope }) {
   const field = useObservable(scope.deviceNameField);
+  useShownOn(scope, () => [scope.deviceName, scope.displayNameFor(scope.deviceName)]);
   useEffect(() => {
     const t = field.text;
     if (t === '' || t === scope.deviceName) field.setText(scope.displayNameFor(scope.deviceName));
@@ -200,10 +202,50 @@ function VehicleNameField({ scope }: { scope: AppScope }) {
   );
 }
 
+// What the hub reads to build its rows: registers, switches and sliders by name, row rules.
+const kHubRegisters = [52, 54, 110, 114, 134, 140, 141, 144, 198];
+const kHubToggles = ['onTouchSwitchKey', 'onTouchSwichSavaPath', 'onTouchFMQ', 'onTouchSetStopSound'];
+const kHubSliders = [
+  'onTouchMaxSpeed',
+  'onTouchMaxSpeed2',
+  'onTouchMaxSpeed3',
+  'onTouchSetStartTime',
+  'onTouchArriveReminderTime',
+  'onTouchSensoryDisorderTime',
+  'onTouchSetSound',
+];
+const kHubRows = [
+  'autoStart',
+  'startTime',
+  'SavaPath',
+  'ForkedPathMode',
+  'MultiSiteSwitch',
+  'MultiSiteRemote2',
+  'FMQ2',
+  'ArriveReminderTime',
+  'SensoryDisorderTime',
+  'setPsw',
+];
+
+function hubShown(scope: AppScope, actions: AgvActions): unknown[] {
+  const map = scope.ble.dataMap;
+  const gates = new AgvUiGates(scope);
+  return [
+    L10n.current,
+    kHubRegisters.map((r) => map.get(r)),
+    kHubToggles.map((n) => actions.toggleOn(n)),
+    kHubSliders.map((n) => agvNamedSliderShown(actions, n)),
+    kHubRows.map((k) => gates.rowEnabled(k)),
+    gates.canOpenTaskEditor,
+    agvStationsTarget(scope),
+    actions.speedUnitKmh,
+    agvChargingShown(actions, scope),
+  ];
+}
+
 export function AgvSettingsHub({ scope, actions, openDestination }: AgvSettingsHubProps) {
   useAppLang();
-  useObservable(scope);
-  useObservable(scope.ble.dataMap);
+  useShownOn(scope, () => hubShown(scope, actions));
   const [basicOpen, setBasicOpen] = useState(true);
   const shown = useShown();
   const map = scope.ble.dataMap;

@@ -9,7 +9,7 @@ import type { AppScope } from '../../app/app_scope';
 import type { AppTextField } from '../../app/app_scope_text_field';
 import { AGV_TASK_COUNT, type AgvTask } from '../../ble/agv_task';
 import { clamp } from '../../core/round';
-import { useObservable } from '../../core/use_observable';
+import { useObservable, useShownOf } from '../../core/use_observable';
 import { L10n } from '../../i18n/l10n';
 import { useAppLang } from '../../i18n/use_l10n';
 import type { FamilyPageProps, FamilySubPage } from '../family/family_definition';
@@ -114,11 +114,13 @@ function Legend({ color, label }: { color: string; label: string }) {
 /** A user transaction for the page's life; the load starts with the page and is not awaited. */
 export function AgvTaskListPage({ scope, onBack }: { scope: AppScope; onBack: () => void }) {
   useAppLang();
-  useObservable(scope);
-  useObservable(scope.ble);
+  const st = scope.agvStations;
+  useShownOf([scope, scope.ble, st], () => {
+    const n = clamp(st.agvTaskCount, 0, AGV_TASK_COUNT);
+    return [n, scope.ble.agvStore.tasks.slice(0, n), st.currentTaskIndex];
+  });
   const shown = useShown();
   const sheet = useRoutedSheet<'edit'>(scope.navigatorKey);
-  const st = scope.agvStations;
   useEffect(() => {
     const ble = scope.ble;
     ble.beginUserTx();
@@ -241,7 +243,12 @@ function DestSiteField({
 export function AgvTaskEditDialog({ scope, onClose }: { scope: AppScope; onClose: () => void }) {
   useAppLang();
   const st = scope.agvStations;
-  useObservable(st);
+  useShownOf([st, scope.ble], () => [
+    st.selectedTaskIndex,
+    st.editTaskEnabled,
+    st.agvTaskDestChoices,
+    st.editTaskAction,
+  ]);
   const shown = useShown();
   const on = st.editTaskEnabled === 0;
   const word = L10n.t(L10n.current, 'Task', '任务', { de: 'Aufgabe', fr: 'Tâche', ru: 'Задание' });

@@ -19,7 +19,7 @@ import type { AppScope } from '../../app/app_scope';
 import { LocalPrefs } from '../../app/local_prefs';
 import { kClientIdSlot } from '../../app/vehicle_identity';
 import { WIFI_SLOTS } from '../../ble/black_box';
-import { useObservable } from '../../core/use_observable';
+import { useObservable, useShownOf } from '../../core/use_observable';
 import { L10n } from '../../i18n/l10n';
 import { useAppLang } from '../../i18n/use_l10n';
 import { SvgIcon } from '../widgets/svg_icon';
@@ -182,8 +182,8 @@ export interface AgvWifiSettingsBodyProps {
 
 export function AgvWifiSettingsBody({ scope, embedded }: AgvWifiSettingsBodyProps) {
   useAppLang();
-  useObservable(scope);
-  const identity = useObservable(scope.identity);
+  const identity = scope.identity;
+  useShownOf([scope, identity], () => [identity.identityError, identity.wifiSlotSynced]);
   const shown = useShown();
   const [netHidden, setNetHidden] = useState(true);
   const [brokerHidden, setBrokerHidden] = useState(true);
