@@ -1,12 +1,12 @@
 // Test host of the idle-render checks: the whole app under a profiler that counts React commits,
-// and notifications that change nothing (frames repeating a register's value, and the client, its
-// register maps and the app state telling their listeners again).
+// the notifications at rest it gets, and a register the vehicle changes.
 import { Profiler, type ReactElement } from 'react';
 import { act, fireEvent, within } from '@testing-library/react';
 import { expect } from 'vitest';
 import type { AppScope } from '../../app/app_scope';
 import type { BleClient } from '../../ble/ble_client';
 import type { SimFleetVehicle } from '../../sim/sim_fleet';
+import { notifyAtRest, repeatingFrames } from './at_rest_notifications';
 import { connectShell, step, until } from './family_test_host';
 
 let commits = 0;
@@ -52,33 +52,18 @@ export async function openThrough(ids: readonly string[]): Promise<void> {
   }
 }
 
-/** The frames `board` sends for `reg` when it repeats the value it holds. */
-function repeatFrames(fv: SimFleetVehicle, board: number, reg: number): Uint8Array[] {
-  const frames: Uint8Array[] = [];
-  const off = fv.vehicle.onReply((b) => frames.push(b));
-  fv.vehicle.replyWords(board, 1, reg, [fv.vehicle.board(board).get(reg)]);
-  off();
-  return frames;
-}
-
 /**
  * The commits of 100 notifications that change nothing: `reg` of `board` repeated (once before,
  * so that the app holds the board's value), then every listener told again.
  */
 export async function commitsAtRest(host: IdleHost, board: number, reg: number): Promise<number> {
   const { ble, fv, scope } = host;
-  const frames = repeatFrames(fv, board, reg);
+  const frames = repeatingFrames(fv.vehicle, board, reg);
   // Replies may come a little late (the vehicle's reply delay).
   await step(200);
-  expect(frames.length).toBeGreaterThan(0);
   resetCommits();
   const rx = ble.rxBytes;
-  for (let i = 0; i < 100; i++) fv.device.notify(frames[i % frames.length]);
-  for (let i = 0; i < 100; i++) {
-    ble.notifyListeners();
-    for (const m of [ble.dataMap, ble.betterMap, ble.secondMap, ble.xieKongMap]) m.notifyListeners();
-    scope.notifyListeners();
-  }
+  notifyAtRest({ ble, scope, device: fv.device }, frames);
   await step(200);
   expect(ble.rxBytes).toBeGreaterThan(rx);
   return commitCount();

@@ -136,12 +136,22 @@ describe('pages', () => {
     expect(vehicle.kart!.locked).toBe(false);
   });
 
-  it('the settings page fills the name field with the display name and saves a typed alias', async () => {
-    const { shell, scope } = await ready();
+  it('the settings page fills the name field with the display name on opening and saves a typed alias', async () => {
+    const { shell, scope, vehicle } = await ready();
     tap(within(shell).getByTestId('open-settings'));
     await step(20);
     const field = within(shell).getByTestId('kart-name') as HTMLInputElement;
     expect(field.value).toBe(kKit);
+    // Filled on opening only: a field the user emptied stays empty while the page shows other values.
+    act(() => scope.deviceNameField.setText(''));
+    const alarm = within(shell).getByTestId('kart-alarm').outerHTML;
+    const v = vehicle.vehicle;
+    const r211 = v.board(vehicle.mainBoard).get(211) ^ 8;
+    v.board(vehicle.mainBoard).set(211, r211);
+    v.replyWords(vehicle.mainBoard, 1, 211, [r211]);
+    await step(200);
+    expect(within(shell).getByTestId('kart-alarm').outerHTML).not.toBe(alarm);
+    expect(field.value).toBe('');
     act(() => scope.deviceNameField.setText('Blue one'));
     tap(within(shell).getByTestId('kart-name-save'));
     await step(50);
