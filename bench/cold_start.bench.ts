@@ -1,13 +1,13 @@
 // Cold start and the hub at rest, in the production build in chromium at the phone viewport with
 // 4x CPU throttling and an empty cache: the time from navigation to the hub's start-search button
 // on screen, the longest main-thread task on the way, and the share of the main thread the hub
-// takes over 5 s while nothing happens. Five runs each, median.
+// takes over 5 s while nothing happens. Five runs each, median. The browser is driven over its
+// DevTools pipe with no inspector Runtime session on the page (see cdp_pipe.ts), as a user's is.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build, preview } from 'vite';
-import { chromium } from '@playwright/test';
-import { findChromium } from '../scripts/find_chromium';
+import { launchPipeChromium } from './cdp_pipe';
 import type { BenchRow } from './run';
 
 const kRuns = 5;
@@ -15,6 +15,36 @@ const kThrottle = 4;
 const kIdleMs = 5000;
 /** Two cycles of the hub's carousel. */
 const kCyclesMs = 7000;
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/** Runs in the page before its own scripts: the bench's state, the long tasks, the button's first frame. */
+function benchPageScript(): void {
+  localStorage.setItem('PrivacyPolicy', 'true');
+  localStorage.setItem('app_lang', '"en"');
+  const w = window as unknown as { __bench: { ready: number; longest: number; tasks: number[] } };
+  w.__bench = { ready: 0, longest: 0, tasks: [] };
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) {
+      w.__bench.tasks.push(e.duration);
+      if (!w.__bench.ready) w.__bench.longest = Math.max(w.__bench.longest, e.duration);
+    }
+  }).observe({ type: 'longtask', buffered: true });
+  // The first frame in which the button is laid out and nothing covers its centre.
+  const look = () => {
+    const el = document.querySelector('[data-testid="start-search"]');
+    const r = el?.getBoundingClientRect();
+    if (el && r && r.width > 0) {
+      const top = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+      if (top && el.contains(top)) {
+        w.__bench.ready = performance.now();
+        return;
+      }
+    }
+    requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
 
 const median = (xs: number[]) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -30,7 +60,7 @@ export default async function coldStartBench(): Promise<BenchRow[]> {
     preview: { host: '127.0.0.1', port: 0, strictPort: false },
   });
   const url = server.resolvedUrls?.local[0] ?? 'http://127.0.0.1:4173/';
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
+  const browser = await launchPipeChromium();
   const ready: number[] = [];
   const paint: number[] = [];
   const longest: number[] = [];
@@ -39,83 +69,52 @@ export default async function coldStartBench(): Promise<BenchRow[]> {
   try {
     for (let run = 0; run < kRuns; run++) {
       // A fresh context each run: empty cache, no service worker yet.
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 });
-      const page = await context.newPage();
-      await page.addInitScript({ content: 'window.__name = (f) => f;' });
-      await page.addInitScript(() => {
-        localStorage.setItem('PrivacyPolicy', 'true');
-        localStorage.setItem('app_lang', '"en"');
-        const w = window as unknown as { __bench: { ready: number; longest: number; tasks: number[] } };
-        w.__bench = { ready: 0, longest: 0, tasks: [] };
-        new PerformanceObserver((list) => {
-          for (const e of list.getEntries()) {
-            w.__bench.tasks.push(e.duration);
-            if (!w.__bench.ready) w.__bench.longest = Math.max(w.__bench.longest, e.duration);
-          }
-        }).observe({ type: 'longtask', buffered: true });
-        // The first frame in which the button is laid out and nothing covers its centre.
-        const look = () => {
-          const el = document.querySelector('[data-testid="start-search"]');
-          const r = el?.getBoundingClientRect();
-          if (el && r && r.width > 0) {
-            const top = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
-            if (top && el.contains(top)) {
-              w.__bench.ready = performance.now();
-              return;
-            }
-          }
-          requestAnimationFrame(look);
-        };
-        requestAnimationFrame(look);
+      const page = await browser.newPage({ width: 390, height: 844, deviceScaleFactor: 3 });
+      await page.send('Page.enable');
+      await page.send('Page.addScriptToEvaluateOnNewDocument', {
+        source: `window.__name = (f) => f; (${benchPageScript.toString()})();`,
       });
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: kThrottle });
-      await cdp.send('Performance.enable');
-      await page.goto(url, { waitUntil: 'commit' });
-      // Read through the protocol: Playwright's own page helpers would compile their injected script
-      // in the page, a long task of the harness that is not the app's.
-      const read = async <T>(expression: string): Promise<T | undefined> => {
-        const r = await cdp.send('Runtime.evaluate', { expression, returnByValue: true });
-        return r.result.value as T | undefined;
-      };
+      await page.send('Emulation.setCPUThrottlingRate', { rate: kThrottle });
+      await page.send('Performance.enable');
+      await page.send('Page.navigate', { url });
       const deadline = Date.now() + 30_000;
-      while (!((await read<number>('window.__bench && window.__bench.ready')) ?? 0)) {
+      while (!((await page.evaluate<number>('window.__bench && window.__bench.ready')) ?? 0)) {
         if (Date.now() > deadline) throw new Error('the start-search button never showed');
         await new Promise((r) => setTimeout(r, 100));
       }
-      const start = (await read<{ ready: number; longest: number; fcp: number }>(
+      const start = await page.evaluate<{ ready: number; longest: number; fcp: number }>(
         `({ ready: __bench.ready, longest: __bench.longest,
             fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN })`,
-      ))!;
+      );
       ready.push(start.ready);
       paint.push(start.fcp);
       longest.push(start.longest);
 
       // The hub at rest: let the start-up end (the font faces in and their files loaded, the service
       // worker's first install done) and settle, then count the main thread's task time.
-      await page.evaluate(async () => {
+      await page.evaluate(`(async () => {
         const done = (async () => {
           while (document.documentElement.dataset.ruvoFonts !== 'ready') await new Promise((r) => setTimeout(r, 50));
           await document.fonts.ready;
           await navigator.serviceWorker?.ready;
         })();
-        await Promise.race([done, new Promise((r) => setTimeout(r, 15_000))]);
-      });
-      await page.waitForTimeout(1500);
+        await Promise.race([done, new Promise((r) => setTimeout(r, 15000))]);
+      })()`);
+      await sleep(1500);
       const taskTime = async () => {
-        const { metrics } = await cdp.send('Performance.getMetrics');
+        const { metrics } = await page.send<{ metrics: { name: string; value: number }[] }>('Performance.getMetrics');
         return metrics.find((m) => m.name === 'TaskDuration')?.value ?? NaN;
       };
       const t0 = await taskTime();
       const w0 = Date.now();
-      await page.waitForTimeout(kIdleMs);
+      await sleep(kIdleMs);
       const t1 = await taskTime();
       idle.push(((t1 - t0) * 1000) / (Date.now() - w0));
       // 5 s hold one or two of the carousel's handoffs, as the phase falls: two whole cycles do not.
-      await page.waitForTimeout(Math.max(0, w0 + kCyclesMs - Date.now()));
+      await sleep(Math.max(0, w0 + kCyclesMs - Date.now()));
       const t2 = await taskTime();
       cycles.push(((t2 - t0) * 1000) / (Date.now() - w0));
-      await context.close();
+      await page.close();
     }
   } finally {
     await browser.close();
