@@ -63,6 +63,28 @@ function preloadStartSteps(): Plugin {
 }
 
 /**
+ * V8 compiles every function of a script whose first line is `//# allFunctionsCalledOnLoad` while
+ * the script streams in, off the main thread, instead of each on the main thread when it is first
+ * called. React's first render calls most of react-dom, so its chunk carries the hint. V8 takes
+ * the hint for function expressions, not for arrows, so the bundler's CommonJS wrappers there
+ * (`e((e=>{...}))`) are written as `e((function(e){...}))`: the wrapper is called with no `this`
+ * and its body reads no `arguments`, so nothing else changes.
+ */
+function compileHintForViewLibrary(): Plugin {
+  return {
+    name: 'ruvo-compile-hint',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk' || !chunk.moduleIds.some((id) => /[\\/]node_modules[\\/]react-dom[\\/]/.test(id))) continue;
+        const code = chunk.code.replace(/([=,][\w$]+)\(\(\(?([\w$]+(?:,[\w$]+)*)\)?=>\{/g, '$1((function($2){');
+        chunk.code = `//# allFunctionsCalledOnLoad\n${code}`;
+      }
+    },
+  };
+}
+
+/**
  * The dev and preview servers serve the firmware server's "/upload" tree for the simulated
  * vehicles (`?sim` reads firmware from the page's origin). The built output never holds it.
  */
@@ -89,6 +111,7 @@ export default defineConfig(async ({ mode, command }) => {
       firmwareFixture(),
       contentSecurityPolicyMeta(contentSecurityPolicy()),
       preloadStartSteps(),
+      compileHintForViewLibrary(),
       VitePWA({
         // A new build installs in the background and takes over on the next start.
         registerType: 'prompt',

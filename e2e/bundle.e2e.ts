@@ -85,4 +85,15 @@ test.describe('production bundle', () => {
     const loaderQuoted = chunks.some((f) => readFileSync(join(assets, f), 'utf8').includes(`import("./${lazy[0]}"`));
     expect(loader || loaderQuoted).toBe(true);
   });
+
+  test("the view library's chunk asks V8 to compile all its functions while it streams in", () => {
+    const read = (f: string) => readFileSync(join(assets, f), 'utf8');
+    const viewLibrary = readdirSync(assets).filter((f) => f.endsWith('.js') && carries(read(f), 'react-dom'));
+    expect(viewLibrary).toHaveLength(1);
+    const code = read(viewLibrary[0]);
+    // The hint counts only on the very first line, and V8 skips arrow functions.
+    expect(code.startsWith('//# allFunctionsCalledOnLoad\n')).toBe(true);
+    expect(code).toContain('(function(');
+    expect(code).not.toContain('=>');
+  });
 });
