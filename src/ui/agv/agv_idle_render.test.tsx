@@ -1,6 +1,7 @@
 // The AGV's pages over the simulated cart at rest: frames that repeat the values they hold, and the
-// client, the app state and the register maps telling their listeners without a change, commit no
-// React render anywhere; a change of what the page shows (mostly a register's new value) does.
+// client, the app state and the register maps telling their listeners without a change, then the
+// pages' own polls and timers for a while, commit no React render anywhere; a change of what the
+// page shows (mostly a register's new value) does.
 import { Profiler, type ReactNode } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
@@ -196,7 +197,8 @@ describe.each(kCases)(
       commits = 0;
       const rx = ble.rxBytes;
       notifyAtRest({ ble, scope, device }, frames);
-      await step(20);
+      // Long enough for the pages' own polls and timers to run at rest too.
+      await step(1500);
       expect(ble.rxBytes).toBeGreaterThan(rx);
       expect(commits).toBe(0);
 

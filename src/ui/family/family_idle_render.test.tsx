@@ -33,6 +33,8 @@ const kCases: readonly Case[] = [
   { kind: 'tank', name: 'QX5_1006', page: 'tank-detail', open: 'open-detail', reg: 23 },
   { kind: 'clean', name: 'J1Clean696', page: 'clean-detail', open: 'shell-details', reg: CleanReg.battery },
   { kind: 'ly', name: 'U5GOLF_1008', page: 'ly-detail', open: 'open-detail', reg: 34 },
+  { kind: 'agv', name: 'RUVO_AGV_1001', page: 'run-sensor-view', open: 'agv-tile-status', reg: 136 },
+  { kind: 'agv', name: 'RUVO_AGV_1001', page: 'agv-remote-page', open: 'agv-tile-remote', reg: 34 },
 ];
 
 let commits = 0;
