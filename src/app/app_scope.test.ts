@@ -132,6 +132,16 @@ describe('boot gate', () => {
     expect(scope.mainPageKind).toBe('connect');
   });
 
+  it('a late second end of the splash leaves a connect under way alone', async () => {
+    const { scope } = await readyScope();
+    void scope.beginConnect(dev('RUVO_AGV_1'));
+    await flush();
+    const state = scope.connectUiState;
+    expect(state).not.toBe(5);
+    await scope.afterSplash();
+    expect(scope.connectUiState).toBe(state);
+  });
+
   it('a failing restore is logged and the main route entered all the same', async () => {
     const { scope, cloud } = makeScope();
     await scope.init();

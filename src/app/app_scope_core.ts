@@ -92,6 +92,7 @@ export abstract class AppScopeCore extends Observable {
   /** The app navigator: pages, dialogs and overlays tied to browser history. */
   readonly navigatorKey: RouteStack;
   route: AppRoute = AppRoute.splash;
+  private _splashLeft = false;
   lang: AppLang;
   fontSize: AppFontSize = 'standard';
   style: AppStyleKind = 'azure';
@@ -263,6 +264,10 @@ export abstract class AppScopeCore extends Observable {
   // ---- boot gate ----
 
   async afterSplash(): Promise<void> {
+    // The splash leaves once: a late timer must not enter the main route again (that would reset
+    // a connect flow already under way).
+    if (this._splashLeft || this.route !== AppRoute.splash) return;
+    this._splashLeft = true;
     try {
       const stored = (await LocalPrefs.stringOr('isHaveLogined', '...')).trim();
       if (stored && stored !== '...') {
