@@ -11,7 +11,6 @@ shellTestSetup();
 
 async function scanning() {
   const host = await openScanList({ wrap: profiled });
-  act(() => void fireEvent.click(screen.getByTestId('start-search')));
   await until(() => screen.queryAllByTestId('scan-row').length > 0, 50);
   // The sheet slides in and the page settles.
   await step(1500);
