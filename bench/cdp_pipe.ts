@@ -10,6 +10,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Readable, Writable } from 'node:stream';
+import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/find_chromium';
 
 type Json = Record<string, unknown>;
@@ -28,8 +29,8 @@ export interface PipeBrowser {
 }
 
 export async function launchPipeChromium(): Promise<PipeBrowser> {
-  const exe = findChromium();
-  if (!exe) throw new Error('chromium not found');
+  // Debian chromium where there is one, else the browser Playwright installed.
+  const exe = findChromium() ?? chromium.executablePath();
   const profile = mkdtempSync(join(tmpdir(), 'ruvo-bench-profile-'));
   const child: ChildProcess = spawn(
     exe,
