@@ -82,8 +82,9 @@ describe('font faces', () => {
 });
 
 describe('declaring the faces', () => {
-  it('adds every face, handing the main thread back between slices', async () => {
+  it('adds every face, handing the main thread back between slices, and fetches only the Latin files at once', async () => {
     vi.useFakeTimers();
+    const fetched: string[] = [];
     vi.stubGlobal(
       'FontFace',
       class {
@@ -91,6 +92,10 @@ describe('declaring the faces', () => {
           readonly family: string,
           readonly source: string,
         ) {}
+        load() {
+          fetched.push(this.source);
+          return Promise.resolve(this);
+        }
       },
     );
     try {
@@ -106,6 +111,9 @@ describe('declaring the faces', () => {
       await vi.runAllTimersAsync();
       expect(await done).toBe(allFaces.length);
       expect(added).toHaveLength(allFaces.length);
+      const latin = allFaces.filter((f) => f.subset === 'latin');
+      expect(latin.length).toBeGreaterThan(0);
+      expect(fetched).toEqual(latin.map((f) => `url(${f.url}) format('woff2')`));
     } finally {
       vi.unstubAllGlobals();
       vi.useRealTimers();

@@ -56,7 +56,20 @@ const yieldToPage = (): Promise<void> => {
 };
 
 /**
- * Adds the faces to the document's font set (none load until text needs them). Hundreds of
+ * The subset every language's text draws on (Latin letters and digits). Its few files are fetched
+ * as soon as they are declared, under the splash, so the page built behind it lays out its text
+ * once in its own font: a file arriving after that first layout swaps the font in and shapes and
+ * lays out every text on the page again, in the frame that shows it.
+ */
+export const kPreloadSubset = 'latin';
+
+function preload(face: FontFace): void {
+  if (typeof face.load !== 'function') return;
+  face.load().catch((e: unknown) => console.warn('Font face failed to load', e instanceof Error ? e.message : e));
+}
+
+/**
+ * Adds the faces to the document's font set (none but the Latin ones load until text needs them). Hundreds of
  * faces take a slow phone's main thread for well over a frame, so they go in in slices of a few
  * milliseconds with the page's own work in between.
  */
@@ -71,14 +84,14 @@ export async function declareFontFaces(
       await yieldToPage();
       sliceStart = clock();
     }
-    set.add(
-      new FontFace(kRuvoFontFamily, `url(${f.url}) format('woff2')`, {
-        weight: f.weight,
-        style: 'normal',
-        display: 'swap',
-        unicodeRange: f.unicodeRange,
-      }),
-    );
+    const face = new FontFace(kRuvoFontFamily, `url(${f.url}) format('woff2')`, {
+      weight: f.weight,
+      style: 'normal',
+      display: 'swap',
+      unicodeRange: f.unicodeRange,
+    });
+    set.add(face);
+    if (f.subset === kPreloadSubset) preload(face);
     n++;
   }
   return n;
