@@ -6,8 +6,11 @@ import { createContext, useContext, useEffect, useState } from 'react';
  */
 export const BootCover = createContext(false);
 
-/** Frames the boot cover stays after the splash: the last of the late parts is in by then. */
-export const kCoverFrames = 2;
+/**
+ * Frames the boot cover stays after the splash: the late parts come in a frame after the rest,
+ * and the page is first painted, alone, in the frame after that.
+ */
+export const kCoverFrames = 3;
 
 /** Calls `done` after `frames` animation frames (at once where the page has none); returns a cancel. */
 export function afterFrames(frames: number, done: () => void): () => void {

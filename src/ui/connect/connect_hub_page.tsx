@@ -1,4 +1,4 @@
-import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { AppScope } from '../../app/app_scope';
 import { useAppScopeValue, useGivenOrAppScope } from '../../app/scope_host';
 import { useRenderProbe } from '../../app/render_probe';
@@ -13,7 +13,7 @@ import { HubIcon } from '../widgets/hub_icon';
 import { ConnectScanLogo } from './ble_search_animation';
 import { ConnectStageBackground } from './scan_page';
 import { useElementSize } from '../common/use_element_size';
-import { kCoverFrames, useAfterCoverFrames } from '../common/boot_cover';
+import { useAfterCoverFrames } from '../common/boot_cover';
 import s from './connect_hub_page.module.css';
 
 // ---- start-search button ----
@@ -216,8 +216,9 @@ export function hubAmbientBackground(colors: Pick<HubColors, 'primary' | 'dark'>
 
 function PreviewAmbient({ colors }: { colors: HubColors }) {
   const [ref, size] = useElementSize<HTMLDivElement>();
-  // Under the splash it is measured (and its size rendered) a frame before the cover lifts.
-  const measured = useAfterCoverFrames(kCoverFrames - 1);
+  // Under the splash it is measured (and its size rendered) with the late parts, a frame before
+  // the cover lifts.
+  const measured = useAfterCoverFrames(1);
   const background = size.w > 0 && size.h > 0 ? hubAmbientBackground(colors, size.w, size.h) : undefined;
   return (
     <div
@@ -229,6 +230,17 @@ function PreviewAmbient({ colors }: { colors: HubColors }) {
     />
   );
 }
+
+/**
+ * Its children are laid out a frame late under the boot cover, with the dots: rendered at once,
+ * kept out of the first frame's style and layout (the bar's texts and icons are a large part of it).
+ */
+function LateUnderCover({ children }: { children: ReactNode }) {
+  const shown = useAfterCoverFrames(1);
+  return <div style={shown ? kContents : kOut}>{children}</div>;
+}
+const kContents = { display: 'contents' } as const;
+const kOut = { display: 'none' } as const;
 
 // ---- page ----
 
@@ -279,21 +291,23 @@ export const DeviceConnectHubPage = memo(function DeviceConnectHubPage({ scope: 
           />
         </div>
       </div>
-      <RuvoHomeNavBar
-        selectedIndex={0}
-        onSelect={(i) => {
-          if (i === 0) scope.openPreviewPicker();
-          else if (i === 1) scope.popHubSupportDetail();
-          else if (i === 2) scope.openHubUserEntry();
-        }}
-        onDevice={() => scope.openPreviewPicker()}
-        onShop={() => void scope.openHubShop()}
-        onWeb={() => scope.openHubOfficialSite()}
-        deviceIcon="devicesOther"
-        deviceSelectedIcon="devicesOtherFill"
-        deviceLabel={L10n.tr('预览', 'Preview')}
-        deviceTestId="open-preview"
-      />
+      <LateUnderCover>
+        <RuvoHomeNavBar
+          selectedIndex={0}
+          onSelect={(i) => {
+            if (i === 0) scope.openPreviewPicker();
+            else if (i === 1) scope.popHubSupportDetail();
+            else if (i === 2) scope.openHubUserEntry();
+          }}
+          onDevice={() => scope.openPreviewPicker()}
+          onShop={() => void scope.openHubShop()}
+          onWeb={() => scope.openHubOfficialSite()}
+          deviceIcon="devicesOther"
+          deviceSelectedIcon="devicesOtherFill"
+          deviceLabel={L10n.tr('预览', 'Preview')}
+          deviceTestId="open-preview"
+        />
+      </LateUnderCover>
     </div>
   );
 });
