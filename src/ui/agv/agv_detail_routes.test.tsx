@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AppScope } from '../../app/app_scope';
 import { FakeBle, resetAppTestState } from '../../app/app_scope_test_fakes';
 import { FrameCodec } from '../../ble/frame_codec';
@@ -16,8 +16,6 @@ async function agvShell() {
   const ble = new FakeBle();
   const scope = new AppScope({ ble, cloud: new BmobService(), navigator: new RouteStack(new MemoryHistoryPort()) });
   await scope.init();
-  // The test enters the main route itself: the splash ending late (a busy machine) must not enter it again.
-  vi.spyOn(scope, 'afterSplash').mockResolvedValue();
   render(<RuvoApp scope={scope} />);
   await act(() => scope.enterMain());
   await act(() => scope.beginConnect({ name: 'RUVO_AGV_1', remoteId: 'AA', rssi: -40 }));
