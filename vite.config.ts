@@ -96,7 +96,11 @@ function firmwareFixture(): Plugin {
   return { name: 'ruvo-firmware-fixture', configureServer: mount, configurePreviewServer: mount };
 }
 
+/** The developer and test pages beside the app; built in the test mode only, never into `dist/`. */
+const kTestPages = ['prefs_probe', 'swatches', 'ble_probe', 'uikit', 'ride_probe', 'scene_probe'] as const;
+
 export default defineConfig(async ({ mode, command }) => {
+  const testBuild = mode === 'test';
   // The build settings read VITE_* variables from the environment; .env files count too.
   Object.assign(process.env, { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env });
   const { contentSecurityPolicy } = await import('./src/app/content_security_policy');
@@ -127,7 +131,7 @@ export default defineConfig(async ({ mode, command }) => {
           globIgnores: ['**/noto-sans-sc-*'],
           maximumFileSizeToCacheInBytes: 6 * 1024 * 1024,
           navigateFallback: 'index.html',
-          navigateFallbackDenylist: [/^\/(swatches|prefs_probe|ble_probe|uikit|ride_probe|scene_probe)\.html/],
+          navigateFallbackDenylist: [new RegExp(`^/(${kTestPages.join('|')})\\.html`)],
           runtimeCaching: [
             {
               urlPattern: ({ url, sameOrigin }) => sameOrigin && /\/assets\/noto-sans-sc-.*\.woff2$/.test(url.pathname),
@@ -139,19 +143,14 @@ export default defineConfig(async ({ mode, command }) => {
       }),
     ],
     build: {
-      outDir: 'dist',
+      // The test build (`vite build --mode test`, which the end-to-end server runs) has its own folder.
+      outDir: testBuild ? 'dist-test' : 'dist',
       sourcemap: false,
       chunkSizeWarningLimit: 2000,
-      // Developer probe pages beside the app.
       rolldownOptions: {
         input: {
           main: 'index.html',
-          prefs_probe: 'prefs_probe.html',
-          swatches: 'swatches.html',
-          ble_probe: 'ble_probe.html',
-          uikit: 'uikit.html',
-          ride_probe: 'ride_probe.html',
-          scene_probe: 'scene_probe.html',
+          ...(testBuild ? Object.fromEntries(kTestPages.map((p) => [p, `${p}.html`])) : {}),
         },
       },
     },

@@ -8,7 +8,8 @@ import { findChromium } from '../scripts/find_chromium';
 
 export async function withBuiltApp<T>(run: (browser: Browser, url: string) => Promise<T>): Promise<T> {
   const outDir = mkdtempSync(join(tmpdir(), 'ruvo-bench-'));
-  await build({ logLevel: 'silent', build: { outDir, emptyOutDir: true } });
+  // The test build: the benches also open the test pages.
+  await build({ mode: 'test', logLevel: 'silent', build: { outDir, emptyOutDir: true } });
   const server = await preview({
     logLevel: 'silent',
     build: { outDir },

@@ -96,4 +96,14 @@ test.describe('production bundle', () => {
     expect(code).toContain('(function(');
     expect(code).not.toContain('=>');
   });
+
+  test('no test page is in the build, nor in the offline cache list', () => {
+    const testPages = ['prefs_probe', 'ble_probe', 'ride_probe', 'scene_probe', 'swatches', 'uikit'];
+    const sw = readFileSync(join(dist, 'sw.js'), 'utf8');
+    for (const page of testPages) {
+      expect(existsSync(join(dist, `${page}.html`)), page).toBe(false);
+      expect(sw.includes(`"${page}.html"`), `${page} in sw.js`).toBe(false);
+    }
+    expect(readdirSync(assets).filter((f) => /probe|swatch|ui_kit/i.test(f))).toEqual([]);
+  });
 });
