@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakePlatformHost, PlatformBridge } from '../platform/platform_bridge';
 import {
   AppPublishChannel,
@@ -72,6 +72,48 @@ describe('release objects', () => {
   ])('notes: %s', (_label, json, zh, en) => {
     const n = AppUpdateNotes.parse(json);
     expect([n.text('zh'), n.text('en'), n.text('de')]).toEqual([zh, en, en]);
+  });
+});
+
+describe('loopback addresses', () => {
+  afterEach(() => {
+    vi.unstubAllEnvs();
+    vi.unstubAllGlobals();
+  });
+  const urls = [
+    'http://127.0.0.1:9/a.apk',
+    'http://localhost/a.apk',
+    'https://localhost./a.apk',
+    'http://[::1]:8080/a.apk',
+    'https://127.1/a.apk',
+    'http://dev.localhost/a.apk',
+  ];
+
+  it.each(urls)('a release build drops %s', (url) => {
+    vi.stubEnv('MODE', 'production');
+    vi.stubGlobal('location', { search: '' });
+    expect(AppUpdateRelease.parse({ versionCode: 413, downloadUrl: url, storeUrl: url })).toMatchObject({
+      downloadUrl: null,
+      storeUrl: null,
+    });
+    expect(AppUpdate._asUrl('https://cdn.example.com/a.apk')).toBe('https://cdn.example.com/a.apk');
+  });
+
+  it('the simulator page of a release build keeps them', () => {
+    vi.stubEnv('MODE', 'production');
+    vi.stubGlobal('location', { search: '?sim' });
+    expect(urls.map((u) => AppUpdate._asUrl(u))).toEqual(urls);
+  });
+
+  it('a release build keeps its server when told to use a loopback one', async () => {
+    vi.stubEnv('MODE', 'production');
+    vi.stubGlobal('location', { search: '' });
+    const s = serve({});
+    AppUpdate.configure({ fetch: s.fetch, server });
+    AppUpdate.configure({ server: 'http://127.0.0.1:4100' });
+    await AppUpdate.loadConfig(false);
+    expect(s.asked[0]).toBe(`${server}${listPath}`);
+    AppUpdate.reset();
   });
 });
 

@@ -1,6 +1,7 @@
 // The app's own update: the release list on the maker's web server (with the older XML file as
 // fallback), its local cache, the channel of the running build and the check against it.
 import { OtaConfig } from '../ble/ota_config';
+import { simModeRequested } from '../platform/ble_central_factory';
 import { PlatformBridge } from '../platform/platform_bridge';
 import type { AppLang } from '../i18n/l10n';
 import { appBuildNumber, appStoreListingId, appStoreWebHost, appUpdateHost, playStoreWebHost } from './build_settings';
@@ -51,14 +52,27 @@ function textForm(v: Json): string {
   return JSON.stringify(v);
 }
 
-const kLoopbackHosts = new Set(['127.0.0.1', 'localhost', '[::1]', '::1']);
+/** The phone itself: "localhost" (and its subdomains), 127.0.0.0/8 and the IPv6 loopback. */
+function isLoopbackHost(hostname: string): boolean {
+  const h = hostname.replace(/\.$/, '').toLowerCase();
+  return h === 'localhost' || h.endsWith('.localhost') || /^127\.\d+\.\d+\.\d+$/.test(h) || h === '[::1]';
+}
 
-/** An address counts over https; plain http only on the loopback host (local servers in tests). */
+/** Local servers are for the simulator page and the test run; a release build never goes there. */
+function loopbackAllowed(): boolean {
+  return import.meta.env.MODE === 'test' || simModeRequested();
+}
+
+/**
+ * An address counts over https to a host other than the phone itself; the loopback host (over
+ * http or https) only where local servers are allowed.
+ */
 export function isAcceptedUpdateUrl(text: string): boolean {
   try {
     const u = new URL(text);
-    if (u.protocol === 'https:') return u.hostname !== '';
-    return u.protocol === 'http:' && kLoopbackHosts.has(u.hostname);
+    if (u.hostname === '') return false;
+    if (isLoopbackHost(u.hostname)) return loopbackAllowed() && (u.protocol === 'https:' || u.protocol === 'http:');
+    return u.protocol === 'https:';
   } catch {
     return false;
   }
