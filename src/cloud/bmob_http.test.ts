@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HttpRequest, HttpResponse, HttpTransport } from '../platform/http_client';
 import { HttpTimeoutError } from '../platform/http_client';
-import { BmobAuthNotConfigured, BmobHttp, bmobClassPath, bmobNonce, bmobSignature } from './bmob_http';
+import { BmobAuthNotConfigured, BmobBadAnswer, BmobHttp, bmobClassPath, bmobNonce, bmobSignature } from './bmob_http';
+import { BmobLoginCode, BmobNativeAuth } from './bmob_native_auth';
+import { BrowserCloudHost } from './browser_cloud_host';
 import { type CloudFixture, plainKeys, signedKeys, startCloudFixture } from './cloud_test_fixture';
 import { PrivacyConsent } from './privacy_consent';
 import { RuvoCloudEnv } from './ruvo_cloud_env';
@@ -69,6 +71,29 @@ describe('REST client at the local stand-in server', () => {
     const req = fx.server.log[1];
     expect(req.body).toBe('');
     expect(req.rawHeaders).toContainEqual(['Content-Type', 'application/json']);
+  });
+
+  it.each([
+    ['a portal page', 200, '<html><body>Log in to continue</body></html>'],
+    ['an empty body', 201, ''],
+    ['a cut-off body', 200, '{"results":[{"objectId":"a1"'],
+    ['a list', 200, '[]'],
+    ['a bare text', 200, '"ok"'],
+  ])('an answer below 400 with %s is an error, not an answer', async (_, status, body) => {
+    fx.server.on('GET', '/1/classes/RUVO_User', { status, body });
+    const err = await BmobHttp.instance.send('GET', '/1/classes/RUVO_User').catch((e: unknown) => e);
+    expect(err).toBeInstanceOf(BmobBadAnswer);
+    expect((err as Error).message).toBe(`bad answer ${status}`);
+  });
+
+  it('a portal page at sign-in is a network failure, not a wrong password', async () => {
+    fx.server.backend.insert('RUVO_User', { UserName: 'a@b.co', Password: 'pw' });
+    BmobNativeAuth.setHost(new BrowserCloudHost(new BmobHttp()));
+    await PrivacyConsent.activate();
+    fx.server.on('GET', '/1/classes/RUVO_User', { body: '<html>portal</html>', times: 1 });
+    const cloud = fx.service();
+    expect(await cloud.loginByPassword('a@b.co', 'pw')).toBe(BmobLoginCode.network);
+    expect(await cloud.loginByPassword('a@b.co', 'pw')).toBe(BmobLoginCode.signedIn);
   });
 
   it('fails in order: not configured, no consent, then the method; nothing is sent', async () => {

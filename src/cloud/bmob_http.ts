@@ -1,5 +1,6 @@
 // REST client of the cloud backend. It holds no state: every request reads the settings afresh.
-// Callers decide what an answer means; a status below 400 is success.
+// Callers decide what an answer means; a status below 400 is success, and such an answer is the
+// backend's only when its body is a JSON object (a portal page or a cut-off body is an error).
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { FetchHttpTransport, type HttpResponse, type HttpTransport, sendWithTimeout } from '../platform/http_client';
@@ -28,6 +29,29 @@ export class CloudArgumentError extends Error {
   constructor(message: string) {
     super(message);
     this.name = 'CloudArgumentError';
+  }
+}
+
+/**
+ * An answer below 400 whose body is not a JSON object: a captive portal, a proxy's page, a body cut
+ * off. It says nothing about the request, so no caller may read it as "no row" or "done".
+ */
+export class BmobBadAnswer extends Error {
+  constructor(readonly status: number) {
+    super(`${kBadAnswerPrefix} ${status}`);
+    this.name = 'BmobBadAnswer';
+  }
+}
+
+/** Start of the message of `BmobBadAnswer`, followed by the status. */
+export const kBadAnswerPrefix = 'bad answer';
+
+function jsonObjectOf(body: string): Record<string, unknown> | null {
+  try {
+    const v: unknown = JSON.parse(body);
+    return v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : null;
+  } catch {
+    return null;
   }
 }
 
@@ -125,11 +149,13 @@ export class BmobHttp {
         throw new CloudArgumentError(`Unsupported method ${method}`);
     }
     const transport = this._deps.transport ?? _transport;
-    return sendWithTimeout(
+    const r = await sendWithTimeout(
       transport,
       { method: verb, url: url.href, headers, body: sendBody },
       opts.timeout ?? kBmobDefaultTimeoutMs,
     );
+    if (r.status < 400 && jsonObjectOf(r.body) === null) throw new BmobBadAnswer(r.status);
+    return r;
   }
 
   private _headers(path: string, body: string): Array<[string, string]> {
@@ -162,35 +188,28 @@ export class BmobHttp {
   }
 }
 
-/** The "results" list of a list answer (missing or unreadable counts as empty). */
-export function bmobResults(body: string): Record<string, unknown>[] {
-  try {
-    const v: unknown = JSON.parse(body);
-    if (v === null || typeof v !== 'object') return [];
-    const list = (v as { results?: unknown }).results;
-    return Array.isArray(list)
-      ? list.filter((r): r is Record<string, unknown> => r !== null && typeof r === 'object' && !Array.isArray(r))
-      : [];
-  } catch {
-    return [];
-  }
+/** The "results" list of a list answer (missing counts as empty); throws for an answer that is none. */
+export function bmobResults(body: string, status = 200): Record<string, unknown>[] {
+  const v = jsonObjectOf(body);
+  if (v === null) throw new BmobBadAnswer(status);
+  if (v.results === undefined || v.results === null) return [];
+  if (!Array.isArray(v.results)) throw new BmobBadAnswer(status);
+  return v.results.filter(
+    (r): r is Record<string, unknown> => r !== null && typeof r === 'object' && !Array.isArray(r),
+  );
 }
 
-/** The "objectId" of a created row's answer, or null. */
-export function bmobCreatedId(body: string): string | null {
-  try {
-    const v: unknown = JSON.parse(body);
-    const id = v !== null && typeof v === 'object' ? (v as { objectId?: unknown }).objectId : undefined;
-    return typeof id === 'string' && id !== '' ? id : null;
-  } catch {
-    return null;
-  }
+/** The "objectId" of a created row's answer; throws when the answer names none. */
+export function bmobCreatedId(body: string, status = 200): string {
+  const id = jsonObjectOf(body)?.objectId;
+  if (typeof id !== 'string' || id === '') throw new BmobBadAnswer(status);
+  return id;
 }
 
 /** A REST look-up: the first row (or none) of an answer below 400, else the refusing status. */
 export type BmobRowLookup = { ok: true; row: Record<string, unknown> | null } | { ok: false; status: number };
 
-/** GET of the first row of `table` whose columns equal `where`. */
+/** GET of the first row of `table` whose columns equal `where`; an unreadable answer throws. */
 export async function bmobLookup(
   http: BmobHttp,
   table: string,
@@ -198,5 +217,5 @@ export async function bmobLookup(
 ): Promise<BmobRowLookup> {
   const r = await http.send('GET', bmobClassPath(table), { query: { where: JSON.stringify(where), limit: '1' } });
   if (r.status >= 400) return { ok: false, status: r.status };
-  return { ok: true, row: bmobResults(r.body)[0] ?? null };
+  return { ok: true, row: bmobResults(r.body, r.status)[0] ?? null };
 }

@@ -132,6 +132,36 @@ describe('cloud tables at the local stand-in server', () => {
     expect(fx.server.requests('POST')).toEqual([]);
   });
 
+  const portal = '<html><body>Sign in to the hotel Wi-Fi</body></html>';
+
+  it.each([
+    ['the look-up', 'GET', true],
+    ['the create', 'POST', false],
+  ] as const)('an HTML page with status 200 for %s of a save or a user create is an error', async (_, verb, exists) => {
+    cloud.power = 100;
+    const be = fx.server.backend;
+    if (exists) {
+      be.insert('Scooter', { Model: 'ab12cd34' });
+      be.insert('RUVO_User', { UserName: 'u@x.co', Password: 'old', Power: 0 });
+    }
+    fx.server.on(verb, /^\/1\/classes\//, { body: portal });
+    const save = await cloud.saveScooterCloud(ScooterFactoryCloud.formForModel('ab12cd34'));
+    expect(save).toEqual({ ok: false, objectId: null, message: 'bad answer 200' });
+    expect(await cloud.upsertUserAdmin('u@x.co', 'pw', 1)).toEqual({ ok: false, message: 'bad answer 200' });
+    expect([be.rows('Scooter').length, be.rows('RUVO_User').length]).toEqual(exists ? [1, 1] : [0, 0]);
+    if (exists) expect(fx.server.requests('POST')).toEqual([]);
+  });
+
+  it.each([
+    ['cut off', '{"createdAt":"2027-01-01 10:00:00","objec'],
+    ['without the new id', '{"createdAt":"2027-01-01 10:00:00"}'],
+  ])('a create answer %s is no success', async (_, body) => {
+    cloud.power = 100;
+    fx.server.on('POST', /^\/1\/classes\//, { body });
+    expect(await cloud.saveScooterCloud(ScooterFactoryCloud.formForModel('ab12cd34'))).toMatchObject({ ok: false });
+    expect(await cloud.upsertUserAdmin('u@x.co', 'pw', 1)).toMatchObject({ ok: false });
+  });
+
   it('manages users: checks in order, creates then updates, quotes in names stay inside the where object', async () => {
     cloud.power = 100;
     cloud.loginName = ' boss@x.co ';

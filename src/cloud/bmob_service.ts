@@ -351,7 +351,7 @@ export class BmobService {
       }
       const r = await this.http.send('POST', bmobClassPath('Scooter'), { jsonBody: payload });
       if (r.status >= 400) return failedSave(`bmob ${r.status}`);
-      return { ok: true, objectId: bmobCreatedId(r.body), message: '' };
+      return { ok: true, objectId: bmobCreatedId(r.body, r.status), message: '' };
     } catch (e) {
       return failedSave(errorText(e));
     }
@@ -396,7 +396,10 @@ export class BmobService {
         : await this.http.send('POST', bmobClassPath('RUVO_User'), {
             jsonBody: { UserName: n, Password: password, PhoneNum: n, Power: power, AppType: 'RUVO' },
           });
-      return r.status < 400 ? { ok: true, message: '' } : failedOp(`bmob ${r.status}`);
+      if (r.status >= 400) return failedOp(`bmob ${r.status}`);
+      // A created row names its id; an answer without one is no proof the row exists.
+      if (!look.row) bmobCreatedId(r.body, r.status);
+      return { ok: true, message: '' };
     } catch (e) {
       return failedOp(errorText(e));
     }

@@ -130,11 +130,29 @@ describe('ride sync over REST', () => {
     await RideSync.pushPending();
     expect(RideSync.lastError).toBe('POST 403 {"code":403,"error":"no"}');
     expect((await store.pending()).length).toBe(1);
-    cloud.server.on('POST', path, { body: 'not json', times: 1 });
-    await RideSync.pushPending();
-    expect((await store.pending()).length).toBe(0);
-    expect((await store.load())[0].cloudId).toBeNull();
   });
+
+  const portal = '<!doctype html><title>Login</title><p>Accept the terms to go online</p>';
+  it.each([
+    ['look-up of a ride already in the cloud', 'GET', true, portal],
+    ['create', 'POST', false, portal],
+    ['create cut off', 'POST', false, '{"createdAt":"2027-01-01 10:00:00","obje'],
+  ] as const)(
+    "an answer below 400 that is not the backend's for the %s keeps the ride pending",
+    async (_, verb, known, body) => {
+      await store.upsert(trip('a'));
+      if (known) cloud.server.backend.insert('RUVO_RideLog', { UserName: user, LocalId: 'a' });
+      cloud.server.on(verb, path, { body, times: 1 });
+      await RideSync.pushPending();
+      expect(RideSync.lastError).toMatch(/^pushPending a: bad answer 200$/);
+      expect((await store.pending()).map((t) => [t.localId, t.cloudId])).toEqual([['a', null]]);
+      expect(rows()).toHaveLength(known ? 1 : 0);
+      // The next push finds or makes exactly one row.
+      await RideSync.pushPending();
+      expect(rows()).toHaveLength(1);
+      expect((await store.load())[0].cloudId).toBe(rows()[0].objectId);
+    },
+  );
 
   it('never posts a ride twice when sync runs overlap', async () => {
     await store.upsert(trip('a'));

@@ -3,7 +3,7 @@
 // the cloud. The native data channel goes first; REST takes over when it gives no answer.
 // Every entry point runs on one chain, so a sign-in, a saved ride and the history page never
 // upload the same ride twice.
-import { bmobClassPath, bmobCreatedId, bmobLookup, BmobHttp } from '../cloud/bmob_http';
+import { BmobBadAnswer, bmobClassPath, bmobCreatedId, bmobLookup, BmobHttp } from '../cloud/bmob_http';
 import { BmobNativeAuth, type BmobMap } from '../cloud/bmob_native_auth';
 import { PrivacyConsent } from '../cloud/privacy_consent';
 import { roundHalfAwayFromZero } from '../core/round';
@@ -179,7 +179,11 @@ async function pushOneRest(trip: RideTrip, user: string): Promise<boolean> {
     setError(`GET ${found.status}`);
     return false;
   }
-  if (found.row) return markUploaded(trip, optId(found.row.objectId));
+  if (found.row) {
+    const id = optId(found.row.objectId);
+    if (id === null) throw new BmobBadAnswer(200);
+    return markUploaded(trip, id);
+  }
   const r = await http.send('POST', bmobClassPath(kRideLogTable), {
     jsonBody: restRideRow(trip, user),
     timeout: kPostTimeoutMs,
@@ -188,7 +192,9 @@ async function pushOneRest(trip: RideTrip, user: string): Promise<boolean> {
     setError(`POST ${r.status} ${r.body}`);
     return false;
   }
-  return markUploaded(trip, bmobCreatedId(r.body));
+  // Throws for an answer without the new row's id: the ride stays pending, and the next push
+  // looks the row up before it creates one.
+  return markUploaded(trip, bmobCreatedId(r.body, r.status));
 }
 
 async function pushOne(trip: RideTrip, user: string): Promise<boolean> {

@@ -19,6 +19,13 @@ export const entries: CatalogRow[] = [
   ],
   ['操作失败。', 'Operation failed.', 'Vorgang fehlgeschlagen.', 'L’opération a échoué.', 'Операция не выполнена.'],
   [
+    '服务器应答无法识别，请检查网络后重试。',
+    'The server sent an answer the app cannot read. Check the network and try again.',
+    'Der Server hat eine Antwort gesendet, die die App nicht lesen kann. Netzwerk prüfen und erneut versuchen.',
+    'Le serveur a envoyé une réponse illisible pour l’app. Vérifiez le réseau et réessayez.',
+    'Сервер прислал ответ, который приложение не может прочитать. Проверьте сеть и повторите.',
+  ],
+  [
     '请输入用户名。',
     'Enter a user name.',
     'Bitte einen Benutzernamen eingeben.',

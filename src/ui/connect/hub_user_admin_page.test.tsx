@@ -109,6 +109,23 @@ describe('user management', () => {
   });
 
   it('result codes', () => {
-    expect(['unauthorized', 'user not found'].map(adminResultText)).toEqual(['Not authorized.', 'User not found.']);
+    expect(['unauthorized', 'user not found', 'bmob 500'].map(adminResultText)).toEqual([
+      'Not authorized.',
+      'User not found.',
+      'bmob 500',
+    ]);
+  });
+
+  it("an unreadable server answer to a create is shown as the server's failure and nothing is saved", async () => {
+    const { upsert } = await setup();
+    upsert.mockResolvedValue({ ok: false, message: 'bad answer 200' });
+    const snack = vi.spyOn(SnackBar, 'show');
+    await type('admin-create-name', 'new@mail.com');
+    await type('admin-create-password', 'pw');
+    await click('admin-submit');
+    await waitFor(() => expect(dialogText()).toContain('RUVO_User'));
+    await click('prompt-confirm');
+    await waitFor(() => expect(dialogText()).toContain('The server sent an answer the app cannot read.'));
+    expect(snack).not.toHaveBeenCalledWith('Saved');
   });
 });

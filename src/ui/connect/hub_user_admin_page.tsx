@@ -6,6 +6,7 @@ import adminSvg from '@material-symbols/svg-400/rounded/admin_panel_settings.svg
 import personAddSvg from '@material-symbols/svg-400/rounded/person_add.svg?raw';
 import { useAppScope, useAppScopeValue } from '../../app/scope_host';
 import type { RuvoUserAdminRow, UserAdminOpResult } from '../../cloud/bmob_service';
+import { cloudFailureText } from '../../cloud/cloud_failure_text';
 import { UserPower } from '../../cloud/user_power';
 import { type AppLang, L10n } from '../../i18n/l10n';
 import { AgvSettingsGroup } from '../agv/agv_groups';
@@ -30,7 +31,7 @@ export function adminResultText(code: string): string {
     case '':
       return L10n.tr('操作失败。', 'Operation failed.');
     default:
-      return code;
+      return cloudFailureText(code);
   }
 }
 

@@ -10,6 +10,7 @@ import airSvg from '@material-symbols/svg-400/rounded/air.svg?raw';
 import type { AppScope } from '../../app/app_scope';
 import { useAppScopeValue } from '../../app/scope_host';
 import { BmobService } from '../../cloud/bmob_service';
+import { cloudFailureText } from '../../cloud/cloud_failure_text';
 import { ScooterFactoryCloud } from '../../cloud/cloud_rows';
 import { type AppLang, L10n } from '../../i18n/l10n';
 import { AgvSettingsGroup } from '../agv/agv_groups';
@@ -259,7 +260,8 @@ export function ScooterCloudModelPage({ scope, actions }: ScooterCloudModelPageP
     if (!shown.current) return;
     setSubmitting(false);
     if (!result.ok) {
-      await notice(zhOrEn(lang, `保存失败：${result.message}`, `Save failed: ${result.message}`));
+      const why = cloudFailureText(result.message);
+      await notice(zhOrEn(lang, `保存失败：${why}`, `Save failed: ${why}`));
       return;
     }
     const id = result.objectId ?? rowIdRef.current;
