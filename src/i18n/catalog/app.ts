@@ -188,9 +188,7 @@ export const entries: CatalogRow[] = [
     'Для этого устройства пока нет страниц',
   ],
   ['已连接', 'Connected', 'Verbunden', 'Connecté', 'Подключено'],
-  ['未连接', 'Disconnected', 'Getrennt', 'Déconnecté', 'Отключено'],
-  ['断开并返回', 'Leave', 'Verlassen', 'Quitter', 'Отключиться'],
-  // plain shells: titles and register labels
+  // plain shells: titles
   ['AGV', 'AGV', 'AGV', 'AGV', 'AGV'],
   ['AMR', 'AMR', 'AMR', 'AMR', 'AMR'],
   ['滑板车', 'Scooter', 'Scooter', 'Trottinette', 'Самокат'],
@@ -199,11 +197,6 @@ export const entries: CatalogRow[] = [
   ['坦克车', 'Tank', 'Kettenfahrzeug', 'Char', 'Танк'],
   ['清洁机', 'Cleaning machine', 'Reinigungsmaschine', 'Machine de nettoyage', 'Уборочная машина'],
   ['轮椅', 'Wheelchair', 'Rollstuhl', 'Fauteuil roulant', 'Инвалидная коляска'],
-  ['车辆编号', 'Vehicle id', 'Fahrzeugkennung', 'Identifiant du véhicule', 'Номер машины'],
-  ['电池电量', 'Battery level', 'Akkustand', 'Niveau de batterie', 'Уровень заряда'],
-  ['速度', 'Speed', 'Geschwindigkeit', 'Vitesse', 'Скорость'],
-  ['工作模式', 'Work mode', 'Betriebsmodus', 'Mode de travail', 'Режим работы'],
-  ['固件信息', 'Firmware', 'Firmware', 'Micrologiciel', 'Прошивка'],
   // preview picker
   ['AGV小车', 'AGV cart', 'AGV-Wagen', 'Chariot AGV', 'Тележка AGV'],
   ['AMR机器人', 'AMR robot', 'AMR-Roboter', 'Robot AMR', 'Робот AMR'],

@@ -4,7 +4,6 @@ import type { CatalogRow } from '../catalog_types';
 export const entries: CatalogRow[] = [
   ['详细信息', 'Details', 'Details', 'Détails', 'Подробности'],
   ['固件升级', 'Firmware update', 'Firmware-Update', 'Mise à jour du micrologiciel', 'Обновление прошивки'],
-  ['强制升级', 'Forced update', 'Erzwungenes Update', 'Mise à jour forcée', 'Принудительное обновление'],
   ['灯光', 'Lights', 'Licht', 'Éclairage', 'Свет'],
   ['黑匣子', 'Black box', 'Blackbox', 'Boîte noire', 'Чёрный ящик'],
   ['秒表', 'Stopwatch', 'Stoppuhr', 'Chronomètre', 'Секундомер'],

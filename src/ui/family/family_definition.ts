@@ -144,7 +144,7 @@ export interface FamilyDefinition {
   readonly Overlay?: ComponentType<FamilyPageProps>;
   /** The family's own service page (its tab, and the hub's support page of its type); the shared one when absent. */
   readonly servicePage?: ComponentType<Pick<FamilyPageProps, 'scope'>>;
-  /** The family's own firmware page; the shared stand-in when absent. */
+  /** The family's own firmware page; the shared module update page when absent. */
   readonly UpdatePage?: ComponentType<{ onClose: () => void }>;
   leave(scope: AppScope): Promise<void>;
   createActions(scope: AppScope): FamilyActions;

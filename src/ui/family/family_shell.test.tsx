@@ -32,7 +32,7 @@ const kPopSlack: Partial<Record<FamilyDefinition['kind'], number>> = { ly: 6, ta
 /** Frames a family's main poll adds on every third step (the balance vehicles' extended read). */
 const kExtraFramesEveryThirdStep: Partial<Record<FamilyDefinition['kind'], number>> = { balance: 1 };
 
-/** Where a family's own pages put what the stand-in pages have: home, leave, firmware entry, sub-page links. */
+/** Where each family's pages put the home page, leave, the firmware entry and the sub-page links. */
 interface FamilyUi {
   home: string;
   leave: string;
@@ -45,30 +45,30 @@ interface FamilyUi {
   /** False when the family's timed sub-pages hold a user transaction, so the main poll waits beside them. */
   pollsBesideSubPage?: boolean;
 }
-const kStandInUi: FamilyUi = {
-  home: 'standin-home',
+/** The shell's own leave control and sub-page links. */
+const kShellUi = {
   leave: 'shell-leave',
-  subPage: (name) => `open-subpage-${name}`,
+  subPage: (name: string) => `open-subpage-${name}`,
 };
-const kUiOf: Partial<Record<FamilyDefinition['kind'], FamilyUi>> = {
-  kart: { ...kStandInUi, home: 'kart-home' },
+const kUiOf: Record<FamilyDefinition['kind'], FamilyUi> = {
+  kart: { ...kShellUi, home: 'kart-home' },
   scooter: {
-    ...kStandInUi,
+    ...kShellUi,
     home: 'scooter-main-page',
     leave: 'scooter-tile-bluetooth',
     updateTab: 'open-detail',
     update: 'detail-link-update',
   },
   clean: {
-    ...kStandInUi,
+    ...kShellUi,
     home: 'clean-home',
     leave: 'title-bar-back',
     updateTab: 'shell-details',
     subPageTab: 'shell-gear',
   },
-  tank: { ...kStandInUi, home: 'tank-home' },
-  amr: { ...kStandInUi, home: 'amr-main-page', leave: 'title-bar-back' },
-  ly: { ...kStandInUi, home: 'ly-home', subPageTab: 'open-settings' },
+  tank: { ...kShellUi, home: 'tank-home' },
+  amr: { ...kShellUi, home: 'amr-main-page', leave: 'title-bar-back' },
+  ly: { ...kShellUi, home: 'ly-home', subPageTab: 'open-settings' },
   balance: {
     home: 'balance-home',
     leave: 'title-bar-back',
@@ -86,7 +86,7 @@ const kUiOf: Partial<Record<FamilyDefinition['kind'], FamilyUi>> = {
     pollsBesideSubPage: false,
   },
 };
-const uiOf = (def: FamilyDefinition) => kUiOf[def.kind] ?? kStandInUi;
+const uiOf = (def: FamilyDefinition) => kUiOf[def.kind];
 
 async function connected(def: FamilyDefinition) {
   const host = await connectShell(def.kind, kVehicleOf[def.kind]);
