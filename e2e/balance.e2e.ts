@@ -93,16 +93,25 @@ test.describe('balance vehicles', () => {
     await logRequests(page, PELU);
     await settings.getByTestId('balance-open-lights').click();
     await expect(page.getByTestId('balance-lights')).toBeVisible();
-    await page.waitForTimeout(1500);
-    const onLights = await requests(page);
-    const reads = onLights.filter((r) => r[2] === 1);
-    expect(reads.length).toBeGreaterThan(3);
-    expect(reads.every((r) => r[3] === 198 && r[4][0] === 28)).toBe(true);
+    // Judged from the lights page's first read on: a settings read just before the tap may be logged.
+    const logged: Awaited<ReturnType<typeof requests>> = [];
+    const lightsReads = async () => {
+      logged.push(...(await requests(page)));
+      const first = logged.findIndex((r) => r[2] === 1 && r[3] === 198);
+      return first < 0 ? [] : logged.slice(first).filter((r) => r[2] === 1);
+    };
+    await expect.poll(async () => (await lightsReads()).length, { timeout: 10_000 }).toBeGreaterThan(3);
+    expect((await lightsReads()).every((r) => r[3] === 198 && r[4][0] === 28)).toBe(true);
     await page.screenshot({ path: 'e2e/screens/balance_lights.png' });
     await page.goBack();
     await expect(page.getByTestId('balance-lights')).toHaveCount(0);
-    await page.waitForTimeout(600);
-    expect((await requests(page)).some((r) => r[3] !== 198)).toBe(true);
+    const afterBack: Awaited<ReturnType<typeof requests>> = [];
+    await expect
+      .poll(async () => {
+        afterBack.push(...(await requests(page)));
+        return afterBack.some((r) => r[3] !== 198);
+      })
+      .toBe(true);
 
     await page.getByTestId('nav-device').click();
     await shell.getByTestId('balance-key-details').click();

@@ -13,21 +13,23 @@ test.describe('location in chromium', () => {
     expect(await page.evaluate(() => window.rideProbe!.currentPosition())).toEqual({ lat: 31.2304, lng: 121.4737 });
     expect(await page.evaluate(() => window.rideProbe!.lastKnown())).toEqual({ lat: 31.2304, lng: 121.4737 });
 
-    // Chromium hands a new watch no fix until the position changes: move until the stream sees it.
-    const fixes = page.evaluate(() => window.rideProbe!.watchFixes(1));
+    // Chromium may hand a new watch the unchanged position, or nothing until it changes: keep the
+    // stream open and move until the moved fix is among what it got.
+    await page.evaluate(() => window.rideProbe!.startWatch());
     let step = 0;
     await expect
       .poll(
         async () => {
           step++;
           await context.setGeolocation({ latitude: 31.2304 + step * 0.0001, longitude: 121.4747, accuracy: 8 });
-          return (await page.evaluate(() => window.rideProbe!.lastKnown()))?.lng;
+          const fixes = await page.evaluate(() => window.rideProbe!.watchedFixes());
+          return fixes.some((f) => f.lng === 121.4747 && f.accuracy === 8);
         },
         { timeout: 15_000 },
       )
-      .toBe(121.4747);
-    const [fix] = await fixes;
-    expect([fix.lng, fix.accuracy]).toEqual([121.4747, 8]);
+      .toBe(true);
+    expect(await page.evaluate(() => window.rideProbe!.lastKnown())).toMatchObject({ lng: 121.4747 });
+    await page.evaluate(() => window.rideProbe!.stopWatch());
   });
 });
 

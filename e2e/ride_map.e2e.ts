@@ -194,25 +194,25 @@ test.describe('ride history in the Me panel', () => {
     await cards.first().click();
     await expect(page.getByTestId('scooter-map-page')).toHaveAttribute('data-playback', 'true');
     await expect(page.getByTestId('ride-toggle')).toHaveCount(0);
-    // fitted: both ends inside the map with 36 px to spare
-    const map = (await page.getByTestId('ride-map').boundingBox())!;
-    for (const id of ['ride-track-start', 'ride-track-end']) {
-      await expect(page.getByTestId(id)).toBeVisible();
-      const b = (await page.getByTestId(id).boundingBox())!;
-      const [cx, cy] = [b.x + b.width / 2, b.y + b.height / 2];
-      expect(Math.min(cx - map.x, map.x + map.width - cx, cy - map.y, map.y + map.height - cy)).toBeGreaterThan(35);
-    }
-    // and one edge of the fit sits on the margin
-    const ends = await Promise.all(
-      ['ride-track-start', 'ride-track-end'].map((id) => page.getByTestId(id).boundingBox()),
-    );
-    const gaps = ends.flatMap((b) => [
-      b!.x + b!.width / 2 - map.x,
-      map.x + map.width - b!.x - b!.width / 2,
-      b!.y + b!.height / 2 - map.y,
-      map.y + map.height - b!.y - b!.height / 2,
-    ]);
-    expect(Math.min(...gaps)).toBeLessThan(38);
+    // fitted: both ends inside the map with 36 px to spare, one edge of the fit on the margin (the
+    // map fits a moment after its first frame, so this waits for it)
+    await expect(page.getByTestId('ride-track-start')).toBeVisible();
+    await expect(page.getByTestId('ride-track-end')).toBeVisible();
+    const smallestGap = async () => {
+      const map = (await page.getByTestId('ride-map').boundingBox())!;
+      const ends = await Promise.all(
+        ['ride-track-start', 'ride-track-end'].map((id) => page.getByTestId(id).boundingBox()),
+      );
+      const gaps = ends.flatMap((b) => [
+        b!.x + b!.width / 2 - map.x,
+        map.x + map.width - b!.x - b!.width / 2,
+        b!.y + b!.height / 2 - map.y,
+        map.y + map.height - b!.y - b!.height / 2,
+      ]);
+      return Math.min(...gaps);
+    };
+    await expect.poll(smallestGap).toBeLessThan(38);
+    expect(await smallestGap()).toBeGreaterThan(35);
     await page.screenshot({ path: 'e2e/screens/ride_playback.png' });
   });
 });

@@ -6,6 +6,11 @@ import { RidePlaceStore } from '../../ride/ride_place_store';
 import { RideStore } from '../../ride/ride_store';
 import { RideTrip } from '../../ride/ride_trip';
 
+const probeWatch: { fixes: { lat: number; lng: number; accuracy: number }[]; stop: (() => void) | null } = {
+  fixes: [],
+  stop: null,
+};
+
 const probe = {
   async addRide(localId: string, startIso: string, polyline = '_p~iF~ps|U'): Promise<void> {
     const at = new Date(startIso);
@@ -30,19 +35,18 @@ const probe = {
   locationReady: async () => (await RideLocation.ensureReady(async () => false)).status,
   currentPosition: () => RideLocation.current(),
   lastKnown: () => RideLocation.lastKnown(),
-  /** The first `count` fixes of a position stream. */
-  watchFixes(count: number): Promise<{ lat: number; lng: number; accuracy: number }[]> {
-    return new Promise((resolve) => {
-      const got: { lat: number; lng: number; accuracy: number }[] = [];
-      const off = RideLocation.watch(5000).listen({
-        onFix: (f) => {
-          got.push({ lat: f.lat, lng: f.lng, accuracy: f.accuracy });
-          if (got.length < count) return;
-          off();
-          resolve(got);
-        },
-      });
+  /** Opens a position stream that keeps every fix it gets until `stopWatch`. */
+  startWatch(): void {
+    probeWatch.stop?.();
+    probeWatch.fixes = [];
+    probeWatch.stop = RideLocation.watch(5000).listen({
+      onFix: (f) => probeWatch.fixes.push({ lat: f.lat, lng: f.lng, accuracy: f.accuracy }),
     });
+  },
+  watchedFixes: () => [...probeWatch.fixes],
+  stopWatch(): void {
+    probeWatch.stop?.();
+    probeWatch.stop = null;
   },
 };
 
