@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { decodePolyline, offsetByMeters, pathLengthMeters } from './ride_geometry';
-import { RideRecorder } from './ride_recorder';
+import { RideRecorder, rideFigures } from './ride_recorder';
 
 const origin = { lat: 31.2, lng: 121.5 };
 const east = (m: number) => offsetByMeters(origin, 90, m);
@@ -96,7 +96,7 @@ describe('RideRecorder', () => {
     const start = new Date();
     for (const m of [0, 9, 12, 20, 35, 100]) {
       vi.advanceTimersByTime(1500);
-      rec.addLatLng(east(m), false, m / 5);
+      rec.addLatLng(east(m), false, m / 2.5);
     }
     vi.advanceTimersByTime(1000);
     const t = rec.finish('Scooter-7', 'ride_1')!;
@@ -109,7 +109,7 @@ describe('RideRecorder', () => {
       cloudId: null,
       pendingUpload: true,
       durationS: 10,
-      maxKmh: 20,
+      maxKmh: 40,
     });
     expect(t.startAt).toEqual(start);
     expect(t.endAt.getTime() - start.getTime()).toBe(10000);
@@ -119,5 +119,37 @@ describe('RideRecorder', () => {
     expect(decodePolyline(t.polyline)).toHaveLength(4);
     expect(pathLengthMeters(t.points)).toBeCloseTo(100, 0);
     expect(rec.points).toHaveLength(6);
+  });
+
+  it('gives the figures its trip holds, at the same end', () => {
+    rec.addLatLng(east(0), true, 12);
+    vi.advanceTimersByTime(30_000);
+    rec.addLatLng(east(100), true, 0);
+    rec.noteSpeed(14);
+    vi.advanceTimersByTime(500);
+    const end = new Date();
+    const f = rec.figures(end);
+    const t = rec.finish('S1', 'x', end)!;
+    expect(f).toEqual({ durationS: 30, distanceM: t.distanceM, avgKmh: t.avgKmh, maxKmh: 14 });
+    expect([t.durationS, t.maxKmh, t.avgKmh]).toEqual([30, 14, f.avgKmh]);
+    expect(f.avgKmh).toBeCloseTo(12, 6);
+  });
+});
+
+describe('rideFigures', () => {
+  it.each([
+    // seconds, metres, top speed measured -> average, top speed
+    [30, 100, 20, 12, 20],
+    [0, 100, 20, 0, 20],
+    [60, 0, 20, 0, 20],
+    // the track's scatter makes more distance than the top speed allows: held at the top speed
+    [62, 981, 19.8, 19.8, 19.8],
+    // no speed measured: the average is the best top speed known
+    [30, 100, 0, 12, 12],
+  ])('%i s over %f m, top %f: average %f, top %f', (s, m, top, avg, max) => {
+    const f = rideFigures(s, m, top);
+    expect(f.avgKmh).toBeCloseTo(avg, 6);
+    expect(f.maxKmh).toBeCloseTo(max, 6);
+    expect(f.avgKmh).toBeLessThanOrEqual(f.maxKmh);
   });
 });

@@ -7,6 +7,25 @@ import { RideTrip } from './ride_trip';
 const kMaxAccuracyM = 45;
 const kMaxDurationS = 604800;
 
+/** Distance, time and speeds of a ride: what its summary shows and what its stored trip holds. */
+export interface RideFigures {
+  readonly durationS: number;
+  readonly distanceM: number;
+  readonly avgKmh: number;
+  readonly maxKmh: number;
+}
+
+/**
+ * Figures from a track length, whole seconds and the top speed measured. The track carries the
+ * fixes' scatter, so its average is held at the top speed; with no speed measured at all the
+ * average is the best top speed known.
+ */
+export function rideFigures(durationS: number, distanceM: number, maxKmh: number): RideFigures {
+  const avg = durationS > 0 && distanceM > 0 ? distanceM / 1000 / (durationS / 3600) : 0;
+  const max = maxKmh > 0 ? maxKmh : avg;
+  return { durationS, distanceM, avgKmh: Math.min(avg, max), maxKmh: max };
+}
+
 export class RideRecorder {
   startedAt: Date | null = null;
   navigated = false;
@@ -24,6 +43,19 @@ export class RideRecorder {
     this.points = [];
     this.maxKmh = 0;
     this.lastKeptAt = null;
+  }
+
+  /** A speed seen between fixes (the vehicle's own reading) counts for the ride's top speed. */
+  noteSpeed(speedKmh: number): void {
+    if (this.recording && speedKmh > this.maxKmh) this.maxKmh = speedKmh;
+  }
+
+  /** The ride so far, up to `end`. */
+  figures(end: Date = new Date()): RideFigures {
+    const started = this.startedAt;
+    const durationS = started ? clamp(Math.trunc((end.getTime() - started.getTime()) / 1000), 0, kMaxDurationS) : 0;
+    const distanceM = this.points.length >= 2 ? pathLengthMeters(this.points) : 0;
+    return rideFigures(durationS, distanceM, this.maxKmh);
   }
 
   addPosition(fix: Pick<LocationFix, 'lat' | 'lng' | 'accuracy'>, speedKmh: number, force = false): void {
@@ -46,28 +78,26 @@ export class RideRecorder {
     this.lastKeptAt = now;
   }
 
-  finish(deviceName: string, localId: string): RideTrip | null {
+  /** The trip up to `end` (none for no points, or one point held under 5 s); its figures are `figures(end)`. */
+  finish(deviceName: string, localId: string, end: Date = new Date()): RideTrip | null {
     const started = this.startedAt;
     if (!started) return null;
-    const end = new Date();
-    const durationS = clamp(Math.trunc((end.getTime() - started.getTime()) / 1000), 1, kMaxDurationS);
+    const figures = this.figures(end);
     this.startedAt = null;
     if (this.points.length === 0) return null;
     if (this.points.length === 1) {
-      if (durationS < 5) return null;
+      if (figures.durationS < 5) return null;
       this.points.push({ ...this.points[0] });
     }
-    const distanceM = pathLengthMeters(this.points);
     const polyline = encodePolyline(simplifyByGap(this.points));
-    const avgKmh = distanceM > 0 ? distanceM / 1000 / (durationS / 3600) : 0;
     return new RideTrip(
       localId,
       started,
       end,
-      durationS,
-      distanceM,
-      avgKmh,
-      this.maxKmh,
+      Math.max(1, figures.durationS),
+      figures.distanceM,
+      figures.avgKmh,
+      figures.maxKmh,
       polyline,
       deviceName,
       '',

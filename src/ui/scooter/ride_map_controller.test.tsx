@@ -272,14 +272,15 @@ describe('recording', () => {
   it('records 300 m over 60 s: summary, stored ride, then the place names and the push', async () => {
     const names = vi.spyOn(RideRouter, 'reverseName').mockImplementation(async (p) => `${p.lat.toFixed(4)}`);
     const push = vi.spyOn(RideSync, 'pushPending').mockResolvedValue();
-    const { ctl } = setup({ lastKnown: P0, vehicleKmh: 18 });
+    // the fixes' scatter makes a little more distance than the vehicle's 15 km/h allow
+    const { ctl } = setup({ lastKnown: P0, vehicleKmh: 15 });
     ctl.start();
     await flush();
     await act(() => ctl._toggleRide());
     expect(ctl._hint).toBe('Recording ride');
     for (let i = 1; i <= 30; i++) {
       await wait(2000);
-      emit(fixAt(offsetByMeters(P0, 0, i * 10), 5, 18));
+      emit(fixAt(offsetByMeters(P0, 0, i * 10), 5, 15));
     }
     void ctl._toggleRide();
     await flush();
@@ -293,6 +294,11 @@ describe('recording', () => {
     const [trip] = await RideStore.instance.load();
     expect(trip.distanceM).toBeCloseTo(300, -1);
     expect(trip.deviceName).toBe('RUVO S1');
+    expect(summary).toBe(
+      `Distance${_formatDistance(trip.distanceM)}Duration${_formatDuration(trip.durationS * 1000)}` +
+        `Max speed15.0 km/hAvg speed15.0 km/hNavigated rideNo`,
+    );
+    expect([trip.maxKmh, trip.avgKmh]).toEqual([15, 15]);
     await flush();
     expect(names).toHaveBeenCalledTimes(2);
     expect([trip.startName, trip.endName]).toEqual(['31.2304', offsetByMeters(P0, 0, 300).lat.toFixed(4)]);

@@ -43,7 +43,7 @@ import {
 } from './ride_map_style';
 import { RideLocation, type RideLocationReady } from '../../ride/ride_location';
 import { RideMapSettings, type RideNavTravel } from '../../ride/ride_map_settings';
-import { RideRecorder } from '../../ride/ride_recorder';
+import { RideRecorder, rideFigures, type RideFigures } from '../../ride/ride_recorder';
 import { RideRouter } from '../../ride/ride_router';
 import { RideStore } from '../../ride/ride_store';
 import { RideSync } from '../../ride/ride_sync';
@@ -227,6 +227,7 @@ export class RideMapController extends Observable {
   _noteMaxSpeed(): void {
     const v = this._liveSpeedKmh;
     if (v > this._maxKmh) this._maxKmh = v;
+    this._recorder.noteSpeed(v);
   }
 
   // ---- lifecycle ---------------------------------------------------------------------------
@@ -788,25 +789,24 @@ export class RideMapController extends Observable {
 
   async _finishRecordingWithSummary(): Promise<void> {
     if (!this._recorder.recording) return;
-    const rows = this._rideSummaryRows();
-    await this._stopRide(true);
+    const navigated = this._recorder.navigated;
+    const { figures } = await this._endRide(true);
     if (this._disposed) return;
-    await this._showSessionSummaryDialog(rows, L10n.tr('本次骑行汇总', 'Ride summary'));
+    await this._showSessionSummaryDialog(
+      this._rideSummaryRows(figures, navigated),
+      L10n.tr('本次骑行汇总', 'Ride summary'),
+    );
   }
 
-  _rideSummaryRows(): SummaryRow[] {
-    const r = this._recorder;
-    const durationMs = r.startedAt ? Date.now() - r.startedAt.getTime() : 0;
-    const distance = r.points.length >= 2 ? pathLengthMeters(r.points) : 0;
-    const hours = Math.trunc(durationMs / 1000) / 3600;
-    const avg = hours > 0.0001 && distance > 0 ? distance / 1000 / hours : 0;
-    const max = Math.max(r.maxKmh, this._maxKmh);
+  /** Rows of a ride's figures: the same ones its stored trip holds. */
+  _rideSummaryRows(figures: RideFigures = this._recorder.figures(), navigated = this._recorder.navigated): SummaryRow[] {
+    const { distanceM, durationS, maxKmh, avgKmh } = figures;
     return [
-      [L10n.tr('记录里程', 'Distance'), distance < 1 ? L10n.tr('不足1米', '< 1 m') : _formatDistance(distance)],
-      [L10n.tr('骑行用时', 'Duration'), _formatDuration(durationMs)],
-      [L10n.tr('最高速度', 'Max speed'), `${max.toFixed(1)} km/h`],
-      [L10n.tr('平均速度', 'Avg speed'), `${avg.toFixed(1)} km/h`],
-      [L10n.tr('导航骑行', 'Navigated ride'), r.navigated ? L10n.tr('是', 'Yes') : L10n.tr('否', 'No')],
+      [L10n.tr('记录里程', 'Distance'), distanceM < 1 ? L10n.tr('不足1米', '< 1 m') : _formatDistance(distanceM)],
+      [L10n.tr('骑行用时', 'Duration'), _formatDuration(durationS * 1000)],
+      [L10n.tr('最高速度', 'Max speed'), `${maxKmh.toFixed(1)} km/h`],
+      [L10n.tr('平均速度', 'Avg speed'), `${avgKmh.toFixed(1)} km/h`],
+      [L10n.tr('导航骑行', 'Navigated ride'), navigated ? L10n.tr('是', 'Yes') : L10n.tr('否', 'No')],
     ];
   }
 
@@ -816,21 +816,29 @@ export class RideMapController extends Observable {
 
   /** Ends the recording; with save (outside preview) stores the trip and names it. */
   async _stopRide(save: boolean): Promise<RideTrip | null> {
+    return (await this._endRide(save)).trip;
+  }
+
+  /** Ends the recording and gives its figures at the end, which a stored trip holds as they are. */
+  private async _endRide(save: boolean): Promise<{ trip: RideTrip | null; figures: RideFigures }> {
     if (save && !this.host.previewMode()) {
       this._seedRidePoint();
-      const trip = this._recorder.finish(this.host.deviceName(), clockId());
+      const end = new Date();
+      const figures = this._recorder.figures(end);
+      const trip = this._recorder.finish(this.host.deviceName(), clockId(), end);
       if (!this._disposed) {
         this._setHint(trip ? L10n.tr('已保存行程', 'Ride saved') : L10n.tr('行程太短，未保存', 'Ride too short'));
         this._notify();
       }
-      if (!trip) return null;
+      if (!trip) return { trip, figures };
       await RideStore.instance.upsert(trip);
       void this._fillTripPlaceNames(trip);
-      return trip;
+      return { trip, figures };
     }
+    const figures = this._recorder.figures();
     this._recorder.abort();
     this._notify();
-    return null;
+    return { trip: null, figures };
   }
 
   async _fillTripPlaceNames(trip: RideTrip): Promise<void> {
@@ -1205,8 +1213,11 @@ export class RideMapController extends Observable {
       await this._tts.speak('arrive', L10n.tr('已到达目的地，导航结束', 'You have arrived. Navigation ended.'));
     if (this._disposed) return;
     const done = arrived || this._arrived;
+    // The ride ends as the summary shows, so the summary and the stored trip hold the same figures.
+    const ride = this._recorder.recording ? (await this._endRide(!this.host.previewMode())).figures : undefined;
+    if (this._disposed) return;
     await this._showSessionSummaryDialog(
-      this._navSummaryRows(done),
+      this._navSummaryRows(done, ride),
       done ? L10n.tr('已到达目的地', 'Arrived') : L10n.tr('本次导航汇总', 'Navigation summary'),
       done ? L10n.tr('导航已自动结束', 'Navigation ended automatically') : undefined,
     );
@@ -1258,18 +1269,21 @@ export class RideMapController extends Observable {
     if (this._recorder.recording) await this._stopRide(!this.host.previewMode());
   }
 
-  _navSummaryRows(arrived: boolean): SummaryRow[] {
+  /**
+   * Rows of the navigation summary: the figures of the ride recorded with it, else the route
+   * covered over the guidance time.
+   */
+  _navSummaryRows(arrived: boolean, ride?: RideFigures): SummaryRow[] {
     const route = this._route;
     const covered = route ? (arrived ? route.distance : Math.max(0, route.distance - this._remainM)) : 0;
     const durationMs = this._navStartedAt !== null ? Date.now() - this._navStartedAt : 0;
-    const hours = Math.trunc(durationMs / 1000) / 3600;
-    const avg = hours > 0.0001 && covered > 0 ? covered / 1000 / hours : 0;
+    const f = ride ?? rideFigures(Math.trunc(durationMs / 1000), covered, this._maxKmh);
     return [
       [L10n.tr('目的地', 'Destination'), this._destName || L10n.tr('目的地', 'Destination')],
-      [L10n.tr('里程', 'Distance'), _formatDistance(covered)],
-      [L10n.tr('用时', 'Duration'), _formatDuration(durationMs)],
-      [L10n.tr('最高速度', 'Max speed'), `${this._maxKmh.toFixed(1)} km/h`],
-      [L10n.tr('平均速度', 'Avg speed'), `${avg.toFixed(1)} km/h`],
+      [L10n.tr('里程', 'Distance'), _formatDistance(f.distanceM)],
+      [L10n.tr('用时', 'Duration'), _formatDuration(f.durationS * 1000)],
+      [L10n.tr('最高速度', 'Max speed'), `${f.maxKmh.toFixed(1)} km/h`],
+      [L10n.tr('平均速度', 'Avg speed'), `${f.avgKmh.toFixed(1)} km/h`],
     ];
   }
 

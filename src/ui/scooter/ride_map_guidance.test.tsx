@@ -23,6 +23,7 @@ import { mountRideMap } from './ride_map_test_host';
 import { _formatEta, _turnDistance, _turnPhrase, navCameraZoom, turnPrompt } from './ride_nav_texts';
 import { finishedSettings, withVoices } from './ride_map_settings_sheet';
 import { _splitPlaceName } from './ride_nav_views';
+import { _formatDistance, _formatDuration } from './ride_summary_texts';
 
 const P0: GeoPoint = { lat: 31.2304, lng: 121.4737 };
 const north = (m: number) => offsetByMeters(P0, 0, m);
@@ -328,19 +329,31 @@ describe('guidance', () => {
   });
 
   it('the exit key without a host back: summary, route kept, map north, ride stored as navigated', async () => {
-    const { ctl, camera } = await navigating();
+    const { ctl, camera } = await navigating({ vehicleKmh: 36 });
     camera.bearing = 40;
-    await wait(2000);
-    act(() => ctl._onPos(fix(north(200)), false));
+    // 10 m/s for 20 s along the route
+    for (let i = 1; i <= 10; i++) {
+      await wait(2000);
+      act(() => ctl._onPos(fix(north(i * 20), 36), false));
+    }
     void ctl._requestStopNav();
     await flush();
     expect(document.body.textContent).toContain('Navigation summary');
-    expect(document.body.textContent).toContain('Distance200 m');
+    const summary = screen.getByTestId('ride-summary').textContent;
+    expect(summary).toContain('Distance200 m');
+    expect(summary).toContain('Duration20s');
+    // the rider reads it for a while: the stored ride holds what it said
+    await wait(15_000);
     act(() => (document.querySelector('[data-testid="prompt-confirm"]') as HTMLElement).click());
     await flush();
     expect([ctl._navigating, ctl._route !== null, camera.bearing]).toEqual([false, true, 0]);
     const [trip] = await RideStore.instance.load();
     expect(trip.navigated).toBe(true);
+    expect(summary).toBe(
+      `DestinationNorthDistance${_formatDistance(trip.distanceM)}Duration${_formatDuration(trip.durationS * 1000)}` +
+        `Max speed${trip.maxKmh.toFixed(1)} km/hAvg speed${trip.avgKmh.toFixed(1)} km/h`,
+    );
+    expect(trip.avgKmh).toBeLessThanOrEqual(trip.maxKmh);
     ctl.dispose();
   });
 
