@@ -190,6 +190,26 @@ export function firmwareTree(fleet?: SimFleet): Map<string, FixtureHandler> {
     res.setHeader('Content-Length', String(kFixtureImageBytes));
     res.write(fixtureImage('stall').subarray(0, 1024));
   });
+  // Images that must never reach a module: cut off, far too large (declared or streamed), a page.
+  tree.set('/upload/faults/cut.bin', (_req, res) => {
+    res.setHeader('Content-Length', String(kFixtureImageBytes));
+    res.write(fixtureImage('cut').subarray(0, 10 * 1024), () => res.destroy());
+  });
+  tree.set('/upload/faults/huge.bin', (_req, res) => {
+    res.setHeader('Content-Length', String(8 * 1024 * 1024));
+    res.write(fixtureImage('huge').subarray(0, 1024));
+  });
+  tree.set('/upload/faults/endless.bin', (_req, res) => {
+    const part = fixtureImage('endless', 64 * 1024);
+    let sent = 0;
+    const more = () => {
+      while (sent < 64 && res.write(part)) sent++;
+      if (sent < 64) res.once('drain', more);
+      else res.end();
+    };
+    more();
+  });
+  tree.set('/upload/faults/page.bin', body(`<!DOCTYPE html><html><body>${'Sign in to continue. '.repeat(600)}</body></html>`, 'text/html'));
   tree.set('/upload/faults/drop', (req) => {
     req.socket.destroy();
   });

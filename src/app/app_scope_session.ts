@@ -20,6 +20,9 @@ function flashOf(scope: AppScopeSession): FirmwareFlash {
     get profile() {
       return scope.profile;
     },
+    get deviceId() {
+      return scope.deviceId;
+    },
     get linkBound() {
       return scope.linkBound;
     },
@@ -316,6 +319,7 @@ export abstract class AppScopeSession extends AppScopeConnect {
     f.agvUpdateOpen = false;
     f.scooterUpdateForced = false;
     f.agvUpdateForced = false;
+    f.pageVisit++;
     f.otaFlashRunning = false;
     f.otaDeviceRestarting = false;
     f.otaAwaitPowerOn = false;

@@ -221,6 +221,12 @@ export function acceptedUpdateOrigin(text: string): string | null {
 export const firmwareUpdateHost =
   acceptedUpdateOrigin(envText('VITE_UPDATE_HOST')) ?? acceptedUpdateOrigin(makerWebHost) ?? makerWebHost;
 
+/**
+ * Largest module image the app downloads and writes (bytes); a larger one is refused before any
+ * of it reaches a vehicle. No module kind names a size of its own.
+ */
+export const firmwareImageMaxBytes = envInt('VITE_FIRMWARE_MAX_BYTES', 1 << 20, 9216, 64 << 20);
+
 /** The maker's web server that publishes the app's release list, the fallback XML and the package. */
 export const appUpdateHost = envHttpsUrl('VITE_APP_UPDATE_HOST', makerWebHost).replace(/\/+$/, '');
 /** The store web hosts and the app's store listing id. */

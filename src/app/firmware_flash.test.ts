@@ -169,6 +169,8 @@ const entries = <K, V>(m: ReadonlyMap<K, V>) => Object.fromEntries(m);
 function scripted(name = 'QX5_1006') {
   const ble = new FakeBle();
   const link = { bound: true, gaveUp: false, reconnect: true };
+  /** The connected device; a test may connect another. */
+  const dev = { profile: profileFromBleName(name), id: 'd' };
   const fwHost: FirmwareHost = {
     ble,
     profile: profileFromBleName(name),
@@ -187,7 +189,12 @@ function scripted(name = 'QX5_1006') {
   const updater = new ScriptedUpdater(transfers);
   const host: FirmwareFlashHost = {
     ble,
-    profile: fwHost.profile,
+    get profile() {
+      return dev.profile;
+    },
+    get deviceId() {
+      return dev.id;
+    },
     get linkBound() {
       return link.bound;
     },
@@ -205,7 +212,7 @@ function scripted(name = 'QX5_1006') {
   };
   const flash = new FirmwareFlash(f, host);
   OtaClient.configure({ fetch: async () => new Response(new Uint8Array(9216)) });
-  return { f, flash, host, link, ble, transfers, updater };
+  return { f, flash, host, link, ble, transfers, updater, dev };
 }
 
 class ScriptedUpdater implements FlashUpdater {
@@ -323,6 +330,90 @@ describe('failures and retry', () => {
     ble.dataMap.set(reg, 2);
     await flash._lockVehicleForOta();
     expect(ble.writes).toEqual([write]);
+  });
+});
+
+describe('images that must not reach a module', () => {
+  const good = () => new Response(new Uint8Array(12_288));
+  const page = '<!DOCTYPE html><html><body>' + 'Please sign in. '.repeat(700) + '</body></html>';
+  it.each([
+    ['a missing file', () => new Response('no', { status: 404 }), 'The firmware file for this module is not on the server.'],
+    [
+      'a refused download',
+      () => new Response('no', { status: 403 }),
+      'The server refused the firmware download. Try again later.\nHTTP 403',
+    ],
+    [
+      'a truncated body',
+      () => new Response(new Uint8Array(10_240), { headers: { 'Content-Length': '12288' } }),
+      'The firmware file is damaged. Nothing was written to the vehicle. Try again later.',
+    ],
+    [
+      'an HTML page served as the image',
+      () => new Response(page, { headers: { 'Content-Type': 'text/html' } }),
+      'The firmware file is damaged. Nothing was written to the vehicle. Try again later.',
+    ],
+    [
+      'an 8 MB image',
+      () => new Response(new Uint8Array(16), { headers: { 'Content-Length': String(8 << 20) } }),
+      'The firmware file is larger than this module can hold. Nothing was written to the vehicle.',
+    ],
+    ['no network', () => Promise.reject(new TypeError('Failed to fetch')), 'net down'],
+  ])('%s: refused before the transfer with its own text; Retry flashes the right image', async (_n, answer, text) => {
+    const { f, flash, updater, ble } = await opened(undefined, { dk: true });
+    OtaClient.configure({ fetch: async () => answer() as Promise<Response> | Response });
+    const run = flash.startScooterOtaModules(['dk']);
+    await vi.advanceTimersByTimeAsync(5000);
+    await run;
+    expect([f.updateStep, f.otaStatusText, f.otaFailedModule]).toEqual([2, text, 'dk']);
+    // Nothing went to the vehicle: no lock, no transfer.
+    expect([updater.phase, ble.writes]).toEqual([null, []]);
+    OtaClient.configure({ fetch: async () => good() });
+    const retry = flash.retryScooterOtaBatch();
+    await vi.advanceTimersByTimeAsync(5000);
+    await retry;
+    expect([f.updateStep, f.otaDoneModules]).toEqual([5, ['dk']]);
+  });
+
+  it('a scooter controller image whose header does not fit the vehicle is refused before the lock', async () => {
+    const { f, flash, updater, ble } = await opened('R9Robot_1003', { dk: true });
+    f.scooterDkHeader = true;
+    ble.dataMap.set(26, 0x8227);
+    OtaClient.configure({ fetch: async () => new Response(new Uint8Array(12_288).fill(7)) });
+    const run = flash.startScooterOtaModules(['dk']);
+    await vi.advanceTimersByTimeAsync(5000);
+    await run;
+    expect([f.updateStep, f.otaStatusText, updater.phase, ble.writes]).toEqual([
+      2,
+      'The firmware file is damaged. Nothing was written to the vehicle. Try again later.',
+      null,
+      [],
+    ]);
+  });
+
+  it("a batch's addresses end with it: vehicle B of another model downloads its own image", async () => {
+    const { f, flash, ble, dev } = await opened('QX5_1006', { dk: true });
+    const asked: string[] = [];
+    OtaClient.configure({
+      fetch: async (url) => {
+        asked.push(new URL(url).pathname);
+        return new Response(new Uint8Array(12_288));
+      },
+    });
+    ble.dataMap.set(2, 0x1234);
+    ble.dataMap.set(3, 0x0001);
+    const a = flash.startScooterOtaModules(['dk']);
+    await vi.advanceTimersByTimeAsync(5000);
+    await a;
+    expect(f.updateStep).toBe(5);
+    // Vehicle B, a cleaning machine, is connected and its controller written.
+    dev.profile = profileFromBleName('J1Clean696');
+    dev.id = 'other';
+    f.otaQueue.loadSelection(['dk']);
+    const b = flash.confirmOtaUpload();
+    await vi.advanceTimersByTimeAsync(5000);
+    await b;
+    expect(asked).toEqual(['/upload/Apps/zemok_tanke/DK00011234/update_TankCenter.binTV', '/upload/apps/696Clean/DK.bin']);
   });
 });
 

@@ -3,8 +3,8 @@
 // phase, byte progress, module clocks and time estimate, the failure texts, and the link-loss
 // handling while a flash runs (its own reconnect loop and hints instead of the lost-link dialog).
 import { delay } from '../core/delay';
-import { IapFailKind, IapPhase, IapUpdater, type IapByteProgress } from '../ble/iap_updater';
-import { OtaClient } from '../ble/ota';
+import { IapFailKind, IapPhase, IapUpdater, iapImageHeaderRefused, type IapByteProgress } from '../ble/iap_updater';
+import { OtaClient, type OtaImageFetch } from '../ble/ota';
 import { ScooterOtaPhase } from '../ble/ota_queue';
 import { OtaResolver } from '../ble/ota_resolver';
 import type { UpdateType } from '../ble/update_type';
@@ -12,6 +12,7 @@ import { GameStrings } from '../i18n/game_strings';
 import { L10n } from '../i18n/l10n';
 import type { AppBleClient } from './app_scope_ble';
 import { OtaStep, type FirmwareUpdate } from './firmware_update';
+import { firmwareImageMaxBytes } from './build_settings';
 import { AppType, LockKind, type ProductProfile } from './product_table';
 
 export const kAgvModulePauseMs = 5000;
@@ -56,6 +57,8 @@ export interface FirmwareFlashHost {
     'dataMap' | 'secondMap' | 'xieKongMap' | 'viZuzaMap' | 'write1' | 'write2' | 'writeHb' | 'read2UntilWord'
   >;
   readonly profile: ProductProfile;
+  /** Identity of the connected device: a batch's image addresses belong to it alone. */
+  readonly deviceId: string;
   readonly linkBound: boolean;
   readonly bleLostGaveUp: boolean;
   ensureBleConnected(attempts?: number, opts?: { maxDuration?: number }): Promise<boolean>;
@@ -72,6 +75,27 @@ export function bleClientUpdater(ble: unknown): { updater: FlashUpdater; writeSi
 }
 
 const tip = (n: number) => GameStrings.tip(n);
+
+/** Why a module's image did not arrive, in the user's words. */
+export function otaImageFailMessage(got: OtaImageFetch): string {
+  switch (got.fail) {
+    case 'notFound':
+      return FlashTexts.notFound();
+    case 'refused':
+      return FlashTexts.refused(got.status);
+    case 'damaged':
+      return FlashTexts.damaged();
+    case 'tooLarge':
+      return FlashTexts.tooLarge();
+    default:
+      return tip(11);
+  }
+}
+
+/** The largest image a module of this kind takes. */
+export function firmwareImageLimit(_kind: UpdateType): number {
+  return firmwareImageMaxBytes;
+}
 const now = () => performance.now();
 
 export const FlashTexts = {
@@ -83,6 +107,21 @@ export const FlashTexts = {
       'Could not write firmware. Keep the device charged and within 1 m, then retry.',
     ),
   link: () => L10n.tr('升级过程中蓝牙断开，请重试。', 'Bluetooth dropped during the update. Retry.'),
+  notFound: () => L10n.tr('服务器上没有该模块的固件文件。', 'The firmware file for this module is not on the server.'),
+  /** The status goes on a line of its own, with the failure's details. */
+  refused: (status?: number) =>
+    L10n.tr('服务器拒绝了固件下载，请稍后重试。', 'The server refused the firmware download. Try again later.') +
+    (status ? `\nHTTP ${status}` : ''),
+  damaged: () =>
+    L10n.tr(
+      '固件文件已损坏，未写入车辆。请稍后重试。',
+      'The firmware file is damaged. Nothing was written to the vehicle. Try again later.',
+    ),
+  tooLarge: () =>
+    L10n.tr(
+      '固件文件超出该模块的容量，未写入车辆。',
+      'The firmware file is larger than this module can hold. Nothing was written to the vehicle.',
+    ),
   next: () => L10n.tr('准备升级下一个模块…', 'Preparing next module…'),
   restart: () => L10n.tr('设备正在重启…', 'The device is restarting…'),
   bleLost: () =>
@@ -168,9 +207,20 @@ function progressText(n: number): string {
 export class FirmwareFlash {
   /**
    * Image addresses of the batch, named when it starts: a reconnect between modules empties the
-   * register maps the names are built from.
+   * register maps the names are built from. They belong to that batch on that device and page
+   * visit; nothing else uses them.
    */
-  private _batchUrls = new Map<UpdateType, string[]>();
+  private _batch: { urls: Map<UpdateType, string[]>; deviceId: string; profile: ProductProfile; visit: number } | null =
+    null;
+
+  /** The batch's own address list for `kind`, when the batch is still the one running. */
+  private _batchUrls(kind: UpdateType): string[] | null {
+    const b = this._batch;
+    if (!b || b.deviceId !== this.host.deviceId || b.profile !== this.host.profile || b.visit !== this.f.pageVisit)
+      return null;
+    const urls = b.urls.get(kind);
+    return urls && urls.length > 0 ? urls : null;
+  }
 
   constructor(
     private readonly f: FirmwareUpdate,
@@ -192,7 +242,12 @@ export class FirmwareFlash {
     const kept = selection.filter((k) => f.otaModuleFlags.get(k) === true);
     if (kept.length === 0) return;
     f.otaQueue.loadSelection(kept);
-    this._batchUrls = new Map(kept.map((k) => [k, this._imageUrls(k)]));
+    this._batch = {
+      urls: new Map(kept.map((k) => [k, this._imageUrls(k)])),
+      deviceId: this.host.deviceId,
+      profile: this.host.profile,
+      visit: f.pageVisit,
+    };
     f.otaBatchTotal = kept.length;
     f.otaBatchIndex = 1;
     f.otaDoneModules = [];
@@ -219,6 +274,8 @@ export class FirmwareFlash {
     try {
       await this._runScooterOtaBatchLoop();
     } finally {
+      // A batch with nothing left to flash is over; a failed one keeps its addresses for Retry.
+      if (this.f.otaQueue.current == null) this._batch = null;
       this.f.otaFlashRunning = false;
       this._notify();
     }
@@ -332,17 +389,18 @@ export class FirmwareFlash {
     }
     f.setUpdateTip(`${tip(15)}…`);
     const b = host.ble;
-    const named = this._batchUrls.get(kind);
-    const urls = named && named.length > 0 ? named : this._imageUrls(kind);
+    const urls = this._batchUrls(kind) ?? this._imageUrls(kind);
     if (urls.length === 0) {
       if (this._pageOpen) this._failScooterOta(FlashTexts.missing(), kind);
       else this._sceneFail(tip(11));
       return false;
     }
     f.setUpdateTip(`${tip(15)} download…`);
-    const image = await OtaClient.fetchFirmwareCandidates(urls);
+    const got = await OtaClient.fetchFirmwareCandidates(urls, { maxBytes: firmwareImageLimit(kind) });
+    const image = got.bytes;
     if (!image || image.length === 0) {
-      if (this._pageOpen) this._failScooterOta(tip(11), kind);
+      host.debugLog(`OTA image ${kind}: ${got.fail ?? 'empty'}${got.status ? ` ${got.status}` : ''}`);
+      if (this._pageOpen) this._failScooterOta(otaImageFailMessage(got), kind);
       else this._sceneFail(tip(11));
       return false;
     }
@@ -360,6 +418,11 @@ export class FirmwareFlash {
       return false;
     }
     await this._refillIdentity();
+    // An image whose header does not fit this vehicle is refused before anything is written.
+    if (iapImageHeaderRefused(host.profile, kind, image, f.scooterDkHeader, b.dataMap.getU16(26), b.dataMap.getU32(29, 30))) {
+      this._failScooterOta(FlashTexts.damaged(), kind);
+      return false;
+    }
     await this._lock();
     updater.onBootReconnect = () => host.ensureBleConnected(undefined, { maxDuration: kBootReconnectMs });
     const transfer = async () => {

@@ -120,6 +120,9 @@ export class FirmwareUpdate extends Observable {
   otaRateSamples: OtaRateSample[] = [];
   otaBytesPerMs = 0;
 
+  /** Counts the page visits (each open and close): a batch belongs to the visit that started it. */
+  pageVisit = 0;
+
   /** Moves on at every open, close and check: a check overtaken writes nothing. */
   private readonly _epoch = new Epoch();
 
@@ -180,6 +183,7 @@ export class FirmwareUpdate extends Observable {
   }
 
   private _resetPageState(): void {
+    this.pageVisit++;
     this.otaModuleLabels = new Map();
     this.otaModuleFlags = new Map();
     this.otaProgress = 0;
@@ -218,6 +222,7 @@ export class FirmwareUpdate extends Observable {
 
   private _closeCommon(): boolean {
     this._epoch.next();
+    this.pageVisit++;
     const linkDown = !this._host.linkBound && this._host.connectUiState === ConnectUiState.shell;
     this._clearOtaTransferStats({ durations: true });
     this.otaDeviceRestarting = false;

@@ -186,6 +186,23 @@ function headerPasses(image: Uint8Array, identity: number): boolean {
   return ((id ^ identity) & mask) >>> 0 === 0;
 }
 
+/** Whether the transfer sends the scooter controller header of this image first. */
+function sendsHeader(profile: ProductProfile, kind: UpdateType, image: Uint8Array, dkHeader: boolean, word26: number) {
+  return profile.appType === AppType.hb && kind === 'dk' && dkHeader && (word26 & 0xffff) >= 0x8200 && image.length >= 32;
+}
+
+/** An image whose header goes first but does not check out (CRC or identity): it must not be sent. */
+export function iapImageHeaderRefused(
+  profile: ProductProfile,
+  kind: UpdateType,
+  image: Uint8Array,
+  dkHeader: boolean,
+  word26: number,
+  identity: number,
+): boolean {
+  return sendsHeader(profile, kind, image, dkHeader, word26) && !headerPasses(image, identity >>> 0);
+}
+
 type ChunkForm = 'plain' | 'padded' | 'scrambleA' | 'scrambleB';
 
 /** The 128-byte padded chunk, scrambled in place for the two scrambled forms. */
@@ -313,13 +330,7 @@ export class IapUpdater {
     this._zafoMode = profile.isZafo;
     this._lyMode = profile.appType === AppType.ly;
     const plan = this._plan(kind, profile);
-    if (
-      profile.appType === AppType.hb &&
-      kind === 'dk' &&
-      dkHeader &&
-      (deviceWord26 & 0xffff) >= 0x8200 &&
-      image.length >= 32
-    ) {
+    if (sendsHeader(profile, kind, image, dkHeader, deviceWord26)) {
       if (!headerPasses(image, identity >>> 0)) return this._fail(IapFailKind.file);
       plan.header = true;
       plan.offset = 32;

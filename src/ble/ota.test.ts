@@ -86,25 +86,50 @@ describe('configuration fetches against the server', () => {
 
 describe('image downloads against the server', () => {
   it.each([
-    ['/upload/faults/img9215.bin', null, 1],
+    ['/upload/faults/img9215.bin', 'damaged', 1],
     ['/upload/faults/img9216.bin', 9216, 1],
-    ['/upload/faults/always500.bin', null, 3],
+    ['/upload/faults/always500.bin', 'refused', 3],
     ['/upload/faults/flaky.bin', 12 * 1024, 3],
-    ['/upload/faults/404', null, 1],
-  ])('%s gives %s after %i GETs', async (path, size, gets) => {
+    ['/upload/faults/404', 'notFound', 1],
+    // Cut off before its declared end: tried again, then damaged.
+    ['/upload/faults/cut.bin', 'damaged', 3],
+    // 8 MB declared, or 4 MB streamed without a length: refused, the body left unread.
+    ['/upload/faults/huge.bin', 'tooLarge', 1],
+    ['/upload/faults/endless.bin', 'tooLarge', 1],
+    ['/upload/faults/page.bin', 'damaged', 1],
+  ])('%s gives %s after %i GETs', async (path, outcome, gets) => {
     const before = server.hits(path);
-    const bytes = await OtaClient.fetchBytes(server.url(path));
-    expect(bytes?.length ?? null).toBe(size);
+    const got = await OtaClient.fetchImage(server.url(path), { maxBytes: 1 << 20 });
+    expect(got.bytes?.length ?? got.fail).toBe(outcome);
     expect(server.hits(path) - before).toBe(gets);
   });
 
   it('moves on from a stalled body to the next candidate', async () => {
     OtaClient.configure({ bytesTimeoutMs: 200 });
-    const bytes = await OtaClient.fetchFirmwareCandidates([
+    const got = await OtaClient.fetchFirmwareCandidates([
       server.url('/upload/faults/stall.bin'),
       server.url('/upload/faults/img9216.bin'),
     ]);
-    expect(bytes?.length).toBe(9216);
+    expect(got.bytes?.length).toBe(9216);
     expect(server.hits('/upload/faults/stall.bin')).toBe(3);
+  });
+
+  it('reports the failure that tells most when no candidate gives an image', async () => {
+    const got = await OtaClient.fetchFirmwareCandidates([
+      server.url('/upload/faults/404'),
+      server.url('/upload/faults/page.bin'),
+    ]);
+    expect(got.fail).toBe('damaged');
+    const refused = await OtaClient.fetchFirmwareCandidates([server.url('/upload/faults/always500.bin')]);
+    expect([refused.fail, refused.status]).toEqual(['refused', 500]);
+  });
+
+  it('a body whose length differs from the one declared is damaged', async () => {
+    const fetch = vi.fn(
+      async () => new Response(new Uint8Array(10_240), { headers: { 'Content-Length': '12288' } }),
+    );
+    OtaClient.configure({ fetch });
+    expect((await OtaClient.fetchImage('https://host/x.bin')).fail).toBe('damaged');
+    expect(fetch).toHaveBeenCalledTimes(3);
   });
 });

@@ -118,43 +118,117 @@ async function fetchForcedConfig(
   return { text: last, code: trimmed };
 }
 
-type BytesTry = { bytes: Uint8Array } | 'stop' | 'again';
+/** Why no image came: the file is missing, the server said no, the body is not a whole image, or no answer. */
+export type OtaImageFail = 'notFound' | 'refused' | 'damaged' | 'tooLarge' | 'network';
 
-async function fetchBytes(url: string, opts: { signal?: AbortSignal } = {}): Promise<Uint8Array | null> {
-  for (let i = 0; i < 3; i++) {
-    if (opts.signal?.aborted) return null;
-    let outcome: BytesTry;
-    try {
-      outcome = await withGet<BytesTry>(
-        url,
-        env.bytesTimeoutMs,
-        async (res) => {
-          if (res.status === 404) return 'stop';
-          if (res.status < 200 || res.status > 299) return 'again';
-          const bytes = new Uint8Array(await res.arrayBuffer());
-          return bytes.length < kMinFirmwareBytes ? 'stop' : { bytes };
-        },
-        opts.signal,
-      );
-    } catch {
-      outcome = 'again';
-    }
-    if (outcome === 'stop') return null;
-    if (outcome !== 'again') return outcome.bytes;
-  }
-  return null;
+export type OtaImageFetch =
+  | { readonly bytes: Uint8Array; readonly fail?: undefined; readonly status?: undefined }
+  | { readonly bytes?: undefined; readonly fail: OtaImageFail; readonly status?: number };
+
+/** Which failure a batch of candidates reports: the one that tells the user most. */
+const kFailWeight: Record<OtaImageFail, number> = { notFound: 0, network: 1, refused: 2, tooLarge: 3, damaged: 4 };
+
+interface ImageOptions {
+  signal?: AbortSignal;
+  /** Largest body taken; a longer one is refused without reading the rest. */
+  maxBytes?: number;
 }
 
-async function fetchFirmwareCandidates(
-  urls: readonly string[],
-  opts: { signal?: AbortSignal } = {},
-): Promise<Uint8Array | null> {
-  for (const url of urls) {
-    const bytes = await fetchBytes(url, opts);
-    if (bytes) return bytes;
-    if (opts.signal?.aborted) return null;
+type BytesTry = { bytes: Uint8Array } | { stop: OtaImageFail; status?: number } | { again: OtaImageFail; status?: number };
+
+/** A web page where an image belongs (an error or portal page served with status 200). */
+function looksLikePage(res: Response, head: Uint8Array): boolean {
+  const type = (res.headers.get('content-type') ?? '').toLowerCase();
+  if (type.startsWith('text/html') || type.startsWith('application/xhtml')) return true;
+  const text = new TextDecoder('latin1').decode(head.subarray(0, 64)).trimStart().toLowerCase();
+  return text.startsWith('<!doctype html') || text.startsWith('<html');
+}
+
+/** The body up to `max` bytes; null when it runs longer (the rest is never read). */
+async function readBody(res: Response, max: number): Promise<Uint8Array | null> {
+  if (!res.body) {
+    const all = new Uint8Array(await res.arrayBuffer());
+    return all.length > max ? null : all;
   }
-  return null;
+  const reader = res.body.getReader();
+  const parts: Uint8Array[] = [];
+  let n = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    n += value.length;
+    if (n > max) {
+      await reader.cancel().catch(() => undefined);
+      return null;
+    }
+    parts.push(value);
+  }
+  const out = new Uint8Array(n);
+  let at = 0;
+  for (const p of parts) {
+    out.set(p, at);
+    at += p.length;
+  }
+  return out;
+}
+
+async function readImage(res: Response, max: number): Promise<BytesTry> {
+  if (res.status === 404) return { stop: 'notFound', status: 404 };
+  if (res.status < 200 || res.status > 299) return { again: 'refused', status: res.status };
+  const declared = res.headers.get('content-length');
+  const encoded = (res.headers.get('content-encoding') ?? 'identity').toLowerCase() !== 'identity';
+  const length = declared != null && /^\d+$/.test(declared.trim()) ? Number(declared) : null;
+  if (length != null && !encoded && length > max) return { stop: 'tooLarge' };
+  let bytes: Uint8Array | null;
+  try {
+    bytes = await readBody(res, max);
+  } catch {
+    // A body cut off before its end.
+    return { again: length != null ? 'damaged' : 'network' };
+  }
+  if (bytes == null) return { stop: 'tooLarge' };
+  if (looksLikePage(res, bytes)) return { stop: 'damaged' };
+  if (length != null && !encoded && bytes.length !== length) return { again: 'damaged' };
+  if (bytes.length < kMinFirmwareBytes) return { stop: 'damaged' };
+  return { bytes };
+}
+
+/**
+ * One image, up to 3 GETs: a missing file, a page or a body that is too short or too long ends it
+ * at once; another status, a cut-off body or no answer is tried again.
+ */
+async function fetchImage(url: string, opts: ImageOptions = {}): Promise<OtaImageFetch> {
+  const max = opts.maxBytes ?? Number.MAX_SAFE_INTEGER;
+  let last: OtaImageFetch = { fail: 'network' };
+  for (let i = 0; i < 3; i++) {
+    if (opts.signal?.aborted) return last;
+    let outcome: BytesTry;
+    try {
+      outcome = await withGet<BytesTry>(url, env.bytesTimeoutMs, (res) => readImage(res, max), opts.signal);
+    } catch {
+      outcome = { again: 'network' };
+    }
+    if ('bytes' in outcome) return { bytes: outcome.bytes };
+    if ('stop' in outcome) return { fail: outcome.stop, status: outcome.status };
+    last = { fail: outcome.again, status: outcome.status };
+  }
+  return last;
+}
+
+async function fetchBytes(url: string, opts: ImageOptions = {}): Promise<Uint8Array | null> {
+  return (await fetchImage(url, opts)).bytes ?? null;
+}
+
+/** The first candidate that gives an image; else the failure that tells most. */
+async function fetchFirmwareCandidates(urls: readonly string[], opts: ImageOptions = {}): Promise<OtaImageFetch> {
+  let worst: OtaImageFetch = { fail: 'notFound' };
+  for (const url of urls) {
+    const got = await fetchImage(url, opts);
+    if (got.bytes) return got;
+    if (kFailWeight[got.fail] >= kFailWeight[worst.fail ?? 'notFound']) worst = got;
+    if (opts.signal?.aborted) break;
+  }
+  return worst;
 }
 
 export const OtaClient = Object.freeze({
@@ -163,6 +237,7 @@ export const OtaClient = Object.freeze({
   fetchTextRetry,
   forcedCodeCasings,
   fetchForcedConfig,
+  fetchImage,
   fetchBytes,
   fetchFirmwareCandidates,
 });
