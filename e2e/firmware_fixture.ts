@@ -209,7 +209,10 @@ export function firmwareTree(fleet?: SimFleet): Map<string, FixtureHandler> {
     };
     more();
   });
-  tree.set('/upload/faults/page.bin', body(`<!DOCTYPE html><html><body>${'Sign in to continue. '.repeat(600)}</body></html>`, 'text/html'));
+  tree.set(
+    '/upload/faults/page.bin',
+    body(`<!DOCTYPE html><html><body>${'Sign in to continue. '.repeat(600)}</body></html>`, 'text/html'),
+  );
   tree.set('/upload/faults/drop', (req) => {
     req.socket.destroy();
   });

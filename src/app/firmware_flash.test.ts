@@ -337,7 +337,11 @@ describe('images that must not reach a module', () => {
   const good = () => new Response(new Uint8Array(12_288));
   const page = '<!DOCTYPE html><html><body>' + 'Please sign in. '.repeat(700) + '</body></html>';
   it.each([
-    ['a missing file', () => new Response('no', { status: 404 }), 'The firmware file for this module is not on the server.'],
+    [
+      'a missing file',
+      () => new Response('no', { status: 404 }),
+      'The firmware file for this module is not on the server.',
+    ],
     [
       'a refused download',
       () => new Response('no', { status: 403 }),
@@ -413,7 +417,10 @@ describe('images that must not reach a module', () => {
     const b = flash.confirmOtaUpload();
     await vi.advanceTimersByTimeAsync(5000);
     await b;
-    expect(asked).toEqual(['/upload/Apps/zemok_tanke/DK00011234/update_TankCenter.binTV', '/upload/apps/696Clean/DK.bin']);
+    expect(asked).toEqual([
+      '/upload/Apps/zemok_tanke/DK00011234/update_TankCenter.binTV',
+      '/upload/apps/696Clean/DK.bin',
+    ]);
   });
 });
 

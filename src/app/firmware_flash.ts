@@ -419,7 +419,16 @@ export class FirmwareFlash {
     }
     await this._refillIdentity();
     // An image whose header does not fit this vehicle is refused before anything is written.
-    if (iapImageHeaderRefused(host.profile, kind, image, f.scooterDkHeader, b.dataMap.getU16(26), b.dataMap.getU32(29, 30))) {
+    if (
+      iapImageHeaderRefused(
+        host.profile,
+        kind,
+        image,
+        f.scooterDkHeader,
+        b.dataMap.getU16(26),
+        b.dataMap.getU32(29, 30),
+      )
+    ) {
       this._failScooterOta(FlashTexts.damaged(), kind);
       return false;
     }

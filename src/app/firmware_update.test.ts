@@ -155,13 +155,63 @@ describe('a simulated J0 balance vehicle', () => {
   });
 });
 
+describe('a configuration that does not read as one', () => {
+  const broken: Array<[string, string]> = [
+    ['unclosed XML', '<Config><Version DK0a00000000="0x99" '],
+    [
+      'an HTML page served with 200',
+      '<!DOCTYPE html><html><head><title>Sign in</title></head><body><p>Wi-Fi</p></body></html>',
+    ],
+    ['a bare HTML page', '<html><body>Service unavailable</body></html>'],
+    ['an empty root', '<?xml version="1.0"?><Config/>'],
+  ];
+  const kUnreadable = 'The firmware list on the server could not be read. Try again later.';
+
+  it.each(broken)(
+    '%s: the AGV check fails with Retry, never "up to date"; Retry reads the fixed file',
+    async (_n, body) => {
+      let answer = body;
+      recordingFetch(async () => new Response(answer));
+      const { fw } = fakeHost('RUVO_AGV_1001');
+      fw.openAgvNativeUpdate(false);
+      await settle();
+      expect([fw.updateStep, fw.otaStatusText, fw.canRetryCheck]).toEqual([2, kUnreadable, true]);
+      answer = '<C><V DK0000000000="9" /></C>';
+      await fw.retryCheck();
+      expect([fw.updateStep, entries(fw.otaModuleFlags)]).toEqual([3, { dk: true }]);
+      expect(fw.canRetryCheck).toBe(false);
+    },
+  );
+
+  it.each(broken)('%s: the scooter check and the AGV forced check fail the same way', async (_n, body) => {
+    recordingFetch(async () => new Response(body));
+    const scooter = fakeHost('R9Robot_1003');
+    scooter.fw.openScooterUpdate(false);
+    await settle();
+    expect([scooter.fw.updateStep, scooter.fw.otaStatusText, scooter.fw.canRetryCheck]).toEqual([2, kUnreadable, true]);
+    const agv = fakeHost('RUVO_AGV_1001');
+    agv.fw.openAgvNativeUpdate(true);
+    await agv.fw.submitAgvForcedCode('AB1');
+    expect([agv.fw.updateStep, agv.fw.otaStatusText, agv.fw.canRetryCheck]).toEqual([2, kUnreadable, true]);
+  });
+
+  it('a network failure of a check is offered Retry too', async () => {
+    recordingFetch(fails);
+    const { fw } = fakeHost('RUVO_AGV_1001');
+    fw.openAgvNativeUpdate(false);
+    await settle();
+    expect([fw.updateStep, fw.otaStatusText, fw.canRetryCheck]).toEqual([2, 'net down', true]);
+  });
+});
+
 describe('AGV-family checks', () => {
-  it('a normal check without labels shows "can upgrade"; a flagged module without an image is not offered', async () => {
+  it('a normal check without labels shows "can upgrade"; a flagged module without an image is offered', async () => {
     recordingFetch(async () => new Response('<C><V>x</V><file>m.bin</file></C>'));
     const amr = fakeHost('RUVO_AMR_1002');
     amr.fw.openAgvNativeUpdate(false);
     await settle();
-    expect([amr.fw.updateStep, amr.fw.otaModuleFlags.size]).toEqual([6, 0]);
+    // The robot's controller has no image address: offered, and its flash reports the firmware missing.
+    expect([amr.fw.updateStep, entries(amr.fw.otaModuleLabels)]).toEqual([3, { dk: 'can upgrade' }]);
 
     recordingFetch(xml('JG="1" XK="1"'));
     const agv = fakeHost('RUVO_AGV_1001');
@@ -170,13 +220,13 @@ describe('AGV-family checks', () => {
     expect(entries(agv.fw.otaModuleLabels)).toEqual({ bms: 'can upgrade', xk: 'can upgrade' });
   });
 
-  it('a J0 balance vehicle is never offered its co-controller by a normal check', async () => {
+  it('a J0 balance vehicle is offered its flagged co-controller, which has no normal image address', async () => {
     recordingFetch(xml('XK000000="9" V000000="2"'));
     const { fw, ble } = fakeHost('PeluRobot_1004');
     ble.dataMap.runBatch(() => [0x3130, 0x3332, 0x3534].forEach((v, i) => ble.dataMap.set(20 + i, v)));
     fw.openAgvNativeUpdate(false);
     await settle();
-    expect(entries(fw.otaModuleFlags)).toEqual({ dk: true });
+    expect(entries(fw.otaModuleFlags)).toEqual({ dk: true, xk: true });
   });
 
   it.each([

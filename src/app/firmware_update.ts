@@ -9,7 +9,7 @@ import { HbOta } from '../ble/hb_ota';
 import { OtaClient, otaTextOk, type OtaHttpText } from '../ble/ota';
 import { kCanUpgrade, OtaConfig, type LyOtaParse } from '../ble/ota_config';
 import { OtaQueue, ScooterOtaPhase } from '../ble/ota_queue';
-import { OtaResolver, type HbOtaDownloadContext } from '../ble/ota_resolver';
+import type { HbOtaDownloadContext } from '../ble/ota_resolver';
 import { isHaveUpdateJ0, updateTypes, type UpdateType } from '../ble/update_type';
 import type { CsdController, CsdRuntime } from '../csd/csd_controller';
 import { GameStrings } from '../i18n/game_strings';
@@ -69,6 +69,12 @@ export interface OtaRateSample {
 }
 
 const tip = (n: number) => GameStrings.tip(n);
+/** A configuration that came but does not read as one (cut off, a web page, no record). */
+export const kUnreadableConfig = () =>
+  L10n.tr(
+    '服务器上的固件配置无法读取，请稍后重试。',
+    'The firmware list on the server could not be read. Try again later.',
+  );
 const kIncorrectCode = () =>
   L10n.tr('输入的专版代码有误，请重新输入', 'The special version code entered is incorrect. Please enter again.');
 
@@ -122,6 +128,9 @@ export class FirmwareUpdate extends Observable {
 
   /** Counts the page visits (each open and close): a batch belongs to the visit that started it. */
   pageVisit = 0;
+
+  /** Runs the check that failed last again; none after any other outcome. */
+  private _retryCheck: (() => Promise<void>) | null = null;
 
   /** Moves on at every open, close and check: a check overtaken writes nothing. */
   private readonly _epoch = new Epoch();
@@ -270,6 +279,25 @@ export class FirmwareUpdate extends Observable {
 
   // ---- checks ----
 
+  /** A check failed (step 2) and can be run again. */
+  get canRetryCheck(): boolean {
+    return this.updateStep === OtaStep.failed && this._retryCheck != null;
+  }
+
+  /** Runs the failed check again. */
+  async retryCheck(): Promise<void> {
+    const again = this.canRetryCheck ? this._retryCheck : null;
+    if (again) await again();
+  }
+
+  /** Step 2 for a check: `text` and the check's Retry. */
+  private _checkFailed(text: string, again: () => Promise<void>, direct: boolean): void {
+    this.otaStatusText = text;
+    this._retryCheck = again;
+    if (direct) this.updateStep = OtaStep.failed;
+    else this.setUpdateStep(OtaStep.failed);
+  }
+
   /** The balance shell takes module updates only on the ZAFO, R0, J8 and J0 lines. */
   passesBalanceGate(): boolean {
     const p = this._host.profile;
@@ -280,6 +308,7 @@ export class FirmwareUpdate extends Observable {
   /** A token for a check: it stays current until the next open, close or check, or a device change. */
   private _begin(): () => boolean {
     const token = this._epoch.next();
+    this._retryCheck = null;
     const { deviceId, profile } = this._host;
     return () => this._epoch.isCurrent(token) && this._host.deviceId === deviceId && this._host.profile === profile;
   }
@@ -308,14 +337,14 @@ export class FirmwareUpdate extends Observable {
     }
     const text = await OtaClient.fetchTextRetry(OtaConfig.versionXmlUrl(p));
     if (!live()) return;
-    if (!otaTextOk(text)) {
-      this.otaStatusText = tip(11);
-      this.setUpdateStep(OtaStep.failed);
+    if (!otaTextOk(text) || !OtaConfig.configReadable(text.body ?? '')) {
+      this._checkFailed(otaTextOk(text) ? kUnreadableConfig() : tip(11), () => this.checkOta(), false);
       return end();
     }
     const parsed = await this._parseNormal(text.body ?? '', p);
     if (!live()) return;
-    const flags = this._dropModulesWithoutImage(parsed.flags);
+    // A flagged module the server names no image for stays offered: its flash says the firmware is missing.
+    const flags = parsed.flags;
     this.otaQueue.loadFromFlags(flags, p);
     this.otaQueue.hasEx485 =
       flags.get('ex485') === true || OtaConfig.intAttrFromXmlText(text.body ?? '', 'EX485') !== 0;
@@ -340,25 +369,6 @@ export class FirmwareUpdate extends Observable {
   private _canUpgradeLabels(flags: ReadonlyMap<UpdateType, boolean>): Map<UpdateType, string> {
     const text = L10n.tr('可升级', 'can upgrade');
     return new Map([...flags].filter(([, on]) => on).map(([k]) => [k, text] as [UpdateType, string]));
-  }
-
-  /** A module the server names no image for cannot be flashed: it is not offered. */
-  private _dropModulesWithoutImage(flags: ReadonlyMap<UpdateType, boolean>): Map<UpdateType, boolean> {
-    const b = this._host.ble;
-    const kept = new Map<UpdateType, boolean>();
-    for (const [kind, on] of flags) {
-      const url = OtaResolver.firmwareUrl({
-        profile: this._host.profile,
-        main: b.dataMap,
-        kind,
-        kart: b.viZuzaMap,
-        hb: this._hbOtaDownload,
-        second: b.secondMap,
-        xieKong: b.xieKongMap,
-      });
-      if (url != null) kept.set(kind, on);
-    }
-    return kept;
   }
 
   private async _parseNormal(text: string, p: ProductProfile): Promise<LyOtaParse> {
@@ -442,9 +452,16 @@ export class FirmwareUpdate extends Observable {
       this.notifyListeners();
     };
     if (forced && text.status === 404) return finish(kIncorrectCode(), OtaStep.codeEntry);
-    if (!otaTextOk(text)) return finish(tip(11), forced ? OtaStep.codeEntry : OtaStep.failed);
-    const b = this._host.ble;
     const body = text.body ?? '';
+    const readable = otaTextOk(text) && OtaConfig.configReadable(body, { rootMayCarry: forced });
+    if (!readable) {
+      const message = otaTextOk(text) ? kUnreadableConfig() : tip(11);
+      if (forced) return finish(message, OtaStep.codeEntry);
+      this._checkFailed(message, () => this.checkScooterOta(), true);
+      this.notifyListeners();
+      return;
+    }
+    const b = this._host.ble;
     const r = forced ? HbOta.parseForced(body, b.dataMap) : HbOta.parseNormal(body, b.dataMap, b.secondMap);
     if (!r) return finish(forced ? kIncorrectCode() : tip(15), forced ? OtaStep.codeEntry : OtaStep.upToDate);
     if (r.flags.size === 0) return finish(tip(15), OtaStep.upToDate);
@@ -504,9 +521,9 @@ export class FirmwareUpdate extends Observable {
     if (r.text.status === 404) {
       this.otaStatusText = kIncorrectCode();
       this.updateStep = OtaStep.codeEntry;
-    } else if (!otaTextOk(r.text)) {
-      this.otaStatusText = tip(11);
-      this.updateStep = OtaStep.failed;
+    } else if (!otaTextOk(r.text) || !OtaConfig.configReadable(r.text.body ?? '')) {
+      const message = otaTextOk(r.text) ? kUnreadableConfig() : tip(11);
+      this._checkFailed(message, () => this.checkAgvForcedOta(code), true);
     } else {
       const body = r.text.body ?? '';
       const flags = this._forcedFlags(body, p);

@@ -188,7 +188,9 @@ function headerPasses(image: Uint8Array, identity: number): boolean {
 
 /** Whether the transfer sends the scooter controller header of this image first. */
 function sendsHeader(profile: ProductProfile, kind: UpdateType, image: Uint8Array, dkHeader: boolean, word26: number) {
-  return profile.appType === AppType.hb && kind === 'dk' && dkHeader && (word26 & 0xffff) >= 0x8200 && image.length >= 32;
+  return (
+    profile.appType === AppType.hb && kind === 'dk' && dkHeader && (word26 & 0xffff) >= 0x8200 && image.length >= 32
+  );
 }
 
 /** An image whose header goes first but does not check out (CRC or identity): it must not be sent. */

@@ -125,9 +125,7 @@ describe('image downloads against the server', () => {
   });
 
   it('a body whose length differs from the one declared is damaged', async () => {
-    const fetch = vi.fn(
-      async () => new Response(new Uint8Array(10_240), { headers: { 'Content-Length': '12288' } }),
-    );
+    const fetch = vi.fn(async () => new Response(new Uint8Array(10_240), { headers: { 'Content-Length': '12288' } }));
     OtaClient.configure({ fetch });
     expect((await OtaClient.fetchImage('https://host/x.bin')).fail).toBe('damaged');
     expect(fetch).toHaveBeenCalledTimes(3);

@@ -134,7 +134,8 @@ interface ImageOptions {
   maxBytes?: number;
 }
 
-type BytesTry = { bytes: Uint8Array } | { stop: OtaImageFail; status?: number } | { again: OtaImageFail; status?: number };
+type BytesTry =
+  { bytes: Uint8Array } | { stop: OtaImageFail; status?: number } | { again: OtaImageFail; status?: number };
 
 /** A web page where an image belongs (an error or portal page served with status 200). */
 function looksLikePage(res: Response, head: Uint8Array): boolean {

@@ -61,6 +61,13 @@ function recordOf(text: string): XmlElement | null {
   return rootOf(text)?.children[0] ?? null;
 }
 
+/** A configuration that reads as one: well-formed XML, not a web page, with a record under its root. */
+function configReadable(text: string, { rootMayCarry = false }: { rootMayCarry?: boolean } = {}): boolean {
+  const root = rootOf(text);
+  if (!root || root.localName.toLowerCase() === 'html') return false;
+  return root.children.length > 0 || (rootMayCarry && Object.keys(root.attrs).length > 0);
+}
+
 function exactAttr(el: XmlElement | null, key: string): number {
   return el ? otaNumber(el.attrs[key]) : 0;
 }
@@ -440,6 +447,7 @@ export const OtaConfig = Object.freeze({
   caseInsensitiveAttr,
   exactAttr,
   recordOf,
+  configReadable,
   parseAgvFlags,
   parseZafoFlags,
   parseTankeForcedFlags,

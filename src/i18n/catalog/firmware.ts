@@ -80,6 +80,13 @@ export const entries: CatalogRow[] = [
     'Bluetooth отключился во время обновления. Повторите.',
   ],
   [
+    '服务器上的固件配置无法读取，请稍后重试。',
+    'The firmware list on the server could not be read. Try again later.',
+    'Die Firmware-Liste auf dem Server ist nicht lesbar. Später erneut versuchen.',
+    'La liste des micrologiciels sur le serveur est illisible. Réessayez plus tard.',
+    'Список прошивок на сервере не читается. Повторите позже.',
+  ],
+  [
     '服务器上没有该模块的固件文件。',
     'The firmware file for this module is not on the server.',
     'Die Firmware-Datei für dieses Modul liegt nicht auf dem Server.',

@@ -193,7 +193,11 @@ function UpdateBody({ scope, look, close, picker }: BodyProps) {
             moduleName={label(f.otaFailedModule)}
             linkHint={f.otaLinkHint || null}
             onRetry={
-              f.otaQueue.current != null || f.otaFailedModule != null ? () => void scope.retryScooterOtaBatch() : null
+              f.otaQueue.current != null || f.otaFailedModule != null
+                ? () => void scope.retryScooterOtaBatch()
+                : f.canRetryCheck
+                  ? () => void f.retryCheck()
+                  : null
             }
             onClose={close}
           />
