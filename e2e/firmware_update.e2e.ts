@@ -20,6 +20,24 @@ function silenceBootChunks(page: Page, name: string, board: number, fromChunk: n
   );
 }
 
+/** Requests each named board's bootloader has taken (any command). */
+function bootRequests(page: Page, name: string, boards: number[]) {
+  return page.evaluate(
+    ([n, bs]) =>
+      bs.map(
+        (b) =>
+          (
+            window as unknown as {
+              __ruvoSim: { fleet: { byName(n: string): { bootloaders: { at(b: number): { requests: unknown[] } } } } };
+            }
+          ).__ruvoSim.fleet
+            .byName(n)
+            .bootloaders.at(b).requests.length,
+      ),
+    [name, boards] as const,
+  );
+}
+
 /** How often each named board's bootloader ran a new image. */
 function bootRuns(page: Page, name: string, boards: number[]) {
   return page.evaluate(
@@ -85,6 +103,105 @@ test.describe('module firmware update', () => {
     await expect(upd).toHaveCount(0);
     // The back key pressed while it wrote closed nothing beneath either: the details are where they were.
     await expect(shell.getByTestId('open-update')).toBeVisible();
+    // The controller runs the new version, and the details read it back: ab -> ac.
+    await expect(async () => {
+      await shell.getByTestId('balance-open-version').click();
+      try {
+        await expect(page.getByText(/: 00ac$/)).toBeVisible({ timeout: 1000 });
+      } finally {
+        await page.goBack();
+      }
+    }).toPass({ timeout: 20_000 });
+  });
+
+  test('served images that are cut off, too large, a web page or missing: each refused before any chunk, then the right one flashes', async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    const { upd } = await openBalancePicker(page);
+    const image = '**/upload/Apps/J0Update/DK*.bin';
+    const html = `<!DOCTYPE html><html><body>${'Sign in to the hotspot. '.repeat(600)}</body></html>`;
+    const served: Array<[string, Parameters<import('@playwright/test').Route['fulfill']>[0], string]> = [
+      [
+        'cut off',
+        {
+          body: Buffer.alloc(10_240, 7),
+          headers: { 'content-length': '12288', 'content-type': 'application/octet-stream' },
+        },
+        'The firmware file is damaged. Nothing was written to the vehicle. Try again later.',
+      ],
+      [
+        'too large',
+        { body: Buffer.alloc(2 << 20, 7), contentType: 'application/octet-stream' },
+        'The firmware file is larger than this module can hold. Nothing was written to the vehicle.',
+      ],
+      [
+        'a page',
+        { body: html, contentType: 'text/html' },
+        'The firmware file is damaged. Nothing was written to the vehicle. Try again later.',
+      ],
+      ['missing', { status: 404, body: 'not here' }, 'The firmware file for this module is not on the server.'],
+    ];
+    const failure = upd.getByTestId('ota-failure');
+    for (const [i, [what, answer, text]] of served.entries()) {
+      await page.unroute(image);
+      await page.route(image, (route) => route.fulfill(answer));
+      if (i === 0) await upd.getByTestId('start-update').click();
+      else await failure.getByRole('button', { name: 'Retry' }).click();
+      await expect(failure.getByTestId('ota-failure-message'), what).toHaveText(text, { timeout: 20_000 });
+      await expect(failure.getByTestId('ota-module-banner')).toContainText('Main MCU');
+      if (i === 0) await page.screenshot({ path: 'e2e/screens/firmware_image_refused.png' });
+      // Not a frame reached the controller's bootloader.
+      expect(await bootRequests(page, BALANCE, [10]), what).toEqual([0]);
+    }
+    await page.unroute(image);
+    await failure.getByRole('button', { name: 'Retry' }).click();
+    await expect(upd.getByTestId('update-success')).toContainText('This module is now up to date.', {
+      timeout: 60_000,
+    });
+    expect(await bootRuns(page, BALANCE, [10])).toEqual([1]);
+  });
+
+  test('a broken configuration (cut off, an HTML page with 200, an empty root): a failed check with Retry', async ({
+    page,
+  }) => {
+    const shell = await connect(page, BALANCE, 'balance');
+    const config = '**/upload/Apps/J0Update/Config.xml';
+    const answers = [
+      '<?xml version="1.0"?><Config><Version V052100ab="0xac" ',
+      '<!DOCTYPE html><html><head><title>Portal</title></head><body><p>Sign in</p></body></html>',
+      '<?xml version="1.0"?><Config></Config>',
+    ];
+    await shell.getByTestId('balance-key-details').click();
+    const upd = page.getByTestId('module-update-page');
+    const failure = upd.getByTestId('ota-failure');
+    for (const [i, body] of answers.entries()) {
+      await page.unroute(config);
+      await page.route(config, (route) => route.fulfill({ body, contentType: i === 1 ? 'text/html' : 'text/xml' }));
+      if (i === 0) await shell.getByTestId('open-update').click();
+      else await failure.getByRole('button', { name: 'Retry' }).click();
+      await expect(upd).toHaveAttribute('data-step', '2');
+      await expect(failure.getByTestId('ota-failure-message')).toHaveText(
+        'The firmware list on the server could not be read. Try again later.',
+      );
+      if (i === 1) await page.screenshot({ path: 'e2e/screens/firmware_config_unreadable.png' });
+    }
+    await page.unroute(config);
+    await failure.getByRole('button', { name: 'Retry' }).click();
+    await expect(upd).toHaveAttribute('data-step', '3', { timeout: 15_000 });
+  });
+
+  test('the balance forced update opens on the code entry', async ({ page }) => {
+    const shell = await connect(page, BALANCE, 'balance');
+    await shell.getByTestId('balance-key-details').click();
+    await shell.getByTestId('open-forced-update').click();
+    const upd = page.getByTestId('module-update-page');
+    await expect(upd).toHaveAttribute('data-step', '7');
+    await expect(upd.getByTestId('title-bar-title')).toHaveText('Forced firmware update');
+    await upd.getByTestId('code-field').fill('ab1');
+    await upd.getByTestId('check-code').click();
+    await expect(upd).toHaveAttribute('data-step', '3', { timeout: 15_000 });
+    await expect(upd.getByTestId('module-dk')).toBeVisible();
   });
 
   test('a balance controller that stops answering chunks: the failure view, then Retry writes it', async ({ page }) => {

@@ -540,7 +540,8 @@ export function simFleetBootSetups(family: string, { gen2 = false }: { gen2?: bo
         ...extra,
       });
       return [
-        j0(10, { version: { board: 10, register: 26, value: 0x0522 } }),
+        // The controller's version is the low byte of 254 (its high byte and 26 name the image).
+        j0(10, { version: { board: 10, register: 254, value: 0x00ac } }),
         j0(9),
         j0(7),
         j0(24),

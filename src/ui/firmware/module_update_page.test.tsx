@@ -193,6 +193,7 @@ const flagged = (kinds: UpdateType[]) => new Map(kinds.map((k) => [k, true] as [
 
 describe('module picker', () => {
   it('one flagged module is preselected and can be started at once', () => {
+    const errors = vi.spyOn(console, 'error');
     const { f, show, start } = pageOn('RUVO_AGV_1001');
     show(() => {
       f.agvUpdateOpen = true;
@@ -204,6 +205,9 @@ describe('module picker', () => {
     expect(button).toBeEnabled();
     fireEvent.click(button);
     expect(start).toHaveBeenCalledWith(['dk']);
+    // The preselection is stored after the render, not during it.
+    expect(errors.mock.calls.map((c) => String(c[0])).filter((t) => t.includes('while rendering'))).toEqual([]);
+    errors.mockRestore();
   });
 
   it('two flagged: nothing preselected; B then A gives badges 1 and 2; unticking renumbers', () => {
@@ -291,6 +295,13 @@ describe('steps', () => {
     });
     expect(screen.queryByText('Retry')).toBeNull();
     expect(screen.getByTestId('ota-failure-message')).toHaveTextContent('Update could not finish. Try again later.');
+    // A failed check is run again by its Retry.
+    const again = vi.spyOn(f, 'retryCheck').mockResolvedValue();
+    vi.spyOn(f, 'canRetryCheck', 'get').mockReturnValue(true);
+    show(() => undefined);
+    fireEvent.click(screen.getByText('Retry'));
+    expect([again.mock.calls.length, retry.mock.calls.length]).toEqual([1, 0]);
+    vi.spyOn(f, 'canRetryCheck', 'get').mockReturnValue(false);
     show(() => (f.otaFailedModule = 'dk'));
     fireEvent.click(screen.getByText('Retry'));
     expect(retry).toHaveBeenCalled();

@@ -97,9 +97,8 @@ export function ModuleUpdatePage({ kind, close: leave }: { kind: ModuleUpdateKin
   const busyRef = useRef(busy);
   busyRef.current = busy;
   // The module selection lives as long as the page: leaving the picker and coming back keeps it.
-  const selection = useState<UpdateType[]>([]);
-  const candidateKey = useRef<string | null>(null);
-  const picker: PickerState = { selection, candidateKey };
+  const [selection, setSelection] = useState<PickerSelection>({ key: null, selected: [] });
+  const picker: PickerState = { selection, setSelection };
 
   // A transfer goes on while the page is hidden (another tab, the screen off); the log says so.
   useEffect(() => {
@@ -147,9 +146,26 @@ export function ModuleUpdatePage({ kind, close: leave }: { kind: ModuleUpdateKin
   );
 }
 
+/** The ticked modules, in tap order, and the candidate set they were ticked from. */
+interface PickerSelection {
+  readonly key: string | null;
+  readonly selected: readonly UpdateType[];
+}
+
 interface PickerState {
-  selection: [UpdateType[], (next: UpdateType[] | ((cur: UpdateType[]) => UpdateType[])) => void];
-  candidateKey: { current: string | null };
+  selection: PickerSelection;
+  setSelection(next: PickerSelection): void;
+}
+
+/**
+ * The selection shown for the candidates: the stored one while the candidate set is the same,
+ * else a fresh one (the single candidate ticked). No candidates leave it as it is.
+ */
+function shownSelection(stored: PickerSelection, candidates: readonly UpdateType[]): PickerSelection {
+  if (candidates.length === 0) return stored;
+  const key = candidates.join(',');
+  if (key === stored.key) return stored;
+  return { key, selected: candidates.length === 1 ? [candidates[0]] : [] };
 }
 
 interface BodyProps {
@@ -271,21 +287,21 @@ export function batchItems(f: FirmwareUpdate, label: (k: UpdateType) => string):
 
 function ModulePicker({ scope, look, close, picker }: BodyProps) {
   const f = scope.firmware;
-  const [selected, setSelected] = picker.selection;
-  const candidateKey = picker.candidateKey;
+  const { selection, setSelection } = picker;
   let candidates = look.order(scope).filter((k) => f.otaModuleFlags.get(k) === true);
   if (look.offersQueue && candidates.length === 0 && f.otaQueue.pending.length > 0)
     candidates = [...f.otaQueue.pending];
-  let shown = selected;
-  if (candidates.length > 0) {
-    const key = candidates.join(',');
-    if (key !== candidateKey.current) {
-      candidateKey.current = key;
-      shown = candidates.length === 1 ? [candidates[0]] : [];
-      if (shown.join(',') !== selected.join(',')) setSelected(shown);
-    }
-  }
-  const toggle = (k: UpdateType) => setSelected((cur) => (cur.includes(k) ? cur.filter((x) => x !== k) : [...cur, k]));
+  const current = shownSelection(selection, candidates);
+  const shown = current.selected;
+  // A new candidate set is kept once it has been shown, not while rendering.
+  useEffect(() => {
+    if (current !== selection) setSelection(current);
+  }, [current, selection, setSelection]);
+  const toggle = (k: UpdateType) =>
+    setSelection({
+      key: current.key,
+      selected: shown.includes(k) ? shown.filter((x) => x !== k) : [...shown, k],
+    });
   const n = shown.length;
   const startText =
     n < 2
