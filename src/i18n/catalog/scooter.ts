@@ -159,6 +159,13 @@ export const entries: CatalogRow[] = [
     'Заводские настройки не разблокировались; ничего не записано.',
   ],
   [
+    '车辆当前值超出本专版范围',
+    "The vehicle's value is outside this model's range",
+    'Der Wert des Fahrzeugs liegt außerhalb des Bereichs dieses Modells',
+    'La valeur du véhicule est hors de la plage de ce modèle',
+    'Значение машины вне диапазона этой модели',
+  ],
+  [
     '最大显示速度',
     'Max display speed',
     'Max. Anzeigegeschwindigkeit',

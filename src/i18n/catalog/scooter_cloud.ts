@@ -39,6 +39,13 @@ export const entries: CatalogRow[] = [
     'Нет действительного кода модели от машины.',
   ],
   [
+    '最小值不能大于最大值：',
+    'A minimum cannot be above its maximum: ',
+    'Ein Minimum darf nicht über seinem Maximum liegen: ',
+    'Un minimum ne peut pas dépasser son maximum : ',
+    'Минимум не может быть больше максимума: ',
+  ],
+  [
     '专版代码须为 8 位小写十六进制。',
     'Model must be 8 lowercase hex digits.',
     'Das Modell muss aus 8 Hex-Ziffern in Kleinbuchstaben bestehen.',

@@ -236,6 +236,7 @@ function ValueListSlider({
   from,
   to,
   current,
+  restText,
   subtitle,
   testId,
 }: {
@@ -245,6 +246,8 @@ function ValueListSlider({
   from: number;
   to: number;
   current: number;
+  /** Value text while nobody drags (a held value the range cannot show); the thumb's value by default. */
+  restText?: string | null;
   subtitle?: string | null;
   testId?: string;
 }) {
@@ -257,6 +260,7 @@ function ValueListSlider({
       title={title}
       fraction={span <= 0 ? 0 : clamp01((current - lo) / span)}
       label={(f) => label(at(f))}
+      liveLabel={restText ? (_f, active) => (active ? null : restText) : null}
       lowLabel={label(lo)}
       highLabel={label(hi)}
       onCommit={(f) => commit(at(f))}

@@ -5,6 +5,7 @@ import { FakeBle, resetAppTestState } from '../../app/app_scope_test_fakes';
 import { r9ScooterProfile } from '../../app/product_table';
 import { ScopeHost } from '../../app/scope_host';
 import { BmobService } from '../../cloud/bmob_service';
+import { ScooterFactoryCloud } from '../../cloud/cloud_rows';
 import { MemoryHistoryPort, RouteStack } from '../../core/route_stack';
 import { L10n } from '../../i18n/l10n';
 import { PromptDialogHost } from '../common/ruvo_prompt_dialog';
@@ -15,7 +16,10 @@ const flush = async () => {
   for (let i = 0; i < 5; i++) await act(async () => {});
 };
 
-function setup(regs: Record<number, number>, { power = 100, metric = true, unlocked = true } = {}) {
+function setup(
+  regs: Record<number, number>,
+  { power = 100, metric = true, unlocked = true, limits = null as ScooterFactoryCloud | null } = {},
+) {
   const ble = new FakeBle();
   ble.writeChar = {};
   ble.connectedDevice = {};
@@ -27,7 +31,7 @@ function setup(regs: Record<number, number>, { power = 100, metric = true, unloc
   const scope = new AppScope({ ble, cloud, navigator: stack });
   scope.profile = r9ScooterProfile;
   for (const [a, v] of Object.entries({ 26: 0x8227, ...regs })) ble.dataMap.set(Number(a), v);
-  const actions = new ScooterActions(scope, { fetchScooterFactoryLimits: async () => null });
+  const actions = new ScooterActions(scope, { fetchScooterFactoryLimits: async () => limits });
   actions.metric = metric;
   render(
     <ScopeHost scope={scope}>
@@ -112,5 +116,22 @@ describe('scooter factory settings page', () => {
     await flush();
     await act(() => vi.advanceTimersByTimeAsync(50));
     expect(value('factory-205')).toBe('20A');
+  });
+
+  it("shows what the scooter holds, and says when the model's range cannot hold it", async () => {
+    // Sport 40..50 in the cloud; the scooter holds 30 and 6 km/h, Normal 20 (inside 6..25), 205 at 30 A
+    const limits = new ScooterFactoryCloud(true, 'r1', 'ab12cd34', '', { maxSpeed: 50, minSpeed: 40 });
+    setup({ 29: 0xcd34, 30: 0xab12, 194: 504, 196: 756, 197: 151, 205: 30 }, { limits });
+    await flush();
+    const note = (testId: string) => screen.getByTestId(testId).textContent ?? '';
+    expect([value('factory-196'), value('factory-197'), value('factory-194'), value('factory-205')]).toEqual([
+      '30Km/h',
+      '6Km/h',
+      '20Km/h',
+      '30A',
+    ]);
+    expect(note('factory-196')).toContain("The vehicle's value is outside this model's range 40Km/h – 50Km/h");
+    expect(note('factory-205')).toContain("outside this model's range 15A – 23A");
+    expect(note('factory-194')).not.toContain('outside');
   });
 });

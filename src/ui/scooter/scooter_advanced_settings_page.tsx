@@ -54,6 +54,11 @@ function advancedShown(scope: AppScope, actions: ScooterActions): unknown[] {
 }
 const ordered = (a: number, b: number): Range => [Math.min(a, b), Math.max(a, b)];
 
+/** The note under a slider whose vehicle value lies outside the model's range. */
+function outsideRangeNote(lo: string, hi: string): string {
+  return `${L10n.tr('车辆当前值超出本专版范围', "The vehicle's value is outside this model's range")} ${lo} – ${hi}`;
+}
+
 /** Tells the user that a confirmed factory value was not written. */
 function notUnlocked(scope: AppScope): Promise<void> {
   return RuvoPromptDialog.notice(
@@ -137,6 +142,9 @@ export function ScooterAdvancedSettingsPage({ scope, actions }: ScooterAdvancedS
         write,
       );
 
+  /** What the vehicle holds, and a note when the profile's range cannot show it. */
+  const held = (value: number, [lo, hi]: Range, text: (v: number) => string) =>
+    value < lo || value > hi ? { restText: text(value), subtitle: outsideRangeNote(text(lo), text(hi)) } : {};
   const speedCard = (title: string, addr: number, range: Range) => (
     <AgvListSlider.value
       key={addr}
@@ -145,6 +153,7 @@ export function ScooterAdvancedSettingsPage({ scope, actions }: ScooterAdvancedS
       to={range[1]}
       current={clamp(factorySpeedDisplayKmh(ctx, addr), range[0], range[1])}
       label={speedLabel}
+      {...held(factorySpeedDisplayKmh(ctx, addr), range, speedLabel)}
       commit={speedCommit(title, range, (k) => actions.writeFactorySpeedKmh(addr, k))}
       testId={`factory-${addr}`}
     />
@@ -157,6 +166,7 @@ export function ScooterAdvancedSettingsPage({ scope, actions }: ScooterAdvancedS
       to={range[1]}
       current={clamp(map.get(addr), range[0], range[1])}
       label={whole}
+      {...held(map.get(addr), range, whole)}
       commit={numberCommit(title, range, (v) => actions.writeFactoryWord(addr, v))}
       testId={`factory-${addr}`}
     />
@@ -200,6 +210,7 @@ export function ScooterAdvancedSettingsPage({ scope, actions }: ScooterAdvancedS
       to={current[1]}
       current={clamp(map.get(HbReg.busCurrent), current[0], current[1])}
       label={(v) => `${whole(v)}A`}
+      {...held(map.get(HbReg.busCurrent), current, (v) => `${whole(v)}A`)}
       commit={numberCommit(currentTitle, current, (v) => actions.writeFactoryWord(HbReg.busCurrent, v), 'A')}
       testId="factory-205"
     />,

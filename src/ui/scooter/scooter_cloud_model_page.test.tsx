@@ -118,18 +118,24 @@ describe('cloud model editor', () => {
     expect(backend.rows('Scooter')).toEqual([]);
   });
 
-  it('opening for a code without a row fills the defaults silently; empty and crossed limits are saved as read', async () => {
+  it('opening for a code without a row fills the defaults silently; a crossed range is refused, an empty limit saved as its default', async () => {
     const { backend, actions } = await setup({ model: 0xab12cd34 });
     await waitFor(() => expect(field('cloud-model-field').value).toBe('ab12cd34'));
     expect(screen.queryByTestId('prompt-dialog')).toBeNull();
     expect(SnackBar.current).toBeNull();
     await type('cloud-model-MaxSpeed', '');
     await type('cloud-model-MinNormalSpeed', '30');
+    await type('cloud-model-MinSpeed', '50');
+    await click('action-button');
+    await answer('A minimum cannot be above its maximum: Sport mode (50 > 40), Normal mode (30 > 25)');
+    expect(backend.rows('Scooter')).toEqual([]);
+    await type('cloud-model-MinSpeed', '6');
+    await type('cloud-model-MaxNormalSpeed', '30');
     await click('action-button');
     await answer('This will Create model "ab12cd34" in cloud table Scooter. Confirm?');
     await answer('Saved to cloud.');
     expect(backend.rows('Scooter')).toMatchObject([
-      { Model: 'ab12cd34', MaxSpeed: 40, MinNormalSpeed: 30, MaxNormalSpeed: 25 },
+      { Model: 'ab12cd34', MaxSpeed: 40, MinNormalSpeed: 30, MaxNormalSpeed: 30 },
     ]);
     expect(heading()).toBe('Edit existing model');
     // The connected scooter's bounds follow the saved row.

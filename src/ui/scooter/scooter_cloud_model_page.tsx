@@ -52,6 +52,15 @@ const kGroups = [
 
 const kNoModel = '00000000';
 
+/** The groups whose minimum lies above their maximum, as "Sport mode (50 > 40)". */
+export function minAboveMax(row: ScooterFactoryCloud): string[] {
+  return kGroups.flatMap(([zh, en], i) => {
+    const max = row[kLimitFields[2 * i][1]];
+    const min = row[kLimitFields[2 * i + 1][1]];
+    return min > max ? [`${L10n.tr(zh, en)} (${min} > ${max})`] : [];
+  });
+}
+
 /**
  * The model field's new text and cursor for a typed text: only hex digits, lower case; a change
  * that would make it longer than 8 is refused (the old text stays, with its cursor).
@@ -242,6 +251,13 @@ export function ScooterCloudModelPage({ scope, actions }: ScooterCloudModelPageP
     const row = readForm();
     if (!BmobService.scooterModelHexPattern.test(row.model)) {
       await notice(L10n.tr('专版代码须为 8 位小写十六进制。', 'Model must be 8 lowercase hex digits.'));
+      return;
+    }
+    const crossed = minAboveMax(row);
+    if (crossed.length > 0) {
+      await notice(
+        `${L10n.tr('最小值不能大于最大值：', 'A minimum cannot be above its maximum: ')}${crossed.join(L10n.current === 'zh' ? '、' : ', ')}`,
+      );
       return;
     }
     const verb = rowIdRef.current == null ? zhOrEn(lang, '添加', 'Create') : zhOrEn(lang, '修改', 'Update');
