@@ -4,7 +4,6 @@ import powerSvg from '@material-symbols/svg-400/rounded/power_settings_new.svg?r
 import addSvg from '@material-symbols/svg-400/rounded/add_circle.svg?raw';
 import removeSvg from '@material-symbols/svg-400/rounded/do_not_disturb_on.svg?raw';
 import { useShownState } from '../../app/scope_host';
-import { roundHalfAwayFromZero } from '../../core/round';
 import { L10n } from '../../i18n/l10n';
 import { DemoHudKind, DemoHudPlayback, demoRemainHudLabel } from '../common/demo_hud_playback';
 import { RuvoFaultBanner } from '../common/ruvo_fault_banner';
@@ -15,21 +14,26 @@ import { SvgIcon } from '../widgets/svg_icon';
 import type { FamilyPageProps } from '../family/family_definition';
 import { familyTile, familyTiles } from '../family/family_tiles';
 import { familyFault } from '../family/family_fault';
-import { kMilesPerKm } from '../kart/kart_protocol';
+import { fixed, kMilesPerKm } from '../kart/kart_protocol';
 import { type LyActions, lyActionsOf, LyReg } from './ly_actions';
 import s from '../family/family_pages.module.css';
 import g from './ly_pages.module.css';
 
-/** The dial: speed, maximum (8 km/h), unit, and the gear limit (none in hand-push mode) with its text. */
+/**
+ * The dial: speed, maximum (8 km/h), unit, label intervals that land on whole numbers (2 km/h
+ * apart; 1 mph on the 4.97 mph scale), and the gear limit (none in hand-push mode) with the text
+ * the gear line gives it.
+ */
 export function lyDial(a: LyActions, speedKmh: number) {
   const f = a.metric ? 1 : kMilesPerKm;
   const limit = a.pushMode ? 0 : a.gearLimitKmh * f;
   return {
     speed: Math.abs(speedKmh) * f,
     max: 8 * f,
+    divisions: a.metric ? 4 : 5,
     unit: a.metric ? 'Km/h' : 'mph',
     limit,
-    limitLabel: limit > 0 ? String(roundHalfAwayFromZero(limit)) : '',
+    limitLabel: limit > 0 ? fixed(limit, 1) : '',
   };
 }
 
@@ -51,16 +55,20 @@ function GearPanel({ actions }: { actions: LyActions }) {
         >
           <SvgIcon svg={removeSvg} size={32} />
         </button>
-        {[1, 2, 3, 4, 5].map((n) => (
-          <div
-            key={n}
-            className={`${g.gear} ${n === gear ? g.gearOn : ''}`}
-            data-testid={`ly-gear-${n}`}
-            data-on={n === gear}
-          >
-            {n}
-          </div>
-        ))}
+        {/* The gear is stepped by the buttons beside: the numbers only show where it stands. */}
+        <div className={g.gearScale} role="img" aria-label={`${L10n.tr('档位', 'Gear')} ${gear}`}>
+          {[1, 2, 3, 4, 5].map((n) => (
+            <div
+              key={n}
+              className={`${g.gear} ${n === gear ? g.gearOn : ''}`}
+              data-testid={`ly-gear-${n}`}
+              data-on={n === gear}
+            >
+              <span className={g.gearNumber}>{n}</span>
+              <span className={g.gearMark} />
+            </div>
+          ))}
+        </div>
         <button
           type="button"
           className={g.step}
@@ -118,6 +126,7 @@ function Dashboard({ props, values }: { props: FamilyPageProps; values: DashValu
           icon="locationOn"
           speedLimit={dial.limit}
           limitLabel={dial.limitLabel}
+          divisions={dial.divisions}
           glow={values.throttle}
         />
       </div>

@@ -7,6 +7,7 @@ import { SIM_WHEELCHAIR_NAME, type SimFleetVehicle } from '../../sim/sim_fleet';
 import { connectShell, shellTestSetup, step, tap, until } from '../family/family_test_host';
 import { LyActions } from './ly_actions';
 import { lyDial } from './ly_main_page';
+import { gaugeScaleLabels } from '../common/hud_speed_gauge';
 import type { AppScope } from '../../app/app_scope';
 
 const requests = (v: SimFleetVehicle, from: number, fun: number) =>
@@ -91,8 +92,8 @@ describe('dial rules', () => {
   };
 
   it.each([
-    ['metric limit', [[25, 6400]], true, { max: 8, limit: 6.4, limitLabel: '6', unit: 'Km/h' }],
-    ['imperial limit', [[25, 6400]], false, { max: 4.97088, limit: 3.976704, limitLabel: '4', unit: 'mph' }],
+    ['metric limit', [[25, 6400]], true, { max: 8, limit: 6.4, limitLabel: '6.4', unit: 'Km/h', scale: '0 2 4 6 8' }],
+    ['imperial limit', [[25, 6400]], false, { max: 4.97088, limit: 3.976704, limitLabel: '4.0', unit: 'mph', scale: '0 1 2 3 4 5' }],
     [
       'hand push: no limit',
       [
@@ -100,12 +101,14 @@ describe('dial rules', () => {
         [31, 5],
       ],
       true,
-      { max: 8, limit: 0, limitLabel: '', unit: 'Km/h' },
+      { max: 8, limit: 0, limitLabel: '', unit: 'Km/h', scale: '0 2 4 6 8' },
     ],
   ] as const)('%s', (_l, regs, metric, want) => {
     const d = lyDial(actionsWith(regs as unknown as [number, number][], metric), 0);
     expect(d.max).toBeCloseTo(want.max, 5);
     expect(d.limit).toBeCloseTo(want.limit, 5);
     expect([d.limitLabel, d.unit]).toEqual([want.limitLabel, want.unit]);
+    // the dial's scale in even steps, the bubble's limit as the gear line gives it
+    expect(gaugeScaleLabels(d.max, d.divisions).join(' ')).toBe(want.scale);
   });
 });
