@@ -27,6 +27,7 @@ test.describe('wheelchair and golf cart', () => {
       await expect(shell.getByTestId('ly-gear-line')).toHaveText('Gear limit  4.8km/h');
       // the bubble says the limit as the gear line does; the gear numbers are no keys
       await expect(shell.getByTestId('limit-bubble')).toHaveText('4.8');
+      await expect(shell.getByTestId('speed-gauge')).toHaveAttribute('data-scale', '0 2 4 6 8');
       await expect(shell.getByTestId('ly-gear-1')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
       await expect(shell.getByTestId('ly-gear-1')).toHaveCSS('cursor', 'default');
       await page.screenshot({ path: `e2e/screens/ly_home_${style}.png` });

@@ -474,7 +474,11 @@ export const SpeedGaugeCluster = memo(function SpeedGaugeCluster(p: SpeedGaugeCl
   const top = cy - W * (caption !== null ? 0.22 : 0.12);
   const speed = finite(p.speed);
   return (
-    <div data-testid="speed-gauge" style={{ position: 'relative', width: W, height: H, flex: 'none' }}>
+    <div
+      data-testid="speed-gauge"
+      data-scale={gaugeScaleLabels(p.maxSpeed, p.divisions).join(' ')}
+      style={{ position: 'relative', width: W, height: H, flex: 'none' }}
+    >
       <PaintedCanvas painter={scaleLayer} width={W} height={H} testId="speed-gauge-dial" />
       <PaintedCanvas
         painter={glowLayer}
@@ -758,6 +762,7 @@ export const VehicleSpeedHud = memo(function VehicleSpeedHud(p: VehicleSpeedHudP
                 maxWidth={w}
                 maxHeight={0.72 * w + 22}
                 glow={p.glow}
+                divisions={p.divisions}
                 onLimitTap={p.onLimitTap}
                 caption={p.caption}
               />
