@@ -150,6 +150,49 @@ test.describe('AGV settings hub', () => {
     await dialog.getByTestId('prompt-confirm').click();
     await expect.poll(() => simRegister(page, 55)).toBe(67);
   });
+
+  // Typed numbers the entry cannot hold stay as typed and are refused with a reason: "1.5" is
+  // never the 15 its digits make.
+  const kNotDigits = ['1.5', '-5', '1e9', '3,5', '0x10', '１２'];
+
+  test('charging site and device ID: entries that are not digits write nothing and say why', async ({ page }) => {
+    test.setTimeout(60_000);
+    const shell = await openSettings(page);
+    await setRegister(page, 55, 20);
+    await setRegister(page, 159, 7);
+    await expect.poll(() => appRegister(page, 159), { timeout: 10_000 }).toBe(7);
+    const charging = await openGroup(shell, 'Charging');
+    await releaseAt(page, charging.getByTestId('charge-site'), 0.37);
+    const dialog = page.getByTestId('prompt-dialog');
+    const field = dialog.getByTestId('slider-field');
+    const from = await frameCount(page);
+    for (const typed of kNotDigits) {
+      await field.fill('');
+      await field.pressSequentially(typed);
+      await expect(field).toHaveValue(typed);
+      await expect(dialog.getByTestId('slider-field-hint')).toHaveText('Only the digits 0–9 can be entered');
+      await dialog.getByTestId('prompt-confirm').click();
+      await expect(dialog.getByTestId('slider-field-hint')).toHaveText(
+        'Only the digits 0–9 can be entered\nRange: 0–180',
+      );
+    }
+    await page.screenshot({ path: 'e2e/screens/agv_charge_site_refused.png' });
+    await dialog.getByTestId('prompt-cancel').click();
+    expect((await frames(page, from)).filter((f) => f.includes(' 03 37 '))).toEqual([]);
+    expect(await simRegister(page, 55)).toBe(20);
+
+    const id = (await openGroup(shell, 'Vehicle')).getByTestId('device-id');
+    const input = id.getByTestId('field-input');
+    for (const typed of kNotDigits) {
+      await input.fill(typed);
+      await expect(input).toHaveValue(typed);
+      await expect(id.getByTestId('field-error')).toContainText('Only the digits 0–9 can be entered');
+      await expect(id.getByTestId('field-button')).toBeDisabled();
+      await input.press('Enter');
+    }
+    await page.screenshot({ path: 'e2e/screens/agv_device_id_refused.png' });
+    expect(await simRegister(page, 159)).toBe(7);
+  });
 });
 
 async function openAdvanced(page: Page) {

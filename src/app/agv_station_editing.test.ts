@@ -1,5 +1,5 @@
-// Station and task editing over the simulated AGV: records written and read back, the set-all
-// clamps, the task load with its retries, and the saves that must report a failure.
+// Station and task editing over the simulated AGV: records written and read back, typed numbers
+// refused as typed, the task load with its retries, and the saves that must report a failure.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { boundCart, done, frame, run, type Cart } from '../ui/agv/agv_test_cart';
 import { resetAppTestState } from './app_scope_test_fakes';
@@ -47,14 +47,28 @@ describe('station editor', () => {
     expect(st.stationError).toBeNull();
   });
 
-  it('refuses a negative stay, and reports a station the vehicle did not store', async () => {
+  // Typed numbers the field cannot hold, or a stay past 16 bits: refused with the range, not
+  // stripped or clamped into a number nobody typed.
+  const kBadStays = ['-3', '1.5', '-5', '1e9', '3,5', '0x10', '１２', '', 'abc', '32768', '40000'];
+
+  it.each(kBadStays)('refuses the stay %j with the range and writes nothing', async (typed) => {
     const c = await cart();
     const st = c.scope.agvStations;
     st.openEditPos(0, 1);
-    st.stationStayField.setText('-3');
+    c.sent();
+    st.stationStayField.setText(typed);
     expect(await done(st.savePos())).toBe(false);
-    expect(c.sent().filter((f) => / 12 22 /.test(f))).toEqual([]);
+    expect(c.sent()).toEqual([]);
     expect(st.stationError).toMatch(/0 to 32767/);
+  });
+
+  it('takes 32767, and reports a station the vehicle did not store', async () => {
+    const c = await cart();
+    const st = c.scope.agvStations;
+    st.openEditPos(0, 1);
+    st.stationStayField.setText(' 32767 ');
+    expect(await done(st.savePos(), 2000)).toBe(true);
+    expect(c.ble.agvStore.lineStations[0][0]).toMatchObject({ stay: 32767 });
     c.agv.tables.withhold = (r) => r.fun === 33;
     st.stationStayField.setText('12');
     expect(await done(st.savePos(), 2000)).toBe(false);
@@ -73,12 +87,30 @@ describe('station editor', () => {
     expect(st.stationHook).toBe(0);
   });
 
-  it('set-all clamps count and stay: "1" and "40000" give 2 and 32767', async () => {
+  it.each([
+    ['1', '10', /2 to 16/],
+    ['17', '10', /2 to 16/],
+    ['1.5', '10', /2 to 16/],
+    ['2', '40000', /0 to 32767/],
+    ['2', '1e9', /0 to 32767/],
+  ])('set-all refuses count %j with stay %j and sends nothing', async (count, stay, why) => {
     const c = await cart();
     const st = c.scope.agvStations;
     st.openAddSitePage();
-    st.allStationsCountField.setText('1');
-    st.allStationsStayField.setText('40000');
+    c.sent();
+    st.allStationsCountField.setText(count);
+    st.allStationsStayField.setText(stay);
+    expect(await done(st.saveAllSitesBatch(), 4000)).toBe(false);
+    expect(c.sent()).toEqual([]);
+    expect(st.stationError).toMatch(why);
+  });
+
+  it('set-all sends the count and stay as typed', async () => {
+    const c = await cart();
+    const st = c.scope.agvStations;
+    st.openAddSitePage();
+    st.allStationsCountField.setText('2');
+    st.allStationsStayField.setText('32767');
     expect(await done(st.saveAllSitesBatch(), 4000)).toBe(true);
     expect(c.sent()[0]).toBe(frame(18, 38, 2, [0xff, 0x7f]));
     expect([c.main.get(85), c.main.get(86)]).toEqual([1, 1]);
@@ -118,7 +150,7 @@ describe('tasks', () => {
     expect(asked.at(-1)!.split(' ').slice(5, 7)).toEqual(['05', '03']);
   });
 
-  it('dwell "3" with lift saves 8, with none 3; the read-back must match', async () => {
+  it('dwell "3" with lift: the raise to 8 is said first, the next save writes 8; with none 3; the read-back must match', async () => {
     const c = await taskCart(3);
     const st = c.scope.agvStations;
     await done(st.enterEditTaskPage(), 3000);
@@ -126,8 +158,11 @@ describe('tasks', () => {
     st.taskSiteField.setText('2');
     st.taskDwellField.setText('3');
     st.selectTaskAction(1);
-    expect(await done(st.saveEditTask(), 500)).toBeNull();
+    c.sent();
+    expect(await done(st.saveEditTask(), 500)).toMatch(/at least 8 s/);
     expect(st.taskDwellField.text).toBe('8');
+    expect(c.sent()).toEqual([]);
+    expect(await done(st.saveEditTask(), 500)).toBeNull();
     expect(c.agv.tables.tasks[1].slice(0, 5)).toEqual(Uint8Array.of(2, 8, 0, 0, 1));
     st.selectTaskAction(0);
     st.taskDwellField.setText('3');
@@ -149,11 +184,37 @@ describe('tasks', () => {
     expect(st.agvTaskCount).toBe(13);
     st.taskSiteField.setText('99');
     expect(await done(st.saveEditTask(), 500)).toBe('That destination station is not configured.');
-    st.taskSiteField.setText('');
-    expect(await st.saveEditTask()).toBe('');
+  });
+
+  it.each(['1.5', '-5', '1e9', '3,5', '0x10', '１２', ''])(
+    'a destination or dwell typed %j is refused with a reason and writes nothing',
+    async (typed) => {
+      const c = await taskCart(10);
+      const st = c.scope.agvStations;
+      await done(st.enterEditTaskPage(), 3000);
+      st.openEditTaskDialog(2);
+      c.sent();
+      st.taskSiteField.setText(typed);
+      st.taskDwellField.setText('20');
+      expect(await done(st.saveEditTask(), 500)).toBe('Enter a station number (digits only)');
+      st.taskSiteField.setText('3');
+      st.taskDwellField.setText(typed);
+      expect(await done(st.saveEditTask(), 500)).toMatch(/0 to 32767/);
+      expect(c.sent()).toEqual([]);
+      expect(st.taskDwellField.text).toBe(typed);
+    },
+  );
+
+  it('a dwell past 32767 is refused, not clamped', async () => {
+    const c = await taskCart(10);
+    const st = c.scope.agvStations;
+    await done(st.enterEditTaskPage(), 3000);
+    st.openEditTaskDialog(2);
+    c.sent();
     st.taskSiteField.setText('3');
-    st.taskDwellField.setText('-1');
-    expect(await st.saveEditTask()).toMatch(/0 to 32767/);
+    st.taskDwellField.setText('40000');
+    expect(await done(st.saveEditTask(), 500)).toMatch(/0 to 32767/);
+    expect(c.sent()).toEqual([]);
   });
 
   it('the task list needs run mode 1; without the task firmware the count comes from 86', async () => {

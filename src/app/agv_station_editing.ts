@@ -15,7 +15,8 @@ import {
   listConfiguredAgvTaskDestinations,
 } from '../ble/agv_task';
 import { L10n } from '../i18n/l10n';
-import { type AgvFeatureHost, agvCapabilities, failureText, parseTypedInt, sceneShowsPages } from './agv_feature_host';
+import { parseDigitEntry } from '../core/digit_entry';
+import { type AgvFeatureHost, agvCapabilities, failureText, sceneShowsPages } from './agv_feature_host';
 import type { AgvMapState } from './agv_map_state';
 import { AppTextField } from './app_scope_text_field';
 import type { AgvStationsFeature } from './callback_router_scope';
@@ -36,6 +37,28 @@ export function stationIndexOfRow(direction: number, row: number, reverseCount: 
 
 export function stayRangeMessage(): string {
   return L10n.tr('请输入 0 到 32767 之间的整数', 'Enter a whole number from 0 to 32767');
+}
+
+function batchCountMessage(): string {
+  return L10n.tr('请输入 2 到 16 之间的整数', 'Enter a whole number from 2 to 16');
+}
+
+function taskSiteMessage(): string {
+  return L10n.tr('请输入站点编号（仅限数字）', 'Enter a station number (digits only)');
+}
+
+/** Lift and place need 8 s at the station: said before the raised dwell is written. */
+export function taskDwellRaisedMessage(): string {
+  return L10n.tr(
+    '举升和放置至少停留 8 秒：停留时间已改为 8 秒，再次保存即写入。',
+    'Lift and place need a dwell of at least 8 s: the dwell now reads 8 s. Save again to write it.',
+  );
+}
+
+/** A typed stay or dwell in 0..32767; null for anything else (never clamped, never stripped). */
+function typedStay(text: string): number | null {
+  const n = parseDigitEntry(text);
+  return n !== null && n <= kMaxStay ? n : null;
 }
 
 function readBackMessage(): string {
@@ -216,23 +239,17 @@ export class AgvStationEditing extends Observable implements AgvStationsFeature 
 
   /**
    * Writes the edited station, keeping its stored id, and waits for its read-back. False with
-   * `stationError` set when the stay is refused or the vehicle did not store it; false without
-   * an error when the field holds no whole number.
+   * `stationError` set when the stay is not a whole number in 0..32767 or the vehicle did not
+   * store it.
    */
   async savePos(): Promise<boolean> {
-    const typed = parseTypedInt(this.stationStayField.text);
-    if (typed === null) return false;
+    const typed = typedStay(this.stationStayField.text);
+    if (typed === null) return this._stationFailed(stayRangeMessage());
     const d = this.stationDirection;
     const i = this._storedIndex(d, this.stationIndex);
     if (!(i >= 0 && i < AGV_STATION_SLOTS)) return false;
-    if (typed < 0) return this._stationFailed(stayRangeMessage());
     const old = this._store.lineStations[d][i];
-    const station = new AgvLineStation(
-      old?.id ?? 0,
-      Math.min(typed, kMaxStay),
-      this.stationAction === 3 ? 3 : 4,
-      this.stationHook,
-    );
+    const station = new AgvLineStation(old?.id ?? 0, typed, this.stationAction === 3 ? 3 : 4, this.stationHook);
     try {
       await this._ble.writeSetPosStation(i, d, station);
       // In preview the store holds what was written; nothing answers.
@@ -268,12 +285,12 @@ export class AgvStationEditing extends Observable implements AgvStationsFeature 
 
   /** Sets count - 1 stations per direction at once (count 2..16, stay 0..32767), then reads them. */
   async saveAllSitesBatch(): Promise<boolean> {
-    const count = parseTypedInt(this.allStationsCountField.text);
-    const stay = parseTypedInt(this.allStationsStayField.text);
-    if (count === null || stay === null) return false;
-    if (stay < 0) return this._stationFailed(stayRangeMessage());
+    const count = parseDigitEntry(this.allStationsCountField.text);
+    const stay = typedStay(this.allStationsStayField.text);
+    if (count === null || count < 2 || count > 16) return this._stationFailed(batchCountMessage());
+    if (stay === null) return this._stationFailed(stayRangeMessage());
     try {
-      await this._ble.sendSetAllSita(clamp(count, 2, 16), Math.min(stay, kMaxStay));
+      await this._ble.sendSetAllSita(count, stay);
     } catch (e) {
       return this._stationFailed(failureText(e));
     }
@@ -484,14 +501,14 @@ export class AgvStationEditing extends Observable implements AgvStationsFeature 
   }
 
   /**
-   * Saves the edited task. null: saved and read back; '': nothing saved, nothing to say; any
-   * other text: the message to show, with the editor kept open.
+   * Saves the edited task. null: saved and read back; any text: the message to show, with the
+   * editor kept open (nothing written).
    */
   async saveEditTask(): Promise<string | null> {
-    const site = parseTypedInt(this.taskSiteField.text);
-    const typedDwell = parseTypedInt(this.taskDwellField.text);
-    if (site === null || typedDwell === null) return '';
-    if (typedDwell < 0) return stayRangeMessage();
+    const site = parseDigitEntry(this.taskSiteField.text);
+    const typedDwell = typedStay(this.taskDwellField.text);
+    if (site === null) return taskSiteMessage();
+    if (typedDwell === null) return stayRangeMessage();
     const ble = this._ble;
     const store = this._store;
     try {
@@ -501,9 +518,12 @@ export class AgvStationEditing extends Observable implements AgvStationsFeature 
         await waitFlag(() => store.siteLoaded[site - 1]);
       }
       if (!this._validDest(site)) return agvTaskDestinationInvalidMessage();
-      let dwell = Math.min(typedDwell, kMaxStay);
-      if (dwell < 8 && this.editTaskAction !== 0) dwell = 8;
-      this.taskDwellField.setText(String(dwell));
+      const dwell = typedDwell;
+      if (dwell < 8 && this.editTaskAction !== 0) {
+        this.taskDwellField.setText('8');
+        this.notifyListeners();
+        return taskDwellRaisedMessage();
+      }
       const index = this.selectedTaskIndex;
       const countBefore = this.agvTaskCount;
       const task = new AgvTask(site, dwell, this.editTaskEnabled, this.editTaskAction);

@@ -13,6 +13,27 @@ export const entries: CatalogRow[] = [
     'Введите целое число от 0 до 32767',
   ],
   [
+    '请输入 2 到 16 之间的整数',
+    'Enter a whole number from 2 to 16',
+    'Geben Sie eine ganze Zahl von 2 bis 16 ein',
+    'Saisissez un nombre entier de 2 à 16',
+    'Введите целое число от 2 до 16',
+  ],
+  [
+    '请输入站点编号（仅限数字）',
+    'Enter a station number (digits only)',
+    'Geben Sie eine Stationsnummer ein (nur Ziffern)',
+    'Saisissez un numéro de station (chiffres uniquement)',
+    'Введите номер станции (только цифры)',
+  ],
+  [
+    '举升和放置至少停留 8 秒：停留时间已改为 8 秒，再次保存即写入。',
+    'Lift and place need a dwell of at least 8 s: the dwell now reads 8 s. Save again to write it.',
+    'Heben und Absetzen brauchen mindestens 8 s Haltezeit: Die Haltezeit steht jetzt auf 8 s. Erneut speichern, um sie zu schreiben.',
+    'Lever et poser demandent un arrêt d’au moins 8 s : l’arrêt indique maintenant 8 s. Enregistrez à nouveau pour l’écrire.',
+    'Подъём и опускание требуют остановки не менее 8 с: теперь указано 8 с. Сохраните ещё раз, чтобы записать.',
+  ],
+  [
     '车辆未确认保存，请重试',
     'The vehicle did not confirm the change. Please try again.',
     'Das Fahrzeug hat die Änderung nicht bestätigt. Bitte erneut versuchen.',

@@ -30,6 +30,20 @@ export const entries: CatalogRow[] = [
     'Введите допустимое число.',
   ],
   [
+    '只能输入数字 0–9',
+    'Only the digits 0–9 can be entered',
+    'Nur die Ziffern 0–9 können eingegeben werden',
+    'Seuls les chiffres 0 à 9 peuvent être saisis',
+    'Можно вводить только цифры 0–9',
+  ],
+  [
+    '请输入整数。',
+    'Enter a whole number.',
+    'Geben Sie eine ganze Zahl ein.',
+    'Saisissez un nombre entier.',
+    'Введите целое число.',
+  ],
+  [
     '请输入有效的数字。',
     'Enter valid numbers.',
     'Geben Sie gültige Zahlen ein.',

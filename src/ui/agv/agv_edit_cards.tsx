@@ -8,6 +8,7 @@ import ruleSvg from '@material-symbols/svg-400/rounded/horizontal_rule.svg?raw';
 import type { AppTextField } from '../../app/app_scope_text_field';
 import { useObservable } from '../../core/use_observable';
 import { L10n } from '../../i18n/l10n';
+import { digitsOnlyText, isDigitText } from '../common/digit_entry';
 import { SvgIcon } from '../widgets/svg_icon';
 import s from './agv_edit_cards.module.css';
 
@@ -21,8 +22,21 @@ export function AgvEditSection({ title, children }: { title: string; children: R
 }
 
 /**
+ * Under a digits-only field: names a typed character it cannot hold. The text stays as typed, so
+ * the save that follows refuses it rather than writing the digits it happens to contain.
+ */
+export function DigitRefusalNote({ text, testId = 'digit-refusal' }: { text: string; testId?: string }) {
+  if (isDigitText(text.trim())) return null;
+  return (
+    <div className={s.refusal} role="alert" data-testid={testId}>
+      {digitsOnlyText()}
+    </div>
+  );
+}
+
+/**
  * A number field on the caller's text holder, with a unit after it. It takes digits only (no
- * sign), so no negative time reaches a 16-bit field; it checks nothing else.
+ * sign), so no negative time reaches a 16-bit field; anything else is named under it.
  */
 export function AgvLabeledField({
   controller,
@@ -36,16 +50,20 @@ export function AgvLabeledField({
 }) {
   useObservable(controller);
   return (
-    <label className={s.field}>
-      <input
-        className={s.input}
-        inputMode="numeric"
-        value={controller.text}
-        data-testid={testId}
-        onChange={(e) => controller.setText(e.target.value.replace(/\D/g, ''))}
-      />
-      <span className={s.suffix}>{suffix}</span>
-    </label>
+    <>
+      <label className={s.field}>
+        <input
+          className={s.input}
+          inputMode="numeric"
+          value={controller.text}
+          data-testid={testId}
+          aria-invalid={!isDigitText(controller.text.trim())}
+          onChange={(e) => controller.setText(e.target.value)}
+        />
+        <span className={s.suffix}>{suffix}</span>
+      </label>
+      <DigitRefusalNote text={controller.text} />
+    </>
   );
 }
 

@@ -11,6 +11,7 @@ import { pinCheckValue } from '../../app/vehicle_identity';
 import { useObservable } from '../../core/use_observable';
 import { L10n } from '../../i18n/l10n';
 import { useAppLang } from '../../i18n/use_l10n';
+import { acceptDigitKey, digitsOnlyText } from '../common/digit_entry';
 import { RuvoPromptDialog, RuvoPromptTone } from '../common/ruvo_prompt_dialog';
 import { SvgIcon } from '../widgets/svg_icon';
 import { AgvPageAppBar } from './agv_page_app_bar';
@@ -44,12 +45,15 @@ function SixDigitPin({
   field,
   hidden,
   onChange,
+  onRefused,
   label,
   testId,
 }: {
   field: AppTextField;
   hidden: boolean;
   onChange: () => void;
+  /** A refused key: `tooLong` for a seventh digit, else a character that is no digit. */
+  onRefused: (tooLong: boolean) => void;
   label: string;
   testId: string;
 }) {
@@ -90,7 +94,13 @@ function SixDigitPin({
           if (el.selectionStart !== el.value.length) el.setSelectionRange(el.value.length, el.value.length);
         }}
         onChange={(e) => {
-          field.setText(e.target.value.replace(/[^0-9]/g, '').slice(0, kPinLength));
+          // A key that is no digit, or a seventh digit, does nothing; the page says why.
+          const text = acceptDigitKey(e.target.value, kPinLength);
+          if (text === null) {
+            onRefused(e.target.value.length > kPinLength && /^[0-9]*$/.test(e.target.value));
+            return;
+          }
+          field.setText(text);
           onChange();
         }}
       />
@@ -192,6 +202,10 @@ export function AgvPasswordPage({ scope, onBack }: AgvPasswordPageProps) {
                 field={field}
                 hidden={hide[i]}
                 onChange={clearMessage}
+                onRefused={(tooLong) => {
+                  setSuccess(false);
+                  setMessage(tooLong ? L10n.tr('请输入6位数密码', 'Enter a 6-digit password') : digitsOnlyText());
+                }}
                 label={labels[i]}
                 testId={`pin-${i}`}
               />

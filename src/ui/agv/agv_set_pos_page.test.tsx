@@ -101,8 +101,7 @@ describe('station dialog', () => {
     fireEvent.click(column(1)[0]);
     const sheet = screen.getByTestId('set-pos-edit-sheet');
     expect(sheet.textContent).toContain('Station 1');
-    fireEvent.change(within(sheet).getByTestId('edit-pos-stay'), { target: { value: '-40' } });
-    expect(c.scope.agvStations.stationStayField.text).toBe('40');
+    fireEvent.change(within(sheet).getByTestId('edit-pos-stay'), { target: { value: '40' } });
     fireEvent.click(within(sheet).getByText('Back'));
     fireEvent.click(within(sheet).getByText('Place'));
     c.sent();
@@ -114,14 +113,26 @@ describe('station dialog', () => {
     expect(column(1)[0].textContent).toContain('Place');
   });
 
-  it('the back key closes the dialog; a dwell that is no number saves nothing', async () => {
+  it.each(['', '1.5', '-5', '1e9', '3,5', '0x10', '１２', '40000'])(
+    'a dwell typed %j stays as typed, saves nothing and says why',
+    async (typed) => {
+      const { c } = await mount();
+      fireEvent.click(column(0)[1]);
+      const sheet = screen.getByTestId('set-pos-edit-sheet');
+      fireEvent.change(within(sheet).getByTestId('edit-pos-stay'), { target: { value: typed } });
+      expect(within(sheet).getByTestId('edit-pos-stay')).toHaveValue(typed);
+      if (!/^[0-9]*$/.test(typed)) expect(within(sheet).getByTestId('digit-refusal')).toHaveTextContent('digits 0–9');
+      c.sent();
+      fireEvent.click(screen.getByTestId('edit-pos-save'));
+      await act(() => run(500));
+      expect(c.sent()).toEqual([]);
+      expect(within(sheet).getByText('Enter a whole number from 0 to 32767')).toBeInTheDocument();
+    },
+  );
+
+  it('the back key closes the dialog', async () => {
     const { c } = await mount();
     fireEvent.click(column(0)[1]);
-    c.scope.agvStations.stationStayField.setText('');
-    c.sent();
-    fireEvent.click(screen.getByTestId('edit-pos-save'));
-    await act(() => run(500));
-    expect(c.sent()).toEqual([]);
     expect(screen.getByTestId('set-pos-edit-sheet')).toBeInTheDocument();
     act(() => c.scope.navigatorKey.pop());
     await act(() => run(0));

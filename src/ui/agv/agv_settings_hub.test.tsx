@@ -66,11 +66,30 @@ describe('settings hub', () => {
     act(() => void fireEvent.focus(input));
     act(() => void fireEvent.change(input, { target: { value: '7' } }));
     expect(button).toBeEnabled();
-    act(() => void fireEvent.change(input, { target: { value: '7a00001' } }));
-    expect(input).toHaveValue('70000');
+    act(() => void fireEvent.change(input, { target: { value: '70000' } }));
     expect(button).toBeDisabled();
     expect(within(id).getByTestId('field-error')).toHaveTextContent('Range: 1–65535');
   });
+
+  it.each(['1.5', '-5', '1e9', '3,5', '0x10', '１２', '7a00001'])(
+    'a device ID typed %j stays as typed, says why, and Write sends nothing',
+    async (typed) => {
+      const cart = await hub({ 159: 7 });
+      await openGroup('Vehicle');
+      const id = screen.getByTestId('device-id');
+      const input = within(id).getByTestId('field-input');
+      act(() => void fireEvent.focus(input));
+      act(() => void fireEvent.change(input, { target: { value: typed } }));
+      expect(input).toHaveValue(typed);
+      expect(within(id).getByTestId('field-error')).toHaveTextContent('Only the digits 0–9 can be entered');
+      expect(within(id).getByTestId('field-error')).toHaveTextContent('Range: 1–65535');
+      expect(within(id).getByTestId('field-button')).toBeDisabled();
+      cart.sent();
+      act(() => void fireEvent.submit(input.closest('form')!));
+      await act(() => run(600));
+      expect(cart.sent().filter((f) => f.split(' ')[3] !== '0A')).toEqual([]);
+    },
+  );
 
   it('expand all opens Basic and every sub-group; collapse all closes Basic too; Advanced stays an entry', async () => {
     const cart = await hub();

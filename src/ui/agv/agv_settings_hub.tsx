@@ -8,6 +8,7 @@ import { clamp } from '../../core/round';
 import { useObservable } from '../../core/use_observable';
 import { L10n } from '../../i18n/l10n';
 import { useAppLang } from '../../i18n/use_l10n';
+import { digitEntryRefusal, parseDigitEntry } from '../common/digit_entry';
 import { RuvoListChoice, type RuvoChoiceOption } from '../common/ruvo_list_choice';
 import type { AgvActions } from './agv_actions';
 import { agvChargingSettingTiles, agvChargingShown } from './agv_charging_light_pages';
@@ -33,10 +34,8 @@ export function agvDeviceIdText(v: number): string {
 
 /** A typed device ID the vehicle can hold (1..65535), else null. */
 export function agvDeviceIdValue(text: string): number | null {
-  const t = text.trim();
-  if (!/^\d+$/.test(t)) return null;
-  const n = Number(t);
-  return n >= 1 && n <= kDeviceIdMax ? n : null;
+  const n = parseDigitEntry(text);
+  return n !== null && n >= 1 && n <= kDeviceIdMax ? n : null;
 }
 
 export interface AgvSettingsHubProps {
@@ -122,10 +121,10 @@ function VehicleField({
           value={value}
           inputMode={numeric ? 'numeric' : 'text'}
           enterKeyHint="done"
-          maxLength={numeric ? 5 : undefined}
           aria-label={title}
+          aria-invalid={error ? true : undefined}
           data-testid="field-input"
-          onChange={(e) => onChange(numeric ? e.target.value.replace(/[^0-9]/g, '').slice(0, 5) : e.target.value)}
+          onChange={(e) => onChange(e.target.value)}
           onFocus={onFocus}
           onBlur={onBlur}
         />
@@ -173,7 +172,7 @@ function DeviceIdField({ scope, actions }: { scope: AppScope; actions: AgvAction
       canSubmit={trimmed !== '' && trimmed !== current && value !== null}
       onSubmit={() => void save()}
       numeric
-      error={trimmed !== '' && value === null ? rangeHint(0, '', 1, kDeviceIdMax) : null}
+      error={trimmed === '' ? null : digitEntryRefusal(trimmed, 1, kDeviceIdMax, rangeHint(0, '', 1, kDeviceIdMax))}
       testId="device-id"
     />
   );

@@ -123,11 +123,24 @@ describe('slider confirmation on the simulated cart', () => {
     const d = await open(cart, name, raw);
     expect(hint()).toHaveTextContent(range);
     await type(`${typed}.x`);
-    expect(field()[0]).toHaveValue(typed);
+    // Kept as typed and named, never read as the digits it holds.
+    expect(field()[0]).toHaveValue(`${typed}.x`);
+    expect(hint()).toHaveTextContent('Only the digits 0–9 can be entered');
+    await confirm();
+    expect(hint()).toHaveTextContent(range);
+    expect(cart.sent()).toEqual([]);
     await type(typed);
     await confirm();
     await act(() => done(d.p));
     expect(cart.actions.mapValue(name)).toBe(written);
+  });
+
+  it('m/s: the message names the value the field holds and writes (0.83, not 0.8)', async () => {
+    const cart = await cartWithDialogs();
+    cart.actions.speedUnitKmh = false;
+    await open(cart, 'onTouchMaxSpeed', 3000);
+    expect(field()[0]).toHaveValue('0.83');
+    expect(screen.getByTestId('prompt-body')).toHaveTextContent('You will set "Speed" to 0.83m/s. Please confirm.');
   });
 
   it('the extra note stands between the message and the hint', async () => {
@@ -204,6 +217,24 @@ describe('plain number entries', () => {
     expect(result).toBe(false);
     expect(writer).toHaveBeenCalledTimes(1);
   });
+
+  it.each(['1.5', '-5', '1e9', '3,5', '0x10', '１２'])(
+    'a whole-number entry (charge site) refuses %s as typed, writes nothing and says why',
+    async (typed) => {
+      const { stack } = renderWithDialogs(null);
+      const writer = vi.fn(() => Promise.resolve());
+      void confirmAgvGenericWrite(stack, 12, 180, 0, 'Wireless charge site', '12', writer);
+      await step();
+      await type(typed);
+      expect(field()[0]).toHaveValue(typed);
+      expect(hint()).toHaveTextContent('Only the digits 0–9 can be entered');
+      await confirm();
+      expect(screen.getByTestId('prompt-dialog')).toBeInTheDocument();
+      expect(hint()).toHaveTextContent('Only the digits 0–9 can be entered');
+      expect(hint()).toHaveTextContent('Range: 0–180');
+      expect(writer).not.toHaveBeenCalled();
+    },
+  );
 
   it('numeric with decimals: range text with its unit, "," as the point', async () => {
     const { stack } = renderWithDialogs(null);

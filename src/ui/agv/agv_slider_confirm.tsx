@@ -11,6 +11,7 @@ import { clampLockSeconds, clampStartSeconds, formatSliderText } from '../../app
 import { L10n } from '../../i18n/l10n';
 import { type PromptContext, RuvoPromptDialog } from '../common/ruvo_prompt_dialog';
 import { fillTemplate } from '../common/ruvo_list_choice';
+import { digitsOnlyText, isDigitText } from '../common/digit_entry';
 import type { AgvSliderActions } from './agv_slider_actions';
 import s from './agv_slider_confirm.module.css';
 
@@ -89,15 +90,27 @@ class EntryFields extends Observable {
   }
 }
 
-function Hint({ fields, rangeText }: { fields: EntryFields; rangeText: string }) {
+function Hint({ fields, rangeText, refusal }: { fields: EntryFields; rangeText: string; refusal: string | null }) {
+  const error = fields.error ?? refusal;
   return (
-    <div className={fields.error ? s.error : s.range} data-testid="slider-field-hint">
-      {fields.error ?? rangeText}
+    <div className={error ? s.error : s.range} data-testid="slider-field-hint">
+      {error ?? rangeText}
     </div>
   );
 }
 
-/** One centred number with its unit inside; only the characters the value may hold are typed. */
+/**
+ * Why the text of a number field cannot be taken as it stands, or null: a character the value
+ * cannot hold (a point in a whole number, a sign where no negative is allowed, "e", a full-width
+ * digit). The field keeps the text as typed; this says why Confirm will refuse it.
+ */
+export function entryTextRefusal(text: string, decimals: number, negatives: boolean): string | null {
+  const allowed = new RegExp(`^[0-9${decimals >= 1 ? '.,' : ''}${negatives ? '\\-' : ''}]*$`);
+  if (allowed.test(text.trim())) return null;
+  return decimals >= 1 || negatives ? validNumber() : digitsOnlyText();
+}
+
+/** One centred number with its unit inside; a character the value cannot hold is named under it. */
 function NumberField({
   fields,
   decimals,
@@ -112,7 +125,7 @@ function NumberField({
   negatives: boolean;
 }) {
   useObservable(fields);
-  const drop = new RegExp(`[^0-9${decimals >= 1 ? '.,' : ''}${negatives ? '\\-' : ''}]`, 'g');
+  const refusal = entryTextRefusal(fields.texts[0], decimals, negatives);
   return (
     <div className={s.fields}>
       <label className={s.numberBox}>
@@ -122,7 +135,11 @@ function NumberField({
           value={fields.texts[0]}
           aria-label={rangeText}
           data-testid="slider-field"
-          onChange={(e) => fields.setText(0, e.target.value.replace(drop, ''))}
+          aria-invalid={refusal != null || fields.error != null}
+          onChange={(e) => {
+            fields.setError(null);
+            fields.setText(0, e.target.value);
+          }}
         />
         {unit !== '' ? (
           <span className={s.unit} data-testid="slider-field-unit">
@@ -130,7 +147,7 @@ function NumberField({
           </span>
         ) : null}
       </label>
-      <Hint fields={fields} rangeText={rangeText} />
+      <Hint fields={fields} rangeText={rangeText} refusal={refusal} />
     </div>
   );
 }
@@ -139,6 +156,7 @@ function NumberField({
 function HmsFields({ fields, rangeText }: { fields: EntryFields; rangeText: string }) {
   useObservable(fields);
   const captions = [L10n.tr('时', 'H'), L10n.tr('分', 'M'), L10n.tr('秒', 'S')];
+  const refusal = fields.texts.every((t) => isDigitText(t.trim())) ? null : digitsOnlyText();
   return (
     <div className={s.fields}>
       <div className={s.row}>
@@ -150,13 +168,16 @@ function HmsFields({ fields, rangeText }: { fields: EntryFields; rangeText: stri
               value={text}
               aria-label={captions[i]}
               data-testid="slider-field"
-              onChange={(e) => fields.setText(i, e.target.value.replace(/[^0-9]/g, ''))}
+              onChange={(e) => {
+                fields.setError(null);
+                fields.setText(i, e.target.value);
+              }}
             />
             <span className={s.caption}>{captions[i]}</span>
           </label>
         ))}
       </div>
-      <Hint fields={fields} rangeText={rangeText} />
+      <Hint fields={fields} rangeText={rangeText} refusal={refusal} />
     </div>
   );
 }
@@ -181,6 +202,14 @@ export function hmsTotal(texts: readonly string[]): number | null {
   if (parts.length !== 3 || parts.some((p) => p === null)) return null;
   const [h, m, sec] = parts as number[];
   return h * 3600 + m * 60 + sec;
+}
+
+/**
+ * The value the message names. A number with decimals is named as the field holds it (a label
+ * rounded to one place would say 0.8 while 0.83 is written); other values keep the caller's text.
+ */
+function shownValueText(valueText: string, decimals: number, unit: string, fields: EntryFields): string {
+  return decimals >= 1 ? `${fields.texts[0]}${unit}` : valueText;
 }
 
 // ---- the dialog ------------------------------------------------------------------------------
@@ -302,12 +331,13 @@ async function confirmNumericSlider(
   let kept: number | null = null;
   const ok = await ask(
     ctx,
-    sliderConfirmMessage(title, valueText, inputHint(opts.extraNote)),
+    sliderConfirmMessage(title, shownValueText(valueText, decimals, unit, fields), inputHint(opts.extraNote)),
     <NumberField fields={fields} decimals={decimals} unit={unit} rangeText={rangeText} negatives={lo < 0} />,
     () => {
+      const bad = entryTextRefusal(fields.texts[0], decimals, lo < 0);
       const n = parseEntryNumber(fields.texts[0]);
-      if (n === null) {
-        fields.setError(validNumber());
+      if (bad != null || n === null) {
+        fields.setError(bad != null ? `${bad}\n${rangeText}` : validNumber());
         return false;
       }
       if (n < okLo || n > okHi) {
@@ -350,7 +380,8 @@ async function confirmTimeSlider(
     () => {
       const total = hmsTotal(fields.texts);
       if (total === null) {
-        fields.setError(L10n.tr('请输入有效的数字。', 'Enter valid numbers.'));
+        const bad = fields.texts.every((t) => isDigitText(t.trim())) ? null : digitsOnlyText();
+        fields.setError(bad != null ? `${bad}\n${rangeText}` : L10n.tr('请输入有效的数字。', 'Enter valid numbers.'));
         return false;
       }
       if (total < form.lo || total > form.hi) {
@@ -419,12 +450,13 @@ export async function confirmAgvNumericWrite(
   let kept: number | null = null;
   const ok = await ask(
     ctx,
-    sliderConfirmMessage(title, valueText, inputHint(null)),
+    sliderConfirmMessage(title, shownValueText(valueText, decimals, unit, fields), inputHint(null)),
     <NumberField fields={fields} decimals={decimals} unit={unit} rangeText={rangeText} negatives={lo < 0} />,
     () => {
+      const bad = entryTextRefusal(fields.texts[0], decimals, lo < 0);
       let n = parseEntryNumber(fields.texts[0]);
-      if (n === null) {
-        fields.setError(validNumber());
+      if (bad != null || n === null) {
+        fields.setError(bad != null ? `${bad}\n${rangeText}` : validNumber());
         return false;
       }
       if (decimals === 0) n = roundHalfAwayFromZero(n);

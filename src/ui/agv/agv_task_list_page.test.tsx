@@ -66,6 +66,14 @@ describe('task list', () => {
     fireEvent.change(within(dialog).getByTestId('task-dwell'), { target: { value: '3' } });
     fireEvent.click(within(dialog).getByText('Lift'));
     fireEvent.click(within(dialog).getByTestId('task-save'));
+    await act(() => run(500));
+    // The raise to 8 s is said before it is written.
+    expect(screen.getByText(/need a dwell of at least 8 s/)).toBeInTheDocument();
+    expect(within(dialog).getByTestId('task-dwell')).toHaveValue('8');
+    expect(c.agv.tables.tasks[3][1]).toBe(0);
+    fireEvent.click(screen.getByTestId('prompt-confirm'));
+    await act(() => run(100));
+    fireEvent.click(within(dialog).getByTestId('task-save'));
     await act(() => run(1000));
     expect(screen.queryByTestId('task-edit-dialog')).toBeNull();
     expect(rows()).toHaveLength(4);
@@ -81,6 +89,25 @@ describe('task list', () => {
     expect(screen.getByText('That destination station is not configured.')).toBeInTheDocument();
     expect(screen.getByTestId('task-edit-dialog')).toBeInTheDocument();
   });
+
+  it.each(['1.5', '-5', '1e9', '3,5', '0x10', '１２'])(
+    'a destination typed %j stays as typed, is named, and saving says why and writes nothing',
+    async (typed) => {
+      const c = await mount(2);
+      fireEvent.click(rows()[0]);
+      const dialog = screen.getByTestId('task-edit-dialog');
+      fireEvent.change(within(dialog).getByTestId('task-dest'), { target: { value: typed } });
+      expect(within(dialog).getByTestId('task-dest')).toHaveValue(typed);
+      expect(within(dialog).getByTestId('task-dest-refusal')).toHaveTextContent('Only the digits 0–9 can be entered');
+      c.sent();
+      fireEvent.click(within(dialog).getByTestId('task-save'));
+      await act(() => run(500));
+      expect(screen.getByText('Enter a station number (digits only)')).toBeInTheDocument();
+      // Only the running-task poll's reads went out.
+      expect(c.sent().filter((f) => f.split(' ')[3] !== '0A')).toEqual([]);
+      expect(screen.getByTestId('task-edit-dialog')).toBeInTheDocument();
+    },
+  );
 
   it('destination chips filter by the typed digits and select the equal one', async () => {
     await mount(1);

@@ -11,12 +11,13 @@ import { AGV_TASK_COUNT, type AgvTask } from '../../ble/agv_task';
 import { clamp } from '../../core/round';
 import { useObservable, useShownOf } from '../../core/use_observable';
 import { L10n } from '../../i18n/l10n';
+import { isDigitText } from '../common/digit_entry';
 import { useAppLang } from '../../i18n/use_l10n';
 import type { FamilyPageProps, FamilySubPage } from '../family/family_definition';
 import { RuvoPageTitleBar } from '../ruvo_page_chrome';
 import { SvgIcon } from '../widgets/svg_icon';
 import type { AgvActions } from './agv_actions';
-import { AgvActionPicker, agvActionIcon, AgvEditSection, AgvLabeledField } from './agv_edit_cards';
+import { AgvActionPicker, agvActionIcon, AgvEditSection, AgvLabeledField, DigitRefusalNote } from './agv_edit_cards';
 import { confirmClearAllAgvTasks, showAgvNotice } from './agv_prompts';
 import { useRoutedSheet } from './agv_routed_sheet';
 import { AgvBarIconButton, AgvSheetBarrier, AgvSheetButtons, AgvSheetCard, AgvSheetHeader } from './agv_edit_sheet';
@@ -217,8 +218,10 @@ function DestSiteField({
         placeholder={hint}
         value={controller.text}
         data-testid="task-dest"
-        onChange={(e) => controller.setText(e.target.value.replace(/\D/g, ''))}
+        aria-invalid={!isDigitText(typed)}
+        onChange={(e) => controller.setText(e.target.value)}
       />
+      <DigitRefusalNote text={controller.text} testId="task-dest-refusal" />
       {choices.length > 0 && (
         <div className={s.chips} data-testid="task-dest-chips">
           {chips.map((c) => (

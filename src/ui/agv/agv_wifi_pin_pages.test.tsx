@@ -123,8 +123,14 @@ describe('PIN page', () => {
 
   it('boxes: digits only, six at most, dots until revealed, the next box marked while focused', async () => {
     await pinPage(345);
-    await type(pin(1), '12a3456789');
+    await type(pin(1), '12a');
+    expect(pin(1)).toHaveValue('');
+    expect(screen.getByTestId('pin-message')).toHaveTextContent('Only the digits 0–9 can be entered');
+    await type(pin(1), '123456');
+    expect(screen.queryByTestId('pin-message')).toBeNull();
+    await type(pin(1), '1234567');
     expect(pin(1)).toHaveValue('123456');
+    expect(screen.getByTestId('pin-message')).toHaveTextContent('Enter a 6-digit password');
     const boxes = () => within(screen.getByTestId('pin-1')).getAllByTestId('pin-box');
     expect(boxes().map((b) => b.textContent)).toEqual(['•', '•', '•', '•', '•', '•']);
     act(() => void fireEvent.focus(pin(1)));

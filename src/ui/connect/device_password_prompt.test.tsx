@@ -32,31 +32,41 @@ beforeEach(() => {
 
 describe('device password prompt', () => {
   it.each([
-    ['12a3b4', '1234'],
-    ['1234567', '123456'],
-    [' 12 34 ', '1234'],
-    ['٣٤', ''],
-  ])('typing "%s" leaves "%s"', (typed, kept) => {
-    expect(devicePasswordInput(typed)).toBe(kept);
+    ['1234', { text: '1234' }],
+    [' 12 34 ', { text: '1234' }],
+    ['24-68-10', { text: '246810' }],
+    ['12a3b4', { refused: 'Only the digits 0–9 can be entered' }],
+    ['1.5', { refused: 'Only the digits 0–9 can be entered' }],
+    ['１２', { refused: 'Only the digits 0–9 can be entered' }],
+    ['٣٤', { refused: 'Only the digits 0–9 can be entered' }],
+    ['1234567', { refused: 'Enter a 6-digit password' }],
+  ])('typing "%s" gives %o', (typed, want) => {
+    expect(devicePasswordInput(typed)).toEqual(want);
   });
 
-  it('the field takes digits only, six at most, obscured, focused at once', () => {
+  it('a key that is no digit does nothing and the prompt says why; the next digit clears it', () => {
     const { scope, input } = setup(true);
     expect(input.type).toBe('password');
     expect(input).toHaveFocus();
-    fireEvent.change(input, { target: { value: '8x04y32155' } });
-    expect(input.value).toBe('804321');
-    expect(scope.devicePasswordField.text).toBe('804321');
+    fireEvent.change(input, { target: { value: '804' } });
+    fireEvent.change(input, { target: { value: '804x' } });
+    expect(input.value).toBe('804');
+    expect(scope.devicePasswordField.text).toBe('804');
+    expect(screen.getByTestId('device-password-error')).toHaveTextContent('Only the digits 0–9 can be entered');
+    fireEvent.change(input, { target: { value: '8043' } });
+    expect(screen.queryByTestId('device-password-error')).toBeNull();
   });
 
-  it('five digits and Connect: nothing happens, the prompt keeps its text', async () => {
+  it.each(['804', '80432'])('%s and Connect: nothing is sent, the prompt asks for six digits', async (typed) => {
     const { scope, confirm, input } = setup(true);
-    fireEvent.change(input, { target: { value: '80432' } });
+    fireEvent.change(input, { target: { value: typed } });
     fireEvent.click(screen.getByTestId('prompt-confirm'));
-    await new Promise((r) => setTimeout(r, 10));
+    await waitFor(() =>
+      expect(screen.getByTestId('device-password-error')).toHaveTextContent('Enter a 6-digit password'),
+    );
     expect(confirm).not.toHaveBeenCalled();
     expect(scope.devicePasswordOpen).toBe(true);
-    expect(input.value).toBe('80432');
+    expect(input.value).toBe(typed);
   });
 
   it('six digits and Connect: the application state takes them', async () => {

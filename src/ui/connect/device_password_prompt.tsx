@@ -1,19 +1,31 @@
 // The six-digit device password prompt: a modal over the connect pages (or the scene page)
-// while the application state asks for a device's password. Only six digits can be entered;
-// Connect does nothing until exactly six are there.
+// while the application state asks for a device's password. Only six digits can be entered (a
+// key that is not one does nothing and the prompt says so); Connect goes ahead with exactly six.
+import { useState } from 'react';
 import { useAppScope, useAppScopeValue } from '../../app/scope_host';
 import { useObservableValue } from '../../core/use_observable';
 import type { AppScope } from '../../app/app_scope';
 import { L10n } from '../../i18n/l10n';
 import { useAppLang } from '../../i18n/use_l10n';
+import { acceptDigitKey, digitsOnlyText } from '../common/digit_entry';
 import { RuvoPromptDialog } from '../common/ruvo_prompt_dialog';
 import s from './device_password_prompt.module.css';
 
 export const kDevicePasswordLength = 6;
 
-/** What may stand in the field: digits only (a pasted "246 810" keeps all six), at most six. */
-export function devicePasswordInput(raw: string): string {
-  return raw.replace(/\D/g, '').slice(0, kDevicePasswordLength);
+function sixDigitsText(): string {
+  return L10n.tr('请输入6位数密码', 'Enter a 6-digit password');
+}
+
+/**
+ * What a key or a paste leaves in the field: digits only, at most six. Blanks and dashes that
+ * group a pasted password ("246 810", "24-68-10") are read past; any other character, or a
+ * seventh digit, refuses the change with the reason.
+ */
+export function devicePasswordInput(raw: string): { text: string } | { refused: string } {
+  const text = acceptDigitKey(raw.replace(/[ -]/g, ''), kDevicePasswordLength);
+  if (text !== null) return { text };
+  return { refused: /^[0-9 -]*$/.test(raw) ? sixDigitsText() : digitsOnlyText() };
 }
 
 /** Connect goes ahead only with exactly six characters after trimming. */
@@ -21,7 +33,7 @@ export function devicePasswordAccepted(text: string): boolean {
   return text.trim().length === kDevicePasswordLength;
 }
 
-function PasswordField({ scope }: { scope: AppScope }) {
+function PasswordField({ scope, onRefused }: { scope: AppScope; onRefused: (why: string | null) => void }) {
   const field = scope.devicePasswordField;
   const text = useObservableValue(field, (f) => f.text);
   return (
@@ -36,7 +48,11 @@ function PasswordField({ scope }: { scope: AppScope }) {
       placeholder="••••••"
       aria-label={L10n.tr('蓝牙密码', 'Bluetooth password')}
       value={text}
-      onChange={(e) => scope.editDevicePassword(devicePasswordInput(e.target.value))}
+      onChange={(e) => {
+        const typed = devicePasswordInput(e.target.value);
+        if ('text' in typed) scope.editDevicePassword(typed.text);
+        onRefused('refused' in typed ? typed.refused : null);
+      }}
     />
   );
 }
@@ -45,7 +61,12 @@ function PasswordField({ scope }: { scope: AppScope }) {
 export function ConnectDevicePasswordLayer({ returnToHubOnCancel }: { returnToHubOnCancel: boolean }) {
   useAppLang();
   const scope = useAppScope();
-  const error = useAppScopeValue((a) => a.devicePasswordError);
+  const stateError = useAppScopeValue((a) => a.devicePasswordError);
+  // What this prompt refused itself (a key, a short password): shown until the next key or a new
+  // error of the application state.
+  const [refused, setRefused] = useState<{ why: string; over: string | null } | null>(null);
+  const error = refused != null && refused.over === stateError ? refused.why : stateError;
+  const setRefusal = (why: string | null) => setRefused(why == null ? null : { why, over: stateError });
   return (
     <div className={s.scrim} data-testid="device-password" role="dialog" aria-modal="true">
       <RuvoPromptDialog
@@ -56,7 +77,7 @@ export function ConnectDevicePasswordLayer({ returnToHubOnCancel }: { returnToHu
         autoPop={false}
         extra={
           <div className={s.extra}>
-            <PasswordField scope={scope} />
+            <PasswordField scope={scope} onRefused={setRefusal} />
             {error ? (
               <div className={s.error} data-testid="device-password-error">
                 {error}
@@ -64,7 +85,11 @@ export function ConnectDevicePasswordLayer({ returnToHubOnCancel }: { returnToHu
             ) : null}
           </div>
         }
-        onWillConfirm={async () => devicePasswordAccepted(scope.devicePasswordField.text)}
+        onWillConfirm={async () => {
+          const ok = devicePasswordAccepted(scope.devicePasswordField.text);
+          setRefusal(ok ? null : sixDigitsText());
+          return ok;
+        }}
         onConfirm={() => void scope.confirmDevicePassword()}
         onCancel={() => scope.cancelDevicePassword({ toHub: returnToHubOnCancel })}
       />

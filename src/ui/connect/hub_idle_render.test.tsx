@@ -71,7 +71,8 @@ describe('device password prompt at rest', () => {
 
     const prompt = screen.getByTestId('device-password');
     const input = within(prompt).getByTestId('device-password-input') as HTMLInputElement;
-    act(() => void fireEvent.change(input, { target: { value: '12a3' } }));
+    act(() => void fireEvent.change(input, { target: { value: '123' } }));
+    act(() => void fireEvent.change(input, { target: { value: '123a' } }));
     expect(input.value).toBe('123');
     expect(await commitsAtRest(host)).toBe(0);
     expect(input.value).toBe('123');
