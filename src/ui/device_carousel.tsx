@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react'
 import { useRenderProbe } from '../app/render_probe';
 import { assetUrl } from './common/ruvo_service_hub';
 import { CarouselClock, type CarouselTiming, type DriftMotion, kHoldEnd, linkedBelt } from './device_carousel_clock';
+import { textPx } from './common/text_size';
 
 /** Asset path of carousel picture `index` (1..10). */
 export function carouselPicture(index: number): string {
@@ -104,7 +105,7 @@ function Sprite({
             placeItems: 'center',
             background: 'color-mix(in srgb, var(--ruvo-scheme-primary, #007aff) 10%, transparent)',
             color: 'var(--ruvo-scheme-primary, #007aff)',
-            fontSize: 40,
+            fontSize: textPx(40),
             fontWeight: 700,
           }}
         >

@@ -169,7 +169,13 @@ export function RuvoTitleBarToolbar({ title, color, subtitle, leading, trailing 
         </div>
       ) : null}
       <div className={s.titleBox} data-slot="title" style={{ maxWidth: `max(0px, calc(100% - ${2 * side}px))` }}>
-        <h1 ref={titleRef} className={s.title} style={titleStyle} data-testid="title-bar-title">
+        <h1
+          ref={titleRef}
+          className={s.title}
+          style={titleStyle}
+          data-testid="title-bar-title"
+          data-fit-scale={titleScale}
+        >
           {title}
         </h1>
         {hasSubtitle ? (

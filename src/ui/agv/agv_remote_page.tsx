@@ -11,6 +11,7 @@ import { RemoteStatusHud } from '../widgets/remote_status_hud';
 import type { AgvActions } from './agv_actions';
 import { AgvRemoteSession, kRegTemperature } from './agv_remote_session';
 import { useShownOn } from './use_shown';
+import { textPx } from '../common/text_size';
 
 /** The speed readout's number and unit from register 38 (1/1000 km/h, signed). */
 export function agvRemoteSpeedText(raw: number, kmh: boolean): { value: string; unit: string } {
@@ -94,7 +95,7 @@ export function AgvRemotePage({
       </div>
       <div
         style={{
-          font: '13px var(--ruvo-font-family)',
+          font: `${textPx(13)} var(--ruvo-font-family)`,
           color: 'var(--ruvo-text-muted, #8e8e93)',
           textAlign: 'center',
           padding: '4px 16px 8px',

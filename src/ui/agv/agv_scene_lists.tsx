@@ -8,6 +8,7 @@ import { blackBoxMessage, type BlackBoxRecord } from '../../ble/black_box';
 import { clamp } from '../../core/round';
 import { type AppLang, L10n } from '../../i18n/l10n';
 import s from './agv_scene_lists.module.css';
+import { textPx } from '../common/text_size';
 
 const kRowBackground = '#e7f1ef';
 const kRowOffBackground = 'rgba(231, 241, 239, 0.4)';
@@ -35,7 +36,7 @@ export function AgvSetPosListOverlay({ kind, count, list, onEdit, zh }: AgvSetPo
   if (count < 1) {
     return (
       <div className={s.box} data-testid="set-pos-list">
-        <div className={s.empty} style={{ top: 320, left: 40, right: 40, fontSize: 18 }}>
+        <div className={s.empty} style={{ top: 320, left: 40, right: 40, fontSize: textPx(18) }}>
           {L10n.t(listLang(zh), 'No stations', '暂无站点，请先读取设备')}
         </div>
       </div>
@@ -75,7 +76,7 @@ export function AgvTaskListOverlay({ tasks, count, selected, onTap, zh }: AgvTas
   if (count <= 0) {
     return (
       <div className={s.box} data-testid="task-list">
-        <div className={s.empty} style={{ top: 200, left: 48, right: 48, fontSize: 20 }}>
+        <div className={s.empty} style={{ top: 200, left: 48, right: 48, fontSize: textPx(20) }}>
           {L10n.t(listLang(zh), 'No tasks', '暂无任务，请先读取或添加')}
         </div>
       </div>
@@ -112,7 +113,7 @@ export function AgvTaskListOverlay({ tasks, count, selected, onTap, zh }: AgvTas
               <div className={s.taskCol} style={col(2)}>
                 {task.dwell}
               </div>
-              <div className={s.taskCol} style={col(3, { fontSize: 20 })}>
+              <div className={s.taskCol} style={col(3, { fontSize: textPx(20) })}>
                 {task.actionLabel}
               </div>
             </div>
@@ -132,7 +133,7 @@ export function BlackBoxListOverlay({ records, zh }: BlackBoxListOverlayProps) {
   if (records.length === 0) {
     return (
       <div className={s.box} data-testid="black-box-list">
-        <div className={s.empty} style={{ top: 220, left: 0, right: 0, fontSize: 22, color: '#1e90ff' }}>
+        <div className={s.empty} style={{ top: 220, left: 0, right: 0, fontSize: textPx(22), color: '#1e90ff' }}>
           {L10n.t(listLang(zh), 'Loading…', '正在读取黑匣子…')}
         </div>
       </div>

@@ -34,6 +34,7 @@ import {
 } from './agv_edit_sheet';
 import { useShown } from './use_shown';
 import s from './agv_set_pos_page.module.css';
+import { textPx } from '../common/text_size';
 
 /** Stations a direction holds; a larger count from the vehicle is cut to it. */
 export const kMaxStations = 180;
@@ -88,7 +89,7 @@ function StationRow({
   const hasStay = info.isTravelOrStay;
   const content = (
     <div className={s.rowContent} style={{ opacity: dimmed ? 0.3 : 1 }}>
-      <div className={s.badge} style={{ fontSize: info.number >= 100 ? 11 : 14 }}>
+      <div className={s.badge} style={{ fontSize: textPx(info.number >= 100 ? 11 : 14) }}>
         {info.number}
       </div>
       <div className={s.rowText}>

@@ -23,6 +23,7 @@ import { useRoutedSheet } from './agv_routed_sheet';
 import { AgvBarIconButton, AgvSheetBarrier, AgvSheetButtons, AgvSheetCard, AgvSheetHeader } from './agv_edit_sheet';
 import { useShown } from './use_shown';
 import s from './agv_task_list_page.module.css';
+import { textPx } from '../common/text_size';
 
 /** Chips the destination field shows for its text: all for none, else those containing it. */
 export function destinationChips(choices: readonly number[], typed: string): number[] {
@@ -69,7 +70,10 @@ function TaskRow({
       onClick={onTap}
     >
       {running && <span className={s.accent} />}
-      <div className={`${s.badge} ${running ? s.badgeOn : ''}`} style={{ fontSize: index + 1 >= 100 ? 12 : 16 }}>
+      <div
+        className={`${s.badge} ${running ? s.badgeOn : ''}`}
+        style={{ fontSize: textPx(index + 1 >= 100 ? 12 : 16) }}
+      >
         {index + 1}
       </div>
       <div className={s.rowText}>

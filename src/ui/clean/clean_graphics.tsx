@@ -5,6 +5,7 @@ import { memo, type ReactNode } from 'react';
 import { clamp } from '../../core/round';
 import { useElementSize } from '../common/use_element_size';
 import s from './clean_graphics.module.css';
+import { textPx } from '../common/text_size';
 
 /** Colour roles of the style. */
 const C = {
@@ -283,10 +284,14 @@ const BatteryDrawing = memo(function BatteryDrawing({
         strokeWidth={g.t}
       />
       <text x={textX} y={baseline} textAnchor="middle" data-testid="clean-battery-text">
-        <tspan fontSize={g.big} fontWeight={700} fill={C.onSurface} style={{ fontVariantNumeric: 'tabular-nums' }}>
+        <tspan
+          fontWeight={700}
+          fill={C.onSurface}
+          style={{ fontSize: textPx(g.big), fontVariantNumeric: 'tabular-nums' }}
+        >
           {volt.toFixed(1)}
         </tspan>
-        <tspan dx={4} fontSize={g.small} fontWeight={600} fill={C.muted}>
+        <tspan dx={4} fontWeight={600} fill={C.muted} style={{ fontSize: textPx(g.small) }}>
           V
         </tspan>
       </text>

@@ -13,6 +13,7 @@ import {
 import { clamp, roundHalfAwayFromZero } from '../../core/round';
 import { HubIcon } from '../widgets/hub_icon';
 import { useElementSize } from './use_element_size';
+import { textPx } from './text_size';
 
 export type BatteryLevel = 'good' | 'low' | 'critical';
 
@@ -180,7 +181,7 @@ export const BatteryCellsBar = memo(function BatteryCellsBar({
         data-testid="battery-cells-percent"
         style={{
           color: argbToCss(onSurfaceColor(colors)),
-          font: `600 12px/1.1 ${kRuvoFontStack}`,
+          font: `600 ${textPx(12)}/1.1 ${kRuvoFontStack}`,
           whiteSpace: 'nowrap',
         }}
       >

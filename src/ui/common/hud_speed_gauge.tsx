@@ -15,6 +15,7 @@ import { useElementSize } from './use_element_size';
 import { batteryLevelColor, batteryLevelOf, clampPercent, isDarkStyle, onSurfaceColor } from './battery_cells_bar';
 import { gaugeNeedleAngle, kGaugeStartAngle, kGaugeSweepAngle, paintGaugeNeedle, type Point } from './gauge_needle';
 import { type CanvasPainter, PaintedCanvas, type Size } from './painted_canvas';
+import { textPx } from './text_size';
 
 // ---- dial geometry and scale ----------------------------------------------------------------
 
@@ -424,7 +425,9 @@ export const _LimitSpeechBubble = memo(function LimitSpeechBubble({
           <path d={painter.pathData(size.w, size.h)} fill={argbToCss(painter.color)} />
         </svg>
       ) : null}
-      <span style={{ position: 'relative', color: '#fff', font: `800 13px/1.05 ${kRuvoFontStack}` }}>{label}</span>
+      <span style={{ position: 'relative', color: '#fff', font: `800 ${textPx(13)}/1.05 ${kRuvoFontStack}` }}>
+        {label}
+      </span>
     </div>
   );
 });
@@ -520,7 +523,7 @@ export const SpeedGaugeCluster = memo(function SpeedGaugeCluster(p: SpeedGaugeCl
             data-testid="speed-gauge-caption"
             style={{
               color: argbToCss(colors.textMuted),
-              font: `500 ${Math.max(13, 0.042 * W)}px/1.1 ${kRuvoFontStack}`,
+              font: `500 ${textPx(Math.max(13, 0.042 * W))}/1.1 ${kRuvoFontStack}`,
               textAlign: 'center',
               whiteSpace: 'nowrap',
               overflow: 'hidden',
@@ -536,7 +539,7 @@ export const SpeedGaugeCluster = memo(function SpeedGaugeCluster(p: SpeedGaugeCl
           data-testid="speed-gauge-value"
           style={{
             color: argbToCss(colors.brand),
-            font: `700 ${0.16 * W}px/1 ${kRuvoFontStack}`,
+            font: `700 ${textPx(0.16 * W)}/1 ${kRuvoFontStack}`,
             letterSpacing: -1,
             textAlign: 'center',
           }}
@@ -548,7 +551,7 @@ export const SpeedGaugeCluster = memo(function SpeedGaugeCluster(p: SpeedGaugeCl
           style={{
             marginTop: 2,
             color: argbToCss(colors.textMuted),
-            font: `500 ${Math.max(12, 0.038 * W)}px ${kRuvoFontStack}`,
+            font: `500 ${textPx(Math.max(12, 0.038 * W))} ${kRuvoFontStack}`,
             textAlign: 'center',
           }}
         >
@@ -629,7 +632,7 @@ export const BatteryRemainStrip = memo(function BatteryRemainStrip({
           marginLeft: 6,
           alignSelf: 'center',
           color: argbToCss(withOpacity(onSurface, 0.88)),
-          font: `800 16px/1.05 ${kRuvoFontStack}`,
+          font: `800 ${textPx(16)}/1.05 ${kRuvoFontStack}`,
           whiteSpace: 'nowrap',
         }}
       >
@@ -680,7 +683,7 @@ export const BatteryRemainStrip = memo(function BatteryRemainStrip({
               style={{
                 marginLeft: 4,
                 color: argbToCss(withOpacity(onSurface, 0.9)),
-                font: `800 14px/1.05 ${kRuvoFontStack}`,
+                font: `800 ${textPx(14)}/1.05 ${kRuvoFontStack}`,
                 whiteSpace: 'nowrap',
               }}
             >

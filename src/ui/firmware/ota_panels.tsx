@@ -16,6 +16,7 @@ import { L10n } from '../../i18n/l10n';
 import { isDarkStyle } from '../common/battery_cells_bar';
 import { SvgIcon } from '../widgets/svg_icon';
 import s from './ota_panels.module.css';
+import { textPx } from '../common/text_size';
 
 export { bluetoothSearchSvg };
 
@@ -100,7 +101,7 @@ function ModuleBanner({ label, name }: { label: string; name: string }) {
         <SvgIcon svg={memorySvg} size={22} />
       </span>
       <span>
-        <div className={s.muted} style={{ textAlign: 'left', fontSize: 12 }}>
+        <div className={s.muted} style={{ textAlign: 'left', fontSize: textPx(12) }}>
           {label}
         </div>
         <div style={{ fontWeight: 700 }}>{name}</div>
@@ -207,11 +208,11 @@ function OtaBatchModuleList({ items }: { items: readonly OtaBatchItem[] }) {
             <SvgIcon svg={look.svg} size={22} color={look.color} />
             <div className={s.rowText}>
               <div>{it.label}</div>
-              <div className={s.muted} style={{ textAlign: 'left', fontSize: 12 }}>
+              <div className={s.muted} style={{ textAlign: 'left', fontSize: textPx(12) }}>
                 {`${L10n.tr('已用', 'Used')} ${otaClockLabel(it.elapsed)}  ${L10n.tr('剩余', 'Left')} ${otaClockLabel(it.remaining, { approx })}`}
               </div>
             </div>
-            <span style={{ color: look.color, fontSize: 13 }}>{look.text()}</span>
+            <span style={{ color: look.color, fontSize: textPx(13) }}>{look.text()}</span>
           </div>
         );
       })}

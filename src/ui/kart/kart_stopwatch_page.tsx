@@ -7,6 +7,7 @@ import { LocalPrefs } from '../../app/local_prefs';
 import { useAppScope } from '../../app/scope_host';
 import { L10n } from '../../i18n/l10n';
 import s from './kart_pages.module.css';
+import { textPx } from '../common/text_size';
 
 /** The vehicle the stored run belongs to: its advertised name, or "preview". */
 export function stopwatchId(deviceName: string): string {
@@ -188,7 +189,7 @@ export function KartStopwatchPage() {
       </div>
       <div
         className={`${s.circle} ${w.running ? s.circleOn : ''}`}
-        style={{ fontSize: big ? 36 : 48 }}
+        style={{ fontSize: textPx(big ? 36 : 48) }}
         data-testid="watch-elapsed"
       >
         {formatElapsed(w.elapsed)}

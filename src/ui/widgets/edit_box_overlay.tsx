@@ -4,6 +4,7 @@ import type { AppTextField } from '../../app/app_scope_text_field';
 import { kRuvoFontStack } from '../../app/app_style';
 import { useObservable } from '../../core/use_observable';
 import s from './edit_box_overlay.module.css';
+import { textPx } from '../common/text_size';
 
 export interface EditBoxOverlayProps {
   controller: AppTextField;
@@ -55,7 +56,7 @@ export const EditBoxOverlay = memo(function EditBoxOverlay({
           background: 'transparent',
           color: '#000',
           caretColor: '#000',
-          font: `400 ${fontSize}px/1.2 ${kRuvoFontStack}`,
+          font: `400 ${textPx(fontSize)}/1.2 ${kRuvoFontStack}`,
           textAlign: 'start',
           scrollPaddingBlock: 20,
           scrollPaddingInline: 20,

@@ -1,6 +1,7 @@
 // The speed in large digits above a remote-driving stick, the number on the centre line.
 import { type CSSProperties, memo } from 'react';
 import { kRuvoFontStack, ruvoVar } from '../../app/app_style';
+import { textPx } from '../common/text_size';
 
 export interface RemoteSpeedReadoutProps {
   value: string;
@@ -23,7 +24,7 @@ export const RemoteSpeedReadout = memo(function RemoteSpeedReadout({
   padding = '22px 16px 8px',
 }: RemoteSpeedReadoutProps) {
   const unitStyle: CSSProperties = {
-    font: `500 ${unitSize}px ${kRuvoFontStack}`,
+    font: `500 ${textPx(unitSize)} ${kRuvoFontStack}`,
     color: unitColor ?? ruvoVar('textMuted'),
     whiteSpace: 'nowrap',
   };
@@ -41,7 +42,7 @@ export const RemoteSpeedReadout = memo(function RemoteSpeedReadout({
         <span
           data-testid="remote-speed-value"
           style={{
-            font: `700 ${valueSize}px/1 ${kRuvoFontStack}`,
+            font: `700 ${textPx(valueSize)}/1 ${kRuvoFontStack}`,
             letterSpacing: -1.2,
             color: valueColor,
             whiteSpace: 'nowrap',

@@ -4,6 +4,7 @@ import { argbToCss, type Argb, kRuvoFontStack, useRuvoColors, withOpacity } from
 import { L10n } from '../../i18n/l10n';
 import { useAppLang } from '../../i18n/use_l10n';
 import { HubIcon, type HubIconName } from './hub_icon';
+import { textPx } from '../common/text_size';
 
 function StatusCard({
   label,
@@ -49,11 +50,11 @@ function StatusCard({
         <HubIcon name={icon} size={18} color={argbToCss(color)} />
       </div>
       <div style={{ marginLeft: 8, flex: '1 1 0', minWidth: 0, textAlign: 'left' }}>
-        <div style={{ font: `400 11px ${kRuvoFontStack}`, color: argbToCss(colors.textMuted) }}>{label}</div>
+        <div style={{ font: `400 ${textPx(11)} ${kRuvoFontStack}`, color: argbToCss(colors.textMuted) }}>{label}</div>
         <div
           data-testid={`${testId}-value`}
           style={{
-            font: `700 15px ${kRuvoFontStack}`,
+            font: `700 ${textPx(15)} ${kRuvoFontStack}`,
             color: argbToCss(color),
             whiteSpace: 'nowrap',
             overflow: 'hidden',

@@ -1,0 +1,153 @@
+import { expect, type Locator, type Page, test } from './fixtures';
+import { seedPrefs } from './e2e_seed';
+
+// Every family's dashboard, details, settings and one sub-page: each text on them is measured at the
+// smallest and at the largest text size, and must grow by the ratio of the two scale factors.
+
+type Scope = { setAppFontSize(s: string): Promise<void> };
+
+interface Route {
+  family: string;
+  device: string;
+  /** Page name -> taps from the dashboard (the last tap opens it). */
+  pages: [string, string[]][];
+}
+
+const kRoutes: Route[] = [
+  {
+    family: 'agv',
+    device: 'RUVO_AGV_1001',
+    pages: [
+      ['details', ['agv-tile-details']],
+      ['settings', ['title-bar-back', 'agv-tile-settings']],
+      ['status', ['title-bar-back', 'agv-tile-status']],
+    ],
+  },
+  {
+    family: 'scooter',
+    device: 'R9Robot_1003',
+    pages: [
+      ['details', ['open-detail']],
+      ['settings', ['title-bar-back', 'open-settings']],
+    ],
+  },
+  {
+    family: 'balance',
+    device: 'PeluRobot_1004',
+    pages: [
+      ['details', ['balance-key-details']],
+      ['settings', ['nav-device', 'balance-key-settings']],
+      ['sensors', ['balance-open-sensors']],
+    ],
+  },
+  {
+    family: 'kart',
+    device: 'ViZuza_1005',
+    pages: [
+      ['details', ['open-detail']],
+      ['settings', ['nav-device', 'open-settings']],
+      ['lights', ['nav-device', 'open-subpage-lights']],
+    ],
+  },
+  {
+    family: 'tank',
+    device: 'QX5_1006',
+    pages: [
+      ['details', ['open-detail']],
+      ['settings', ['nav-device', 'shell-gear']],
+    ],
+  },
+  {
+    family: 'clean',
+    device: 'J1Clean696',
+    pages: [
+      ['details', ['shell-details']],
+      ['settings', ['nav-device', 'shell-gear']],
+      ['suction', ['open-subpage-suction']],
+    ],
+  },
+  {
+    family: 'ly',
+    device: 'U5GOLF_1008',
+    pages: [
+      ['details', ['open-detail']],
+      ['settings', ['nav-device', 'open-settings']],
+      ['voice', ['open-subpage-voice']],
+    ],
+  },
+];
+
+const kSmall = 0.88;
+const kExtra = 1.3;
+
+/**
+ * Measures the font size of every visible text under `root` at the smallest size, switches to the
+ * largest and measures the same elements again. Returns "text: small -> extra" for each text that did
+ * not grow by the ratio of the two factors.
+ */
+async function unscaledTexts(page: Page, root: Locator): Promise<string[]> {
+  const handle = await root.elementHandle();
+  return page.evaluate(
+    async ([el, small, extra]) => {
+      const scope = (window as unknown as { ruvoScope: Scope }).ruvoScope;
+      const frames = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+      const texts = () =>
+        [...(el as Element).querySelectorAll<HTMLElement>('*')].filter((e) => {
+          const own =
+            [...e.childNodes].some((n) => n.nodeType === 3 && n.textContent!.trim() !== '') ||
+            ((e instanceof HTMLInputElement || e instanceof HTMLTextAreaElement) && (e.value || e.placeholder));
+          if (!own) return false;
+          const r = e.getBoundingClientRect();
+          return r.width > 0 && r.height > 0 && getComputedStyle(e).visibility !== 'hidden';
+        });
+      await scope.setAppFontSize('small');
+      await frames();
+      const before = new Map(texts().map((e) => [e, parseFloat(getComputedStyle(e).fontSize)]));
+      await scope.setAppFontSize('extra');
+      await frames();
+      const out: string[] = [];
+      for (const [e, a] of before) {
+        if (!e.isConnected) continue;
+        // A title shrunk to fit its bar says by how much.
+        const b = parseFloat(getComputedStyle(e).fontSize) / Number(e.dataset.fitScale ?? 1);
+        if (b / a < (extra as number) / (small as number) - 0.06) {
+          const text = (e.textContent || (e as HTMLInputElement).placeholder || '').trim().slice(0, 30);
+          out.push(`${text}: ${a.toFixed(1)} -> ${b.toFixed(1)}`);
+        }
+      }
+      return out;
+    },
+    [handle, kSmall, kExtra] as const,
+  );
+}
+
+for (const route of kRoutes) {
+  test(`${route.family}: every text of its pages grows with the text size`, async ({ page }) => {
+    test.setTimeout(90_000);
+    await seedPrefs(page, { prefs: { app_font_size: 'extra' } });
+    await page.goto('/?sim');
+    await expect(page.getByTestId('connect-hub')).toBeVisible({ timeout: 10_000 });
+    await page.getByTestId('start-search').click();
+    const row = page.locator(`[data-testid="scan-row"][data-name="${route.device}"]`);
+    await expect(row).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('ble-scan-page')).toHaveAttribute('data-expanded', 'true');
+    await page.waitForTimeout(700); // the rows cross-fade with the search hint
+    await row.click();
+    const shell = page.getByTestId(`shell-${route.family}`);
+    await expect(shell).toHaveAttribute('data-ready', 'true', { timeout: 15_000 });
+    const found: string[] = [];
+    const check = async (name: string) => {
+      const top = page.locator('[data-testid^="subpage-"]:not([hidden])');
+      const root = (await top.count()) > 0 ? top.last() : shell;
+      for (const t of await unscaledTexts(page, root)) found.push(`${name}: ${t}`);
+      await page.screenshot({ path: `e2e/screens/scale_${route.family}_${name}.png` });
+    };
+    await check('dashboard');
+    for (const [name, taps] of route.pages) {
+      for (const id of taps) await page.locator(`[data-testid="${id}"]:visible`).first().click();
+      await page.waitForTimeout(400);
+      await check(name);
+    }
+    expect(found).toEqual([]);
+  });
+}
