@@ -30,6 +30,7 @@ import { ScooterRideStrip } from '../scooter/scooter_ride_keys';
 import { scooterSpeedUnit } from '../scooter/scooter_settings_page';
 import ds from '../scooter/scooter_dashboard.module.css';
 import s from './agv_main_page.module.css';
+import { FitText } from '../common/fit_text';
 
 /** Speeds up to this (1/1000 km/h) count as standing. */
 export const kAgvStandingSpeedRaw = 200;
@@ -314,7 +315,7 @@ function ToolTile({
       style={{ ['--tile-accent' as string]: accent }}
     >
       <span className={s.badge}>{icon}</span>
-      <span className={s.tileLabel}>{label}</span>
+      <FitText className={s.tileLabel}>{label}</FitText>
     </button>
   );
 }

@@ -529,7 +529,10 @@ export const SpeedGaugeCluster = memo(function SpeedGaugeCluster(p: SpeedGaugeCl
               overflow: 'hidden',
               textOverflow: 'ellipsis',
               maxWidth: '100%',
-              marginBottom: 0.012 * W,
+              // Room for the descenders inside the clip, taken back outside it.
+              padding: '0.2em 0',
+              marginTop: '-0.2em',
+              marginBottom: `calc(${0.012 * W}px - 0.2em)`,
             }}
           >
             {caption}

@@ -15,6 +15,7 @@ import { RuvoShellPanel } from '../ruvo_page_chrome';
 import { SvgIcon } from '../widgets/svg_icon';
 import { FitWidth } from './scooter_fit_width';
 import s from './scooter_dashboard.module.css';
+import { FitText } from '../common/fit_text';
 
 export interface ScooterBottomToolsProps {
   readonly zh: boolean;
@@ -64,7 +65,7 @@ function ToolTile(p: { tint: string; label: string; onTap: () => void; icon: Rea
       data-testid={p.testId}
     >
       <span className={s.tileBadge}>{p.icon}</span>
-      <span className={s.tileLabel}>{p.label}</span>
+      <FitText className={s.tileLabel}>{p.label}</FitText>
     </button>
   );
 }

@@ -1,0 +1,36 @@
+import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+
+/** A label never shrinks below this share of its size; past it, its own overflow rule takes over. */
+const kMinFitScale = 0.6;
+
+/**
+ * A label that shrinks its text to fit its width when one word is wider than the box (large text
+ * sizes, long languages). The class sizes the text as `calc(<size> * var(--fit-scale, 1))`; text
+ * width is linear in font size, so one measurement at the current scale is enough.
+ */
+export function FitText({ className, children, testId }: { className?: string; children: ReactNode; testId?: string }) {
+  const ref = useRef<HTMLSpanElement>(null);
+  const [scale, setScale] = useState(1);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const measure = () => {
+      const avail = el.clientWidth;
+      const natural = el.scrollWidth / scale;
+      if (avail <= 0 || natural <= 0) return;
+      const next = natural <= avail + 0.5 ? 1 : Math.max(kMinFitScale, Math.floor((avail / natural) * 100) / 100);
+      if (Math.abs(next - scale) >= 0.01) setScale(next);
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const ro = new ResizeObserver(measure);
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, [scale, children]);
+  const style = { width: '100%', '--fit-scale': scale } as CSSProperties;
+  return (
+    <span ref={ref} className={className} style={style} data-fit-scale={scale} data-testid={testId}>
+      {children}
+    </span>
+  );
+}
