@@ -80,7 +80,7 @@ describe('AmrProtocol receiving', () => {
     const { p, notes } = watched();
     p.onBytes(utf8('xx}y'));
     expect(p.rxText).toBe('');
-    p.onBytes(utf8('}z{"op":"stop"}tail'));
+    p.onBytes(utf8('}z{"type":"rsp","op":"stop"}tail'));
     expect(p.lastEnvelope?.op).toBe('stop');
     expect(notes()).toBe(1);
     expect(p.rxText).toBe('');
@@ -97,7 +97,7 @@ describe('AmrProtocol receiving', () => {
 
   it('keeps a character whose bytes are split over two notifications', () => {
     const p = new AmrProtocol();
-    const b = utf8('{"op":"stop","msg":"电量低"}');
+    const b = utf8('{"type":"rsp","op":"stop","msg":"电量低"}');
     const cut = b.indexOf(0xe7) + 1; // inside the first three-byte character
     p.onBytes(b.subarray(0, cut));
     p.onBytes(b.subarray(cut));
@@ -108,7 +108,7 @@ describe('AmrProtocol receiving', () => {
     const p = new AmrProtocol();
     p.onBytes(Uint8Array.of(0x7b, 0xe7, 0x94));
     p.reset();
-    p.onBytes(utf8('{"op":"stop","msg":"ok"}'));
+    p.onBytes(utf8('{"type":"rsp","op":"stop","msg":"ok"}'));
     expect(p.lastEnvelope?.msg).toBe('ok');
   });
 
@@ -116,7 +116,7 @@ describe('AmrProtocol receiving', () => {
     const { p, notes } = watched();
     p.onBytes(utf8('{"msg":"' + 'x'.repeat(AMR_MAX_PENDING)));
     expect(p.rxText).toBe('');
-    p.onBytes(utf8('{"msg":"' + 'y'.repeat(AMR_MAX_PENDING - 20) + '{"op":"hello","code":1001}'));
+    p.onBytes(utf8('{"msg":"' + 'y'.repeat(AMR_MAX_PENDING - 20) + '{"type":"rsp","op":"hello","code":1001}'));
     // the first unfinished text exceeded the cap; framing restarts at the inner object
     expect(p.rxText.length).toBeLessThanOrEqual(AMR_MAX_PENDING);
     expect(p.lastEnvelope).toMatchObject({ op: 'hello', code: 1001 });
@@ -131,7 +131,7 @@ describe('AmrProtocol receiving', () => {
       expect(p.rxText.length).toBeLessThanOrEqual(AMR_MAX_PENDING);
     }
     // closing the run gives one object that is not JSON; it is skipped
-    p.onBytes(utf8('}'.repeat(AMR_MAX_PENDING + 10) + '{"op":"stop","code":0}'));
+    p.onBytes(utf8('}'.repeat(AMR_MAX_PENDING + 10) + '{"type":"rsp","op":"stop","code":0}'));
     expect(p.lastEnvelope).toMatchObject({ op: 'stop', code: 0 });
     expect(notes()).toBe(1);
     expect(p.rxText).toBe('');
@@ -159,16 +159,6 @@ describe('AmrProtocol receiving', () => {
     }
   });
 
-  it.each([
-    ['a code', '{"v":1,"type":"rsp","op":"stop","code":1e400}'],
-    ['a status value', '{"v":1,"type":"rsp","op":"getStatus","body":{"powerPercent":40,"power":-1e999}}'],
-    ['a value nobody reads', '{"v":1,"type":"rsp","op":"stop","body":{"extra":[1,{"x":1e309}]}}'],
-  ])('skips an object with a number that is not finite in %s', (_, text) => {
-    const { p, notes } = watched();
-    p.onBytes(utf8(text));
-    expect([p.lastEnvelope, p.status, notes()]).toEqual([null, null, 0]);
-  });
-
   it('keeps a nested object whose first key is an envelope key inside its reply', () => {
     const { p } = watched();
     const reply =
@@ -186,26 +176,80 @@ describe('AmrProtocol receiving', () => {
     expect(p.status?.powerPercent).toBe(40);
   });
 
+  const reply = (fields: string) => `{"v":1,"type":"rsp","id":5,${fields}}`;
+  const textBody = (body: string) => reply(`"op":"getStatus","code":0,"body":${JSON.stringify(body)}`);
   it.each([
-    ['invalid JSON', '{"op":"stop",}', false],
-    ['an id that is not a number', '{"id":"1","op":"stop"}', false],
-    ['an op that is not text', '{"op":5}', false],
-    ['a status text key of the wrong kind', '{"op":"getStatus","body":{"powerPercent":1,"robotId":5}}', true],
-    ['a status number key of the wrong kind', '{"op":"hello","body":{"speedX":"fast"}}', true],
-  ])('skips an object with %s without notifying', (_name, text, replacesEnvelope) => {
+    ['invalid JSON', '{"type":"rsp","op":"stop",}'],
+    ['an id that is not a number', '{"type":"rsp","id":"1","op":"stop"}'],
+    ['an op that is not text', '{"type":"rsp","op":5}'],
+    ['a status text key of the wrong kind', reply('"op":"getStatus","body":{"powerPercent":1,"robotId":5}')],
+    ['a status number key of the wrong kind', reply('"op":"hello","body":{"speedX":"fast"}')],
+    ['an infinite code', reply('"op":"stop","code":1e400')],
+    ['an infinite status value', reply('"op":"getStatus","body":{"powerPercent":40,"power":-1e999}')],
+    ['an infinite value nobody reads', reply('"op":"stop","body":{"extra":[1,{"x":1e309}]}')],
+    ['1e400 in a body sent as text', textBody('{"powerPercent":1e400}')],
+    ['1e300 in a body sent as text', textBody('{"powerPercent":1e300}')],
+    ['1e300 as a percentage', reply('"op":"getStatus","body":{"powerPercent":1e300}')],
+    ['1e300 as a real', reply('"op":"getStatus","body":{"powerPercent":5,"speedX":1e300}')],
+    ['a code past 32 bits', reply('"op":"hello","code":4294967296')],
+    ['objects nested 5,000 deep', reply(`"op":"stop","body":{"a":${'{"a":'.repeat(5000)}1${'}'.repeat(5001)}}`)],
+    ['lists nested 30,000 deep', reply(`"op":"stop","body":{"a":${'['.repeat(30000)}${']'.repeat(30000)}}`)],
+    ['a body as text nested 5,000 deep', textBody(`{"powerPercent":${'['.repeat(5000)}${']'.repeat(5000)}}`)],
+    ['no type and op: a fragment of a body', '{"powerPercent":41,"speedX":0}'],
+    ['no type and op: an empty object', '{}'],
+    ['a status reply without a status', reply('"op":"getStatus","code":0,"msg":"","body":{}')],
+    ['a stop reply with a status', reply('"op":"stop","code":0,"msg":"","body":{"powerPercent":41}')],
+  ])('skips an object with %s, and nobody hears of it', (_name, text) => {
     const { p, notes } = watched();
-    p.onBytes(utf8('{"op":"before"}'));
-    p.onBytes(utf8(text));
-    expect(notes()).toBe(1);
-    expect(p.status).toBeNull();
-    expect(p.lastEnvelope?.op).toBe(replacesEnvelope ? JSON.parse(text).op : 'before');
+    const heard: string[] = [];
+    p.addEnvelopeListener((env) => heard.push(env.op));
+    p.onBytes(utf8('{"type":"rsp","op":"stop","code":3}'));
+    expect(() => p.onBytes(utf8(text))).not.toThrow();
+    expect([notes(), heard, p.status, p.lastEnvelope?.code, p.rxText]).toEqual([1, ['stop'], null, 3, '']);
+  });
+
+  it('hands every reply of one notification to the reply listeners in order, then notifies once', () => {
+    const p = new AmrProtocol();
+    const seen: string[] = [];
+    p.addEnvelopeListener((env) => seen.push(`${env.op} ${env.code} ${p.status?.powerPercent ?? '-'}`));
+    p.addListener(() => seen.push('notified'));
+    const hello = reply('"op":"hello","code":0,"msg":"","body":{}');
+    const status = reply('"op":"getStatus","code":0,"msg":"","body":{"powerPercent":64}');
+    p.onBytes(utf8(hello + status + '{"type":"rsp","op":"stop","code":7}'));
+    expect(seen).toEqual(['hello 0 64', 'getStatus 0 64', 'stop 7 64', 'notified']);
+    expect(p.lastEnvelope?.op).toBe('stop');
+  });
+
+  it('hands on only whole replies when pieces of a stream of mixed replies go missing', () => {
+    const ops = ['getStatus', 'hello', 'stop', 'remoteControl', 'cancelTask'];
+    const sent = Array.from({ length: 400 }, (_, id) => {
+      const op = ops[id % ops.length];
+      const body = op === 'stop' || op === 'remoteControl' ? {} : { powerPercent: id % 101, speedX: 0.25 };
+      return { v: 1, type: 'rsp', id, op, code: op === 'remoteControl' ? 1006 : 0, msg: `r${id} {}`, body };
+    });
+    const bytes = utf8(sent.map((r) => JSON.stringify(r)).join(''));
+    for (const seed of [1, 2, 3]) {
+      const p = new AmrProtocol();
+      const heard: AmrEnvelope[] = [];
+      p.addEnvelopeListener((env) => heard.push(env));
+      for (let i = 0, n = 0; i < bytes.length; i += 20, n++)
+        if ((n + seed) % 25 !== 0) p.onBytes(bytes.subarray(i, i + 20));
+      expect(heard.length).toBeGreaterThan(300);
+      for (const env of heard) {
+        const keys = Object.keys(env.body);
+        expect(env.type, JSON.stringify(env)).toBe('rsp');
+        if (env.op === 'getStatus') expect(keys).toEqual(['powerPercent', 'speedX']);
+        else if (env.op === 'stop' || env.op === 'remoteControl') expect(keys).toEqual([]);
+        else expect(['hello', 'cancelTask']).toContain(env.op);
+      }
+    }
   });
 
   it('parses status only for the status operations', () => {
     const p = new AmrProtocol();
-    p.onBytes(utf8('{"op":"stop","body":{"powerPercent":10}}'));
+    p.onBytes(utf8('{"type":"rsp","op":"stop","body":{"powerPercent":10}}'));
     expect(p.status).toBeNull();
-    p.onBytes(utf8('{"op":"cancelTask","body":{"powerPercent":10}}'));
+    p.onBytes(utf8('{"type":"rsp","op":"cancelTask","body":{"powerPercent":10}}'));
     expect(p.status?.powerPercent).toBe(10);
   });
 
@@ -229,7 +273,7 @@ describe('AmrProtocol receiving', () => {
       powerPercent: 86,
     });
     p.getStatus();
-    p.onBytes(utf8('{"op":"x"'));
+    p.onBytes(utf8('{"type":"rsp","op":"x"'));
     p.reset();
     expect(notes()).toBe(2);
     expect([p.status, p.lastEnvelope, p.rxText, p.nextId, p.password]).toEqual([null, null, '', 1, '']);

@@ -6,6 +6,12 @@ export const AMR_APP_VERSION = '3.6.7';
 /** Longest unfinished object kept while waiting for its end. */
 export const AMR_MAX_PENDING = 64 * 1024;
 
+/** Deepest nesting of objects and lists a reply may have; deeper ones are malformed. */
+export const AMR_MAX_DEPTH = 32;
+
+const kIntMin = -0x80000000;
+const kIntMax = 0x7fffffff;
+
 /** A number that is written as a JSON real (always with a decimal point or exponent). */
 export class AmrReal {
   constructor(readonly value: number) {}
@@ -60,9 +66,13 @@ function optNumber(m: AmrBody, key: string): number | undefined {
   return v;
 }
 
+/** An integer key: a number whose whole part fits 32 bits; 1e300 is no count or code. */
 const optInt = (m: AmrBody, key: string, fallback: number): number => {
   const v = optNumber(m, key);
-  return v === undefined ? fallback : Math.trunc(v) || 0;
+  if (v === undefined) return fallback;
+  const n = Math.trunc(v) || 0;
+  if (n < kIntMin || n > kIntMax) throw new AmrFormatError(`${key} is out of range`);
+  return n;
 };
 
 const optReal = (m: AmrBody, key: string, fallback: number): number => optNumber(m, key) ?? fallback;
@@ -93,12 +103,16 @@ export class AmrEnvelope {
   private static _body(raw: unknown): AmrBody {
     if (isMap(raw)) return raw;
     if (typeof raw === 'string' && raw !== '') {
+      // A body sent as text gets the checks of the object around it.
+      if (!nestingWithin(raw, AMR_MAX_DEPTH - 1)) throw new AmrFormatError('body nested too deep');
+      let inner: unknown;
       try {
-        const inner: unknown = JSON.parse(raw);
-        if (isMap(inner)) return inner;
+        inner = JSON.parse(raw);
       } catch {
-        // not a JSON object: no body
+        return {}; // not JSON: no body
       }
+      if (!numbersInRange(inner)) throw new AmrFormatError('body holds a number out of range');
+      if (isMap(inner)) return inner;
     }
     return {};
   }
@@ -217,15 +231,73 @@ function envelopeStartMayFollow(s: string, i: number): boolean {
 }
 
 const isSpace = (c: number) => c === 0x20 || c === 0x0a || c === 0x0d || c === 0x09;
+const BRACKET_CLOSE = 0x5d; // ]
 
-/** Numbers JSON turns into infinities (1e400) make an object malformed. */
-function allFinite(v: unknown): boolean {
-  if (typeof v === 'number') return Number.isFinite(v);
-  if (typeof v !== 'object' || v === null) return true;
-  if (Array.isArray(v)) return v.every(allFinite);
-  for (const k in v) if (!allFinite((v as Record<string, unknown>)[k])) return false;
+/** Whether objects and lists in a JSON text nest at most `max` deep; one pass, no recursion. */
+function nestingWithin(text: string, max: number): boolean {
+  let depth = 0;
+  let inString = false;
+  let escape = false;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (inString) {
+      if (escape) escape = false;
+      else if (c === BACKSLASH) escape = true;
+      else if (c === QUOTE) inString = false;
+    } else if (c === QUOTE) inString = true;
+    else if (c === OPEN || c === BRACKET) {
+      if (++depth > max) return false;
+    } else if (c === CLOSE || c === BRACKET_CLOSE) depth--;
+  }
   return true;
 }
+
+/**
+ * Every number is finite (JSON reads 1e400 as an infinity) and exact as an integer would be
+ * (1e300 is no value a robot reports); walked with a list, not recursion.
+ */
+function numbersInRange(root: unknown): boolean {
+  const todo: unknown[] = [root];
+  while (todo.length > 0) {
+    const v = todo.pop();
+    if (typeof v === 'number') {
+      if (!Number.isFinite(v) || Math.abs(v) > Number.MAX_SAFE_INTEGER) return false;
+    } else if (Array.isArray(v)) {
+      for (const x of v) todo.push(x);
+    } else if (isMap(v)) {
+      for (const k in v) todo.push(v[k]);
+    }
+  }
+  return true;
+}
+
+/** What a reply of each request op carries: a status always on success, maybe, or never. */
+const REPLY_BODIES: Record<string, 'status' | 'maybe' | 'none'> = {
+  getStatus: 'status',
+  hello: 'maybe',
+  cancelTask: 'maybe',
+  stop: 'none',
+  remoteControl: 'none',
+};
+
+/**
+ * Whether a decoded object is a reply as the robot sends it: a type, the op of a request this
+ * app sends, and a body of the shape that op has. After a lost notification the framing can join
+ * the head of one reply to the tail of another, or cut a fragment out of a body; those fail here.
+ */
+function hasReplyShape(env: AmrEnvelope, status: AmrRobotStatus | null): boolean {
+  if (env.type === '' || !Object.prototype.hasOwnProperty.call(REPLY_BODIES, env.op)) return false;
+  switch (REPLY_BODIES[env.op]) {
+    case 'status':
+      return env.code !== 0 || status !== null;
+    case 'none':
+      return !STATUS_KEYS.some((k) => k in env.body);
+    default:
+      return true;
+  }
+}
+
+export type AmrEnvelopeListener = (env: AmrEnvelope) => void;
 
 /**
  * The AMR robot's JSON link: request texts, reassembly of incoming objects from
@@ -247,6 +319,8 @@ export class AmrProtocol extends Observable {
   private _password = '';
   private _lastEnvelope: AmrEnvelope | null = null;
   private _status: AmrRobotStatus | null = null;
+  private _envelopeListeners = new Set<AmrEnvelopeListener>();
+  private _handed: AmrEnvelope[] = [];
 
   get rxText(): string {
     return this._parts.join('') + this._carry;
@@ -262,6 +336,18 @@ export class AmrProtocol extends Observable {
   }
   get status(): AmrRobotStatus | null {
     return this._status;
+  }
+
+  /**
+   * Hears every reply, one call each, in the order they came (a notification may carry several),
+   * before the one notification of the change.
+   */
+  addEnvelopeListener(listener: AmrEnvelopeListener): () => void {
+    const entry: AmrEnvelopeListener = (env) => listener(env);
+    this._envelopeListeners.add(entry);
+    return () => {
+      this._envelopeListeners.delete(entry);
+    };
   }
 
   /** The password later hellos without one of their own carry; "" forgets it. */
@@ -326,7 +412,6 @@ export class AmrProtocol extends Observable {
     const text = this._carry + this._decoder.decode(bytes, { stream: true });
     this._carry = '';
     const n = text.length;
-    let handled = false;
     let start = 0; // where the open object's text in this piece begins
     let depth = this._depth;
     let inString = this._inString;
@@ -351,8 +436,7 @@ export class AmrProtocol extends Observable {
           this._escape = escape;
           this._keep(text, start, i);
           this._carry = text.slice(i);
-          if (handled) this.notifyListeners();
-          return;
+          return this._handOn();
         }
         const m = this._markBefore(text, start, i);
         if (m !== COLON && m !== COMMA && m !== BRACKET && envelopeStartAt(text, i)) {
@@ -374,7 +458,7 @@ export class AmrProtocol extends Observable {
         const tail = text.slice(start, i + 1);
         const whole = this._parts.length === 0 ? tail : this._parts.join('') + tail;
         this._dropOpenObject();
-        if (this._handle(whole)) handled = true;
+        this._handle(whole);
       }
       i++;
     }
@@ -382,7 +466,24 @@ export class AmrProtocol extends Observable {
     this._inString = inString;
     this._escape = escape;
     if (depth > 0) this._keep(text, start, n);
-    if (handled) this.notifyListeners();
+    this._handOn();
+  }
+
+  /** Tells the replies of this notification, each to the reply listeners, then notifies once. */
+  private _handOn(): void {
+    if (this._handed.length === 0) return;
+    const replies = this._handed;
+    this._handed = [];
+    for (const env of replies) {
+      for (const l of [...this._envelopeListeners]) {
+        try {
+          l(env);
+        } catch (e) {
+          console.error('reply listener failed', e);
+        }
+      }
+    }
+    this.notifyListeners();
   }
 
   /** The last character before `i` that is not white space, in this piece or before it. */
@@ -413,6 +514,7 @@ export class AmrProtocol extends Observable {
   }
 
   reset(): void {
+    this._handed = [];
     this._parts = [];
     this._partsLength = 0;
     this._depth = 0;
@@ -430,26 +532,28 @@ export class AmrProtocol extends Observable {
     this.notifyListeners();
   }
 
-  /** Decodes one object; false when it is skipped. */
-  private _handle(text: string): boolean {
+  /** Decodes one object; one that is malformed or no reply is skipped. */
+  private _handle(text: string): void {
+    if (!nestingWithin(text, AMR_MAX_DEPTH)) return;
     let json: unknown;
     try {
       json = JSON.parse(text);
     } catch {
-      return false;
+      return;
     }
-    if (!isMap(json) || !allFinite(json)) return false;
+    if (!isMap(json) || !numbersInRange(json)) return;
+    let env: AmrEnvelope;
+    let st: AmrRobotStatus | null = null;
     try {
-      const env = AmrEnvelope.fromJson(json);
-      this._lastEnvelope = env;
-      if (STATUS_OPS.has(env.op)) {
-        const st = AmrRobotStatus.tryParse(env.body);
-        if (st) this._status = st;
-      }
-      return true;
+      env = AmrEnvelope.fromJson(json);
+      if (STATUS_OPS.has(env.op)) st = AmrRobotStatus.tryParse(env.body);
     } catch (e) {
-      if (e instanceof AmrFormatError) return false;
+      if (e instanceof AmrFormatError) return;
       throw e;
     }
+    if (!hasReplyShape(env, st)) return;
+    this._lastEnvelope = env;
+    if (st) this._status = st;
+    this._handed.push(env);
   }
 }

@@ -268,9 +268,10 @@ export const SIM_AMR_WATCHDOG_MS = 300;
 
 /**
  * Ways a reply can reach the phone: cut inside a multi-byte character, after stray bytes,
- * behind another object in the same notification, or after an object that does not parse.
+ * behind another object in the same notification, ahead of a status reply in the same
+ * notification, or after an object that does not parse.
  */
-export type SimAmrFault = 'splitChar' | 'junk' | 'twoInOne' | 'unparsable';
+export type SimAmrFault = 'splitChar' | 'junk' | 'twoInOne' | 'statusAfter' | 'unparsable';
 
 const enc = (t: string) => new TextEncoder().encode(t);
 const join = (...parts: Uint8Array[]) => {
@@ -299,6 +300,11 @@ export function simAmrFaultChunks(text: string, fault: SimAmrFault, status: obje
       return [
         join(enc(JSON.stringify({ v: 1, type: 'evt', id: 0, op: 'status', code: 0, msg: '', body: status })), bytes),
       ];
+    case 'statusAfter': {
+      // Short, so that the end of the reply and all of it share one notification.
+      const body = { powerPercent: (status as { powerPercent?: number }).powerPercent ?? 0 };
+      return [join(bytes, enc(JSON.stringify({ v: 1, type: 'rsp', id: 0, op: 'getStatus', code: 0, msg: '', body })))];
+    }
     case 'unparsable':
       return [enc('{"v":1,"type":"rsp","op":"getStatus","code":"zero"}'), bytes];
   }

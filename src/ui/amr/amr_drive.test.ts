@@ -203,6 +203,14 @@ describe('e-stops and tasks', () => {
 });
 
 describe('damaged replies', () => {
+  it('an e-stop refusal with a status behind it in one notification still opens its tip', async () => {
+    const r = rig();
+    await run(100);
+    r.robot.nextFault = 'statusAfter';
+    r.robot.send({ v: 1, type: 'rsp', id: 0, op: 'remoteControl', code: 1006, msg: '上方急停已按下' });
+    expect(r.dialogs.map((d) => d.message)).toEqual(['Please release the upper e-stop button first.']);
+  });
+
   it.each<SimAmrFault>(['splitChar', 'junk', 'twoInOne', 'unparsable'])('%s parses once', (fault) => {
     const r = rig();
     const seen = vi.fn();

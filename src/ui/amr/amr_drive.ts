@@ -2,7 +2,7 @@
 // commands with their 100 ms keep-alive, the robot's replies turned into the status line, and
 // the e-stop tips and the cancel-task question. Every way out (dispose, the app hidden) ends a
 // held stick with "stop" and a zero command, so no command is left standing.
-import type { AmrProtocol, AmrRobotStatus } from '../../ble/amr_protocol';
+import type { AmrEnvelope, AmrProtocol, AmrRobotStatus } from '../../ble/amr_protocol';
 import { Observable } from '../../core/observable';
 import { L10n } from '../../i18n/l10n';
 import type { AmrRemoteSettings } from './amr_remote_settings';
@@ -126,6 +126,7 @@ export class AmrDrive extends Observable {
   start(): void {
     this.leaving = false;
     this._offs.push(
+      this._proto.addEnvelopeListener((env) => this._onReply(env)),
       this._proto.addListener(() => this._onProtocol()),
       this.settings.addListener(() => this.notifyListeners()),
     );
@@ -172,10 +173,10 @@ export class AmrDrive extends Observable {
     this._setStatus(s.text, s.tone);
   }
 
-  private _onProtocol(): void {
+  /** Each reply of a notification, in order; the status line follows once they are all in. */
+  private _onReply(env: AmrEnvelope): void {
     if (this.leaving) return;
-    const env = this._proto.lastEnvelope;
-    if (env && env.type === 'rsp') {
+    if (env.type === 'rsp') {
       if (env.op === 'remoteControl' && env.code === kTaskRunning) this._askCancelTask();
       else if (env.op === 'remoteControl' && env.code === kEmergencyStop)
         this._tip(env.msg.includes('上方') ? 'upper' : 'lower');
@@ -192,6 +193,10 @@ export class AmrDrive extends Observable {
         else if (!this.joyActive) this._setStatus(env.msg || L10n.tr('取消任务失败', 'Failed to cancel task'), 'error');
       }
     }
+  }
+
+  private _onProtocol(): void {
+    if (this.leaving) return;
     if (!this.joyActive && !this.cancelOpen) this._applyIdleStatus();
     this.notifyListeners();
   }

@@ -1,7 +1,7 @@
 // The AMR password check: connect to the chosen robot, greet it with the typed password 250 ms
 // after the link is up and then every second, six times at most, and read its answer. The flow
 // owns the link it opened: a failure, a cancel and a lost link each end the check and drop it.
-import type { AmrProtocol } from '../../ble/amr_protocol';
+import type { AmrEnvelope, AmrProtocol } from '../../ble/amr_protocol';
 import { Observable } from '../../core/observable';
 import { L10n } from '../../i18n/l10n';
 
@@ -66,7 +66,7 @@ export class AmrPasswordFlow extends Observable {
   start(): void {
     this._alive = true;
     this._offs.push(
-      this._proto.addListener(() => this._onMessage()),
+      this._proto.addEnvelopeListener((env) => this._onReply(env)),
       this.scope.ble.addListener(() => this._onLink()),
     );
   }
@@ -159,10 +159,10 @@ export class AmrPasswordFlow extends Observable {
     this._timer = setTimeout(() => this._sendHello(), kAmrHelloEveryMs);
   }
 
-  private _onMessage(): void {
+  /** Every reply is heard, so a hello answer followed by a status in one notification counts. */
+  private _onReply(env: AmrEnvelope): void {
     if (!this.verifying) return;
-    const env = this._proto.lastEnvelope;
-    if (!env || env.type !== 'rsp' || env.op !== 'hello') return;
+    if (env.type !== 'rsp' || env.op !== 'hello') return;
     this._cancelTimer();
     if (env.code === 0) {
       this.verifying = false;

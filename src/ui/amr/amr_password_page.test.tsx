@@ -78,6 +78,18 @@ describe('AMR password page', () => {
   });
 
   it.each([
+    ['with a status behind it in one notification', 'statusAfter'],
+    ['behind a status in one notification', 'twoInOne'],
+  ] as const)('the hello answer %s lets the robot in at the first hello', async (_l, fault) => {
+    const { scope, robot, hellos } = await atPasswordPage();
+    robot.nextFault = fault;
+    type('1234');
+    await run(3000);
+    expect(hellos()).toHaveLength(1);
+    expect([scope.amrPasswordOpen, scope.mainPageKind]).toEqual([false, 'amr']);
+  });
+
+  it.each([
     ['a wrong password', {}, '0000', 'Wrong password, please retry'],
     ['a locked robot', { locked: true }, '1234', 'locked, please retry'],
   ])('%s: boxes cleared, its text in the error colour, link dropped', async (_l, opts, typed, text) => {
