@@ -1,6 +1,7 @@
 // One JSON array file in the documents folder, read once and rewritten whole. Writes are queued
 // on the file so an older snapshot never lands after a newer one. A file that exists but cannot
-// be read is copied aside before the first rewrite replaces it.
+// be read, or holds entries its reader could not take, is copied aside before the first rewrite
+// replaces it.
 import { SerialChain } from '../core/serial_chain';
 import type { DocumentsFolder } from './documents_folder';
 
@@ -8,6 +9,8 @@ export class JsonArrayFile {
   private readonly _chain = new SerialChain();
   /** Set when the file could not be read: its text when known, null when the read itself failed. */
   private _bad: { text: string | null } | null = null;
+  /** The text of the last read. */
+  private _read: string | null = null;
 
   constructor(
     private readonly _folder: () => DocumentsFolder,
@@ -21,6 +24,7 @@ export class JsonArrayFile {
     try {
       if (!(await folder.exists(this.name))) return [];
       text = await folder.read(this.name);
+      this._read = text;
       const v: unknown = JSON.parse(text);
       if (!Array.isArray(v)) throw new Error('not an array');
       return v;
@@ -29,6 +33,13 @@ export class JsonArrayFile {
       console.warn(`${this.name} could not be read`, e instanceof Error ? e.message : e);
       return [];
     }
+  }
+
+  /** The file as last read is copied aside before the next rewrite (its reader left entries out). */
+  keepCopy(why: string): void {
+    if (this._read === null || this._bad) return;
+    this._bad = { text: this._read };
+    console.warn(`${this.name}: ${why}`);
   }
 
   /** Writes the values as compact JSON; the text is taken now, the write waits its turn. */

@@ -136,6 +136,33 @@ describe('RideStore', () => {
     expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('kept as'));
   });
 
+  it('sets damaged entries aside: not listed, not dated today, not pending, kept in the copy file', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const good = trip('good', '2024-02-01T10:00:00.000').toJson();
+    const damaged: unknown[] = [
+      { ...good, localId: 'garbage-start', startAt: 'garbage' },
+      { ...good, localId: 'no-end', endAt: undefined },
+      { ...good, localId: 'text-distance', distanceM: '12 km' },
+      { ...good, localId: 'negative', durationS: -5 },
+      { ...good, localId: 'number-name', deviceName: 7 },
+      { ...good, localId: 'odd-flag', pendingUpload: 'yes' },
+      { ...good, localId: '' },
+      7,
+      'ride',
+      null,
+      [good],
+    ];
+    const text = JSON.stringify([good, ...damaged]);
+    const { folder, store } = setup({ [kRideLogsFile]: text });
+    expect((await store.load()).map((t) => t.localId)).toEqual(['good']);
+    expect((await store.pending()).map((t) => t.localId)).toEqual(['good']);
+    await store.upsert(trip('next', '2024-03-01'));
+    const copies = [...folder.files.keys()].filter((k) => k.startsWith(`${kRideLogsFile}.bad-`));
+    expect(copies.map((k) => folder.files.get(k))).toEqual([text]);
+    await store.upsert(trip('later', '2024-03-02'));
+    expect([...folder.files.keys()].filter((k) => k.includes('.bad-'))).toHaveLength(1);
+  });
+
   it('lands writes in call order even when an earlier write is slow', async () => {
     const slow = new MemoryDocumentsFolder();
     let first = true;

@@ -1,7 +1,7 @@
 // Recorded rides and the ids of rides the user deleted, each in its own JSON file.
 import { documentsFolder, type DocumentsFolder } from './documents_folder';
 import { JsonArrayFile } from './json_array_file';
-import { isJsonObject, RideTrip } from './ride_trip';
+import { RideTrip } from './ride_trip';
 
 export const kRideLogsFile = 'ruvo_ride_logs.json';
 export const kRideDeletedFile = 'ruvo_ride_deleted.json';
@@ -27,7 +27,13 @@ export class RideStore {
   load(): Promise<RideTrip[]> {
     if (this._list) return Promise.resolve(this._list);
     this._listLoad ??= this._rides.readArray().then((items) => {
-      const list = items.filter(isJsonObject).map((m) => RideTrip.fromJson(m));
+      const list: RideTrip[] = [];
+      for (const item of items) {
+        const trip = RideTrip.fromStored(item);
+        if (trip) list.push(trip);
+      }
+      // Entries that are no ride stay in a copy of the file: the next rewrite leaves them out.
+      if (list.length < items.length) this._rides.keepCopy(`${items.length - list.length} entries are no ride`);
       list.sort((a, b) => b.startAt.getTime() - a.startAt.getTime());
       this._list ??= list;
       this._listLoad = null;

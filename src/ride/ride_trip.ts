@@ -21,6 +21,25 @@ export interface RideTripJson {
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
+const absent = (v: unknown) => v === undefined || v === null;
+
+/** Each key's value as the ride file holds it: absent (the default applies) or of its own kind. */
+const kStoredKinds: Readonly<Record<string, (v: unknown) => boolean>> = {
+  localId: (v) => typeof v === 'string' && v !== '',
+  startAt: (v) => parseIsoLocal(v) !== null,
+  endAt: (v) => parseIsoLocal(v) !== null,
+  durationS: (v) => absent(v) || (typeof v === 'number' && Number.isFinite(v) && v >= 0),
+  distanceM: (v) => absent(v) || (typeof v === 'number' && Number.isFinite(v) && v >= 0),
+  avgKmh: (v) => absent(v) || (typeof v === 'number' && Number.isFinite(v) && v >= 0),
+  maxKmh: (v) => absent(v) || (typeof v === 'number' && Number.isFinite(v) && v >= 0),
+  polyline: (v) => absent(v) || typeof v === 'string',
+  deviceName: (v) => absent(v) || typeof v === 'string',
+  startName: (v) => absent(v) || typeof v === 'string',
+  endName: (v) => absent(v) || typeof v === 'string',
+  navigated: (v) => absent(v) || typeof v === 'boolean',
+  cloudId: (v) => absent(v) || typeof v === 'string',
+  pendingUpload: (v) => absent(v) || typeof v === 'boolean',
+};
 
 export class RideTrip {
   constructor(
@@ -57,6 +76,17 @@ export class RideTrip {
       typeof m.cloudId === 'string' ? m.cloudId : null,
       typeof m.pendingUpload === 'boolean' ? m.pendingUpload : true,
     );
+  }
+
+  /**
+   * A ride as the store keeps it, or null for an entry that is none: not an object, without its
+   * local id or a readable start and end, or with a value of the wrong kind. Such an entry is no
+   * ride to show, date or upload.
+   */
+  static fromStored(v: unknown): RideTrip | null {
+    if (!isJsonObject(v)) return null;
+    for (const [key, ok] of Object.entries(kStoredKinds)) if (!ok(v[key])) return null;
+    return RideTrip.fromJson(v);
   }
 
   toJson(): RideTripJson {
