@@ -1,4 +1,5 @@
 import { expect, type Page, test } from './fixtures';
+import { seedPrefs } from './e2e_seed';
 
 const probe = '/prefs_probe.html?devprobe=prefs';
 const values = {
@@ -111,4 +112,39 @@ test('language switch loads the legacy tips from the built assets and the catalo
     await expect(page.getByTestId('text-tip')).toHaveText(tip);
   }
   await page.screenshot({ path: 'e2e/screens/prefs_probe_texts.png' });
+});
+
+test('a full storage still gives consent, language and sign-in at start, and says once that changes are not saved', async ({
+  page,
+}) => {
+  await seedPrefs(page, { prefs: { app_lang: 'de', isHaveLogined: 'rider@ruvo.example' } });
+  // Then fill the storage to its quota, once per test.
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('ruvo-e2e-filled')) return;
+    sessionStorage.setItem('ruvo-e2e-filled', '1');
+    let n = 0;
+    for (let size = 1 << 20; size >= 1; size >>= 1) {
+      const text = 'x'.repeat(size);
+      try {
+        for (;;) localStorage.setItem(`fill_${n++}`, text);
+      } catch {
+        // this size no longer fits; try a smaller one
+      }
+    }
+  });
+  await page.goto('/?sim');
+  await expect(page.getByTestId('connect-hub')).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', /^de/);
+  await expect(page.getByTestId('privacy-sheet')).toHaveCount(0);
+  type W = { ruvoScope: { cloud: { loginName: string }; setHapticEnabled(on: boolean): Promise<void> } };
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as W).ruvoScope.cloud.loginName))
+    .toBe('rider@ruvo.example');
+  await expect(page.getByTestId('snack-bar')).toHaveCount(0);
+  await page.evaluate(() => (window as unknown as W).ruvoScope.setHapticEnabled(false));
+  await expect(page.getByTestId('snack-bar')).toHaveText(
+    'Einstellungen können auf diesem Gerät nicht gespeichert werden. Änderungen gelten, bis die App geschlossen wird.',
+  );
+  await page.screenshot({ path: 'e2e/screens/prefs_storage_full.png' });
+  expect(await page.evaluate(() => localStorage.getItem('haptic_enabled'))).toBeNull();
 });

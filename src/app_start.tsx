@@ -6,6 +6,8 @@ import { AppScope, setDefaultBleFactory } from './app/app_scope';
 import { RuvoApp } from './ui/root_view';
 import { AppChromeStyle } from './ui/app_system_chrome';
 import { LocalPrefs } from './app/local_prefs';
+import { watchUnsavedSettings } from './app/unsaved_settings_notice';
+import { SnackBar } from './ui/common/snack_bar';
 import { RenderProbe } from './app/render_probe';
 import { BleClient } from './ble/ble_client';
 import { simModeRequested } from './platform/ble_central_factory';
@@ -58,6 +60,7 @@ export async function startApp(): Promise<void> {
   await startCloud();
   const scope = new AppScope();
   scope.navigatorKey.attach();
+  watchUnsavedSettings(scope, (text) => SnackBar.show(text, 6000));
   await scope.init();
 
   // Resumed: keep the screen awake again.

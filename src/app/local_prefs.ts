@@ -60,13 +60,21 @@ function warn(what: string, key: string, e?: unknown): void {
 
 let prefsStore: PrefsStore | null = null;
 let protectedStore: ProtectedStore | null = null;
+let unsaved = false;
+const unsavedListeners = new Set<() => void>();
+
+/** The store kept a value for this session only. */
+function tellUnsaved(): void {
+  unsaved = true;
+  for (const l of [...unsavedListeners]) l();
+}
 
 function isBrowser(): boolean {
   return typeof window !== 'undefined' && typeof document !== 'undefined';
 }
 
 function prefs(): PrefsStore {
-  if (!prefsStore) prefsStore = isBrowser() ? openPrefsStore() : new MemoryPrefsStore();
+  if (!prefsStore) prefsStore = isBrowser() ? openPrefsStore(tellUnsaved) : new MemoryPrefsStore();
   return prefsStore;
 }
 
@@ -139,9 +147,29 @@ export class LocalPrefs {
 
   /** Chooses the stores (start-up opens the platform's; tests pass memory stores). */
   static use(stores: { prefs?: PrefsStore; protectedStore?: ProtectedStore }): void {
-    if (stores.prefs) prefsStore = stores.prefs;
+    if (stores.prefs) {
+      prefsStore = stores.prefs;
+      unsaved = false;
+    }
     if (stores.protectedStore) protectedStore = stores.protectedStore;
   }
+
+  /** A setting could not be stored for good (the storage is full or missing); it lasts this session. */
+  static get unsaved(): boolean {
+    return unsaved;
+  }
+
+  /** Hears when `unsaved` becomes true. */
+  static onUnsaved(listener: () => void): () => void {
+    const entry = () => listener();
+    unsavedListeners.add(entry);
+    return () => {
+      unsavedListeners.delete(entry);
+    };
+  }
+
+  /** Stores' own report of a value kept for this session only (tests open stores themselves). */
+  static readonly reportUnsaved = tellUnsaved;
 
   /** Opens the platform stores once (idempotent). */
   static open(): void {

@@ -1,7 +1,9 @@
-import { describe, expect, it } from 'vitest';
-import { LocalStoragePrefsStore, MemoryPrefsStore, type PrefsStore } from './prefs_store';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { LocalStoragePrefsStore, MemoryPrefsStore, openPrefsStore, type PrefsStore } from './prefs_store';
 
 class FakeStorage implements Storage {
+  /** Refuses every new write, as a storage at its quota does. */
+  full = false;
   private m = new Map<string, string>();
   get length() {
     return this.m.size;
@@ -19,6 +21,7 @@ class FakeStorage implements Storage {
     this.m.delete(k);
   }
   setItem(k: string, v: string) {
+    if (this.full) throw new DOMException('quota', 'QuotaExceededError');
     this.m.set(k, String(v));
   }
 }
@@ -62,5 +65,43 @@ describe('localStorage layout', () => {
     expect(await store.getString('Name_AGV 01')).toBe('true');
     storage.setItem('foreign', 'not json');
     expect(await store.getString('foreign')).toBe('not json');
+  });
+});
+
+describe('a full localStorage', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('is still read; a refused write holds for the session and is reported once', async () => {
+    const storage = new FakeStorage();
+    storage.setItem('app_lang', '"de"');
+    storage.setItem('PrivacyPolicy', 'true');
+    storage.full = true;
+    vi.stubGlobal('localStorage', storage);
+    const told = vi.fn();
+    const store = openPrefsStore(told);
+    expect([await store.getString('app_lang'), await store.getBool('PrivacyPolicy')]).toEqual(['de', true]);
+    await store.setString('app_lang', 'fr');
+    await store.setBool('haptic_enabled', false);
+    await store.remove('PrivacyPolicy');
+    expect([await store.getString('app_lang'), await store.getBool('haptic_enabled')]).toEqual(['fr', false]);
+    expect((await store.keys()).sort()).toEqual(['app_lang', 'haptic_enabled']);
+    expect([told.mock.calls.length, store.unsaved, storage.getItem('app_lang')]).toEqual([1, true, '"de"']);
+    // Room again: the next write is stored for good.
+    storage.full = false;
+    await store.setString('app_lang', 'ru');
+    expect([await store.getString('app_lang'), storage.getItem('app_lang')]).toEqual(['ru', '"ru"']);
+  });
+
+  it('without a readable storage the session still keeps its values and is reported', async () => {
+    vi.stubGlobal('localStorage', {
+      getItem: () => {
+        throw new DOMException('denied', 'SecurityError');
+      },
+    });
+    const told = vi.fn();
+    const store = openPrefsStore(told);
+    expect(await store.getString('app_lang')).toBeNull();
+    await store.setString('app_lang', 'de');
+    expect([await store.getString('app_lang'), told.mock.calls.length]).toEqual(['de', 1]);
   });
 });

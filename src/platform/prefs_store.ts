@@ -85,14 +85,36 @@ export class MemoryPrefsStore extends TypedStore {
 /**
  * localStorage under the keys exactly as given. Each value is stored as JSON so its type survives;
  * an entry that is not our JSON (written by something else) is read as plain text.
+ *
+ * A write the storage refuses (it is full, or there is no storage to write) is kept in memory for
+ * the session, so the app goes on with the value, and `onUnsaved` hears of it once. Reads keep
+ * coming from the storage for every key the session has not written.
  */
 export class LocalStoragePrefsStore extends TypedStore {
-  constructor(private readonly _storage: Storage) {
+  /** Values of this session that the storage refused; null: removed. */
+  private readonly _session = new Map<string, PrefValue | null>();
+  private _told = false;
+
+  constructor(
+    private readonly _storage: Storage | null,
+    private readonly _onUnsaved: () => void = () => {},
+  ) {
     super();
   }
 
+  /** A write went to memory only. */
+  get unsaved(): boolean {
+    return this._told;
+  }
+
   protected read(key: string): PrefValue | null {
-    const raw = this._storage.getItem(key);
+    if (this._session.has(key)) return this._session.get(key)!;
+    let raw: string | null;
+    try {
+      raw = this._storage?.getItem(key) ?? null;
+    } catch {
+      return null;
+    }
     if (raw === null) return null;
     try {
       const v: unknown = JSON.parse(raw);
@@ -101,30 +123,64 @@ export class LocalStoragePrefsStore extends TypedStore {
     return raw;
   }
   protected write(key: string, value: PrefValue) {
-    this._storage.setItem(key, JSON.stringify(value));
+    try {
+      if (!this._storage) throw new Error('no storage');
+      this._storage.setItem(key, JSON.stringify(value));
+      this._session.delete(key);
+    } catch {
+      this._session.set(key, value);
+      this._unsaved();
+    }
   }
   protected erase(key: string) {
-    this._storage.removeItem(key);
+    try {
+      this._storage?.removeItem(key);
+      this._session.delete(key);
+    } catch {
+      this._session.set(key, null);
+    }
   }
   protected allKeys() {
-    const out: string[] = [];
-    for (let i = 0; i < this._storage.length; i++) {
-      const k = this._storage.key(i);
-      if (k !== null) out.push(k);
+    const out = new Set<string>();
+    try {
+      const st = this._storage;
+      for (let i = 0; st && i < st.length; i++) {
+        const k = st.key(i);
+        if (k !== null) out.add(k);
+      }
+    } catch {}
+    for (const [k, v] of this._session) {
+      if (v === null) out.delete(k);
+      else out.add(k);
     }
-    return out;
+    return [...out];
+  }
+
+  private _unsaved(): void {
+    if (this._told) return;
+    this._told = true;
+    try {
+      this._onUnsaved();
+    } catch (e) {
+      console.error('unsaved listener failed', e);
+    }
   }
 }
 
-/** localStorage when the page has one that works, else an in-memory store. */
-export function openPrefsStore(): PrefsStore {
+/**
+ * localStorage when the page has one that can be read (a full one still is), else a store that
+ * keeps this session's values only. Either way `onUnsaved` hears once when a value could not be
+ * stored for good.
+ */
+export function openPrefsStore(onUnsaved: () => void = () => {}): LocalStoragePrefsStore {
+  let storage: Storage | null = null;
   try {
     if (typeof localStorage !== 'undefined' && localStorage) {
-      const probe = '__ruvo_prefs_probe__';
-      localStorage.setItem(probe, '1');
-      localStorage.removeItem(probe);
-      return new LocalStoragePrefsStore(localStorage);
+      localStorage.getItem('__ruvo_prefs_probe__');
+      storage = localStorage;
     }
-  } catch {}
-  return new MemoryPrefsStore();
+  } catch {
+    storage = null;
+  }
+  return new LocalStoragePrefsStore(storage, onUnsaved);
 }

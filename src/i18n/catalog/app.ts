@@ -61,6 +61,13 @@ export const entries: CatalogRow[] = [
     'Прочитайте и примите условия и политику конфиденциальности. Облачные службы аккаунта запускаются только после вашего согласия.',
   ],
   [
+    '设置无法保存到本机，更改仅在本次使用期间有效。',
+    'Settings cannot be saved on this device. Changes last until the app is closed.',
+    'Einstellungen können auf diesem Gerät nicht gespeichert werden. Änderungen gelten, bis die App geschlossen wird.',
+    'Les réglages ne peuvent pas être enregistrés sur cet appareil. Les changements valent jusqu’à la fermeture de l’app.',
+    'Настройки нельзя сохранить на этом устройстве. Изменения действуют до закрытия приложения.',
+  ],
+  [
     '机器人没有应答',
     'The robot did not answer',
     'Der Roboter antwortet nicht',
