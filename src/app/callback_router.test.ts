@@ -81,7 +81,7 @@ describe('names to actions', () => {
     ['onTouchLockWarn', { 28: 0 }, ['tick', 'refresh'], ['writeSetting:28:1']],
     ['onTouchSetFollowDistance', {}, ['tick', 'refresh'], ['writeKind.cmd2:15:1750']],
     ['onTouchSetFollow2', {}, ['tick', 'refresh'], ['writeKind.xie:161:2250']],
-    ['onTouchNorSpeed', {}, ['tick', 'refresh'], ['writeKind.cmd1:115:60000']],
+    ['onTouchNorSpeed', {}, ['tick', 'refresh'], ['writeKind.cmd1:115:38000']],
     ['onTouchSet1', {}, ['tick', 'refresh'], ['writeSetting:130:13']],
     ['onTouchSet13', {}, ['tick', 'refresh'], ['writeSetting:207:13']],
     // name rules

@@ -28,14 +28,14 @@ describe('slider position to raw value', () => {
     ['onTouchMaxSpeed', 1.5, {}, 4000],
     ['onTouchMaxSpeed2', 0.25, {}, 825],
     ['onTouchMaxSpeed3', 0.3, {}, 800],
-    ['onTouchNorSpeed', 0.3, {}, 40000],
-    ['onTouchTrainSpeed2', 0.005, {}, 5000], // p = R(0.5) = 1
+    ['onTouchNorSpeed', 0.3, {}, 27000], // step R(0.3 x 55) = 17
+    ['onTouchTrainSpeed2', 1 / 61, {}, 5000], // one step of 61
     ['onTouchTurnScale', 0.42, {}, 43],
     ['onTouchPowerBalance', 0, {}, -200],
     ['onTouchRidingBalance', 1, {}, -400],
     ['onTouchLimitSpeed2', 0.5, {}, 60],
-    ['onTouchLimitSpeed3', 0.2, {}, 25000],
-    ['onTouchMaxSpeedYK', 0.1, {}, 12000],
+    ['onTouchLimitSpeed3', 0.2, {}, 17000], // step 12 of 60
+    ['onTouchMaxSpeedYK', 0.1, {}, 8000], // step R(6.3) of 63
     ['onTouchSetBiZhang2', 0.5, {}, 60],
     ['onTouchSetSound', 0.25, {}, 3], // 2.5 rounds away from zero
     ['onTouchSetFollowDistance', 0.5, {}, 1750],
@@ -53,12 +53,25 @@ describe('slider position to raw value', () => {
     expect(sliderValue(name, f, opts)).toBe(want);
   });
 
-  it('keeps the speed rows inside their 16-bit register', () => {
-    expect(sliderValue('onTouchNorSpeed', 1.2)).toBe(65535);
-    expect(sliderValue('onTouchTrainSpeed', 1)).toBe(65535);
-    expect(sliderValue('onTouchLimitSpeed3', 1)).toBe(65535);
-    expect(sliderValue('onTouchMaxSpeedYK', 1)).toBe(65535);
-    expect(sliderRawBounds('onTouchNorSpeed')).toEqual([10000, 65535]);
+  it.each([
+    ['onTouchNorSpeed', 10000],
+    ['onTouchTrainSpeed', 4000],
+    ['onTouchTrainSpeed2', 4000],
+    ['onTouchMaxSpeedYK', 2000],
+    ['onTouchLimitSpeed3', 5000],
+  ])('%s spans its 16-bit register over the whole travel, and reads back where it was left', (name, low) => {
+    expect(sliderRawBounds(name)).toEqual([low, 65000]);
+    expect(sliderValue(name, 1.2)).toBe(65000);
+    let last = -1;
+    for (let i = 0; i <= 100; i++) {
+      const v = sliderValue(name, i / 100);
+      expect(v).toBeGreaterThanOrEqual(last);
+      expect(Math.abs(sliderFractionFromValue(name, v) - i / 100)).toBeLessThanOrEqual(0.5 / 55 + 1e-9);
+      expect(sliderValue(name, sliderFractionFromValue(name, v))).toBe(v);
+      last = v;
+    }
+    // the top of the register reads at the right end
+    expect(sliderFractionFromValue(name, 0xffff)).toBe(1);
   });
 
   it('p is the clamped position in percent, halves away from zero', () => {
@@ -96,10 +109,10 @@ describe('raw value to slider position', () => {
     ['onTouchMaxSpeed', 5000, hs, 1],
     ['onTouchMaxSpeed', 2750, hs, 0.5],
     ['onTouchNorSpeed', 9000, {}, 0], // percent -1
-    ['onTouchNorSpeed', 60000, {}, 0.5],
-    ['onTouchNorSpeed', -5536, {}, 0.5], // the register read unsigned is 60000
+    ['onTouchNorSpeed', 60000, {}, 50 / 55],
+    ['onTouchNorSpeed', -5536, {}, 50 / 55], // the register read unsigned is 60000
     ['onTouchLimitSpeed3', 5999, {}, 0], // 5999 / 1000 -> 5, toward zero
-    ['onTouchLimitSpeed3', 25999, {}, 0.2],
+    ['onTouchLimitSpeed3', 25999, {}, 20 / 60],
     ['onTouchPowerBalance', -150, {}, 0.5],
     ['onTouchTurnScale2', 300, {}, 1],
     ['onTouchSetFollow1', 2250, {}, 0.5],

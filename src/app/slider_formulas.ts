@@ -13,8 +13,6 @@ const kU16Max = 0xffff;
 const u16 = (v: number) => v & 0xffff;
 /** f clamped to 0..1; anything not a number counts as the left end. */
 const unit = (f: number) => (Number.isFinite(f) ? clamp(f, 0, 1) : 0);
-/** A raw value that must fit an unsigned 16-bit register. */
-const toRegister = (v: number) => clamp(v, 0, kU16Max);
 
 export interface SliderOptions {
   /** Only for "onTouchMaxSpeed" on a high-speed AGV (low byte of register 26 is 4). */
@@ -37,8 +35,25 @@ interface SliderRow {
   fraction?(v: number, highSpeed: boolean): number;
 }
 
-// The speed rows reach 110000 at the right end, more than their 16-bit register holds: their raw
-// value is clamped to 0..65535 and their inverse reads the register unsigned.
+/**
+ * A speed row of 1000-unit steps from `base` in a 16-bit register: the travel spans the steps
+ * that fit, so its right end is the largest step value the register holds and every position
+ * writes a value of its own that reads back at that position. The register is read unsigned;
+ * `stepsOf` gives the steps of a raw value.
+ */
+const speedStepRow = (
+  kind: WriteKind,
+  base: number,
+  stepsOf: (raw: number) => number = (raw) => R((raw - base) / 1000),
+): SliderRow => {
+  const steps = Math.floor((kU16Max - base) / 1000);
+  return {
+    kind,
+    value: (f) => base + R(unit(f) * steps) * 1000,
+    fraction: (v) => stepsOf(u16(v)) / steps,
+  };
+};
+
 const followRow = (kind: WriteKind): SliderRow => ({
   kind,
   value: (f) => R((Number.isFinite(f) ? f : 0) * 3500 + 500),
@@ -46,18 +61,8 @@ const followRow = (kind: WriteKind): SliderRow => ({
 });
 
 const rows: ReadonlyArray<readonly [readonly string[], SliderRow]> = [
-  [
-    ['onTouchNorSpeed'],
-    {
-      kind: WriteKind.cmd1,
-      value: (_f, p) => toRegister(p * 1000 + 10000),
-      percent: (v) => R((u16(v) - 10000) / 1000),
-    },
-  ],
-  [
-    ['onTouchTrainSpeed', 'onTouchTrainSpeed2'],
-    { kind: WriteKind.cmd1, value: (_f, p) => toRegister(p * 1000 + 4000), percent: (v) => R((u16(v) - 4000) / 1000) },
-  ],
+  [['onTouchNorSpeed'], speedStepRow(WriteKind.cmd1, 10000)],
+  [['onTouchTrainSpeed', 'onTouchTrainSpeed2'], speedStepRow(WriteKind.cmd1, 4000)],
   [['onTouchTurnScale'], { kind: WriteKind.cmd1, value: (_f, p) => p + 1, percent: (v) => v - 1 }],
   [
     ['onTouchTurnScale2', 'onTouchRidingScale', 'onTouchRidingAutoScale'],
@@ -69,14 +74,7 @@ const rows: ReadonlyArray<readonly [readonly string[], SliderRow]> = [
     ['onTouchLimitSpeed1', 'onTouchLimitSpeed2'],
     { kind: WriteKind.hb, value: (_f, p) => p + 10, percent: (v) => v - 10 },
   ],
-  [
-    ['onTouchLimitSpeed3'],
-    {
-      kind: WriteKind.hb,
-      value: (_f, p) => toRegister(p * 1000 + 5000),
-      percent: (v) => Math.trunc(u16(v) / 1000) - 5,
-    },
-  ],
+  [['onTouchLimitSpeed3'], speedStepRow(WriteKind.hb, 5000, (raw) => Math.trunc(raw / 1000) - 5)],
   [
     ['onTouchSetBiZhang', 'onTouchSetBiZhang2'],
     { kind: WriteKind.cmd2, value: (f) => R(unit(f) * 120), fraction: (v) => v / 120 },
@@ -97,10 +95,7 @@ const rows: ReadonlyArray<readonly [readonly string[], SliderRow]> = [
     ['onTouchMaxSpeed3'],
     { kind: WriteKind.cmd2, value: (f) => R(unit(f) * 1000 + 500), fraction: (v) => (v - 500) / 1000 },
   ],
-  [
-    ['onTouchMaxSpeedYK'],
-    { kind: WriteKind.cmd1, value: (_f, p) => toRegister(p * 1000 + 2000), percent: (v) => R((u16(v) - 2000) / 1000) },
-  ],
+  [['onTouchMaxSpeedYK'], speedStepRow(WriteKind.cmd1, 2000)],
   [
     ['onTouchSetSound', 'onTouchSetSound1'],
     { kind: WriteKind.cmd2, value: (f) => R(unit(f) * 10), fraction: (v) => v / 10 },
