@@ -59,6 +59,7 @@ test.describe('ride map page in chromium', () => {
     await expect(tile).toHaveAttribute('src', new RegExp(`^https://osm\\.tiles\\.test/${failed[0]}\\.png$`));
     await expect(page.locator('img[data-source="primary"]').first()).toHaveAttribute('src', /lang=en&/);
     await expect(page.getByText('高德地图 / OpenStreetMap')).toBeVisible();
+    await expect(page.getByTestId('ride-tiles-missing')).toHaveCount(0);
 
     const canvas = cursor.locator('canvas');
     const before = await probe(page, (p) => p.renders());
@@ -67,6 +68,27 @@ test.describe('ride map page in chromium', () => {
     await expect.poll(frame).not.toBe(first);
     expect(await probe(page, (p) => p.renders())).toBe(before);
     await page.screenshot({ path: 'e2e/screens/ride_map_live.png' });
+  });
+
+  test('no tile from either address: the map says so; the first tile shown takes it away', async ({ page }) => {
+    let down = true;
+    await page.route(/https:\/\/(road\d|osm)\.tiles\.test\//, (route) =>
+      down
+        ? route.fulfill({ status: 503, body: 'down' })
+        : route.fulfill({ status: 200, contentType: 'image/png', body: png }),
+    );
+    await openMap(page, '&tiles');
+    const missing = page.getByTestId('ride-tiles-missing');
+    await expect(missing).toHaveText('The map tiles could not be loaded. Check the connection.');
+    await page.screenshot({ path: 'e2e/screens/ride_map_no_tiles.png' });
+    down = false;
+    // a pan asks for new tiles
+    const box = (await page.getByTestId('ride-map').boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2 - 300, box.y + box.height / 2, { steps: 6 });
+    await page.mouse.up();
+    await expect(missing).toHaveCount(0);
   });
 
   test('a drag ends following; the locate button brings it back', async ({ page }) => {

@@ -305,6 +305,19 @@ async function _osrmRoute(from: GeoPoint, to: GeoPoint, travel: RideNavTravel): 
   return null;
 }
 
+/** Whether this build has a routing service for the travel mode at all. */
+export function routingSetUp(travel: RideNavTravel): boolean {
+  const s = RideServiceEnv.settings;
+  const ors = RuvoCloudEnv.openRouteServiceKey !== '' && s.orsBaseUrl !== '';
+  return ors || s.osrmModeBaseUrl !== '' || (travel === 'drive' && s.osrmGeneralBaseUrl !== '');
+}
+
+/** Whether this build has a place-search service at all. */
+export function placeSearchSetUp(): boolean {
+  const s = RideServiceEnv.settings;
+  return s.photonBaseUrl !== '' || s.openMeteoBaseUrl !== '';
+}
+
 /** A route for the travel mode, or null when every service attempt fails. */
 export async function plan(from: GeoPoint, to: GeoPoint, travel: RideNavTravel): Promise<RideRoute | null> {
   try {
@@ -324,6 +337,8 @@ export async function plan(from: GeoPoint, to: GeoPoint, travel: RideNavTravel):
 
 export const RideRouter = {
   plan,
+  routingSetUp,
+  placeSearchSetUp,
   search: (query: string, near: GeoPoint | null = null): Promise<PlaceHit[]> => search(query, near),
   reverseName: (position: GeoPoint): Promise<string> => reverseName(position),
   orsStepKind,

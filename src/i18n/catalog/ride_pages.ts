@@ -60,6 +60,13 @@ export const entries: CatalogRow[] = [
     'Демо: можно построить маршрут, начать навигацию и слушать голосовые подсказки',
   ],
   [
+    '演示模式：本版本未配置路线服务，不能规划路线',
+    'Demo: routing is not set up in this build',
+    'Demo: Routenplanung ist in dieser Version nicht eingerichtet',
+    'Démo : le calcul d’itinéraire n’est pas configuré dans cette version',
+    'Демо: построение маршрутов в этой сборке не настроено',
+  ],
+  [
     '搜索或长按地图设置目的地',
     'Search or long-press the map to set a destination',
     'Suche oder drücke lange auf die Karte, um ein Ziel festzulegen',
@@ -131,6 +138,13 @@ export const entries: CatalogRow[] = [
     'Пункт назначения слишком близко к старту',
   ],
   ['未找到步行路线', 'No walking route', 'Keine Fußroute', 'Aucun itinéraire à pied', 'Пеший маршрут не найден'],
+  [
+    '本版本未配置路线服务',
+    'Routing is not set up in this build',
+    'Routenplanung ist in dieser Version nicht eingerichtet',
+    'Le calcul d’itinéraire n’est pas configuré dans cette version',
+    'Построение маршрутов в этой сборке не настроено',
+  ],
   ['未找到骑行路线', 'No cycling route', 'Keine Radroute', 'Aucun itinéraire à vélo', 'Велосипедный маршрут не найден'],
   [
     '未找到驾车路线',
@@ -195,6 +209,20 @@ export const entries: CatalogRow[] = [
     'После завершения навигации поездка будет сохранена.',
   ],
   ['结束导航', 'End', 'Beenden', 'Terminer', 'Завершить'],
+  [
+    '地图图块无法加载，请检查网络',
+    'The map tiles could not be loaded. Check the connection.',
+    'Die Kartenkacheln konnten nicht geladen werden. Prüfe die Verbindung.',
+    'Les tuiles de la carte n’ont pas pu être chargées. Vérifiez la connexion.',
+    'Не удалось загрузить фрагменты карты. Проверьте подключение.',
+  ],
+  [
+    '本版本未配置地点搜索服务',
+    'Place search is not set up in this build',
+    'Ortssuche ist in dieser Version nicht eingerichtet',
+    'La recherche de lieux n’est pas configurée dans cette version',
+    'Поиск мест в этой сборке не настроен',
+  ],
   ['没有找到地点，换个关键词试试', 'No places found', 'Keine Orte gefunden', 'Aucun lieu trouvé', 'Места не найдены'],
   ['搜索失败', 'Search failed', 'Suche fehlgeschlagen', 'Échec de la recherche', 'Ошибка поиска'],
   ['地图选点', 'Dropped pin', 'Gesetzte Markierung', 'Repère placé', 'Точка на карте'],

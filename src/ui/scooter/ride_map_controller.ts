@@ -56,6 +56,8 @@ import { _formatDistance, _formatDuration } from './ride_summary_texts';
 import { rideChoiceDialog, rideSummaryDialog, type SummaryRow } from './ride_map_dialogs';
 
 /** Default start: People's Square, WGS-84. */
+const kRoutingNotSetUp = () => L10n.tr('本版本未配置路线服务', 'Routing is not set up in this build');
+
 export const kDefaultStart: GeoPoint = Object.freeze({ lat: 31.2304, lng: 121.4737 });
 
 /** The drawn position cursor, in map coordinates. */
@@ -292,12 +294,14 @@ export class RideMapController extends Observable {
 
   _setLocatedHint(): void {
     this._setHint(
-      this.host.previewMode()
-        ? L10n.tr(
-            '演示模式：可规划路线、开始导航并语音播报',
-            'Demo: you can plan a route, start navigation, and hear voice prompts',
-          )
-        : L10n.tr('搜索或长按地图设置目的地', 'Search or long-press the map to set a destination'),
+      !this.host.previewMode()
+        ? L10n.tr('搜索或长按地图设置目的地', 'Search or long-press the map to set a destination')
+        : RideRouter.routingSetUp(this._settings.travel)
+          ? L10n.tr(
+              '演示模式：可规划路线、开始导航并语音播报',
+              'Demo: you can plan a route, start navigation, and hear voice prompts',
+            )
+          : L10n.tr('演示模式：本版本未配置路线服务，不能规划路线', 'Demo: routing is not set up in this build'),
     );
   }
 
@@ -920,6 +924,14 @@ export class RideMapController extends Observable {
       this._notify();
       return;
     }
+    if (!RideRouter.routingSetUp(this._settings.travel)) {
+      // nothing to retry: the build has no routing service
+      this._route = null;
+      this._refreshRouteLayers(true);
+      this._setHint(kRoutingNotSetUp());
+      this._notify();
+      return;
+    }
     const retry = () => void this._planRoute(from);
     this._planning = true;
     this._notify();
@@ -1364,6 +1376,13 @@ export class RideMapController extends Observable {
     if (q === '') {
       this._searchHits = [];
       this._searching = false;
+      this._notify();
+      return;
+    }
+    if (!RideRouter.placeSearchSetUp()) {
+      this._searchHits = [];
+      this._searching = false;
+      this._setHint(L10n.tr('本版本未配置地点搜索服务', 'Place search is not set up in this build'));
       this._notify();
       return;
     }

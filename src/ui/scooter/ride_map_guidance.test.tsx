@@ -17,6 +17,7 @@ import { RideLocation } from '../../ride/ride_location';
 import { RideMapSettings } from '../../ride/ride_map_settings';
 import { type RideManeuver, RideRoute, RideRouter } from '../../ride/ride_router';
 import { RideStore } from '../../ride/ride_store';
+import { RideServiceEnv } from '../../ride/ride_service_http';
 import { RideTiles, templateTileSource } from '../../ride/ride_tiles';
 import { _friendlyVoiceLabel, decodeRideTtsVoiceId, fetchRideTtsVoices, RideTts } from '../../ride/ride_tts';
 import { mountRideMap } from './ride_map_test_host';
@@ -79,6 +80,8 @@ beforeEach(() => {
   KeepAwake.setPlatform(new MemoryKeepAwake());
   useDocumentsFolder(new MemoryDocumentsFolder());
   vi.spyOn(RideRouter, 'reverseName').mockResolvedValue('');
+  // a build with routing and place search (the calls themselves are stubbed per test)
+  RideServiceEnv.override({ osrmModeBaseUrl: 'https://osrm.test', photonBaseUrl: 'https://photon.test' });
   RideTiles.setSource(
     templateTileSource({
       template: 'https://t/{z}/{x}/{y}',
@@ -92,6 +95,7 @@ beforeEach(() => {
 afterEach(async () => {
   vi.useRealTimers();
   vi.restoreAllMocks();
+  RideServiceEnv.reset();
   RideLocation.setPlatform(null);
   Speech.setPlatform(null);
   KeepAwake.setPlatform(null);
@@ -365,6 +369,24 @@ describe('guidance', () => {
     ctl._cancelRoute();
     await flush();
     expect([ctl._dest, ctl._route, ctl._hint]).toEqual([null, null, 'Route cleared']);
+    ctl.dispose();
+  });
+});
+
+describe('a build without ride services', () => {
+  it('says routing and place search are not set up, with no retry, and the demo hint promises no route', async () => {
+    RideServiceEnv.override({});
+    const plan = vi.spyOn(RideRouter, 'plan');
+    const search = vi.spyOn(RideRouter, 'search');
+    const { ctl } = setup({ preview: true });
+    ctl._myPos = P0;
+    ctl._setLocatedHint();
+    expect(ctl._hint).toBe('Demo: routing is not set up in this build');
+    await act(() => ctl._chooseDest(north(1000), { name: 'North' }));
+    expect([ctl._hint, ctl._hintAction, ctl._route]).toEqual(['Routing is not set up in this build', null, null]);
+    await act(() => ctl._runSearch('park'));
+    expect([ctl._hint, ctl._hintAction, ctl._searchHits]).toEqual(['Place search is not set up in this build', null, []]);
+    expect([plan, search].map((f) => f.mock.calls.length)).toEqual([0, 0]);
     ctl.dispose();
   });
 });

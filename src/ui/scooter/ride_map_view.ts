@@ -47,6 +47,8 @@ export interface RideMapViewOptions {
   readonly onGesture?: (g: MapGesture) => void;
   /** Map coordinates of a press held still for 500 ms. */
   readonly onLongPress?: (p: GeoPoint) => void;
+  /** False when a tile failed at both addresses before any tile was shown; true at the first tile shown. */
+  readonly onTiles?: (shown: boolean) => void;
 }
 
 /** What the page's camera logic needs of the map. */
@@ -73,9 +75,12 @@ const kMaxZoom = 22;
 
 /** Tile layer whose failed tiles are asked once more at the fallback address. */
 class FallbackTileLayer extends L.TileLayer {
+  private _anyShown = false;
+
   constructor(
     private readonly _source: RideTileSource,
     private _lang: string,
+    private readonly _onTiles: (shown: boolean) => void = () => {},
   ) {
     super('', {
       tileSize: 256,
@@ -104,7 +109,13 @@ class FallbackTileLayer extends L.TileLayer {
     img.setAttribute('role', 'presentation');
     img.decoding = 'async';
     const coords: TileCoords = { x: c.x, y: c.y, z: c.z };
-    img.onload = () => done(undefined, img);
+    img.onload = () => {
+      if (!this._anyShown) {
+        this._anyShown = true;
+        this._onTiles(true);
+      }
+      done(undefined, img);
+    };
     img.onerror = () => {
       if (img.dataset.source === 'primary') {
         img.dataset.source = 'fallback';
@@ -112,6 +123,7 @@ class FallbackTileLayer extends L.TileLayer {
         return;
       }
       img.dataset.source = 'failed';
+      if (!this._anyShown) this._onTiles(false);
       done(new Error('tile failed'), img);
     };
     img.dataset.source = 'primary';
@@ -181,7 +193,7 @@ export class RideMapView implements RideMapCamera {
       // the long press is ours
       tapHold: false,
     } as L.MapOptions);
-    this._tiles = new FallbackTileLayer(opts.tiles, opts.lang);
+    this._tiles = new FallbackTileLayer(opts.tiles, opts.lang, opts.onTiles);
     this._tiles.addTo(this.map);
     this._lines.addTo(this.map);
     this.map.setView(toLatLng(opts.center), opts.zoom, { animate: false });

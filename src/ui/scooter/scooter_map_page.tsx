@@ -201,6 +201,7 @@ export function ScooterMapPage(props: ScooterMapPageProps) {
   const lang = useObservableValue(scope, (a) => a.lang);
   const [ctl, setCtl] = useState<RideMapController | null>(null);
   const [view, setView] = useState<RideMapView | null>(null);
+  const [tilesMissing, setTilesMissing] = useState(false);
   const mapBox = useRef<HTMLDivElement>(null);
   useObservable(ctl);
 
@@ -262,6 +263,9 @@ export function ScooterMapPage(props: ScooterMapPageProps) {
           onGesture: () => ctl.onHandGesture(),
           onLongPress: (p) => {
             if (!ctl.isPlayback) void ctl._chooseDest(p, { fromMap: true });
+          },
+          onTiles: (shown) => {
+            if (!gone) setTilesMissing(!shown);
           },
         });
         ctl.attachCamera(v);
@@ -401,6 +405,11 @@ export function ScooterMapPage(props: ScooterMapPageProps) {
       {top}
       <div className={`${s.mapArea} ${navigating ? s.square : ''}`}>
         <div ref={mapBox} className={s.mapBox} />
+        {tilesMissing ? (
+          <div className={s.tilesMissing} data-testid="ride-tiles-missing">
+            {L10n.tr('地图图块无法加载，请检查网络', 'The map tiles could not be loaded. Check the connection.')}
+          </div>
+        ) : null}
         {ctl?._planning ? <span className={s.planning} data-testid="ride-planning" /> : null}
         {ctl && navigating ? (
           <_NavImmersiveHud
