@@ -198,6 +198,16 @@ describe('scooter rider commands', () => {
     expect([actions.metric, await LocalPrefs.metric()]).toEqual([true, 1]);
   });
 
+  it('a unit change on the scooter, seen by the main poll, rebuilds what shows the unit at once', async () => {
+    const { actions, sim, scope } = await linked();
+    sim.ble.set(27, 0x0011);
+    let step = 0;
+    // the whole main cycle, the BLE board's step among it
+    for (let i = 0; i < 7; i++) step = await done(actions.refreshMainStep(step));
+    expect(actions.metric).toBe(false);
+    expect(scope.notifyListeners).toHaveBeenCalled();
+  });
+
   it('battery: charge clamped for display; capacity kinds clamped per model and stored', async () => {
     const { actions, client } = await linked();
     client.dataMap.set(34, -5);

@@ -92,7 +92,8 @@ const kMainCycle: readonly CycleStep[] = [
   (a) => a.io.readHbMain(234, 32),
   async (a) => {
     await a.io.readHbBle(46);
-    a.syncMetricFromBle();
+    // the unit lives on the BLE board, so no main register change rebuilds what shows it
+    a.followBleUnits();
   },
   (a) => a.io.readHbMain(70, 42),
 ];
@@ -414,6 +415,11 @@ export class ScooterActions implements FamilyActions {
     this.metric = bleMetric;
     void LocalPrefs.setMetric(bleMetric).catch(() => {});
     return true;
+  }
+
+  /** Follows the BLE board's unit flag, and rebuilds what shows the unit when it changed. */
+  followBleUnits(): void {
+    if (this.syncMetricFromBle()) this._notify();
   }
 
   async setMetric(metric: boolean): Promise<void> {
