@@ -1,4 +1,5 @@
 import { expect, type Page, test } from './fixtures';
+import { seedPrefs } from './e2e_seed';
 
 /** Options of the fake Web Bluetooth API put into the page. */
 interface FakeOptions {
@@ -280,4 +281,19 @@ test.describe('Web Bluetooth central', () => {
     await expect(page.getByTestId('v-connect')).toHaveText(/failed: NetworkError: Connection attempt failed/);
     await expect(page.getByTestId('v-linked')).toHaveText('-');
   });
+});
+
+test('a browser without Web Bluetooth says so and which browsers have it, with nothing to retry', async ({ page }) => {
+  // headless chromium has no navigator.bluetooth; the app runs on the browser's own Bluetooth
+  await seedPrefs(page);
+  await page.goto('/');
+  await page.getByTestId('start-search').click();
+  const dialog = page.getByTestId('dialog-cannot-scan');
+  await expect(dialog).toContainText('No Bluetooth in this browser');
+  await expect(dialog).toContainText('Chrome, Edge or Opera on an Android phone or a computer');
+  await expect(dialog.getByText('Retry')).toHaveCount(0);
+  await expect(page.getByTestId('link-location-settings')).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/screens/no_web_bluetooth.png' });
+  await dialog.getByTestId('prompt-confirm').click();
+  await expect(dialog).toHaveCount(0);
 });

@@ -44,6 +44,7 @@ export interface AppBleClient extends Observable, AppRegisterWriters, AppScooter
   sortedFiltered(lastId: string): AppScanDevice[];
   scanWanted: boolean;
   scanBlockReason: AppScanBlockReason;
+  readonly bluetoothApiMissing: boolean;
   readonly scanStarting: boolean;
   readonly androidScanRecentlyStarted: boolean;
   readonly isScanSessionLive: boolean;

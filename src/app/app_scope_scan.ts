@@ -84,6 +84,12 @@ export abstract class AppScopeScan extends AppScopeSettings {
     this.autoConnectBlocked = opts.blockAutoConnect ?? false;
     if (this._blockConnectIfBlacklisted()) return;
     const b = this.ble;
+    if (b.bluetoothApiMissing) {
+      // no permission or setting can help: the dialog says which browsers have Bluetooth
+      this.cannotScanDialog = true;
+      this.notifyListeners();
+      return;
+    }
     if (await b.hasRequiredPermissions()) {
       const r = await b.ensureAdapterOn();
       if (r === 'unauthorized') this.bluetoothAccessDialog = true;
@@ -154,6 +160,11 @@ export abstract class AppScopeScan extends AppScopeSettings {
   async rescanBleDevices(): Promise<void> {
     if (!this.scanListMode) return;
     const b = this.ble;
+    if (b.bluetoothApiMissing) {
+      this.cannotScanDialog = true;
+      this.notifyListeners();
+      return;
+    }
     const r = await b.ensureAdapterOn();
     if (r === 'unauthorized') this.bluetoothAccessDialog = true;
     else if (r === 'on') {

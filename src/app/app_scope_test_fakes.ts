@@ -30,6 +30,7 @@ export function resetAppTestState(): void {
 
 export class FakeBle extends Observable implements AppBleClient {
   readonly dataMap = new DataMap();
+  bluetoothApiMissing = false;
   readonly viZuzaMap = new DataMap();
   readonly betterMap = new DataMap();
   readonly blackBoxStore = new BlackBoxStore();

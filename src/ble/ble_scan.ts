@@ -137,6 +137,11 @@ export class BleClientScan extends BleClientBase {
   adapterSubscription: Unsubscribe | null = null;
   adapterState: BleAdapterState = BleAdapterState.unknown;
   scanBlockReason: BleScanBlockReason = BleScanBlockReason.none;
+
+  /** The browser has no Web Bluetooth: nothing can be scanned, whatever the permissions. */
+  get bluetoothApiMissing(): boolean {
+    return this.central.bluetoothApiMissing === true;
+  }
   scanFilter: ScanDeviceFilter = ScanDeviceFilter.all;
 
   private _sdkInt: number | null = null;

@@ -127,6 +127,8 @@ export type BleConnectionPriority = (typeof BleConnectionPriority)[keyof typeof 
 
 export interface BleCentral {
   // Adapter
+  /** True where the browser has no Bluetooth interface at all (no Web Bluetooth). */
+  readonly bluetoothApiMissing?: boolean;
   /** Current adapter state. */
   adapterStateNow(): BleAdapterState;
   /** Adapter-state changes (no replay of the current state). */

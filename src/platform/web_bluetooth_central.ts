@@ -186,6 +186,10 @@ export class WebBluetoothCentral implements BleCentral {
     }
   }
 
+  get bluetoothApiMissing(): boolean {
+    return this._bt === null;
+  }
+
   get hasLeScan(): boolean {
     return typeof this._bt?.requestLEScan === 'function';
   }

@@ -115,6 +115,20 @@ export const entries: CatalogRow[] = [
     'Для поиска нужно разрешение Bluetooth',
   ],
   ['无法搜索设备', 'Cannot scan', 'Suche nicht möglich', 'Recherche impossible', 'Поиск невозможен'],
+  [
+    '此浏览器不支持蓝牙',
+    'No Bluetooth in this browser',
+    'Kein Bluetooth in diesem Browser',
+    'Pas de Bluetooth dans ce navigateur',
+    'В этом браузере нет Bluetooth',
+  ],
+  [
+    '此浏览器没有 Web Bluetooth，无法搜索和连接车辆。请在 Android 手机或电脑上用 Chrome、Edge 或 Opera 打开本应用（iPhone 和 iPad 上的浏览器都不支持）。',
+    'This browser has no Web Bluetooth, so it cannot find or connect to vehicles. Open the app in Chrome, Edge or Opera on an Android phone or a computer (no browser on iPhone or iPad has it).',
+    'Dieser Browser hat kein Web Bluetooth und kann daher keine Fahrzeuge finden oder verbinden. Öffne die App in Chrome, Edge oder Opera auf einem Android-Handy oder einem Computer (kein Browser auf iPhone oder iPad kann das).',
+    'Ce navigateur n’a pas Web Bluetooth : il ne peut ni trouver ni connecter de véhicule. Ouvrez l’application dans Chrome, Edge ou Opera sur un téléphone Android ou un ordinateur (aucun navigateur sur iPhone ou iPad ne l’a).',
+    'В этом браузере нет Web Bluetooth, поэтому он не может найти машину или подключиться к ней. Откройте приложение в Chrome, Edge или Opera на телефоне Android или компьютере (ни один браузер на iPhone и iPad этого не умеет).',
+  ],
   ['定位设置', 'Location settings', 'Standorteinstellungen', 'Réglages de localisation', 'Настройки геолокации'],
   ['重试', 'Retry', 'Erneut versuchen', 'Réessayer', 'Повторить'],
   [

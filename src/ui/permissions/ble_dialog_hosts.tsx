@@ -96,6 +96,7 @@ export function BleBluetoothOffDialogHost({ scope: given }: ScopeProps = {}) {
 export function BleLocationForScanDialogHost({ scope: given }: ScopeProps = {}) {
   const scope = useHostScope('BleLocationForScanDialogHost', given);
   const reason = useObservableValue(scope.ble, (b) => b.scanBlockReason);
+  const noApi = useObservableValue(scope.ble, (b) => b.bluetoothApiMissing);
   const style = useAppScopeValue((a) => a.style);
   const theme = AppStyleKindX.theme(style);
   const denied = reason === 'permissionDenied';
@@ -107,6 +108,21 @@ export function BleLocationForScanDialogHost({ scope: given }: ScopeProps = {}) 
         'Android 11 及以下：系统要求同时开启「位置信息」才能搜索蓝牙设备。',
         'Android 11 and below: turn on Location to scan for BLE devices.',
       );
+  if (noApi) {
+    // Neither a permission nor a setting can help here.
+    return (
+      <DialogHost
+        id="dialog-cannot-scan"
+        title={L10n.tr('此浏览器不支持蓝牙', 'No Bluetooth in this browser')}
+        message={L10n.tr(
+          '此浏览器没有 Web Bluetooth，无法搜索和连接车辆。请在 Android 手机或电脑上用 Chrome、Edge 或 Opera 打开本应用（iPhone 和 iPad 上的浏览器都不支持）。',
+          'This browser has no Web Bluetooth, so it cannot find or connect to vehicles. Open the app in Chrome, Edge or Opera on an Android phone or a computer (no browser on iPhone or iPad has it).',
+        )}
+        confirmLabel={L10n.tr('知道了', 'OK')}
+        onConfirm={() => scope.dismissLocationForScanDialog()}
+      />
+    );
+  }
   return (
     <DialogHost
       id="dialog-cannot-scan"
