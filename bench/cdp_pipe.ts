@@ -86,7 +86,10 @@ export async function launchPipeChromium(): Promise<PipeBrowser> {
   return {
     async newPage(viewport) {
       const { browserContextId } = await send<{ browserContextId: string }>('Target.createBrowserContext');
-      const { targetId } = await send<{ targetId: string }>('Target.createTarget', { url: 'about:blank', browserContextId });
+      const { targetId } = await send<{ targetId: string }>('Target.createTarget', {
+        url: 'about:blank',
+        browserContextId,
+      });
       const { sessionId } = await send<{ sessionId: string }>('Target.attachToTarget', { targetId, flatten: true });
       await send('Emulation.setDeviceMetricsOverride', { ...viewport, mobile: false }, sessionId);
       return {

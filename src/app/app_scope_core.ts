@@ -254,9 +254,13 @@ export abstract class AppScopeCore extends Observable {
   }
 
   private readonly _onMap = (): void => {
-    if (this.scene && !this.profile.usesOwnShell) {
-      this.refreshHud();
-      this.refreshSettings();
+    const scene = this.scene;
+    if (scene && !this.profile.usesOwnShell) {
+      // the scene hears both refreshes as one
+      scene.batch(() => {
+        this.refreshHud();
+        this.refreshSettings();
+      });
     }
     this.agvMap.onRegisters();
   };

@@ -86,6 +86,22 @@ describe('scene page glue in the application state', () => {
     expect(rowRt(1).visible).toBe(true);
   });
 
+  it('tells the scene of a head-up refresh only when a value it shows changed', async () => {
+    const { s, ble } = await scope();
+    await shown(s, 'RUVO_AGV_1001');
+    const scene = s.scene!;
+    s.refreshHud();
+    const heard = vi.fn();
+    scene.addListener(heard);
+    s.refreshHud();
+    expect(heard).not.toHaveBeenCalled();
+    ble.dataMap.beginUpdate();
+    ble.dataMap.set(34, 57);
+    s.refreshHud();
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(scene.runtime(scene.find('power')!)!.text).toBe('57');
+  });
+
   it.each([
     ['  Yard cart  ', 'Yard cart'],
     ['   ', 'RUVO_AGV_1001'],

@@ -274,21 +274,29 @@ export abstract class AppScopeSettings extends AppScopeCore {
     this.notifyListeners();
   }
 
-  /** Head-up texts of the scene's main pages: name, speed and battery; nothing without a scene. */
+  /**
+   * Head-up texts of the scene's main pages: name, speed and battery; nothing without a scene.
+   * The scene hears of it only when one of them changed.
+   */
   refreshHud(): void {
     const scene = this.scene;
     if (!scene) return;
     const map = this.ble.dataMap;
     const speed = String(Math.abs((map.getU16(40) << 16) >> 16));
     const battery = map.getU16(34);
-    if (this.deviceName) this._putHudText(scene, 'Name', this.displayNameFor(this.deviceName));
-    this._putHudText(scene, 'speed', speed);
-    this._putHudText(scene, 'Speed', speed);
-    this._putHudText(scene, 'power', String(battery));
+    let changed = false;
+    if (this.deviceName) changed = this._putHudText(scene, 'Name', this.displayNameFor(this.deviceName));
+    changed = this._putHudText(scene, 'speed', speed) || changed;
+    changed = this._putHudText(scene, 'Speed', speed) || changed;
+    changed = this._putHudText(scene, 'power', String(battery)) || changed;
     const bar = scene.findUnder(this.profile.rootPage, 'battery') ?? scene.find('battery');
     const rt = bar && scene.runtime(bar);
-    if (rt) rt.percent = clamp(battery, 0, 100) / 100;
-    scene.notifyListeners();
+    const percent = clamp(battery, 0, 100) / 100;
+    if (rt && rt.percent !== percent) {
+      rt.percent = percent;
+      changed = true;
+    }
+    if (changed) scene.notifyListeners();
   }
 
   setHudText(name: string, text: string): void {
@@ -298,15 +306,20 @@ export abstract class AppScopeSettings extends AppScopeCore {
     scene.notifyListeners();
   }
 
-  /** The child `name` of each main page under the product's root page gets the text. */
-  private _putHudText(scene: CsdController, name: string, text: string): void {
+  /** The child `name` of each main page under the product's root page gets the text; true when one changed. */
+  private _putHudText(scene: CsdController, name: string, text: string): boolean {
     const root = scene.find(this.profile.rootPage);
-    if (!root) return;
+    if (!root) return false;
+    let changed = false;
     for (const page of kHudPages) {
       const node = root.childByName(page)?.childByName(name);
       const rt = node && scene.runtime(node);
-      if (rt) rt.text = text;
+      if (rt && rt.text !== text) {
+        rt.text = text;
+        changed = true;
+      }
     }
+    return changed;
   }
 
   /** Scene settings refresh from the main register map; nothing without a scene. */

@@ -170,6 +170,22 @@ describe('scene device rows', () => {
     expect(rt('BleDevice_0').visible).toBe(false);
   });
 
+  it('leaves the rows alone while the list is the same, and refills when a signal moves', async () => {
+    const { host, glue, scene } = await loaded();
+    const part = () => scene.runtime(scene.findUnder('BleDevice_0', 'riss')!)!;
+    host.ble.filtered = [row('RUVO_AGV_1001', -60, 0)];
+    glue.fillScanList();
+    const heard = vi.fn();
+    scene.addListener(heard);
+    host.ble.filtered = [row('RUVO_AGV_1001', -60, 0)];
+    glue.fillScanList();
+    expect(heard).not.toHaveBeenCalled();
+    host.ble.filtered = [row('RUVO_AGV_1001', -70, 0)];
+    glue.fillScanList();
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(part().text).toBe('-70');
+  });
+
   it.each([
     ['BleDevice_3', 3],
     ['BleDevice_0', 0],

@@ -69,6 +69,8 @@ export class SceneGlue {
   private _loading: Promise<void> | null = null;
   /** The scene page shows its remote-control stick. */
   sceneRemoteOpen = false;
+  /** The scene and the rows (names and signals) the scan list was last filled with. */
+  private _filled: { scene: CsdController; rows: string } | null = null;
 
   constructor(private readonly host: SceneGlueHost) {}
 
@@ -135,6 +137,10 @@ export class SceneGlue {
     const scene = this.host.scene;
     if (!scene) return;
     const rows = this.host.ble.filtered;
+    // the link notifies far more often than the list changes
+    const filled = rows.map((d) => `${d.name}\u0000${d.rssi}`).join('\n');
+    if (this._filled?.scene === scene && this._filled.rows === filled) return;
+    this._filled = { scene, rows: filled };
     for (let i = 0; i < kSceneScanRows; i++) {
       const node = this._rowNode(scene, i);
       const rt = node && scene.runtime(node);

@@ -73,6 +73,40 @@ function eachNode(node: CsdNode, visit: (n: CsdNode) => void): void {
   for (const c of node.children) eachNode(c, visit);
 }
 
+/** The nodes each pass looks at, depth first, found once per scene tree. */
+interface PassNodes {
+  readonly registerRows: readonly CsdNode[];
+  readonly choiceRows: readonly CsdNode[];
+  readonly kindRows: readonly CsdNode[];
+}
+
+const kPassNodes = new WeakMap<CsdNode, PassNodes>();
+
+function passNodes(root: CsdNode): PassNodes {
+  const hit = kPassNodes.get(root);
+  if (hit) return hit;
+  const registerRows: CsdNode[] = [];
+  const choiceRows: CsdNode[] = [];
+  const kindRows: CsdNode[] = [];
+  eachNode(root, (node) => {
+    const cb = node.callbackName;
+    if (
+      cb &&
+      (kSliderRegisterNames.has(cb) ||
+        kSetRowNames.has(cb) ||
+        kToggleRegisterNames.has(cb) ||
+        kBoolRegisterNames.has(cb))
+    ) {
+      registerRows.push(node);
+    }
+    if (node.name === 'FollowDistance' || kChoiceRows.has(node.name)) choiceRows.push(node);
+    if (kKindRows.has(node.name)) kindRows.push(node);
+  });
+  const nodes = { registerRows, choiceRows, kindRows };
+  kPassNodes.set(root, nodes);
+  return nodes;
+}
+
 export interface SettingsRefreshInput {
   readonly scene: CsdController | null;
   readonly registers: RefreshRegisters;
@@ -99,7 +133,7 @@ export const SettingsRefresh = {
 } as const;
 
 function walk(scene: CsdController, regs: RefreshRegisters): void {
-  eachNode(scene.root, (node) => {
+  passNodes(scene.root).registerRows.forEach((node) => {
     const name = node.callbackName;
     if (!name) return;
     const rt = scene.runtime(node);
@@ -122,14 +156,29 @@ function walk(scene: CsdController, regs: RefreshRegisters): void {
   });
 }
 
+/** Per scene tree: tag and path of a node -> the first node, parents before children, holding such a child. */
+const kParents = new WeakMap<CsdNode, Map<string, CsdNode>>();
+
+const parentKey = (node: CsdNode) => `${node.actionTag}\u0000${node.path}`;
+
 /** The node holding `node` as a direct child (same tag and path); null for the root. */
 function parentOf(root: CsdNode, node: CsdNode): CsdNode | null {
-  for (const c of root.children) if (c.actionTag === node.actionTag && c.path === node.path) return root;
-  for (const c of root.children) {
-    const hit = parentOf(c, node);
-    if (hit) return hit;
+  let parents = kParents.get(root);
+  if (!parents) {
+    const map = new Map<string, CsdNode>();
+    // the first holder in depth-first order of the holders wins, as a search from the root finds it
+    const index = (holder: CsdNode) => {
+      for (const c of holder.children) {
+        const key = parentKey(c);
+        if (!map.has(key)) map.set(key, holder);
+      }
+      for (const c of holder.children) index(c);
+    };
+    index(root);
+    kParents.set(root, map);
+    parents = map;
   }
-  return null;
+  return parents.get(parentKey(node)) ?? null;
 }
 
 function setLabelNearSlider(scene: CsdController, slider: CsdNode, v: number, name: string): void {
@@ -156,7 +205,7 @@ function setRowAlpha(scene: CsdController, node: CsdNode, enabled: boolean): voi
 }
 
 function applyChoicePanels(scene: CsdController, regs: RefreshRegisters, caps: AgvCapabilities): void {
-  eachNode(scene.root, (node) => {
+  passNodes(scene.root).choiceRows.forEach((node) => {
     if (node.name === 'FollowDistance') {
       setRowAlpha(scene, node, regs.get(14) !== 0);
       return;
@@ -220,7 +269,7 @@ function applyUserPower(scene: CsdController, familyRows: readonly string[], pow
 }
 
 function applyKindPanels(scene: CsdController, regs: RefreshRegisters): void {
-  eachNode(scene.root, (node) => {
+  passNodes(scene.root).kindRows.forEach((node) => {
     const register = kKindRows.get(node.name);
     if (register === undefined) return;
     const v = clamp(regs.get(register), 0, 3);

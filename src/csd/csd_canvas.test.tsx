@@ -1,5 +1,6 @@
 import { act, fireEvent, render } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { RenderProbe } from '../app/render_probe';
 import { CsdWidget } from './csd_canvas';
 import { CsdController } from './csd_controller';
 import { kSceneDesignSize } from './csd_layout';
@@ -120,5 +121,59 @@ describe('scene node views', () => {
     expect(box('Scene/Box')).not.toBeNull();
     expect(box('Scene/Go')!.textContent).toBe('Go');
     expect(warn.mock.calls.filter((c) => String(c[0]).includes('Scene/Parked'))).toHaveLength(1);
+  });
+
+  describe('rebuilds', () => {
+    afterEach(() => RenderProbe.enable(false));
+    /** Node views rendered by `fn`, by path. */
+    const rendersOf = (fn: () => void) => {
+      RenderProbe.enable();
+      RenderProbe.reset();
+      act(fn);
+      return RenderProbe.snapshot().CsdNode ?? 0;
+    };
+
+    it('only the nodes whose runtime state a notification found changed', () => {
+      const { ctl, box, rt } = mount();
+      expect(rendersOf(() => ctl.notifyListeners())).toBe(0);
+      expect(rendersOf(() => ctl.setText('Go', 'Stop'))).toBe(1);
+      expect(box('Scene/Go')!.textContent).toBe('Stop');
+      // the same text again changes nothing
+      expect(rendersOf(() => ctl.setText('Go', 'Stop'))).toBe(0);
+      // a change made without a notification shows at the next one, and only there
+      rt('Scene/Progress').percent = 0.75;
+      rt('Scene/Half').alpha = 255;
+      expect(rendersOf(() => ctl.notifyListeners())).toBe(2);
+      expect(box('Scene/Half')!.style.opacity).toBe('');
+      // a batch tells once, at its end
+      expect(
+        rendersOf(() =>
+          ctl.batch(() => {
+            ctl.setText('Go', 'A');
+            ctl.setText('Go', 'B');
+            ctl.setPage('Pages', 1);
+          }),
+        ),
+      ).toBe(2);
+    });
+
+    it('a new overlay map rebuilds the overlays, not the scene, until its keys change', () => {
+      const map = (text: string, extra = false) =>
+        new Map([
+          ['Scene/OvExact', <span key="a">{text}</span>],
+          ...(extra ? [['Scene/Go', <span key="g">go</span>] as const] : []),
+        ]);
+      const ctl = new CsdController(CsdParser.parseXml(renderRules));
+      const draw = (m: ReadonlyMap<string, React.ReactNode>) => (
+        <CsdWidget node={ctl.root} controller={ctl} parentSize={kSceneDesignSize} overlays={m} />
+      );
+      const view = render(draw(map('one')));
+      const overlayIn = (path: string) =>
+        view.container.querySelector(`[data-csd-path="${path}"] > [data-csd-overlay]`)?.textContent;
+      expect(rendersOf(() => view.rerender(draw(map('two'))))).toBe(0);
+      expect(overlayIn('Scene/OvExact')).toBe('two');
+      expect(rendersOf(() => view.rerender(draw(map('two', true))))).toBeGreaterThan(0);
+      expect(overlayIn('Scene/Go')).toBe('go');
+    });
   });
 });

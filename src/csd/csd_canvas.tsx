@@ -1,20 +1,28 @@
 // Draws a loaded scene in the DOM: the 640 x 1136 design box scaled to fit, one absolutely placed
 // box per node, drawn from the node tree and the controller's runtime states. Touches change
 // runtime states through the controller; the application lays its own views over chosen nodes.
+// A node view rebuilds only when its own runtime state changed, or its overlay did.
 import {
   type CSSProperties,
   Component,
+  createContext,
   type ErrorInfo,
+  memo,
+  useCallback,
   type PointerEvent as ReactPointerEvent,
   type ReactNode,
+  useContext,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
+  useSyncExternalStore,
 } from 'react';
+import type { Listener } from '../core/observable';
 import { argbToCss } from '../app/app_style';
+import { useRenderProbe } from '../app/render_probe';
 import { clamp } from '../core/round';
 import { assetBase } from '../i18n/game_strings';
-import { useObservable } from '../core/use_observable';
 import { useElementSize } from '../ui/common/use_element_size';
 import { useSinglePointerDrag } from '../ui/common/use_single_pointer_drag';
 import type { CsdController, CsdRuntime } from './csd_controller';
@@ -27,7 +35,7 @@ import {
   nodeText,
   nodeTransform,
   pickImage,
-  resolveOverlay,
+  resolveOverlayKey,
   scrollExtent,
 } from './csd_layout';
 import type { CsdNode, CsdSize } from './csd_node';
@@ -60,6 +68,86 @@ function assetUrl(path: string): string {
 }
 
 const cx = (...names: (string | false | undefined)[]) => names.filter(Boolean).join(' ');
+
+// ---- overlays ----
+
+/**
+ * The overlay map of one drawn scene. A node view hears only a change of the map's keys (which
+ * key it resolves to) and an overlay view only a change of its own entry, so a new map from the
+ * application's page rebuilds the overlays, not the scene.
+ */
+class OverlaySource {
+  private _map: CsdOverlayMap;
+  private _keys: ReadonlySet<string>;
+  private readonly _resolved = new Map<string, string | undefined>();
+  private readonly _keyWatchers = new Set<Listener>();
+  private readonly _entryWatchers = new Map<string, Set<Listener>>();
+
+  constructor(map: CsdOverlayMap) {
+    this._map = map;
+    this._keys = new Set(map.keys());
+  }
+
+  /** The key whose overlay lies over the node at `path`, if any. */
+  keyFor(path: string): string | undefined {
+    if (this._keys.size === 0) return undefined;
+    if (this._resolved.has(path)) return this._resolved.get(path);
+    const key = resolveOverlayKey(this._keys, path);
+    this._resolved.set(path, key);
+    return key;
+  }
+
+  entry(key: string): ReactNode {
+    return this._map.get(key);
+  }
+
+  readonly watchKeys = (l: Listener): (() => void) => {
+    this._keyWatchers.add(l);
+    return () => this._keyWatchers.delete(l);
+  };
+
+  watchEntry(key: string, l: Listener): () => void {
+    let set = this._entryWatchers.get(key);
+    if (!set) this._entryWatchers.set(key, (set = new Set()));
+    set.add(l);
+    return () => set.delete(l);
+  }
+
+  set(map: CsdOverlayMap): void {
+    if (map === this._map) return;
+    const old = this._map;
+    this._map = map;
+    const keysChanged = map.size !== this._keys.size || [...map.keys()].some((k) => !this._keys.has(k));
+    const tell: Listener[] = [];
+    if (keysChanged) {
+      this._keys = new Set(map.keys());
+      this._resolved.clear();
+      tell.push(...this._keyWatchers);
+    }
+    for (const [key, set] of this._entryWatchers) {
+      if (old.get(key) !== map.get(key)) tell.push(...set);
+    }
+    for (const l of tell) l();
+  }
+}
+
+const OverlayContext = createContext<OverlaySource>(new OverlaySource(new Map()));
+
+/** The overlay entry under `key`, rebuilt when that entry changes. */
+function NodeOverlay({ source, overlayKey, path }: { source: OverlaySource; overlayKey: string; path: string }) {
+  const overlay = useSyncExternalStore(
+    (l) => source.watchEntry(overlayKey, l),
+    () => source.entry(overlayKey),
+  );
+  if (overlay === undefined) return null;
+  return (
+    <NodeBoundary path={`${path} (overlay)`}>
+      <div className={s.overlay} data-csd-overlay={path} onPointerDown={(e) => e.stopPropagation()}>
+        {overlay}
+      </div>
+    </NodeBoundary>
+  );
+}
 
 // ---- failure containment ----
 
@@ -122,13 +210,33 @@ export interface CsdWidgetProps {
   overlays: CsdOverlayMap;
 }
 
-export function CsdWidget(props: CsdWidgetProps) {
+/** A node and its subtree with the overlays of `overlays`. */
+export function CsdWidget({ overlays, ...props }: CsdWidgetProps) {
+  const [source] = useState(() => new OverlaySource(overlays));
+  useLayoutEffect(() => source.set(overlays), [source, overlays]);
+  return (
+    <OverlayContext.Provider value={source}>
+      <SceneNode {...props} />
+    </OverlayContext.Provider>
+  );
+}
+
+interface SceneNodeProps {
+  node: CsdNode;
+  controller: CsdController;
+  parentSize: CsdSize;
+}
+
+/** One node view; its props are stable, so only its own runtime state or overlay rebuilds it. */
+const SceneNode = memo(function SceneNode(props: SceneNodeProps) {
   return (
     <NodeBoundary path={props.node.path}>
       <NodeView {...props} />
     </NodeBoundary>
   );
-}
+});
+
+const noop = () => {};
 
 /** Press, release and completed tap on a node, for the innermost node that takes taps. */
 function useNodeTap(controller: CsdController, node: CsdNode, rt: CsdRuntime | null, onTap: () => void) {
@@ -170,9 +278,13 @@ function useNodeTap(controller: CsdController, node: CsdNode, rt: CsdRuntime | n
   };
 }
 
-function NodeView({ node, controller, parentSize, overlays }: CsdWidgetProps) {
-  useObservable(controller);
+function NodeView({ node, controller, parentSize }: SceneNodeProps) {
+  useRenderProbe('CsdNode');
   const rt = controller.runtime(node);
+  const watch = useCallback((l: Listener) => (rt ? controller.watch(rt, l) : noop), [controller, rt]);
+  useSyncExternalStore(watch, () => (rt ? controller.revision(rt) : 0));
+  const source = useContext(OverlayContext);
+  const overlayKey = useSyncExternalStore(source.watchKeys, () => source.keyFor(node.path));
   const container = node.isPageView || node.isListView || node.isScrollView;
   const tap = useNodeTap(controller, node, rt, () => {
     if (node.isCheckBox) {
@@ -200,7 +312,6 @@ function NodeView({ node, controller, parentSize, overlays }: CsdWidgetProps) {
   }
   if (opacity !== null) style.opacity = opacity;
   const kids = childParentSize(node, parentSize);
-  const overlay = resolveOverlay(overlays, node.path);
 
   let content: ReactNode;
   if (node.isPageView) {
@@ -213,7 +324,7 @@ function NodeView({ node, controller, parentSize, overlays }: CsdWidgetProps) {
         data-csd-page={i}
         aria-hidden={i !== page}
       >
-        <CsdWidget node={c} controller={controller} parentSize={node.size} overlays={overlays} />
+        <SceneNode node={c} controller={controller} parentSize={node.size} />
       </div>
     ));
   } else if (node.isListView || node.isScrollView) {
@@ -224,7 +335,7 @@ function NodeView({ node, controller, parentSize, overlays }: CsdWidgetProps) {
           style={{ width: node.size.w, height: Math.max(node.size.h, scrollExtent(node)) }}
         >
           {node.children.map((c, i) => (
-            <CsdWidget key={i} node={c} controller={controller} parentSize={kids} overlays={overlays} />
+            <SceneNode key={i} node={c} controller={controller} parentSize={kids} />
           ))}
         </div>
       </div>
@@ -234,7 +345,7 @@ function NodeView({ node, controller, parentSize, overlays }: CsdWidgetProps) {
       <>
         <BackgroundLayers node={node} rt={rt} controller={controller} />
         {node.children.map((c, i) => (
-          <CsdWidget key={i} node={c} controller={controller} parentSize={kids} overlays={overlays} />
+          <SceneNode key={i} node={c} controller={controller} parentSize={kids} />
         ))}
       </>
     );
@@ -249,13 +360,7 @@ function NodeView({ node, controller, parentSize, overlays }: CsdWidgetProps) {
       {...(takesTaps ? tap : {})}
     >
       {content}
-      {overlay !== undefined && (
-        <NodeBoundary path={`${node.path} (overlay)`}>
-          <div className={s.overlay} data-csd-overlay={node.path} onPointerDown={(e) => e.stopPropagation()}>
-            {overlay}
-          </div>
-        </NodeBoundary>
-      )}
+      {overlayKey !== undefined && <NodeOverlay source={source} overlayKey={overlayKey} path={node.path} />}
     </div>
   );
 }

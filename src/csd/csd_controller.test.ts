@@ -4,6 +4,7 @@ import { CsdController, kParkedOffset } from './csd_controller';
 import { CsdNode } from './csd_node';
 import { CsdParser } from './csd_parser';
 import lookupRules from './test_scenes/lookup_rules.csd?raw';
+import renderRules from './test_scenes/render_rules.csd?raw';
 
 function setUp() {
   const ctl = new CsdController(CsdParser.parseXml(lookupRules));
@@ -52,6 +53,22 @@ describe('scene lookups', () => {
     expect(ctl.find('Missing')).toBeNull();
     expect(ctl.findUnder('PanelB', 'Btn')).toBe(node('Scene/PanelB/Btn'));
     expect(ctl.findUnder('PanelB', 'Check')).toBeNull();
+  });
+
+  it('answers as a depth-first search by path or name wherever the indexes miss', () => {
+    for (const xml of [lookupRules, renderRules]) {
+      const ctl = new CsdController(CsdParser.parseXml(xml));
+      const keys = new Set(['', 'Missing', 'a/b', 'Scene/']);
+      for (const rt of ctl.byPath.values()) {
+        const { name, path } = rt.node;
+        keys.add(name).add(path).add(path.split('/').slice(1).join('/')).add(`${path}/x`);
+      }
+      for (const key of keys) {
+        const indexed = key.includes('/') ? ctl.byPath.get(key)?.node : ctl.byName.get(key)?.[0]?.node;
+        if (!key.includes('/') && indexed) continue; // the visibility rule answers these
+        expect(ctl.find(key), key).toBe(indexed ?? ctl.root.findByPath(key));
+      }
+    }
   });
 });
 

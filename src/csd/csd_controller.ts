@@ -1,6 +1,7 @@
 // The mutable side of one loaded scene: a runtime state per node, lookups by tag, path and name,
-// and the changes the application makes. Listeners (the renderer) hear every change at once.
-import { Observable } from '../core/observable';
+// and the changes the application makes. Listeners hear every notification at once; a node view
+// watches its own runtime state and hears only the notifications that changed what it draws.
+import { type Listener, Observable } from '../core/observable';
 import { clamp } from '../core/round';
 import type { CsdNode, CsdPoint } from './csd_node';
 import type { CsdSceneData } from './csd_parser';
@@ -28,6 +29,66 @@ export class CsdRuntime {
   }
 }
 
+/** The fields of a runtime state as its watchers last heard them. */
+class SeenState {
+  revision = 0;
+  visible: boolean;
+  x: number;
+  y: number;
+  text: string;
+  alpha: number;
+  percent: number;
+  checked: boolean;
+  pressed: boolean;
+  page: number;
+  imageOverride: string | null;
+  watchers: Set<Listener> | null = null;
+
+  constructor(rt: CsdRuntime) {
+    this.visible = rt.visible;
+    this.x = rt.offset.x;
+    this.y = rt.offset.y;
+    this.text = rt.text;
+    this.alpha = rt.alpha;
+    this.percent = rt.percent;
+    this.checked = rt.checked;
+    this.pressed = rt.pressed;
+    this.page = rt.page;
+    this.imageOverride = rt.imageOverride;
+  }
+
+  /** Takes the runtime state's fields; true when any differed. */
+  take(rt: CsdRuntime): boolean {
+    const o = rt.offset;
+    if (
+      this.visible === rt.visible &&
+      this.x === o.x &&
+      this.y === o.y &&
+      this.text === rt.text &&
+      this.alpha === rt.alpha &&
+      this.percent === rt.percent &&
+      this.checked === rt.checked &&
+      this.pressed === rt.pressed &&
+      this.page === rt.page &&
+      this.imageOverride === rt.imageOverride
+    ) {
+      return false;
+    }
+    this.visible = rt.visible;
+    this.x = o.x;
+    this.y = o.y;
+    this.text = rt.text;
+    this.alpha = rt.alpha;
+    this.percent = rt.percent;
+    this.checked = rt.checked;
+    this.pressed = rt.pressed;
+    this.page = rt.page;
+    this.imageOverride = rt.imageOverride;
+    this.revision++;
+    return true;
+  }
+}
+
 export type CsdCallback = (callbackName: string, node: CsdNode) => void;
 
 /** Where `hideOverlay` parks a node: far below its parent, out of the canvas. */
@@ -41,6 +102,10 @@ export class CsdController extends Observable {
   /** Named nodes only, in depth-first order. */
   readonly byName = new Map<string, CsdRuntime[]>();
   onCallback: CsdCallback | null = null;
+  private readonly _seen = new Map<CsdRuntime, SeenState>();
+  /** The runtime states and what their watchers last heard, side by side. */
+  private readonly _states: CsdRuntime[] = [];
+  private readonly _seenStates: SeenState[] = [];
 
   constructor(readonly sceneData: CsdSceneData) {
     super();
@@ -49,6 +114,10 @@ export class CsdController extends Observable {
 
   private _index(node: CsdNode): void {
     const rt = new CsdRuntime(node);
+    const seen = new SeenState(rt);
+    this._seen.set(rt, seen);
+    this._states.push(rt);
+    this._seenStates.push(seen);
     this.byTag.set(node.actionTag, rt);
     this.byPath.set(node.path, rt);
     if (node.name) {
@@ -61,6 +130,49 @@ export class CsdController extends Observable {
 
   get root(): CsdNode {
     return this.sceneData.root;
+  }
+
+  // ---- watching one runtime state ----
+
+  /**
+   * Calls `listener` after each notification that found a field of `rt` changed since the last
+   * one (changes made without a notification count at the next). Gives the unsubscribe.
+   */
+  watch(rt: CsdRuntime, listener: Listener): () => void {
+    const seen = this._seen.get(rt);
+    if (!seen) return () => {};
+    const entry: Listener = () => listener();
+    (seen.watchers ??= new Set()).add(entry);
+    return () => {
+      seen.watchers?.delete(entry);
+    };
+  }
+
+  /** Moves each time a notification finds a field of `rt` changed. */
+  revision(rt: CsdRuntime): number {
+    return this._seen.get(rt)?.revision ?? 0;
+  }
+
+  override notifyListeners(): void {
+    const before = this.version;
+    super.notifyListeners();
+    // inside a batch the notification waits, and so do the watchers
+    if (this.version === before) return;
+    let changed: Listener[] | null = null;
+    const states = this._states;
+    const seenStates = this._seenStates;
+    for (let i = 0; i < states.length; i++) {
+      const seen = seenStates[i];
+      if (seen.take(states[i]) && seen.watchers && seen.watchers.size > 0) (changed ??= []).push(...seen.watchers);
+    }
+    if (!changed) return;
+    for (const l of changed) {
+      try {
+        l();
+      } catch (e) {
+        console.error('listener failed', e);
+      }
+    }
   }
 
   // ---- lookups ----
@@ -78,7 +190,10 @@ export class CsdController extends Observable {
       const list = this.byName.get(key);
       if (list && list.length > 0) return (list.find((rt) => this.pathVisible(rt.node)) ?? list[0]).node;
     }
-    return this.root.findByPath(key);
+    // What a depth-first search by path or name would still find: every path is in `byPath` and
+    // every name in `byName`, and a path without "/" is a name too; only "" is neither.
+    if (key === '') return this.root.findByPath(key);
+    return key.includes('/') ? (this.byName.get(key)?.[0]?.node ?? null) : null;
   }
 
   /** False when any prefix of the node's path (at "/" boundaries) has a hidden state. */

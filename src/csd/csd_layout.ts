@@ -86,20 +86,27 @@ export function scrollExtent(node: CsdNode): number {
 }
 
 /**
- * The overlay view for a node path: the exact key, else the key without the root's "Scene/",
+ * The overlay key for a node path: the exact key, else the key without the root's "Scene/",
  * else the longest key the path ends with (plain text, not only at "/" boundaries).
  */
+export function resolveOverlayKey(
+  keys: Iterable<string> & { has(key: string): boolean },
+  path: string,
+): string | undefined {
+  if (keys.has(path)) return path;
+  if (path.startsWith('Scene/') && keys.has(path.slice(6))) return path.slice(6);
+  let best: string | undefined;
+  for (const key of keys) {
+    if (key && path.endsWith(key) && (best === undefined || key.length > best.length)) best = key;
+  }
+  return best;
+}
+
+/** The overlay view for a node path, by `resolveOverlayKey`. */
 export function resolveOverlay<V>(overlays: ReadonlyMap<string, V>, path: string): V | undefined {
   if (overlays.size === 0) return undefined;
   const exact = overlays.get(path);
   if (exact !== undefined) return exact;
-  if (path.startsWith('Scene/')) {
-    const inner = overlays.get(path.slice(6));
-    if (inner !== undefined) return inner;
-  }
-  let best: string | null = null;
-  for (const key of overlays.keys()) {
-    if (key && path.endsWith(key) && (best === null || key.length > best.length)) best = key;
-  }
-  return best === null ? undefined : overlays.get(best);
+  const key = resolveOverlayKey(new Set(overlays.keys()), path);
+  return key === undefined ? undefined : overlays.get(key);
 }
