@@ -12,6 +12,8 @@ import { AppScope } from './app_scope';
 import { AuthTip } from './app_scope_core';
 import { FakeBle } from './app_scope_test_fakes';
 import type { AppScanDevice } from './app_scope_ble';
+import { ConnectUiState } from './connect_session';
+import { kConnectTickMs } from './app_scope_connect';
 
 let prefs: MemoryPrefsStore;
 let vault: MemoryProtectedStore;
@@ -219,6 +221,21 @@ describe('connect flow', () => {
     made.ble.devices = devices;
     return made;
   }
+
+  it('ticks only while the scan list shows or a connect runs: the hub at rest has no tick', async () => {
+    const { scope } = await readyScope();
+    expect(scope.connectUiState).toBe(ConnectUiState.hub);
+    expect(scope.connectTick).toBeNull();
+    await scope.enterScanBleMode();
+    expect(scope.connectTick).not.toBeNull();
+    await scope.exitScanBleMode();
+    expect(scope.connectTick).toBeNull();
+    // the state moved without the tick's help: its next firing stops it
+    await scope.enterScanBleMode();
+    scope.scanListMode = false;
+    await vi.advanceTimersByTimeAsync(kConnectTickMs);
+    expect(scope.connectTick).toBeNull();
+  });
 
   it('auto-connects after more than 3 s of exactly one device, never with two', async () => {
     const { scope, ble } = await inScanList([dev('U5LY'), dev('QX5')]);

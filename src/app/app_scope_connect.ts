@@ -82,7 +82,22 @@ export abstract class AppScopeConnect extends AppScopeScan {
 
   protected _startConnectTick(): void {
     if (this.connectTick != null) clearInterval(this.connectTick);
-    this.connectTick = setInterval(() => this._updateScanAndConnect(), kConnectTickMs);
+    this.connectTick = null;
+    this._syncConnectTick();
+  }
+
+  /** The tick runs only while the scan list shows or a connect is under way: the hub at rest has none. */
+  protected override _syncConnectTick(): void {
+    const wanted = this.scanListMode || this.connectUiState === ConnectUiState.connecting;
+    if (wanted && this.connectTick == null) {
+      this.connectTick = setInterval(() => {
+        this._updateScanAndConnect();
+        this._syncConnectTick();
+      }, kConnectTickMs);
+    } else if (!wanted && this.connectTick != null) {
+      clearInterval(this.connectTick);
+      this.connectTick = null;
+    }
   }
 
   protected _updateScanAndConnect(): void {

@@ -23,6 +23,7 @@ export abstract class AppScopeScan extends AppScopeSettings {
       this.connectElapsed = 0;
     }
     this.connectUiState = state;
+    this._syncConnectTick();
     this.notifyListeners();
   }
 
@@ -33,8 +34,10 @@ export abstract class AppScopeScan extends AppScopeSettings {
     return true;
   }
 
-  /** (Re)starts the 300 ms connect-flow tick. */
+  /** (Re)starts the 300 ms connect-flow tick, when the flow needs it. */
   protected abstract _startConnectTick(): void;
+  /** Starts or stops the connect-flow tick as the connect state wants it. */
+  protected abstract _syncConnectTick(): void;
   abstract popToAppRoot(): void;
 
   protected async _beginNativeConnectFlow(): Promise<void> {

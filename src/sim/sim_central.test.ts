@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SimCentral, simDefaultFleet, simFullUuid, simRemoteId } from './sim_central';
 import { BleCentralError, type BleCharacteristic, type BleScanResult } from '../platform/ble_central';
 import { profileFromBleName } from '../app/product_table';
+import { kSimWriteWindow } from './sim_device';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -154,6 +155,21 @@ describe('SimCentral link', () => {
     ).rejects.toThrow('longer than mtu');
     await central.write(rx, new Uint8Array(40), { withoutResponse: false, allowLongWrite: true });
     expect(d.writes.map((w) => w.longWrite)).toEqual([true]);
+  });
+
+  it('keeps a bounded window of the latest writes and counts them all', async () => {
+    const central = new SimCentral();
+    const d = central.addDevice({ name: 'RUVO_AGV_1', layout: 'ffe0Fff3' });
+    const { chars } = await link(central, d.remoteId);
+    const rx = chars.find((c) => c.properties.write) as BleCharacteristic;
+    const n = kSimWriteWindow * 2 + 3;
+    for (let i = 0; i < n; i++) {
+      await central.write(rx, new Uint8Array([i & 0xff, i >> 8]), { withoutResponse: false, allowLongWrite: false });
+    }
+    expect(d.writeCount).toBe(n);
+    expect(d.writes.length).toBeLessThanOrEqual(kSimWriteWindow);
+    const last = d.writes.at(-1)!.bytes;
+    expect((last[0] | (last[1] << 8)) + 1).toBe(n);
   });
 
   it('a hanging connect ends only with a disconnect', async () => {

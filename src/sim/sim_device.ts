@@ -49,6 +49,9 @@ export interface SimWriteRecord {
   readonly at: number;
 }
 
+/** Writes a simulated device keeps for tests to look at. */
+export const kSimWriteWindow = 4096;
+
 interface WriteFault {
   text: string;
   left: number;
@@ -90,7 +93,13 @@ export class SimDevice {
   writeFailure: ((bytes: Uint8Array, withoutResponse: boolean) => string | null) | null = null;
 
   // Observed by tests.
+  /**
+   * The latest writes, oldest first: a window of at most `kSimWriteWindow` records (when it fills,
+   * the older half goes), so a long-connected vehicle does not keep every write.
+   */
   readonly writes: SimWriteRecord[] = [];
+  /** Every write since the device was made, the ones gone from the window too. */
+  writeCount = 0;
   connectCount = 0;
   disconnectCount = 0;
   lastRequestedMtu = 0;
@@ -157,7 +166,7 @@ export class SimDevice {
     return this._mtu;
   }
 
-  /** Every write of the app, joined (what the vehicle received). */
+  /** The writes of the window, joined (what the vehicle received lately). */
   get writtenBytes(): Uint8Array {
     const total = this.writes.reduce((n, w) => n + w.bytes.length, 0);
     const out = new Uint8Array(total);
@@ -299,7 +308,9 @@ export class SimDevice {
       throw new Error(`data longer than mtu allows (${value.length} > ${payload})`);
     }
     const bytes = value.slice();
+    if (this.writes.length >= kSimWriteWindow) this.writes.splice(0, kSimWriteWindow / 2);
     this.writes.push({ bytes, withoutResponse: options.withoutResponse, longWrite: long, at: Date.now() });
+    this.writeCount++;
     // A silently lost link swallows what the app still writes.
     if (this._silent) return;
     this.vehicle.receive(bytes);

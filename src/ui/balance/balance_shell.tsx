@@ -21,8 +21,8 @@ import { BalanceSettingsPage } from './balance_settings_page';
 import { BalanceSpeedDialogHost, BalanceSpeedPage } from './balance_speed_settings';
 import type { RideTrip } from '../../ride/ride_trip';
 import { RuvoPageTitleBar } from '../ruvo_page_chrome';
-import { ScooterMapPage } from '../scooter/scooter_map_page';
-import { ScooterRideHistoryPage } from '../scooter/scooter_ride_history_page';
+import { LazyView } from '../common/lazy_view';
+import { rideHistoryChunk, rideMapChunk } from '../scooter/ride_chunks';
 
 const balance = (a: FamilyActions) => a as BalanceActions;
 
@@ -45,12 +45,18 @@ function BalanceRideMapPage({ scope, actions, close }: FamilyPageProps) {
         scope={scope}
       />
       <div style={{ flex: '1 1 0', minHeight: 0, position: 'relative' }}>
-        <ScooterMapPage
-          scope={scope}
-          speedKmh={() => a.hudSpeedKmh}
-          batteryPercent={() => a.hudBattery}
-          playbackTrip={trip}
-          onBack={() => close?.()}
+        <LazyView
+          chunk={rideMapChunk}
+          testId="balance-map"
+          render={({ ScooterMapPage }) => (
+            <ScooterMapPage
+              scope={scope}
+              speedKmh={() => a.hudSpeedKmh}
+              batteryPercent={() => a.hudBattery}
+              playbackTrip={trip}
+              onBack={() => close?.()}
+            />
+          )}
         />
       </div>
     </div>
@@ -60,11 +66,17 @@ function BalanceRideMapPage({ scope, actions, close }: FamilyPageProps) {
 /** The ride history; a ride opens on the map for playback. */
 function BalanceRidesPage({ actions, push }: FamilyPageProps) {
   return (
-    <ScooterRideHistoryPage
-      onOpenTrip={(trip) => {
-        playbackOf.set(actions, trip);
-        void push('map').finally(() => playbackOf.delete(actions));
-      }}
+    <LazyView
+      chunk={rideHistoryChunk}
+      testId="balance-rides"
+      render={({ ScooterRideHistoryPage }) => (
+        <ScooterRideHistoryPage
+          onOpenTrip={(trip) => {
+            playbackOf.set(actions, trip);
+            void push('map').finally(() => playbackOf.delete(actions));
+          }}
+        />
+      )}
     />
   );
 }

@@ -50,16 +50,12 @@ import { AccountCancellationPage } from '../legal/account_cancellation_page';
 import { LegalListKind, LegalListPage } from '../legal/legal_list_page';
 import { RuvoShellPanel } from '../ruvo_page_chrome';
 import { SvgIcon } from '../widgets/svg_icon';
-import { LazyChunk } from '../../core/lazy_chunk';
 import { LazyView } from '../common/lazy_view';
 import { AppUpdateFlow } from './app_update_flow';
 import { AppUpdateHistoryPage } from './app_update_history_page';
 import { HubUserAdminPage } from './hub_user_admin_page';
+import { rideHistoryChunk, rideMapChunk } from '../scooter/ride_chunks';
 import s from './hub_user_page.module.css';
-
-/** The ride history and its replay map load when they are opened. */
-const rideHistoryChunk = new LazyChunk('Ride history', () => import('../scooter/scooter_ride_history_page'));
-const rideMapChunk = new LazyChunk('Ride map', () => import('../scooter/scooter_map_page'));
 
 export const _MeNav = {
   home: 'home',

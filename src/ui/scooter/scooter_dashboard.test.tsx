@@ -9,7 +9,7 @@ import { ScopeHost } from '../../app/scope_host';
 import { BmobService } from '../../cloud/bmob_service';
 import { MemoryHistoryPort, RouteStack } from '../../core/route_stack';
 import { L10n } from '../../i18n/l10n';
-import { scooterDashboardValues, ScooterMainPage, type ScooterDashboardInput } from '../agv/agv_main_page';
+import { scooterDashboardValues, ScooterMainPage, type ScooterDashboardInput } from './scooter_main_page';
 import { connectShell, step, stubPhoneLayout, tap } from '../family/family_test_host';
 import { ScooterActions } from './scooter_actions';
 

@@ -10,7 +10,7 @@ import { lookupScooterHbError } from '../../i18n/device_error_info';
 import { L10n } from '../../i18n/l10n';
 import type { RideTrip } from '../../ride/ride_trip';
 import type { AppScope } from '../../app/app_scope';
-import { ScooterMainPage } from '../agv/agv_main_page';
+import { ScooterMainPage } from './scooter_main_page';
 import { RuvoFaultBanner } from '../common/ruvo_fault_banner';
 import { RuvoPromptDialog } from '../common/ruvo_prompt_dialog';
 import { FamilyShell } from '../family/family_shell';
@@ -29,7 +29,9 @@ import { ScooterActions } from './scooter_actions';
 import { ScooterAdvancedSettingsPage } from './scooter_advanced_settings_page';
 import { ScooterCloudModelPage } from './scooter_cloud_model_page';
 import { ScooterDetailPage } from './scooter_detail_page';
-import { ScooterMapPage, type ScooterMapPageState } from './scooter_map_page';
+import type { ScooterMapPageState } from './scooter_map_page';
+import { LazyView } from '../common/lazy_view';
+import { rideMapChunk } from './ride_chunks';
 import { scooterFaultCode } from './scooter_protocol';
 import { ScooterRideHistoryPage } from './scooter_ride_history_page';
 import { ScooterUpdateLayer } from './scooter_update_page';
@@ -192,17 +194,23 @@ function ScooterMapNavPage({ scope, actions, appBarBack }: FamilyPageProps) {
         />
       )}
       <div className={s.fill}>
-        <ScooterMapPage
-          scope={scope}
-          scooterActions={a}
-          playbackTrip={a.mapPlayback}
-          onNavActive={(on) => {
-            if (a.mapNavigating === on) return;
-            a.mapNavigating = on;
-            scope.notifyListeners();
-          }}
-          onBack={appBarBack}
-          stateRef={(st) => void (a.mapState = st)}
+        <LazyView
+          chunk={rideMapChunk}
+          testId="scooter-map"
+          render={({ ScooterMapPage }) => (
+            <ScooterMapPage
+              scope={scope}
+              scooterActions={a}
+              playbackTrip={a.mapPlayback}
+              onNavActive={(on) => {
+                if (a.mapNavigating === on) return;
+                a.mapNavigating = on;
+                scope.notifyListeners();
+              }}
+              onBack={appBarBack}
+              stateRef={(st) => void (a.mapState = st)}
+            />
+          )}
         />
       </div>
     </div>

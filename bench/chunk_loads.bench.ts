@@ -1,0 +1,138 @@
+// Which modules the production build loads, by the chunks the page fetched: on the start path (to
+// the hub's start-search button, English), and when a family's device connects through the
+// simulator (to its shell on screen): modules of other families' folders, the ride map's, the
+// text catalogs of other languages, the font faces.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, relative } from 'node:path';
+import { build, preview, type Plugin } from 'vite';
+import { launchPipeChromium, type PipePage } from './cdp_pipe';
+import type { BenchRow } from './run';
+import { until } from './served_build';
+
+const kFamilies = ['agv', 'amr', 'balance', 'clean', 'kart', 'ly', 'scooter', 'tank'] as const;
+/** A device of each family that shows its shell, with the shell's test id. */
+const kConnects: ReadonlyArray<readonly [string, string, string]> = [
+  ['scooter', 'R9Robot_1003', 'shell-scooter'],
+  ['balance', 'PeluRobot_1004', 'shell-balance'],
+  ['agv', 'RUVO_AGV_1001', 'shell-agv'],
+  ['tank', 'QX5_1006', 'shell-tank'],
+];
+const kRideMap = /src\/ui\/scooter\/(scooter_map_page|ride_map_[a-z_]+)\.tsx?$/;
+/** Pages, shells and dashboards (a ride page is no family's page: the ride map has a row of its own). */
+const kPage = /_(page|pages|shell|dashboard)\.tsx$/;
+const kCatalog = /src\/i18n\/(catalog\/|l10n_catalog)/;
+
+function chunkModules(into: Map<string, string[]>): Plugin {
+  return {
+    name: 'bench-chunk-modules',
+    generateBundle(_, bundle) {
+      for (const [file, out] of Object.entries(bundle)) {
+        if (out.type === 'chunk')
+          into.set(
+            file.split('/').pop()!,
+            out.moduleIds.map((m) => relative(process.cwd(), m)),
+          );
+      }
+    },
+  };
+}
+
+function benchPageScript(): void {
+  localStorage.setItem('PrivacyPolicy', 'true');
+  localStorage.setItem('app_lang', '"en"');
+}
+
+const loadedScripts = (page: PipePage) =>
+  page.evaluate<string[]>(
+    `performance.getEntriesByType('resource').filter((e) => e.name.endsWith('.js')).map((e) => e.name.split('/').pop())`,
+  );
+
+export default async function chunkLoadsBench(): Promise<BenchRow[]> {
+  const outDir = mkdtempSync(join(tmpdir(), 'ruvo-bench-chunks-'));
+  const modules = new Map<string, string[]>();
+  await build({ logLevel: 'silent', plugins: [chunkModules(modules)], build: { outDir, emptyOutDir: true } });
+  const server = await preview({
+    logLevel: 'silent',
+    build: { outDir },
+    preview: { host: '127.0.0.1', port: 0, strictPort: false },
+  });
+  const url = server.resolvedUrls?.local[0] ?? 'http://127.0.0.1:4173/';
+  const browser = await launchPipeChromium();
+  const rows: BenchRow[] = [];
+  const modulesOf = (files: string[]) => [...new Set(files.flatMap((f) => modules.get(f) ?? []))];
+  try {
+    const open = async (query: string) => {
+      const page = await browser.newPage({ width: 390, height: 844, deviceScaleFactor: 3 });
+      await page.send('Page.enable');
+      await page.send('Page.addScriptToEvaluateOnNewDocument', { source: `(${benchPageScript.toString()})();` });
+      await page.send('Page.navigate', { url: `${url}${query}` });
+      await until(() => page.evaluate<boolean>(`!!document.querySelector('[data-testid="start-search"]')`), 'hub');
+      return page;
+    };
+
+    const start = await open('');
+    const startFiles = await loadedScripts(start);
+    const startModules = modulesOf(startFiles);
+    const catalogs = startModules.filter((m) => kCatalog.test(m));
+    const fontFaces = startModules.filter((m) => /font_faces/.test(m));
+    rows.push({
+      name: 'start path (to the start-search button, English): scripts fetched',
+      value: startFiles.length,
+      unit: 'files',
+    });
+    rows.push({
+      name: 'start path: text catalog modules fetched (goal: the current language only)',
+      value: catalogs.length,
+      unit: catalogs.map((m) => m.replace('src/i18n/', '')).join(', ') || 'none',
+    });
+    rows.push({
+      name: 'start path: font face modules fetched',
+      value: fontFaces.length,
+      unit: fontFaces.join(', ') || 'none',
+    });
+    await start.close();
+
+    for (const [family, device, shell] of kConnects) {
+      const page = await open('?sim');
+      await page.evaluate(`new Promise((r) => setTimeout(r, 1200))`);
+      const before = new Set(await loadedScripts(page));
+      await page.evaluate(`document.querySelector('[data-testid="start-search"]').click()`);
+      const row = `[data-testid="scan-row"][data-name="${device}"]`;
+      await until(() => page.evaluate<boolean>(`!!document.querySelector('${row}')`), `${device} row`);
+      await page.evaluate(`new Promise((r) => setTimeout(r, 1000))`);
+      await page.evaluate(`document.querySelector('${row}').click()`);
+      await until(
+        () => page.evaluate<boolean>(`!!document.querySelector('[data-testid="${shell}"]')`),
+        `${family} shell`,
+      );
+      await page.evaluate(`new Promise((r) => setTimeout(r, 1500))`);
+      const added = modulesOf((await loadedScripts(page)).filter((f) => !before.has(f)));
+      const others = added.filter((m) => kFamilies.some((f) => f !== family && m.startsWith(`src/ui/${f}/`)));
+      const pages = others.filter((m) => kPage.test(m));
+      const shared = others.filter((m) => !kPage.test(m) && !m.endsWith('.css'));
+      const map = added.filter((m) => kRideMap.test(m));
+      rows.push({
+        name: `${family} connect: other families' pages fetched (goal 0)`,
+        value: pages.length,
+        unit: pages.join(', ') || 'none',
+      });
+      rows.push({
+        name: `${family} connect: other modules of other families' folders (rows and widgets they share)`,
+        value: shared.length,
+        unit: shared.join(', ') || 'none',
+      });
+      rows.push({
+        name: `${family} connect: ride map modules fetched before the map opens (goal 0)`,
+        value: map.length,
+        unit: map.join(', ') || 'none',
+      });
+      await page.close();
+    }
+  } finally {
+    await browser.close();
+    await new Promise<void>((r) => server.httpServer.close(() => r()));
+    rmSync(outDir, { recursive: true, force: true });
+  }
+  return rows;
+}
