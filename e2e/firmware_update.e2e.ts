@@ -87,7 +87,7 @@ test.describe('module firmware update', () => {
     await expect(upd.getByTestId('ota-ring')).toBeVisible();
     await expect(upd.getByTestId('ota-bytes')).toContainText(' / ', { timeout: 20_000 });
     // The simulated link counts MTU 23, as Web Bluetooth does: 20 bytes a radio write.
-    await expect(upd.getByTestId('ota-bytes')).toContainText('Tx 20 B');
+    await expect(upd.getByTestId('ota-bytes')).toContainText('20 B per radio write');
     await expect(upd.getByTestId('ota-clock')).toContainText('Left');
     // While it writes there is no back button, and the back key leaves the page where it is.
     await expect(upd.getByTestId('ota-caption')).toHaveText('Writing firmware', { timeout: 20_000 });
@@ -209,15 +209,24 @@ test.describe('module firmware update', () => {
     const { upd } = await openBalancePicker(page);
     await silenceBootChunks(page, BALANCE, 10, 8);
     await upd.getByTestId('start-update').click();
+    // While chunk 8 goes unanswered the page says it waits; no estimate stands frozen.
+    await expect(upd.getByTestId('ota-clock')).toContainText('Waiting for the vehicle to answer…', {
+      timeout: 30_000,
+    });
+    await expect(upd.getByTestId('ota-clock')).not.toContainText('Left');
+    await page.screenshot({ path: 'e2e/screens/firmware_waiting_ack_balance.png' });
     // Chunk 8 goes unanswered in both tries of the transfer.
     const failure = upd.getByTestId('ota-failure');
     await expect(failure).toBeVisible({ timeout: 120_000 });
     await expect(upd).toHaveAttribute('data-step', '2');
     await expect(failure.getByTestId('ota-module-banner')).toContainText('Main MCU');
-    const [text, detail, ...rest] = ((await failure.getByTestId('ota-failure-message').textContent()) ?? '').split(
-      '\n',
+    // A plain sentence; the transfer's diagnosis (cut at 140 characters) behind the "Details" fold.
+    await expect(failure.getByTestId('ota-failure-message')).toHaveText(
+      'Could not write firmware. Keep the device charged and within 1 m, then retry.',
     );
-    expect([text, rest]).toEqual(['Could not write firmware. Keep the device charged and within 1 m, then retry.', []]);
+    await expect(failure.getByTestId('ota-failure-detail')).toBeHidden();
+    await failure.getByText('Details').click();
+    const detail = (await failure.getByTestId('ota-failure-detail').textContent()) ?? '';
     expect(detail).toMatch(/^pack=\d+ mtu=23 /);
     expect(detail.length).toBe(140);
     await expect(upd.getByTestId('title-bar-back')).toBeVisible();

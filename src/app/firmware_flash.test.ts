@@ -497,6 +497,25 @@ describe('progress, clocks and the estimate', () => {
     expect(f.otaModuleRemaining).toBe(82_000);
   });
 
+  it('no acknowledgement for 2 s: the page says it waits; the next acknowledgement brings the estimate back', async () => {
+    const { f, flash } = await uploading();
+    const seen: boolean[] = [];
+    f.addListener(() => seen.at(-1) !== f.otaWaitingAck && seen.push(f.otaWaitingAck));
+    report(flash, 1000);
+    await vi.advanceTimersByTimeAsync(1000);
+    report(flash, 2000);
+    expect(f.otaWaitingAck).toBe(false);
+    // The 1 s ticker notices the silence by itself.
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(f.otaWaitingAck).toBe(true);
+    await vi.advanceTimersByTimeAsync(30_000);
+    report(flash, 2000);
+    expect(f.otaWaitingAck).toBe(true);
+    report(flash, 3000);
+    expect([f.otaWaitingAck, f.otaModuleRemaining != null]).toEqual([false, true]);
+    expect(seen).toEqual([false, true, false]);
+  });
+
   it('a percent above 100 shows as 100 and sent bytes never pass the total', async () => {
     const { f, flash } = await uploading();
     f.otaWriteSize = 20;

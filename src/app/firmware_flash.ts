@@ -29,6 +29,8 @@ export const kAverageRateAfterMs = 1500;
 export const kMinRemainingMs = 1000;
 export const kMaxRemainingMs = 2_700_000;
 export const kFailDetailMax = 140;
+/** No chunk acknowledged for this long: the page says it waits instead of showing an estimate. */
+export const kAckWaitShownMs = 2000;
 /** The power-on prompt comes this long after the link was lost. */
 export const kPowerOnPromptMs = 8000;
 export const kPowerOnPollMs = 200;
@@ -591,6 +593,8 @@ export class FirmwareFlash {
     f.otaTotalBytes = progress.totalBytes;
     f.otaSentBytes = Math.min(progress.totalBytes, Math.max(0, progress.sentBytes));
     if (progress.writeSize > 0) f.otaWriteSize = progress.writeSize;
+    const last = f.otaRateSamples.at(-1)?.written ?? 0;
+    if (f.otaSentBytes > last) f.otaLastAckAt = now();
     this._noteOtaRateSample(f.otaSentBytes);
     this._refreshOtaModuleTiming();
     if (f.otaPhase === ScooterOtaPhase.upload) {
@@ -612,6 +616,7 @@ export class FirmwareFlash {
   _startOtaModuleTimer(): void {
     const f = this.f;
     if (f.otaModuleStartedAt == null) f.otaModuleStartedAt = now();
+    f.otaLastAckAt ??= now();
     if (f.otaModuleTicker == null) {
       f.otaModuleTicker = setInterval(() => {
         if (this._pageOpen) this._refreshOtaModuleTiming({ notify: true });
@@ -633,6 +638,11 @@ export class FirmwareFlash {
     const f = this.f;
     if (f.otaModuleStartedAt == null) return;
     f.otaModuleElapsed = now() - f.otaModuleStartedAt;
+    f.otaWaitingAck =
+      f.otaPhase === ScooterOtaPhase.upload &&
+      f.otaSentBytes < f.otaTotalBytes &&
+      f.otaLastAckAt != null &&
+      now() - f.otaLastAckAt >= kAckWaitShownMs;
     if (f.otaTotalBytes > 0) {
       if (f.otaSentBytes >= f.otaTotalBytes) f.otaModuleRemaining = 0;
       else {

@@ -125,6 +125,10 @@ export class FirmwareUpdate extends Observable {
   otaModuleTicker: ReturnType<typeof setInterval> | null = null;
   otaRateSamples: OtaRateSample[] = [];
   otaBytesPerMs = 0;
+  /** `performance.now` of the last chunk the module acknowledged (from the start of its chunk phase). */
+  otaLastAckAt: number | null = null;
+  /** Chunks are going out but none has been acknowledged for a while: the time left is unknown. */
+  otaWaitingAck = false;
 
   /** Counts the page visits (each open and close): a batch belongs to the visit that started it. */
   pageVisit = 0;
@@ -260,6 +264,8 @@ export class FirmwareUpdate extends Observable {
     this.otaModuleRemaining = null;
     this.otaRateSamples = [];
     this.otaBytesPerMs = 0;
+    this.otaLastAckAt = null;
+    this.otaWaitingAck = false;
     if (durations) this.otaModuleDurations = new Map();
   }
 

@@ -268,7 +268,13 @@ export const entries: CatalogRow[] = [
   ['升级模块', 'Modules', 'Module', 'Modules', 'Модули'],
   ['已用', 'Used', 'Dauer', 'Écoulé', 'Прошло'],
   ['剩余', 'Left', 'Rest', 'Restant', 'Осталось'],
-  ['本次', 'Tx', 'Tx', 'Tx', 'Tx'],
+  [
+    '正在等待车辆应答…',
+    'Waiting for the vehicle to answer…',
+    'Warten auf Antwort des Fahrzeugs…',
+    'En attente de la réponse du véhicule…',
+    'Ожидание ответа машины…',
+  ],
   ['升级模块', 'Module', 'Modul', 'Module', 'Модуль'],
   ['升级失败', 'Update failed', 'Update fehlgeschlagen', 'Échec de la mise à jour', 'Ошибка обновления'],
 ];

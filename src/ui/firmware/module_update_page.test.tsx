@@ -90,9 +90,22 @@ describe('progress panel', () => {
         'ota-percent': '43%',
         'ota-position': '2/3',
         'ota-message': null,
-        'ota-bytes': '1.00 KB / 2.00 KB  ·  Tx 20 B',
+        'ota-bytes': '1.00 KB / 2.00 KB  ·  20 B per radio write',
         'ota-clock': '00:05  ·  Left ~01:30',
       },
+    ],
+    [
+      'writing while no acknowledgement comes',
+      {
+        phase: ScooterOtaPhase.upload,
+        progress: 0.2,
+        totalBytes: 2048,
+        sentBytes: 410,
+        elapsed: 40_000,
+        remaining: 36_000,
+        waitingAck: true,
+      },
+      { 'ota-clock': '00:40  ·  Waiting for the vehicle to answer…' },
     ],
     ['a batch of one', { moduleName: 'BLE', batchIndex: 1, batchTotal: 1 }, { 'ota-position': null }],
     ['requesting without bytes', { phase: ScooterOtaPhase.request }, { 'ota-lines': null }],
@@ -156,9 +169,23 @@ describe('progress panel', () => {
     expect(q('ota-batch-list')).toBeNull();
   });
 
+  it('a failure with a diagnosis: the plain sentence first, the raw detail behind a closed "Details" fold', () => {
+    render(
+      <OtaFailurePanel
+        message={'Could not write firmware.\npack=5 mtu=23 flen=136 wr=ok rx=63 9B 69'}
+        onClose={() => {}}
+      />,
+    );
+    expect(q('ota-failure-message')).toHaveTextContent(/^Could not write firmware\.$/);
+    const fold = screen.getByTestId('ota-failure-details') as HTMLDetailsElement;
+    expect([fold.open, fold.querySelector('summary')?.textContent]).toEqual([false, 'Details']);
+    expect(q('ota-failure-detail')).toHaveTextContent('pack=5 mtu=23 flen=136 wr=ok rx=63 9B 69');
+  });
+
   it('the failure panel without retry shows only Close; without a module it starts with the icon', () => {
     const onClose = vi.fn();
     render(<OtaFailurePanel message="bad" onClose={onClose} />);
+    expect(q('ota-failure-details')).toBeNull();
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['Close']);
     expect(q('ota-module-banner')).toBeNull();
     fireEvent.click(screen.getByText('Close'));

@@ -187,6 +187,7 @@ function UpdateBody({ scope, look, close, picker }: BodyProps) {
     writeSize: f.otaWriteSize,
     elapsed: f.otaModuleStartedAt != null ? f.otaModuleElapsed : null,
     remaining: f.otaModuleRemaining,
+    waitingAck: f.otaWaitingAck,
   };
   switch (f.updateStep) {
     case OtaStep.checking:

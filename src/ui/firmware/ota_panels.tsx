@@ -236,6 +236,18 @@ export interface OtaProgressPanelProps {
   writeSize: number;
   elapsed?: number | null;
   remaining?: number | null;
+  /** No chunk acknowledged for a while: waiting in place of the time left. */
+  waitingAck?: boolean;
+}
+
+/** The bytes one radio write carries, with what the number means. */
+export function otaWriteSizeLabel(n: number): string {
+  const b = otaBytesLabel(n);
+  return L10n.t(L10n.current, `${b} per radio write`, `每次无线发送 ${b}`, {
+    de: `${b} je Funkpaket`,
+    fr: `${b} par envoi radio`,
+    ru: `${b} за одну радиопередачу`,
+  });
 }
 
 export function OtaProgressPanel(p: OtaProgressPanelProps) {
@@ -244,8 +256,10 @@ export function OtaProgressPanel(p: OtaProgressPanelProps) {
     p.phase === ScooterOtaPhase.request ||
     (p.phase === ScooterOtaPhase.idle && p.progress <= 0);
   const lines = p.totalBytes > 0 || (['upload', 'verify', 'finishing'] as ScooterOtaPhase[]).includes(p.phase);
-  const tx = p.writeSize >= 1 ? `  ·  ${L10n.tr('本次', 'Tx')} ${otaBytesLabel(p.writeSize)}` : '';
-  const approx = p.remaining != null && p.remaining > 0;
+  const tx = p.writeSize >= 1 ? `  ·  ${otaWriteSizeLabel(p.writeSize)}` : '';
+  const left = p.waitingAck
+    ? L10n.tr('正在等待车辆应答…', 'Waiting for the vehicle to answer…')
+    : `${L10n.tr('剩余', 'Left')} ${otaClockLabel(p.remaining, { approx: p.remaining != null && p.remaining > 0 })}`;
   const dark = isDarkStyle(useRuvoColors());
   return (
     <div className={s.panel} data-testid="ota-progress">
@@ -279,8 +293,8 @@ export function OtaProgressPanel(p: OtaProgressPanelProps) {
       {lines ? (
         <div className={s.muted} data-testid="ota-lines">
           <div data-testid="ota-bytes">{`${otaBytesLabel(p.sentBytes)} / ${otaBytesLabel(p.totalBytes)}${tx}`}</div>
-          <div data-testid="ota-clock">
-            {`${otaClockLabel(p.elapsed)}  ·  ${L10n.tr('剩余', 'Left')} ${otaClockLabel(p.remaining, { approx })}`}
+          <div data-testid="ota-clock" data-waiting={p.waitingAck ? 'true' : undefined}>
+            {`${otaClockLabel(p.elapsed)}  ·  ${left}`}
           </div>
         </div>
       ) : null}
@@ -301,14 +315,26 @@ export interface OtaFailurePanelProps {
 }
 
 export function OtaFailurePanel(p: OtaFailurePanelProps) {
+  // The plain sentence first; what follows its first line (the transfer's diagnosis) is folded away.
+  const cut = p.message.indexOf('\n');
+  const sentence = cut < 0 ? p.message : p.message.slice(0, cut);
+  const detail = cut < 0 ? '' : p.message.slice(cut + 1);
   return (
     <div className={s.failure} data-testid="ota-failure">
       {p.moduleName ? <ModuleBanner label={L10n.tr('升级模块', 'Module')} name={p.moduleName} /> : null}
       <SvgIcon svg={errorSvg} size={64} color="var(--ruvo-danger, #dc2626)" testId="ota-failure-icon" />
       <div className={s.failTitle}>{L10n.tr('升级失败', 'Update failed')}</div>
       <div className={s.muted} data-testid="ota-failure-message">
-        {p.message}
+        {sentence}
       </div>
+      {detail.trim() !== '' ? (
+        <details className={s.details} data-testid="ota-failure-details">
+          <summary>{L10n.tr('详情', 'Details')}</summary>
+          <div className={s.detailText} data-testid="ota-failure-detail">
+            {detail}
+          </div>
+        </details>
+      ) : null}
       {p.linkHint ? <OtaDisconnectHint text={p.linkHint} /> : null}
       {p.onRetry ? (
         <button type="button" className={s.filled} onClick={p.onRetry}>
