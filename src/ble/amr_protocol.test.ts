@@ -220,6 +220,17 @@ describe('AmrProtocol receiving', () => {
     expect(p.lastEnvelope?.op).toBe('stop');
   });
 
+  it('tells no more replies of a notification once a listener has reset the protocol', () => {
+    const p = new AmrProtocol();
+    const heard: string[] = [];
+    p.addEnvelopeListener((env) => {
+      heard.push(env.op);
+      if (env.op === 'hello') p.reset();
+    });
+    p.onBytes(utf8(reply('"op":"hello","code":1005') + reply('"op":"getStatus","code":0,"body":{"powerPercent":9}')));
+    expect([heard, p.status, p.lastEnvelope]).toEqual([['hello'], null, null]);
+  });
+
   it('hands on only whole replies when pieces of a stream of mixed replies go missing', () => {
     const ops = ['getStatus', 'hello', 'stop', 'remoteControl', 'cancelTask'];
     const sent = Array.from({ length: 400 }, (_, id) => {

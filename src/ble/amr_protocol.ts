@@ -321,6 +321,8 @@ export class AmrProtocol extends Observable {
   private _status: AmrRobotStatus | null = null;
   private _envelopeListeners = new Set<AmrEnvelopeListener>();
   private _handed: AmrEnvelope[] = [];
+  // Moves on with every reset, so replies of a link that was left are not told after it.
+  private _epoch = 0;
 
   get rxText(): string {
     return this._parts.join('') + this._carry;
@@ -474,8 +476,10 @@ export class AmrProtocol extends Observable {
     if (this._handed.length === 0) return;
     const replies = this._handed;
     this._handed = [];
+    const epoch = this._epoch;
     for (const env of replies) {
       for (const l of [...this._envelopeListeners]) {
+        if (this._epoch !== epoch) return;
         try {
           l(env);
         } catch (e) {
@@ -514,6 +518,7 @@ export class AmrProtocol extends Observable {
   }
 
   reset(): void {
+    this._epoch++;
     this._handed = [];
     this._parts = [];
     this._partsLength = 0;
