@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BleClientBase, isLostLinkError, writeLimitForMtu, type BleLinkDevice } from './ble_client_base';
+import { BleClientBase, BleNotLinkedError, isLostLinkError, writeLimitForMtu, type BleLinkDevice } from './ble_client_base';
 import { SimCentral, type SimDevice, type SimDeviceOptions } from '../sim/sim_central';
 import { SimVehicle } from '../sim/sim_vehicle';
 import { simWireFormatFor, simWordsReply } from '../sim/sim_replies';
@@ -454,11 +454,15 @@ describe('write limits', () => {
 });
 
 describe('send', () => {
-  it('without a write characteristic fails with "writeChar null" and writes nothing', async () => {
+  it('without a write characteristic fails as no link, logs it once, and writes nothing', async () => {
     const { client, log, device } = setup();
-    await expect(client.send(new Uint8Array([1]))).rejects.toThrow('writeChar null');
+    for (let i = 0; i < 20; i++) {
+      const sent = client.send(new Uint8Array([1]));
+      await expect(sent).rejects.toBeInstanceOf(BleNotLinkedError);
+      await expect(sent).rejects.toThrow('no link to the vehicle');
+    }
     expect(client.lastError).toBe('writeChar null');
-    expect(log).toContain('BLE write fail: writeChar null');
+    expect(log.filter((l) => l === 'BLE write fail: writeChar null')).toHaveLength(1);
     expect(device.writes).toHaveLength(0);
   });
 

@@ -4,6 +4,14 @@
 import { delay } from '../core/delay';
 import type { BleCentral, BleCharacteristic, BleDevice } from '../platform/ble_central';
 
+/** A write asked for while no link is bound; says so without the queue's own field names. */
+export class BleNotLinkedError extends Error {
+  constructor() {
+    super('no link to the vehicle');
+    this.name = 'BleNotLinkedError';
+  }
+}
+
 export const kNoRespPaceMs = 12;
 export const kSlowSlicePaceMs = 20;
 
@@ -44,6 +52,8 @@ export interface BleWriteQueueHost {
 }
 
 export class BleWriteQueue {
+  /** The no-link line is in the debug log since the link went. */
+  private _unlinkedLogged = false;
   lastWriteAt: number | null = null;
   writeCount = 0;
   /** Open user transactions; the watchdog pauses while above 0. */
@@ -131,11 +141,14 @@ export class BleWriteQueue {
   send(bytes: Uint8Array): Promise<void> {
     if (!this.host.writeChar) {
       this.host.lastError = 'writeChar null';
-      this.host.debugLog('BLE write fail: writeChar null');
-      const failed = Promise.reject(new Error('writeChar null'));
+      // one line while the link is gone, not one per write
+      if (!this._unlinkedLogged) this.host.debugLog('BLE write fail: writeChar null');
+      this._unlinkedLogged = true;
+      const failed = Promise.reject(new BleNotLinkedError());
       failed.catch(() => undefined);
       return failed;
     }
+    this._unlinkedLogged = false;
     const data = bytes.slice();
     const op = this._chain.then(() => this._writeOne(data));
     this._chain = op.catch((e: unknown) => this._onQueuedFailure(e));

@@ -3,7 +3,7 @@
 // queued. A failed step is logged, not shown: the next tick polls again.
 import { useEffect, useRef, useState } from 'react';
 import type { AppScope } from '../../app/app_scope';
-import { debugLog } from '../../app/app_scope_core';
+import { RepeatedFailureLog } from '../../app/app_scope_core';
 import type { FamilyActions, FamilyDefinition, FamilyView } from './family_definition';
 import { FamilyTab } from './family_definition';
 
@@ -48,6 +48,7 @@ export class FamilyPoller {
   busy = false;
   private _mounted = true;
   private _timer: ReturnType<typeof setInterval> | null = null;
+  private readonly _failures = new RepeatedFailureLog('poll step failed: ');
 
   constructor(private readonly o: FamilyPollerOptions) {}
 
@@ -102,9 +103,10 @@ export class FamilyPoller {
     this.busy = true;
     try {
       await step();
+      this._failures.succeeded();
     } catch (e) {
       // shown nowhere; the next tick reads again
-      debugLog(`poll step failed: ${String(e)}`);
+      this._failures.failed(e);
     } finally {
       this.busy = false;
     }

@@ -7,7 +7,7 @@ import infoSvg from '@material-symbols/svg-400/rounded/info.svg?raw';
 import precisionSvg from '@material-symbols/svg-400/rounded/precision_manufacturing.svg?raw';
 import precisionFillSvg from '@material-symbols/svg-400/rounded/precision_manufacturing-fill.svg?raw';
 import type { AppScope } from '../../app/app_scope';
-import { debugLog } from '../../app/app_scope_core';
+import { RepeatedFailureLog } from '../../app/app_scope_core';
 import { useAppScope, useAppScopeValue } from '../../app/scope_host';
 import { useRenderProbe } from '../../app/render_probe';
 import type { RouteEntry } from '../../core/route_stack';
@@ -238,8 +238,13 @@ export function FamilyShell({ def }: { def: FamilyDefinition }) {
     let timer: ReturnType<typeof setInterval> | null = null;
     if (page.poll && page.pollMs != null) {
       const poll = page.poll;
+      const failures = new RepeatedFailureLog(`${name} poll failed: `);
       timer = setInterval(
-        () => void poll(actions).catch((e: unknown) => debugLog(`${name} poll failed: ${String(e)}`)),
+        () =>
+          void poll(actions).then(
+            () => failures.succeeded(),
+            (e: unknown) => failures.failed(e),
+          ),
         page.pollMs,
       );
     }
