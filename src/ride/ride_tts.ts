@@ -72,6 +72,13 @@ export class RideTts {
   private _lastKey: string | null = null;
   muted = false;
   ready = false;
+  /**
+   * A prompt failed (refused, or the engine reported an error: no voice to speak with): no more
+   * are sent, so a failing engine is not asked again at every fix, until the voice settings change.
+   */
+  unavailable = false;
+  /** Told once when the speaker becomes unavailable. */
+  onUnavailable: (() => void) | null = null;
   private _initializing = false;
   private _pendingKey: string | null = null;
   private _pendingText: string | null = null;
@@ -83,9 +90,14 @@ export class RideTts {
   private readonly _offError: () => void;
 
   constructor(private readonly _engine: SpeechPlatform = Speech.platform) {
-    this._offError = _engine.onError(() => {
-      this._lastKey = null;
-    });
+    this._offError = _engine.onError(() => this._failed());
+  }
+
+  private _failed(): void {
+    this._lastKey = null;
+    if (this.unavailable) return;
+    this.unavailable = true;
+    this.onUnavailable?.();
   }
 
   /** The language and voice chosen (tests and the preview look at them). */
@@ -154,11 +166,13 @@ export class RideTts {
     this._voiceSource = s.voiceSource;
     this._voiceId = s.voiceId;
     this.muted = !s.voice;
+    // another voice may speak: try once more
+    this.unavailable = false;
     if (this.ready) void this._applyVoice();
   }
 
   async speak(key: string, text: string): Promise<void> {
-    if (this.muted || text === '' || key === this._lastKey) return;
+    if (this.muted || this.unavailable || text === '' || key === this._lastKey) return;
     if (!this.ready) {
       this._pendingKey = key;
       this._pendingText = text;
@@ -175,9 +189,9 @@ export class RideTts {
         pitch: 1,
         volume: 1,
       });
-      if (!ok) this._lastKey = null;
+      if (!ok) this._failed();
     } catch {
-      this._lastKey = null;
+      this._failed();
     }
   }
 

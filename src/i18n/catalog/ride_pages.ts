@@ -228,6 +228,13 @@ export const entries: CatalogRow[] = [
   ['地图选点', 'Dropped pin', 'Gesetzte Markierung', 'Repère placé', 'Точка на карте'],
   ['已取消路线', 'Route cleared', 'Route verworfen', 'Itinéraire effacé', 'Маршрут сброшен'],
   [
+    '语音播报不可用：此设备没有可用的语音',
+    'Voice prompts are unavailable: this device has no voice to speak with',
+    'Sprachansagen sind nicht verfügbar: Dieses Gerät hat keine Stimme zum Sprechen',
+    'Annonces vocales indisponibles : cet appareil n’a aucune voix pour parler',
+    'Голосовые подсказки недоступны: на устройстве нет голоса для озвучивания',
+  ],
+  [
     '导航语音试听',
     'Navigation voice preview',
     'Vorschau der Navigationsstimme',

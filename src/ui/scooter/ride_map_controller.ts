@@ -45,6 +45,7 @@ import { RideLocation, type RideLocationReady } from '../../ride/ride_location';
 import { RideMapSettings, type RideNavTravel } from '../../ride/ride_map_settings';
 import { RideRecorder, rideFigures, type RideFigures } from '../../ride/ride_recorder';
 import { RideRouter } from '../../ride/ride_router';
+import { SnackBar } from '../common/snack_bar';
 import { RideStore } from '../../ride/ride_store';
 import { RideSync } from '../../ride/ride_sync';
 import { RideTiles } from '../../ride/ride_tiles';
@@ -185,6 +186,13 @@ export class RideMapController extends Observable {
   constructor(readonly host: RideMapHost) {
     super();
     this._tts = new RideTts();
+    this._tts.onUnavailable = () => {
+      // said once: the speaker sends nothing more until the voice settings change
+      if (this._disposed) return;
+      SnackBar.show(
+        L10n.tr('语音播报不可用：此设备没有可用的语音', 'Voice prompts are unavailable: this device has no voice to speak with'),
+      );
+    };
     const trip = host.playbackTrip;
     this._playbackPts = trip ? RideTiles.toMapList(trip.points) : [];
   }

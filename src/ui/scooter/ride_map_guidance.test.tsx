@@ -18,6 +18,7 @@ import { RideMapSettings } from '../../ride/ride_map_settings';
 import { type RideManeuver, RideRoute, RideRouter } from '../../ride/ride_router';
 import { RideStore } from '../../ride/ride_store';
 import { RideServiceEnv } from '../../ride/ride_service_http';
+import { SnackBar } from '../common/snack_bar';
 import { RideTiles, templateTileSource } from '../../ride/ride_tiles';
 import { _friendlyVoiceLabel, decodeRideTtsVoiceId, fetchRideTtsVoices, RideTts } from '../../ride/ride_tts';
 import { mountRideMap } from './ride_map_test_host';
@@ -154,21 +155,36 @@ describe('guidance texts', () => {
 });
 
 describe('speaker', () => {
-  it('skips the key it spoke last, retries after a refusal or an engine error, and is silent when muted', async () => {
+  it('skips the key it spoke last and is silent when muted', async () => {
     const tts = new RideTts(speech);
     await tts.init(false);
     await tts.speak('a', 'one');
     await tts.speak('a', 'one again');
-    speech.answer = false;
-    await tts.speak('b', 'two');
-    speech.answer = true;
-    await tts.speak('b', 'two');
-    speech.raiseError();
     await tts.speak('b', 'two');
     tts.muted = true;
     await tts.speak('c', 'three');
-    expect(speech.texts).toEqual(['one', 'two', 'two', 'two']);
+    expect(speech.texts).toEqual(['one', 'two']);
     expect(tts.lastKey).toBe('b');
+  });
+
+  it.each([
+    ['refuses a prompt', () => void (speech.answer = false)],
+    ['reports an error', () => speech.raiseError()],
+  ])('an engine that %s is tried once, says so once, and is asked again only after a voice change', async (_c, fail) => {
+    const tts = new RideTts(speech);
+    const told = vi.fn();
+    tts.onUnavailable = told;
+    await tts.init(false);
+    await tts.speak('a', 'one');
+    fail();
+    await tts.speak('b', 'two');
+    speech.answer = true;
+    for (let i = 0; i < 20; i++) await tts.speak(`m${i}`, 'again');
+    expect([tts.unavailable, told.mock.calls.length]).toEqual([true, 1]);
+    expect(speech.texts.filter((t) => t === 'again')).toEqual([]);
+    tts.configureVoice(new RideMapSettings());
+    await tts.speak('c', 'three');
+    expect(speech.texts.at(-1)).toBe('three');
   });
 
   it('picks the Chinese language from the listed voices, case-insensitively', async () => {
@@ -369,6 +385,24 @@ describe('guidance', () => {
     ctl._cancelRoute();
     await flush();
     expect([ctl._dest, ctl._route, ctl._hint]).toEqual([null, null, 'Route cleared']);
+    ctl.dispose();
+  });
+});
+
+describe('no voice to speak with', () => {
+  it('guidance tries the first prompt, says once that voice is unavailable, and asks the engine no more', async () => {
+    speech.answer = false;
+    const told = vi.spyOn(SnackBar, 'show');
+    const { ctl } = await navigating();
+    for (let i = 1; i <= 20; i++) {
+      await wait(400);
+      act(() => ctl._onPos(fix(north(i * 20)), false));
+    }
+    await flush();
+    expect(speech.spoken).toHaveLength(1);
+    expect(told.mock.calls.map(([text]) => text)).toEqual([
+      'Voice prompts are unavailable: this device has no voice to speak with',
+    ]);
     ctl.dispose();
   });
 });
