@@ -45,6 +45,33 @@ test.describe('Me panel in chromium', () => {
     });
   }
 
+  test('a legal list opens at its top after the panel was scrolled down; back, the panel is where it was', async ({
+    page,
+  }) => {
+    await seedPrefs(page);
+    await page.goto('/?sim');
+    await page.getByTestId('nav-me').click();
+    const panel = page.getByTestId('hub-user-page');
+    await expect(panel).toBeVisible();
+    await page.getByTestId('me-rights').scrollIntoViewIfNeeded();
+    const scrolled = await panel.evaluate((el) => el.scrollTop);
+    expect(scrolled).toBeGreaterThan(100);
+    for (const kind of ['collection', 'sdk', 'permissions', 'rights']) {
+      await page.getByTestId(`me-${kind}`).click();
+      await expect(page.getByTestId(`legal-${kind}`)).toBeVisible();
+      await expect.poll(() => panel.evaluate((el) => el.scrollTop)).toBe(0);
+      // the first card starts inside the panel
+      const top = (await panel.boundingBox())!.y;
+      expect(
+        (await page.getByTestId(`legal-${kind}`).locator(':scope > *').first().boundingBox())!.y,
+      ).toBeGreaterThanOrEqual(top);
+      if (kind === 'collection') await page.screenshot({ path: 'e2e/screens/me_legal_collection.png' });
+      await page.goBack();
+      await expect(page.getByTestId(`me-${kind}`)).toBeVisible();
+      await expect.poll(() => panel.evaluate((el) => el.scrollTop)).toBe(scrolled);
+    }
+  });
+
   test('deleting an account with three ride logs: the requests, the outcome, signed out', async ({ page }) => {
     const name = 'leaving@ruvo.example';
     server.backend.insert('RUVO_User', { UserName: name, Password: 'bye-bye', Power: 0 });

@@ -1,7 +1,7 @@
 // The "Me" panel: profile header, preferences, rides, the app update, the legal pages, account
 // deletion and log out, and the user management for super admins. Shown as every shell's Me tab
 // and over the connect hub; everything it shows comes from the app state and the cloud service.
-import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import personSvg from '@material-symbols/svg-400/rounded/person.svg?raw';
 import personAddSvg from '@material-symbols/svg-400/rounded/person_add.svg?raw';
 import chevronRightSvg from '@material-symbols/svg-400/rounded/chevron_right.svg?raw';
@@ -381,14 +381,23 @@ export function HubUserPage() {
   const [checking, setChecking] = useState(false);
   const [ride, setRide] = useState<RideTrip | null>(null);
   const navRef = useRef<_MeNav>('home');
+  const pageRef = useRef<HTMLDivElement>(null);
+  /** Where the panel's own list was scrolled, for the way back to it. */
+  const homeScroll = useRef(0);
   const checkingRef = useRef(false);
   const shown = useRef(true);
 
   const go = (next: _MeNav) => {
+    if (navRef.current === 'home') homeScroll.current = pageRef.current?.scrollTop ?? 0;
     navRef.current = next;
     setNav(next);
     if (next !== 'replay') setRide(null);
   };
+  // A sub-page opens at its top, not where the panel's list was scrolled; the list comes back where it was.
+  useLayoutEffect(() => {
+    const el = pageRef.current;
+    if (el) el.scrollTop = nav === 'home' ? homeScroll.current : 0;
+  }, [nav]);
 
   useEffect(() => {
     shown.current = true;
@@ -727,7 +736,7 @@ export function HubUserPage() {
     }
   }
   return (
-    <div className={s.page} data-testid="hub-user-page" data-subpage={nav}>
+    <div ref={pageRef} className={s.page} data-testid="hub-user-page" data-subpage={nav}>
       {body}
     </div>
   );
