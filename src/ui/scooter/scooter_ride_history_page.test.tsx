@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RenderProbe } from '../../app/render_probe';
 import { PrivacyConsent } from '../../cloud/privacy_consent';
 import { L10n } from '../../i18n/l10n';
 import { MemoryDocumentsFolder, useDocumentsFolder } from '../../ride/documents_folder';
@@ -10,7 +11,7 @@ import { RideTrip } from '../../ride/ride_trip';
 import { renderWithDialogs } from '../common/kit_test_host';
 import { SnackBar } from '../common/snack_bar';
 import { _dur, _km, RideStats, rideSyncHint } from './ride_stats';
-import { ScooterRideHistoryPage } from './scooter_ride_history_page';
+import { kFirstRideCards, ScooterRideHistoryPage } from './scooter_ride_history_page';
 
 const day = 86400 * 1000;
 
@@ -136,6 +137,28 @@ describe('ride history page', () => {
     expect(del).toHaveBeenCalledTimes(1);
     expect(await RideStore.instance.isDeleted('a')).toBe(true);
     del.mockRestore();
+  });
+
+  it('draws a long list in slices after the first cards, and a deletion renders only its own card', async () => {
+    const now = Date.now();
+    for (let i = 0; i < 60; i++) await RideStore.instance.upsert(trip(`r${i}`, new Date(now - i * 60000)));
+    RenderProbe.enable();
+    try {
+      renderWithDialogs(<ScooterRideHistoryPage onOpenTrip={vi.fn()} />);
+      await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+      expect(cards()).toHaveLength(kFirstRideCards);
+      await waitFor(() => expect(cards()).toHaveLength(60));
+      const kept = new Map(cards().map((c) => [c.dataset.id, c]));
+      RenderProbe.reset();
+      fireEvent.click(within(cards()[3]).getByTestId('ride-delete'));
+      fireEvent.click(await screen.findByText('Delete'));
+      await waitFor(() => expect(cards()).toHaveLength(59));
+      // at most the busy mark on the card that goes; the others stay the very same elements
+      expect(RenderProbe.snapshot().RideCard ?? 0).toBeLessThanOrEqual(1);
+      expect(cards().filter((c) => kept.get(c.dataset.id) !== c).map((c) => c.dataset.id)).toEqual([]);
+    } finally {
+      RenderProbe.enable(false);
+    }
   });
 
   it('a failing deletion keeps the list and clears the busy mark', async () => {

@@ -1,13 +1,15 @@
 // The rides stored on this phone, newest first, with totals, cloud state, retry, delete (button or
 // swipe) and playback. Opening, pulling and the grey cloud each run a full cloud sync first.
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import navigationSvg from '@material-symbols/svg-400/rounded/navigation.svg?raw';
 import routeSvg from '@material-symbols/svg-400/rounded/route.svg?raw';
 import cloudOffSvg from '@material-symbols/svg-400/rounded/cloud_off.svg?raw';
 import cloudDoneSvg from '@material-symbols/svg-400/rounded/cloud_done.svg?raw';
 import deleteSvg from '@material-symbols/svg-400/rounded/delete.svg?raw';
+import { useRenderProbe } from '../../app/render_probe';
 import { useAppScope } from '../../app/scope_host';
 import { L10n } from '../../i18n/l10n';
+import { useAppLang } from '../../i18n/use_l10n';
 import { RideStore } from '../../ride/ride_store';
 import { RideSync } from '../../ride/ride_sync';
 import type { RideTrip } from '../../ride/ride_trip';
@@ -36,12 +38,116 @@ function _Stat({ value, label }: { value: string; label: string }) {
   );
 }
 
+/** Cards drawn with the page; the rest follow in slices, each in a task of its own. */
+export const kFirstRideCards = 12;
+const kRideCardsPerSlice = 40;
+
+interface RideCardActions {
+  confirm(): Promise<boolean>;
+  open(trip: RideTrip): void;
+  deleted(trip: RideTrip): void;
+  deletePressed(trip: RideTrip): void;
+  retry(): void;
+}
+
+interface RideCardProps {
+  readonly trip: RideTrip;
+  readonly busy: boolean;
+  readonly actions: RideCardActions;
+}
+
+/** Same figures: a reload gives new trip objects, and an unchanged ride keeps its card as it is. */
+function sameTrip(a: RideTrip, b: RideTrip): boolean {
+  if (a === b) return true;
+  const ka = Object.keys(a) as (keyof RideTrip)[];
+  if (ka.length !== Object.keys(b).length) return false;
+  return ka.every((k) => {
+    const x = a[k];
+    const y = b[k];
+    return x instanceof Date && y instanceof Date ? x.getTime() === y.getTime() : Object.is(x, y);
+  });
+}
+
+const RideCard = memo(
+  function RideCard({ trip: t, busy, actions }: RideCardProps) {
+    useRenderProbe('RideCard');
+    useAppLang();
+    return (
+      <SwipeToDelete testId="ride-entry" confirm={actions.confirm} onDeleted={() => actions.deleted(t)}>
+        <div
+          className={s.card}
+          role="button"
+          tabIndex={0}
+          aria-disabled={busy}
+          data-testid="ride-card"
+          data-id={t.localId}
+          onClick={() => {
+            if (!busy) actions.open(t);
+          }}
+        >
+          <span className={s.accent}>
+            <SvgIcon svg={t.navigated ? navigationSvg : routeSvg} size={24} />
+          </span>
+          <div className={s.texts}>
+            <div className={s.title}>{_tripTitle(t)}</div>
+            <div className={s.subtitle}>
+              {`${rideStartText(t.startAt)}  ·  ${_km(t.distanceM)}  ·  ${_dur(t.durationS)}`}
+            </div>
+          </div>
+          {t.pendingUpload ? (
+            <button
+              type="button"
+              className={`${s.iconButton} ${s.muted}`}
+              title={L10n.tr('重试上传', 'Retry upload')}
+              aria-label={L10n.tr('重试上传', 'Retry upload')}
+              data-testid="ride-retry"
+              disabled={busy}
+              onClick={(e) => {
+                e.stopPropagation();
+                actions.retry();
+              }}
+            >
+              <SvgIcon svg={cloudOffSvg} size={18} />
+            </button>
+          ) : (
+            <span className={`${s.iconButton} ${s.accent}`} data-testid="ride-uploaded">
+              <SvgIcon svg={cloudDoneSvg} size={18} />
+            </span>
+          )}
+          {busy ? (
+            <span className={s.busy}>
+              <span className={s.smallSpinner} data-testid="ride-deleting" />
+            </span>
+          ) : (
+            <button
+              type="button"
+              className={`${s.iconButton} ${s.muted}`}
+              title={L10n.tr('删除', 'Delete')}
+              aria-label={L10n.tr('删除', 'Delete')}
+              data-testid="ride-delete"
+              onClick={(e) => {
+                e.stopPropagation();
+                actions.deletePressed(t);
+              }}
+            >
+              <SvgIcon svg={deleteSvg} size={22} />
+            </button>
+          )}
+        </div>
+      </SwipeToDelete>
+    );
+  },
+  (a, b) => a.busy === b.busy && a.actions === b.actions && sameTrip(a.trip, b.trip),
+);
+
 export function ScooterRideHistoryPage({ onOpenTrip }: ScooterRideHistoryPageProps) {
   const scope = useAppScope();
   const [trips, setTrips] = useState<RideTrip[]>([]);
   const [loading, setLoading] = useState(true);
   const [deletingId, setDeletingId] = useState('');
-  const [generation, setGeneration] = useState(0);
+  /** Per ride, how often a deletion of it ended without removing it: its card starts afresh. */
+  const [restarts, setRestarts] = useState<ReadonlyMap<string, number>>(new Map());
+  const [shown, setShown] = useState(kFirstRideCards);
   const deletingRef = useRef('');
   const alive = useRef(true);
 
@@ -80,7 +186,8 @@ export function ScooterRideHistoryPage({ onOpenTrip }: ScooterRideHistoryPagePro
     const done = () => {
       deletingRef.current = '';
       setDeletingId('');
-      setGeneration((g) => g + 1);
+      // a swiped card that is still listed comes back
+      setRestarts((m) => new Map(m).set(trip.localId, (m.get(trip.localId) ?? 0) + 1));
     };
     try {
       await RideSync.deleteTrip(trip);
@@ -97,7 +204,29 @@ export function ScooterRideHistoryPage({ onOpenTrip }: ScooterRideHistoryPagePro
     if ((await _confirmDelete()) && alive.current) await _deleteTrip(trip);
   };
 
-  const stats = RideStats.fromTrips(trips);
+  // The cards call the page's latest handlers through one object that never changes.
+  const latest = useRef({ onOpenTrip, _confirmDelete, _deleteTrip, _onDeletePressed, _reload });
+  latest.current = { onOpenTrip, _confirmDelete, _deleteTrip, _onDeletePressed, _reload };
+  const actions = useMemo<RideCardActions>(
+    () => ({
+      confirm: () => latest.current._confirmDelete(),
+      open: (t) => latest.current.onOpenTrip(t),
+      deleted: (t) => void latest.current._deleteTrip(t),
+      deletePressed: (t) => void latest.current._onDeletePressed(t),
+      retry: () => void latest.current._reload(true),
+    }),
+    [],
+  );
+
+  // A long list comes in slices after the first cards, each in a task of its own.
+  const more = !loading && shown < trips.length;
+  useEffect(() => {
+    if (!more) return;
+    const t = setTimeout(() => setShown((n) => n + kRideCardsPerSlice), 0);
+    return () => clearTimeout(t);
+  }, [more, shown]);
+
+  const stats = useMemo(() => RideStats.fromTrips(trips), [trips]);
   let list;
   if (loading) {
     list = (
@@ -114,78 +243,14 @@ export function ScooterRideHistoryPage({ onOpenTrip }: ScooterRideHistoryPagePro
   } else {
     list = (
       <div className={s.list}>
-        {trips.map((t) => {
-          const busy = t.localId === deletingId;
-          return (
-            <SwipeToDelete
-              key={`${t.localId}:${generation}`}
-              testId="ride-entry"
-              confirm={_confirmDelete}
-              onDeleted={() => void _deleteTrip(t)}
-            >
-              <div
-                className={s.card}
-                role="button"
-                tabIndex={0}
-                aria-disabled={busy}
-                data-testid="ride-card"
-                data-id={t.localId}
-                onClick={() => {
-                  if (!busy) onOpenTrip(t);
-                }}
-              >
-                <span className={s.accent}>
-                  <SvgIcon svg={t.navigated ? navigationSvg : routeSvg} size={24} />
-                </span>
-                <div className={s.texts}>
-                  <div className={s.title}>{_tripTitle(t)}</div>
-                  <div className={s.subtitle}>
-                    {`${rideStartText(t.startAt)}  ·  ${_km(t.distanceM)}  ·  ${_dur(t.durationS)}`}
-                  </div>
-                </div>
-                {t.pendingUpload ? (
-                  <button
-                    type="button"
-                    className={`${s.iconButton} ${s.muted}`}
-                    title={L10n.tr('重试上传', 'Retry upload')}
-                    aria-label={L10n.tr('重试上传', 'Retry upload')}
-                    data-testid="ride-retry"
-                    disabled={busy}
-                    onClick={(e) => {
-                      e.stopPropagation();
-                      void _reload(true);
-                    }}
-                  >
-                    <SvgIcon svg={cloudOffSvg} size={18} />
-                  </button>
-                ) : (
-                  <span className={`${s.iconButton} ${s.accent}`} data-testid="ride-uploaded">
-                    <SvgIcon svg={cloudDoneSvg} size={18} />
-                  </span>
-                )}
-                {busy ? (
-                  <span className={s.busy}>
-                    <span className={s.smallSpinner} data-testid="ride-deleting" />
-                  </span>
-                ) : (
-                  <button
-                    type="button"
-                    className={`${s.iconButton} ${s.muted}`}
-                    title={L10n.tr('删除', 'Delete')}
-                    aria-label={L10n.tr('删除', 'Delete')}
-                    data-testid="ride-delete"
-                    onClick={(e) => {
-                      e.stopPropagation();
-                      void _onDeletePressed(t);
-                    }}
-                  >
-                    <SvgIcon svg={deleteSvg} size={22} />
-                  </button>
-                )}
-              </div>
-            </SwipeToDelete>
-          );
-        })}
+        {trips.slice(0, shown).map((t) => (
+          <RideCard
+            key={`${t.localId}:${restarts.get(t.localId) ?? 0}`}
+            trip={t}
+            busy={t.localId === deletingId}
+            actions={actions}
+          />
+        ))}
       </div>
     );
   }
