@@ -12,6 +12,7 @@ import {
   type PointerEvent as ReactPointerEvent,
   type ReactNode,
   useContext,
+  useDeferredValue,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -182,6 +183,9 @@ export function CsdCanvas({
   const [ref, size] = useElementSize();
   const { w, h } = kSceneDesignSize;
   const k = size.w > 0 && size.h > 0 ? Math.min(size.w / w, size.h / h) : 0;
+  // The scene's hundreds of node views are built in a render of their own that yields to the
+  // browser every few milliseconds, after the box is on screen.
+  const build = useDeferredValue(k > 0, false);
   const style: CSSProperties = {
     width: w,
     height: h,
@@ -193,7 +197,14 @@ export function CsdCanvas({
     <div ref={ref} className={s.canvas} data-testid="csd-canvas">
       {k > 0 && (
         <div className={s.design} style={style} data-testid="csd-design-box" data-scale={k}>
-          <CsdWidget node={controller.root} controller={controller} parentSize={kSceneDesignSize} overlays={overlays} />
+          {build && (
+            <CsdWidget
+              node={controller.root}
+              controller={controller}
+              parentSize={kSceneDesignSize}
+              overlays={overlays}
+            />
+          )}
         </div>
       )}
     </div>

@@ -1,0 +1,39 @@
+// A scene file read in a worker of its own, so that its validation and parse (a few hundred
+// milliseconds on a slow phone) leave the main thread free. Where no worker can be had (tests, a
+// worker script that failed to load) the text is read here instead; a refused file fails the same
+// way in both.
+import { type CsdPlainNode, parseScenePlain } from './csd_scene_plain';
+
+type Reply = { root: CsdPlainNode; error?: undefined } | { error: string; root?: undefined };
+
+function startWorker(): Worker | null {
+  if (typeof Worker === 'undefined') return null;
+  try {
+    return new Worker(new URL('./csd_parse_worker.ts', import.meta.url), { type: 'module' });
+  } catch {
+    return null;
+  }
+}
+
+export function parseSceneOffThread(text: string): Promise<CsdPlainNode> {
+  const worker = startWorker();
+  if (!worker) return Promise.resolve().then(() => parseScenePlain(text));
+  return new Promise<CsdPlainNode>((resolve, reject) => {
+    worker.onmessage = (e: MessageEvent<Reply>) => {
+      worker.terminate();
+      if (e.data.root) resolve(e.data.root);
+      else reject(new Error(e.data.error));
+    };
+    // the worker itself could not run: read the file here
+    worker.onerror = (e) => {
+      e.preventDefault();
+      worker.terminate();
+      try {
+        resolve(parseScenePlain(text));
+      } catch (err) {
+        reject(err instanceof Error ? err : new Error(String(err)));
+      }
+    };
+    worker.postMessage({ text });
+  });
+}
