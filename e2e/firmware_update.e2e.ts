@@ -81,6 +81,8 @@ test.describe('module firmware update', () => {
     const dk = upd.getByTestId('module-dk');
     await expect(dk.getByRole('checkbox')).toBeChecked();
     await expect(upd.getByTestId('badge-dk')).toHaveText('1');
+    // The version as the details' version rows show it (the whole word 254), with one arrow.
+    await expect(dk).toContainText('00ab → 00ac');
     await page.screenshot({ path: 'e2e/screens/firmware_picker_balance.png' });
     await upd.getByTestId('start-update').click();
     await expect(upd).toHaveAttribute('data-step', '4');
@@ -103,7 +105,7 @@ test.describe('module firmware update', () => {
     await expect(upd).toHaveCount(0);
     // The back key pressed while it wrote closed nothing beneath either: the details are where they were.
     await expect(shell.getByTestId('open-update')).toBeVisible();
-    // The controller runs the new version, and the details read it back: ab -> ac.
+    // The controller runs the new version, and the details read it back.
     await expect(async () => {
       await shell.getByTestId('balance-open-version').click();
       try {

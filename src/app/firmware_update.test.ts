@@ -20,6 +20,7 @@ import updateScene from './firmware_update_scene.test.csd?raw';
 const kTips = '<string tip11="net down" /><string tip14="checking" /><string tip15="up to date" />';
 const kHost = 'https://fw.test';
 const entries = <K, V>(m: ReadonlyMap<K, V>) => Object.fromEntries(m);
+const hex4 = (v: number) => v.toString(16).padStart(4, '0');
 
 type Fetch = (url: string) => Promise<Response>;
 
@@ -121,12 +122,12 @@ describe('a simulated J0 balance vehicle', () => {
         .filter((r) => r.fun === 1)
         .map((r) => `${r.target}:${r.addr}:${r.payload[0]}`);
     fv.device.writes.length = 0;
-    const version = fv.vehicle.board(10).get(254) & 0xff;
-    return { scope, paths, sent, version };
+    const word = fv.vehicle.board(10).get(254) & 0xffff;
+    return { scope, paths, sent, word };
   }
 
   it('checks at step 1, reads its versions in order, then offers the controller at step 3', async () => {
-    const { scope, paths, sent, version } = await connected();
+    const { scope, paths, sent, word } = await connected();
     scope.openAgvNativeUpdate(false);
     expect(scope.updateStep).toBe(1);
     expect(scope.otaStatusText).toBe('checking');
@@ -136,7 +137,7 @@ describe('a simulated J0 balance vehicle', () => {
     const f = scope.firmware;
     expect([f.updateStep, f.otaStatusText]).toEqual([3, 'Firmware updates found. Select the modules to install.']);
     expect(entries(f.otaModuleFlags)).toEqual({ dk: true });
-    expect(entries(f.otaModuleLabels)).toEqual({ dk: `${version.toString(16)} -> ${(version + 1).toString(16)}` });
+    expect(entries(f.otaModuleLabels)).toEqual({ dk: `${hex4(word)} → ${hex4(word + 1)}` });
     expect(f.otaQueue.pending).toEqual(['dk']);
   });
 

@@ -1,7 +1,7 @@
 // The scooter's firmware configurations: the normal file keyed by the boards' identities (exact
 // attribute names only) and the forced files named by a code.
 import { hexU16, hexU32 } from './data_map';
-import { OtaConfig, hex, kCanUpgrade, kScooterForcedFolder, type OtaRegisters } from './ota_config';
+import { OtaConfig, arrow, kCanUpgrade, kScooterForcedFolder, type OtaRegisters } from './ota_config';
 import type { UpdateType } from './update_type';
 
 export interface HbOtaCheckResult {
@@ -20,6 +20,11 @@ export interface HbOtaCheckResult {
 export const kDkHeaderFrom = 0x8200;
 
 const hex4 = (v: number) => hexU16(v, { width: 4 });
+/** A scooter version word as its detail page shows it: "82.2.7". */
+const ver = (v: number) => {
+  const w = v & 0xffff;
+  return [w >> 8, (w >> 4) & 0xf, w & 0xf].map((n) => n.toString(16)).join('.');
+};
 const hex8 = (v: number) => hexU32(v);
 
 /** Address of a scooter forced configuration; none for a code that cannot name a folder. */
@@ -49,11 +54,11 @@ function parseNormal(text: string, main: OtaRegisters, second: OtaRegisters): Hb
     flags.set(kind, true);
     labels.set(kind, label);
   };
-  if (B < TB) flag('ble', `${hex(B)} → ${hex(TB)} (${hex4(K)})`);
-  if (X < TX) flag('xk', `${hex(X)} → ${hex(TX)}(${hex8(J)})`);
-  else if (CX !== 0) flag('xk', `${hex8(J)}: ${hex4(X)} → ${hex4(CX)}`);
-  if (D < TD) flag('dk', `${hex(D)} → ${hex(TD)}(${hex8(I)})`);
-  else if (CD !== 0) flag('dk', `${hex8(I)}: ${hex4(D)} → ${hex4(CD)}`);
+  if (B < TB) flag('ble', `${arrow(ver(B), ver(TB))} (${hex4(K)})`);
+  if (X < TX) flag('xk', `${arrow(ver(X), ver(TX))} (${hex8(J)})`);
+  else if (CX !== 0) flag('xk', `${arrow(ver(X), ver(CX))} (${hex8(J)})`);
+  if (D < TD) flag('dk', `${arrow(ver(D), ver(TD))} (${hex8(I)})`);
+  else if (CD !== 0) flag('dk', `${arrow(ver(D), ver(CD))} (${hex8(I)})`);
   return { flags, dkTarget: CD, xkTarget: CX, dkHeader: false, labels };
 }
 
@@ -75,8 +80,8 @@ function parseForced(text: string, main: OtaRegisters): HbOtaCheckResult | null 
     const v = value(key);
     if (v === 0) continue;
     flags.set(kind, true);
-    if (kind === 'xk') labels.set(kind, `${hex(main.getU16(78))} -> ${hex(v)}`);
-    else if (kind === 'dk') labels.set(kind, `${hex(main.getU16(26))} -> ${hex(v)}`);
+    if (kind === 'xk') labels.set(kind, arrow(ver(main.getU16(78)), ver(v)));
+    else if (kind === 'dk') labels.set(kind, arrow(ver(main.getU16(26)), ver(v)));
     else labels.set(kind, kCanUpgrade);
   }
   return { flags, dkTarget: 0, xkTarget: 0, dkHeader: value('DK') >= kDkHeaderFrom, labels };

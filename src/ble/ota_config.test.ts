@@ -38,10 +38,10 @@ describe('reading configuration values', () => {
     const main = regs({ 24: 0xbeef, 25: 0x00ab, 26: 0x0312 });
     const key = 'DK1200abbeef';
     expect(entries(OtaConfig.parseAgvNormal(rec(`${key.toUpperCase()}="4"`), main, none, none).labels)).toEqual({
-      dk: '3 -> 4',
+      dk: '3 → 4',
     });
     expect(entries(OtaConfig.parseAgvNormal(rec(`${key}="0" DK1200ABBEEF="5"`), main, none, none).labels)).toEqual({
-      dk: '3 -> 5',
+      dk: '3 → 5',
     });
     expect(OtaConfig.parseAgvNormal(rec(`${key}="3"`), main, none, none).flags.size).toBe(0);
   });
@@ -76,23 +76,24 @@ describe('version parsers', () => {
     const main = regs(words);
     expect(OtaConfig.phcDkVersionKey(main)).toBe(key);
     const r = OtaConfig.parsePhcNormal(rec(`${key}="3"`), main, none, none);
-    expect(entries(r.labels)).toEqual({ dk: '2 -> 3' });
+    // The version rows show the whole word 254; the picker shows it the same way.
+    expect(entries(r.labels)).toEqual({ dk: '3302 → 3303' });
   });
 
   it('balance BLE board and co-controller rows', () => {
     const second = regs({ 20: 0x107, 21: 0x0a05 });
     const xk = regs({ 0: 0x3456, 1: 0x0712 });
     const r = OtaConfig.parsePhcNormal(rec('BLE05="0x108" XK123456="8"'), none, second, xk);
-    expect(entries(r.labels)).toEqual({ ble: '107 -> 108', xk: '7 -> 8' });
+    expect(entries(r.labels)).toEqual({ ble: '1.0.7 → 1.0.8', xk: '7 → 8' });
   });
 
   it('ZAFO labels carry the identity bytes and the three-part versions', () => {
     const main = regs({ 26: 0x0311, 237: 0xa1b2, 103: 0x0123, 104: 0x0200 });
     const r = OtaConfig.parseZafoNormal(rec('V11a1b2="4" BMS="0x0124" BLE="0x0200" JZ="1"'), main);
     expect(entries(r.labels)).toEqual({
-      dk: '3.11.a1.b2 -> 4.11.a1.b2',
-      bms: '1.2.3 -> 1.2.4',
-      jz: '0.0.0 -> 0.0.1',
+      dk: '3.11.a1.b2 → 4.11.a1.b2',
+      bms: '1.2.3 → 1.2.4',
+      jz: '0.0.0 → 0.0.1',
     });
     expect([...r.flags.keys()]).toEqual(['dk', 'bms', 'jz']);
   });
@@ -101,22 +102,22 @@ describe('version parsers', () => {
     const main = regs({ 26: 0x0402, 254: 3 });
     const xml = rec('V020003="5" KaBLE000000="9" KaBLE071234="3"');
     expect(entries(OtaConfig.parseKdcNormal(xml, main, none, false).labels)).toEqual({
-      dk: '4.02.00.03 -> 5.02.00.03',
+      dk: '4.02.00.03 → 5.02.00.03',
     });
     const alt = regs({ 56: 0x0207, 8: 0x1234 });
-    expect(OtaConfig.parseKdcNormal(xml, main, alt, true).labels.get('ble')).toBe('2 -> 3');
+    expect(OtaConfig.parseKdcNormal(xml, main, alt, true).labels.get('ble')).toBe('2 → 3');
   });
 
   it('tank labels name the board identity', () => {
     const main = regs({ 1: 2, 2: 0x5678, 3: 0x1234 });
     const r = OtaConfig.parseTankeNormal(rec('DK12345678="3"'), main, none);
-    expect(entries(r.labels)).toEqual({ dk: '(12345678) 2 -> 3' });
+    expect(entries(r.labels)).toEqual({ dk: '(12345678) 2 → 3' });
   });
 
   it('wheelchair versions are decimal; its BLE board needs a version above 0', () => {
     const main = regs({ 26: 2345, 83: 0x0001, 84: 0x0002, 35: 0x0312 });
     const r = OtaConfig.parseLyNormal(rec('V00020001="5" version_BLE12="4"'), main);
-    expect(entries(r.labels)).toEqual({ dk: '4.34.5 -> 5.34.5', ble: '3.1.2 -> 4.1.2' });
+    expect(entries(r.labels)).toEqual({ dk: '4.34.5 → 5.34.5', ble: '3.1.2 → 4.1.2' });
     const off = OtaConfig.parseLyNormal(rec('version_BLE12="4"'), regs({ 35: 0x0012 }));
     expect(off.flags.size).toBe(0);
   });
@@ -127,9 +128,9 @@ describe('version parsers', () => {
     const xml = rec('BLE0011="0x204" DK00060512="0x105" DK010500060512="0x0107" XK00020001="0x201" XK020000020001="9"');
     const r = HbOta.parseNormal(xml, main, second)!;
     expect(entries(r.labels)).toEqual({
-      ble: '203 → 204 (0011)',
-      xk: '200 → 201(00020001)',
-      dk: '00060512: 0105 → 0107',
+      ble: '2.0.3 → 2.0.4 (0011)',
+      xk: '2.0.0 → 2.0.1 (00020001)',
+      dk: '1.0.5 → 1.0.7 (00060512)',
     });
     expect([r.dkTarget, r.xkTarget, r.dkHeader]).toEqual([0x107, 9, false]);
   });
@@ -139,7 +140,8 @@ describe('version parsers', () => {
     ['0x81FF', false],
   ])('scooter forced DK %s flags dk, header %s', (dk, header) => {
     const r = HbOta.parseForced(rec(`DK="${dk}" BP1="1" XK="2"`), regs({ 26: 0x8100, 78: 1 }))!;
-    expect(entries(r.labels)).toEqual({ dk: `8100 -> ${dk.slice(2).toLowerCase()}`, jz: 'can upgrade', xk: '1 -> 2' });
+    const triple = dk === '0x8200' ? '82.0.0' : '81.f.f';
+    expect(entries(r.labels)).toEqual({ dk: `81.0.0 → ${triple}`, jz: 'can upgrade', xk: '0.0.1 → 0.0.2' });
     expect(r.dkHeader).toBe(header);
   });
 

@@ -124,7 +124,8 @@ const hex6 = (v: number) => hexU32(v & 0xffffff, { width: 6 });
 const hex8 = (v: number) => hexU32(v);
 const lo = (v: number) => v & 0xff;
 const hi = (v: number) => (v >> 8) & 0xff;
-const arrow = (a: string, b: string) => `${a} -> ${b}`;
+/** Old and new version; one arrow for every module of every family. */
+export const arrow = (a: string, b: string) => `${a} → ${b}`;
 
 function flagTable(
   text: string,
@@ -223,7 +224,13 @@ const plainLabel = (c: number, v: number) => arrow(hex(c), hex(v));
 /** The BLE and co-controller rows the AGV and balance parsers share. */
 function bleXkRows(second: OtaRegisters, xk: OtaRegisters): VersionRow[] {
   return [
-    { kind: 'ble', key: 'BLE' + hex2(second.getU16(21)), current: second.getU16(20), label: plainLabel },
+    // The BLE board's version word reads "1.0.6", as its version rows show it.
+    {
+      kind: 'ble',
+      key: 'BLE' + hex2(second.getU16(21)),
+      current: second.getU16(20),
+      label: (c, v) => arrow(threePart(c), threePart(v)),
+    },
     { kind: 'xk', key: 'XK' + hex6(xk.getU32(0, 1)), current: hi(xk.getU16(1)), label: plainLabel },
   ];
 }
@@ -245,7 +252,16 @@ function phcDkVersionKey(main: OtaRegisters): string {
 
 function parsePhcNormal(text: string, main: OtaRegisters, second: OtaRegisters, xk: OtaRegisters): LyOtaParse {
   return versionRows(text, recordOf(text), [
-    { kind: 'dk', key: phcDkVersionKey(main), current: lo(main.getU16(254)), label: plainLabel },
+    // The version is the low byte of 254; the version rows show the whole word ("00ab").
+    {
+      kind: 'dk',
+      key: phcDkVersionKey(main),
+      current: lo(main.getU16(254)),
+      label: (c, v) => {
+        const high = main.getU16(254) & 0xff00;
+        return arrow(hex4(high | (c & 0xff)), hex4(high | (v & 0xff)));
+      },
+    },
     ...bleXkRows(second, xk),
   ]);
 }

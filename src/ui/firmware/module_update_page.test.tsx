@@ -277,6 +277,23 @@ describe('module picker', () => {
     expect(screen.getByTestId('badge-xk')).toHaveTextContent('1');
   });
 
+  it("a configuration's bare \"can upgrade\" reads in the user's language", () => {
+    L10n.current = 'zh';
+    const { f, show } = pageOn('R9Robot_1003', 'scooter');
+    show(() => {
+      f.scooterUpdateOpen = true;
+      f.scooterUpdateForced = true;
+      f.otaModuleFlags = flagged(['ble', 'dk']);
+      f.otaModuleLabels = new Map([
+        ['ble', 'can upgrade'],
+        ['dk', '81.0.0 → 82.0.0'],
+      ]);
+      f.updateStep = 3;
+    });
+    expect(screen.getByTestId('module-ble')).toHaveTextContent('可升级');
+    expect(screen.getByTestId('module-dk')).toHaveTextContent('81.0.0 → 82.0.0');
+  });
+
   it('the AGV page offers the queue when nothing is flagged, and flags it on start', () => {
     const { f, show, start } = pageOn('RUVO_AGV_1001');
     let flagsAtStart: Record<string, boolean> = {};

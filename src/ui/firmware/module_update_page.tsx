@@ -6,6 +6,7 @@ import type { AppScope } from '../../app/app_scope';
 import { debugLog } from '../../app/app_scope_core';
 import { OtaStep, type FirmwareUpdate } from '../../app/firmware_update';
 import { useAppScope } from '../../app/scope_host';
+import { kCanUpgrade } from '../../ble/ota_config';
 import { ScooterOtaPhase } from '../../ble/ota_queue';
 import { otaModuleDisplayName, UpdateType } from '../../ble/update_type';
 import { useObservable } from '../../core/use_observable';
@@ -329,7 +330,9 @@ function ModulePicker({ scope, look, close, picker }: BodyProps) {
       {candidates.map((k) => {
         const at = shown.indexOf(k);
         const hint = f.otaModuleLabels.get(k);
-        const subtitle = hint != null && hint !== '' ? hint : look.noHint();
+        // A configuration's bare "can upgrade" reads in the user's language.
+        const subtitle =
+          hint === kCanUpgrade ? L10n.tr('可升级', 'can upgrade') : hint != null && hint !== '' ? hint : look.noHint();
         return (
           <label key={k} className={s.moduleCard} data-testid={`module-${k}`}>
             <input type="checkbox" checked={at >= 0} onChange={() => toggle(k)} />
