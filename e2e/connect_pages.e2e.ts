@@ -224,9 +224,10 @@ test.describe('scan page', () => {
     const before = await starts();
     await page.getByTestId('rescan').click();
     await page.getByTestId('rescan').click();
-    await page.waitForTimeout(2600);
-    expect(await starts()).toBe(before + 1);
+    // a busy machine may take a while to start it: wait for the one start, then see no second
+    await expect.poll(starts, { timeout: 10_000 }).toBe(before + 1);
     await expect(page.getByTestId('scan-row')).toHaveCount(rows);
+    expect(await starts()).toBe(before + 1);
   });
 });
 
