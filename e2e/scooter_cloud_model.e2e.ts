@@ -23,6 +23,14 @@ test('a super admin saves the scooter model to the cloud, and the factory settin
   await expect(editor.getByTestId('cloud-model-field')).toHaveValue(/^[0-9a-f]{8}$/);
   await expect(editor.getByTestId('cloud-model-heading')).toHaveText('Add new model');
   await editor.getByTestId('cloud-model-MaxSpeed').fill('35');
+  // a minimum above its maximum is refused before anything is sent
+  await editor.getByTestId('cloud-model-MinSpeed').fill('50');
+  await editor.getByTestId('action-button').click();
+  await expect(dialog).toContainText('A minimum cannot be above its maximum: Sport mode (50 > 35)');
+  await dialog.getByTestId('prompt-confirm').click();
+  await editor.getByTestId('cloud-model-MinSpeed').fill('6');
+  // the scooter's normal minimum (6 km/h) lies below this model's range
+  await editor.getByTestId('cloud-model-MinNormalSpeed').fill('10');
   await page.screenshot({ path: 'e2e/screens/scooter_cloud_model.png' });
   await editor.getByTestId('action-button').click();
   await expect(dialog).toContainText('in cloud table Scooter. Confirm?');
@@ -34,5 +42,8 @@ test('a super admin saves the scooter model to the cloud, and the factory settin
   await shell.getByTestId('scooter-advanced').getByTestId('group-open').click();
   const factory = page.getByTestId('scooter-advanced-settings');
   await expect(factory).toBeVisible();
+  const normalMin = factory.getByTestId('factory-195');
+  await expect(normalMin.getByTestId('slider-value')).toHaveText('6Km/h');
+  await expect(normalMin).toContainText("The vehicle's value is outside this model's range 10Km/h – 25Km/h");
   await page.screenshot({ path: 'e2e/screens/scooter_factory_after_cloud.png' });
 });
