@@ -1,5 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BleClientBase, BleNotLinkedError, isLostLinkError, writeLimitForMtu, type BleLinkDevice } from './ble_client_base';
+import {
+  BleClientBase,
+  BleNotLinkedError,
+  isLostLinkError,
+  writeLimitForMtu,
+  type BleLinkDevice,
+} from './ble_client_base';
 import { SimCentral, type SimDevice, type SimDeviceOptions } from '../sim/sim_central';
 import { SimVehicle } from '../sim/sim_vehicle';
 import { simWireFormatFor, simWordsReply } from '../sim/sim_replies';

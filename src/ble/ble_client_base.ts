@@ -55,7 +55,14 @@ export const kDisconnectRecheckMs = 400;
 export const kReconnectScanMinMs = 300;
 export const kReconnectScanWaitMs = 1_400;
 
-export { BleNotLinkedError, errorText, isLostLinkError, writeLimitForMtu, kNoRespPaceMs, kSlowSlicePaceMs } from './ble_write_queue';
+export {
+  BleNotLinkedError,
+  errorText,
+  isLostLinkError,
+  writeLimitForMtu,
+  kNoRespPaceMs,
+  kSlowSlicePaceMs,
+} from './ble_write_queue';
 export { kLinkWatchMs, kWatchFreshRxMs, kWatchIdleWriteMs, kWatchStrikes } from './ble_link_watch';
 
 const sameDevice = (a: BleDevice | null, b: BleDevice | null) => !!a && !!b && a.remoteId === b.remoteId;

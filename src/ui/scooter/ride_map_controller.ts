@@ -190,7 +190,10 @@ export class RideMapController extends Observable {
       // said once: the speaker sends nothing more until the voice settings change
       if (this._disposed) return;
       SnackBar.show(
-        L10n.tr('语音播报不可用：此设备没有可用的语音', 'Voice prompts are unavailable: this device has no voice to speak with'),
+        L10n.tr(
+          '语音播报不可用：此设备没有可用的语音',
+          'Voice prompts are unavailable: this device has no voice to speak with',
+        ),
       );
     };
     const trip = host.playbackTrip;
@@ -811,7 +814,10 @@ export class RideMapController extends Observable {
   }
 
   /** Rows of a ride's figures: the same ones its stored trip holds. */
-  _rideSummaryRows(figures: RideFigures = this._recorder.figures(), navigated = this._recorder.navigated): SummaryRow[] {
+  _rideSummaryRows(
+    figures: RideFigures = this._recorder.figures(),
+    navigated = this._recorder.navigated,
+  ): SummaryRow[] {
     const { distanceM, durationS, maxKmh, avgKmh } = figures;
     return [
       [L10n.tr('记录里程', 'Distance'), distanceM < 1 ? L10n.tr('不足1米', '< 1 m') : _formatDistance(distanceM)],

@@ -170,22 +170,25 @@ describe('speaker', () => {
   it.each([
     ['refuses a prompt', () => void (speech.answer = false)],
     ['reports an error', () => speech.raiseError()],
-  ])('an engine that %s is tried once, says so once, and is asked again only after a voice change', async (_c, fail) => {
-    const tts = new RideTts(speech);
-    const told = vi.fn();
-    tts.onUnavailable = told;
-    await tts.init(false);
-    await tts.speak('a', 'one');
-    fail();
-    await tts.speak('b', 'two');
-    speech.answer = true;
-    for (let i = 0; i < 20; i++) await tts.speak(`m${i}`, 'again');
-    expect([tts.unavailable, told.mock.calls.length]).toEqual([true, 1]);
-    expect(speech.texts.filter((t) => t === 'again')).toEqual([]);
-    tts.configureVoice(new RideMapSettings());
-    await tts.speak('c', 'three');
-    expect(speech.texts.at(-1)).toBe('three');
-  });
+  ])(
+    'an engine that %s is tried once, says so once, and is asked again only after a voice change',
+    async (_c, fail) => {
+      const tts = new RideTts(speech);
+      const told = vi.fn();
+      tts.onUnavailable = told;
+      await tts.init(false);
+      await tts.speak('a', 'one');
+      fail();
+      await tts.speak('b', 'two');
+      speech.answer = true;
+      for (let i = 0; i < 20; i++) await tts.speak(`m${i}`, 'again');
+      expect([tts.unavailable, told.mock.calls.length]).toEqual([true, 1]);
+      expect(speech.texts.filter((t) => t === 'again')).toEqual([]);
+      tts.configureVoice(new RideMapSettings());
+      await tts.speak('c', 'three');
+      expect(speech.texts.at(-1)).toBe('three');
+    },
+  );
 
   it('picks the Chinese language from the listed voices, case-insensitively', async () => {
     speech.voiceList = [
@@ -419,7 +422,11 @@ describe('a build without ride services', () => {
     await act(() => ctl._chooseDest(north(1000), { name: 'North' }));
     expect([ctl._hint, ctl._hintAction, ctl._route]).toEqual(['Routing is not set up in this build', null, null]);
     await act(() => ctl._runSearch('park'));
-    expect([ctl._hint, ctl._hintAction, ctl._searchHits]).toEqual(['Place search is not set up in this build', null, []]);
+    expect([ctl._hint, ctl._hintAction, ctl._searchHits]).toEqual([
+      'Place search is not set up in this build',
+      null,
+      [],
+    ]);
     expect([plan, search].map((f) => f.mock.calls.length)).toEqual([0, 0]);
     ctl.dispose();
   });
