@@ -92,6 +92,63 @@ test.describe('AGV shell', () => {
     await expect.poll(() => simRegister(page, 31)).toBe(1);
     expect(await page.evaluate(() => (window as unknown as Hooks).ruvoScope.agvRemote.agvRemoteOpen)).toBe(false);
   });
+
+  test('remote driving through a link loss: the held stick sends only stops until it is centred', async ({ page }) => {
+    test.setTimeout(90_000);
+    const shell = await connectAgv(page);
+    await shell.getByTestId('agv-tile-remote').click();
+    const remote = page.getByTestId('agv-remote-page');
+    await expect.poll(() => simRegister(page, 31)).toBe(4);
+    type Log = { __ruvoSim: { dropLink(n: string, o: object): void; fleet: { byName(n: string): SimLog } } };
+    type SimLog = { vehicle: { requestLogLimit: number; requestLog: { addr: number; payload: Uint8Array }[] } };
+    const log = (from: number) =>
+      page.evaluate(
+        ([n, f]) => {
+          const v = (window as unknown as Log).__ruvoSim.fleet.byName(n as string).vehicle;
+          v.requestLogLimit = 100_000;
+          return {
+            length: v.requestLog.length,
+            stick: v.requestLog
+              .slice(f as number)
+              .filter((q) => q.addr === 123 && q.payload.length === 4)
+              .map((q) => Array.from(q.payload).join(',')),
+          };
+        },
+        [AGV, from] as const,
+      );
+    await log(0);
+    const box = (await page.getByTestId('agv-remote-stick').boundingBox())!;
+    const cx = box.x + box.width / 2;
+    const cy = box.y + box.height / 2;
+    await page.mouse.move(cx, cy);
+    await page.mouse.down();
+    await page.mouse.move(cx + 110, cy, { steps: 6 });
+    // The turn word (124) of the stick register pair.
+    await expect.poll(() => simRegister(page, 124), { timeout: 10_000 }).not.toBe(0);
+
+    await page.evaluate((n) => (window as unknown as Log).__ruvoSim.dropLink(n, { backAfterMs: 2000 }), AGV);
+    const badge = shell.getByTestId('link-badge');
+    await expect(badge).not.toHaveAttribute('data-state', 'connected', { timeout: 5000 });
+    await page.mouse.move(cx + 100, cy, { steps: 2 });
+    await expect(badge).toHaveAttribute('data-state', 'connected', { timeout: 30_000 });
+    const lost = page.getByTestId('dialog-ble-lost');
+    await expect(lost).toHaveCount(0, { timeout: 10_000 });
+    const back = (await log(0)).length;
+    // Still held to the right: the page keeps sending, and every stick frame is a stop.
+    await page.mouse.move(cx + 110, cy, { steps: 3 });
+    await expect.poll(async () => (await log(back)).stick.length, { timeout: 10_000 }).toBeGreaterThanOrEqual(5);
+    expect(new Set((await log(back)).stick)).toEqual(new Set(['0,0,0,0']));
+    await expect(remote.getByTestId('remote-joystick-latched')).toBeVisible();
+    await page.screenshot({ path: 'e2e/screens/agv_remote_latched.png' });
+
+    // Centred, then right again: it turns.
+    await page.mouse.move(cx, cy, { steps: 4 });
+    await page.mouse.move(cx + 110, cy, { steps: 4 });
+    await expect.poll(() => simRegister(page, 124), { timeout: 10_000 }).not.toBe(0);
+    await expect(remote.getByTestId('remote-joystick-latched')).toHaveCount(0);
+    await page.mouse.up();
+    await expect.poll(() => simRegister(page, 124)).toBe(0);
+  });
 });
 
 test.describe('AGV map page', () => {

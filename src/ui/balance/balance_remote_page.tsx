@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useShownState } from '../../app/scope_host';
 import { L10n } from '../../i18n/l10n';
 import { RuvoPromptDialog } from '../common/ruvo_prompt_dialog';
-import { RemoteJoystick } from '../widgets/remote_joystick';
+import { type JoystickLink, RemoteJoystick } from '../widgets/remote_joystick';
 import { RemoteSpeedReadout } from '../widgets/remote_speed_readout';
 import { RemoteStatusHud } from '../widgets/remote_status_hud';
 import type { FamilyPageProps } from '../family/family_definition';
@@ -27,7 +27,7 @@ export function balanceRemoteTexts(actions: BalanceActions) {
   };
 }
 
-function Controls({ actions }: { actions: BalanceActions }) {
+function Controls({ actions, link }: { actions: BalanceActions; link: JoystickLink }) {
   const t = balanceRemoteTexts(actions);
   const stop = () => swallow(actions.stopRemoteAxes());
   return (
@@ -42,6 +42,7 @@ function Controls({ actions }: { actions: BalanceActions }) {
           deadZone={0}
           perAxisDeadZone={false}
           travel={0.78}
+          link={link}
           onChanged={(up, right) => actions.sendRemoteAxes(up, right)}
           onEnd={stop}
         />
@@ -121,7 +122,7 @@ export function BalanceRemotePage(props: FamilyPageProps) {
   return (
     <div className={s.remote} data-testid="balance-remote" data-entered={entered}>
       {entered ? (
-        <Controls actions={actions} />
+        <Controls actions={actions} link={scope.ble} />
       ) : (
         <div className={s.remoteWait} role="progressbar" data-testid="balance-remote-wait">
           <div className={s.spinner} />

@@ -10,7 +10,7 @@ import { L10n } from '../../i18n/l10n';
 import { BalanceCard, BalanceSliderRow } from '../balance/balance_rows';
 import { afterNextFrame } from '../common/next_frame';
 import { RuvoPromptDialog } from '../common/ruvo_prompt_dialog';
-import { RemoteJoystick } from '../widgets/remote_joystick';
+import { type JoystickLink, RemoteJoystick } from '../widgets/remote_joystick';
 import { RemoteSpeedReadout } from '../widgets/remote_speed_readout';
 import { SvgIcon } from '../widgets/svg_icon';
 import type { FamilyPageProps } from '../family/family_definition';
@@ -23,7 +23,7 @@ import r from '../family/family_remote.module.css';
 /** Period of the held stick's resend. */
 export const kTankStickResendMs = 80;
 
-function TankTurnButton({ left, actions }: { left: boolean; actions: TankActions }) {
+function TankTurnButton({ left, actions, link }: { left: boolean; actions: TankActions; link: JoystickLink }) {
   const [pressed, setPressed] = useState(false);
   const held = useRef(false);
   const release = () => {
@@ -32,8 +32,18 @@ function TankTurnButton({ left, actions }: { left: boolean; actions: TankActions
     setPressed(false);
     actions.endTurn();
   };
+  const releaseNow = useRef(release);
+  releaseNow.current = release;
   // Disposed while pressed: the spin ends.
   useEffect(() => () => void (held.current && actions.endTurn()), [actions]);
+  // A spin held through a link loss ends at the loss; only a new press spins again.
+  useEffect(
+    () =>
+      link.addListener(() => {
+        if (link.connectedDevice == null || link.writeChar == null) releaseNow.current();
+      }),
+    [link],
+  );
   return (
     <button
       type="button"
@@ -124,13 +134,14 @@ export function TankRemotePage(props: FamilyPageProps) {
           deadZone={0}
           perAxisDeadZone={false}
           travel={0.78}
+          link={scope.ble}
           onChanged={move}
           onEnd={release}
         />
       </div>
       <div className={r.turns}>
-        <TankTurnButton left actions={actions} />
-        <TankTurnButton left={false} actions={actions} />
+        <TankTurnButton left actions={actions} link={scope.ble} />
+        <TankTurnButton left={false} actions={actions} link={scope.ble} />
       </div>
       <BalanceCard>
         <BalanceSliderRow

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Observable } from '../../core/observable';
 import { joystickDeflection, joystickRadius, kJoystickDefaults, RemoteJoystick } from './remote_joystick';
 
 describe('stick radius', () => {
@@ -122,6 +123,52 @@ describe('RemoteJoystick', () => {
     stop(el);
     fireEvent.pointerUp(el, { pointerId: 1 });
     expect(onEnd).toHaveBeenCalledTimes(1);
+  });
+
+  it('held through a link loss: released at the loss, silent until centred, even once the link is back', () => {
+    const link = new (class extends Observable {
+      connectedDevice: unknown = {};
+      writeChar: unknown = {};
+      set(up: boolean) {
+        this.connectedDevice = up ? {} : null;
+        this.writeChar = up ? {} : null;
+        this.notifyListeners();
+      }
+    })();
+    const onChanged = vi.fn();
+    const onEnd = vi.fn();
+    render(<RemoteJoystick onChanged={onChanged} onEnd={onEnd} link={link} />);
+    const el = screen.getByTestId('remote-joystick');
+    down(el, 280, 140);
+    expect(onChanged).toHaveBeenLastCalledWith(0, 1);
+    act(() => link.set(false));
+    expect(onEnd).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('remote-joystick-latched')).toHaveTextContent('centre or release the stick');
+    move(el, 280, 150);
+    act(() => link.set(true));
+    move(el, 280, 140);
+    move(el, 140, 20);
+    expect(onChanged).toHaveBeenCalledTimes(1);
+    // Back at the centre: the stick drives again.
+    move(el, 141, 140);
+    move(el, 140, 40);
+    expect(onChanged).toHaveBeenCalledTimes(3);
+    expect(onChanged.mock.calls[2][0]).toBeGreaterThan(0.9);
+    expect(screen.queryByTestId('remote-joystick-latched')).toBeNull();
+
+    // A gesture begun while the link is down is latched too; letting go ends the latch.
+    act(() => link.set(false));
+    expect(onEnd).toHaveBeenCalledTimes(2);
+    fireEvent.pointerUp(el, { pointerId: 1 });
+    fireEvent.lostPointerCapture(el, { pointerId: 1 });
+    down(el, 280, 140);
+    act(() => link.set(true));
+    move(el, 270, 140);
+    expect(onChanged).toHaveBeenCalledTimes(3);
+    fireEvent.pointerUp(el, { pointerId: 1 });
+    fireEvent.lostPointerCapture(el, { pointerId: 1 });
+    down(el, 280, 140);
+    expect(onChanged).toHaveBeenCalledTimes(4);
   });
 
   it('a stick that goes away while held ends the drive', () => {

@@ -6,6 +6,7 @@ import { clamp } from '../../core/round';
 import { type CanvasPainter, contextScale, PaintedCanvas, type Size } from '../common/painted_canvas';
 import { type DragPoint, useSinglePointerDrag } from '../common/use_single_pointer_drag';
 import { useElementSize } from '../common/use_element_size';
+import { L10n } from '../../i18n/l10n';
 
 export interface JoystickSettings {
   sizeFactor: number;
@@ -305,12 +306,30 @@ function useLight(): [number, (on: boolean) => void] {
   return [light, run];
 }
 
+/** The link the stick drives over, telling its listeners when it changes. */
+export interface JoystickLink {
+  readonly connectedDevice: unknown;
+  readonly writeChar: unknown;
+  addListener(listener: () => void): () => void;
+}
+
+/** Bound to a device with its write characteristic: what the link badge calls connected. */
+const linkUp = (l: JoystickLink) => l.connectedDevice != null && l.writeChar != null;
+
 export interface RemoteJoystickProps extends Partial<JoystickSettings> {
   onChanged: (up: number, right: number) => void;
   onEnd: () => void;
+  /**
+   * A stick held through a loss of this link is released at the loss (`onEnd`), and its moves
+   * are not reported again until it has come back to the centre or been let go: a link that
+   * comes back never drives on a deflection set before it went.
+   */
+  link?: JoystickLink | null;
 }
 
 const kRest: DragPoint = { x: 0, y: 0 };
+/** Deflection (of 1) within which a latched stick counts as back at the centre. */
+export const kStickCentre = 0.1;
 
 /** Fills its box; the stick is a square of side 2r centred in it. */
 export const RemoteJoystick = memo(function RemoteJoystick(props: RemoteJoystickProps) {
@@ -327,8 +346,35 @@ export const RemoteJoystick = memo(function RemoteJoystick(props: RemoteJoystick
   const [active, setActive] = useState(false);
   const [light, setLightOn] = useLight();
   const held = useRef(false);
+  // Held through a link loss: the moves are not reported until the stick is centred again.
+  const latched = useRef(false);
+  const [latchShown, setLatchShown] = useState(false);
   const live = useRef({ r, s, props });
   live.current = { r, s, props };
+
+  const latch = () => {
+    if (latched.current) return;
+    latched.current = true;
+    setLatchShown(true);
+    moveKnob(kRest);
+    live.current.props.onEnd();
+  };
+  const unlatch = () => {
+    latched.current = false;
+    setLatchShown(false);
+  };
+
+  const latchNow = useRef(latch);
+  latchNow.current = latch;
+  const link = props.link ?? null;
+  useEffect(() => {
+    if (!link) return;
+    const check = () => {
+      if (!linkUp(link) && held.current) latchNow.current();
+    };
+    check();
+    return link.addListener(check);
+  }, [link]);
 
   const apply = (p: DragPoint) => {
     const { r: rr, s: ss, props: pp } = live.current;
@@ -337,6 +383,15 @@ export const RemoteJoystick = memo(function RemoteJoystick(props: RemoteJoystick
       held.current = true;
       setActive(true);
       setLightOn(true);
+    }
+    const down = pp.link != null && !linkUp(pp.link);
+    if (down) {
+      latch();
+      return;
+    }
+    if (latched.current) {
+      if (Math.hypot(d.up, d.right) > kStickCentre) return;
+      unlatch();
     }
     moveKnob(d.knob);
     pp.onChanged(d.up, d.right);
@@ -349,6 +404,7 @@ export const RemoteJoystick = memo(function RemoteJoystick(props: RemoteJoystick
     move: apply,
     end() {
       held.current = false;
+      if (latched.current) unlatch();
       setActive(false);
       setLightOn(false);
       moveKnob(kRest);
@@ -372,6 +428,7 @@ export const RemoteJoystick = memo(function RemoteJoystick(props: RemoteJoystick
         data-testid="remote-joystick"
         data-radius={r}
         data-active={active ? 'true' : 'false'}
+        data-latched={latchShown ? 'true' : undefined}
         {...handlers}
         style={{
           position: 'relative',
@@ -396,6 +453,24 @@ export const RemoteJoystick = memo(function RemoteJoystick(props: RemoteJoystick
         >
           <PaintedCanvas painter={knobLayer} width={kb} height={kb} />
         </div>
+        {latchShown ? (
+          <div
+            role="status"
+            data-testid="remote-joystick-latched"
+            style={{
+              position: 'absolute',
+              left: -16,
+              right: -16,
+              top: 'calc(100% + 6px)',
+              textAlign: 'center',
+              font: '600 13px var(--ruvo-font-family)',
+              color: 'var(--ruvo-danger, #e53935)',
+              pointerEvents: 'none',
+            }}
+          >
+            {L10n.tr('连接中断：请回中或松开摇杆后再操作', 'Link was lost: centre or release the stick to drive again')}
+          </div>
+        ) : null}
       </div>
     </div>
   );
