@@ -89,7 +89,7 @@ export function AgvRemotePage({
           deadZone={0.12}
           perAxisDeadZone={false}
           travel={0.78}
-          link={scope.ble}
+          link={scope.previewMode ? null : scope.ble}
           onChanged={(up, right) => session.move(up, right)}
           onEnd={() => session.release()}
         />

@@ -27,7 +27,7 @@ export function balanceRemoteTexts(actions: BalanceActions) {
   };
 }
 
-function Controls({ actions, link }: { actions: BalanceActions; link: JoystickLink }) {
+function Controls({ actions, link }: { actions: BalanceActions; link: JoystickLink | null }) {
   const t = balanceRemoteTexts(actions);
   const stop = () => swallow(actions.stopRemoteAxes());
   return (
@@ -122,7 +122,7 @@ export function BalanceRemotePage(props: FamilyPageProps) {
   return (
     <div className={s.remote} data-testid="balance-remote" data-entered={entered}>
       {entered ? (
-        <Controls actions={actions} link={scope.ble} />
+        <Controls actions={actions} link={scope.previewMode ? null : scope.ble} />
       ) : (
         <div className={s.remoteWait} role="progressbar" data-testid="balance-remote-wait">
           <div className={s.spinner} />

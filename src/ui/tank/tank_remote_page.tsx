@@ -23,7 +23,16 @@ import r from '../family/family_remote.module.css';
 /** Period of the held stick's resend. */
 export const kTankStickResendMs = 80;
 
-function TankTurnButton({ left, actions, link }: { left: boolean; actions: TankActions; link: JoystickLink }) {
+function TankTurnButton({
+  left,
+  actions,
+  link,
+}: {
+  left: boolean;
+  actions: TankActions;
+  /** None in preview, where no link drives. */
+  link: JoystickLink | null;
+}) {
   const [pressed, setPressed] = useState(false);
   const held = useRef(false);
   const release = () => {
@@ -39,7 +48,7 @@ function TankTurnButton({ left, actions, link }: { left: boolean; actions: TankA
   // A spin held through a link loss ends at the loss; only a new press spins again.
   useEffect(
     () =>
-      link.addListener(() => {
+      link?.addListener(() => {
         if (link.connectedDevice == null || link.writeChar == null) releaseNow.current();
       }),
     [link],
@@ -134,14 +143,14 @@ export function TankRemotePage(props: FamilyPageProps) {
           deadZone={0}
           perAxisDeadZone={false}
           travel={0.78}
-          link={scope.ble}
+          link={scope.previewMode ? null : scope.ble}
           onChanged={move}
           onEnd={release}
         />
       </div>
       <div className={r.turns}>
-        <TankTurnButton left actions={actions} link={scope.ble} />
-        <TankTurnButton left={false} actions={actions} link={scope.ble} />
+        <TankTurnButton left actions={actions} link={scope.previewMode ? null : scope.ble} />
+        <TankTurnButton left={false} actions={actions} link={scope.previewMode ? null : scope.ble} />
       </div>
       <BalanceCard>
         <BalanceSliderRow
