@@ -2,6 +2,7 @@
 // its reads, gear steps and power-off against the simulated wheelchair and golf cart.
 import { beforeEach, describe, expect, it } from 'vitest';
 import { L10n } from '../../i18n/l10n';
+import { SnackBar } from '../common/snack_bar';
 import { resetAppTestState } from '../../app/app_scope_test_fakes';
 import { SIM_WHEELCHAIR_NAME } from '../../sim/sim_fleet';
 import { fakeFamilyScope, runTimers, settle, simFleetLinks } from '../family/family_test_link';
@@ -137,20 +138,47 @@ describe('commands', () => {
     if (addr !== 127) expect(ble.dataMap.get(addr)).toBe(value);
   });
 
-  it('power-off: refused with a notice unless 63 = 1; the preview only ticks', async () => {
+  /** Answers the dialog on top of the stack, after the microtasks that open it. */
+  const answer = async (scope: { navigatorKey: import('../../core/route_stack').RouteStack }, yes: boolean) => {
+    for (let i = 0; i < 5 && !scope.navigatorKey.top; i++) await Promise.resolve();
+    const top = scope.navigatorKey.top!;
+    scope.navigatorKey.close(top, yes);
+    return top.name;
+  };
+
+  it('power-off: refused with a notice unless 63 = 1; else asked first, then said whether it went out', async () => {
     const { scope, ble, actions } = fakeScope();
-    const done = actions.turnOff(scope, () => true);
-    expect(scope.navigatorKey.top?.name).toBe('prompt.notice');
-    scope.navigatorKey.close(scope.navigatorKey.top!, true);
+    let done = actions.turnOff(scope, () => true);
+    expect(await answer(scope, true)).toBe('prompt.notice');
     await done;
     await actions.turnOff(scope, () => false);
     expect([ble.writes, scope.navigatorKey.depth]).toEqual([[], 0]);
     ble.dataMap.set(63, 1);
-    await actions.turnOff(scope, () => true);
+    // Cancelled: nothing is written.
+    done = actions.turnOff(scope, () => true);
+    expect(await answer(scope, false)).toBe('prompt.confirm');
+    await done;
+    expect(ble.writes).toEqual([]);
+    // Confirmed: written, and the snack bar says it went out.
+    SnackBar.hideCurrent();
+    done = actions.turnOff(scope, () => true);
+    expect(await answer(scope, true)).toBe('prompt.confirm');
+    await done;
     expect(ble.writes).toEqual(['write2:65:1']);
+    expect(SnackBar.current?.text).toBe('Power-off command sent');
+    // A write that fails says so, never "sent".
+    SnackBar.hideCurrent();
+    ble.write2 = () => Promise.reject(new Error('writeChar null'));
+    done = actions.turnOff(scope, () => true);
+    await answer(scope, true);
+    expect(await answer(scope, true)).toBe('prompt.notice');
+    await done;
+    expect(SnackBar.current).toBeNull();
 
     const preview = fakeScope({ preview: true });
-    await preview.actions.turnOff(preview.scope, () => true);
+    const p = preview.actions.turnOff(preview.scope, () => true);
+    expect(await answer(preview.scope, true)).toBe('prompt.confirm');
+    await p;
     expect([preview.ble.writes, preview.scope.navigatorKey.depth]).toEqual([[], 0]);
     expect(preview.vibrate).toHaveBeenCalledTimes(1);
   });
@@ -242,7 +270,12 @@ describe('against the simulated wheelchair and golf cart', () => {
   it('power-off reaches the golf cart, whose register 63 allows it', async () => {
     const golf = await connect(kGolf);
     await settle(golf.actions.initialReads());
-    await settle(golf.actions.turnOff(golf.scope, () => true));
+    const off = golf.actions.turnOff(golf.scope, () => true);
+    await runTimers(0);
+    expect(golf.scope.navigatorKey.top?.name).toBe('prompt.confirm');
+    expect(golf.fv.ly!.powerOffs).toBe(0);
+    golf.scope.navigatorKey.close(golf.scope.navigatorKey.top!, true);
+    await settle(off);
     expect(golf.fv.ly!.powerOffs).toBe(1);
   });
 });

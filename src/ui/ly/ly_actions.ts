@@ -4,7 +4,8 @@
 import { AgvRemoteAxes } from '../../ble/agv_remote_axes';
 import { roundHalfAwayFromZero } from '../../core/round';
 import { L10n } from '../../i18n/l10n';
-import { type PromptContext, RuvoPromptDialog } from '../common/ruvo_prompt_dialog';
+import { type PromptContext, RuvoPromptDialog, RuvoPromptTone } from '../common/ruvo_prompt_dialog';
+import { SnackBar } from '../common/snack_bar';
 import type { FamilyActions } from '../family/family_definition';
 import { FamilyRegisterActions } from '../family/family_register_actions';
 import { clampInt, fixed, hex, hexPad, kMilesPerKm } from '../kart/kart_protocol';
@@ -252,18 +253,48 @@ export class LyActions extends FamilyRegisterActions implements FamilyActions {
     return this.tx(() => this._ble.write2(LyReg.gearStep, -1));
   }
 
-  /** Powers off only when the vehicle allows it; otherwise says so while the page is there. */
+  /**
+   * Powers off only when the vehicle allows it and the user confirmed, then says whether the
+   * command went out; a vehicle that does not allow it gets a notice. Nothing is said once the
+   * page is gone.
+   */
   async turnOff(ctx: PromptContext, mounted: () => boolean): Promise<void> {
-    if (this.reg(LyReg.powerOffAllowed) === 1 || this._preview) {
-      return this.tx(() => this._ble.write2(LyReg.powerOff, 1));
+    const title = L10n.tr('提示', 'Notice');
+    if (this.reg(LyReg.powerOffAllowed) !== 1 && !this._preview) {
+      if (!mounted()) return;
+      await RuvoPromptDialog.notice(
+        ctx,
+        title,
+        L10n.tr('当前不允许关机', 'Power-off is not allowed right now.'),
+        L10n.tr('确定', 'OK'),
+      );
+      return;
     }
     if (!mounted()) return;
-    await RuvoPromptDialog.notice(
+    const ok = await RuvoPromptDialog.confirm(
       ctx,
-      L10n.tr('提示', 'Notice'),
-      L10n.tr('当前不允许关机', 'Power-off is not allowed right now.'),
-      L10n.tr('确定', 'OK'),
+      title,
+      L10n.tr('确定要关闭车辆电源吗？', 'Power off the vehicle?'),
+      L10n.tr('关机', 'Power off'),
+      L10n.tr('取消', 'Cancel'),
+      { tone: RuvoPromptTone.danger },
     );
+    if (!ok || !mounted()) return;
+    try {
+      await this.tx(() => this._ble.write2(LyReg.powerOff, 1));
+    } catch {
+      if (mounted()) {
+        await RuvoPromptDialog.notice(
+          ctx,
+          title,
+          L10n.tr('关机指令发送失败，请重试', 'The power-off command could not be sent. Please try again.'),
+          L10n.tr('确定', 'OK'),
+          { tone: RuvoPromptTone.danger },
+        );
+      }
+      return;
+    }
+    if (mounted()) SnackBar.show(L10n.tr('关机指令已发送', 'Power-off command sent'));
   }
 
   setTurnSense(value: number): Promise<void> {
