@@ -213,14 +213,16 @@ function Shell({
   leave,
   toHome,
   blockExit,
+  beforeExit,
 }: {
   scope: FakeScope;
   atHome: boolean;
   leave: () => void;
   toHome: () => void;
   blockExit?: boolean;
+  beforeExit?: () => Promise<boolean>;
 }) {
-  const { onAppBarBack } = useShellBack({ scope, atHome, leave, toHome, blockExit });
+  const { onAppBarBack } = useShellBack({ scope, atHome, leave, toHome, blockExit, beforeExit });
   return (
     <>
       <button type="button" onClick={onAppBarBack}>
@@ -231,7 +233,7 @@ function Shell({
   );
 }
 
-function mountShell(props: { atHome: boolean; blockExit?: boolean }) {
+function mountShell(props: { atHome: boolean; blockExit?: boolean; beforeExit?: () => Promise<boolean> }) {
   const scope = new FakeScope();
   scope.navigatorKey.attach();
   const leave = vi.fn();
@@ -267,6 +269,22 @@ describe('shell back', () => {
     await flush();
     expect(scope.history.exited).toBe(true);
     expect(leave).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [false, false],
+    [true, true],
+  ])('the shell is asked after the exit confirm (answers %s): the app exits %s', async (answer, exited) => {
+    const beforeExit = vi.fn(() => Promise.resolve(answer));
+    const { scope } = mountShell({ atHome: true, beforeExit });
+    await pressBack(scope);
+    advance(400);
+    await pressBack(scope);
+    expect(beforeExit).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByTestId('prompt-confirm'));
+    await flush();
+    expect(beforeExit).toHaveBeenCalledTimes(1);
+    expect(scope.history.exited).toBe(exited);
   });
 
   it.each([ShellBackKind.system, ShellBackKind.appBar])('away from home %s back goes to the home tab', async (kind) => {

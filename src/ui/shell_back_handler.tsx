@@ -122,7 +122,7 @@ export class ShellBackCoordinator {
     leave: () => Promise<void> | void,
     toHome: () => unknown,
     scope: BackScope,
-    { blockExit = false }: { blockExit?: boolean } = {},
+    { blockExit = false, beforeExit }: { blockExit?: boolean; beforeExit?: () => Promise<boolean> } = {},
   ): Promise<void> {
     if (kind === ShellBackKind.system && !SystemBackGate.claim()) return;
     const handled =
@@ -135,7 +135,7 @@ export class ShellBackCoordinator {
           this.lastRootPress = null;
           await leave();
         } else {
-          await this.offerRootExit(true, ctx, scope, { blockExit });
+          await this.offerRootExit(true, ctx, scope, { blockExit, beforeExit });
         }
         return;
       }
@@ -149,7 +149,7 @@ export class ShellBackCoordinator {
     confirm: boolean,
     ctx: BackContext | null,
     scope: BackScope,
-    { blockExit = false }: { blockExit?: boolean } = {},
+    { blockExit = false, beforeExit }: { blockExit?: boolean; beforeExit?: () => Promise<boolean> } = {},
   ): Promise<void> {
     if (blockExit) return;
     const mounted = ctx ?? kAlwaysMounted;
@@ -172,7 +172,10 @@ export class ShellBackCoordinator {
         L10n.tr('退出', 'Exit'),
         L10n.tr('取消', 'Cancel'),
       );
-      if (ok && mounted.isMounted()) appExit(scope);
+      if (!ok || !mounted.isMounted()) return;
+      // The shell's own question about what is left behind (a running vehicle), after the exit one.
+      if (beforeExit && !(await beforeExit())) return;
+      if (mounted.isMounted()) appExit(scope);
       return;
     }
     SnackBar.hideCurrent();
@@ -244,6 +247,8 @@ export interface ShellBackOptions {
   toHome: () => unknown;
   /** Forbids leaving the app (a firmware flash runs). */
   blockExit?: boolean;
+  /** Asked once the user confirmed leaving the app; false stays. */
+  beforeExit?: () => Promise<boolean>;
   /** Steps of the shell before the coordinator's (overlays it closes); true when one took the press. */
   before?: () => boolean;
 }
@@ -267,7 +272,10 @@ export function useShellBack(opts: ShellBackOptions): {
       if (kind === ShellBackKind.system && !SystemBackGate.claim()) return;
       if (o.before()) return;
     }
-    void coordinator.current!.handle(o.atHome, ctx, kind, o.leave, o.toHome, o.scope, { blockExit: o.blockExit });
+    void coordinator.current!.handle(o.atHome, ctx, kind, o.leave, o.toHome, o.scope, {
+      blockExit: o.blockExit,
+      beforeExit: o.beforeExit,
+    });
   };
   const runRef = useRef(run);
   runRef.current = run;

@@ -5,6 +5,22 @@ export const entries: CatalogRow[] = [
   ['向前', 'Forward', 'Vorwärts', 'Avancer', 'Вперёд'],
   ['停止', 'Stop', 'Stopp', 'Arrêt', 'Стоп'],
   ['向后', 'Reverse', 'Rückwärts', 'Reculer', 'Назад'],
+  [
+    '车辆正在运行，断开后它会继续行驶。要先停车再离开吗？',
+    'The vehicle is running and keeps driving after you leave. Stop it before leaving?',
+    'Das Fahrzeug fährt und fährt weiter, wenn Sie gehen. Vor dem Verlassen anhalten?',
+    'Le véhicule roule et continuera après votre départ. L’arrêter avant de partir ?',
+    'Машина едет и продолжит движение после выхода. Остановить её перед выходом?',
+  ],
+  ['停车并离开', 'Stop and leave', 'Anhalten und verlassen', 'Arrêter et quitter', 'Остановить и выйти'],
+  ['不停车离开', 'Leave it running', 'Weiterfahren lassen', 'Le laisser rouler', 'Выйти, не останавливая'],
+  [
+    '停车指令未能发出，车辆可能仍在行驶。',
+    'The stop command could not be sent; the vehicle may still be moving.',
+    'Der Haltebefehl konnte nicht gesendet werden; das Fahrzeug fährt möglicherweise noch.',
+    'La commande d’arrêt n’a pas pu être envoyée ; le véhicule roule peut-être encore.',
+    'Не удалось отправить команду остановки; машина, возможно, ещё едет.',
+  ],
   // A soft hyphen lets the German word break on the narrow tile.
   ['蓝牙遥控', 'Remote', 'Fern\u00adbedienung', 'Télécommande', 'Пульт'],
   ['运行状态', 'Status', 'Status', 'État', 'Состояние'],

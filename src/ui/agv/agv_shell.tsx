@@ -21,6 +21,7 @@ import {
 } from '../family/family_definition';
 import { AgvActions } from './agv_actions';
 import { AgvDetailTab } from './agv_detail_routes';
+import { agvMayLeave, leaveAgv } from './agv_leave';
 import { AgvMainPage } from './agv_main_page';
 import { AgvRemotePage } from './agv_remote_page';
 import { showAgvNotice, showAgvStandbyRequired } from './agv_prompts';
@@ -116,7 +117,7 @@ function AgvHome(props: FamilyPageProps) {
           actions={nav.agv}
           onSettings={() => openAgvSettings(nav)}
           onDetails={() => openAgvDetails(nav)}
-          onBluetooth={() => void scope.leaveConnectedDevice(true)}
+          onBluetooth={() => void props.leave()}
           onRemote={() => void openAgvRemote(nav)}
           onStations={() => void openAgvStations(nav)}
           onRunStatus={() => void openAgvRunStatus(nav)}
@@ -183,7 +184,8 @@ export const agvFamily: FamilyDefinition = {
   Overlay: AgvRemoteOverlay,
   servicePage: AgvServicePage,
   UpdatePage: AgvUpdatePage,
-  leave: (scope) => scope.leaveConnectedDevice(true),
+  leave: (scope, actions) => leaveAgv(scope, () => (actions as AgvActions).stopRun()),
+  mayLeave: (scope, actions) => agvMayLeave(scope, () => (actions as AgvActions).stopRun()),
   createActions: (scope) => new AgvActions(scope),
   onStart: (scope) => scope.ensureAgvBleHooks(),
   pages: { home: AgvHome, detail: AgvDetailTab, settings: AgvSettingsTab },

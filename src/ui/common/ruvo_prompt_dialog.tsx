@@ -370,6 +370,51 @@ function confirm(
   ).result.then((v) => v === true);
 }
 
+/** What a three-way question was answered with; back counts as cancel. */
+export type RuvoChoice = 'confirm' | 'alternative' | 'cancel';
+
+/**
+ * Three buttons: confirm, an alternative above them (the full width) and cancel. Back and
+ * cancel give 'cancel'.
+ */
+function choose(
+  ctx: PromptContext,
+  title: string,
+  message: string,
+  confirmLabel: string,
+  alternativeLabel: string,
+  cancelLabel: string,
+  opts: { tone?: RuvoPromptTone } = {},
+): Promise<RuvoChoice> {
+  let pickAlternative = () => {};
+  const alternative = (
+    <button
+      type="button"
+      className={`${s.button} ${s.secondary} ${s.wide}`}
+      data-testid="prompt-alternative"
+      onClick={() => pickAlternative()}
+    >
+      {alternativeLabel}
+    </button>
+  );
+  const { entry, result, stack } = open<RuvoChoice>(
+    ctx,
+    'prompt.choose',
+    'cancel',
+    {
+      title,
+      message,
+      confirmLabel,
+      cancelLabel,
+      tone: opts.tone ?? RuvoPromptTone.notice,
+      extra: alternative,
+    },
+    (c) => (c ? 'confirm' : 'cancel'),
+  );
+  pickAlternative = () => stack.close(entry, 'alternative');
+  return result;
+}
+
 /** One button; completes when closed. */
 async function notice(
   ctx: PromptContext,
@@ -433,7 +478,7 @@ function panel(ctx: PromptContext, title: string, body: ReactNode, buttonLabel: 
 }
 
 /** The dialog view, with the routed entry points `confirm`, `notice`, `progress` and `panel`. */
-export const RuvoPromptDialog = Object.assign(RuvoPromptDialogView, { confirm, notice, progress, panel });
+export const RuvoPromptDialog = Object.assign(RuvoPromptDialogView, { confirm, choose, notice, progress, panel });
 
 /**
  * Renders the prompt dialogs of `navigator` over everything, bottom to top, each on its own

@@ -146,7 +146,10 @@ export interface FamilyDefinition {
   readonly servicePage?: ComponentType<Pick<FamilyPageProps, 'scope'>>;
   /** The family's own firmware page; the shared module update page when absent. */
   readonly UpdatePage?: ComponentType<{ onClose: () => void }>;
-  leave(scope: AppScope): Promise<void>;
+  /** Leaves the device; `actions` are the shell's (a family may ask or stop first). */
+  leave(scope: AppScope, actions: FamilyActions): Promise<void>;
+  /** Asked before the app is left from the shell (the back key at home); false stays. */
+  readonly mayLeave?: (scope: AppScope, actions: FamilyActions) => Promise<boolean>;
   createActions(scope: AppScope): FamilyActions;
   /** Run once when the shell starts, before the start reads (hooks the family needs). */
   readonly onStart?: (scope: AppScope) => void;

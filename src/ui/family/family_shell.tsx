@@ -176,7 +176,7 @@ export function FamilyShell({ def }: { def: FamilyDefinition }) {
     [scope],
   );
 
-  const leave = useCallback(() => def.leave(scope), [def, scope]);
+  const leave = useCallback(() => def.leave(scope, actions), [def, scope, actions]);
   const toHome = () => {
     setNav(null);
     setTab(FamilyTab.home);
@@ -188,6 +188,7 @@ export function FamilyShell({ def }: { def: FamilyDefinition }) {
     leave,
     toHome,
     blockExit: otaBusy,
+    beforeExit: def.mayLeave ? () => def.mayLeave!(scope, actions) : undefined,
     before: () => {
       if (otaBusy && def.backBeneathFlash) {
         backBeneath();
