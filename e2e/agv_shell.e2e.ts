@@ -93,6 +93,25 @@ test.describe('AGV shell', () => {
     expect(await page.evaluate(() => (window as unknown as Hooks).ruvoScope.agvRemote.agvRemoteOpen)).toBe(false);
   });
 
+  test('leaving a running cart asks first: cancel stays, stop and leave stops it, then leaves', async ({ page }) => {
+    const shell = await connectAgv(page);
+    // Running forward, as after the Forward key.
+    await setRegister(page, 135, 1);
+    await setRegister(page, 31, 2);
+    await expect.poll(() => appRegister(page, 31), { timeout: 5000 }).toBe(2);
+    await shell.getByTestId('agv-tile-bluetooth').click();
+    const dialog = page.getByTestId('prompt-dialog');
+    await expect(dialog).toContainText('keeps driving after you leave');
+    await page.screenshot({ path: 'e2e/screens/agv_leave_running.png' });
+    await dialog.getByTestId('prompt-cancel').click();
+    await expect(dialog).toHaveCount(0);
+    await expect(shell.getByTestId('link-badge')).toHaveAttribute('data-state', 'connected');
+    await shell.getByTestId('title-bar-back').click();
+    await dialog.getByTestId('prompt-confirm').click();
+    await expect(page.getByTestId('ble-scan-page')).toBeVisible({ timeout: 10_000 });
+    expect(await simRegister(page, 135)).toBe(4);
+  });
+
   test('remote driving through a link loss: the held stick sends only stops until it is centred', async ({ page }) => {
     test.setTimeout(90_000);
     const shell = await connectAgv(page);
