@@ -82,7 +82,8 @@ async function measure(page: PipePage, url: string): Promise<Run> {
 }
 
 export default async function rideHistoryBench(): Promise<BenchRow[]> {
-  const served = await serveBuild();
+  // the ride probe page of the test build stores the rides
+  const served = await serveBuild({ testPages: true });
   const browser = await launchPipeChromium();
   const runs: Run[] = [];
   try {

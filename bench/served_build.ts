@@ -11,10 +11,17 @@ export interface ServedBuild {
   close(): Promise<void>;
 }
 
-/** `isolated`: cross-origin isolation, which gives the page a fine-grained clock. */
-export async function serveBuild({ isolated = false } = {}): Promise<ServedBuild> {
+/**
+ * `isolated`: cross-origin isolation, which gives the page a fine-grained clock. `testPages`: the
+ * build of the end-to-end tests, with the probe pages beside the app.
+ */
+export async function serveBuild({ isolated = false, testPages = false } = {}): Promise<ServedBuild> {
   const outDir = mkdtempSync(join(tmpdir(), 'ruvo-bench-build-'));
-  await build({ logLevel: 'silent', build: { outDir, emptyOutDir: true } });
+  await build({
+    logLevel: 'silent',
+    ...(testPages ? { mode: 'test' } : {}),
+    build: { outDir, emptyOutDir: true },
+  });
   const server = await preview({
     logLevel: 'silent',
     build: { outDir },

@@ -40,7 +40,7 @@ function _Stat({ value, label }: { value: string; label: string }) {
 
 /** Cards drawn with the page; the rest follow in slices, each in a task of its own. */
 export const kFirstRideCards = 12;
-const kRideCardsPerSlice = 40;
+const kRideCardsPerSlice = 16;
 
 interface RideCardActions {
   confirm(): Promise<boolean>;
@@ -73,68 +73,70 @@ const RideCard = memo(
     useRenderProbe('RideCard');
     useAppLang();
     return (
-      <SwipeToDelete testId="ride-entry" confirm={actions.confirm} onDeleted={() => actions.deleted(t)}>
-        <div
-          className={s.card}
-          role="button"
-          tabIndex={0}
-          aria-disabled={busy}
-          data-testid="ride-card"
-          data-id={t.localId}
-          onClick={() => {
-            if (!busy) actions.open(t);
-          }}
-        >
-          <span className={s.accent}>
-            <SvgIcon svg={t.navigated ? navigationSvg : routeSvg} size={24} />
-          </span>
-          <div className={s.texts}>
-            <div className={s.title}>{_tripTitle(t)}</div>
-            <div className={s.subtitle}>
-              {`${rideStartText(t.startAt)}  ·  ${_km(t.distanceM)}  ·  ${_dur(t.durationS)}`}
+      <div className={s.entry}>
+        <SwipeToDelete testId="ride-entry" confirm={actions.confirm} onDeleted={() => actions.deleted(t)}>
+          <div
+            className={s.card}
+            role="button"
+            tabIndex={0}
+            aria-disabled={busy}
+            data-testid="ride-card"
+            data-id={t.localId}
+            onClick={() => {
+              if (!busy) actions.open(t);
+            }}
+          >
+            <span className={s.accent}>
+              <SvgIcon svg={t.navigated ? navigationSvg : routeSvg} size={24} />
+            </span>
+            <div className={s.texts}>
+              <div className={s.title}>{_tripTitle(t)}</div>
+              <div className={s.subtitle}>
+                {`${rideStartText(t.startAt)}  ·  ${_km(t.distanceM)}  ·  ${_dur(t.durationS)}`}
+              </div>
             </div>
+            {t.pendingUpload ? (
+              <button
+                type="button"
+                className={`${s.iconButton} ${s.muted}`}
+                title={L10n.tr('重试上传', 'Retry upload')}
+                aria-label={L10n.tr('重试上传', 'Retry upload')}
+                data-testid="ride-retry"
+                disabled={busy}
+                onClick={(e) => {
+                  e.stopPropagation();
+                  actions.retry();
+                }}
+              >
+                <SvgIcon svg={cloudOffSvg} size={18} />
+              </button>
+            ) : (
+              <span className={`${s.iconButton} ${s.accent}`} data-testid="ride-uploaded">
+                <SvgIcon svg={cloudDoneSvg} size={18} />
+              </span>
+            )}
+            {busy ? (
+              <span className={s.busy}>
+                <span className={s.smallSpinner} data-testid="ride-deleting" />
+              </span>
+            ) : (
+              <button
+                type="button"
+                className={`${s.iconButton} ${s.muted}`}
+                title={L10n.tr('删除', 'Delete')}
+                aria-label={L10n.tr('删除', 'Delete')}
+                data-testid="ride-delete"
+                onClick={(e) => {
+                  e.stopPropagation();
+                  actions.deletePressed(t);
+                }}
+              >
+                <SvgIcon svg={deleteSvg} size={22} />
+              </button>
+            )}
           </div>
-          {t.pendingUpload ? (
-            <button
-              type="button"
-              className={`${s.iconButton} ${s.muted}`}
-              title={L10n.tr('重试上传', 'Retry upload')}
-              aria-label={L10n.tr('重试上传', 'Retry upload')}
-              data-testid="ride-retry"
-              disabled={busy}
-              onClick={(e) => {
-                e.stopPropagation();
-                actions.retry();
-              }}
-            >
-              <SvgIcon svg={cloudOffSvg} size={18} />
-            </button>
-          ) : (
-            <span className={`${s.iconButton} ${s.accent}`} data-testid="ride-uploaded">
-              <SvgIcon svg={cloudDoneSvg} size={18} />
-            </span>
-          )}
-          {busy ? (
-            <span className={s.busy}>
-              <span className={s.smallSpinner} data-testid="ride-deleting" />
-            </span>
-          ) : (
-            <button
-              type="button"
-              className={`${s.iconButton} ${s.muted}`}
-              title={L10n.tr('删除', 'Delete')}
-              aria-label={L10n.tr('删除', 'Delete')}
-              data-testid="ride-delete"
-              onClick={(e) => {
-                e.stopPropagation();
-                actions.deletePressed(t);
-              }}
-            >
-              <SvgIcon svg={deleteSvg} size={22} />
-            </button>
-          )}
-        </div>
-      </SwipeToDelete>
+        </SwipeToDelete>
+      </div>
     );
   },
   (a, b) => a.busy === b.busy && a.actions === b.actions && sameTrip(a.trip, b.trip),
