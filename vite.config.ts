@@ -19,6 +19,27 @@ function contentSecurityPolicyMeta(policy: string): Plugin {
 }
 
 /**
+ * The splash logo of index.html goes into the built page itself, so that the first paint has it
+ * even while the scripts still stream in over a slow network.
+ */
+function inlineSplashLogo(): Plugin {
+  return {
+    name: 'ruvo-inline-splash-logo',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'pre',
+      handler: async (html) => {
+        const m = /(<img class="boot-splash-logo" src=")\/([^"]+\.webp)"/.exec(html);
+        if (!m) return html;
+        const { readFile } = await import('node:fs/promises');
+        const bytes = await readFile(`public/${m[2]}`);
+        return html.replace(m[0], `${m[1]}data:image/webp;base64,${bytes.toString('base64')}" decoding="sync"`);
+      },
+    },
+  };
+}
+
+/**
  * The entry imports its start-up steps dynamically, so that their evaluation spreads over several
  * tasks; the page still fetches them, and their styles, with the entry (as static imports are).
  */
@@ -53,7 +74,9 @@ function preloadStartSteps(): Plugin {
         }
         const has = (f: string) => html.includes(`${base}${f}"`);
         const tags = [
-          ...[...scripts].filter((f) => !has(f)).map((f) => `<link rel="modulepreload" crossorigin href="${base}${f}">`),
+          ...[...scripts]
+            .filter((f) => !has(f))
+            .map((f) => `<link rel="modulepreload" crossorigin href="${base}${f}">`),
           ...[...styles].filter((f) => !has(f)).map((f) => `<link rel="stylesheet" crossorigin href="${base}${f}">`),
         ];
         return html.replace('</head>', `  ${tags.join('\n    ')}\n  </head>`);
@@ -76,7 +99,8 @@ function compileHintForViewLibrary(): Plugin {
     apply: 'build',
     generateBundle(_options, bundle) {
       for (const chunk of Object.values(bundle)) {
-        if (chunk.type !== 'chunk' || !chunk.moduleIds.some((id) => /[\\/]node_modules[\\/]react-dom[\\/]/.test(id))) continue;
+        if (chunk.type !== 'chunk' || !chunk.moduleIds.some((id) => /[\\/]node_modules[\\/]react-dom[\\/]/.test(id)))
+          continue;
         const code = chunk.code.replace(/([=,][\w$]+)\(\(\(?([\w$]+(?:,[\w$]+)*)\)?=>\{/g, '$1((function($2){');
         chunk.code = `//# allFunctionsCalledOnLoad\n${code}`;
       }
@@ -114,6 +138,7 @@ export default defineConfig(async ({ mode, command }) => {
       react(),
       firmwareFixture(),
       contentSecurityPolicyMeta(contentSecurityPolicy()),
+      inlineSplashLogo(),
       preloadStartSteps(),
       compileHintForViewLibrary(),
       VitePWA({

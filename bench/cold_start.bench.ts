@@ -3,11 +3,8 @@
 // on screen, the longest main-thread task on the way, and the share of the main thread the hub
 // takes over 5 s while nothing happens. Five runs each, median. The browser is driven over its
 // DevTools pipe with no inspector Runtime session on the page (see cdp_pipe.ts), as a user's is.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { build, preview } from 'vite';
 import { launchPipeChromium } from './cdp_pipe';
+import { serveBuild } from './served_build';
 import type { BenchRow } from './run';
 
 const kRuns = 5;
@@ -15,6 +12,9 @@ const kThrottle = 4;
 const kIdleMs = 5000;
 /** Two cycles of the hub's carousel. */
 const kCyclesMs = 7000;
+const kSlowRttMs = 150;
+const kSlowDownBitsPerS = 1.6e6;
+const kSlowUpBitsPerS = 0.75e6;
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
@@ -44,6 +44,12 @@ function benchPageScript(): void {
     requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
+  // Whether the first frame (the first paint) has the splash logo decoded.
+  requestAnimationFrame(() => {
+    const logo = document.querySelector<HTMLImageElement>('img.boot-splash-logo');
+    (w.__bench as unknown as { logoInFirstFrame: boolean }).logoInFirstFrame =
+      !!logo?.complete && logo.naturalWidth > 0;
+  });
 }
 
 const median = (xs: number[]) => {
@@ -52,14 +58,8 @@ const median = (xs: number[]) => {
 };
 
 export default async function coldStartBench(): Promise<BenchRow[]> {
-  const outDir = mkdtempSync(join(tmpdir(), 'ruvo-bench-start-'));
-  await build({ logLevel: 'silent', build: { outDir, emptyOutDir: true } });
-  const server = await preview({
-    logLevel: 'silent',
-    build: { outDir },
-    preview: { host: '127.0.0.1', port: 0, strictPort: false },
-  });
-  const url = server.resolvedUrls?.local[0] ?? 'http://127.0.0.1:4173/';
+  const served = await serveBuild();
+  const url = served.url;
   const browser = await launchPipeChromium();
   const ready: number[] = [];
   const paint: number[] = [];
@@ -118,8 +118,42 @@ export default async function coldStartBench(): Promise<BenchRow[]> {
     }
   } finally {
     await browser.close();
-    await new Promise<void>((r) => server.httpServer.close(() => r()));
-    rmSync(outDir, { recursive: true, force: true });
+  }
+  // The same cold start over a slow network: 150 ms round trip, 1.6 Mbit/s down.
+  const slowReady: number[] = [];
+  const slowLogo: boolean[] = [];
+  const browser2 = await launchPipeChromium();
+  try {
+    for (let run = 0; run < kRuns; run++) {
+      const page = await browser2.newPage({ width: 390, height: 844, deviceScaleFactor: 3 });
+      await page.send('Page.enable');
+      await page.send('Network.enable');
+      await page.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: kSlowRttMs,
+        downloadThroughput: kSlowDownBitsPerS / 8,
+        uploadThroughput: kSlowUpBitsPerS / 8,
+      });
+      await page.send('Page.addScriptToEvaluateOnNewDocument', {
+        source: `window.__name = (f) => f; (${benchPageScript.toString()})();`,
+      });
+      await page.send('Emulation.setCPUThrottlingRate', { rate: kThrottle });
+      await page.send('Page.navigate', { url: served.url });
+      const deadline = Date.now() + 60_000;
+      while (!((await page.evaluate<number>('window.__bench && window.__bench.ready')) ?? 0)) {
+        if (Date.now() > deadline) throw new Error('the start-search button never showed (slow network)');
+        await new Promise((r) => setTimeout(r, 100));
+      }
+      const r = await page.evaluate<{ ready: number; logo: boolean }>(
+        `({ ready: __bench.ready, logo: !!__bench.logoInFirstFrame })`,
+      );
+      slowReady.push(r.ready);
+      slowLogo.push(r.logo);
+      await page.close();
+    }
+  } finally {
+    await browser2.close();
+    await served.close();
   }
   const ms = (xs: number[]) =>
     `ms (median of ${kRuns}; min ${Math.round(Math.min(...xs))}, max ${Math.round(Math.max(...xs))})`;
@@ -134,6 +168,16 @@ export default async function coldStartBench(): Promise<BenchRow[]> {
       name: `cold start: longest main-thread task before the button, ${kThrottle}x CPU`,
       value: median(longest),
       unit: ms(longest),
+    },
+    {
+      name: `cold start over a slow network (${kSlowRttMs} ms round trip, ${kSlowDownBitsPerS / 1e6} Mbit/s), ${kThrottle}x CPU (goal 2.0 s)`,
+      value: median(slowReady),
+      unit: ms(slowReady),
+    },
+    {
+      name: 'the same: splash logo in the first frame (goal 5 of 5)',
+      value: slowLogo.filter(Boolean).length,
+      unit: `of ${kRuns} runs`,
     },
     {
       name: `hub at rest: main-thread share over ${kIdleMs / 1000} s, ${kThrottle}x CPU`,

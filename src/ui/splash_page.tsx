@@ -8,6 +8,20 @@ export const kSplashLogo = 'assets/packed/dodizPage/dodiz_logoi2.webp';
 export const kSplashLogoAlignY = 2 - Math.sqrt(5);
 
 /**
+ * The logo index.html drew (the built page carries its bytes), read before the app replaces it,
+ * so that the app's splash shows the very same image without fetching it again.
+ */
+const kBootLogoSrc: string | null =
+  typeof document !== 'undefined'
+    ? (document.querySelector<HTMLImageElement>('img.boot-splash-logo')?.getAttribute('src') ?? null)
+    : null;
+
+/** The boot logo when the page carries it inline, else the asset's address. */
+export function splashLogoSrc(): string {
+  return kBootLogoSrc?.startsWith('data:') ? kBootLogoSrc : assetUrl(kSplashLogo);
+}
+
+/**
  * When the splash was first on screen: the page's first paint, which is the splash that
  * index.html draws before any script runs; now where the page reports no paint.
  */
@@ -69,7 +83,7 @@ export function SplashPage({ done }: { done: () => void }) {
         ) : (
           <img
             data-testid="splash-logo"
-            src={assetUrl(kSplashLogo)}
+            src={splashLogoSrc()}
             alt="RUVO"
             style={{ width: '52vw', height: 'auto', objectFit: 'contain', display: 'block' }}
             onError={() => setMissing(true)}
