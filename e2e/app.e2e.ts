@@ -37,6 +37,26 @@ test.describe('start-up and root view', () => {
     await page.screenshot({ path: 'e2e/screens/app_hub.png' });
   });
 
+  test('the splash logo comes with the page: it is drawn before any script, its file unreachable', async ({ page }) => {
+    await page.route('**/dodizPage/dodiz_logoi2.webp', (r) => r.abort());
+    await page.addInitScript(() => {
+      document.addEventListener('DOMContentLoaded', () => {
+        const img = document.querySelector<HTMLImageElement>('img.boot-splash-logo');
+        void img?.decode().then(
+          () => ((window as unknown as { __bootLogo: number }).__bootLogo = img.naturalWidth),
+          () => ((window as unknown as { __bootLogo: number }).__bootLogo = 0),
+        );
+      });
+    });
+    await openApp(page);
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __bootLogo?: number }).__bootLogo))
+      .toBeGreaterThan(0);
+    // the app's splash shows the same bytes
+    const logo = page.getByTestId('splash-logo');
+    if (await logo.count()) expect(await logo.getAttribute('src')).toMatch(/^data:image\/webp;base64,/);
+  });
+
   test('the extra text size makes every text 1.3 times larger', async ({ page }) => {
     await openApp(page);
     await expect(page.getByTestId('connect-hub')).toBeVisible();
