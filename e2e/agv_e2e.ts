@@ -9,7 +9,6 @@ type AgvHooks = {
     setRegister(name: string, addr: number, value: number): void;
     register(name: string, addr: number): number;
   };
-  ruvoScope: { ble: { dataMap: { get(addr: number): number } } };
 };
 
 /** A vehicle-side change of a main-board register of the cart. */
@@ -28,7 +27,7 @@ export const simRegister = (page: Page, addr: number) =>
 
 /** What the app's main register map holds. */
 export const appRegister = (page: Page, addr: number) =>
-  page.evaluate((a) => (window as unknown as AgvHooks).ruvoScope.ble.dataMap.get(a), addr);
+  page.evaluate((a) => window.ruvoScope!.ble.dataMap.get(a), addr);
 
 /** Opens the app on the simulated fleet, connects the cart and waits for its shell. */
 export async function connectAgv(page: Page, prefs: Record<string, unknown> = {}) {

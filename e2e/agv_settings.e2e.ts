@@ -11,7 +11,6 @@ type Hooks = {
       byName(name: string): { agv: { main: SimMain }; device: { writes: { bytes: number[] | Uint8Array }[] } };
     };
   };
-  ruvoScope: { ble: { profile: { xorByte: number } } };
 };
 
 /** Frames the cart received from `from` on, unscrambled, as upper-case hex. */
@@ -19,7 +18,7 @@ const frames = (page: Page, from = 0) =>
   page.evaluate(
     ([n, f]) => {
       const w = window as unknown as Hooks;
-      const key = w.ruvoScope.ble.profile.xorByte & 0xff;
+      const key = window.ruvoScope!.ble.profile.xorByte & 0xff;
       return w
         .__ruvoSim!.fleet.byName(n as string)
         .device.writes.slice(f as number)
@@ -205,7 +204,7 @@ async function openAdvanced(page: Page) {
 
 const setPower = (page: Page, power: number) =>
   page.evaluate((p) => {
-    const scope = (window as unknown as { ruvoScope: { cloud: { power: number }; notifyListeners(): void } }).ruvoScope;
+    const scope = window.ruvoScope!;
     scope.cloud.power = p;
     scope.notifyListeners();
   }, power);

@@ -9,10 +9,6 @@ type Hooks = {
     register(name: string, addr: number): number;
     fleet: { byName(name: string): { agv: { main: { mute(addr: number, on?: boolean): void } } } };
   };
-  ruvoScope: {
-    ble: { dataMap: { get(addr: number): number; invalidate(addr: number): void } };
-    agvRemote: { agvRemoteOpen: boolean };
-  };
 };
 
 test.describe('AGV shell', () => {
@@ -59,7 +55,7 @@ test.describe('AGV shell', () => {
     await page.evaluate((n) => (window as unknown as Hooks).__ruvoSim!.fleet.byName(n).agv.main.mute(140), AGV);
     // A reply sent before the mute may still land after the app forgets the register: forget it again.
     await expect(async () => {
-      await page.evaluate(() => (window as unknown as Hooks).ruvoScope.ble.dataMap.invalidate(140));
+      await page.evaluate(() => window.ruvoScope!.ble.dataMap.invalidate(140));
       await shell.getByTestId('agv-tile-stations').click();
       await expect(page.getByTestId('subpage-setPos')).toBeVisible({ timeout: 1000 });
     }).toPass({ timeout: 10_000 });
@@ -90,7 +86,7 @@ test.describe('AGV shell', () => {
     await expect(shell.getByTestId('agv-main-page')).toBeVisible();
     await expect(shell.getByTestId('link-badge')).toHaveAttribute('data-state', 'connected');
     await expect.poll(() => simRegister(page, 31)).toBe(1);
-    expect(await page.evaluate(() => (window as unknown as Hooks).ruvoScope.agvRemote.agvRemoteOpen)).toBe(false);
+    expect(await page.evaluate(() => window.ruvoScope!.agvRemote.agvRemoteOpen)).toBe(false);
   });
 
   test('leaving a running cart asks first: cancel stays, stop and leave stops it, then leaves', async ({ page }) => {
@@ -176,11 +172,7 @@ test.describe('AGV map page', () => {
   }) => {
     const shell = await connectAgv(page);
     await setRegister(page, 24, 0x8003);
-    await page.evaluate(() =>
-      (
-        window as unknown as { ruvoScope: { ble: { dataMap: { set(a: number, v: number): void } } } }
-      ).ruvoScope.ble.dataMap.set(24, 0x8003),
-    );
+    await page.evaluate(() => window.ruvoScope!.ble.dataMap.set(24, 0x8003));
     await shell.getByTestId('agv-tile-stations').click();
     const map = page.getByTestId('agv-map-page');
     await expect(map).toBeVisible();

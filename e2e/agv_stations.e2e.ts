@@ -35,14 +35,13 @@ test.describe('AGV stations and tasks', () => {
 
     // The phone's back key leaves the page like the title bar's back: the station read stops
     // (its epoch moves on) and the page's user transaction ends.
-    type Scope = { ruvoScope: { agvStations: { stationPageEpoch: number }; ble: { userTxDepth: number } } };
-    const epoch = () => page.evaluate(() => (window as unknown as Scope).ruvoScope.agvStations.stationPageEpoch);
+    const epoch = () => page.evaluate(() => window.ruvoScope!.agvStations.stationPageEpoch);
     const before = await epoch();
     await page.goBack();
     await expect(editor).toHaveCount(0);
     await expect(shell.getByTestId('agv-main-page')).toBeVisible();
     expect(await epoch()).toBeGreaterThan(before);
-    await expect.poll(() => page.evaluate(() => (window as unknown as Scope).ruvoScope.ble.userTxDepth)).toBe(0);
+    await expect.poll(() => page.evaluate(() => window.ruvoScope!.ble.userTxDepth)).toBe(0);
   });
 
   test('the task list marks the running task and adds a task through the editor', async ({ page }) => {

@@ -62,11 +62,7 @@ test.describe('start-up and root view', () => {
     await expect(page.getByTestId('connect-hub')).toBeVisible();
     const standard = await textSizes(page);
     expect(Object.keys(standard).length).toBeGreaterThan(2);
-    await page.evaluate(() =>
-      (window as unknown as { ruvoScope: { setAppFontSize(s: string): Promise<void> } }).ruvoScope.setAppFontSize(
-        'extra',
-      ),
-    );
+    await page.evaluate(() => window.ruvoScope!.setAppFontSize('extra'));
     await expect(page.getByTestId('app-root')).toHaveAttribute('data-text-scale', 'extra');
     const extra = await textSizes(page);
     for (const [path, size] of Object.entries(standard)) {
@@ -82,7 +78,7 @@ test.describe('start-up and root view', () => {
     await openApp(page);
     await expect(page.getByTestId('connect-hub')).toBeVisible();
     await page.evaluate(() => {
-      const s = (window as unknown as { ruvoScope: Record<string, unknown> & { notifyListeners(): void } }).ruvoScope;
+      const s = window.ruvoScope!;
       for (const f of [
         'bleLostDialog',
         'bluetoothOffDialog',
@@ -90,7 +86,7 @@ test.describe('start-up and root view', () => {
         'permissionRationaleDialog',
         'bluetoothAccessDialog',
         'blacklistedDialog',
-      ])
+      ] as const)
         s[f] = true;
       s.notifyListeners();
     });
@@ -146,9 +142,7 @@ test.describe('sign-in and privacy', () => {
   test('the simulated cloud refuses an unknown account; the password field is emptied', async ({ page }) => {
     await openApp(page);
     await expect(page.getByTestId('connect-hub')).toBeVisible();
-    await page.evaluate(() =>
-      (window as unknown as { ruvoScope: { openAuthFromMain(): void } }).ruvoScope.openAuthFromMain(),
-    );
+    await page.evaluate(() => window.ruvoScope!.openAuthFromMain());
     await page.getByTestId('login-account').fill('rider@example.com');
     await page.getByTestId('login-password').fill('secret-1');
     await page.getByTestId('auth-submit').click();
@@ -250,12 +244,8 @@ test.describe('connect shell', () => {
     await expect(page.getByTestId('shell-tank')).toHaveAttribute('data-ready', 'true', { timeout: 10_000 });
     await expect(page.getByTestId('link-badge')).toHaveAttribute('data-state', 'connected');
     await page.evaluate(() => {
-      const s = (
-        window as unknown as {
-          ruvoScope: { deviceId: string; ble: { central: { loaded: { removeDevice(id: string): void } } } };
-        }
-      ).ruvoScope;
-      s.ble.central.loaded.removeDevice(s.deviceId);
+      const s = window.ruvoScope!;
+      s.ble.central.loaded!.removeDevice(s.deviceId);
     });
     const lost = page.getByTestId('dialog-ble-lost');
     await expect(lost).toBeVisible({ timeout: 5000 });

@@ -3,19 +3,16 @@
 // the AGV shell and the scene fire them.
 import { expect, type Page, test } from './fixtures';
 import { seedPrefs } from './e2e_seed';
+import type { CsdNode } from '../src/csd/csd_node';
 
 const AGV = 'RUVO_AGV_1001';
 
 type Hooks = {
   __ruvoSim?: { register(name: string, addr: number, board?: number): number };
-  ruvoScope: {
-    router: { dispatch(name: string, node: { name: string }): Promise<void> };
-    ble: { dataMap: { get(addr: number): number } };
-  };
 };
 
 const dispatch = (page: Page, name: string) =>
-  page.evaluate((n) => (window as unknown as Hooks).ruvoScope.router.dispatch(n, { name: 'native' }), name);
+  page.evaluate((n) => window.ruvoScope!.router.dispatch(n, { name: 'native' } as CsdNode), name);
 const simRegister = (page: Page, addr: number) =>
   page.evaluate(([a, n]) => (window as unknown as Hooks).__ruvoSim!.register(n as string, a as number), [addr, AGV]);
 
@@ -38,7 +35,7 @@ test('callback names drive the simulated AGV', async ({ page }) => {
   await expect.poll(() => simRegister(page, 130)).toBe(13);
 
   // Direction commands: the vehicle runs, then stops; the dashboard's poll brings its work mode in.
-  const workMode = () => page.evaluate(() => (window as unknown as Hooks).ruvoScope.ble.dataMap.get(31));
+  const workMode = () => page.evaluate(() => window.ruvoScope!.ble.dataMap.get(31));
   await dispatch(page, 'onTouchToFront');
   await expect.poll(workMode, { timeout: 5000 }).toBe(2);
   await page.screenshot({ path: 'e2e/screens/callback_router_running.png' });
@@ -46,7 +43,7 @@ test('callback names drive the simulated AGV', async ({ page }) => {
   await expect.poll(workMode, { timeout: 8000 }).toBe(1);
 
   // A boolean register toggles from what the app holds.
-  const before = await page.evaluate(() => (window as unknown as Hooks).ruvoScope.ble.dataMap.get(123));
+  const before = await page.evaluate(() => window.ruvoScope!.ble.dataMap.get(123));
   await dispatch(page, 'onClickNLHSQD');
   await expect.poll(() => simRegister(page, 123)).toBe(before === 0 ? 1 : 0);
   await page.screenshot({ path: 'e2e/screens/callback_router_stopped.png' });

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from './fixtures';
 import { seedPrefs } from './e2e_seed';
+import type { AppStyleKind } from '../src/app/app_style_palettes';
 
 const NAME = 'J1Clean696';
 
@@ -11,14 +12,11 @@ interface SimHook {
 const sim = <T>(page: Page, fn: (h: SimHook) => T) =>
   page.evaluate(`(${fn.toString()})(window.__ruvoSim)`) as Promise<T>;
 
-async function connectClean(page: Page, style: string) {
+async function connectClean(page: Page, style: AppStyleKind) {
   await seedPrefs(page);
   await page.goto('/?sim');
   await expect(page.getByTestId('start-search')).toBeVisible({ timeout: 10_000 });
-  await page.evaluate(
-    (s) => (window as unknown as { ruvoScope: { setAppStyle(s: string): Promise<void> } }).ruvoScope.setAppStyle(s),
-    style,
-  );
+  await page.evaluate((s) => window.ruvoScope!.setAppStyle(s), style);
   await page.getByTestId('start-search').click();
   await page.locator(`[data-testid="scan-row"][data-name="${NAME}"]`).click({ timeout: 10_000 });
   const shell = page.getByTestId('shell-clean');
@@ -26,7 +24,7 @@ async function connectClean(page: Page, style: string) {
   return shell;
 }
 
-for (const style of ['azure', 'ink']) {
+for (const style of ['azure', 'ink'] as const) {
   test(`cleaning machine in the ${style} style: dashboard, settings, a parameter page and details`, async ({
     page,
   }) => {

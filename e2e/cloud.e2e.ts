@@ -3,17 +3,8 @@ import { seedPrefs } from './e2e_seed';
 import { SimBmobServer } from '../src/sim/sim_bmob_server';
 import { kSimDemoAccounts } from '../src/sim/sim_bmob_backend';
 
-type CloudWindow = Window & {
-  ruvoScope: {
-    openAuthFromMain(): void;
-    isLoggedIn: boolean;
-    initialized: boolean;
-    cloud: { power: number; loginName: string };
-  };
-};
-
 async function signIn(page: Page, account: string, password: string) {
-  await page.evaluate(() => (window as unknown as CloudWindow).ruvoScope.openAuthFromMain());
+  await page.evaluate(() => window.ruvoScope!.openAuthFromMain());
   await page.getByTestId('login-account').fill(account);
   await page.getByTestId('login-password').fill(password);
   await page.getByTestId('auth-submit').click();
@@ -32,13 +23,13 @@ test.describe('cloud against the stand-in server', () => {
     await seedPrefs(page, { consent: false });
     await page.goto(`/?sim&net=${encodeURIComponent(server.origin + '/')}`);
     await expect(page.getByTestId('privacy-sheet')).toBeVisible();
-    await expect.poll(() => page.evaluate(() => (window as unknown as CloudWindow).ruvoScope.initialized)).toBe(true);
+    await expect.poll(() => page.evaluate(() => window.ruvoScope!.initialized)).toBe(true);
     expect(server.log).toEqual([]);
     await page.getByTestId('privacy-agree').click();
     await expect(page.getByTestId('privacy-sheet')).toHaveCount(0);
     await signIn(page, 'blocked@ruvo.example', 'secret-9');
     await expect(page.getByTestId('login-page')).toHaveCount(0);
-    await expect.poll(() => page.evaluate(() => (window as unknown as CloudWindow).ruvoScope.cloud.power)).toBe(-1);
+    await expect.poll(() => page.evaluate(() => window.ruvoScope!.cloud.power)).toBe(-1);
     expect(await page.evaluate(() => localStorage.getItem('isHaveLogined'))).toBe(
       JSON.stringify('blocked@ruvo.example'),
     );
@@ -58,8 +49,8 @@ test('the simulated cloud in the page signs in the seeded demo account', async (
   await expect(page.getByTestId('connect-hub')).toBeVisible();
   await signIn(page, kSimDemoAccounts.email, kSimDemoAccounts.password);
   await expect(page.getByTestId('login-page')).toHaveCount(0);
-  await expect.poll(() => page.evaluate(() => (window as unknown as CloudWindow).ruvoScope.isLoggedIn)).toBe(true);
-  await expect.poll(() => page.evaluate(() => (window as unknown as CloudWindow).ruvoScope.cloud.power)).toBe(100);
+  await expect.poll(() => page.evaluate(() => window.ruvoScope!.isLoggedIn)).toBe(true);
+  await expect.poll(() => page.evaluate(() => window.ruvoScope!.cloud.power)).toBe(100);
   await page.getByTestId('nav-me').click();
   await expect(page.getByTestId('hub-user-page')).toBeVisible();
   await page.screenshot({ path: 'e2e/screens/cloud_demo_me.png' });

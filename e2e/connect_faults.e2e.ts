@@ -4,8 +4,7 @@ import { seedPrefs } from './e2e_seed';
 // What a new user tripped over in the connect pages: a double tap on "Search devices", the
 // device password check and pasting the password.
 
-type AppState = { connectUiState: number; scanListMode: boolean; ble: { central: { loaded: unknown } } };
-type Win = { ruvoScope: AppState; __ruvoSawShell?: boolean };
+type Win = { __ruvoSawShell?: boolean };
 
 const kPasswordCart = 'RUVO_AGV2_Q_1009';
 
@@ -13,7 +12,7 @@ async function openApp(page: Page) {
   await seedPrefs(page);
   await page.goto('/?sim');
   await expect(page.getByTestId('connect-hub')).toBeVisible({ timeout: 10_000 });
-  await page.waitForFunction(() => (window as unknown as Win).ruvoScope?.ble.central.loaded != null);
+  await page.waitForFunction(() => window.ruvoScope?.ble.central.loaded != null);
 }
 
 async function openPasswordPrompt(page: Page) {
@@ -42,7 +41,7 @@ test('a double tap on "Search devices" opens the list and nothing else', async (
   await expect(page.getByTestId('scan-list')).toHaveAttribute('data-live', 'true', { timeout: 5000 });
   await expect(page.getByTestId('scan-filter-bar')).toHaveAttribute('data-filter', 'all');
   const scopeState = () => {
-    const s = (window as unknown as Win).ruvoScope;
+    const s = window.ruvoScope!;
     return [s.connectUiState, s.scanListMode];
   };
   expect(await page.evaluate(scopeState)).toEqual([1, true]);

@@ -1,26 +1,8 @@
 import { expect, type Page, test } from './fixtures';
 import { seedPrefs } from './e2e_seed';
 
-// The simulated central behind the app's BLE client (sim mode exposes the app state).
-type SimDeviceHandle = {
-  remoteId: string;
-  name: string;
-  connectDelayMs: number;
-  connectFailure: string | null;
-  vehicle: { checkCode: number };
-};
-type SimCentralHandle = {
-  scanStarts: number;
-  addDevice(o: { name: string; rssi: number }): SimDeviceHandle;
-  simDevices: SimDeviceHandle[];
-  stopScan(): Promise<void>;
-};
-type SimDeviceRow = SimDeviceHandle & { rssi: number };
-declare global {
-  interface Window {
-    ruvoScope: { ble: { central: { loaded: SimCentralHandle | null; whenLoaded(): Promise<unknown> } } };
-  }
-}
+import type { SimDevice } from '../src/sim/sim_device';
+import type { SimVehicle } from '../src/sim/sim_vehicle';
 
 /** The fleet's device that asks for a six-digit password, with its PIN. */
 async function passwordDevice(page: Page): Promise<{ name: string; pin: string }> {
@@ -34,7 +16,7 @@ async function passwordDevice(page: Page): Promise<{ name: string; pin: string }
 /** Advertised names and RSSI of every simulated device. */
 async function simRows(page: Page): Promise<{ name: string; rssi: number; remoteId: string }[]> {
   return page.evaluate(() =>
-    (window.ruvoScope.ble.central.loaded!.simDevices as SimDeviceRow[]).map((d) => ({
+    window.ruvoScope!.ble.central.loaded!.simDevices.map((d) => ({
       name: d.name,
       rssi: d.rssi,
       remoteId: d.remoteId,
@@ -52,19 +34,23 @@ async function openApp(page: Page, prefs: Record<string, unknown> = {}) {
 /** Adds simulated devices to the running central; returns their remote ids. */
 async function addDevices(page: Page, devices: { name: string; rssi: number; checkCode?: number }[]) {
   return page.evaluate((devices) => {
-    const c = window.ruvoScope.ble.central.loaded!;
+    const c = window.ruvoScope!.ble.central.loaded!;
     return devices.map((d) => {
       const dev = c.addDevice({ name: d.name, rssi: d.rssi });
-      if (d.checkCode !== undefined) dev.vehicle.checkCode = d.checkCode;
+      if (d.checkCode !== undefined) (dev.vehicle as SimVehicle).checkCode = d.checkCode;
       return dev.remoteId;
     });
   }, devices);
 }
 
-async function simDevice(page: Page, name: string, patch: Partial<SimDeviceHandle>) {
+async function simDevice(
+  page: Page,
+  name: string,
+  patch: Partial<Pick<SimDevice, 'connectDelayMs' | 'connectFailure'>>,
+) {
   await page.evaluate(
     ({ name, patch }) => {
-      const d = window.ruvoScope.ble.central.loaded!.simDevices.find((x) => x.name === name)!;
+      const d = window.ruvoScope!.ble.central.loaded!.simDevices.find((x) => x.name === name)!;
       Object.assign(d, patch);
     },
     { name, patch },
@@ -73,7 +59,7 @@ async function simDevice(page: Page, name: string, patch: Partial<SimDeviceHandl
 
 async function remoteIdOf(page: Page, name: string): Promise<string> {
   return page.evaluate(
-    (name) => window.ruvoScope.ble.central.loaded!.simDevices.find((x) => x.name === name)!.remoteId,
+    (name) => window.ruvoScope!.ble.central.loaded!.simDevices.find((x) => x.name === name)!.remoteId,
     name,
   );
 }
@@ -81,8 +67,7 @@ async function remoteIdOf(page: Page, name: string): Promise<string> {
 /** Stops every simulated device advertising, so a search finds nothing. */
 async function silenceFleet(page: Page) {
   await page.evaluate(() => {
-    for (const d of window.ruvoScope.ble.central.loaded!.simDevices)
-      (d as unknown as { advertising: boolean }).advertising = false;
+    for (const d of window.ruvoScope!.ble.central.loaded!.simDevices) d.advertising = false;
   });
 }
 
@@ -188,9 +173,8 @@ test.describe('scan page', () => {
   test('a filter with no devices collapses the sheet and brings back the search picture', async ({ page }) => {
     await openApp(page);
     await page.evaluate(() => {
-      const c = window.ruvoScope.ble.central.loaded!;
-      for (const d of c.simDevices)
-        if (d.name.startsWith('RUVO_AMR')) (d as unknown as { advertising: boolean }).advertising = false;
+      const c = window.ruvoScope!.ble.central.loaded!;
+      for (const d of c.simDevices) if (d.name.startsWith('RUVO_AMR')) d.advertising = false;
     });
     const advertised = (await simRows(page)).filter((d) => !d.name.startsWith('RUVO_AMR') && d.rssi >= -127).length;
     await startSearch(page);
@@ -210,7 +194,7 @@ test.describe('scan page', () => {
     const rows = (await simRows(page)).filter((d) => d.rssi >= -127).length;
     await startSearch(page);
     await expect(page.getByTestId('scan-row')).toHaveCount(rows);
-    const starts = () => page.evaluate(() => window.ruvoScope.ble.central.loaded!.scanStarts);
+    const starts = () => page.evaluate(() => window.ruvoScope!.ble.central.loaded!.scanStarts);
     const live = await starts();
     // A scan runs: a rescan only refreshes the list.
     await page.getByTestId('rescan').click();
@@ -220,7 +204,7 @@ test.describe('scan page', () => {
     await expect(page.getByTestId('scan-row')).toHaveCount(rows);
     // The run ended: the first press starts one scan, the second (while it runs) none.
     await page.waitForTimeout(600);
-    await page.evaluate(() => window.ruvoScope.ble.central.loaded!.stopScan());
+    await page.evaluate(() => window.ruvoScope!.ble.central.loaded!.stopScan());
     const before = await starts();
     await page.getByTestId('rescan').click();
     await page.getByTestId('rescan').click();
@@ -548,9 +532,7 @@ test.describe('reduced motion', () => {
 test.describe('dark style', () => {
   test('the sheet shadow and the badges follow a dark style', async ({ page }) => {
     await openApp(page);
-    await page.evaluate(() =>
-      (window as unknown as { ruvoScope: { setAppStyle(s: string): Promise<void> } }).ruvoScope.setAppStyle('ink'),
-    );
+    await page.evaluate(() => window.ruvoScope!.setAppStyle('ink'));
     await expect(page.locator('html')).toHaveAttribute('data-ruvo-brightness', 'dark');
     await startSearch(page);
     await expect(page.getByTestId('scan-row').first()).toBeVisible();
@@ -571,11 +553,7 @@ test.describe('dark style', () => {
 test.describe('largest text size', () => {
   test('the hero text of an empty search shows whole, not cut at the standard line height', async ({ page }) => {
     await openApp(page);
-    await page.evaluate(() =>
-      (window as unknown as { ruvoScope: { setAppFontSize(s: string): Promise<void> } }).ruvoScope.setAppFontSize(
-        'extra',
-      ),
-    );
+    await page.evaluate(() => window.ruvoScope!.setAppFontSize('extra'));
     await silenceFleet(page);
     await startSearch(page);
     const text = page.getByText('Looking for nearby Bluetooth devices', { exact: true });

@@ -247,7 +247,7 @@ test.describe('hub actions', () => {
     await page.screenshot({ path: 'e2e/screens/hub_support_tank.png' });
     await detail.getByTestId('service-afterSales').click();
     const state = await page.evaluate(() => {
-      const s = (window as unknown as { ruvoScope: { webOpen: boolean; webUrl: string; webTitle: string } }).ruvoScope;
+      const s = window.ruvoScope!;
       return { open: s.webOpen, url: s.webUrl, title: s.webTitle };
     });
     expect(state.open).toBe(true);
@@ -360,7 +360,7 @@ test.describe('app chrome and dialogs', () => {
     ] as const;
     for (const [flag, id] of flags) {
       await page.evaluate((f) => {
-        const s = (window as unknown as { ruvoScope: Record<string, unknown> & { notifyListeners(): void } }).ruvoScope;
+        const s = window.ruvoScope!;
         s[f] = true;
         s.notifyListeners();
       }, flag);
@@ -378,9 +378,7 @@ test.describe('app chrome and dialogs', () => {
     await openHub(page);
     const meta = () => page.locator('meta[name="theme-color"]').getAttribute('content');
     const light = await meta();
-    await page.evaluate(() =>
-      (window as unknown as { ruvoScope: { setAppStyle(s: string): Promise<void> } }).ruvoScope.setAppStyle('ink'),
-    );
+    await page.evaluate(() => window.ruvoScope!.setAppStyle('ink'));
     await expect.poll(meta).not.toBe(light);
     await page.screenshot({ path: 'e2e/screens/hub_dark_style.png' });
     const href = await page.locator('link[rel="manifest"]').getAttribute('href');

@@ -8,7 +8,6 @@ interface Hooks {
     register(name: string, addr: number, board?: number): number;
     setRegister(name: string, addr: number, value: number, board?: number): void;
   };
-  ruvoScope: { openWeb(url: string, title: string): void; webOpen: boolean };
 }
 
 const sim = <T>(page: Page, fn: (h: Hooks['__ruvoSim']) => T) =>
@@ -67,14 +66,12 @@ test.describe('go-kart', () => {
     await expect.poll(() => sim(page, (h) => h.register('ViZuza_1005', 29) & 2)).toBe(0);
 
     // A web page open over the details: back closes it only; the next back goes home.
-    await page.evaluate(() =>
-      (window as unknown as Hooks).ruvoScope.openWeb(`${location.origin}/swatches.html`, 'Web'),
-    );
-    await expect.poll(() => page.evaluate(() => (window as unknown as Hooks).ruvoScope.webOpen)).toBe(true);
+    await page.evaluate(() => window.ruvoScope!.openWeb(`${location.origin}/swatches.html`, 'Web'));
+    await expect.poll(() => page.evaluate(() => window.ruvoScope!.webOpen)).toBe(true);
     // The shell ignores a back press within 80 ms of the one that closed the black box.
     await page.waitForTimeout(150);
     await page.goBack();
-    await expect.poll(() => page.evaluate(() => (window as unknown as Hooks).ruvoScope.webOpen)).toBe(false);
+    await expect.poll(() => page.evaluate(() => window.ruvoScope!.webOpen)).toBe(false);
     await expect(shell).toHaveAttribute('data-tab', 'detail');
     // Two presses of the back key, not one bounce (the shell ignores a second press within 80 ms).
     await page.waitForTimeout(150);

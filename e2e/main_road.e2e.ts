@@ -18,15 +18,7 @@ type SimHook = {
   register(name: string, addr: number, board?: number): number;
   pin(name: string): string | null;
 };
-type ScopeHook = {
-  ble: {
-    write2(addr: number, value: number): Promise<void>;
-    forgetUserWrite(addr: number): void;
-    read2UntilWord(addr: number, count: number, flag: number): Promise<boolean>;
-    dataMap: { get(addr: number): number; invalidate(addr: number): void };
-  };
-};
-type Hooks = { __ruvoSim?: SimHook; ruvoScope: ScopeHook };
+type Hooks = { __ruvoSim?: SimHook };
 
 async function openApp(page: Page) {
   await seedPrefs(page);
@@ -100,7 +92,7 @@ test.describe('main road', () => {
 
     // A setting out of range (volume 50 of 0..10) is refused: the read-back shows the old value.
     const readBack = await page.evaluate(async () => {
-      const ble = (window as unknown as Hooks).ruvoScope.ble;
+      const ble = window.ruvoScope!.ble;
       await ble.write2(53, 50);
       ble.forgetUserWrite(53);
       ble.dataMap.invalidate(53);

@@ -4,9 +4,6 @@ import { SimBmobServer } from '../src/sim/sim_bmob_server';
 
 // The Me panel against the stand-in cloud server: a signed-in super admin in a light and a dark
 // style, and an account deletion with its requests.
-type MeWindow = Window & {
-  ruvoScope: { openAuthFromMain(): void; isLoggedIn: boolean; cloud: { power: number } };
-};
 
 const server = new SimBmobServer();
 test.use({ bypassCSP: true });
@@ -17,11 +14,11 @@ async function signedIn(page: Page, name: string, password: string, prefs: Recor
   await seedPrefs(page, { prefs });
   await page.goto(`/?sim&net=${encodeURIComponent(server.origin + '/')}`);
   await expect(page.getByTestId('connect-hub')).toBeVisible();
-  await page.evaluate(() => (window as unknown as MeWindow).ruvoScope.openAuthFromMain());
+  await page.evaluate(() => window.ruvoScope!.openAuthFromMain());
   await page.getByTestId('login-account').fill(name);
   await page.getByTestId('login-password').fill(password);
   await page.getByTestId('auth-submit').click();
-  await expect.poll(() => page.evaluate(() => (window as unknown as MeWindow).ruvoScope.isLoggedIn)).toBe(true);
+  await expect.poll(() => page.evaluate(() => window.ruvoScope!.isLoggedIn)).toBe(true);
   await page.getByTestId('nav-me').click();
   await expect(page.getByTestId('hub-user-page')).toBeVisible();
 }
@@ -32,7 +29,7 @@ test.describe('Me panel in chromium', () => {
       server.backend.insert('RUVO_User', { UserName: `boss-${style}@ruvo.example`, Password: 'boss-pass', Power: 100 });
       await signedIn(page, `boss-${style}@ruvo.example`, 'boss-pass', { app_style: style });
       await expect(page.getByTestId('me-name')).toHaveText(`boss-${style}@ruvo.example`);
-      await expect.poll(() => page.evaluate(() => (window as unknown as MeWindow).ruvoScope.cloud.power)).toBe(100);
+      await expect.poll(() => page.evaluate(() => window.ruvoScope!.cloud.power)).toBe(100);
       await expect(page.getByTestId('me-user-admin')).toBeVisible();
       await page.screenshot({ path: `e2e/screens/me_home_${style}.png` });
       await page.getByTestId('me-style').click();
@@ -100,7 +97,7 @@ test.describe('Me panel in chromium', () => {
     expect(server.log[1].url).toContain('limit=200');
     await dialog.getByTestId('prompt-confirm').click();
     await expect(page.getByTestId('cancel-password')).toHaveValue('');
-    expect(await page.evaluate(() => (window as unknown as MeWindow).ruvoScope.isLoggedIn)).toBe(false);
+    expect(await page.evaluate(() => window.ruvoScope!.isLoggedIn)).toBe(false);
     expect(server.backend.rows('RUVO_User').some((r) => r.UserName === name)).toBe(false);
   });
 });

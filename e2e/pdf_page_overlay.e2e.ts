@@ -3,7 +3,6 @@ import { seedPrefs } from './e2e_seed';
 import { FixtureServer, gate, heldPdf, makePdf } from './fixture_server';
 
 type PdfWindow = Window & {
-  ruvoScope: { openPdf(url: string, title: string): void; closePdf(): void; pdfOpen: boolean };
   __shares: { title: string; files: [string, string, number][] }[];
 };
 
@@ -71,7 +70,7 @@ async function openHub(page: Page) {
 }
 
 const openPdf = (page: Page, url: string, title = 'AGV manual') =>
-  page.evaluate(([u, t]) => (window as unknown as PdfWindow).ruvoScope.openPdf(u!, t!), [url, title] as const);
+  page.evaluate(([u, t]) => window.ruvoScope!.openPdf(u!, t!), [url, title] as const);
 
 test.describe('manual overlay in chromium', () => {
   test('shows the percentage, then page 1; the second open comes from the cache', async ({ page }) => {

@@ -136,12 +136,9 @@ test('a full storage still gives consent, language and sign-in at start, and say
   await expect(page.getByTestId('connect-hub')).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('lang', /^de/);
   await expect(page.getByTestId('privacy-sheet')).toHaveCount(0);
-  type W = { ruvoScope: { cloud: { loginName: string }; setHapticEnabled(on: boolean): Promise<void> } };
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as W).ruvoScope.cloud.loginName))
-    .toBe('rider@ruvo.example');
+  await expect.poll(() => page.evaluate(() => window.ruvoScope!.cloud.loginName)).toBe('rider@ruvo.example');
   await expect(page.getByTestId('snack-bar')).toHaveCount(0);
-  await page.evaluate(() => (window as unknown as W).ruvoScope.setHapticEnabled(false));
+  await page.evaluate(() => window.ruvoScope!.setHapticEnabled(false));
   await expect(page.getByTestId('snack-bar')).toHaveText(
     'Einstellungen können auf diesem Gerät nicht gespeichert werden. Änderungen gelten, bis die App geschlossen wird.',
   );

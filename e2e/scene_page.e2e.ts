@@ -49,12 +49,9 @@ test.describe('scene page', () => {
 
     // record the axes the page writes
     await page.evaluate(() => {
-      const w = window as unknown as {
-        ruvoScope: { ble: { writeJoystick(v: number, h: number): Promise<void> } };
-        __writes: Writes;
-      };
+      const w = window as unknown as { __writes: Writes };
       w.__writes = { list: [] };
-      const ble = w.ruvoScope.ble;
+      const ble = window.ruvoScope!.ble;
       const original = ble.writeJoystick.bind(ble);
       ble.writeJoystick = (v, h) => {
         w.__writes.list.push([v, h]);
@@ -109,8 +106,8 @@ test.describe('scene page', () => {
     test.setTimeout(60_000);
     await connectThroughScene(page);
     await page.evaluate(() => {
-      const scope = (window as unknown as { ruvoScope: { scene: { showOverlay(k: string): void } } }).ruvoScope;
-      scope.scene.showOverlay('viewScanBLE');
+      const scope = window.ruvoScope!;
+      scope.scene!.showOverlay('viewScanBLE');
     });
     const rows = page.locator('[data-csd-path*="viewScanBLE/BleDevice_"]:not([data-csd-hidden])');
     await expect.poll(() => rows.count(), { timeout: 10_000 }).toBeGreaterThan(3);
@@ -124,15 +121,10 @@ test.describe('scene page', () => {
     test.setTimeout(60_000);
     await connectThroughScene(page);
     const path = await page.evaluate(async () => {
-      type Scope = {
-        deviceNameField: { setText(t: string): void };
-        saveDeviceName(): Promise<void>;
-        scene: { find(k: string): { path: string } };
-      };
-      const scope = (window as unknown as { ruvoScope: Scope }).ruvoScope;
+      const scope = window.ruvoScope!;
       scope.deviceNameField.setText('  Yard cart ');
       await scope.saveDeviceName();
-      return scope.scene.find('Name').path;
+      return scope.scene!.find('Name')!.path;
     });
     const name = page.locator(`[data-csd-path="${path}"]`);
     await expect(name).toBeVisible();
@@ -143,12 +135,7 @@ test.describe('scene page', () => {
   test('back closes the web overlay before anything else', async ({ page }) => {
     test.setTimeout(60_000);
     await connectThroughScene(page);
-    await page.evaluate(() =>
-      (window as unknown as { ruvoScope: { openWeb(u: string, t: string): void } }).ruvoScope.openWeb(
-        `${location.origin}/swatches.html`,
-        'Swatches',
-      ),
-    );
+    await page.evaluate(() => window.ruvoScope!.openWeb(`${location.origin}/swatches.html`, 'Swatches'));
     await expect(page.getByTestId('main-ui-page').getByTestId('web-overlay')).toBeVisible();
     await page.goBack();
     await expect(page.getByTestId('web-overlay')).toHaveCount(0);
@@ -163,18 +150,14 @@ test.describe('scene page', () => {
     await connectThroughScene(page, agv);
     type Hooks = {
       __ruvoSim: { setRegister(name: string, addr: number, value: number): void };
-      ruvoScope: {
-        ble: { dataMap: { set(a: number, v: number): void } };
-        agvMap: { enterMapPage(): Promise<void> };
-      };
     };
     await page.evaluate((n) => {
       const w = window as unknown as Hooks;
       w.__ruvoSim.setRegister(n, 24, 0x8003);
-      w.ruvoScope.ble.dataMap.set(24, 0x8003);
+      window.ruvoScope!.ble.dataMap.set(24, 0x8003);
     }, agv);
     // The scene's map button, as the product page offers it.
-    await page.evaluate(() => (window as unknown as Hooks).ruvoScope.agvMap.enterMapPage());
+    await page.evaluate(() => window.ruvoScope!.agvMap.enterMapPage());
     const map = page.getByTestId('scene-agv-map');
     await expect(map).toHaveAttribute('data-kind', 'forked', { timeout: 15_000 });
     await expect(map.locator('[data-station]')).toHaveCount(5);

@@ -2,15 +2,13 @@ import { expect, test } from './fixtures';
 import { kSimDemoAccounts } from '../src/sim/sim_bmob_backend';
 import { connectSimScooter } from './scooter_e2e';
 
-type AdminWindow = Window & { ruvoScope: { openAuthFromMain(): void; cloud: { power: number } } };
-
 test('a super admin saves the scooter model to the cloud, and the factory settings then open', async ({ page }) => {
   const shell = await connectSimScooter(page, 'R9Robot_1003', async () => {
-    await page.evaluate(() => (window as unknown as AdminWindow).ruvoScope.openAuthFromMain());
+    await page.evaluate(() => window.ruvoScope!.openAuthFromMain());
     await page.getByTestId('login-account').fill(kSimDemoAccounts.email);
     await page.getByTestId('login-password').fill(kSimDemoAccounts.password);
     await page.getByTestId('auth-submit').click();
-    await expect.poll(() => page.evaluate(() => (window as unknown as AdminWindow).ruvoScope.cloud.power)).toBe(100);
+    await expect.poll(() => page.evaluate(() => window.ruvoScope!.cloud.power)).toBe(100);
   });
   await shell.getByTestId('open-settings').click();
   // The model is not in the cloud yet: the factory settings stay closed.

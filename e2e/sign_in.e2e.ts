@@ -2,10 +2,6 @@ import { expect, type Page, test } from './fixtures';
 import { seedPrefs } from './e2e_seed';
 import { kSimLegalPages, SimBmobServer } from '../src/sim/sim_bmob_server';
 
-type SignInWindow = Window & {
-  ruvoScope: { openAuthFromMain(): void; initialized: boolean; isLoggedIn: boolean };
-};
-
 const server = new SimBmobServer();
 // The stand-in server is plain http on another port, which the built app's policy refuses.
 test.use({ bypassCSP: true });
@@ -23,11 +19,11 @@ async function firstRun(page: Page, lang: 'en' | 'zh') {
   });
   await page.goto(`/?sim&net=${encodeURIComponent(server.origin + '/')}`);
   await expect(page.getByTestId('privacy-sheet')).toBeVisible();
-  await expect.poll(() => page.evaluate(() => (window as unknown as SignInWindow).ruvoScope.initialized)).toBe(true);
+  await expect.poll(() => page.evaluate(() => window.ruvoScope!.initialized)).toBe(true);
 }
 
 async function openSignIn(page: Page) {
-  await page.evaluate(() => (window as unknown as SignInWindow).ruvoScope.openAuthFromMain());
+  await page.evaluate(() => window.ruvoScope!.openAuthFromMain());
   await expect(page.getByTestId('login-page-password')).toBeVisible();
 }
 
@@ -77,7 +73,7 @@ test('zh: one SMS code per tap, the countdown, and sign-in with the code the ser
   await page.getByTestId('code-code').fill(code);
   await page.getByTestId('auth-submit').click();
   await expect(page.getByTestId('login-page')).toHaveCount(0);
-  await expect.poll(() => page.evaluate(() => (window as unknown as SignInWindow).ruvoScope.isLoggedIn)).toBe(true);
+  await expect.poll(() => page.evaluate(() => window.ruvoScope!.isLoggedIn)).toBe(true);
   expect(server.requests('POST', '/1/requestSmsCode')).toHaveLength(1);
   expect(server.backend.rows('RUVO_User').filter((r) => r.UserName === phone)).toHaveLength(1);
 });

@@ -4,8 +4,6 @@ import { seedPrefs } from './e2e_seed';
 // Every family's dashboard, details, settings and one sub-page: each text on them is measured at the
 // smallest and at the largest text size, and must grow by the ratio of the two scale factors.
 
-type Scope = { setAppFontSize(s: string): Promise<void> };
-
 interface Route {
   family: string;
   device: string;
@@ -89,7 +87,7 @@ async function unscaledTexts(page: Page, root: Locator): Promise<string[]> {
   const handle = await root.elementHandle();
   return page.evaluate(
     async ([el, small, extra]) => {
-      const scope = (window as unknown as { ruvoScope: Scope }).ruvoScope;
+      const scope = window.ruvoScope!;
       const frames = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
       const texts = () =>
         [...(el as Element).querySelectorAll<HTMLElement>('*')].filter((e) => {

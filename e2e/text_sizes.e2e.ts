@@ -1,5 +1,6 @@
 import { expect, type Page, test } from './fixtures';
 import { seedPrefs } from './e2e_seed';
+import type { HubSupportType } from '../src/app/product_table';
 
 // Every connect page at the four text sizes in four languages: no label is cut, no descender
 // clipped. Screenshots land in e2e/screens/sizes_<lang>_<size>_<page>.png.
@@ -7,21 +8,13 @@ import { seedPrefs } from './e2e_seed';
 const kLangs = ['zh', 'en', 'de', 'ru'] as const;
 const kSizes = ['small', 'standard', 'large', 'extra'] as const;
 
-type Scope = {
-  setConnectUiState(s: number): void;
-  openHubUserEntry(): void;
-  popHubSupportDetail(): void;
-  openPreviewPicker(): void;
-  enterPreviewDemo(t: string): Promise<void>;
-  exitPreviewMode(): Promise<void>;
-  ble: { central: { loaded: unknown } };
-};
+type Scope = NonNullable<Window['ruvoScope']>;
 
 async function openApp(page: Page, lang: string, size: string) {
   await seedPrefs(page, { prefs: { app_lang: lang, app_font_size: size } });
   await page.goto('/?sim');
   await expect(page.getByTestId('connect-hub')).toBeVisible({ timeout: 10_000 });
-  await page.waitForFunction(() => (window as unknown as { ruvoScope?: Scope }).ruvoScope?.ble.central.loaded != null);
+  await page.waitForFunction(() => window.ruvoScope?.ble.central.loaded != null);
 }
 
 /**
@@ -74,11 +67,10 @@ for (const lang of kLangs) {
       await openApp(page, lang, size);
       const found: string[] = [];
       const run = (f: (s: Scope, a?: string) => unknown, arg?: string) =>
-        page.evaluate(
-          ([src, arg]) =>
-            new Function('s', 'a', `return (${src})(s, a)`)((window as unknown as { ruvoScope: Scope }).ruvoScope, arg),
-          [f.toString(), arg] as const,
-        );
+        page.evaluate(([src, arg]) => new Function('s', 'a', `return (${src})(s, a)`)(window.ruvoScope!, arg), [
+          f.toString(),
+          arg,
+        ] as const);
       await shot(page, lang, size, 'hub', '[data-testid="device-connect-shell"]', found);
 
       await page.getByTestId('start-search').click();
@@ -87,7 +79,7 @@ for (const lang of kLangs) {
 
       await run((s) => {
         s.setConnectUiState(4);
-        (s as unknown as { scanListMode: boolean }).scanListMode = false;
+        s.scanListMode = false;
         s.setConnectUiState(4);
       });
       await expect(page.getByTestId('connect-status')).toHaveAttribute('data-kind', 'failed');
@@ -104,31 +96,31 @@ for (const lang of kLangs) {
       expect(chevron).toBeCloseTo(1.25 * rem, 0);
 
       await run((s) => {
-        (s as unknown as { closeHubPanel(): void }).closeHubPanel();
+        s.closeHubPanel();
         s.popHubSupportDetail();
       });
       await shot(page, lang, size, 'support', '[data-testid="device-connect-shell"]', found);
 
       await run((s) => {
-        (s as unknown as { closeHubPanel(): void }).closeHubPanel();
+        s.closeHubPanel();
         s.openPreviewPicker();
       });
       await shot(page, lang, size, 'preview_picker', '[data-testid="device-connect-shell"]', found);
 
       for (const type of ['agv', 'hb', 'tanke']) {
-        await run((s, t) => s.enterPreviewDemo(t!), type);
+        await run((s, t) => s.enterPreviewDemo(t as HubSupportType), type);
         await shot(page, lang, size, `${type}_preview`, 'body', found);
         await run((s) => s.exitPreviewMode());
       }
 
       // The password prompt and the AMR password page, from a tap on their rows.
-      await run((s) => (s as unknown as { enterScanBleMode(): Promise<void> }).enterScanBleMode());
+      await run((s) => s.enterScanBleMode());
       await expect(page.getByTestId('scan-list')).toHaveAttribute('data-live', 'true', { timeout: 10_000 });
       await page.locator('[data-testid="scan-row"][data-name="RUVO_AGV2_Q_1009"]').click();
       await expect(page.getByTestId('device-password')).toBeVisible();
       await shot(page, lang, size, 'password', '[data-testid="device-password"]', found);
       await page.getByTestId('device-password').getByTestId('prompt-cancel').click();
-      await run((s) => (s as unknown as { enterScanBleMode(): Promise<void> }).enterScanBleMode());
+      await run((s) => s.enterScanBleMode());
       await expect(page.getByTestId('scan-list')).toHaveAttribute('data-live', 'true', { timeout: 10_000 });
       await page.locator('[data-testid="scan-row"][data-name="RUVO_AMR_1002"]').click();
       await page.waitForTimeout(1500);

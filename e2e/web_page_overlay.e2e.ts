@@ -8,10 +8,6 @@ interface Call {
 }
 
 type WebWindow = Window & {
-  ruvoScope: {
-    openWeb(url: string, title: string, opts?: { shopKind?: string | null }): void;
-    webOpen: boolean;
-  };
   ruvoBridge: {
     PlatformBridge: { setHost(h: unknown): void };
     FakePlatformHost: new () => {
@@ -77,11 +73,7 @@ async function openHub(page: Page) {
 }
 
 const openWeb = (page: Page, url: string, title = 'Help', shopKind: string | null = null) =>
-  page.evaluate(([u, t, k]) => (window as unknown as WebWindow).ruvoScope.openWeb(u!, t!, { shopKind: k }), [
-    url,
-    title,
-    shopKind,
-  ] as const);
+  page.evaluate(([u, t, k]) => window.ruvoScope!.openWeb(u!, t!, { shopKind: k }), [url, title, shopKind] as const);
 
 const calls = (page: Page) =>
   page.evaluate(() => (window as unknown as WebWindow).__host.calls.map((c) => [c.method, c.arguments]));

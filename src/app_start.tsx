@@ -10,7 +10,8 @@ import { watchUnsavedSettings } from './app/unsaved_settings_notice';
 import { SnackBar } from './ui/common/snack_bar';
 import { RenderProbe } from './app/render_probe';
 import { BleClient } from './ble/ble_client';
-import { simModeRequested } from './platform/ble_central_factory';
+import { simModeRequested, type DeferredBleCentral } from './platform/ble_central_factory';
+import type { SimCentral } from './sim/sim_central';
 import { FakePlatformHost, PlatformBridge } from './platform/platform_bridge';
 import { BmobNativeAuth } from './cloud/bmob_native_auth';
 import { BrowserCloudHost } from './cloud/browser_cloud_host';
@@ -19,6 +20,21 @@ import { RuvoCloudEnv } from './cloud/ruvo_cloud_env';
 import { AppUpdate } from './app/app_update';
 import { KeepAwake } from './platform/keep_awake';
 import { OtaConfig } from './ble/ota_config';
+
+/** The application state as the simulator page builds it: the BLE client over the simulated central. */
+export type SimPageScope = AppScope & {
+  readonly ble: BleClient & { readonly central: DeferredBleCentral & { readonly loaded: SimCentral | null } };
+};
+
+declare global {
+  interface Window {
+    // Simulator mode only (`?sim`): handles for end-to-end tests and the benchmark.
+    ruvoScope?: SimPageScope;
+    ruvoRenderProbe?: typeof RenderProbe;
+    ruvoBridge?: { PlatformBridge: typeof PlatformBridge; FakePlatformHost: typeof FakePlatformHost };
+    ruvoAppUpdate?: typeof AppUpdate;
+  }
+}
 
 /** Keeps the screen on where the browser allows it (needs a visible page). */
 const keepAwake = () => KeepAwake.request();
@@ -75,13 +91,14 @@ export async function startApp(): Promise<void> {
     // Development entry of the scene page: the fleet is shown through the main scene.
     if (params.has('scene')) scope.enableSceneDevEntry();
     // Tests swap the native host for a fake that records and answers what they say.
-    Object.assign(window, {
-      ruvoScope: scope,
+    const hooks: Pick<Window, 'ruvoScope' | 'ruvoRenderProbe' | 'ruvoBridge' | 'ruvoAppUpdate'> = {
+      ruvoScope: scope as SimPageScope,
       ruvoRenderProbe: RenderProbe,
       ruvoBridge: { PlatformBridge, FakePlatformHost },
       // Tests point the app's update check at their own server.
       ruvoAppUpdate: AppUpdate,
-    });
+    };
+    Object.assign(window, hooks);
   }
 
   // The page already shows the splash from the HTML: the first render may take its time, in
