@@ -395,6 +395,22 @@ describe('images that must not reach a module', () => {
     ]);
   });
 
+  it('a flagged module the server names no image for: the firmware-missing text, no download', async () => {
+    const { f, flash, updater } = await opened('RUVO_AMR_1002', { dk: true });
+    const fetch = vi.fn();
+    OtaClient.configure({ fetch });
+    const run = flash.startScooterOtaModules(['dk']);
+    await vi.advanceTimersByTimeAsync(1000);
+    await run;
+    expect([f.updateStep, f.otaStatusText, f.otaFailedModule, fetch.mock.calls.length, updater.phase]).toEqual([
+      2,
+      'Firmware package not found. Check your network and try again.',
+      'dk',
+      0,
+      null,
+    ]);
+  });
+
   it("a batch's addresses end with it: vehicle B of another model downloads its own image", async () => {
     const { f, flash, ble, dev } = await opened('QX5_1006', { dk: true });
     const asked: string[] = [];

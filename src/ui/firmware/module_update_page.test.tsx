@@ -277,7 +277,7 @@ describe('module picker', () => {
     expect(screen.getByTestId('badge-xk')).toHaveTextContent('1');
   });
 
-  it("a configuration's bare \"can upgrade\" reads in the user's language", () => {
+  it('a configuration\'s bare "can upgrade" reads in the user\'s language', () => {
     L10n.current = 'zh';
     const { f, show } = pageOn('R9Robot_1003', 'scooter');
     show(() => {
@@ -379,6 +379,12 @@ describe('steps', () => {
       expect.stringMatching(/^Controller.*--.*--.*Pending$/),
     ]);
     expect(screen.getByTestId('ota-position')).toHaveTextContent('2/3');
+    // While the current module does not answer, its row shows no estimate either.
+    show(() => {
+      f.otaModuleRemaining = 36_000;
+      f.otaWaitingAck = true;
+    });
+    expect(screen.getAllByTestId('ota-batch-row')[1]).toHaveTextContent(/Left --/);
   });
 
   it('while busy there is no back button and the back key does nothing', () => {

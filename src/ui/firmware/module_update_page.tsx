@@ -278,7 +278,8 @@ export function batchItems(f: FirmwareUpdate, label: (k: UpdateType) => string):
       label: label(current),
       state: OtaBatchItemState.current,
       elapsed: f.otaModuleStartedAt != null ? f.otaModuleElapsed : null,
-      remaining: f.otaModuleRemaining,
+      // No estimate while the module does not answer.
+      remaining: f.otaWaitingAck ? null : f.otaModuleRemaining,
     });
   }
   for (const k of f.otaQueue.pending) {
