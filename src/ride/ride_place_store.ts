@@ -66,7 +66,10 @@ export class RidePlaceStore {
   async load(): Promise<RidePlace[]> {
     if (!this._list) {
       this._loading ??= this._file.readArray().then((items) => {
-        this._list ??= items.filter(isJsonObject).map((m) => RidePlace.fromJson(m));
+        const places = items.filter(isJsonObject);
+        // Entries that are no place stay in a copy of the file: the next rewrite leaves them out.
+        if (places.length < items.length) this._file.keepCopy(`${items.length - places.length} entries are no place`);
+        this._list ??= places.map((m) => RidePlace.fromJson(m));
         this._loading = null;
         return this._list;
       });

@@ -292,6 +292,32 @@ describe('RidePlaceStore', () => {
     L10n.current = 'en';
   });
 
+  it('keeps a copy of the file before a rewrite leaves out entries that are no place', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const folder = new MemoryDocumentsFolder();
+    const text = JSON.stringify([new RidePlace('a', 'Home', home).toJson(), 7, 'place', null, [1, 2]]);
+    folder.files.set(kRidePlacesFile, text);
+    const store = new RidePlaceStore(() => folder);
+    expect((await store.load()).map((p) => p.name)).toEqual(['Home']);
+    await store.save('Gym', offsetByMeters(home, 0, 500));
+    await store.save('Shop', offsetByMeters(home, 0, 900));
+    const copies = [...folder.files.keys()].filter((k) => k.startsWith(`${kRidePlacesFile}.bad-`));
+    expect(copies.map((k) => folder.files.get(k))).toEqual([text]);
+    expect(JSON.parse(folder.files.get(kRidePlacesFile)!).map((p: { name: string }) => p.name)).toEqual([
+      'Shop',
+      'Gym',
+      'Home',
+    ]);
+  });
+
+  it('writes no copy when every entry is a place', async () => {
+    const folder = new MemoryDocumentsFolder();
+    folder.files.set(kRidePlacesFile, JSON.stringify([new RidePlace('a', 'Home', home).toJson()]));
+    const store = new RidePlaceStore(() => folder);
+    await store.save('Gym', offsetByMeters(home, 0, 500));
+    expect([...folder.files.keys()]).toEqual([kRidePlacesFile]);
+  });
+
   it('reads places with defaults and odd types', () => {
     vi.useFakeTimers({ now: new Date(2030, 0, 1) });
     const p = RidePlace.fromJson({ id: 42, name: null, lng: 3, savedAt: 'x', useCount: 2.7 });
