@@ -266,7 +266,7 @@ test.describe('AGV advanced settings', () => {
     expect(await simRegister(page, 125)).toBe(1800);
   });
 
-  test('voltage: 65536 gives the range notice, the current value the unchanged notice', async ({ page }) => {
+  test('voltage: 65536 and 12.5 give the range notice, the current value the unchanged notice', async ({ page }) => {
     const adv = await openAdvanced(page);
     await setPower(page, 100);
     const power = await openGroup(adv, 'Power', 'adv');
@@ -280,6 +280,19 @@ test.describe('AGV advanced settings', () => {
     await input.fill('65536');
     await power.getByTestId('voltage-calibrate').click();
     await expect(dialog).toContainText('Enter an integer from 0 to 65535.');
+    await dialog.getByTestId('prompt-confirm').click();
+    // "12.5" typed key by key stays as typed and is named; Calibrate writes nothing.
+    await input.fill('');
+    await input.pressSequentially('12.5');
+    await expect(input).toHaveValue('12.5');
+    await expect(power.getByTestId('voltage-refusal')).toContainText('Only the digits 0–9 can be entered');
+    await page.screenshot({ path: 'e2e/screens/agv_voltage_refused.png' });
+    const from = await frameCount(page);
+    await power.getByTestId('voltage-calibrate').click();
+    await expect(dialog).toContainText('Enter an integer from 0 to 65535.');
+    await dialog.getByTestId('prompt-confirm').click();
+    expect((await frames(page, from)).filter((f) => /^55 AA 04 0A 03 /.test(f))).toEqual([]);
+    expect(await simRegister(page, 149)).toBe(1000);
   });
 });
 

@@ -186,6 +186,13 @@ export const entries: CatalogRow[] = [
     'Введите целое число от 0 до 65535.\nЗначение записывается в машину для коррекции показаний напряжения и заряда.',
   ],
   [
+    '范围 0～65535，最多 5 位数字',
+    'From 0 to 65535, at most 5 digits',
+    'Von 0 bis 65535, höchstens 5 Ziffern',
+    'De 0 à 65535, 5 chiffres au maximum',
+    'От 0 до 65535, не более 5 цифр',
+  ],
+  [
     '这是跟随功能专用遥控器，与行驶遥控器不是同一把。\n点击“确认”后，车辆进入跟随配对状态；请立即按跟随遥控器的任意按键完成配对。',
     'This pairs the follow remote, not the driving remote.\nTap Confirm to enter pairing mode, then press any key on the follow remote.',
     'Hier wird die Folge-Fernbedienung gekoppelt, nicht die Fahr-Fernbedienung.\nNach „Bestätigen“ ist das Fahrzeug im Kopplungsmodus; drücken Sie sofort eine Taste der Folge-Fernbedienung.',

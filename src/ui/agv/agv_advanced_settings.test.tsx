@@ -179,6 +179,35 @@ describe('advanced settings list', () => {
     expect(cart.scope.agvRemote.pendingSettingTip).toBe('The vehicle did not accept this setting');
   });
 
+  it.each([
+    ['1.5', true],
+    ['12.5', true],
+    ['-5', true],
+    ['1e9', true],
+    ['3,5', true],
+    ['0x10', true],
+    ['１２', true],
+    ['123456', false],
+    ['65536', false],
+  ])('voltage typed %j stays as typed, is named under the field, and Calibrate writes nothing', async (typed, digitsNote) => {
+    const cart = await advanced({ power: 100, regs: { 149: 4000 } });
+    await open('Power');
+    const input = screen.getByTestId('voltage-input');
+    act(() => void fireEvent.focus(input));
+    act(() => void fireEvent.change(input, { target: { value: typed } }));
+    expect(input).toHaveValue(typed);
+    expect(input).toHaveAttribute('aria-invalid', 'true');
+    const note = screen.getByTestId('voltage-refusal');
+    expect(note).toHaveTextContent('From 0 to 65535, at most 5 digits');
+    expect(note.textContent?.includes('Only the digits 0–9 can be entered')).toBe(digitsNote);
+    await tap(screen.getByTestId('voltage-calibrate'));
+    expect(dialogBody()).toContain('Enter an integer from 0 to 65535.');
+    await tap(screen.getByTestId('prompt-confirm'));
+    await act(() => run(500));
+    expect(cart.sent().filter((f) => f.split(' ')[4] === '03')).toEqual([]);
+    expect(cart.main.get(149)).toBe(4000);
+  });
+
   it('follow pairing and clearing remotes end in an 8 s notice with its completion text', async () => {
     const cart = await advanced();
     await open('Follow');
@@ -201,8 +230,8 @@ describe('advanced settings list', () => {
 
   it('texts of the voltage tile', () => {
     expect([agvReportedVoltage(2456), agvReportedVoltage(0), agvReportedVoltage(-3)]).toEqual(['24.56 V', '—', '—']);
-    expect([agvVoltageValue('00120'), agvVoltageValue(''), agvVoltageValue('65536'), agvVoltageValue('65535')]).toEqual(
-      [120, null, null, 65535],
-    );
+    expect(
+      ['00120', '', '65536', '65535', ' 7 ', '000120', '１２', '+5'].map((t) => agvVoltageValue(t)),
+    ).toEqual([120, null, null, 65535, 7, null, null, null]);
   });
 });

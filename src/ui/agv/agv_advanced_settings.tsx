@@ -6,6 +6,7 @@ import type { AppScope } from '../../app/app_scope';
 import { L10n } from '../../i18n/l10n';
 import { useAppLang } from '../../i18n/use_l10n';
 import { RuvoListChoice, type RuvoChoiceOption } from '../common/ruvo_list_choice';
+import { digitsOnlyText, isDigitText, parseDigitEntry } from '../common/digit_entry';
 import { RuvoPromptDialog, RuvoPromptTone } from '../common/ruvo_prompt_dialog';
 import type { AgvActions } from './agv_actions';
 import { agvDetailSectionIcon } from './agv_detail_section_icon';
@@ -50,12 +51,25 @@ export function agvReportedVoltage(raw: number): string {
   return raw > 0 ? `${(raw / 100).toFixed(2)} V` : '—';
 }
 
-/** A typed calibration value 0..65535 (leading zeros allowed), else null. */
+const kVoltageDigits = 5;
+
+/** A typed calibration value 0..65535 of at most five digits (leading zeros allowed), else null. */
 export function agvVoltageValue(text: string): number | null {
   const t = text.trim();
-  if (!/^\d+$/.test(t)) return null;
-  const n = Number(t);
-  return n <= 0xffff ? n : null;
+  if (t.length > kVoltageDigits) return null;
+  const n = parseDigitEntry(t);
+  return n !== null && n <= 0xffff ? n : null;
+}
+
+/**
+ * Why the typed calibration text cannot be written, or null when it can (an empty field says
+ * nothing until Calibrate). The text stays as typed: "12.5" is named, never read as 125.
+ */
+export function voltageEntryRefusal(text: string): string | null {
+  const t = text.trim();
+  if (t === '' || agvVoltageValue(t) !== null) return null;
+  const range = L10n.tr('范围 0～65535，最多 5 位数字', 'From 0 to 65535, at most 5 digits');
+  return isDigitText(t) ? range : `${digitsOnlyText()}\n${range}`;
 }
 
 export function voltageUnchangedText(b: number): string {
@@ -108,6 +122,7 @@ function VoltageTile({ scope, actions }: { scope: AppScope; actions: AgvActions 
   const current = map.getU16(kVoltageRegister);
   const field = useRegisterText(String(current));
   const shown = useShown();
+  const refusal = voltageEntryRefusal(field.text);
   const title = () => L10n.tr('电压校准', 'Voltage calibration');
   const calibrate = async () => {
     const v = agvVoltageValue(field.text);
@@ -172,11 +187,11 @@ function VoltageTile({ scope, actions }: { scope: AppScope; actions: AgvActions 
           value={field.text}
           inputMode="numeric"
           enterKeyHint="done"
-          maxLength={5}
           placeholder={L10n.tr('校准值', 'Value')}
           aria-label={title()}
+          aria-invalid={refusal !== null}
           data-testid="voltage-input"
-          onChange={(e) => field.setText(e.target.value.replace(/[^0-9]/g, '').slice(0, 5))}
+          onChange={(e) => field.setText(e.target.value)}
           onFocus={field.onFocus}
           onBlur={field.onBlur}
         />
@@ -184,6 +199,11 @@ function VoltageTile({ scope, actions }: { scope: AppScope; actions: AgvActions 
           {L10n.tr('校准', 'Calibrate')}
         </button>
       </form>
+      {refusal !== null ? (
+        <div className={s.refusal} role="alert" data-testid="voltage-refusal">
+          {refusal}
+        </div>
+      ) : null}
     </div>
   );
 }
