@@ -1,6 +1,7 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { catalogByLanguage } from './scripts/catalog_plugin';
 
 /** Puts the app's content security policy into every built page (not the dev server's). */
 function contentSecurityPolicyMeta(policy: string): Plugin {
@@ -136,6 +137,7 @@ export default defineConfig(async ({ mode, command }) => {
   return {
     plugins: [
       react(),
+      catalogByLanguage(),
       firmwareFixture(),
       contentSecurityPolicyMeta(contentSecurityPolicy()),
       inlineSplashLogo(),

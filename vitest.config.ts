@@ -1,9 +1,10 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { catalogByLanguage } from './scripts/catalog_plugin';
 
 // Unit tests (*.test.ts) run in node; view tests (*.test.tsx) run in jsdom.
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), catalogByLanguage()],
   test: {
     setupFiles: ['src/test_setup.ts'],
     restoreMocks: true,

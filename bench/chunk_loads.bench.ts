@@ -21,7 +21,7 @@ const kConnects: ReadonlyArray<readonly [string, string, string]> = [
 const kRideMap = /src\/ui\/scooter\/(scooter_map_page|ride_map_[a-z_]+)\.tsx?$/;
 /** Pages, shells and dashboards (a ride page is no family's page: the ride map has a row of its own). */
 const kPage = /_(page|pages|shell|dashboard)\.tsx$/;
-const kCatalog = /src\/i18n\/(catalog\/|l10n_catalog)/;
+const kCatalog = /src\/i18n\/catalog\/|ruvo-catalog\//;
 
 function chunkModules(into: Map<string, string[]>): Plugin {
   return {
@@ -38,10 +38,8 @@ function chunkModules(into: Map<string, string[]>): Plugin {
   };
 }
 
-function benchPageScript(): void {
-  localStorage.setItem('PrivacyPolicy', 'true');
-  localStorage.setItem('app_lang', '"en"');
-}
+const benchPageScript = (lang: string) =>
+  `localStorage.setItem('PrivacyPolicy', 'true'); localStorage.setItem('app_lang', '${JSON.stringify(lang)}');`;
 
 const loadedScripts = (page: PipePage) =>
   page.evaluate<string[]>(
@@ -62,10 +60,10 @@ export default async function chunkLoadsBench(): Promise<BenchRow[]> {
   const rows: BenchRow[] = [];
   const modulesOf = (files: string[]) => [...new Set(files.flatMap((f) => modules.get(f) ?? []))];
   try {
-    const open = async (query: string) => {
+    const open = async (query: string, lang = 'en') => {
       const page = await browser.newPage({ width: 390, height: 844, deviceScaleFactor: 3 });
       await page.send('Page.enable');
-      await page.send('Page.addScriptToEvaluateOnNewDocument', { source: `(${benchPageScript.toString()})();` });
+      await page.send('Page.addScriptToEvaluateOnNewDocument', { source: benchPageScript(lang) });
       await page.send('Page.navigate', { url: `${url}${query}` });
       await until(() => page.evaluate<boolean>(`!!document.querySelector('[data-testid="start-search"]')`), 'hub');
       return page;
@@ -84,7 +82,7 @@ export default async function chunkLoadsBench(): Promise<BenchRow[]> {
     rows.push({
       name: 'start path: text catalog modules fetched (goal: the current language only)',
       value: catalogs.length,
-      unit: catalogs.map((m) => m.replace('src/i18n/', '')).join(', ') || 'none',
+      unit: catalogs.map((m) => m.replace(/^.*(catalog\/)/, '$1')).join(', ') || 'none',
     });
     rows.push({
       name: 'start path: font face modules fetched',
@@ -92,6 +90,14 @@ export default async function chunkLoadsBench(): Promise<BenchRow[]> {
       unit: fontFaces.join(', ') || 'none',
     });
     await start.close();
+    const german = await open('', 'de');
+    const germanCatalogs = modulesOf(await loadedScripts(german)).filter((m) => kCatalog.test(m));
+    rows.push({
+      name: 'start path in German: text catalog modules fetched (goal: the German one only)',
+      value: germanCatalogs.length,
+      unit: germanCatalogs.map((m) => m.replace(/^.*(catalog\/)/, '$1')).join(', ') || 'none',
+    });
+    await german.close();
 
     for (const [family, device, shell] of kConnects) {
       const page = await open('?sim');

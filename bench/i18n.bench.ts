@@ -8,7 +8,7 @@ import { perSecond } from './timing';
 
 export default async function (): Promise<BenchRow[]> {
   // tsx has no import.meta.glob: build the tables from the area files directly.
-  I18nCatalog.useTables(
+  I18nCatalog.setTables(
     new CatalogTables(await loadCatalogFiles(join(import.meta.dirname, '..', 'src', 'i18n', 'catalog'))),
   );
   L10n.current = 'de';

@@ -1,4 +1,6 @@
 // The app proper: platform hooks, the cloud channels, the application state and the root view.
+import { I18nCatalog } from './i18n/i18n_catalog';
+import { L10n } from './i18n/l10n';
 import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import './app/fonts';
@@ -78,6 +80,8 @@ export async function startApp(): Promise<void> {
   scope.navigatorKey.attach();
   watchUnsavedSettings(scope, (text) => SnackBar.show(text, 6000));
   await scope.init();
+  // the texts of the language the app shows (the other languages' are fetched when chosen)
+  await I18nCatalog.load(L10n.current);
 
   // Resumed: keep the screen awake again.
   document.addEventListener('visibilitychange', () => {

@@ -1,6 +1,11 @@
 // Shared set-up for unit and view tests. jsdom-only helpers load only where a DOM exists.
 import { afterEach, beforeEach } from 'vitest';
 import { OtaClient } from './ble/ota';
+import { allCatalogTables } from './i18n/catalog_all';
+import { I18nCatalog } from './i18n/i18n_catalog';
+
+// Tests see every catalog file at once (the app fetches one language's texts).
+I18nCatalog.setTables(allCatalogTables());
 
 // No test reaches the real firmware server; a test that needs one installs its own transport.
 beforeEach(() =>

@@ -9,7 +9,9 @@
  *     ['去开启', 'Open settings', 'Einstellungen öffnen', 'Ouvrir les réglages', 'Открыть настройки'],
  *   ];
  *
- * Every file in `catalog/` is picked up automatically; nothing here needs editing. Keys are exact
+ * Every file in `catalog/` is picked up automatically; nothing here needs editing. The build
+ * writes one module per language from them (scripts/catalog_by_language.ts), and the app fetches
+ * the one of the language it shows; tests and tools use every file at once. Keys are exact
  * texts (no trimming, case folding or line-break changes). `npm run check:i18n` lists the
  * `L10n.tr`/`L10n.t` pairs in src/ that still lack a row. When two files give the same pair, the
  * file that sorts first wins and the check reports the clash.
@@ -17,97 +19,90 @@
  * The table by Chinese text alone is derived: a Chinese text is in it only when every pair that
  * carries it has the same three translations.
  */
-import { type CatalogRow, type I18nEntry, pairKey } from './catalog_types';
+import { type I18nEntry, pairKey } from './catalog_types';
+import type { CatalogTables } from './catalog_tables';
 
 export type { CatalogRow, I18nEntry } from './catalog_types';
+export { CatalogTables } from './catalog_tables';
 
-interface CatalogModule {
-  entries?: readonly CatalogRow[];
+/** The languages the catalog holds texts of. */
+export type CatalogLang = keyof I18nEntry;
+
+interface LanguageTexts {
+  readonly pairs: ReadonlyMap<string, string>;
+  readonly zh: ReadonlyMap<string, string>;
 }
 
-function collectModules(): Record<string, CatalogModule> {
-  try {
-    // Vite and Vitest expand this at build time; plain node (tsx) has no import.meta.glob.
-    return import.meta.glob<CatalogModule>('./catalog/*.ts', { eager: true });
-  } catch {
-    return {};
-  }
-}
+const kLoaders: Record<CatalogLang, () => Promise<{ default: { pairs: [string, string][]; zh: [string, string][] } }>> =
+  {
+    de: () => import('virtual:ruvo-catalog/de'),
+    fr: () => import('virtual:ruvo-catalog/fr'),
+    ru: () => import('virtual:ruvo-catalog/ru'),
+  };
 
-export class CatalogTables {
-  readonly byPair = new Map<string, I18nEntry>();
-  readonly byZh = new Map<string, I18nEntry>();
-  /** Pairs given twice with different texts: pair key -> the files that disagree. */
-  readonly clashes = new Map<string, string[]>();
+const isCatalogLang = (lang: string): lang is CatalogLang => lang in kLoaders;
 
-  constructor(files: ReadonlyArray<readonly [name: string, rows: readonly CatalogRow[]]>) {
-    const origin = new Map<string, string>();
-    const zhSeen = new Map<string, I18nEntry | null>();
-    for (const [name, rows] of [...files].sort((a, b) => (a[0] < b[0] ? -1 : a[0] > b[0] ? 1 : 0))) {
-      for (const row of rows) {
-        const [zh, en, de, fr, ru] = row;
-        const key = pairKey(zh, en);
-        const entry: I18nEntry = { de, fr, ru };
-        const had = this.byPair.get(key);
-        if (had) {
-          if (!sameEntry(had, entry)) {
-            const list = this.clashes.get(key) ?? [origin.get(key) ?? '?'];
-            list.push(name);
-            this.clashes.set(key, list);
-          }
-          continue;
-        }
-        this.byPair.set(key, entry);
-        origin.set(key, name);
-        const z = zhSeen.get(zh);
-        if (z === undefined) zhSeen.set(zh, entry);
-        else if (z !== null && !sameEntry(z, entry)) zhSeen.set(zh, null);
-      }
-    }
-    for (const [zh, e] of zhSeen) if (e) this.byZh.set(zh, e);
-  }
-
-  lookup(zh: string, en: string): I18nEntry | null {
-    return this.byPair.get(pairKey(zh, en)) ?? this.byZh.get(zh) ?? null;
-  }
-}
-
-function sameEntry(a: I18nEntry, b: I18nEntry): boolean {
-  return a.de === b.de && a.fr === b.fr && a.ru === b.ru;
-}
-
-function fileName(path: string): string {
-  const m = /([^/\\]+)\.ts$/.exec(path);
-  return m ? m[1] : path;
-}
-
+/** Every file's rows (tests and tools), else null. */
 let tables: CatalogTables | null = null;
-
-function builtTables(): CatalogTables {
-  if (!tables) {
-    const mods = collectModules();
-    tables = new CatalogTables(Object.entries(mods).map(([p, m]) => [fileName(p), m.entries ?? []] as const));
-  }
-  return tables;
-}
+const byLang = new Map<CatalogLang, LanguageTexts>();
+const loading = new Map<CatalogLang, Promise<boolean>>();
 
 export const I18nCatalog = {
-  /** The pair's entry, else the entry of its Chinese text alone, else null. */
+  /** The pair's text in `lang`, else that of its Chinese text alone, else null (also while not fetched). */
+  text(lang: string, zh: string, en: string): string | null {
+    if (!isCatalogLang(lang)) return null;
+    if (tables) return tables.lookup(zh, en)?.[lang] ?? null;
+    const t = byLang.get(lang);
+    if (!t) return null;
+    return t.pairs.get(pairKey(zh, en)) ?? t.zh.get(zh) ?? null;
+  },
+
+  /** The language's texts are in (always with every file's rows). */
+  has(lang: string): boolean {
+    return !isCatalogLang(lang) || tables != null || byLang.has(lang);
+  },
+
+  /**
+   * Fetches the language's texts once (a failed fetch may be tried again); true when this call
+   * brought them in, so that views showing the language rebuild.
+   */
+  load(lang: string): Promise<boolean> {
+    if (!isCatalogLang(lang) || I18nCatalog.has(lang)) return Promise.resolve(false);
+    let p = loading.get(lang);
+    if (!p) {
+      p = kLoaders[lang]().then(
+        (m) => {
+          byLang.set(lang, { pairs: new Map(m.default.pairs), zh: new Map(m.default.zh) });
+          loading.delete(lang);
+          return true;
+        },
+        (e: unknown) => {
+          console.warn(`catalog ${lang} not loaded`, e instanceof Error ? e.message : String(e));
+          loading.delete(lang);
+          return false;
+        },
+      );
+      loading.set(lang, p);
+    }
+    return p;
+  },
+
+  /** The pair's entry from every file's rows, else of its Chinese text alone, else null. */
   lookup(zh: string, en: string): I18nEntry | null {
-    return builtTables().lookup(zh, en);
+    return tables?.lookup(zh, en) ?? null;
   },
   get pairCount(): number {
-    return builtTables().byPair.size;
+    return tables?.byPair.size ?? 0;
   },
   get zhCount(): number {
-    return builtTables().byZh.size;
+    return tables?.byZh.size ?? 0;
   },
-  /** Both tables: by pair (Chinese, U+001F, English) and by Chinese text alone. */
-  get tables(): CatalogTables {
-    return builtTables();
+  /** Every file's tables: by pair (Chinese, U+001F, English) and by Chinese text alone. */
+  get tables(): CatalogTables | null {
+    return tables;
   },
-  /** Replaces the tables (tools without Vite pass the files themselves). */
-  useTables(t: CatalogTables): void {
+  /** Uses every file's rows (tests and tools). */
+  setTables(t: CatalogTables | null): void {
     tables = t;
   },
 };

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { entries as faultRows } from './catalog/device_faults';
 import { CatalogTables, I18nCatalog } from './i18n_catalog';
 import { AppLang, appLangValues, L10n, LocaleHelper } from './l10n';
@@ -139,6 +139,33 @@ describe('catalog', () => {
       const e = I18nCatalog.lookup(zh, en);
       expect(e, `${en}`).not.toBeNull();
       expect([e!.de, e!.fr, e!.ru].every((s) => s.trim() !== '')).toBe(true);
+    }
+  });
+});
+
+describe('catalog fetched by language', () => {
+  it('holds only the language shown, fetched when it is chosen; listeners hear once its texts are in', async () => {
+    const every = I18nCatalog.tables;
+    I18nCatalog.setTables(null);
+    const heard = vi.fn();
+    const off = L10n.addListener(heard);
+    try {
+      L10n.current = 'en';
+      heard.mockClear();
+      expect(I18nCatalog.has('de')).toBe(false);
+      L10n.current = 'de';
+      // the change is told at once, in English until the German texts are in
+      expect(heard).toHaveBeenCalledTimes(1);
+      expect(L10n.tr('去开启', 'Open settings')).toBe('Open settings');
+      await vi.waitFor(() => expect(heard).toHaveBeenCalledTimes(2));
+      expect(L10n.tr('去开启', 'Open settings')).toBe('Einstellungen öffnen');
+      expect(L10n.tr('商城', 'Store')).toBe(every!.lookup('商城', 'Store')!.de);
+      expect([I18nCatalog.has('fr'), I18nCatalog.has('ru')]).toEqual([false, false]);
+      expect(await I18nCatalog.load('de')).toBe(false);
+    } finally {
+      off();
+      I18nCatalog.setTables(every);
+      L10n.current = 'en';
     }
   });
 });

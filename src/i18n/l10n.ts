@@ -77,6 +77,10 @@ class LanguageState extends Observable {
     if (this._lang === l) return;
     this._lang = l;
     this.notifyListeners();
+    // the language's catalog is fetched on first use; views rebuild once it is in
+    void I18nCatalog.load(l).then((got) => {
+      if (got && this._lang === l) this.notifyListeners();
+    });
   }
 }
 
@@ -93,8 +97,7 @@ function t(lang: AppLang, en: string, zh: string, inline?: InlineTexts): string 
     default: {
       const own = inline?.[lang];
       if (own !== undefined && own !== null) return own;
-      const e = I18nCatalog.lookup(zh, en);
-      return e ? e[lang] : en;
+      return I18nCatalog.text(lang, zh, en) ?? en;
     }
   }
 }
