@@ -23,5 +23,4 @@ async function loadFaces(): Promise<boolean> {
   }
 }
 
-/** Settles once the face declarations are in (true) or could not be loaded (false). */
-export const fontFacesReady: Promise<boolean> = loadFaces();
+void loadFaces();

@@ -1,5 +1,5 @@
 import { createContext, type ReactNode, useContext } from 'react';
-import { useObservable, useObservableValue, useShownOf } from '../core/use_observable';
+import { useObservableValue, useShownOf } from '../core/use_observable';
 import type { AppScope } from './app_scope';
 
 const ScopeContext = createContext<AppScope | null>(null);
@@ -28,11 +28,6 @@ export function useGivenOrAppScope(given: AppScope | undefined): AppScope {
  */
 export function useAppScopeValue<V>(select: (scope: AppScope) => V): V {
   return useObservableValue(useAppScope(), select);
-}
-
-/** The application state, rebuilding the view on every notification. */
-export function useAppScopeRebuild(): AppScope {
-  return useObservable(useAppScope());
 }
 
 /**

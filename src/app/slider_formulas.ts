@@ -148,13 +148,6 @@ export function sliderValue(name: string, f: number, opts: SliderOptions = {}): 
   return rowOf(name).value(f, sliderPercent(f), opts.highSpeedAgv === true);
 }
 
-/** Percent 0..100 (unclamped) of a raw value; rows without a percent give the fraction in percent. */
-export function sliderPercentFromValue(name: string, v: number): number {
-  const row = rowOf(name);
-  if (row.percent) return row.percent(v);
-  return R(row.fraction!(v, false) * 100);
-}
-
 /** Slider position 0..1 of a raw value. */
 export function sliderFractionFromValue(name: string, v: number, opts: SliderOptions = {}): number {
   const row = rowOf(name);

@@ -24,7 +24,6 @@ export const AGV_REG_TO = 90;
 /** Check value of the Bluetooth PIN (on the BLE board; written through board 6). */
 export const AGV_REG_PIN = 28;
 export const AGV_REG_LOCK_CMD = 112;
-export const AGV_REG_MODE_BITS = 54;
 export const AGV_REG_STATIONS_START = 85;
 export const AGV_REG_STATIONS_END = 86;
 export const AGV_REG_UNLOCK = 113;

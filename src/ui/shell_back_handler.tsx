@@ -72,12 +72,8 @@ export const SystemBackGate = {
   },
 };
 
-/** Leaves the app; replaceable where the host has its own way to close. */
-let appExit: (scope: BackScope) => void = (scope) => scope.navigatorKey.leaveApp();
-
-export function setAppExitHandler(handler: ((scope: BackScope) => void) | null): void {
-  appExit = handler ?? ((scope) => scope.navigatorKey.leaveApp());
-}
+/** Leaves the app. */
+const appExit = (scope: BackScope) => scope.navigatorKey.leaveApp();
 
 /**
  * Closes the topmost app-level dialog or overlay the app state keeps. True when one took the

@@ -191,10 +191,6 @@ export function forkedGraphBounds(layout: AgvForkedMapLayout, vehicle?: MapPoint
   };
 }
 
-export function sameBounds(a: GraphBounds, b: GraphBounds): boolean {
-  return a.minX === b.minX && a.minY === b.minY && a.maxX === b.maxX && a.maxY === b.maxY;
-}
-
 /** Tracks of a forked path; background and grid are drawn even without edges. */
 export function forkedTrackPicture(
   layout: AgvForkedMapLayout,

@@ -38,7 +38,6 @@ import {
   openAgvStations,
 } from './agv_shell_nav';
 import { agvSubPages } from './agv_sub_pages';
-import { AgvUpdatePage } from './agv_update_page';
 import s from '../family/family_shell.module.css';
 
 /** View state of one AGV shell beside its actions: the fault popup rule. */
@@ -183,7 +182,6 @@ export const agvFamily: FamilyDefinition = {
   foldStartsCollapsed: [FamilyTab.settings],
   Overlay: AgvRemoteOverlay,
   servicePage: AgvServicePage,
-  UpdatePage: AgvUpdatePage,
   leave: (scope, actions) => leaveAgv(scope, () => (actions as AgvActions).stopRun()),
   mayLeave: (scope, actions) => agvMayLeave(scope, () => (actions as AgvActions).stopRun()),
   createActions: (scope) => new AgvActions(scope),

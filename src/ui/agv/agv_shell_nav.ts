@@ -102,15 +102,6 @@ export function openAgvRunStatus(nav: AgvNav): Promise<void> {
   return nav.push(AgvPage.runStatus);
 }
 
-/** A detail sub-page with its register group; the group goes back to main after the pop. */
-export async function openAgvDetailSub(nav: AgvNav, page: AgvPage): Promise<void> {
-  try {
-    await nav.push(page);
-  } finally {
-    nav.agv.detailPollKind = AgvDetailPollKind.main;
-  }
-}
-
 /** Reads a destination wants before its page, without waiting for them. */
 function preRead(nav: AgvNav, blocks: readonly (readonly [number, number])[]): void {
   if (nav.scope.previewMode) return;

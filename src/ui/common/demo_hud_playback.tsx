@@ -66,11 +66,6 @@ export function demoDriveCycle(c: number, p: DemoHudProfile): number {
   return 0;
 }
 
-/** The profile of a kind (for callers that show its scale). */
-export function demoHudProfile(kind: DemoHudKind): Readonly<DemoHudProfile> {
-  return _DemoHudProfile[kind];
-}
-
 /** The frame `elapsedMs` milliseconds into the playback. */
 export function demoHudAt(elapsedMs: number, kind: DemoHudKind): DemoHudFrame {
   const t = Number.isFinite(elapsedMs) ? elapsedMs / 1000 : 0;
