@@ -6,6 +6,7 @@ import { AppScopeSettings } from './app_scope_settings';
 import { type AppScanDevice, sameBleId } from './app_scope_ble';
 import { ConnectUiState } from './connect_session';
 import { PlatformBridge } from '../platform/platform_bridge';
+import { kBlockedPower } from '../cloud/user_power';
 
 /** Carousel picture of the hub for the last device's profile. */
 export function carouselIndexForProfile(p: ProductProfile): number {
@@ -28,7 +29,7 @@ export abstract class AppScopeScan extends AppScopeSettings {
   }
 
   protected _blockConnectIfBlacklisted(): boolean {
-    if (this.cloud.power !== -1) return false;
+    if (this.cloud.power !== kBlockedPower) return false;
     this.blacklistedDialog = true;
     this.notifyListeners();
     return true;

@@ -33,9 +33,12 @@ export function useAppScopeValue<V>(select: (scope: AppScope) => V): V {
 /**
  * What a view shows, read again whenever the app state or the link (its register maps included)
  * tells a change; the view rebuilds only when the shown value differs. `shown` returns plain data
- * (numbers, texts, flags, arrays and records of them), compared by content.
+ * (numbers, texts, flags, arrays and records of them), compared by content. A page given its scope
+ * (rendered without a host, as in tests) passes it as `given`.
  */
-export function useShownState(shown: (scope: AppScope) => unknown): void {
-  const scope = useAppScope();
+export function useShownState(shown: (scope: AppScope) => unknown, given?: AppScope): void {
+  const host = useContext(ScopeContext);
+  const scope = given ?? host;
+  if (!scope) throw new Error('useShownState: no ScopeHost above this view and no scope given');
   useShownOf([scope, scope.ble], () => shown(scope));
 }

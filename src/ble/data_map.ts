@@ -102,6 +102,14 @@ export function asU32(v: number): number {
   return (Number(v) || 0) >>> 0;
 }
 
+/**
+ * Lower-case hex of `asU32(v)`, no padding. Callers pass register words and version parts, which
+ * are never negative; a negative number would show as its 32-bit two's complement.
+ */
+export function hex(v: number): string {
+  return asU32(v).toString(16);
+}
+
 /** Lower-case hex of the low 16 bits, no prefix; left-padded with "0" when `width` is 1 or more. */
 export function hexU16(v: number, { width = 0 }: { width?: number } = {}): string {
   const s = ((Number(v) || 0) & 0xffff).toString(16);
@@ -110,5 +118,5 @@ export function hexU16(v: number, { width = 0 }: { width?: number } = {}): strin
 
 /** Lower-case hex of `asU32(v)`, left-padded with "0" to `width` (default 8). */
 export function hexU32(v: number, { width = 8 }: { width?: number } = {}): string {
-  return asU32(v).toString(16).padStart(width, '0');
+  return hex(v).padStart(width, '0');
 }

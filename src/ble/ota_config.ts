@@ -4,7 +4,7 @@
 import { AppType, type ProductProfile } from '../app/product_table';
 import { firmwareUpdateHost } from '../app/build_settings';
 import { parseXmlDocument, type XmlElement } from '../platform/xml';
-import { hexU16, hexU32 } from './data_map';
+import { hex, hexU16, hexU32 } from './data_map';
 import type { UpdateType } from './update_type';
 
 /** What the parsers read of a register map. */
@@ -114,10 +114,7 @@ function forcedIntAttr(text: string, el: XmlElement | null, key: string): number
   return v !== 0 ? v : intAttrFromXmlText(text, key);
 }
 
-/** Lower-case hex without padding. */
-export function hex(v: number): string {
-  return v < 0 ? `-${(-v).toString(16)}` : v.toString(16);
-}
+export { hex };
 const hex2 = (v: number) => hexU16(v & 0xff, { width: 2 });
 const hex4 = (v: number) => hexU16(v, { width: 4 });
 const hex6 = (v: number) => hexU32(v & 0xffffff, { width: 6 });

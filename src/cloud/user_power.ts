@@ -1,10 +1,11 @@
 import { type AppLang, L10n } from '../i18n/l10n';
 
-/** Levels the user management may grant; 100 (super admin) is never granted by the app. */
-export const kGrantablePowers: readonly number[] = Object.freeze([-1, 0, 1, 2, 3, 10]);
-
 export const kSuperAdminPower = 100;
+/** A blocked user: signed in, but may not connect devices. */
 export const kBlockedPower = -1;
+
+/** Levels the user management may grant, in the order it lists them; 100 (super admin) is never granted by the app. */
+export const kGrantablePowers: readonly number[] = Object.freeze([kBlockedPower, 0, 1, 2, 3, 10]);
 
 function standard(lang: AppLang): string {
   return L10n.t(lang, 'Standard user', '普通用户');
@@ -18,11 +19,11 @@ export const UserPower = {
   /** Profile header label of a level. */
   label(lang: AppLang, level: number): string {
     switch (level) {
-      case -1:
+      case kBlockedPower:
         return L10n.t(lang, 'Blocked', '黑户');
       case 10:
         return L10n.t(lang, 'Admin', '管理员');
-      case 100:
+      case kSuperAdminPower:
         return superAdmin(lang);
       default:
         return standard(lang);
@@ -32,7 +33,7 @@ export const UserPower = {
   /** A level as the user management lists it. */
   adminPowerLabel(lang: AppLang, level: number): string {
     switch (level) {
-      case -1:
+      case kBlockedPower:
         return L10n.t(lang, '-1: Blocked (cannot connect devices)', '-1：黑户（无法连接设备）');
       case 0:
         return L10n.t(lang, '0: Standard user', '0：普通用户');

@@ -6,7 +6,7 @@ import { I18nCatalog } from './i18n_catalog';
 export const AppLang = { zh: 'zh', en: 'en', ru: 'ru', es: 'es', de: 'de', fr: 'fr' } as const;
 export type AppLang = (typeof AppLang)[keyof typeof AppLang];
 
-export const appLangValues: readonly AppLang[] = ['zh', 'en', 'ru', 'es', 'de', 'fr'];
+export const appLangValues: readonly AppLang[] = Object.values(AppLang);
 
 /** Languages the settings picker offers, in its order (Spanish only through a stored value). */
 export const appLangPickerOrder: readonly AppLang[] = ['zh', 'en', 'de', 'fr', 'ru'];
@@ -60,8 +60,6 @@ export const LocaleHelper = {
     const l = LocaleHelper.toLocale(lang);
     return l.countryCode ? `${l.languageCode}-${l.countryCode}` : l.languageCode;
   },
-  /** Locales the app frame declares (no Spanish). */
-  supportedLocales: ['zh', 'en', 'de', 'fr', 'ru'] as readonly AppLang[],
 };
 
 /** Holds the current language; notifies on every change so views rebuild. */

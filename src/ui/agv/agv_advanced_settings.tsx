@@ -19,7 +19,8 @@ import { AgvListSlider, agvNamedSliderShown } from './agv_range_slider';
 import { AgvUiGates } from './agv_ui_gates';
 import { AgvWifiSettingsBody } from './agv_wifi_settings';
 import { useRegisterText } from './use_register_text';
-import { useShown, useShownOn } from './use_shown';
+import { useShownState } from '../../app/scope_host';
+import { useShown } from './use_shown';
 import hub from './agv_settings_hub.module.css';
 import pages from './agv_settings_pages.module.css';
 import s from './agv_advanced_settings.module.css';
@@ -118,7 +119,7 @@ const opts = (...pairs: [number, string, string][]): RuvoChoiceOption[] =>
 /** The voltage tile: reported voltage, the value field and Calibrate. */
 function VoltageTile({ scope, actions }: { scope: AppScope; actions: AgvActions }) {
   const map = scope.ble.dataMap;
-  useShownOn(scope, () => [map.getU16(kVoltageRegister), map.get(71)]);
+  useShownState(() => [map.getU16(kVoltageRegister), map.get(71)], scope);
   const current = map.getU16(kVoltageRegister);
   const field = useRegisterText(String(current));
   const shown = useShown();
@@ -249,7 +250,7 @@ function advancedShown(scope: AppScope, actions: AgvActions): unknown[] {
 /** The groups of the advanced list; rebuilt when a value it shows changes. */
 export function AgvAdvancedSettingsList({ scope, actions }: AgvAdvancedSettingsProps) {
   useAppLang();
-  useShownOn(scope, () => advancedShown(scope, actions));
+  useShownState(() => advancedShown(scope, actions), scope);
   const shown = useShown();
   const map = scope.ble.dataMap;
   const gates = new AgvUiGates(scope);

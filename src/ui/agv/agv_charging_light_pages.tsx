@@ -13,7 +13,8 @@ import { AgvPageAppBar } from './agv_page_app_bar';
 import { AgvListSlider } from './agv_range_slider';
 import { AgvSection } from './agv_section';
 import { confirmAgvGenericWrite } from './agv_slider_confirm';
-import { useShown, useShownOn } from './use_shown';
+import { useShownState } from '../../app/scope_host';
+import { useShown } from './use_shown';
 import s from './agv_settings_pages.module.css';
 
 export const kChargeIdRegister = 55;
@@ -87,7 +88,7 @@ export interface AgvSettingsSubPageProps {
 
 export function AgvChargingPage({ scope, actions, onBack }: AgvSettingsSubPageProps) {
   useAppLang();
-  useShownOn(scope, () => [L10n.current, agvChargingShown(actions, scope)]);
+  useShownState(() => [L10n.current, agvChargingShown(actions, scope)], scope);
   const shown = useShown();
   const [slider, toggle] = agvChargingSettingTiles(actions, scope, false, shown);
   return (
@@ -109,7 +110,7 @@ export function agvLightEyeOn(map: DataMap, n: number): boolean {
 
 export function AgvLightPage({ scope, actions, onBack }: AgvSettingsSubPageProps) {
   useAppLang();
-  useShownOn(scope, () => [L10n.current, scope.ble.dataMap.get(198), scope.ble.dataMap.getU16(kEyeRegister)]);
+  useShownState(() => [L10n.current, scope.ble.dataMap.get(198), scope.ble.dataMap.getU16(kEyeRegister)], scope);
   const shown = useShown();
   const map = scope.ble.dataMap;
   // The eyes ask the run-status page's safety question, then flip their bit with read-back.

@@ -2,6 +2,7 @@
 // the builders on every rebuild. Other families build the same row and section types.
 import { appVersion } from '../../app/build_settings';
 import type { DataMap } from '../../ble/data_map';
+import { kMilesPerKm } from '../../core/units';
 import { type DeviceErrorInfo, lookupAgvError } from '../../i18n/device_error_info';
 import { L10n } from '../../i18n/l10n';
 
@@ -176,7 +177,7 @@ export function agvMotorVersion(main: DataMap, agv2: boolean, xieKong: DataMap):
 
 export function agvFmtKm(metric: boolean, km: number): string {
   if (metric) return `${agvFixed(km, 2)}Km`;
-  const m = times(km, '0.62136');
+  const m = times(km, String(kMilesPerKm));
   return `${fixedOfScaled(m.n, m.scale, 2)}ml`;
 }
 

@@ -10,7 +10,7 @@ import { RemoteSpeedReadout } from '../widgets/remote_speed_readout';
 import { RemoteStatusHud } from '../widgets/remote_status_hud';
 import type { AgvActions } from './agv_actions';
 import { AgvRemoteSession, kRegTemperature } from './agv_remote_session';
-import { useShownOn } from './use_shown';
+import { useShownState } from '../../app/scope_host';
 import { textPx } from '../common/text_size';
 
 /** The speed readout's number and unit from register 38 (1/1000 km/h, signed). */
@@ -41,10 +41,10 @@ export function AgvRemotePage({
         () => shown.current,
       ),
   );
-  useShownOn(scope, () => {
+  useShownState(() => {
     const m = scope.ble.dataMap;
     return [L10n.current, actions.speedUnitKmh, m.get(34), m.get(kRegTemperature), m.get(38), session.topSpeedKmh];
-  });
+  }, scope);
   useEffect(() => {
     shown.current = true;
     session.start();

@@ -13,7 +13,8 @@ import { agvNamedSliderShown, AgvSliderTile } from './agv_range_slider';
 import { AgvSection } from './agv_section';
 import { ensureAgvStandbyForRunMode, toggleAgvTrackMemory } from './agv_setting_guards';
 import { confirmAgvGenericWrite } from './agv_slider_confirm';
-import { useShown, useShownOn } from './use_shown';
+import { useShownState } from '../../app/scope_host';
+import { useShown } from './use_shown';
 import s from './agv_settings_pages.module.css';
 
 export const AgvSetPageKind = { page1: 'page1', page2: 'page2', page3: 'page3' } as const;
@@ -158,7 +159,7 @@ function setPageShown(kind: AgvSetPageKind, actions: AgvActions, map: DataMap): 
 
 export function AgvSetPage({ kind, scope, actions, onBack }: AgvSetPageProps) {
   useAppLang();
-  useShownOn(scope, () => [L10n.current, setPageShown(kind, actions, scope.ble.dataMap)]);
+  useShownState(() => [L10n.current, setPageShown(kind, actions, scope.ble.dataMap)], scope);
   return (
     <div className={s.page} data-testid={`agv-set-${kind}`}>
       <AgvPageAppBar title={agvSetPageTitle(kind)} onBack={onBack} scope={scope} />

@@ -21,7 +21,8 @@ import { confirmAgvSlider, rangeHint } from './agv_slider_confirm';
 import { AgvSettingsDestination } from './agv_shell_nav';
 import { agvStationsTarget, AgvUiGates } from './agv_ui_gates';
 import { useRegisterText } from './use_register_text';
-import { useShown, useShownOn } from './use_shown';
+import { useShownState } from '../../app/scope_host';
+import { useShown } from './use_shown';
 import s from './agv_settings_hub.module.css';
 
 const kDeviceIdRegister = 159;
@@ -144,7 +145,7 @@ function VehicleField({
 /** The device ID: follows register 159 except while the user edits it. */
 function DeviceIdField({ scope, actions }: { scope: AppScope; actions: AgvActions }) {
   const map = scope.ble.dataMap;
-  useShownOn(scope, () => map.get(kDeviceIdRegister));
+  useShownState(() => map.get(kDeviceIdRegister), scope);
   const current = agvDeviceIdText(map.get(kDeviceIdRegister));
   const { text, setText, onFocus, onBlur } = useRegisterText(current);
   const shown = useShown();
@@ -180,7 +181,7 @@ function DeviceIdField({ scope, actions }: { scope: AppScope; actions: AgvAction
 
 function VehicleNameField({ scope }: { scope: AppScope }) {
   const field = useObservable(scope.deviceNameField);
-  useShownOn(scope, () => [scope.deviceName, scope.displayNameFor(scope.deviceName)]);
+  useShownState(() => [scope.deviceName, scope.displayNameFor(scope.deviceName)], scope);
   useEffect(() => {
     const t = field.text;
     if (t === '' || t === scope.deviceName) field.setText(scope.displayNameFor(scope.deviceName));
@@ -244,7 +245,7 @@ function hubShown(scope: AppScope, actions: AgvActions): unknown[] {
 
 export function AgvSettingsHub({ scope, actions, openDestination }: AgvSettingsHubProps) {
   useAppLang();
-  useShownOn(scope, () => hubShown(scope, actions));
+  useShownState(() => hubShown(scope, actions), scope);
   const [basicOpen, setBasicOpen] = useState(true);
   const shown = useShown();
   const map = scope.ble.dataMap;

@@ -19,7 +19,7 @@ import {
   Flag211,
   J5Reg,
   kFactoryFlags211,
-  kImperial,
+  kMilesPerKm,
   kReferenceAh,
   kKartKitMarker,
   kmhFromMilli,
@@ -390,7 +390,7 @@ export class BalanceActions implements FamilyActions {
   get remainDistanceHudLabel(): string {
     const km = this.remainDistanceKm;
     if (km == null) return '--';
-    return this.metric ? `${km.toFixed(1)}Km` : `${(km * kImperial).toFixed(1)}ml`;
+    return this.metric ? `${km.toFixed(1)}Km` : `${(km * kMilesPerKm).toFixed(1)}ml`;
   }
 
   // ---- operations ----------------------------------------------------------------------------

@@ -27,7 +27,7 @@ import {
   formatNibbleVersion,
   formatSpeed,
   hasBatteryPack,
-  kImperial,
+  kMilesPerKm,
   kmhFromMilli,
   scaledRemainMah,
   workModeOf,
@@ -53,7 +53,7 @@ const fixed = (v: number, d: number) => v.toFixed(d);
 
 /** The page's distance: two decimals, "Km" or "ml". */
 function dist(metric: boolean, km: number): string {
-  return metric ? `${fixed(km, 2)}Km` : `${fixed(km * kImperial, 2)}ml`;
+  return metric ? `${fixed(km, 2)}Km` : `${fixed(km * kMilesPerKm, 2)}ml`;
 }
 
 function speed(metric: boolean, kmh: number): string {
@@ -66,7 +66,7 @@ export function balanceDetailRemain(actions: BalanceActions): string {
   const metric = actions.metric;
   if (hasBatteryPack(actions.ble.betterMap)) return dist(metric, map.getU16(37) / 100);
   const x = Math.max(0, (map.get(34) / 100) * 2200 * (capacityAhOf(actions.capacityKind) / 4.4));
-  return metric ? `${Math.trunc(x / 100)}Km` : `${Math.trunc((x * kImperial) / 100)}ml`;
+  return metric ? `${Math.trunc(x / 100)}Km` : `${Math.trunc((x * kMilesPerKm) / 100)}ml`;
 }
 
 function peluSections(a: BalanceActions): DetailSection[] {

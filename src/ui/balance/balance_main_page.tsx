@@ -32,7 +32,7 @@ import {
   BalanceReg,
   capacityAhOf,
   hudLimitHintKmh,
-  kImperial,
+  kMilesPerKm,
   limitOnOf,
   lockedOf,
   showHudLimitHint,
@@ -75,7 +75,7 @@ export function balanceDashboard(
   const map = actions.map;
   const kind = actions.kind;
   const metric = actions.metric;
-  const u = metric ? 1 : kImperial;
+  const u = metric ? 1 : kMilesPerKm;
   const shown = showHudLimitHint(map, kind);
   const hint = shown ? hudLimitHintKmh(map) * u : 0;
   let range = actions.remainDistanceHudLabel;

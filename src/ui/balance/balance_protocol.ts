@@ -3,9 +3,9 @@
 // Nothing here throws: a word a map does not hold reads 0. The go-kart pages and the hue wheel
 // reuse several of these unchanged.
 import { AppType, type ProductProfile } from '../../app/product_table';
-import type { DataMap } from '../../ble/data_map';
-import { hexU16 } from '../../ble/data_map';
+import { type DataMap, hex, hexU16 } from '../../ble/data_map';
 import { roundHalfAwayFromZero } from '../../core/round';
+import { kMilesPerKm } from '../../core/units';
 import { L10n } from '../../i18n/l10n';
 
 export { rgbFromWheelDegree } from '../common/light_wheel_color';
@@ -133,8 +133,7 @@ export const kKartKitMarker = 0x614b;
 export const kCapacityAh: readonly number[] = Object.freeze([4.4, 5.2, 6.5, 10.0, 13.0, 16.0]);
 export const kReferenceAh = 4.4;
 
-/** km/h to mph and km to miles. */
-export const kImperial = 0.62136;
+export { kMilesPerKm };
 
 /** Capacity of a kind, the kind clamped to 0..5. */
 export function capacityAhOf(kind: number): number {
@@ -253,7 +252,7 @@ export function formatHours(seconds: number): string {
 }
 
 export function formatDistance(metric: boolean, km: number, { digits = 2 }: { digits?: number } = {}): string {
-  return metric ? `${km.toFixed(digits)}Km` : `${(km * kImperial).toFixed(digits)}mi`;
+  return metric ? `${km.toFixed(digits)}Km` : `${(km * kMilesPerKm).toFixed(digits)}mi`;
 }
 
 export function formatSpeed(
@@ -261,15 +260,14 @@ export function formatSpeed(
   kmh: number,
   { digits = 1, suffix }: { digits?: number; suffix?: string } = {},
 ): string {
-  const v = metric ? kmh : kmh * kImperial;
+  const v = metric ? kmh : kmh * kMilesPerKm;
   return `${v.toFixed(digits)}${suffix ?? (metric ? 'Km/h' : 'mph')}`;
 }
 
 export function speedToDisplay(metric: boolean, kmh: number): number {
-  return metric ? kmh : kmh * kImperial;
+  return metric ? kmh : kmh * kMilesPerKm;
 }
 
-const hex = (v: number) => v.toString(16);
 const hexPad = (v: number, width: number) => hexU16(v, { width });
 
 /** "12.3.4" of 0x1234: high byte, then the two nibbles of the low byte. */

@@ -10,7 +10,7 @@ import { RemoteStatusHud } from '../widgets/remote_status_hud';
 import type { FamilyPageProps } from '../family/family_definition';
 import type { BalanceActions } from './balance_actions';
 import { balanceActionsOf, swallow } from './balance_page_props';
-import { BalanceReg, kImperial, remoteMaxKmh } from './balance_protocol';
+import { BalanceReg, kMilesPerKm, remoteMaxKmh } from './balance_protocol';
 import { BalanceCard, BalanceSliderRow } from './balance_rows';
 import { clampedInt, speedSliderProps } from './balance_slider_units';
 import s from './balance_pages.module.css';
@@ -22,7 +22,7 @@ export function balanceRemoteTexts(actions: BalanceActions) {
   return {
     battery: `${Math.min(100, Math.max(0, actions.hudBattery)).toFixed(1)}%`,
     temperature: metric ? `${t.toFixed(1)}℃` : `${((t * 9) / 5 + 32).toFixed(1)}℉`,
-    speed: (Math.abs(actions.hudSpeedKmh) * (metric ? 1 : kImperial)).toFixed(1),
+    speed: (Math.abs(actions.hudSpeedKmh) * (metric ? 1 : kMilesPerKm)).toFixed(1),
     unit: metric ? 'Km/h' : 'mph',
   };
 }

@@ -5,7 +5,7 @@ import { L10n } from '../../i18n/l10n';
 import type { FamilyPageProps } from '../family/family_definition';
 import type { BalanceActions } from './balance_actions';
 import { balanceActionsOf, useBalanceFlows } from './balance_page_props';
-import { BalanceKind, BalanceReg, formatSpeed, kImperial, speedToDisplay, XieReg } from './balance_protocol';
+import { BalanceKind, BalanceReg, formatSpeed, kMilesPerKm, speedToDisplay, XieReg } from './balance_protocol';
 import { BalanceCard, BalanceNavRow, BalanceSliderRow, BalanceSubScaffold, BalanceSwitchRow } from './balance_rows';
 import { balanceCalibrate } from './balance_settings_flows';
 import { clampedInt } from './balance_slider_units';
@@ -162,7 +162,7 @@ export function BalanceFollowPage(props: FamilyPageProps) {
           unit={metric ? 'Km/h' : 'mph'}
           decimals={1}
           toDisplay={(v) => speedToDisplay(metric, v / 1000)}
-          fromDisplay={(d) => (metric ? d : d / kImperial) * 1000}
+          fromDisplay={(d) => (metric ? d : d / kMilesPerKm) * 1000}
           onCommit={(v) => actions.setFollowSpeed(Math.round(v))}
           testId="balance-follow-speed"
         />

@@ -1,5 +1,5 @@
 // Labels, units and conversions the balance sliders share.
-import { formatSpeed, kImperial, speedToDisplay } from './balance_protocol';
+import { formatSpeed, kMilesPerKm, speedToDisplay } from './balance_protocol';
 
 /** A number truncated to a whole one and clamped; a missing word is the lower end. */
 export function clampedInt(v: number, lo: number, hi: number): number {
@@ -13,6 +13,6 @@ export function speedSliderProps(metric: boolean) {
     unit: metric ? 'Km/h' : 'mph',
     decimals: 0,
     toDisplay: (kmh: number) => speedToDisplay(metric, kmh),
-    fromDisplay: (d: number) => (metric ? d : d / kImperial),
+    fromDisplay: (d: number) => (metric ? d : d / kMilesPerKm),
   };
 }

@@ -1,5 +1,6 @@
 // Registers, control-word rules, parameter tables and value texts of the cleaning machine. Pure:
 // the actions and pages read register words and hand them here.
+import { hexU16 } from '../../ble/data_map';
 import { clamp, roundHalfAwayFromZero } from '../../core/round';
 import { L10n } from '../../i18n/l10n';
 
@@ -105,16 +106,14 @@ export function motorState(code: number): string {
   return t ? L10n.tr(t[0], t[1]) : String(code);
 }
 
-const hex = (v: number) => (v & 0xffff).toString(16);
-
 /** BLE firmware version and build: 1a(00f3). */
 export function bleVer(version: number, build: number): string {
-  return `${hex(version)}(${hex(build).padStart(4, '0')})`;
+  return `${hexU16(version)}(${hexU16(build).padStart(4, '0')})`;
 }
 
 /** Hexadecimal of a register word. */
 export function hexWord(v: number): string {
-  return hex(v);
+  return hexU16(v);
 }
 
 /** Hexadecimal of a 32-bit pair, eight digits at least. */

@@ -7,7 +7,7 @@ import personAddSvg from '@material-symbols/svg-400/rounded/person_add.svg?raw';
 import { useAppScope, useAppScopeValue } from '../../app/scope_host';
 import type { RuvoUserAdminRow, UserAdminOpResult } from '../../cloud/bmob_service';
 import { cloudFailureText } from '../../cloud/cloud_failure_text';
-import { UserPower } from '../../cloud/user_power';
+import { kGrantablePowers, UserPower } from '../../cloud/user_power';
 import { type AppLang, L10n } from '../../i18n/l10n';
 import { AgvSettingsGroup } from '../agv/agv_groups';
 import { RuvoPromptDialog } from '../common/ruvo_prompt_dialog';
@@ -15,9 +15,6 @@ import { RuvoSettingsPickRow } from '../common/ruvo_settings_pick_row';
 import type { RuvoChoiceOption } from '../common/ruvo_list_choice';
 import { SnackBar } from '../common/snack_bar';
 import s from './hub_user_admin_page.module.css';
-
-/** Levels an admin can give, in the order offered (the super-admin level is not offered). */
-export const kAdminPowerOptions: readonly number[] = [-1, 0, 1, 2, 3, 10];
 
 /** Text of an operation's result code. */
 export function adminResultText(code: string): string {
@@ -112,7 +109,7 @@ export function HubUserAdminPage() {
     };
   }, []);
 
-  const options: RuvoChoiceOption[] = kAdminPowerOptions.map((p) => [p, UserPower.adminPowerLabel(lang, p)]);
+  const options: RuvoChoiceOption[] = kGrantablePowers.map((p) => [p, UserPower.adminPowerLabel(lang, p)]);
   const notice = (message: string) =>
     RuvoPromptDialog.notice(scope, L10n.tr('提示', 'Notice'), message, L10n.tr('确认', 'OK'));
   const confirm = (message: string) =>

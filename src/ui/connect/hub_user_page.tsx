@@ -43,8 +43,8 @@ import { useAppScope, useAppScopeValue } from '../../app/scope_host';
 import { useRenderProbe } from '../../app/render_probe';
 import { useObservableValue } from '../../core/use_observable';
 import { PrivacyConsent } from '../../cloud/bmob_service';
-import { UserPower } from '../../cloud/user_power';
-import { type AppLang, appLangDisplayName, L10n } from '../../i18n/l10n';
+import { kBlockedPower, kSuperAdminPower, UserPower } from '../../cloud/user_power';
+import { type AppLang, appLangDisplayName, appLangPickerOrder, L10n } from '../../i18n/l10n';
 import type { RideTrip } from '../../ride/ride_trip';
 import { AccountCancellationPage } from '../legal/account_cancellation_page';
 import { LegalListKind, LegalListPage } from '../legal/legal_list_page';
@@ -73,9 +73,6 @@ export const _MeNav = {
   userAdmin: 'userAdmin',
 } as const;
 export type _MeNav = (typeof _MeNav)[keyof typeof _MeNav];
-
-/** The languages the list offers, in order (Spanish is not offered). */
-const kLanguageRows: readonly AppLang[] = ['zh', 'en', 'de', 'fr', 'ru'];
 
 /** Title of a sub-page; the empty text on home, so a shell shows its own. */
 export function meSubpageTitle(nav: _MeNav, lang: AppLang): string {
@@ -207,9 +204,9 @@ function _Chip({ icon, text, color, testId }: { icon: string; text: string; colo
 }
 
 function powerGlyph(power: number): string {
-  if (power === 100) return verifiedSvg;
+  if (power === kSuperAdminPower) return verifiedSvg;
   if (power === 10) return shieldSvg;
-  if (power === -1) return blockSvg;
+  if (power === kBlockedPower) return blockSvg;
   return badgeSvg;
 }
 
@@ -238,7 +235,7 @@ function ProfileHeader({ lang, onTap }: { lang: AppLang; onTap: (() => void) | n
               <_Chip
                 icon={powerGlyph(power)}
                 text={UserPower.label(lang, power)}
-                color={power === -1 ? 'var(--ruvo-danger, #ff3b30)' : 'var(--ruvo-info, #007aff)'}
+                color={power === kBlockedPower ? 'var(--ruvo-danger, #ff3b30)' : 'var(--ruvo-info, #007aff)'}
                 testId="me-power-chip"
               />
               <span className={s.version}>
@@ -495,7 +492,7 @@ export function HubUserPage() {
         <>
           <p className={s.hint}>{L10n.followSystemHint(lang)}</p>
           <_MeCard>
-            {kLanguageRows.map((l) => (
+            {appLangPickerOrder.map((l) => (
               <_MeTile
                 key={l}
                 testId={`me-lang-${l}`}

@@ -6,7 +6,7 @@ import { StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { LocalPrefs } from '../../app/local_prefs';
 import { GameStrings } from '../../i18n/game_strings';
-import { type AppLang, L10n } from '../../i18n/l10n';
+import { type AppLang, appLangPickerOrder, L10n } from '../../i18n/l10n';
 import { useAppLang } from '../../i18n/use_l10n';
 import { useObservable } from '../../core/use_observable';
 
@@ -127,7 +127,7 @@ function TextsProbe() {
   return (
     <section style={{ marginTop: 24 }}>
       <div style={{ display: 'flex', gap: 8 }}>
-        {(['zh', 'en', 'de', 'fr', 'ru'] as AppLang[]).map((l) => (
+        {appLangPickerOrder.map((l) => (
           <button key={l} data-testid={`lang-${l}`} onClick={() => void pick(l)} aria-pressed={l === lang}>
             {l}
           </button>

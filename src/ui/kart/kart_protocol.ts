@@ -1,9 +1,11 @@
 // Register words of the go-kart and what they read as: pure helpers, never throwing.
+import { hex } from '../../ble/data_map';
 import { roundHalfAwayFromZero } from '../../core/round';
+import { kMilesPerKm } from '../../core/units';
 import { formatDistance, formatSpeed } from '../balance/balance_protocol';
 
-/** Miles per kilometre. */
-export const kMilesPerKm = 0.62136;
+export { hex, kMilesPerKm };
+
 /** Black-box times above this are not real records. */
 export const kKartBlackBoxLateTime = 611040000;
 
@@ -31,11 +33,6 @@ export function fixed(x: number, d: number): string {
   const f = 10 ** d;
   const r = roundHalfAwayFromZero(x * f) / f;
   return (Object.is(r, -0) ? 0 : r).toFixed(d);
-}
-
-/** Lower-case hexadecimal, unpadded. */
-export function hex(v: number): string {
-  return (v >>> 0).toString(16);
 }
 
 /** Lower-case hexadecimal padded to `n` digits. */

@@ -8,6 +8,7 @@ import { clamp, roundHalfAwayFromZero } from '../../core/round';
 import { type DeviceErrorInfo, lookupScooterHbError } from '../../i18n/device_error_info';
 import { L10n } from '../../i18n/l10n';
 import { demoRemainHudLabel } from '../common/demo_hud_playback';
+import { kMilesPerKm } from '../../core/units';
 
 /** Main-controller registers the scooter pages read or write. */
 export const HbReg = {
@@ -48,8 +49,7 @@ export const HbReg = {
 /** BLE-board registers. */
 export const HbBleReg = { fault: 18, firmware: 20, hardware: 21, units: 27 } as const;
 
-/** Imperial factor for km/h -> mph and km -> miles. */
-export const kMilesPerKm = 0.62136;
+export { kMilesPerKm };
 
 /** What a decode context reads of the link client. */
 export interface ScooterHbClient {
