@@ -95,6 +95,7 @@ export class BleWriteQueue {
     try {
       m = this.host.central.mtuNow(dev);
     } catch {
+      // A platform that cannot tell (or a link going away) throws: the minimum MTU is always safe.
       m = null;
     }
     if (m === null || !Number.isFinite(m) || m < 23) return 23;
@@ -108,6 +109,7 @@ export class BleWriteQueue {
     try {
       return writeLimitForMtu(this.host.central.mtuNow(dev));
     } catch {
+      // As above: without a known MTU, the minimum write size always fits.
       return 20;
     }
   }
@@ -145,6 +147,8 @@ export class BleWriteQueue {
       if (!this._unlinkedLogged) this.host.debugLog('BLE write fail: writeChar null');
       this._unlinkedLogged = true;
       const failed = Promise.reject(new BleNotLinkedError());
+      // The caller still gets the failure; this only keeps a caller that drops it from raising
+      // an unhandled rejection.
       failed.catch(() => undefined);
       return failed;
     }
@@ -197,6 +201,9 @@ export class BleWriteQueue {
           await central.write(c, bytes, { withoutResponse: false, allowLongWrite: false });
         }
       } catch (e) {
+        // Not thrown: inside a firmware transfer the bootloader's answer decides, and the transfer
+        // sends the step again when none comes. The failure is kept for the transfer's diagnosis
+        // ("logged"). A lost link still fails the write.
         if (isLostLinkError(e)) throw e;
         this.host.lastError = errorText(e);
         this.writeErrorLogged = true;

@@ -48,7 +48,7 @@ interface Row {
   previewRuns: boolean;
 }
 
-// The five families of the shell pattern, then the three whose own pages come later.
+// Every family on the one shell, one row each: what differs between them is data in its definition.
 const kTable: Row[] = [
   // prettier-ignore
   { kind: 'kart', name: 'ViZuza_1', tabs: 'home detail settings service me', pollMs: 100,

@@ -1,7 +1,9 @@
-// State and work of the ride map page: the boot that makes location usable and finds the first
-// position, the fix handler, heading and cursor, the camera and following, the location-service
-// switch, keep-awake, recording with its summaries and the leave confirmation, and playback.
-// The page view owns one controller for as long as it is shown and ends it on unmount.
+// State and work of the ride map page (the scooter's, and the balance vehicle's through its shell):
+// the boot that makes location usable and finds the first position, the fix handler with heading
+// and cursor, the camera and following, the location-service switch and keep-awake, recording with
+// its summaries and the leave confirmation, route guidance, the demo ride along a planned route,
+// destination search with the saved places, and playback. The page view owns one controller for as
+// long as it is shown and ends it on unmount.
 import { Observable } from '../../core/observable';
 import { delay } from '../../core/delay';
 import type { RouteStack } from '../../core/route_stack';
