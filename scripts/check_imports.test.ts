@@ -63,6 +63,20 @@ describe('checkImports', () => {
     ]);
   });
 
+  it('lets tests and harnesses import each other and anything, but no source import either', () => {
+    const root = tree({
+      'app/fakes.harness.ts': `import { View } from '../ui/view';\nimport { B } from './b.harness';`,
+      'app/b.harness.ts': `import { F } from './fakes.harness';`,
+      'app/scope.test.ts': `import { F } from './fakes.harness';`,
+      'ui/view.tsx': `export const View = 1;\nimport { F } from '../app/fakes.harness';`,
+      'ui/probe.tsx': `import { T } from '../app/scope.test';`,
+    });
+    expect(checkImports(root).map((p) => p.text)).toEqual([
+      'ui/probe.tsx -> app/scope.test.ts: source imports a test or test harness',
+      'ui/view.tsx -> app/fakes.harness.ts: source imports a test or test harness',
+    ]);
+  });
+
   it('finds nothing in the source tree', () => {
     expect(checkImports(join(import.meta.dirname, '..', 'src'))).toEqual([]);
   });

@@ -4,7 +4,9 @@
  * - `src/app/` never imports `src/ui/` (the views sit on top of the state, not inside it);
  * - the UI kit (`src/ui/common/`, `src/ui/widgets/`, the page chrome) imports no other folder of `src/ui/` (features use the kit,
  *   never the other way round);
- * Test files are left out: a test may reach across layers to set up what it checks.
+ * - source code never imports a test or a test harness.
+ * Tests (`*.test.ts(x)`) and their harnesses (`*.harness.ts(x)`: fakes, hosts, fixtures shared by
+ * tests) are otherwise left out: a test may reach across layers to set up what it checks.
  */
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
@@ -17,8 +19,8 @@ export interface ImportProblem {
   readonly text: string;
 }
 
-function isTestFile(path: string): boolean {
-  return /\.(test|spec)\.tsx?$/.test(path) || path.endsWith('test_setup.ts') || /_test_fakes\.tsx?$/.test(path);
+export function isTestFile(path: string): boolean {
+  return /\.(test|spec|harness)\.tsx?$/.test(path) || path.endsWith('test_setup.ts');
 }
 
 function listSources(dir: string): string[] {
@@ -49,13 +51,13 @@ function resolveSpecifier(from: string, target: string): string | null {
   return null;
 }
 
-/** Edges of the source graph under `root` (absolute paths). */
+/** Edges of the source graph under `root` (absolute paths), with every test file or harness it imports. */
 export function importGraph(root: string): Map<string, string[]> {
   const graph = new Map<string, string[]>();
   for (const file of listSources(root)) {
     const deps = importSpecifiers(readFileSync(file, 'utf8'))
       .map((s) => resolveSpecifier(file, s))
-      .filter((p): p is string => p !== null && !isTestFile(p));
+      .filter((p): p is string => p !== null);
     graph.set(file, [...new Set(deps)]);
   }
   return graph;
@@ -103,6 +105,7 @@ const kPageChrome = ['ui/ruvo_page_chrome.tsx', 'ui/demo_mode_chip.tsx'];
 
 /** Layer rules over paths relative to `src/` with forward slashes. */
 export function layerProblem(from: string, to: string): string | null {
+  if (isTestFile(to)) return 'source imports a test or test harness';
   if (from.startsWith('app/') && to.startsWith('ui/')) return 'app/ imports ui/';
   const isKit = (p: string) => p.startsWith('ui/common/') || p.startsWith('ui/widgets/') || kPageChrome.includes(p);
   if (isKit(from) && to.startsWith('ui/') && !isKit(to)) return 'the UI kit imports a feature folder';
@@ -113,7 +116,8 @@ export function checkImports(srcRoot: string): ImportProblem[] {
   const graph = importGraph(srcRoot);
   const rel = (p: string) => relative(srcRoot, p).split(sep).join('/');
   const problems: ImportProblem[] = [];
-  for (const group of findCycles(graph)) {
+  const sourceOnly = new Map([...graph].map(([f, deps]) => [f, deps.filter((d) => !isTestFile(d))]));
+  for (const group of findCycles(sourceOnly)) {
     problems.push({ kind: 'cycle', text: `import cycle: ${group.map(rel).join(' <-> ')}` });
   }
   for (const [from, deps] of graph) {

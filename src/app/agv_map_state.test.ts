@@ -1,7 +1,7 @@
 // The AGV map page's state over the simulated AGV: the load, the layout, the marker and leaving.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { connectedCart, done, run, type Cart } from '../ui/agv/agv_test_cart';
-import { resetAppTestState } from './app_scope_test_fakes';
+import { connectedCart, done, run, type Cart } from '../ui/agv/agv_cart.harness';
+import { resetAppTestState } from './app_scope_fakes.harness';
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -1,8 +1,8 @@
 // Station and task editing over the simulated AGV: records written and read back, typed numbers
 // refused as typed, the task load with its retries, and the saves that must report a failure.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { boundCart, done, frame, run, type Cart } from '../ui/agv/agv_test_cart';
-import { resetAppTestState } from './app_scope_test_fakes';
+import { boundCart, done, frame, run, type Cart } from '../ui/agv/agv_cart.harness';
+import { resetAppTestState } from './app_scope_fakes.harness';
 import { stationIndexOfRow } from './agv_station_editing';
 
 beforeEach(() => {

@@ -10,7 +10,7 @@ import { LocalPrefs } from './local_prefs';
 import { profileFromBleName } from './product_table';
 import { AppScope } from './app_scope';
 import { AuthTip } from './app_scope_core';
-import { FakeBle } from './app_scope_test_fakes';
+import { FakeBle } from './app_scope_fakes.harness';
 import type { AppScanDevice } from './app_scope_ble';
 import { ConnectUiState } from './connect_session';
 import { kConnectTickMs } from './app_scope_connect';

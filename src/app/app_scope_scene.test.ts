@@ -6,7 +6,7 @@ import { CsdParser } from '../csd/csd_parser';
 import { BmobService } from '../cloud/bmob_service';
 import { AppScope } from './app_scope';
 import { ConnectUiState } from './connect_session';
-import { FakeBle, resetAppTestState } from './app_scope_test_fakes';
+import { FakeBle, resetAppTestState } from './app_scope_fakes.harness';
 import { profileFromBleName } from './product_table';
 
 const reads: string[] = [];

@@ -9,7 +9,7 @@ import { BlePermissionStatus } from '../platform/ble_central';
 import { connectShellBack } from '../ui/connect/device_connect_shell';
 import { LocalPrefs } from './local_prefs';
 import { AppScope } from './app_scope';
-import { resetAppTestState } from './app_scope_test_fakes';
+import { resetAppTestState } from './app_scope_fakes.harness';
 
 const tank = 'QX5_1006';
 const tankId = 'AA:00:00:00:00:06';

@@ -8,7 +8,7 @@ import { SimVehicle } from '../sim/sim_vehicle';
 import { LocalPrefs } from './local_prefs';
 import { AppScope } from './app_scope';
 import { profileFromBleName } from './product_table';
-import { resetAppTestState } from './app_scope_test_fakes';
+import { resetAppTestState } from './app_scope_fakes.harness';
 
 const agvQ = 'RUVO_AGV2_Q07';
 const agv = 'RUVO_AGV_1001';

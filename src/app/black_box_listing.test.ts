@@ -1,8 +1,8 @@
 // The black-box listing over the simulated AGV: lock, one request per record, unlock; the
 // records it must not list; and the ways it is kept from hanging.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { boundCart, done, run } from '../ui/agv/agv_test_cart';
-import { resetAppTestState } from './app_scope_test_fakes';
+import { boundCart, done, run } from '../ui/agv/agv_cart.harness';
+import { resetAppTestState } from './app_scope_fakes.harness';
 import { blackBoxTimeoutMessage, kBlackBoxRecordTries } from './black_box_listing';
 
 beforeEach(() => {

@@ -9,8 +9,8 @@ import { BmobService } from '../cloud/bmob_service';
 import { makerWebHost, taobaoHomePage } from './build_settings';
 import { ProductProfile, profileFromBleName } from './product_table';
 import { CallbackRouter, numberInName } from './callback_router';
-import { FakeBle, resetAppTestState } from './app_scope_test_fakes';
-import { FakeScene, RecordingScope, recordingFeatures } from './callback_router_test_fakes';
+import { FakeBle, resetAppTestState } from './app_scope_fakes.harness';
+import { FakeScene, RecordingScope, recordingFeatures } from './callback_router_fakes.harness';
 import { AppScope } from './app_scope';
 import { kLockIconOff, kLockIconOn } from './lock_actions';
 

@@ -10,7 +10,7 @@ import { L10n } from '../i18n/l10n';
 import { MemoryPrefsStore } from '../platform/prefs_store';
 import { MemoryProtectedStore } from '../platform/protected_store';
 import { SimFleet } from '../sim/sim_fleet';
-import { connectedOverSim, FakeBle, simRequestsOf } from './app_scope_test_fakes';
+import { connectedOverSim, FakeBle, simRequestsOf } from './app_scope_fakes.harness';
 import { ConnectUiState } from './connect_session';
 import { FirmwareUpdate, type FirmwareHost } from './firmware_update';
 import { LocalPrefs } from './local_prefs';

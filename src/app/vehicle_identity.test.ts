@@ -1,8 +1,8 @@
 // Identity settings over the simulated AGV and its Wi-Fi module: the slot sync, the device id,
 // the PIN change and the multi-site switches.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { boundCart, done, frame, type Cart } from '../ui/agv/agv_test_cart';
-import { resetAppTestState } from './app_scope_test_fakes';
+import { boundCart, done, frame, type Cart } from '../ui/agv/agv_cart.harness';
+import { resetAppTestState } from './app_scope_fakes.harness';
 import { LocalPrefs, wifiDefaultKey } from './local_prefs';
 import { pinCheckValue } from './vehicle_identity';
 

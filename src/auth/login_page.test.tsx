@@ -7,7 +7,7 @@ import { BmobNativeAuth } from '../cloud/bmob_native_auth';
 import { AppRoute } from '../app/app_scope_core';
 import { AppScope } from '../app/app_scope';
 import { ScopeHost } from '../app/scope_host';
-import { FakeBle, resetAppTestState } from '../app/app_scope_test_fakes';
+import { FakeBle, resetAppTestState } from '../app/app_scope_fakes.harness';
 import { type MethodCall, MissingPluginException } from '../platform/platform_bridge';
 import { SystemBackGate } from '../ui/shell_back_handler';
 import { LoginPage } from './login_page';

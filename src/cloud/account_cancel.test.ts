@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LocalPrefs } from '../app/local_prefs';
 import { RideStore } from '../ride/ride_store';
-import { type CloudFixture, startCloudFixture } from './cloud_test_fixture';
+import { type CloudFixture, startCloudFixture } from './cloud_fixture.harness';
 import type { BmobService } from './bmob_service';
 
 // Deleting the signed-in account against the stand-in cloud on 127.0.0.1.

@@ -4,7 +4,7 @@ import { HttpTimeoutError } from '../platform/http_client';
 import { BmobAuthNotConfigured, BmobBadAnswer, BmobHttp, bmobClassPath, bmobNonce, bmobSignature } from './bmob_http';
 import { BmobLoginCode, BmobNativeAuth } from './bmob_native_auth';
 import { BrowserCloudHost } from './browser_cloud_host';
-import { type CloudFixture, plainKeys, signedKeys, startCloudFixture } from './cloud_test_fixture';
+import { type CloudFixture, plainKeys, signedKeys, startCloudFixture } from './cloud_fixture.harness';
 import { PrivacyConsent } from './privacy_consent';
 import { RuvoCloudEnv } from './ruvo_cloud_env';
 

@@ -4,7 +4,7 @@ import { LocalPrefs } from '../app/local_prefs';
 import { type MethodCall, type MethodChannelHost, MissingPluginException } from '../platform/platform_bridge';
 import { BmobNativeAuth } from './bmob_native_auth';
 import { BmobService, ScooterFactoryCloud } from './bmob_service';
-import { type CloudFixture, startCloudFixture } from './cloud_test_fixture';
+import { type CloudFixture, startCloudFixture } from './cloud_fixture.harness';
 import { PrivacyConsent } from './privacy_consent';
 import { UserPower } from './user_power';
 
@@ -263,7 +263,7 @@ describe('blocked user', () => {
     const fx = await startCloudFixture();
     try {
       const { AppScope } = await import('../app/app_scope');
-      const { FakeBle } = await import('../app/app_scope_test_fakes');
+      const { FakeBle } = await import('../app/app_scope_fakes.harness');
       const { MemoryHistoryPort, RouteStack } = await import('../core/route_stack');
       const { BrowserCloudHost } = await import('./browser_cloud_host');
       const { BmobHttp } = await import('./bmob_http');

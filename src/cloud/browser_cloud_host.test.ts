@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppScope } from '../app/app_scope';
-import { FakeBle } from '../app/app_scope_test_fakes';
+import { FakeBle } from '../app/app_scope_fakes.harness';
 import { LocalPrefs } from '../app/local_prefs';
 import { MemoryHistoryPort, RouteStack } from '../core/route_stack';
 import { AuthStrings } from '../i18n/auth_strings';
 import { BmobHttp } from './bmob_http';
 import { BmobNativeAuth } from './bmob_native_auth';
 import { BrowserCloudHost } from './browser_cloud_host';
-import { type CloudFixture, startCloudFixture } from './cloud_test_fixture';
+import { type CloudFixture, startCloudFixture } from './cloud_fixture.harness';
 import { PrivacyConsent } from './privacy_consent';
 
 const phone = '13912345678';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BmobNativeAuth } from '../cloud/bmob_native_auth';
-import { type CloudFixture, startCloudFixture } from '../cloud/cloud_test_fixture';
+import { type CloudFixture, startCloudFixture } from '../cloud/cloud_fixture.harness';
 import { PrivacyConsent } from '../cloud/privacy_consent';
 import { type MethodCall, type MethodChannelHost, MissingPluginException } from '../platform/platform_bridge';
 import { MemoryDocumentsFolder } from './documents_folder';

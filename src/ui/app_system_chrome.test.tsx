@@ -5,7 +5,7 @@ import { BmobService } from '../cloud/bmob_service';
 import { L10n } from '../i18n/l10n';
 import { AppScope } from '../app/app_scope';
 import { ScopeHost } from '../app/scope_host';
-import { FakeBle } from '../app/app_scope_test_fakes';
+import { FakeBle } from '../app/app_scope_fakes.harness';
 import { AppStyleKindX, argbToCss, type AppStyleKind } from '../app/app_style';
 import type { AppRoute } from '../app/app_scope';
 import { AppChromeStyle, AppSystemChrome } from './app_system_chrome';

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryHistoryPort, RouteStack } from '../core/route_stack';
 import { BmobService } from '../cloud/bmob_service';
 import { AppScope } from '../app/app_scope';
-import { FakeBle, resetAppTestState } from '../app/app_scope_test_fakes';
+import { FakeBle, resetAppTestState } from '../app/app_scope_fakes.harness';
 import { LocalPrefs } from '../app/local_prefs';
 import { RenderProbe } from '../app/render_probe';
 import { RuvoApp } from './root_view';

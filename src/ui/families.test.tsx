@@ -4,7 +4,7 @@ import { MemoryHistoryPort, RouteStack } from '../core/route_stack';
 import { BmobService } from '../cloud/bmob_service';
 import { L10n } from '../i18n/l10n';
 import { AppScope } from '../app/app_scope';
-import { FakeBle, resetAppTestState } from '../app/app_scope_test_fakes';
+import { FakeBle, resetAppTestState } from '../app/app_scope_fakes.harness';
 import { type FamilyShellKind, ProductProfile, profileFromBleName, ShellKind } from '../app/product_table';
 import { loadFamily, loadFamilyDefinitions } from './families';
 import { familyGlyph } from './family_look';

@@ -6,7 +6,7 @@ import { MemoryHistoryPort, RouteStack } from '../core/route_stack';
 import { BmobService } from '../cloud/bmob_service';
 import { AppScope } from '../app/app_scope';
 import { ConnectUiState } from '../app/connect_session';
-import { FakeBle, resetAppTestState } from '../app/app_scope_test_fakes';
+import { FakeBle, resetAppTestState } from '../app/app_scope_fakes.harness';
 import { profileFromBleName } from '../app/product_table';
 import { RuvoApp } from './root_view';
 

@@ -6,7 +6,7 @@ import { beforeAll, afterEach, beforeEach, describe, expect, it, vi } from 'vite
 import { AppScope } from '../app/app_scope';
 import { RuvoApp } from './root_view';
 import { loadFamily } from './families';
-import { resetAppTestState } from '../app/app_scope_test_fakes';
+import { resetAppTestState } from '../app/app_scope_fakes.harness';
 import { RenderProbe } from '../app/render_probe';
 import { BleClient } from '../ble/ble_client';
 import { BmobService } from '../cloud/bmob_service';

@@ -6,7 +6,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryHistoryPort, RouteStack } from '../core/route_stack';
 import { BmobService } from '../cloud/bmob_service';
 import { AppScope } from '../app/app_scope';
-import { FakeBle, resetAppTestState } from '../app/app_scope_test_fakes';
+import { FakeBle, resetAppTestState } from '../app/app_scope_fakes.harness';
 import { ScopeHost } from '../app/scope_host';
 import { AgvForkedMapLayout, AgvLineMapLayout } from '../ble/agv_map_layout';
 import { CsdController } from '../csd/csd_controller';

@@ -4,7 +4,7 @@ import { MemoryHistoryPort, RouteStack } from '../core/route_stack';
 import { BmobService } from '../cloud/bmob_service';
 import { AppScope } from '../app/app_scope';
 import { RuvoApp } from './root_view';
-import { FakeBle, resetAppTestState } from '../app/app_scope_test_fakes';
+import { FakeBle, resetAppTestState } from '../app/app_scope_fakes.harness';
 import { AppType, ProductProfile } from '../app/product_table';
 import { RenderProbe } from '../app/render_probe';
 import { useAppScope } from '../app/scope_host';

@@ -3,11 +3,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PlatformBridge } from '../../platform/platform_bridge';
 import { LocalPrefs } from '../../app/local_prefs';
-import { resetAppTestState } from '../../app/app_scope_test_fakes';
+import { resetAppTestState } from '../../app/app_scope_fakes.harness';
 import { readOnlyRule } from '../../sim/sim_vehicle';
 import { AGV_LOCK_BIT, AGV_REG_LOCK, AGV_WORK_RUNNING } from '../../sim/sim_agv';
 import { kAgvFactoryResetValues } from './agv_actions';
-import { connectedCart, done, readFrame, run, writeFrame, type Cart } from './agv_test_cart';
+import { connectedCart, done, readFrame, run, writeFrame, type Cart } from './agv_cart.harness';
 
 const kRefusedTip = 'The vehicle did not accept this setting';
 

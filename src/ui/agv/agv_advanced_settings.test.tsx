@@ -5,8 +5,8 @@ import { describe, expect, it } from 'vitest';
 import { readOnlyRule } from '../../sim/sim_vehicle';
 import { kAgvFactoryResetValues } from './agv_actions';
 import { AgvAdvancedSettingsPage, agvReportedVoltage, agvVoltageValue } from './agv_advanced_settings';
-import { dialogBody, mountOnCart, tap, onCartClock } from './agv_cart_view';
-import { connectedCart, done, readFrame, run, writeFrame } from './agv_test_cart';
+import { dialogBody, mountOnCart, tap, onCartClock } from './agv_cart_view.harness';
+import { connectedCart, done, readFrame, run, writeFrame } from './agv_cart.harness';
 
 onCartClock();
 

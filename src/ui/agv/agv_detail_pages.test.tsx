@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeBle } from '../../app/app_scope_test_fakes';
+import { FakeBle } from '../../app/app_scope_fakes.harness';
 import { ProductProfile, ShellKind } from '../../app/product_table';
 import { Observable } from '../../core/observable';
 import { MemoryHistoryPort, RouteStack } from '../../core/route_stack';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AppScope } from '../../app/app_scope';
-import { FakeBle, resetAppTestState } from '../../app/app_scope_test_fakes';
+import { FakeBle, resetAppTestState } from '../../app/app_scope_fakes.harness';
 import { FrameCodec } from '../../ble/frame_codec';
 import { BmobService } from '../../cloud/bmob_service';
 import { MemoryHistoryPort, RouteStack } from '../../core/route_stack';

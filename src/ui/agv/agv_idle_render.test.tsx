@@ -10,7 +10,7 @@ import { ScopeHost } from '../../app/scope_host';
 import { PromptDialogHost } from '../common/ruvo_prompt_dialog';
 import { notifyAtRest, repeatingFrames } from '../family/at_rest_notifications';
 import { AgvFoldController, AgvFoldScope } from '../family/family_fold_controller';
-import { onCartClock, step } from './agv_cart_view';
+import { onCartClock, step } from './agv_cart_view.harness';
 import { AgvAdvancedSettingsPage } from './agv_advanced_settings';
 import { AgvChargingPage, AgvLightPage } from './agv_charging_light_pages';
 import { AgvMapPage } from './agv_map_page';
@@ -22,7 +22,7 @@ import { AgvSetPosPage } from './agv_set_pos_page';
 import { AgvSettingsHub } from './agv_settings_hub';
 import { AgvTaskListPage } from './agv_task_list_page';
 import { AgvWifiPage } from './agv_wifi_settings';
-import { boundCart, done, type Cart } from './agv_test_cart';
+import { boundCart, done, type Cart } from './agv_cart.harness';
 
 interface Case {
   name: string;

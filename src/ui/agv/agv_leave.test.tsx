@@ -3,7 +3,7 @@
 // stands is left at once.
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { connectShell, shellTestSetup, step, tap, until } from '../family/family_test_host';
+import { connectShell, shellTestSetup, step, tap, until } from '../family/family_host.harness';
 import { AgvRunCommand, kRunCmdRegister } from './agv_actions';
 import { agvMayLeave } from './agv_leave';
 import { agvFamily } from './agv_shell';

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PlatformBridge } from '../../platform/platform_bridge';
 import { AgvDetailPollKind } from './agv_actions';
 import { kMultiSiteAsks } from './agv_poll_steps';
-import { connectedCart, done, readFrame, run, type Cart } from './agv_test_cart';
+import { connectedCart, done, readFrame, run, type Cart } from './agv_cart.harness';
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { L10n } from '../../i18n/l10n';
-import { renderWithDialogs } from '../common/kit_test_host';
+import { renderWithDialogs } from '../common/kit_host.harness';
 import { AgvListSlider, AgvSliderTile } from './agv_range_slider';
 import type { AgvSliderActions } from './agv_slider_actions';
 

@@ -1,6 +1,6 @@
 // Remote driving and the map follow against the simulated cart, frame by frame.
 import { describe, expect, it, vi } from 'vitest';
-import { runTimers, settle, simFleetLinks } from '../family/family_test_link';
+import { runTimers, settle, simFleetLinks } from '../family/family_link.harness';
 import { AgvActions } from './agv_actions';
 import { AgvRemoteSession } from './agv_remote_session';
 

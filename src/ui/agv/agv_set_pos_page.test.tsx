@@ -1,14 +1,14 @@
 import { readFileSync } from 'node:fs';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetAppTestState } from '../../app/app_scope_test_fakes';
+import { resetAppTestState } from '../../app/app_scope_fakes.harness';
 import { describeAgvSetPosColorCut } from '../../ble/agv_set_pos_rows';
 import { AgvLineStation } from '../../ble/agv_task';
 import { GameStrings } from '../../i18n/game_strings';
 import { L10n } from '../../i18n/l10n';
 import { PromptDialogHost } from '../common/ruvo_prompt_dialog';
 import { AgvSetPosPage, setPosRowDimmed } from './agv_set_pos_page';
-import { boundCart, done, frame, run, type Cart } from './agv_test_cart';
+import { boundCart, done, frame, run, type Cart } from './agv_cart.harness';
 
 beforeEach(async () => {
   vi.useFakeTimers();

@@ -3,12 +3,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { readOnlyRule } from '../../sim/sim_vehicle';
-import { dialogBody, mountOnCart, step, tap, onCartClock } from './agv_cart_view';
+import { dialogBody, mountOnCart, step, tap, onCartClock } from './agv_cart_view.harness';
 import { AgvFoldController, AgvFoldScope } from '../family/family_fold_controller';
 import { agvChargeIdAt, AgvLightPage } from './agv_charging_light_pages';
 import { AgvSetPage, agvFactoryValueAt } from './agv_set_page';
 import { AgvSettingsHub } from './agv_settings_hub';
-import { connectedCart, done, run, writeFrame } from './agv_test_cart';
+import { connectedCart, done, run, writeFrame } from './agv_cart.harness';
 
 onCartClock();
 

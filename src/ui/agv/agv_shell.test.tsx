@@ -6,7 +6,7 @@ import { BmobService } from '../../cloud/bmob_service';
 import { AppScope } from '../../app/app_scope';
 import { RuvoApp } from '../root_view';
 import { loadFamily } from '../families';
-import { FakeBle, resetAppTestState } from '../../app/app_scope_test_fakes';
+import { FakeBle, resetAppTestState } from '../../app/app_scope_fakes.harness';
 import { gaugeScaleLabels, gaugeTicks } from '../common/hud_speed_gauge';
 import { confirmClearAllAgvSites, confirmClearAllAgvTasks } from './agv_prompts';
 import { agvDialDivisions, agvDialMax, agvShownSpeed } from './agv_main_page';

@@ -5,9 +5,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { sliderFractionFromValue } from '../../app/slider_formulas';
 import { type AppLang, L10n } from '../../i18n/l10n';
 import { PromptDialogHost } from '../common/ruvo_prompt_dialog';
-import { renderWithDialogs } from '../common/kit_test_host';
-import { onCartClock } from './agv_cart_view';
-import { connectedCart, done, run, type Cart } from './agv_test_cart';
+import { renderWithDialogs } from '../common/kit_host.harness';
+import { onCartClock } from './agv_cart_view.harness';
+import { connectedCart, done, run, type Cart } from './agv_cart.harness';
 import {
   confirmAgvGenericWrite,
   confirmAgvNumericWrite,

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetAppTestState } from '../../app/app_scope_test_fakes';
+import { resetAppTestState } from '../../app/app_scope_fakes.harness';
 import { L10n } from '../../i18n/l10n';
 import { PromptDialogHost } from '../common/ruvo_prompt_dialog';
 import { AgvTaskListPage, destinationChips, taskCountText } from './agv_task_list_page';
-import { boundCart, done, run, type Cart } from './agv_test_cart';
+import { boundCart, done, run, type Cart } from './agv_cart.harness';
 
 beforeEach(() => {
   vi.useFakeTimers();

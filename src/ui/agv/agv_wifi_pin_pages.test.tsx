@@ -3,10 +3,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { LocalPrefs } from '../../app/local_prefs';
-import { dialogBody, mountOnCart, tap, onCartClock } from './agv_cart_view';
+import { dialogBody, mountOnCart, tap, onCartClock } from './agv_cart_view.harness';
 import { agvPinRuleMessage, AgvPasswordPage } from './agv_password_page';
 import { AgvSettingsDestination, openAgvSettingsDest, type AgvNav } from './agv_shell_nav';
-import { boundCart, done, run, type Cart } from './agv_test_cart';
+import { boundCart, done, run, type Cart } from './agv_cart.harness';
 import { AgvWifiPage } from './agv_wifi_settings';
 
 onCartClock();

@@ -4,7 +4,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AmrProtocol } from '../../ble/amr_protocol';
 import { L10n } from '../../i18n/l10n';
-import { resetAppTestState } from '../../app/app_scope_test_fakes';
+import { resetAppTestState } from '../../app/app_scope_fakes.harness';
 import { SimVehicle } from '../../sim/sim_vehicle';
 import { installAmrRobot, type SimAmrFault, type SimAmrStatus } from '../../sim/sim_replies';
 import { AmrDrive } from './amr_drive';

@@ -12,7 +12,7 @@ import { SimCentral } from '../../sim/sim_central';
 import { SimVehicle } from '../../sim/sim_vehicle';
 import { installAmrRobot, type SimAmrRobotOptions } from '../../sim/sim_replies';
 import { AmrPasswordPage } from './amr_password_page';
-import { resetAppTestState } from '../../app/app_scope_test_fakes';
+import { resetAppTestState } from '../../app/app_scope_fakes.harness';
 
 const name = 'RUVO_AMR_1002';
 const id = 'AA:00:00:00:00:02';

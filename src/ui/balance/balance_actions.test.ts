@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataMap } from '../../ble/data_map';
 import { j5Profile, peluProfile, q7Profile, zafoProfile, type ProductProfile } from '../../app/product_table';
 import { LocalPrefs, PrefKeys } from '../../app/local_prefs';
-import { resetAppTestState } from '../../app/app_scope_test_fakes';
+import { resetAppTestState } from '../../app/app_scope_fakes.harness';
 import { BalanceActions, BalanceNeedUprightException, type BalanceScope } from './balance_actions';
 import { BlackBoxStore } from '../../ble/black_box';
 import { BlackBoxListing } from '../../app/black_box_listing';

@@ -5,10 +5,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { L10n } from '../../i18n/l10n';
 import { LocalPrefs } from '../../app/local_prefs';
-import { resetAppTestState } from '../../app/app_scope_test_fakes';
+import { resetAppTestState } from '../../app/app_scope_fakes.harness';
 import { SIM_J5_NAME, SIM_Q7_NAME, SIM_ZAFO_NAME } from '../../sim/sim_balance';
 import type { SimFleetVehicle } from '../../sim/sim_fleet';
-import { connectShell, step, stubPhoneLayout, tap, until } from '../family/family_test_host';
+import { connectShell, step, stubPhoneLayout, tap, until } from '../family/family_host.harness';
 
 const PELU = 'PeluRobot_1004';
 

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppScope } from '../../app/app_scope';
 import { Observable } from '../../core/observable';
 import { L10n } from '../../i18n/l10n';
-import { renderWithDialogs } from '../common/kit_test_host';
+import { renderWithDialogs } from '../common/kit_host.harness';
 import { BalanceNavRow, BalanceSliderRow, BalanceSubpageFrame, BalanceSwitchRow } from './balance_rows';
 
 const flush = () => act(async () => {});

@@ -3,7 +3,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PlatformBridge } from '../../platform/platform_bridge';
 import { BleClient } from '../../ble/ble_client';
-import { resetAppTestState } from '../../app/app_scope_test_fakes';
+import { resetAppTestState } from '../../app/app_scope_fakes.harness';
 import { createSimFleet, type SimFleet } from '../../sim/sim_fleet';
 import { SIM_BALANCE_RIDDEN, SIM_J5_NAME, SIM_Q7_NAME, SIM_ZAFO_NAME } from '../../sim/sim_balance';
 import { BalanceActions, BalanceNeedUprightException, type BalanceScope } from './balance_actions';

@@ -5,7 +5,7 @@ import { MemoryHistoryPort, RouteStack } from '../../core/route_stack';
 import { BmobService } from '../../cloud/bmob_service';
 import { L10n } from '../../i18n/l10n';
 import { AppScope } from '../../app/app_scope';
-import { FakeBle, resetAppTestState } from '../../app/app_scope_test_fakes';
+import { FakeBle, resetAppTestState } from '../../app/app_scope_fakes.harness';
 import { profileFromBleName } from '../../app/product_table';
 import { BleClient } from '../../ble/ble_client';
 import { PlatformBridge } from '../../platform/platform_bridge';

@@ -2,7 +2,7 @@
 // link glyphs.
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { stubPhoneLayout } from '../family/family_test_host';
+import { stubPhoneLayout } from '../family/family_host.harness';
 import {
   batteryGeometry,
   CleanBatteryGraphic,

@@ -3,8 +3,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { L10n } from '../../i18n/l10n';
-import { resetAppTestState } from '../../app/app_scope_test_fakes';
-import { connectShell, step, stubPhoneLayout, tap, until } from '../family/family_test_host';
+import { resetAppTestState } from '../../app/app_scope_fakes.harness';
+import { connectShell, step, stubPhoneLayout, tap, until } from '../family/family_host.harness';
 
 const kName = 'J1Clean696';
 

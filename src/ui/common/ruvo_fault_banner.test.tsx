@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { DeviceErrorInfo } from '../../i18n/device_error_info';
 import { type AppLang, L10n } from '../../i18n/l10n';
 import { AgvValueRow } from '../agv/agv_list_rows';
-import { renderWithDialogs } from './kit_test_host';
+import { renderWithDialogs } from './kit_host.harness';
 import { RuvoDetailSection } from '../agv/ruvo_detail_section';
 import { RuvoFaultBanner } from './ruvo_fault_banner';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type AppLang, L10n } from '../../i18n/l10n';
-import { renderWithDialogs } from './kit_test_host';
+import { renderWithDialogs } from './kit_host.harness';
 import { choiceConfirmMessage, choiceTrackRows, RuvoListChoice, type RuvoChoiceOption } from './ruvo_list_choice';
 
 const flush = () => act(async () => {});

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { L10n } from '../../i18n/l10n';
-import { renderWithDialogs } from './kit_test_host';
+import { renderWithDialogs } from './kit_host.harness';
 import type { RuvoChoiceOption } from './ruvo_list_choice';
 import { _splitUnit, optionSheetUsesChips, showRuvoOptionSheet } from './ruvo_option_sheet';
 import { RuvoSettingsPickRow } from './ruvo_settings_pick_row';

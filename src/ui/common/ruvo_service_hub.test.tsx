@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { AppScope } from '../../app/app_scope';
-import { FakeBle } from '../../app/app_scope_test_fakes';
+import { FakeBle } from '../../app/app_scope_fakes.harness';
 import { MemoryHistoryPort, RouteStack } from '../../core/route_stack';
 import { BmobService } from '../../cloud/bmob_service';
 import { L10n } from '../../i18n/l10n';

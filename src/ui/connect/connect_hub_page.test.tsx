@@ -5,7 +5,7 @@ import { BmobService } from '../../cloud/bmob_service';
 import { L10n } from '../../i18n/l10n';
 import { AppScope } from '../../app/app_scope';
 import { ScopeHost } from '../../app/scope_host';
-import { FakeBle } from '../../app/app_scope_test_fakes';
+import { FakeBle } from '../../app/app_scope_fakes.harness';
 import { DeviceConnectHubPage, kCtaRestBreath } from './connect_hub_page';
 import { RenderProbe } from '../../app/render_probe';
 import { HubSupportDetailPage, HubSupportPickerPage, kHubSupportEntries, PreviewDevicePickerPage } from './hub_pickers';

@@ -4,7 +4,7 @@ import { MemoryHistoryPort, RouteStack } from '../../core/route_stack';
 import { BmobService } from '../../cloud/bmob_service';
 import { AppScope, ConnectHubPanel } from '../../app/app_scope';
 import { ScopeHost } from '../../app/scope_host';
-import { FakeBle, resetAppTestState } from '../../app/app_scope_test_fakes';
+import { FakeBle, resetAppTestState } from '../../app/app_scope_fakes.harness';
 import { ProductProfile, profileFromBleName, ShellKind } from '../../app/product_table';
 import { connectShellBack, DeviceConnectShell } from './device_connect_shell';
 

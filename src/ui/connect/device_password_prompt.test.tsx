@@ -7,7 +7,7 @@ import { BmobService } from '../../cloud/bmob_service';
 import { LocalPrefs } from '../../app/local_prefs';
 import { AppScope } from '../../app/app_scope';
 import { ScopeHost } from '../../app/scope_host';
-import { FakeBle } from '../../app/app_scope_test_fakes';
+import { FakeBle } from '../../app/app_scope_fakes.harness';
 import { ConnectDevicePasswordLayer, devicePasswordInput } from './device_password_prompt';
 
 function setup(returnToHubOnCancel: boolean) {

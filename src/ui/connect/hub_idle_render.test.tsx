@@ -4,8 +4,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { SIM_PASSWORD_DEVICE_NAME } from '../../sim/sim_fleet';
-import { openScanList, shellTestSetup, step, until } from '../family/family_test_host';
-import { commitCount, profiled, resetCommits } from '../family/idle_render_probe';
+import { openScanList, shellTestSetup, step, until } from '../family/family_host.harness';
+import { commitCount, profiled, resetCommits } from '../family/idle_render_probe.harness';
 
 shellTestSetup();
 

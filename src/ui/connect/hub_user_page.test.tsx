@@ -6,7 +6,7 @@ import { BmobService, PrivacyConsent } from '../../cloud/bmob_service';
 import { LocalPrefs } from '../../app/local_prefs';
 import { AppScope } from '../../app/app_scope';
 import { ScopeHost } from '../../app/scope_host';
-import { FakeBle, resetAppTestState } from '../../app/app_scope_test_fakes';
+import { FakeBle, resetAppTestState } from '../../app/app_scope_fakes.harness';
 import { AppUpdate, MemoryAppUpdateCache } from '../../app/app_update';
 import { PromptDialogHost } from '../common/ruvo_prompt_dialog';
 import { HubUserPage, popMeNav } from './hub_user_page';

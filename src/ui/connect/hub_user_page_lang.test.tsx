@@ -5,7 +5,7 @@ import { L10n } from '../../i18n/l10n';
 import { BmobService } from '../../cloud/bmob_service';
 import { AppScope } from '../../app/app_scope';
 import { ScopeHost } from '../../app/scope_host';
-import { FakeBle, resetAppTestState } from '../../app/app_scope_test_fakes';
+import { FakeBle, resetAppTestState } from '../../app/app_scope_fakes.harness';
 import { HubUserPage } from './hub_user_page';
 
 beforeEach(() => {

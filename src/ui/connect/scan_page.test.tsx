@@ -8,7 +8,7 @@ import { L10n } from '../../i18n/l10n';
 import { LocalPrefs } from '../../app/local_prefs';
 import { AppScope } from '../../app/app_scope';
 import { ScopeHost } from '../../app/scope_host';
-import { FakeBle } from '../../app/app_scope_test_fakes';
+import { FakeBle } from '../../app/app_scope_fakes.harness';
 import { AppType, ProductProfile, profileFromBleName } from '../../app/product_table';
 import {
   BleScanPage,

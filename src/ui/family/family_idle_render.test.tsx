@@ -6,7 +6,7 @@ import { act, fireEvent, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { CleanReg } from '../clean/clean_protocol';
 import { notifyAtRest, repeatingFrames } from './at_rest_notifications';
-import { connectShell, shellTestSetup, step, until } from './family_test_host';
+import { connectShell, shellTestSetup, step, until } from './family_host.harness';
 
 interface Case {
   kind: string;

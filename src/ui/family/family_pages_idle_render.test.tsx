@@ -8,7 +8,7 @@ import { ScooterFactoryCloud } from '../../cloud/cloud_rows';
 import { SIM_J5_NAME, SIM_Q7_NAME, SIM_ZAFO_NAME } from '../../sim/sim_balance';
 import { BalanceReg, Flag211, J5Reg, XieReg } from '../balance/balance_protocol';
 import { HbReg } from '../scooter/scooter_protocol';
-import { shellTestSetup, step, until } from './family_test_host';
+import { shellTestSetup, step, until } from './family_host.harness';
 import {
   changeRegister,
   commitCount,
@@ -16,7 +16,7 @@ import {
   connectProfiled,
   openThrough,
   resetCommits,
-} from './idle_render_probe';
+} from './idle_render_probe.harness';
 
 const PELU = 'PeluRobot_1004';
 

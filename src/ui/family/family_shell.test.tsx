@@ -3,10 +3,10 @@
 import { act, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { L10n } from '../../i18n/l10n';
-import { resetAppTestState } from '../../app/app_scope_test_fakes';
+import { resetAppTestState } from '../../app/app_scope_fakes.harness';
 import { loadFamilyDefinitions } from '../families';
 import type { FamilyDefinition } from './family_definition';
-import { connectShell, control, step, stubPhoneLayout, tap, until } from './family_test_host';
+import { connectShell, control, step, stubPhoneLayout, tap, until } from './family_host.harness';
 
 const familyDefinitions = await loadFamilyDefinitions();
 

@@ -5,7 +5,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { SIM_WHEELCHAIR_NAME } from '../../sim/sim_fleet';
 import { createSimTestHook } from '../../sim/sim_test_hook';
-import { connectShell, shellTestSetup, step, tap, until } from './family_test_host';
+import { connectShell, shellTestSetup, step, tap, until } from './family_host.harness';
 
 interface Case {
   kind: string;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppScope } from '../../app/app_scope';
-import { FakeBle } from '../../app/app_scope_test_fakes';
+import { FakeBle } from '../../app/app_scope_fakes.harness';
 import { applyAppStyle } from '../../app/app_style';
 import { LocalPrefs } from '../../app/local_prefs';
 import { profileFromBleName } from '../../app/product_table';

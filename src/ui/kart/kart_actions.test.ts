@@ -2,11 +2,11 @@
 // command rules, and against the simulated karts for the frames and the black-box listing.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { L10n } from '../../i18n/l10n';
-import type { FakeBle } from '../../app/app_scope_test_fakes';
-import { resetAppTestState } from '../../app/app_scope_test_fakes';
+import type { FakeBle } from '../../app/app_scope_fakes.harness';
+import { resetAppTestState } from '../../app/app_scope_fakes.harness';
 import { LocalPrefs } from '../../app/local_prefs';
 import { SIM_PARTNER_KART_NAME } from '../../sim/sim_fleet';
-import { fakeFamilyScope, runTimers, settle, simFleetLinks } from '../family/family_test_link';
+import { fakeFamilyScope, runTimers, settle, simFleetLinks } from '../family/family_link.harness';
 import { KartActions } from './kart_actions';
 
 const kKit = 'ViZuza_1005';

@@ -3,7 +3,7 @@
 import { act, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { SIM_PARTNER_KART_NAME, type SimFleetVehicle } from '../../sim/sim_fleet';
-import { connectShell, shellTestSetup, step, tap, until } from '../family/family_test_host';
+import { connectShell, shellTestSetup, step, tap, until } from '../family/family_host.harness';
 import { kartDial, kartFault } from './kart_main_page';
 
 const kKit = 'ViZuza_1005';

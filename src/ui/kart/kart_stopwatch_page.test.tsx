@@ -5,7 +5,7 @@ import { MemoryHistoryPort, RouteStack } from '../../core/route_stack';
 import { BmobService } from '../../cloud/bmob_service';
 import { L10n } from '../../i18n/l10n';
 import { AppScope } from '../../app/app_scope';
-import { FakeBle, resetAppTestState } from '../../app/app_scope_test_fakes';
+import { FakeBle, resetAppTestState } from '../../app/app_scope_fakes.harness';
 import { LocalPrefs } from '../../app/local_prefs';
 import { ScopeHost } from '../../app/scope_host';
 import { formatElapsed, formatStamp, KartStopwatchPage, parseStamp, totalText } from './kart_stopwatch_page';

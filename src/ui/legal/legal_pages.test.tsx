@@ -5,7 +5,7 @@ import { L10n } from '../../i18n/l10n';
 import { type AccountCancelResult, BmobService } from '../../cloud/bmob_service';
 import { AppScope } from '../../app/app_scope';
 import { ScopeHost } from '../../app/scope_host';
-import { FakeBle, resetAppTestState } from '../../app/app_scope_test_fakes';
+import { FakeBle, resetAppTestState } from '../../app/app_scope_fakes.harness';
 import { PromptDialogHost } from '../common/ruvo_prompt_dialog';
 import { AccountCancellationPage, accountCancelOutcomeText } from './account_cancellation_page';
 import { LegalListPage, legalSections } from './legal_list_page';

@@ -3,9 +3,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { L10n } from '../../i18n/l10n';
 import { SnackBar } from '../common/snack_bar';
-import { resetAppTestState } from '../../app/app_scope_test_fakes';
+import { resetAppTestState } from '../../app/app_scope_fakes.harness';
 import { SIM_WHEELCHAIR_NAME } from '../../sim/sim_fleet';
-import { fakeFamilyScope, runTimers, settle, simFleetLinks } from '../family/family_test_link';
+import { fakeFamilyScope, runTimers, settle, simFleetLinks } from '../family/family_link.harness';
 import { LyActions, lyMapStick } from './ly_actions';
 
 const kGolf = 'U5GOLF_1008';

@@ -3,10 +3,10 @@
 // the first move of a touch at once, the vehicle leaving remote mode closing the page).
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetAppTestState } from '../../app/app_scope_test_fakes';
-import { fakeFamilyScope } from '../family/family_test_link';
+import { resetAppTestState } from '../../app/app_scope_fakes.harness';
+import { fakeFamilyScope } from '../family/family_link.harness';
 import { SIM_WHEELCHAIR_NAME } from '../../sim/sim_fleet';
-import { connectShell, shellTestSetup, step, tap, until } from '../family/family_test_host';
+import { connectShell, shellTestSetup, step, tap, until } from '../family/family_host.harness';
 import { LyActions } from './ly_actions';
 
 const fakeScope = ({ preview = false } = {}) =>

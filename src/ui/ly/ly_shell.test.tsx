@@ -4,7 +4,7 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { SIM_WHEELCHAIR_NAME, type SimFleetVehicle } from '../../sim/sim_fleet';
-import { connectShell, shellTestSetup, step, tap, until } from '../family/family_test_host';
+import { connectShell, shellTestSetup, step, tap, until } from '../family/family_host.harness';
 import { LyActions } from './ly_actions';
 import { lyDial } from './ly_main_page';
 import { gaugeScaleLabels } from '../common/hud_speed_gauge';

@@ -6,7 +6,7 @@ import { BmobService } from '../../cloud/bmob_service';
 import { FakePlatformHost, PlatformBridge } from '../../platform/platform_bridge';
 import { AppScope } from '../../app/app_scope';
 import { RuvoApp } from '../root_view';
-import { FakeBle, resetAppTestState } from '../../app/app_scope_test_fakes';
+import { FakeBle, resetAppTestState } from '../../app/app_scope_fakes.harness';
 import { PermissionPurpose } from './permission_purpose';
 
 async function mainScope() {

@@ -13,7 +13,7 @@ import { RideStore } from '../../ride/ride_store';
 import { RideSync } from '../../ride/ride_sync';
 import { RideTiles, templateTileSource } from '../../ride/ride_tiles';
 import { kDefaultStart } from './ride_map_controller';
-import { mountRideMap } from './ride_map_test_host';
+import { mountRideMap } from './ride_map_host.harness';
 import { _formatDistance, _formatDuration } from './ride_summary_texts';
 
 const P0: GeoPoint = { lat: 31.2304, lng: 121.4737 };

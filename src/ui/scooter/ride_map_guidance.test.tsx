@@ -21,7 +21,7 @@ import { RideServiceEnv } from '../../ride/ride_service_http';
 import { SnackBar } from '../common/snack_bar';
 import { RideTiles, templateTileSource } from '../../ride/ride_tiles';
 import { _friendlyVoiceLabel, decodeRideTtsVoiceId, fetchRideTtsVoices, RideTts } from '../../ride/ride_tts';
-import { mountRideMap } from './ride_map_test_host';
+import { mountRideMap } from './ride_map_host.harness';
 import { _formatEta, _turnDistance, _turnPhrase, navCameraZoom, turnPrompt } from './ride_nav_texts';
 import { finishedSettings, withVoices } from './ride_map_settings_sheet';
 import { _splitPlaceName } from './ride_nav_views';

@@ -5,7 +5,7 @@ import { BleClient } from '../../ble/ble_client';
 import { BmobService } from '../../cloud/bmob_service';
 import { ScooterFactoryCloud } from '../../cloud/cloud_rows';
 import { LocalPrefs } from '../../app/local_prefs';
-import { resetAppTestState } from '../../app/app_scope_test_fakes';
+import { resetAppTestState } from '../../app/app_scope_fakes.harness';
 import { scooterFactoryGuardWord } from '../../app/build_settings';
 import { PlatformBridge } from '../../platform/platform_bridge';
 import { SimCentral } from '../../sim/sim_central';

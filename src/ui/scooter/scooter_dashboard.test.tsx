@@ -3,14 +3,14 @@
 import { act, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppScope } from '../../app/app_scope';
-import { FakeBle, resetAppTestState } from '../../app/app_scope_test_fakes';
+import { FakeBle, resetAppTestState } from '../../app/app_scope_fakes.harness';
 import { r9ScooterProfile } from '../../app/product_table';
 import { ScopeHost } from '../../app/scope_host';
 import { BmobService } from '../../cloud/bmob_service';
 import { MemoryHistoryPort, RouteStack } from '../../core/route_stack';
 import { L10n } from '../../i18n/l10n';
 import { scooterDashboardValues, ScooterMainPage, type ScooterDashboardInput } from './scooter_main_page';
-import { connectShell, step, stubPhoneLayout, tap } from '../family/family_test_host';
+import { connectShell, step, stubPhoneLayout, tap } from '../family/family_host.harness';
 import { ScooterActions } from './scooter_actions';
 
 const live: ScooterDashboardInput = {

@@ -8,7 +8,7 @@ import { encodePolyline } from '../../ride/ride_geometry';
 import { RideStore } from '../../ride/ride_store';
 import { RideSync } from '../../ride/ride_sync';
 import { RideTrip } from '../../ride/ride_trip';
-import { renderWithDialogs } from '../common/kit_test_host';
+import { renderWithDialogs } from '../common/kit_host.harness';
 import { SnackBar } from '../common/snack_bar';
 import { _dur, _km, RideStats, rideSyncHint } from './ride_stats';
 import { kFirstRideCards, ScooterRideHistoryPage } from './scooter_ride_history_page';

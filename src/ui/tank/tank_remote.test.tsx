@@ -3,9 +3,9 @@
 // simulated tank (drive mode refused, entering, the held stick, leaving).
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetAppTestState } from '../../app/app_scope_test_fakes';
-import { fakeFamilyScope } from '../family/family_test_link';
-import { connectShell, shellTestSetup, step, tap, until } from '../family/family_test_host';
+import { resetAppTestState } from '../../app/app_scope_fakes.harness';
+import { fakeFamilyScope } from '../family/family_link.harness';
+import { connectShell, shellTestSetup, step, tap, until } from '../family/family_host.harness';
 import { TankActions } from './tank_actions';
 import { tankMapStick } from './tank_protocol';
 

@@ -4,7 +4,7 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { SimFleetVehicle } from '../../sim/sim_fleet';
-import { connectShell, shellTestSetup, step, tap, until } from '../family/family_test_host';
+import { connectShell, shellTestSetup, step, tap, until } from '../family/family_host.harness';
 import { tankDial } from './tank_main_page';
 
 const kTank = 'QX5_1006';

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SimCentral, type SimDevice } from '../../sim/sim_central';
 import { RuvoPageTitleBar } from '../ruvo_page_chrome';
-import { connectedOverSim, resetAppTestState } from '../../app/app_scope_test_fakes';
+import { connectedOverSim, resetAppTestState } from '../../app/app_scope_fakes.harness';
 
 const kName = 'QX5_1006';
 const kId = 'AA:00:00:00:00:06';

@@ -9,7 +9,7 @@ import { BleClient } from '../../ble/ble_client';
 import { SimFleet, type SimFleetVehicle } from '../../sim/sim_fleet';
 import { AppScope } from '../../app/app_scope';
 import { RuvoApp } from '../root_view';
-import { resetAppTestState } from '../../app/app_scope_test_fakes';
+import { resetAppTestState } from '../../app/app_scope_fakes.harness';
 import { L10n } from '../../i18n/l10n';
 import { profileFromBleName } from '../../app/product_table';
 import { loadFamily } from '../families';

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, expect, vi } from 'vitest';
 import { MemoryHistoryPort, RouteStack } from '../../core/route_stack';
 import { BmobService } from '../../cloud/bmob_service';
 import { AppScope } from '../../app/app_scope';
-import { FakeBle } from '../../app/app_scope_test_fakes';
+import { FakeBle } from '../../app/app_scope_fakes.harness';
 import { profileFromBleName } from '../../app/product_table';
 import { BleClient } from '../../ble/ble_client';
 import { PlatformBridge } from '../../platform/platform_bridge';

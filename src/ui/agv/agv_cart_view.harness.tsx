@@ -3,11 +3,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, vi } from 'vitest';
-import { resetAppTestState } from '../../app/app_scope_test_fakes';
+import { resetAppTestState } from '../../app/app_scope_fakes.harness';
 import { L10n } from '../../i18n/l10n';
 import { ScopeHost } from '../../app/scope_host';
 import { PromptDialogHost } from '../common/ruvo_prompt_dialog';
-import { run, type Cart } from './agv_test_cart';
+import { run, type Cart } from './agv_cart.harness';
 
 export const step = (ms = 20) => act(() => run(ms));
 

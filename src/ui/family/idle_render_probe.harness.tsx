@@ -7,7 +7,7 @@ import type { AppScope } from '../../app/app_scope';
 import type { BleClient } from '../../ble/ble_client';
 import type { SimFleetVehicle } from '../../sim/sim_fleet';
 import { notifyAtRest, repeatingFrames } from './at_rest_notifications';
-import { connectShell, step, until } from './family_test_host';
+import { connectShell, step, until } from './family_host.harness';
 
 let commits = 0;
 
