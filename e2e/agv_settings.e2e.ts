@@ -304,7 +304,16 @@ test.describe('AGV Wi-Fi form and Bluetooth PIN', () => {
     const adv = await openAdvanced(page);
     const wifi = await openGroup(adv, 'WiFi', 'adv');
     await expect(wifi.getByTestId('wifi-slot-1').getByTestId('wifi-input')).toHaveAttribute('type', 'password');
-    await wifi.getByTestId('wifi-slot-3').getByTestId('wifi-input').fill('1884');
+    const port = wifi.getByTestId('wifi-slot-3').getByTestId('wifi-input');
+    // A key that is no digit does nothing and the field says why.
+    await port.fill('');
+    await port.pressSequentially('18.8');
+    await expect(port).toHaveValue('188');
+    await expect(wifi.getByTestId('wifi-slot-3').getByTestId('wifi-refusal')).toHaveText(
+      'Only the digits 0–9 can be entered',
+    );
+    await page.screenshot({ path: 'e2e/screens/agv_wifi_port_refused.png' });
+    await port.fill('1884');
     await wifi.getByTestId('wifi-slot-4').locator('input').fill('12');
     await wifi.getByTestId('wifi-slot-1').getByTestId('wifi-input').fill('s3cret');
     await page.screenshot({ path: 'e2e/screens/agv_wifi_embedded.png' });

@@ -14,6 +14,8 @@ import { LocalPrefs } from './local_prefs';
 export const kWifiFields = 7;
 /** Slot of the MQTT client id: "agv" and the device id. */
 export const kClientIdSlot = 4;
+/** Slot of the MQTT port: digits only. */
+const kPortSlot = 3;
 /** Writes of one slot before a sync gives up. */
 const kSlotWrites = 21;
 const kIdRounds = 11;
@@ -145,6 +147,10 @@ export class VehicleIdentitySettings extends Observable implements IdentitySetti
       const max = WIFI_SLOTS[i].length - 1;
       const checked = wifiSlotBytes(i, s);
       if (s.length > max) return `${wifiSlotName(i)}: ${atMost(max)}`;
+      // The port as typed (a scene's text box takes anything): never its digits alone.
+      if (i === kPortSlot && !/^[0-9]*$/.test(s)) {
+        return `${wifiSlotName(i)}: ${L10n.tr('只能输入数字 0–9', 'Only the digits 0–9 can be entered')}`;
+      }
       if (!checked.ok) return `${wifiSlotName(i)}: ${checked.message}`;
     }
     return null;

@@ -47,8 +47,7 @@ describe('Wi-Fi page', () => {
     await wifiPage(cart);
     cart.sent();
     expect(slot(3).getByTestId('wifi-synced')).toBeInTheDocument();
-    await type(slot(3).getByTestId('wifi-input'), '18a83');
-    expect(slot(3).getByTestId('wifi-input')).toHaveValue('1883');
+    await type(slot(3).getByTestId('wifi-input'), '1883');
     await tap(screen.getByTestId('wifi-batch'));
     expect(screen.getByTestId('wifi-batch')).toBeDisabled();
     expect(screen.getByTestId('wifi-use-last')).toBeDisabled();
@@ -63,6 +62,48 @@ describe('Wi-Fi page', () => {
     expect(cart.main.get(159)).toBe(12);
     expect(slot(4).getByTestId('wifi-synced')).toBeInTheDocument();
     expect(screen.queryByTestId('wifi-error')).toBeNull();
+  });
+
+  it.each(['1.5', '-5', '1e9', '3,5', '0x10', '１２', '18 83'])(
+    'port and client id typed %j: the key does nothing, the field says why, a batch writes no port',
+    async (typed) => {
+      const cart = await boundCart();
+      cart.agv.tables.setWifiText(3, '1880');
+      await done(cart.scope.identity.openWifiPage(), 1500);
+      await wifiPage(cart);
+      for (const n of [3, 4]) {
+        const input = slot(n).getByTestId('wifi-input');
+        const before = (input as HTMLInputElement).value;
+        await type(input, typed);
+        expect(input).toHaveValue(before);
+        expect(slot(n).getByTestId('wifi-refusal')).toHaveTextContent('Only the digits 0–9 can be entered');
+      }
+      cart.sent();
+      await tap(screen.getByTestId('wifi-batch'));
+      await act(() => run(4000));
+      expect(cart.agv.tables.wifiText(3)).toBe('1880');
+      expect(cart.sent().filter((f) => / 1F 03 60 /.test(f))).toEqual([]);
+      // The reason stays through keys the field takes, until it loses focus.
+      await type(slot(3).getByTestId('wifi-input'), '1884');
+      expect(slot(3).getByTestId('wifi-refusal')).toBeInTheDocument();
+      act(() => void fireEvent.blur(slot(3).getByTestId('wifi-input')));
+      expect(slot(3).queryByTestId('wifi-refusal')).toBeNull();
+    },
+  );
+
+  it('a port that is not digits (a scene text box takes anything) is named and nothing is written', async () => {
+    const cart = await boundCart();
+    await wifiPage(cart);
+    cart.sent();
+    act(() => {
+      cart.scope.identity.wifiSlotFields[3].setText('18.83');
+      cart.scope.identity.wifiSlotFields[0].setText('Hall-2');
+    });
+    await tap(screen.getByTestId('wifi-batch'));
+    await act(() => run(4000));
+    expect(screen.getByTestId('wifi-error')).toHaveTextContent('MQTT port: Only the digits 0–9 can be entered');
+    expect(cart.sent().filter((f) => / 1F 03 /.test(f))).toEqual([]);
+    expect(await LocalPrefs.getWifiDefault(4)).toBe('');
   });
 
   it('a slot that gives up is named and no last configuration is stored', async () => {
@@ -87,8 +128,10 @@ describe('Wi-Fi page', () => {
     await tap(slot(1).getByTestId('wifi-reveal'));
     expect(slot(1).getByTestId('wifi-input')).toHaveAttribute('type', 'text');
     expect(slot(6).getByTestId('wifi-input')).toHaveAttribute('type', 'password');
-    await type(screen.getByTestId('wifi-slot-4').querySelector('input')!, '1234567');
+    await type(screen.getByTestId('wifi-slot-4').querySelector('input')!, '12345');
+    await type(screen.getByTestId('wifi-slot-4').querySelector('input')!, '123456');
     expect(screen.getByTestId('wifi-slot-4').querySelector('input')).toHaveValue('12345');
+    expect(slot(4).getByTestId('wifi-refusal')).toHaveTextContent('At most 5 digits');
     await tap(screen.getByTestId('wifi-use-last'));
     await act(() => run(50));
     expect(slot(0).getByTestId('wifi-input')).toHaveValue('Hall-2');

@@ -22,6 +22,7 @@ import { WIFI_SLOTS } from '../../ble/black_box';
 import { useObservable, useShownOf } from '../../core/use_observable';
 import { L10n } from '../../i18n/l10n';
 import { useAppLang } from '../../i18n/use_l10n';
+import { acceptDigitKey, digitsOnlyText, isDigitText } from '../common/digit_entry';
 import { SvgIcon } from '../widgets/svg_icon';
 import { AgvPageAppBar } from './agv_page_app_bar';
 import { AgvDetailIconBadge, AgvSection } from './agv_section';
@@ -38,6 +39,45 @@ const kClientIdDigits = 5;
 export function wifiSlotCapacity(slot: number): number {
   if (slot === kClientIdSlot) return kClientIdDigits;
   return (WIFI_SLOTS[slot]?.length ?? 1) - 1;
+}
+
+function atMostDigits(n: number): string {
+  return L10n.t(L10n.current, `At most ${n} digits`, `最多 ${n} 位数字`, {
+    de: `Höchstens ${n} Ziffern`,
+    fr: `${n} chiffres au maximum`,
+    ru: `Не более ${n} цифр`,
+  });
+}
+
+/**
+ * A change of a digits-only slot: the new text, or why it is refused (the old text stays, as
+ * if the key did nothing). A pasted "18.83" is refused whole, never kept as 1883.
+ */
+export function wifiDigitEdit(next: string, capacity: number): { text: string } | { refused: string } {
+  const text = acceptDigitKey(next, capacity);
+  if (text !== null) return { text };
+  return { refused: isDigitText(next) ? atMostDigits(capacity) : digitsOnlyText() };
+}
+
+/**
+ * Edits of a digits-only slot field and the reason of the last refused key, shown under it
+ * until the field loses focus: "1.5" typed key by key leaves 15 with the reason still in view.
+ */
+function useDigitSlot(scope: AppScope, slot: number) {
+  const [refused, setRefused] = useState<string | null>(null);
+  const onChange = (next: string) => {
+    const edit = wifiDigitEdit(next, wifiSlotCapacity(slot));
+    if ('refused' in edit) setRefused(edit.refused);
+    else scope.identity.wifiSlotFields[slot].setText(edit.text);
+  };
+  const onBlur = () => setRefused(null);
+  const note =
+    refused !== null ? (
+      <span className={s.refusal} role="alert" data-testid="wifi-refusal">
+        {refused}
+      </span>
+    ) : null;
+  return { onChange, onBlur, note };
 }
 
 interface SlotLook {
@@ -92,6 +132,7 @@ function SlotField({
   const field = useObservable(identity.wifiSlotFields[slot]);
   const look = kSlots[slot];
   const digits = kDigitSlots.has(slot);
+  const digitSlot = useDigitSlot(scope, slot);
   const label = L10n.tr(look.zh, look.en);
   return (
     <label className={s.field} data-testid={`wifi-slot-${slot}`}>
@@ -104,7 +145,8 @@ function SlotField({
           value={field.text}
           placeholder={look.hintZh === look.hintEn ? look.hintEn : L10n.tr(look.hintZh, look.hintEn)}
           inputMode={digits ? 'numeric' : 'text'}
-          maxLength={wifiSlotCapacity(slot)}
+          // A digits-only field counts its digits itself, so a refused key can say why.
+          maxLength={digits ? undefined : wifiSlotCapacity(slot)}
           autoComplete="off"
           autoCapitalize="off"
           autoCorrect="off"
@@ -112,9 +154,10 @@ function SlotField({
           aria-label={label}
           data-testid="wifi-input"
           onChange={(e) => {
-            const t = digits ? e.target.value.replace(/[^0-9]/g, '') : e.target.value;
-            field.setText(t.slice(0, wifiSlotCapacity(slot)));
+            if (digits) digitSlot.onChange(e.target.value);
+            else field.setText(e.target.value.slice(0, wifiSlotCapacity(slot)));
           }}
+          onBlur={digits ? digitSlot.onBlur : undefined}
         />
         {identity.wifiSlotSynced[slot] ? (
           <span className={s.synced} data-testid="wifi-synced">
@@ -133,6 +176,7 @@ function SlotField({
           </button>
         ) : null}
       </span>
+      {digitSlot.note}
     </label>
   );
 }
@@ -140,26 +184,30 @@ function SlotField({
 function ClientIdField({ scope }: { scope: AppScope }) {
   const identity = scope.identity;
   const field = useObservable(identity.wifiSlotFields[kClientIdSlot]);
+  const digitSlot = useDigitSlot(scope, kClientIdSlot);
   return (
-    <span className={s.box} data-testid={`wifi-slot-${kClientIdSlot}`}>
-      <b className={s.prefix}>agv</b>
-      <input
-        className={s.input}
-        value={field.text}
-        placeholder="001"
-        inputMode="numeric"
-        maxLength={kClientIdDigits}
-        autoComplete="off"
-        aria-label={L10n.tr('MQTT客户端ID', 'MQTT client ID')}
-        data-testid="wifi-input"
-        onChange={(e) => field.setText(e.target.value.replace(/[^0-9]/g, '').slice(0, kClientIdDigits))}
-      />
-      {identity.wifiSlotSynced[kClientIdSlot] ? (
-        <span className={s.synced} data-testid="wifi-synced">
-          <SvgIcon svg={checkCircleSvg} size={20} color="var(--ruvo-success, #2e7d32)" />
-        </span>
-      ) : null}
-    </span>
+    <div className={s.field} data-testid={`wifi-slot-${kClientIdSlot}`}>
+      <span className={s.box}>
+        <b className={s.prefix}>agv</b>
+        <input
+          className={s.input}
+          value={field.text}
+          placeholder="001"
+          inputMode="numeric"
+          autoComplete="off"
+          aria-label={L10n.tr('MQTT客户端ID', 'MQTT client ID')}
+          data-testid="wifi-input"
+          onChange={(e) => digitSlot.onChange(e.target.value)}
+        onBlur={digitSlot.onBlur}
+        />
+        {identity.wifiSlotSynced[kClientIdSlot] ? (
+          <span className={s.synced} data-testid="wifi-synced">
+            <SvgIcon svg={checkCircleSvg} size={20} color="var(--ruvo-success, #2e7d32)" />
+          </span>
+        ) : null}
+      </span>
+      {digitSlot.note}
+    </div>
   );
 }
 
