@@ -20,7 +20,18 @@ test('a super admin saves the scooter model to the cloud, and the factory settin
   const editor = page.getByTestId('scooter-cloud-model');
   await expect(editor.getByTestId('cloud-model-field')).toHaveValue(/^[0-9a-f]{8}$/);
   await expect(editor.getByTestId('cloud-model-heading')).toHaveText('Add new model');
-  await editor.getByTestId('cloud-model-MaxSpeed').fill('35');
+  // a limit typed "3.5" stays as typed, is named, and the submit saves nothing
+  const maxSpeed = editor.getByTestId('cloud-model-MaxSpeed');
+  await maxSpeed.fill('');
+  await maxSpeed.pressSequentially('3.5');
+  await expect(maxSpeed).toHaveValue('3.5');
+  await expect(editor.getByTestId('cloud-model-MaxSpeed-refusal')).toContainText('Only the digits 0–9 can be entered');
+  await editor.getByTestId('cloud-model-MaxSpeed-refusal').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'e2e/screens/scooter_cloud_model_refused.png' });
+  await editor.getByTestId('action-button').click();
+  await expect(dialog).toContainText('Max sport speed: Only the digits 0–9 can be entered');
+  await dialog.getByTestId('prompt-confirm').click();
+  await maxSpeed.fill('35');
   // a minimum above its maximum is refused before anything is sent
   await editor.getByTestId('cloud-model-MinSpeed').fill('50');
   await editor.getByTestId('action-button').click();

@@ -46,6 +46,22 @@ export const entries: CatalogRow[] = [
     'Минимум не может быть больше максимума: ',
   ],
   [
+    '只能输入 0–9 和 a–f',
+    'Only 0–9 and a–f can be entered',
+    'Nur 0–9 und a–f können eingegeben werden',
+    'Seuls 0 à 9 et a à f peuvent être saisis',
+    'Можно вводить только 0–9 и a–f',
+  ],
+  ['最多 8 位', 'At most 8 characters', 'Höchstens 8 Zeichen', '8 caractères au maximum', 'Не более 8 символов'],
+  ['范围 0～65535', 'From 0 to 65535', 'Von 0 bis 65535', 'De 0 à 65535', 'От 0 до 65535'],
+  [
+    '空白项将按默认值保存：',
+    'Empty fields are saved with their defaults: ',
+    'Leere Felder werden mit ihrem Standardwert gespeichert: ',
+    'Les champs vides sont enregistrés avec leur valeur par défaut : ',
+    'Пустые поля сохраняются со значениями по умолчанию: ',
+  ],
+  [
     '专版代码须为 8 位小写十六进制。',
     'Model must be 8 lowercase hex digits.',
     'Das Modell muss aus 8 Hex-Ziffern in Kleinbuchstaben bestehen.',

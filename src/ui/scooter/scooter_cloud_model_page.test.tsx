@@ -68,14 +68,20 @@ beforeEach(() => {
 afterEach(() => RuvoCloudEnv.reset());
 
 describe('model field', () => {
+  const hexOnly = 'Only 0–9 and a–f can be entered';
   it.each([
-    ['', 'AB', 2, 'ab', 2],
-    ['ab', 'abg', 3, 'ab', 2],
-    ['12345678', '123456789', 9, '12345678', 8],
-    ['1234', '12F34', 3, '12f34', 3],
-    ['12345678', '12x345678', 3, '12345678', 2],
-  ])('%j typed as %j: %j', (old, typed, cursor, text, caret) => {
-    expect(modelFieldEdit(old, typed, cursor)).toEqual({ text, cursor: caret });
+    ['', 'AB', 2, 'ab', 2, undefined],
+    ['ab', 'abg', 3, 'ab', 2, hexOnly],
+    ['12345678', '123456789', 9, '12345678', 8, 'At most 8 characters'],
+    ['1234', '12F34', 3, '12f34', 3, undefined],
+    ['12345678', '12x345678', 3, '12345678', 2, hexOnly],
+    // A paste with separators is refused whole, not kept as its hex digits.
+    ['', '12-34-ab-cd', 11, '', 0, hexOnly],
+    ['', '１２', 2, '', 0, hexOnly],
+  ])('%j typed as %j: %j', (old, typed, cursor, text, caret, refused) => {
+    expect(modelFieldEdit(old, typed, cursor)).toEqual(
+      refused ? { text, cursor: caret, refused } : { text, cursor: caret },
+    );
   });
 
   it.each<[AppLang, string]>([
@@ -146,6 +152,48 @@ describe('cloud model editor', () => {
     await answer('Saved to cloud.');
     expect(backend.rows('Scooter')).toHaveLength(1);
     expect(backend.rows('Scooter')[0].MaxSpeed).toBe(35);
+  });
+
+  it.each([
+    ['1.5', true],
+    ['-5', true],
+    ['1e9', true],
+    ['3,5', true],
+    ['0x10', true],
+    ['１２', true],
+    ['65536', false],
+  ])('a limit typed %j stays as typed, is named, and the submit says why and saves nothing', async (typed, digits) => {
+    const { backend } = await setup({ model: 0xab12cd34 });
+    await waitFor(() => expect(field('cloud-model-field').value).toBe('ab12cd34'));
+    await type('cloud-model-MaxSpeed', typed);
+    expect(field('cloud-model-MaxSpeed').value).toBe(typed);
+    const note = screen.getByTestId('cloud-model-MaxSpeed-refusal');
+    expect(note).toHaveTextContent('From 0 to 65535');
+    expect(note.textContent!.includes('Only the digits 0–9 can be entered')).toBe(digits);
+    await click('action-button');
+    await answer('Max sport speed: ');
+    expect(screen.queryByTestId('prompt-dialog')).toBeNull();
+    expect(backend.rows('Scooter')).toEqual([]);
+  });
+
+  it('the submit question names each empty limit with the default it saves', async () => {
+    const { backend } = await setup({ model: 0xab12cd34 });
+    await waitFor(() => expect(field('cloud-model-field').value).toBe('ab12cd34'));
+    await type('cloud-model-MaxSpeed', ' ');
+    await type('cloud-model-MinComfortSpeed', '');
+    await click('action-button');
+    await answer('Empty fields are saved with their defaults: Max sport speed 40, Min comfort speed 6');
+    await answer('Saved to cloud.');
+    expect(backend.rows('Scooter')).toMatchObject([{ MaxSpeed: 40, MinComfortSpeed: 6 }]);
+  });
+
+  it('a pasted model code with separators is refused whole and the field says why', async () => {
+    await setup();
+    await type('cloud-model-field', '12-34-ab-cd');
+    expect(field('cloud-model-field').value).toBe('');
+    expect(screen.getByTestId('cloud-model-field-refusal')).toHaveTextContent('Only 0–9 and a–f can be entered');
+    act(() => void fireEvent.blur(field('cloud-model-field')));
+    expect(screen.queryByTestId('cloud-model-field-refusal')).toBeNull();
   });
 
   it('loading an existing row fills the form and says so', async () => {

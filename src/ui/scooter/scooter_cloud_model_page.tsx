@@ -15,6 +15,7 @@ import { ScooterFactoryCloud } from '../../cloud/cloud_rows';
 import { type AppLang, L10n } from '../../i18n/l10n';
 import { AgvSettingsGroup } from '../agv/agv_groups';
 import { AgvListActionRow } from '../agv/agv_list_rows';
+import { digitEntryRefusal, parseDigitEntry } from '../common/digit_entry';
 import { RuvoPromptDialog } from '../common/ruvo_prompt_dialog';
 import { SnackBar } from '../common/snack_bar';
 import type { ScooterActions } from './scooter_actions';
@@ -62,19 +63,36 @@ export function minAboveMax(row: ScooterFactoryCloud): string[] {
 }
 
 /**
- * The model field's new text and cursor for a typed text: only hex digits, lower case; a change
- * that would make it longer than 8 is refused (the old text stays, with its cursor).
+ * The model field's new text and cursor for a typed text, lower case. A change holding anything
+ * but hex digits, or making it longer than 8, is refused whole (the old text stays, with its
+ * cursor) and says why: a pasted "12-34-ab-cd" is never kept as 1234abcd.
  */
 export function modelFieldEdit(
   old: string,
   typed: string,
   cursor: number,
-): { readonly text: string; readonly cursor: number } {
-  const keep = (t: string) => t.replace(/[^0-9a-fA-F]/g, '').toLowerCase();
-  const text = keep(typed);
-  if (text.length > 8)
-    return { text: old, cursor: Math.min(old.length, Math.max(0, cursor - (typed.length - old.length))) };
-  return { text, cursor: keep(typed.slice(0, cursor)).length };
+): { readonly text: string; readonly cursor: number; readonly refused?: string } {
+  const refused = /[^0-9a-fA-F]/.test(typed)
+    ? L10n.tr('只能输入 0–9 和 a–f', 'Only 0–9 and a–f can be entered')
+    : typed.length > 8
+      ? L10n.tr('最多 8 位', 'At most 8 characters')
+      : null;
+  if (refused !== null)
+    return { text: old, cursor: Math.min(old.length, Math.max(0, cursor - (typed.length - old.length))), refused };
+  return { text: typed.toLowerCase(), cursor };
+}
+
+const kLimitMax = 0xffff;
+const limitRange = () => L10n.tr('范围 0～65535', 'From 0 to 65535');
+
+/**
+ * Why a typed limit cannot be saved, or null. An empty field is saved as its default (said
+ * before the save); anything else must be digits 0..65535, the word its slider bounds.
+ */
+export function limitRefusal(text: string): string | null {
+  const t = text.trim();
+  if (t === '') return null;
+  return digitEntryRefusal(t, 0, kLimitMax, limitRange());
 }
 
 /** The confirmation of a submit in the interface language. */
@@ -96,19 +114,28 @@ export function cloudSubmitMessage(lang: AppLang, code: string, verb: string): s
 /** Chinese in Chinese, the English word in every other language. */
 const zhOrEn = (lang: AppLang, zh: string, en: string) => (lang === 'zh' ? zh : en);
 
+/** The line of a submit question naming each empty limit and the default saved for it. */
+function defaultsNote(limits: LimitTexts): string {
+  const blank = ScooterFactoryCloud.formForModel('');
+  const empty = kLimitFields.filter(([, f]) => limits[f].trim() === '');
+  if (empty.length === 0) return '';
+  const list = empty.map(([, f, zh, en]) => `${L10n.tr(zh, en)} ${blank[f]}`);
+  return `\n${L10n.tr('空白项将按默认值保存：', 'Empty fields are saved with their defaults: ')}${list.join(L10n.current === 'zh' ? '、' : ', ')}`;
+}
+
 function limitTexts(row: ScooterFactoryCloud): LimitTexts {
   return Object.fromEntries(kLimitFields.map(([, f]) => [f, String(row[f])])) as LimitTexts;
 }
 
-/** A trimmed integer field; anything else (an empty field too) is the key's default. */
+/** A trimmed limit field that `limitRefusal` took; an empty one is the key's default. */
 function readLimit(text: string, fallback: number): number {
-  const t = text.trim();
-  return /^-?\d+$/.test(t) ? Number.parseInt(t, 10) : fallback;
+  return parseDigitEntry(text) ?? fallback;
 }
 
 function ModelField({ value, onChange }: { value: string; onChange: (v: string) => void }) {
   const ref = useRef<HTMLInputElement>(null);
   const caret = useRef<number | null>(null);
+  const [refused, setRefused] = useState<string | null>(null);
   useLayoutEffect(() => {
     const el = ref.current;
     if (el && caret.current !== null && document.activeElement === el)
@@ -131,11 +158,18 @@ function ModelField({ value, onChange }: { value: string; onChange: (v: string) 
         onChange={(e) => {
           const next = modelFieldEdit(value, e.target.value, e.target.selectionStart ?? e.target.value.length);
           caret.current = next.cursor;
-          // A refused change leaves the input as it was.
+          // A refused change leaves the input as it was; the reason stays until the field is left.
           if (next.text === value) e.target.value = value;
+          if (next.refused) setRefused(next.refused);
           onChange(next.text);
         }}
+        onBlur={() => setRefused(null)}
       />
+      {refused !== null ? (
+        <span className={s.refusal} role="alert" data-testid="cloud-model-field-refusal">
+          {refused}
+        </span>
+      ) : null}
     </label>
   );
 }
@@ -147,6 +181,7 @@ function TextField(p: {
   numeric?: boolean;
   testId: string;
 }) {
+  const refusal = p.numeric ? limitRefusal(p.value) : null;
   return (
     <label className={s.field}>
       <span className={s.fieldLabel}>{p.label}</span>
@@ -157,8 +192,14 @@ function TextField(p: {
         autoComplete="off"
         spellCheck={false}
         data-testid={p.testId}
-        onChange={(e) => p.onChange(p.numeric ? e.target.value.replace(/\D/g, '') : e.target.value)}
+        aria-invalid={refusal !== null}
+        onChange={(e) => p.onChange(e.target.value)}
       />
+      {refusal !== null ? (
+        <span className={s.refusal} role="alert" data-testid={`${p.testId}-refusal`}>
+          {refusal}
+        </span>
+      ) : null}
     </label>
   );
 }
@@ -253,6 +294,14 @@ export function ScooterCloudModelPage({ scope, actions }: ScooterCloudModelPageP
       await notice(L10n.tr('专版代码须为 8 位小写十六进制。', 'Model must be 8 lowercase hex digits.'));
       return;
     }
+    const refused = kLimitFields.flatMap(([, f, zh, en]) => {
+      const why = limitRefusal(limits[f]);
+      return why === null ? [] : [`${L10n.tr(zh, en)}: ${why.replace(/\n/g, ' · ')}`];
+    });
+    if (refused.length > 0) {
+      await notice(refused.join('\n'));
+      return;
+    }
     const crossed = minAboveMax(row);
     if (crossed.length > 0) {
       await notice(
@@ -264,7 +313,7 @@ export function ScooterCloudModelPage({ scope, actions }: ScooterCloudModelPageP
     const ok = await RuvoPromptDialog.confirm(
       scope,
       L10n.tr('提交', 'Submit'),
-      cloudSubmitMessage(lang, row.model, verb),
+      cloudSubmitMessage(lang, row.model, verb) + defaultsNote(limits),
       L10n.tr('提交', 'Submit'),
       L10n.tr('取消', 'Cancel'),
     );
