@@ -83,14 +83,14 @@ export default async function gaugesBench(): Promise<BenchRow[]> {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: kThrottle });
 
     const rows: BenchRow[] = [];
-    const measure = async (label: string, stick: boolean) => {
+    const measure = async (label: string, stick: boolean, goal = '') => {
       await frames(page, 300, stick); // warm up
       const a = await metrics(cdp);
       const n = await frames(page, kRunMs, stick);
       const b = await metrics(cdp);
       const per = (k: string) => ((b[k] - a[k]) * 1000) / n;
       rows.push({
-        name: `chromium 4x slower CPU: ${label}, script per frame`,
+        name: `chromium 4x slower CPU: ${label}, script per frame${goal}`,
         value: per('ScriptDuration'),
         unit: 'ms',
       });
@@ -109,7 +109,7 @@ export default async function gaugesBench(): Promise<BenchRow[]> {
       .getByTestId('speed-gauge-value')
       .filter({ hasNotText: /^0\.0$/ })
       .waitFor();
-    await measure('speed hud needle animating (demo playback)', false);
+    await measure('speed hud needle animating (demo playback)', false, ' (goal 4 ms)');
     await measure('needle animating and joystick moving', true);
     return rows;
   });
