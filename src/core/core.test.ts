@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { LazyChunk } from './lazy_chunk';
 import { Observable } from './observable';
 import { SerialChain } from './serial_chain';
 import { Epoch } from './epoch';
@@ -73,5 +74,28 @@ describe('roundHalfAwayFromZero', () => {
     [-0.4, 0],
   ])('%d -> %d', (x, y) => {
     expect(Object.is(roundHalfAwayFromZero(x), y)).toBe(true);
+  });
+});
+
+describe('LazyChunk', () => {
+  it('a prefetch brings the module in ahead; a failed one is forgotten and the first use loads again', async () => {
+    const mod = { name: 'page' };
+    let fail = true;
+    const load = vi.fn(async () => {
+      if (fail) throw new Error('offline');
+      return mod;
+    });
+    const chunk = new LazyChunk('page', load);
+    chunk.prefetch();
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    await Promise.resolve();
+    expect([chunk.value, chunk.failed]).toEqual([null, false]);
+    fail = false;
+    expect(await chunk.load()).toBe(mod);
+    chunk.prefetch();
+    expect(load).toHaveBeenCalledTimes(2);
+    const ahead = new LazyChunk('page', async () => mod);
+    ahead.prefetch();
+    await vi.waitFor(() => expect(ahead.value).toBe(mod));
   });
 });

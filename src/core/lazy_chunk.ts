@@ -24,6 +24,22 @@ export class LazyChunk<T> extends Observable {
     return this._failed;
   }
 
+  /**
+   * Fetches the module ahead of its first use (nothing when it is in or on its way). A failure
+   * here is forgotten, so the first real use loads it again.
+   */
+  prefetch(): void {
+    if (this._value != null || this._loading) return;
+    this._import().then(
+      (value) => {
+        if (this._value != null) return;
+        this._value = value;
+        this.notifyListeners();
+      },
+      () => {},
+    );
+  }
+
   /** Loads the module once; every caller gets the same load. Resolves to null when it failed. */
   load(): Promise<T | null> {
     if (this._value != null) return Promise.resolve(this._value);

@@ -364,6 +364,9 @@ function Check() {
 
 // ---- the panel -------------------------------------------------------------------------------
 
+/** How long the Me panel is open before the ride history's module is fetched. */
+const kRideHistoryPrefetchMs = 300;
+
 export function HubUserPage() {
   useRenderProbe('HubUserPage');
   const scope = useAppScope();
@@ -433,6 +436,12 @@ export function HubUserPage() {
       scope.setMeSubpageTitle('');
     };
   }, [scope]);
+
+  // The ride history is one tap away: its module comes in while the panel is open.
+  useEffect(() => {
+    const t = setTimeout(() => rideHistoryChunk.prefetch(), kRideHistoryPrefetchMs);
+    return () => clearTimeout(t);
+  }, []);
 
   // The scene's delete names open the deletion page through the app state.
   const deletionAsked = useObservableValue(scope.accountDeletion, (d) => d.pending);
