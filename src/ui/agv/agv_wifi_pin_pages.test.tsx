@@ -122,7 +122,18 @@ describe('Wi-Fi page', () => {
     await LocalPrefs.setWifiDefault(1, 'Hall-2');
     await LocalPrefs.setWifiDefault(5, '077');
     await wifiPage(cart);
-    expect(slot(0).getByTestId('wifi-input')).toHaveAttribute('maxLength', '31');
+    // A text longer than its slot stays as typed and is named; the batch writes nothing.
+    const long = 'x'.repeat(32);
+    await type(slot(0).getByTestId('wifi-input'), long);
+    expect(slot(0).getByTestId('wifi-input')).toHaveValue(long);
+    expect(slot(0).getByTestId('wifi-refusal')).toHaveTextContent('At most 31 characters');
+    cart.sent();
+    await tap(screen.getByTestId('wifi-batch'));
+    await act(() => run(1000));
+    expect(screen.getByTestId('wifi-error')).toHaveTextContent('at most 31 characters');
+    expect(cart.sent().filter((f) => / 1F 03 /.test(f))).toEqual([]);
+    await type(slot(0).getByTestId('wifi-input'), long.slice(1));
+    expect(slot(0).queryByTestId('wifi-refusal')).toBeNull();
     expect(slot(1).getByTestId('wifi-input')).toHaveAttribute('type', 'password');
     expect(slot(6).getByTestId('wifi-input')).toHaveAttribute('type', 'password');
     await tap(slot(1).getByTestId('wifi-reveal'));

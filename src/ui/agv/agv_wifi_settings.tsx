@@ -49,6 +49,14 @@ function atMostDigits(n: number): string {
   });
 }
 
+function atMostCharacters(n: number): string {
+  return L10n.t(L10n.current, `At most ${n} characters`, `最多 ${n} 个字符`, {
+    de: `Höchstens ${n} Zeichen`,
+    fr: `${n} caractères au maximum`,
+    ru: `Не более ${n} символов`,
+  });
+}
+
 /**
  * A change of a digits-only slot: the new text, or why it is refused (the old text stays, as
  * if the key did nothing). A pasted "18.83" is refused whole, never kept as 1883.
@@ -145,8 +153,7 @@ function SlotField({
           value={field.text}
           placeholder={look.hintZh === look.hintEn ? look.hintEn : L10n.tr(look.hintZh, look.hintEn)}
           inputMode={digits ? 'numeric' : 'text'}
-          // A digits-only field counts its digits itself, so a refused key can say why.
-          maxLength={digits ? undefined : wifiSlotCapacity(slot)}
+          // No cut at the slot's length: a pasted password too long for it is named, never cut and sent.
           autoComplete="off"
           autoCapitalize="off"
           autoCorrect="off"
@@ -155,7 +162,7 @@ function SlotField({
           data-testid="wifi-input"
           onChange={(e) => {
             if (digits) digitSlot.onChange(e.target.value);
-            else field.setText(e.target.value.slice(0, wifiSlotCapacity(slot)));
+            else field.setText(e.target.value);
           }}
           onBlur={digits ? digitSlot.onBlur : undefined}
         />
@@ -177,6 +184,11 @@ function SlotField({
         ) : null}
       </span>
       {digitSlot.note}
+      {!digits && field.text.trim().length > wifiSlotCapacity(slot) ? (
+        <span className={s.refusal} role="alert" data-testid="wifi-refusal">
+          {atMostCharacters(wifiSlotCapacity(slot))}
+        </span>
+      ) : null}
     </label>
   );
 }
