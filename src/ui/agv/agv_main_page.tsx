@@ -24,6 +24,7 @@ import { SvgIcon } from '../widgets/svg_icon';
 import { AgvRunCommand, type AgvActions } from './agv_actions';
 import s from './agv_main_page.module.css';
 import { FitText } from '../common/fit_text';
+import { liveOrUnknown, useLinkLive } from '../common/use_link_live';
 
 /** Speeds up to this (1/1000 km/h) count as standing. */
 export const kAgvStandingSpeedRaw = 200;
@@ -57,8 +58,9 @@ export function agvShownSpeed(raw: number, kmh: boolean): number {
 }
 
 interface ClusterValues {
-  speed: number;
-  battery: number;
+  /** Null while unknown (the link is lost). */
+  speed: number | null;
+  battery: number | null;
   moving: boolean;
   demo: boolean;
   throttle: number;
@@ -84,7 +86,7 @@ const AgvGaugeCluster = memo(function AgvGaugeCluster({
   return (
     <div className={s.cluster} style={{ width, height: H, transform: scale < 1 ? `scale(${scale})` : undefined }}>
       <SpeedGaugeCluster
-        speed={v.moving ? v.speed : 0}
+        speed={v.speed == null ? null : v.moving ? v.speed : 0}
         maxSpeed={max}
         speedLimit={0}
         limitLabel=""
@@ -108,6 +110,7 @@ function GaugeArea({ scope, actions }: { scope: AppScope; actions: AgvActions })
   const map = scope.ble.dataMap;
   const raw = useObservableValue(map, (m) => m.get(38));
   const battery = useObservableValue(map, () => actions.battery);
+  const live = useLinkLive(scope);
   let body: ReactNode;
   if (preview) {
     body = (
@@ -133,7 +136,13 @@ function GaugeArea({ scope, actions }: { scope: AppScope; actions: AgvActions })
     const speed = agvShownSpeed(raw, kmh);
     body = (
       <AgvGaugeCluster
-        v={{ speed, battery, moving: Math.abs(raw) > kAgvStandingSpeedRaw, demo: false, throttle: 0 }}
+        v={{
+          speed: liveOrUnknown(live, speed),
+          battery: liveOrUnknown(live, battery),
+          moving: Math.abs(raw) > kAgvStandingSpeedRaw,
+          demo: false,
+          throttle: 0,
+        }}
         kmh={kmh}
         width={size.w}
         height={size.h}

@@ -10,6 +10,8 @@ import { DemoHudKind, DemoHudPlayback } from '../common/demo_hud_playback';
 import { RuvoPromptDialog } from '../common/ruvo_prompt_dialog';
 import type { FamilyPageProps } from '../family/family_definition';
 import { RemoteSpeedReadout } from '../widgets/remote_speed_readout';
+import { kUnknownValue } from '../common/battery_cells_bar';
+import { useLinkLive } from '../common/use_link_live';
 import { amrActionsOf } from './amr_actions';
 import { AmrDrive, amrConnectedText, type AmrTone } from './amr_drive';
 import { AmrJoystick } from './amr_joystick';
@@ -50,6 +52,7 @@ function Dashboard({ drive, speed, status }: { drive: AmrDrive; speed: string; s
 
 export function AmrMainPage(props: FamilyPageProps) {
   const scope = useAppScope();
+  const live = useLinkLive(scope);
   const actions = amrActionsOf(props);
   const [drive] = useState(
     () =>
@@ -98,5 +101,9 @@ export function AmrMainPage(props: FamilyPageProps) {
     );
   }
   const st = drive.status;
-  return <Dashboard drive={drive} speed={st ? Math.abs(st.speedX).toFixed(2) : '--'} status={drive.statusText} />;
+  // While the link is lost the last status would read as current: speed and battery are unknown.
+  if (!live) return <Dashboard drive={drive} speed={kUnknownValue} status={L10n.tr('已断开', 'Offline')} />;
+  return (
+    <Dashboard drive={drive} speed={st ? Math.abs(st.speedX).toFixed(2) : kUnknownValue} status={drive.statusText} />
+  );
 }

@@ -11,7 +11,7 @@ import mapSvg from '@material-symbols/svg-400/rounded/map.svg?raw';
 import routeSvg from '@material-symbols/svg-400/rounded/route.svg?raw';
 import chevronSvg from '@material-symbols/svg-400/rounded/chevron_right.svg?raw';
 import { HubSupportType } from '../../app/product_table';
-import { useShownState } from '../../app/scope_host';
+import { useShownState, useAppScope } from '../../app/scope_host';
 import type { DataMap } from '../../ble/data_map';
 import { roundHalfAwayFromZero } from '../../core/round';
 import { DeviceErrorInfo } from '../../i18n/device_error_info';
@@ -39,6 +39,7 @@ import {
 } from './balance_protocol';
 import { openBalanceSpeedSettings } from './balance_speed_settings';
 import s from './balance_pages.module.css';
+import { useLinkLive } from '../common/use_link_live';
 
 /** The banner's fault: an error wins over a warning; codes of 0 or below show none. */
 export function balanceFault(map: DataMap): DeviceErrorInfo | null {
@@ -221,6 +222,7 @@ function Dashboard({
   compact: boolean;
 }) {
   const fault = balanceFault(actions.map);
+  const live = useLinkLive(useAppScope());
   return (
     <>
       {fault ? <RuvoFaultBanner fault={fault} /> : null}
@@ -233,6 +235,7 @@ function Dashboard({
         data-limit={d.hintText}
       >
         <VehicleSpeedHud
+          live={live}
           speed={d.speed}
           maxSpeed={d.dialMax}
           unit={d.unit}

@@ -132,8 +132,12 @@ export const _BatterySegment = memo(function BatterySegment({
   );
 });
 
+/** Text of a value the link cannot vouch for (lost while it was shown). */
+export const kUnknownValue = '--';
+
 export interface BatteryCellsBarProps {
-  batteryPercent: number;
+  /** Null while unknown (the link is lost): empty cells and "--". */
+  batteryPercent: number | null;
   animate?: boolean;
   glow?: number;
 }
@@ -146,17 +150,18 @@ export const BatteryCellsBar = memo(function BatteryCellsBar({
 }: BatteryCellsBarProps) {
   const colors = useRuvoColors();
   const [cellsRef, cellsSize] = useElementSize();
-  const p = clampPercent(batteryPercent);
+  const known = batteryPercent != null;
+  const p = clampPercent(batteryPercent ?? 0);
   const rounded = roundHalfAwayFromZero(p);
   const level = batteryLevelOf(rounded);
-  const color = batteryLevelColor(level, colors);
+  const color = known ? batteryLevelColor(level, colors) : colors.textMuted;
   const g = Number.isFinite(glow) ? clamp(glow, 0, 1) : 0;
-  const fills = batteryCellFills(p);
+  const fills = known ? batteryCellFills(p) : batteryCellFills(0).map(() => 0);
   const cellW = batteryCellWidth(cellsSize.w);
   return (
     <div
       data-testid="battery-cells-bar"
-      data-level={level}
+      data-level={known ? level : 'unknown'}
       style={{ display: 'flex', alignItems: 'center', padding: 0 }}
     >
       <HubIcon name="batteryFull" size={16} color={argbToCss(color)} />
@@ -185,7 +190,7 @@ export const BatteryCellsBar = memo(function BatteryCellsBar({
           whiteSpace: 'nowrap',
         }}
       >
-        {rounded}%
+        {known ? `${rounded}%` : kUnknownValue}
       </span>
     </div>
   );

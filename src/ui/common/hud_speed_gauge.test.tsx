@@ -201,6 +201,12 @@ describe('SpeedGaugeCluster', () => {
     expect(screen.getByTestId('speed-gauge').style.width).toBe('300px');
   });
 
+  it('an unknown speed (the link is lost) reads "--", never the last value or 0.0', () => {
+    render(<SpeedGaugeCluster {...props({ speed: null })} />);
+    expect(screen.getByTestId('speed-gauge-value')).toHaveTextContent(/^--$/);
+    expect(screen.getByTestId('speed-gauge')).toHaveAttribute('data-unknown', 'true');
+  });
+
   it('a caption lifts the text column', () => {
     render(<SpeedGaugeCluster {...props({ caption: 'Top speed' })} />);
     expect(screen.getByTestId('speed-gauge-caption')).toHaveTextContent('Top speed');
@@ -252,6 +258,13 @@ describe('BatteryRemainStrip', () => {
     expect(screen.getByTestId('battery-strip-remain')).toHaveTextContent(/^12\.5Km$/);
     expect(batteryStripFill(150)).toBe(1);
     expect(batteryStripFill(63)).toBeCloseTo(0.63, 12);
+  });
+
+  it('an unknown battery (the link is lost): "--", no fill, no level colour', () => {
+    render(<BatteryRemainStrip batteryPercent={null} remainLabel="--" showRemain icon="locationOn" />);
+    expect(screen.getByTestId('battery-strip-percent')).toHaveTextContent(/^--$/);
+    expect(screen.getByTestId('battery-strip-fill').style.width).toBe('0px');
+    expect(screen.getByTestId('battery-strip').dataset.level).toBe('unknown');
   });
 
   it('hides the range pill unless asked', () => {

@@ -12,7 +12,14 @@ import {
 import { clamp, roundHalfAwayFromZero } from '../../core/round';
 import { HubIcon, type HubIconName } from '../widgets/hub_icon';
 import { useElementSize } from './use_element_size';
-import { batteryLevelColor, batteryLevelOf, clampPercent, isDarkStyle, onSurfaceColor } from './battery_cells_bar';
+import {
+  batteryLevelColor,
+  batteryLevelOf,
+  clampPercent,
+  isDarkStyle,
+  kUnknownValue,
+  onSurfaceColor,
+} from './battery_cells_bar';
 import { gaugeNeedleAngle, kGaugeStartAngle, kGaugeSweepAngle, paintGaugeNeedle, type Point } from './gauge_needle';
 import { type CanvasPainter, PaintedCanvas, type Size } from './painted_canvas';
 import { textPx } from './text_size';
@@ -440,7 +447,8 @@ export function speedGaugeDialWidth(maxWidth: number, maxHeight: number): number
 }
 
 export interface SpeedGaugeClusterProps {
-  speed: number;
+  /** Null while unknown (the link is lost): the needle rests and the value reads "--". */
+  speed: number | null;
   maxSpeed: number;
   speedLimit: number;
   limitLabel: string;
@@ -463,7 +471,7 @@ export const SpeedGaugeCluster = memo(function SpeedGaugeCluster(p: SpeedGaugeCl
   const painter = useMemo(
     () =>
       new _GaugePainter(
-        { value: p.speed, max: p.maxSpeed, limit: p.speedLimit, glow: p.glow, divisions: p.divisions, ...gc },
+        { value: p.speed ?? 0, max: p.maxSpeed, limit: p.speedLimit, glow: p.glow, divisions: p.divisions, ...gc },
         false,
       ),
     [p.speed, p.maxSpeed, p.speedLimit, p.glow, p.divisions, gc],
@@ -475,10 +483,11 @@ export const SpeedGaugeCluster = memo(function SpeedGaugeCluster(p: SpeedGaugeCl
   const caption = (p.caption ?? '').trim() !== '' ? p.caption! : null;
   const cy = _GaugePainter.centerOf(size).y;
   const top = cy - W * (caption !== null ? 0.22 : 0.12);
-  const speed = finite(p.speed);
+  const speed = p.speed == null ? null : finite(p.speed);
   return (
     <div
       data-testid="speed-gauge"
+      data-unknown={speed == null || undefined}
       data-scale={gaugeScaleLabels(p.maxSpeed, p.divisions).join(' ')}
       style={{ position: 'relative', width: W, height: H, flex: 'none' }}
     >
@@ -547,7 +556,7 @@ export const SpeedGaugeCluster = memo(function SpeedGaugeCluster(p: SpeedGaugeCl
             textAlign: 'center',
           }}
         >
-          {speed.toFixed(1)}
+          {speed == null ? kUnknownValue : speed.toFixed(1)}
         </div>
         <div
           data-testid="speed-gauge-unit"
@@ -568,7 +577,8 @@ export const SpeedGaugeCluster = memo(function SpeedGaugeCluster(p: SpeedGaugeCl
 // ---- battery strip --------------------------------------------------------------------------
 
 export interface BatteryRemainStripProps {
-  batteryPercent: number;
+  /** Null while unknown (the link is lost): an empty bar and "--". */
+  batteryPercent: number | null;
   remainLabel: string;
   showRemain: boolean;
   icon: HubIconName;
@@ -596,14 +606,15 @@ export const BatteryRemainStrip = memo(function BatteryRemainStrip({
 }: BatteryRemainStripProps) {
   const colors = useRuvoColors();
   const dark = isDarkStyle(colors);
-  const p = clampPercent(batteryPercent);
+  const known = batteryPercent != null;
+  const p = clampPercent(batteryPercent ?? 0);
   const level = batteryLevelOf(p);
-  const color = batteryLevelColor(level, colors);
+  const color = known ? batteryLevelColor(level, colors) : colors.textMuted;
   const onSurface = onSurfaceColor(colors);
   return (
     <div
       data-testid="battery-strip"
-      data-level={level}
+      data-level={known ? level : 'unknown'}
       style={{
         display: 'flex',
         alignItems: 'stretch',
@@ -639,7 +650,7 @@ export const BatteryRemainStrip = memo(function BatteryRemainStrip({
           whiteSpace: 'nowrap',
         }}
       >
-        {roundHalfAwayFromZero(p)}%
+        {known ? `${roundHalfAwayFromZero(p)}%` : kUnknownValue}
       </div>
       <StripDivider color={colors.divider} />
       <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', alignItems: 'center' }}>
@@ -659,7 +670,7 @@ export const BatteryRemainStrip = memo(function BatteryRemainStrip({
               left: 0,
               top: 0,
               bottom: 0,
-              width: `${batteryStripFill(p) * 100}%`,
+              width: known ? `${batteryStripFill(p) * 100}%` : 0,
               borderRadius: 10,
               background: `linear-gradient(to right, ${argbToCss(withOpacity(color, 0.82))}, ${argbToCss(color)})`,
               boxShadow: `0 0 6px ${argbToCss(withOpacity(color, 0.35))}`,
@@ -702,10 +713,12 @@ export const BatteryRemainStrip = memo(function BatteryRemainStrip({
 // ---- dial over the strip --------------------------------------------------------------------
 
 export interface VehicleSpeedHudProps {
-  speed: number;
+  /** Null while unknown (the link is lost). */
+  speed: number | null;
   maxSpeed: number;
   unit: string;
-  batteryPercent: number;
+  /** Null while unknown (the link is lost). */
+  batteryPercent: number | null;
   remainLabel: string;
   showRemain: boolean;
   icon: HubIconName;
@@ -716,6 +729,8 @@ export interface VehicleSpeedHudProps {
   caption?: string;
   /** Label intervals when the dial does not follow `gaugeLabelCount`. */
   divisions?: number;
+  /** False while the link is lost: speed, battery and range read as unknown. */
+  live?: boolean;
 }
 
 /** Scale that fits a `width`-wide dial into `height` (never enlarged). */
@@ -736,6 +751,8 @@ function DialPart({ children }: { children: (w: number, h: number) => ReactNode 
 /** The dial filling the space above the battery strip, scaled down to fit and anchored at the bottom. */
 export const VehicleSpeedHud = memo(function VehicleSpeedHud(p: VehicleSpeedHudProps) {
   const [ref, size] = useElementSize();
+  const live = p.live !== false;
+  const speed = live ? p.speed : null;
   const lift = size.h < 280 ? 4 : 10;
   return (
     <div
@@ -760,7 +777,7 @@ export const VehicleSpeedHud = memo(function VehicleSpeedHud(p: VehicleSpeedHudP
               }}
             >
               <SpeedGaugeCluster
-                speed={p.speed}
+                speed={speed}
                 maxSpeed={p.maxSpeed}
                 speedLimit={p.speedLimit}
                 limitLabel={p.limitLabel}
@@ -778,8 +795,8 @@ export const VehicleSpeedHud = memo(function VehicleSpeedHud(p: VehicleSpeedHudP
       </DialPart>
       <div style={{ padding: '0 8px', transform: `translateY(-${lift}px)`, flex: 'none' }}>
         <BatteryRemainStrip
-          batteryPercent={p.batteryPercent}
-          remainLabel={p.remainLabel}
+          batteryPercent={live ? p.batteryPercent : null}
+          remainLabel={live || p.remainLabel === '' ? p.remainLabel : kUnknownValue}
           showRemain={p.showRemain}
           icon={p.icon}
         />

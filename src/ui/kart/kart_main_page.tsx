@@ -5,7 +5,7 @@ import lightbulbSvg from '@material-symbols/svg-400/rounded/lightbulb.svg?raw';
 import shieldSvg from '@material-symbols/svg-400/rounded/shield.svg?raw';
 import carSvg from '@material-symbols/svg-400/rounded/directions_car.svg?raw';
 import boltSvg from '@material-symbols/svg-400/rounded/bolt.svg?raw';
-import { useShownState } from '../../app/scope_host';
+import { useShownState, useAppScope } from '../../app/scope_host';
 import { familyFault } from '../family/family_fault';
 import { L10n } from '../../i18n/l10n';
 import { DemoHudKind, DemoHudPlayback, demoCapacityRemainKm, demoRemainHudLabel } from '../common/demo_hud_playback';
@@ -21,6 +21,7 @@ import { familyTile, familyTiles } from '../family/family_tiles';
 import { kartActionsOf, type KartActions } from './kart_actions';
 import { clampInt, kKartRangeFactor, kMilesPerKm } from './kart_protocol';
 import s from './kart_pages.module.css';
+import { useLinkLive } from '../common/use_link_live';
 
 /** The three drive modes: icon, short and long label. */
 export const kKartModes: readonly { icon: string; short: () => string; long: () => string }[] = [
@@ -81,6 +82,7 @@ interface DashValues {
 }
 
 function Dashboard({ props, values, compact }: { props: FamilyPageProps; values: DashValues; compact: boolean }) {
+  const live = useLinkLive(useAppScope());
   const actions = kartActionsOf(props);
   const dial = kartDial(actions.metric, values.speedKmh);
   const fault = kartFault(actions.errorCode, actions.warnCode);
@@ -108,6 +110,7 @@ function Dashboard({ props, values, compact }: { props: FamilyPageProps; values:
       {fault ? <RuvoFaultBanner fault={fault} /> : null}
       <div className={s.hud} data-testid="kart-hud" data-dial-max={dial.max} data-unit={dial.unit}>
         <VehicleSpeedHud
+          live={live}
           speed={dial.speed}
           maxSpeed={dial.max}
           unit={dial.unit}

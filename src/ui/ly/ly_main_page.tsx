@@ -3,7 +3,7 @@
 import powerSvg from '@material-symbols/svg-400/rounded/power_settings_new.svg?raw';
 import addSvg from '@material-symbols/svg-400/rounded/add_circle.svg?raw';
 import removeSvg from '@material-symbols/svg-400/rounded/do_not_disturb_on.svg?raw';
-import { useShownState } from '../../app/scope_host';
+import { useShownState, useAppScope } from '../../app/scope_host';
 import { L10n } from '../../i18n/l10n';
 import { DemoHudKind, DemoHudPlayback, demoRemainHudLabel } from '../common/demo_hud_playback';
 import { RuvoFaultBanner } from '../common/ruvo_fault_banner';
@@ -18,6 +18,7 @@ import { fixed, kMilesPerKm } from '../kart/kart_protocol';
 import { type LyActions, lyActionsOf, LyReg } from './ly_actions';
 import s from '../family/family_pages.module.css';
 import g from './ly_pages.module.css';
+import { useLinkLive } from '../common/use_link_live';
 
 /**
  * The dial: speed, maximum (8 km/h), unit, label intervals that land on whole numbers (2 km/h
@@ -91,6 +92,7 @@ interface DashValues {
 }
 
 function Dashboard({ props, values }: { props: FamilyPageProps; values: DashValues }) {
+  const live = useLinkLive(useAppScope());
   const actions = lyActionsOf(props);
   const dial = lyDial(actions, values.speedKmh);
   const fault = familyFault(actions.reg(LyReg.error), actions.reg(LyReg.warning));
@@ -117,6 +119,7 @@ function Dashboard({ props, values }: { props: FamilyPageProps; values: DashValu
         data-unit={dial.unit}
       >
         <VehicleSpeedHud
+          live={live}
           speed={dial.speed}
           maxSpeed={dial.max}
           unit={dial.unit}

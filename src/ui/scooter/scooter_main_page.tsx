@@ -13,6 +13,7 @@ import { kMilesPerKm } from './scooter_protocol';
 import { ScooterRideStrip } from './scooter_ride_keys';
 import { scooterSpeedUnit } from './scooter_settings_page';
 import ds from './scooter_dashboard.module.css';
+import { useLinkLive } from '../common/use_link_live';
 
 /** What the scooter dashboard shows for one set of inputs. */
 export interface ScooterDashboardValues {
@@ -76,6 +77,7 @@ export interface ScooterMainPageProps {
 const rideKey = (run: () => Promise<void>) => () => void run().catch(() => {});
 
 function ScooterDashboard({ p, v, compact }: { p: ScooterMainPageProps; v: ScooterDashboardValues; compact: boolean }) {
+  const live = useLinkLive(p.scope);
   const a = p.actions;
   return (
     <>
@@ -87,6 +89,7 @@ function ScooterDashboard({ p, v, compact }: { p: ScooterMainPageProps; v: Scoot
         data-unit={v.unit}
       >
         <VehicleSpeedHud
+          live={live}
           speed={v.speed}
           maxSpeed={v.gaugeMax}
           unit={v.unit}

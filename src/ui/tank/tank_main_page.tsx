@@ -13,6 +13,7 @@ import { familyFault } from '../family/family_fault';
 import { kMilesPerKm } from '../kart/kart_protocol';
 import { type TankActions, tankActionsOf } from './tank_actions';
 import s from '../family/family_pages.module.css';
+import { useLinkLive } from '../common/use_link_live';
 
 /** Speed, dial maximum (30 km/h) and unit in the chosen units. */
 export function tankDial(metric: boolean, speedKmh: number): { speed: number; max: number; unit: string } {
@@ -32,6 +33,7 @@ function Dashboard({
   throttle: number;
 }) {
   const actions = tankActionsOf(props);
+  const live = useLinkLive(props.scope);
   const dial = tankDial(actions.metric, speedKmh);
   const fault = familyFault(actions.reg(15), actions.reg(16));
   const locked = actions.locked;
@@ -47,6 +49,7 @@ function Dashboard({
       {fault ? <RuvoFaultBanner fault={fault} /> : null}
       <div className={s.hud} data-testid="tank-hud" data-dial-max={dial.max} data-unit={dial.unit}>
         <VehicleSpeedHud
+          live={live}
           speed={dial.speed}
           maxSpeed={dial.max}
           unit={dial.unit}
