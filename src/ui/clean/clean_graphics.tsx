@@ -237,10 +237,11 @@ const BatteryDrawing = memo(function BatteryDrawing({
 }: {
   w: number;
   h: number;
-  volt: number;
-  percent: number;
+  /** Null while unknown (the link is lost): no fill, "--" for the voltage. */
+  volt: number | null;
+  percent: number | null;
 }) {
-  const g = batteryGeometry(w, h, percent);
+  const g = batteryGeometry(w, h, percent ?? 0);
   const clipId = 'clean-battery-track';
   const textX = (w * 0.94) / 2;
   const baseline = h / 2 + g.big * 0.36;
@@ -262,7 +263,7 @@ const BatteryDrawing = memo(function BatteryDrawing({
         fill={C.outline}
         fillOpacity={0.55}
       />
-      {g.fillW > 0 ? (
+      {percent != null && g.fillW > 0 ? (
         <rect
           x={g.track.x}
           y={g.track.y}
@@ -289,7 +290,7 @@ const BatteryDrawing = memo(function BatteryDrawing({
           fill={C.onSurface}
           style={{ fontSize: textPx(g.big), fontVariantNumeric: 'tabular-nums' }}
         >
-          {volt.toFixed(1)}
+          {volt == null ? '--' : volt.toFixed(1)}
         </tspan>
         <tspan dx={4} fontWeight={600} fill={C.muted} style={{ fontSize: textPx(g.small) }}>
           V
@@ -300,10 +301,10 @@ const BatteryDrawing = memo(function BatteryDrawing({
 });
 
 /** The battery with its voltage, filling the box it is given. */
-export function CleanBatteryGraphic({ volt, percent }: { volt: number; percent: number }) {
+export function CleanBatteryGraphic({ volt, percent }: { volt: number | null; percent: number | null }) {
   const [ref, size] = useElementSize<HTMLDivElement>();
   return (
-    <div ref={ref} className={s.battery} data-testid="clean-battery" data-percent={percent}>
+    <div ref={ref} className={s.battery} data-testid="clean-battery" data-percent={percent ?? 'unknown'}>
       {size.w > 0 && size.h > 0 ? <BatteryDrawing w={size.w} h={size.h} volt={volt} percent={percent} /> : null}
     </div>
   );

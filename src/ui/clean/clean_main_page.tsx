@@ -38,7 +38,7 @@ export function CleanMainPage(props: FamilyPageProps) {
   const linked = preview || (scope.ble.connectedDevice != null && scope.ble.writeChar != null);
   const c = actions.control;
   const on = (bit: number) => (c & bit) !== 0;
-  const battery = (volt: number, percent: number) => (
+  const battery = (volt: number | null, percent: number | null) => (
     <div className={s.batteryBox}>
       <CleanBatteryGraphic volt={volt} percent={percent} />
     </div>
@@ -73,7 +73,8 @@ export function CleanMainPage(props: FamilyPageProps) {
           }}
         />
       ) : (
-        battery(actions.batteryVolt, actions.batteryPercent)
+        // While the link is lost the last voltage would read as current.
+        battery(linked ? actions.batteryVolt : null, linked ? actions.batteryPercent : null)
       )}
       <div className={s.buttonRow}>
         <CleanCircleButton

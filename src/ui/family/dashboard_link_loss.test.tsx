@@ -45,4 +45,17 @@ describe('a lasting link loss on the dashboard', () => {
       expect(percent()).toMatch(/^\d+%$/);
     },
   );
+
+  it('clean: the battery voltage reads as unknown while the link is lost', async () => {
+    const { shell, fleet, scope } = await connectShell('clean', 'J1Clean696');
+    await until(() => shell.dataset.ready === 'true');
+    await step(1500);
+    const volt = () => screen.getByTestId('clean-battery-text').textContent;
+    expect(volt()).toMatch(/^\d+\.\dV$/);
+    createSimTestHook(fleet).dropLink('J1Clean696');
+    await until(() => scope.ble.connectedDevice == null, 2);
+    await step(1000);
+    expect(volt()).toBe('--V');
+    expect(screen.queryByTestId('clean-battery-fill')).toBeNull();
+  });
 });
