@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useRenderProbe } from '../app/render_probe';
 import { useAppScope } from '../app/scope_host';
 import { useObservable } from '../core/use_observable';
@@ -19,10 +19,31 @@ import s from './main_ui_page.module.css';
 function SceneRemoteStick() {
   const scope = useAppScope();
   const [writer] = useState(() => new SceneStickWriter((v, h) => scope.ble.writeJoystick(v, h)));
+  const held = useRef(false);
   useEffect(() => () => writer.dispose(), [writer]);
+  // A stick held through a link loss sends nothing but the stop until it is centred again.
+  useEffect(() => {
+    const ble = scope.ble;
+    let up = ble.connectedDevice != null && ble.writeChar != null;
+    return ble.addListener(() => {
+      const now = ble.connectedDevice != null && ble.writeChar != null;
+      if (up && !now) writer.linkLost(held.current);
+      up = now;
+    });
+  }, [scope, writer]);
   return (
     <div className={s.stick} data-testid="scene-remote">
-      <JoystickWidget radius={120} onChanged={(up, right) => writer.change(up, right)} onEnd={() => writer.release()} />
+      <JoystickWidget
+        radius={120}
+        onChanged={(up, right) => {
+          held.current = true;
+          writer.change(up, right);
+        }}
+        onEnd={() => {
+          held.current = false;
+          writer.release();
+        }}
+      />
     </div>
   );
 }

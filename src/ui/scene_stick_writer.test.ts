@@ -25,6 +25,29 @@ function setUp({ failing = false } = {}) {
 }
 
 describe('SceneStickWriter', () => {
+  it('held through a link loss: the stop at the loss, then nothing until the stick is centred or let go', () => {
+    const { writer, writes, frame } = setUp();
+    writer.change(0.9, 0);
+    frame();
+    writer.linkLost(true);
+    expect(writes).toEqual([
+      [0.9, 0],
+      [0, 0],
+    ]);
+    writer.change(0.9, 0.1);
+    frame();
+    expect(writes).toHaveLength(2);
+    writer.change(0.02, 0);
+    writer.change(0.8, 0);
+    frame();
+    expect(writes.at(-1)).toEqual([0.8, 0]);
+    writer.linkLost(true);
+    writer.release();
+    writer.change(0.7, 0);
+    frame();
+    expect(writes.at(-1)).toEqual([0.7, 0]);
+  });
+
   it('writes one reading per frame, the latest of that frame', () => {
     const { writer, writes, frame, frames } = setUp();
     writer.change(0.1, 0);
