@@ -6,7 +6,7 @@ const CHAIR = 'U5LY_1011';
 interface LySim {
   register(name: string, addr: number, board?: number): number;
   setRegister(name: string, addr: number, value: number, board?: number): void;
-  fleet: { byName(name: string): { ly: { dropRemote(): void } } };
+  fleet: { byName(name: string): { ly: { dropRemote(): void; powerOffs: number } } };
 }
 
 const sim = <T>(page: Page, fn: (h: LySim) => T) => page.evaluate(`(${fn.toString()})(window.__ruvoSim)`) as Promise<T>;
@@ -64,6 +64,26 @@ test.describe('wheelchair and golf cart', () => {
       await expect.poll(() => sim(page, (h) => h.register('U5LY_1011', 208))).toBe(2);
       await expect(voice.getByTestId('ly-sound-1').getByRole('switch')).toHaveAttribute('aria-checked', 'false');
       await page.screenshot({ path: `e2e/screens/ly_voice_${style}.png` });
+    });
+
+    test(`${style}: the golf cart powers off only after a confirm, and says the command went out`, async ({ page }) => {
+      await seedPrefs(page, { prefs: { app_style: style } });
+      await page.goto('/?sim');
+      await page.getByTestId('start-search').click();
+      await page.locator('[data-testid="scan-row"][data-name="U5GOLF_1008"]').click({ timeout: 10_000 });
+      const shell = page.getByTestId('shell-ly');
+      await expect(shell).toHaveAttribute('data-ready', 'true', { timeout: 10_000 });
+      const dialog = page.getByTestId('prompt-dialog');
+      await shell.getByTestId('ly-power-off').click();
+      await expect(dialog).toContainText('Power off the vehicle?');
+      await page.screenshot({ path: `e2e/screens/ly_golf_power_off_${style}.png` });
+      await dialog.getByTestId('prompt-cancel').click();
+      expect(await sim(page, (h) => h.fleet.byName('U5GOLF_1008').ly.powerOffs)).toBe(0);
+      await shell.getByTestId('ly-power-off').click();
+      await dialog.getByTestId('prompt-confirm').click();
+      await expect(page.getByText('Power-off command sent')).toBeVisible();
+      await page.screenshot({ path: `e2e/screens/ly_golf_power_off_sent_${style}.png` });
+      await expect.poll(() => sim(page, (h) => h.fleet.byName('U5GOLF_1008').ly.powerOffs)).toBe(1);
     });
 
     test(`${style}: the golf cart preview replays its cycle and shows the golf glyph`, async ({ page }) => {
