@@ -4,7 +4,7 @@ import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { SIM_WHEELCHAIR_NAME } from '../../sim/sim_fleet';
 import { createSimTestHook } from '../../sim/sim_test_hook';
-import { connectShell, shellTestSetup, step, until } from './family_test_host';
+import { connectShell, shellTestSetup, step, until } from './family_host.harness';
 
 const kCases: [kind: string, name: string, battery: string][] = [
   ['agv', 'RUVO_AGV_1001', 'battery-cells-percent'],
