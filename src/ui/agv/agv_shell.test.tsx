@@ -107,6 +107,25 @@ describe('AGV shell', () => {
     expect(screen.getByTestId('prompt-body')).toHaveTextContent('Undefine Code:999');
   });
 
+  it('a code reported while the popup is open pops up once it closes', async () => {
+    const { map } = await agvShell();
+    act(() => map.set(27, 3));
+    await step(20);
+    expect(dialogs()).toHaveLength(1);
+    act(() => map.set(27, 5));
+    await step(20);
+    expect(dialogs()).toHaveLength(1);
+    // The dialog resolves once its closing motion has run.
+    tap(screen.getByTestId('prompt-confirm'));
+    await step(400);
+    await step(20);
+    expect(dialogs()).toHaveLength(1);
+    expect(screen.getByTestId('prompt-dialog')).toHaveTextContent('5');
+    tap(screen.getByTestId('prompt-confirm'));
+    await step(500);
+    expect(dialogs()).toHaveLength(0);
+  });
+
   it('no fault strip outside the dashboard tab', async () => {
     const { shell, map } = await agvShell();
     act(() => map.set(27, 5));

@@ -1,7 +1,7 @@
 // The AGV family on the shared shell: the dashboard with its fault strip and popup, the detail and
 // settings views with their expand-all buttons, the pages they open, remote driving over
 // everything, the queued tips, the 100 ms poll with the AGV's pauses.
-import { useEffect, useRef } from 'react';
+import { useEffect, useReducer, useRef } from 'react';
 import type { AppScope } from '../../app/app_scope';
 import { useAppScope, useAppScopeValue } from '../../app/scope_host';
 import { HubSupportType, ShellKind } from '../../app/product_table';
@@ -70,6 +70,8 @@ function AgvFaultStrip({ props }: { props: FamilyPageProps }) {
   const code = useObservableValue(scope.ble.dataMap, (m) => m.getU16(27));
   const otaBusy = useAppScopeValue((a) => a.agvOtaBusy);
   const ui = uiOf(props.actions);
+  // The strip builds again when the popup closes, so a code reported meanwhile pops up then.
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
     if (otaBusy) return;
     if (code === 0) {
@@ -86,9 +88,9 @@ function AgvFaultStrip({ props }: { props: FamilyPageProps }) {
       }
       void RuvoFaultBanner.showDetail(scope, agvFaultOf(code)).finally(() => {
         ui.faultPopupShowing = false;
+        if (props.mounted()) rebuild();
       });
     });
-    // A code reported while the popup was open pops up at the first build after it closed.
   });
   if (otaBusy || code === 0) return null;
   return (
