@@ -317,9 +317,10 @@ describe('advanced-list commands', () => {
 });
 
 describe('factory reset', () => {
-  it('drops the alias, writes its table twice in order 100 ms apart; a second call meanwhile sends nothing', async () => {
+  it('drops the alias (field too), writes its table twice in order 100 ms apart; a second call meanwhile sends nothing', async () => {
     const cart = await connectedCart();
     cart.scope.deviceAliases.set(cart.name, 'Line 3');
+    cart.scope.deviceNameField.setText('Line 3');
     await LocalPrefs.setDeviceName(cart.name, 'Line 3');
     const resetting = cart.actions.factoryReset();
     await run(150);
@@ -330,6 +331,7 @@ describe('factory reset', () => {
     expect(frames.map((f) => f.frame)).toEqual([...table, ...table]);
     for (let i = 1; i < frames.length; i++) expect(frames[i].at - frames[i - 1].at).toBeGreaterThanOrEqual(100);
     expect(cart.scope.displayNameFor(cart.name)).toBe(cart.name);
+    expect(cart.scope.deviceNameField.text).toBe(cart.name);
     expect(await LocalPrefs.deviceName(cart.name)).toBe(cart.name);
     expect(cart.ble.dataMap.get(125)).toBe(1800);
     expect(cart.actions._resetBusy).toBe(false);

@@ -501,6 +501,7 @@ export class AgvActions extends AgvPollSteps implements FamilyActions, AgvSlider
       const scope = this.scope;
       const name = scope.deviceName;
       if (name !== '') {
+        scope.deviceNameField.setText(name);
         await LocalPrefs.setDeviceName(name, name);
         scope.deviceAliases.set(name, name);
       }
