@@ -27,6 +27,7 @@ export type AgvScope = Pick<
   | 'agvRemote'
   | 'deviceName'
   | 'deviceAliases'
+  | 'deviceNameField'
 >;
 
 /** Register 140 (multi-site mode) asked on its own this many times before the rotation starts. */
