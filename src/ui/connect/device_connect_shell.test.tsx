@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryHistoryPort, RouteStack } from '../../core/route_stack';
 import { BmobService } from '../../cloud/bmob_service';
@@ -193,5 +193,37 @@ describe('layers of the connect shell', () => {
     expect(screen.getByTestId('ble-scan-page')).toBeInTheDocument();
     expect(screen.queryByTestId('connect-hub')).toBeNull();
     expect(screen.queryByTestId('connect-status')).toBeNull();
+  });
+
+  it("the Me panel over the hub is titled with its open sub-page's name", async () => {
+    vi.useFakeTimers();
+    try {
+      const { scope } = makeScope();
+      await scope.init();
+      scope.lang = 'en';
+      render(
+        <ScopeHost scope={scope}>
+          <DeviceConnectShell />
+        </ScopeHost>,
+      );
+      act(() => scope.openHubUserEntry());
+      const panel = screen.getByTestId('hub-user-panel');
+      const title = () => within(panel).getByTestId('page-title-bar').textContent;
+      expect(title()).toContain('Me');
+      for (const [tile, shown] of [
+        ['me-size', 'Font size'],
+        ['me-lang', 'Language'],
+        ['me-style', 'App style'],
+      ]) {
+        act(() => void fireEvent.click(within(panel).getByTestId(tile)));
+        await act(() => vi.advanceTimersByTimeAsync(50));
+        expect(title()).toContain(shown);
+        act(() => void fireEvent.click(within(panel).getByTestId('title-bar-back')));
+        await act(() => vi.advanceTimersByTimeAsync(50));
+        expect(title()).toContain('Me');
+      }
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

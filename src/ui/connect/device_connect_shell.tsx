@@ -69,10 +69,11 @@ export async function connectShellBack(scope: ConnectBackScope): Promise<boolean
 
 /** The Me panel: the embedded Me page under its title; back pops a Me sub-page first. */
 function HubUserPanel({ scope }: { scope: AppScope }) {
+  const title = useAppScopeValue((a) => a.meTabTitle);
   return (
     <div className={s.layer} data-testid="hub-user-panel">
       <HubSubpageScaffold
-        title={scope.meTabTitle}
+        title={title}
         onBack={() => {
           if (!scope.meBackHandler?.()) scope.closeHubPanel();
         }}
