@@ -176,19 +176,22 @@ test.describe('balance vehicles', () => {
   });
 });
 
-test('pelu trip cards open the ride map and the ride history; back returns to the dashboard', async ({ page }) => {
+test('pelu trip cards open the ride map and the ride history in place of the tabs; back returns to the dashboard', async ({
+  page,
+}) => {
   const shell = await connect(page, PELU);
   await shell.getByTestId('balance-trip-navigate').click();
-  const map = page.getByTestId('subpage-map');
-  await expect(map.getByTestId('scooter-map-page')).toBeVisible();
-  await expect(map.getByTestId('scooter-map-page')).toHaveAttribute('data-playback', 'false');
+  await expect(shell).toHaveAttribute('data-view', 'map');
+  await expect(shell.getByTestId('scooter-map-page')).toHaveAttribute('data-playback', 'false');
+  await expect(shell.getByTestId('scooter-map-settings')).toBeVisible();
+  await expect(shell.getByTestId('home-nav-bar')).toHaveCount(0);
   await page.screenshot({ path: 'e2e/screens/balance_ride_map.png' });
-  await map.getByTestId('title-bar-back').click();
-  await expect(map).toHaveCount(0);
+  await shell.getByTestId('title-bar-back').click();
+  await expect(shell).toHaveAttribute('data-view', 'home');
   await shell.getByTestId('balance-trip-rides').click();
-  const rides = page.getByTestId('subpage-rides');
-  await expect(rides.getByTestId('ride-history-empty')).toBeVisible({ timeout: 10_000 });
+  await expect(shell.getByTestId('ride-history-empty')).toBeVisible({ timeout: 10_000 });
+  await expect(shell.getByTestId('home-nav-bar')).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/screens/balance_rides.png' });
   await page.goBack();
-  await expect(rides).toHaveCount(0);
-  await expect(shell).toHaveAttribute('data-tab', 'home');
+  await expect(shell).toHaveAttribute('data-view', 'home');
 });

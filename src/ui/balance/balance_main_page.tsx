@@ -268,8 +268,8 @@ export function balanceMainCallbacks(props: FamilyPageProps): BalanceMainCallbac
     onRemote: push('remote'),
     onLights: push('lights'),
     onSpeedSettings: () => swallow(openBalanceSpeedSettings(props)),
-    onNavigate: push('map'),
-    onRides: push('rides'),
+    onNavigate: () => props.openPage('map'),
+    onRides: () => props.openPage('rides'),
   };
 }
 

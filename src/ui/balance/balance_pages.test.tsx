@@ -9,6 +9,9 @@ import { resetAppTestState } from '../../app/app_scope_fakes.harness';
 import { SIM_J5_NAME, SIM_Q7_NAME, SIM_ZAFO_NAME } from '../../sim/sim_balance';
 import type { SimFleetVehicle } from '../../sim/sim_fleet';
 import { connectShell, step, stubPhoneLayout, tap, until } from '../family/family_host.harness';
+import { RideMapController } from '../scooter/ride_map_controller';
+import { MemoryLocation } from '../../platform/location';
+import { RideLocation } from '../../ride/ride_location';
 
 const PELU = 'PeluRobot_1004';
 
@@ -342,5 +345,83 @@ describe('lights', () => {
     expect(log.length).toBeGreaterThanOrEqual(3);
     expect(log.length).toBeLessThanOrEqual(4);
     expect(byId('balance-hub-light')).toBeNull();
+  });
+});
+
+describe('ride pages', () => {
+  beforeEach(() => RideLocation.setPlatform(new MemoryLocation()));
+  afterEach(() => RideLocation.setPlatform(null));
+
+  /** Opens the live map and hands back its controller. */
+  async function openMap(shell: HTMLElement) {
+    const start = vi.spyOn(RideMapController.prototype, 'start');
+    tap(within(shell).getByTestId('balance-trip-navigate'));
+    await step(50);
+    expect(shell.dataset.view).toBe('map');
+    return start.mock.contexts[0] as RideMapController;
+  }
+
+  it('the map takes the tabs\u2019 place with its settings button; a navigation hides the title bar', async () => {
+    const { shell } = await open(PELU);
+    const ctl = await openMap(shell);
+    expect(within(shell).queryByTestId('home-nav-bar')).toBeNull();
+    expect(within(shell).getByTestId('scooter-map-settings')).toBeInTheDocument();
+    act(() => {
+      ctl._navigating = true;
+      ctl.host.onNavActive?.(true);
+      ctl.notifyListeners();
+    });
+    expect(within(shell).queryByTestId('page-title-bar')).toBeNull();
+    expect(within(shell).getByTestId('ride-hud-exit')).toBeInTheDocument();
+  });
+
+  it.each<[string, (shell: HTMLElement, scope: { navigatorKey: { handleBack(): unknown } }) => void]>([
+    ['the title bar back', (shell) => tap(within(shell).getByTestId('title-bar-back'))],
+    ['the back key', (_shell, scope) => act(() => void scope.navigatorKey.handleBack())],
+  ])('during a recording %s asks first and stays when told; then home', async (_name, press) => {
+    const { shell, scope } = await open(PELU);
+    const ctl = await openMap(shell);
+    vi.spyOn(ctl, 'isRecording', 'get').mockReturnValue(true);
+    const leave = vi.spyOn(ctl, 'confirmLeave').mockResolvedValue(false);
+    press(shell, scope);
+    // Past the back key's debounce.
+    await step(100);
+    expect(leave).toHaveBeenCalledTimes(1);
+    expect(shell.dataset.view).toBe('map');
+    leave.mockResolvedValue(true);
+    press(shell, scope);
+    await step(50);
+    expect(shell.dataset.view).toBe('home');
+  });
+
+  it("the navigation's exit asks before the map goes", async () => {
+    const { shell } = await open(PELU);
+    const ctl = await openMap(shell);
+    act(() => {
+      ctl._navigating = true;
+      ctl.host.onNavActive?.(true);
+      ctl.notifyListeners();
+    });
+    const leave = vi.spyOn(ctl, 'confirmLeave').mockResolvedValue(false);
+    tap(within(shell).getByTestId('ride-hud-exit'));
+    await step(50);
+    expect(leave).toHaveBeenCalledTimes(1);
+    expect(shell.dataset.view).toBe('map');
+  });
+
+  it('the ride history reads nothing from the vehicle; back goes home', async () => {
+    const { shell, log } = await open(PELU);
+    tap(within(shell).getByTestId('balance-trip-rides'));
+    await step(300);
+    expect(shell.dataset.view).toBe('rides');
+    expect(within(shell).queryByTestId('home-nav-bar')).toBeNull();
+    const before = log.length;
+    await step(1000);
+    expect(log.length).toBe(before);
+    tap(within(shell).getByTestId('title-bar-back'));
+    await step(50);
+    expect(shell.dataset.view).toBe('home');
+    await step(500);
+    expect(log.length).toBeGreaterThan(before);
   });
 });

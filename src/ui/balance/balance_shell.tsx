@@ -5,6 +5,7 @@ import { L10n } from '../../i18n/l10n';
 import { FamilyShell } from '../family/family_shell';
 import {
   displayTitle,
+  FamilyTab,
   type FamilyActions,
   type FamilyDefinition,
   type FamilyPageProps,
@@ -20,9 +21,16 @@ import { BalanceFollowPage, BalanceSensorPage } from './balance_sensor_pages';
 import { BalanceSettingsPage } from './balance_settings_page';
 import { BalanceSpeedDialogHost, BalanceSpeedPage } from './balance_speed_settings';
 import type { RideTrip } from '../../ride/ride_trip';
-import { RuvoPageTitleBar } from '../ruvo_page_chrome';
-import { LazyView } from '../common/lazy_view';
-import { rideHistoryChunk, rideMapChunk } from '../scooter/ride_chunks';
+import { pollStepOf } from '../family/family_poll';
+import type { ScooterMapPageState } from '../scooter/scooter_map_page';
+import {
+  backFromRideMap,
+  RideHistoryNavPage,
+  RideMapNavPage,
+  RideNav,
+  rideNavOnView,
+  type RideMapNavHost,
+} from '../scooter/ride_map_nav_page';
 
 const balance = (a: FamilyActions) => a as BalanceActions;
 
@@ -30,55 +38,31 @@ function BlackBoxSubPage({ scope, actions }: FamilyPageProps) {
   return <BalanceBlackBoxPage scope={scope} actions={actions} />;
 }
 
-/** The ride a shell's history opened for playback; none for the live map. */
-const playbackOf = new WeakMap<FamilyActions, RideTrip>();
+/** The balance actions with the state of the shell's ride pages. */
+export class BalanceShellActions extends BalanceActions implements RideMapNavHost {
+  mapPlayback: RideTrip | null = null;
+  mapState: ScooterMapPageState | null = null;
+  mapNavigating = false;
+}
+
+const rideHost = (a: FamilyActions) => a as BalanceShellActions;
 
 /** The ride map with the vehicle's speed and battery, live or playing back a ride. */
-function BalanceRideMapPage({ scope, actions, close }: FamilyPageProps) {
-  const a = balance(actions);
-  const trip = playbackOf.get(actions) ?? null;
+function BalanceRideMapPage({ scope, actions, appBarBack }: FamilyPageProps) {
+  const a = rideHost(actions);
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-      <RuvoPageTitleBar
-        title={trip ? L10n.tr('行程轨迹', 'Ride track') : L10n.tr('地图骑行', 'Ride map')}
-        onBack={() => close?.()}
-        scope={scope}
-      />
-      <div style={{ flex: '1 1 0', minHeight: 0, position: 'relative' }}>
-        <LazyView
-          chunk={rideMapChunk}
-          testId="balance-map"
-          render={({ ScooterMapPage }) => (
-            <ScooterMapPage
-              scope={scope}
-              speedKmh={() => a.hudSpeedKmh}
-              batteryPercent={() => a.hudBattery}
-              playbackTrip={trip}
-              onBack={() => close?.()}
-            />
-          )}
-        />
-      </div>
-    </div>
+    <RideMapNavPage
+      scope={scope}
+      host={a}
+      appBarBack={appBarBack}
+      source={{ speedKmh: () => a.hudSpeedKmh, batteryPercent: () => a.hudBattery }}
+      testId="balance-map"
+    />
   );
 }
 
-/** The ride history; a ride opens on the map for playback. */
-function BalanceRidesPage({ actions, push }: FamilyPageProps) {
-  return (
-    <LazyView
-      chunk={rideHistoryChunk}
-      testId="balance-rides"
-      render={({ ScooterRideHistoryPage }) => (
-        <ScooterRideHistoryPage
-          onOpenTrip={(trip) => {
-            playbackOf.set(actions, trip);
-            void push('map').finally(() => playbackOf.delete(actions));
-          }}
-        />
-      )}
-    />
-  );
+function BalanceRidesPage({ actions, openPage }: FamilyPageProps) {
+  return <RideHistoryNavPage host={rideHost(actions)} openPage={openPage} testId="balance-rides" />;
 }
 
 export const balanceFamily: FamilyDefinition = {
@@ -93,7 +77,7 @@ export const balanceFamily: FamilyDefinition = {
   plainHomeTitle: true,
   homeGear: false,
   serviceType: () => HubSupportType.phc,
-  firmware: 'plainAndForced',
+  firmware: 'plain',
   subPages: {
     lights: {
       title: () => L10n.tr('灯光设置', 'Lights'),
@@ -132,13 +116,33 @@ export const balanceFamily: FamilyDefinition = {
       poll: (a) => balance(a).pollRemote(),
       Page: BalanceRemotePage,
     },
-    map: { title: () => L10n.tr('地图骑行', 'Ride map'), pollMs: null, ownTitleBar: true, Page: BalanceRideMapPage },
-    rides: { title: () => L10n.tr('行驶记录', 'Ride history'), pollMs: null, Page: BalanceRidesPage },
     version: { title: () => L10n.tr('版本信息', 'Version info'), pollMs: null, Page: BalanceVersionPage },
     battery: { title: () => L10n.tr('电池信息', 'Battery'), pollMs: null, Page: BalanceBatteryPage },
   },
+  // The ride map and history take the place of the tabs, without the bottom bar.
+  navPages: {
+    [RideNav.map]: {
+      title: () => L10n.tr('地图骑行', 'Ride map'),
+      Page: BalanceRideMapPage,
+      back: (a) => backFromRideMap(rideHost(a)),
+      ownTitleBar: true,
+    },
+    [RideNav.rides]: {
+      title: () => L10n.tr('行驶记录', 'Ride history'),
+      Page: BalanceRidesPage,
+      back: () => FamilyTab.home,
+    },
+  },
+  // The map keeps the dashboard's reads (speed and battery); the history reads nothing.
+  pollStepFor: (actions, view) =>
+    view === RideNav.map
+      ? () => actions.pollMain()
+      : view === RideNav.rides
+        ? null
+        : pollStepOf(actions, view as FamilyTab),
+  onView: (actions, to) => rideNavOnView(rideHost(actions), to),
   leave: (scope) => scope.leaveConnectedDevice(true),
-  createActions: (scope) => new BalanceActions(scope),
+  createActions: (scope) => new BalanceShellActions(scope),
   servicePage: BalanceServicePage,
   Overlay: BalanceSpeedDialogHost,
   pages: { home: BalanceMainPage, detail: BalanceDetailPage, settings: BalanceSettingsPage },

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { L10n } from '../../i18n/l10n';
 import { resetAppTestState } from '../../app/app_scope_fakes.harness';
 import { loadFamilyDefinitions } from '../families';
-import type { FamilyDefinition } from './family_definition';
+import type { FamilyActions, FamilyDefinition } from './family_definition';
 import { connectShell, control, step, stubPhoneLayout, tap, until } from './family_host.harness';
 
 const familyDefinitions = await loadFamilyDefinitions();
@@ -146,7 +146,7 @@ describe.each(familyDefinitions.map((d) => [d.kind, d] as const))('%s shell', (_
     // A family with a period per view polls its home page at its own; one with a step per view
     // polls the service and me tabs too.
     const period = def.pollMsFor?.('home', scope) ?? def.pollMs!;
-    const barReads = def.pollStepFor != null;
+    const barReads = def.pollStepFor?.({} as FamilyActions, 'service') != null;
     const extra = kExtraFramesEveryThirdStep[def.kind] ?? 0;
     let before = writes();
     await step(period * 6);

@@ -380,7 +380,8 @@ export function FamilyShell({ def }: { def: FamilyDefinition }) {
       <div className={s.body} data-testid="shell-body">
         {body}
       </div>
-      {(!def.homeViewTabs || homeTabs) && (
+      {/* Pages of the family's own stand in place of the tabs, without the bar. */}
+      {!navPage && (!def.homeViewTabs || homeTabs) && (
         <RuvoHomeNavBar
           selectedIndex={navIndexOf(tab)}
           onSelect={selectNav}

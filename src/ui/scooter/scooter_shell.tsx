@@ -2,7 +2,6 @@
 // detail and settings pages and the factory settings, cloud model, ride map and ride history
 // pages swapped in place without routes. One poll timer: 100 ms on the dashboard and the detail
 // page, 250 ms elsewhere, none in preview; a scrambling watchdog until the scooter's first byte.
-import settingsSvg from '@material-symbols/svg-400/rounded/settings.svg?raw';
 import { HubSupportType, ShellKind } from '../../app/product_table';
 import { useAppScopeValue, useShownState } from '../../app/scope_host';
 import { kSuperAdminPower } from '../../cloud/user_power';
@@ -23,32 +22,31 @@ import {
   type FamilyView,
   kRegisterFamilyTabs,
 } from '../family/family_definition';
-import { RuvoPageTitleBar } from '../ruvo_page_chrome';
-import { SvgIcon } from '../widgets/svg_icon';
 import { ScooterActions } from './scooter_actions';
 import { ScooterAdvancedSettingsPage } from './scooter_advanced_settings_page';
 import { ScooterCloudModelPage } from './scooter_cloud_model_page';
 import { ScooterDetailPage } from './scooter_detail_page';
 import type { ScooterMapPageState } from './scooter_map_page';
-import { LazyView } from '../common/lazy_view';
-import { rideMapChunk } from './ride_chunks';
+import {
+  backFromRideMap,
+  RideHistoryNavPage,
+  RideMapNavPage,
+  RideNav,
+  type RideMapNavHost,
+} from './ride_map_nav_page';
 import { scooterFaultCode } from './scooter_protocol';
-import { ScooterRideHistoryPage } from './scooter_ride_history_page';
 import { ScooterUpdateLayer } from './scooter_update_page';
 import { ScooterServicePage } from './scooter_service_page';
 import { ScooterSettingsPage } from './scooter_settings_page';
 import s from './scooter_shell.module.css';
 
 /** The pages the scooter swaps in place of its tabs. */
-export const ScooterNav = { advanced: 'advanced', cloudModel: 'cloudModel', map: 'map', rides: 'rides' } as const;
+export const ScooterNav = { advanced: 'advanced', cloudModel: 'cloudModel', ...RideNav } as const;
 
 /** The scooter's actions with the state of the shell's ride pages. */
-export class ScooterShellActions extends ScooterActions {
-  /** The recorded ride the map page replays; none for the live map. */
+export class ScooterShellActions extends ScooterActions implements RideMapNavHost {
   mapPlayback: RideTrip | null = null;
-  /** The shown map page's state, for the back rules and the settings button. */
   mapState: ScooterMapPageState | null = null;
-  /** A navigation runs on the map page (its title bar goes). */
   mapNavigating = false;
 }
 
@@ -146,83 +144,14 @@ function ScooterCloudPage({ scope, actions }: FamilyPageProps) {
 }
 
 function ScooterRidesPage({ actions, openPage }: FamilyPageProps) {
-  return (
-    <ScooterRideHistoryPage
-      onOpenTrip={(trip) => {
-        scooter(actions).mapPlayback = trip;
-        openPage(ScooterNav.map);
-      }}
-    />
-  );
+  return <RideHistoryNavPage host={scooter(actions)} openPage={openPage} testId="scooter-rides" />;
 }
 
-function mapTitle(a: ScooterShellActions): string {
-  return a.mapPlayback ? L10n.tr('行程轨迹', 'Ride track') : L10n.tr('地图骑行', 'Ride map');
-}
-
-/** The map page under its own title bar, which goes while a navigation runs. */
 function ScooterMapNavPage({ scope, actions, appBarBack }: FamilyPageProps) {
   const a = scooter(actions);
-  const navigating = useAppScopeValue(() => a.mapNavigating);
-  const title = useAppScopeValue(() => mapTitle(a));
-  const live = a.mapPlayback == null;
-  const settings = L10n.tr('导航设置', 'Map settings');
   return (
-    <div className={s.home}>
-      {navigating ? null : (
-        <RuvoPageTitleBar
-          title={title}
-          onBack={appBarBack}
-          scope={scope}
-          actions={
-            live
-              ? [
-                  <button
-                    key="map-settings"
-                    type="button"
-                    className={s.iconButton}
-                    title={settings}
-                    aria-label={settings}
-                    data-testid="scooter-map-settings"
-                    onClick={() => a.mapState?._openMapSettings()}
-                  >
-                    <SvgIcon svg={settingsSvg} size={22} />
-                  </button>,
-                ]
-              : []
-          }
-        />
-      )}
-      <div className={s.fill}>
-        <LazyView
-          chunk={rideMapChunk}
-          testId="scooter-map"
-          render={({ ScooterMapPage }) => (
-            <ScooterMapPage
-              scope={scope}
-              scooterActions={a}
-              playbackTrip={a.mapPlayback}
-              onNavActive={(on) => {
-                if (a.mapNavigating === on) return;
-                a.mapNavigating = on;
-                scope.notifyListeners();
-              }}
-              onBack={appBarBack}
-              stateRef={(st) => void (a.mapState = st)}
-            />
-          )}
-        />
-      </div>
-    </div>
+    <RideMapNavPage scope={scope} host={a} appBarBack={appBarBack} source={{ scooterActions: a }} testId="scooter-map" />
   );
-}
-
-/** Back from the map: a ride that records or a navigation asks first; then the history or home. */
-async function backFromMap(actions: FamilyActions): Promise<FamilyView | null> {
-  const a = scooter(actions);
-  const st = a.mapState;
-  if (st && (st.isRecording || st.isNavigating) && !(await st.confirmLeave())) return null;
-  return a.mapPlayback ? ScooterNav.rides : FamilyTab.home;
 }
 
 /** What a view change does to the poll and the map's state. */
@@ -282,7 +211,7 @@ export const scooterFamily: FamilyDefinition = {
     [ScooterNav.map]: {
       title: () => L10n.tr('地图骑行', 'Ride map'),
       Page: ScooterMapNavPage,
-      back: backFromMap,
+      back: (a) => backFromRideMap(scooter(a)),
       ownTitleBar: true,
     },
     [ScooterNav.rides]: {
