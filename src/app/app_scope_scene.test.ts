@@ -102,6 +102,17 @@ describe('scene page glue in the application state', () => {
     expect(scene.runtime(scene.find('power')!)!.text).toBe('57');
   });
 
+  it('"Devices" on the product page ends the session, then lists the vehicles', async () => {
+    const { s, ble } = await scope();
+    await shown(s, 'RUVO_AGV_1001');
+    ble.connectedDevice = { id: 'a' };
+    s.setConnectUiState(ConnectUiState.shell);
+    await s.router.dispatch('onClickBLE', s.scene!.find('DeviceButton')!);
+    expect(ble.disconnects).toBe(1);
+    expect(ble.connectedDevice).toBeNull();
+    expect([s.scanListMode, s.connectUiState]).toEqual([true, ConnectUiState.scanList]);
+  });
+
   it.each([
     ['  Yard cart  ', 'Yard cart'],
     ['   ', 'RUVO_AGV_1001'],

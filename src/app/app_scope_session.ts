@@ -81,6 +81,12 @@ export abstract class AppScopeSession extends AppScopeConnect {
     if (toScan) await this.enterScanBleMode({ blockAutoConnect: true });
   }
 
+  /** The scan list from a product page: the open session ends first, so the vehicle is listed again. */
+  async leaveToScanList(): Promise<void> {
+    if (this.connectUiState === ConnectUiState.shell) await this.leaveConnectedDevice(true);
+    else await this.enterScanBleMode();
+  }
+
   async leaveAmrSession(opts: { toScan?: boolean } = {}): Promise<void> {
     this.amrPasswordOpen = false;
     const b = this.ble;

@@ -42,7 +42,7 @@ describe('names to actions', () => {
     ['OnTouchLoginByPsw', {}, ['loginByPassword'], []],
     ['OnTouchToRegister', {}, ['loginToPage:3'], []],
     ['onTouchToCheckCodePage', {}, ['loginToPage:2'], []],
-    ['onTouchDevice', {}, ['enterScanBleMode'], []],
+    ['onTouchDevice', {}, ['leaveToScanList'], []],
     ['onTouchswitchBLE', {}, ['exitScan'], []],
     ['onTouchSetAGV', {}, ['enterSetPage'], []],
     ['onClickCarIon', {}, ['enterDetailedInfo'], []],

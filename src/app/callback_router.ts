@@ -174,7 +174,7 @@ export class CallbackRouter {
     add('onTouchToCheckCodePage', () => s.loginToPage(2));
     add('onTouchGetCheckCode', () => s.requestCode());
     add('AgreenPrivacyPolicy', () => s.agreePrivacy());
-    add(['onClickBLE', 'onTouchDevice'], () => s.enterScanBleMode());
+    add(['onClickBLE', 'onTouchDevice'], () => s.leaveToScanList());
     add('onTouchswitchBLE', () => this._start('exit scan', () => s.exitScan()));
     add('onClickSwitchBLE', (node) => this._need('sceneGlue', f.sceneGlue)?.connectScanRow(node.name));
     add('onTouchToReSearch', () => s.ble.startScan());

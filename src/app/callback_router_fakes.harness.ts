@@ -67,6 +67,7 @@ export class RecordingScope extends Observable implements RouterScope {
   requestCode = () => this.rec('requestCode');
   agreePrivacy = () => this.rec('agreePrivacy');
   enterScanBleMode = () => this.rec('enterScanBleMode');
+  leaveToScanList = () => this.rec('leaveToScanList');
   exitScan = () => this.rec('exitScan');
   enterSetPage = () => this.rec('enterSetPage');
   enterDetailedInfo = () => this.rec('enterDetailedInfo');

@@ -46,6 +46,8 @@ export interface RouterScope {
   requestCode(): Promise<void>;
   agreePrivacy(): Promise<void>;
   enterScanBleMode(): Promise<void>;
+  /** The scan list; from a product page the session ends first. */
+  leaveToScanList(): Promise<void>;
   exitScan(): Promise<void>;
   enterSetPage(): Promise<void>;
   enterDetailedInfo(): Promise<void>;
