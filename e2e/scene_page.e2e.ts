@@ -176,4 +176,49 @@ test.describe('scene page', () => {
       .toBeGreaterThan(2);
     await page.screenshot({ path: shot('agv_map') });
   });
+
+  test('settings page: titles stay, values follow the vehicle, a drag writes after its confirmation', async ({
+    page,
+  }) => {
+    test.setTimeout(60_000);
+    const agv = 'RUVO_AGV_1001';
+    await connectThroughScene(page, agv);
+    type Sim = {
+      __ruvoSim: { setRegister(n: string, a: number, v: number): void; register(n: string, a: number): number };
+    };
+    await page.locator('[data-csd-path$="/rootPageView/MainPage/SetButton"]').click();
+    const row = page.locator('[data-csd-path$="/rootPageView/SetPage/SetList/MaxSpeed"]');
+    await expect(row).toBeVisible();
+    await expect(row.locator('[data-csd-path$="/MaxSpeed/title"]')).toHaveText('Top speed');
+    const value = row.locator('[data-csd-path$="/MaxSpeed/bar/value"]');
+    await page.evaluate((n) => (window as unknown as Sim).__ruvoSim.setRegister(n, 125, 4200), agv);
+    await expect(value).toHaveText('4Km/h', { timeout: 5000 });
+
+    // A drag asks first: Cancel leaves the vehicle alone, Confirm writes.
+    const slider = (await row.locator('[data-csd-path$="/MaxSpeed/bar/slider"]').boundingBox())!;
+    const drag = async () => {
+      const y = slider.y + slider.height / 2;
+      await page.mouse.move(slider.x + slider.width / 2, y);
+      await page.mouse.down();
+      await page.mouse.move(slider.x + slider.width * 0.9, y, { steps: 4 });
+      await page.mouse.up();
+    };
+    await drag();
+    const dialog = page.getByTestId('prompt-dialog');
+    await expect(dialog).toContainText('"Top speed"');
+    await expect(dialog).toContainText('Km/h');
+    await settled(page);
+    await page.screenshot({ path: shot('settings_confirm') });
+    await dialog.getByTestId('prompt-cancel').click();
+    await expect(dialog).toHaveCount(0);
+    await expect(value).toHaveText('4Km/h');
+    expect(await page.evaluate((n) => (window as unknown as Sim).__ruvoSim.register(n, 125), agv)).toBe(4200);
+    await drag();
+    await dialog.getByTestId('prompt-confirm').click();
+    const held = () => page.evaluate((n) => (window as unknown as Sim).__ruvoSim.register(n, 125), agv);
+    await expect.poll(held).not.toBe(4200);
+    await expect(row.locator('[data-csd-path$="/MaxSpeed/title"]')).toHaveText('Top speed');
+    await expect(value).toHaveText(`${Math.trunc((await held()) / 1000)}Km/h`);
+    await page.screenshot({ path: shot('settings') });
+  });
 });

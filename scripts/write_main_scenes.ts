@@ -422,6 +422,8 @@ function infoPage(name: string, t: Texts, lang: Lang): SceneNodeDef {
   ]);
 }
 
+// The slider and its value label share a bar of their own: the settings refresh writes the value
+// into every text beside the slider, so the row's title must not be one of them.
 const sliderRow = (name: string, title: string, cb: string, y: number): SceneNodeDef =>
   row(
     name,
@@ -429,15 +431,22 @@ const sliderRow = (name: string, title: string, cb: string, y: number): SceneNod
     y,
     [
       {
-        name: 'slider',
-        ctype: 'SliderObjectData',
-        cb,
-        size: [360, 36],
-        pos: [24, 16],
-        image: 'scene/slider_track.png',
-        nine: [16, 16, 8, 4],
+        name: 'bar',
+        size: [600, 68],
+        pos: [0, 0],
+        children: [
+          {
+            name: 'slider',
+            ctype: 'SliderObjectData',
+            cb,
+            size: [360, 36],
+            pos: [24, 16],
+            image: 'scene/slider_track.png',
+            nine: [16, 16, 8, 4],
+          },
+          text('value', '', [576, 34], { anchor: [1, 0.5], color: kMuted, font: 24 }),
+        ],
       },
-      text('value', '', [576, 34], { anchor: [1, 0.5], color: kMuted, font: 24 }),
     ],
     120,
   );

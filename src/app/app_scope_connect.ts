@@ -303,9 +303,19 @@ export abstract class AppScopeConnect extends AppScopeScan {
   private _startDevicePoll(session: ConnectSession): void {
     this._clearConnectPoll();
     if (!linkTraitsOf(this.profile).connectPoll || session.pollTaken) return;
+    // The scene's settings page follows what the vehicle holds: its registers take the tick.
+    let settingsBusy = false;
     const id = setInterval(() => {
       if (this.scooterOtaBusy || this.agvOtaBusy) return;
-      void this.ble.read1(26, 20).catch(() => {});
+      if (!this.sceneSettingsShown) {
+        void this.ble.read1(26, 20).catch(() => {});
+        return;
+      }
+      if (settingsBusy || this.ble.userTxDepth > 0) return;
+      settingsBusy = true;
+      void this.readSettingsBlocks()
+        .catch(() => {})
+        .finally(() => (settingsBusy = false));
     }, kDevicePollMs);
     this.devicePollTimer = id;
     session.onEnd(() => {

@@ -102,6 +102,49 @@ describe('scene page glue in the application state', () => {
     expect(scene.runtime(scene.find('power')!)!.text).toBe('57');
   });
 
+  it("the settings page's slider rows keep their titles; the label beside each slider shows its value", async () => {
+    const { s, ble } = await scope();
+    ble.dataMap.set(125, 3500);
+    ble.dataMap.set(15, 1755);
+    await shown(s, 'RUVO_AGV_1001');
+    const scene = s.scene!;
+    const sliders = [...scene.byPath.values()].filter(
+      (r) => r.node.ctype === 'SliderObjectData' && r.node.path.includes('/rootPageView/'),
+    );
+    expect(sliders.length).toBeGreaterThan(3);
+    for (const { node } of sliders) {
+      const row = scene.find(node.path.split('/').slice(0, -2).join('/'))!;
+      const title = row.childByName('title')!;
+      expect(scene.runtime(title)!.text, node.path).toBe(title.labelText);
+      expect(title.labelText).not.toMatch(/^\d/);
+    }
+    const value = (cb: string) => {
+      const slider = sliders.find((r) => r.node.callbackName === cb)!.node;
+      return scene.runtime(scene.find(`${slider.path.split('/').slice(0, -1).join('/')}/value`)!)!.text;
+    };
+    expect([value('onTouchMaxSpeed'), value('onTouchSetFollowDistance')]).toEqual(['3Km/h', '176cm']);
+  });
+
+  it("on the scene settings page the 1 s poll reads the setting registers, so the vehicle's changes show", async () => {
+    vi.useFakeTimers();
+    try {
+      const { s, ble } = await scope();
+      await shown(s, 'RUVO_AGV_1001');
+      await s.beginConnect({ remoteId: 'a', name: 'RUVO_AGV_1001', rssi: -50 });
+      await vi.advanceTimersByTimeAsync(1500);
+      ble.calls.length = 0;
+      await vi.advanceTimersByTimeAsync(2000);
+      expect(ble.reads().every((r) => r === 'read1:26:20')).toBe(true);
+      await s.enterSetPage();
+      ble.calls.length = 0;
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(ble.reads()).toContain('read1:176:28');
+      expect(ble.reads()).toContain('read2:107:52');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('"Devices" on the product page ends the session, then lists the vehicles', async () => {
     const { s, ble } = await scope();
     await shown(s, 'RUVO_AGV_1001');

@@ -236,25 +236,38 @@ export abstract class AppScopeSettings extends AppScopeCore {
     if (this.scene && this._sceneOnlyProfile) this.toPage(2);
     if (!this.previewMode) {
       const link = linkTraitsOf(this.profile);
-      const b = this.ble;
-      if (link.settingsFreshFrom != null) b.forgetAllUserWrites();
-      const map = b.dataMap;
-      map.beginUpdate();
-      try {
-        await b.read1(176, 28);
-        await b.read1(115, 4);
-        await b.read1(161, 10);
-        await b.read1(178, 2);
-        await b.read2(161, 10);
-        await b.read2(115, 4);
-        await runLinkReads(b, link.settingsReads);
-      } finally {
-        map.endUpdate();
-      }
-      if (link.settingsFreshFrom != null) await b.waitMapReceived(link.settingsFreshFrom, 350);
+      if (link.settingsFreshFrom != null) this.ble.forgetAllUserWrites();
+      await this.readSettingsBlocks();
+      if (link.settingsFreshFrom != null) await this.ble.waitMapReceived(link.settingsFreshFrom, 350);
       if (this._sceneOnlyProfile) this.refreshSettings();
     }
     this.notifyListeners();
+  }
+
+  /** One pass over the setting registers, as one map update. */
+  async readSettingsBlocks(): Promise<void> {
+    const b = this.ble;
+    const map = b.dataMap;
+    map.beginUpdate();
+    try {
+      await b.read1(176, 28);
+      await b.read1(115, 4);
+      await b.read1(161, 10);
+      await b.read1(178, 2);
+      await b.read2(161, 10);
+      await b.read2(115, 4);
+      await runLinkReads(b, linkTraitsOf(this.profile).settingsReads);
+    } finally {
+      map.endUpdate();
+    }
+  }
+
+  /** The scene shows the product's settings page. */
+  get sceneSettingsShown(): boolean {
+    const scene = this.scene;
+    if (!scene || !this._sceneOnlyProfile) return false;
+    const root = scene.find(this.profile.rootPage);
+    return root != null && scene.runtime(root)?.page === 2;
   }
 
   enterDetailedInfoNav(): void {

@@ -154,6 +154,20 @@ describe('slider and set rows read the firing node', () => {
     // a node the scene does not know
     expect((await run('onTouchSet2', new CsdNode({ name: 'x' }))).writes.at(-1)).toBe('writeSetting:200:13');
   });
+
+  it("a slider of the shown scene page goes through the page's confirmation, never straight to the vehicle", async () => {
+    const { scope, features, run } = made();
+    scope.scene = new FakeScene();
+    scope.scene.node('slider', 0.2);
+    const node = new CsdNode({ name: 'slider' });
+    const commit = vi.fn(async () => false);
+    (features.sceneGlue as { sliderCommit: unknown }).sliderCommit = commit;
+    const { calls, writes } = await run('onTouchSetFollowDistance', node);
+    expect(commit).toHaveBeenCalledWith('onTouchSetFollowDistance', node, 0.2);
+    expect(writes).toEqual([]);
+    // refused or written alike, the scene shows what the vehicle holds
+    expect(calls).toEqual(['refresh']);
+  });
 });
 
 describe('user power guard', () => {

@@ -128,6 +128,14 @@ export class CallbackRouter {
     if (toggle !== undefined) return this._toggle(name, toggle);
     const slider = kSliderRegisterNames.get(name);
     if (slider !== undefined) {
+      // A slider of the shown scene page confirms and writes through the page; a refused or
+      // cancelled value springs back to what the vehicle holds.
+      const commit = this.features.sceneGlue?.sliderCommit;
+      if (commit && s.scene?.runtime(node)) {
+        await commit(name, node, this._fraction(node)).catch(() => false);
+        s.refreshSettings();
+        return;
+      }
       const v = sliderValue(name, this._fraction(node));
       return this._writeRegister(slider, v, (r, raw) => s.ble.writeKind(sliderKind(name), r, raw));
     }

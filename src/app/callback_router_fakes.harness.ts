@@ -131,6 +131,7 @@ export function recordingFeatures(scope: RecordingScope) {
   const sceneGlue: SceneGlueFeature = {
     connectScanRow: (name) => rec(`connectScanRow:${name}`),
     backToMain: () => void rec('backToMain'),
+    sliderCommit: null,
   };
   const accountDeletion: AccountDeletionFeature = { openAccountDeletion: () => void rec('openAccountDeletion') };
   const identity = {

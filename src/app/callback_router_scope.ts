@@ -77,7 +77,12 @@ export interface MapPointXY {
 export interface SceneGlueFeature {
   connectScanRow(callbackName: string): Promise<void>;
   backToMain(): void;
+  /** The shown scene page's confirm-and-write step for a released slider; none without the page. */
+  readonly sliderCommit: SceneSliderCommit | null;
 }
+
+/** Asks for the value at a released slider and writes it; true when the user confirmed. */
+export type SceneSliderCommit = (name: string, node: CsdNode, position: number) => Promise<boolean>;
 
 /** AGV map page. */
 export interface AgvMapFeature {

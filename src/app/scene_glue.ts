@@ -9,6 +9,7 @@ import type { AppScanDevice } from './app_scope_ble';
 import { linkTraitsOf } from './link_traits';
 import { profileFromBleName, type ProductProfile } from './product_table';
 import { numberInName } from './callback_router';
+import type { SceneSliderCommit } from './callback_router_scope';
 
 export const kMainSceneFiles = Object.freeze({
   zhTallChinese: 'assets/csd/CarScene_CH_217.csd',
@@ -71,6 +72,19 @@ export class SceneGlue {
   sceneRemoteOpen = false;
   /** The scene and the rows (names and signals) the scan list was last filled with. */
   private _filled: { scene: CsdController; rows: string } | null = null;
+  private _sliderCommit: SceneSliderCommit | null = null;
+
+  get sliderCommit(): SceneSliderCommit | null {
+    return this._sliderCommit;
+  }
+
+  /** The shown scene page puts its slider confirmation here; the returned call takes it away. */
+  setSliderCommit(commit: SceneSliderCommit): () => void {
+    this._sliderCommit = commit;
+    return () => {
+      if (this._sliderCommit === commit) this._sliderCommit = null;
+    };
+  }
 
   constructor(private readonly host: SceneGlueHost) {}
 

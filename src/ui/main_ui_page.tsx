@@ -8,6 +8,7 @@ import { WebPageOverlay } from './common/web_page_overlay';
 import { DevicePasswordLayer } from './connect/device_password_prompt';
 import { mainOverlays } from './main_overlays';
 import { SceneStickWriter } from './scene_stick_writer';
+import { useSceneSliderCommit } from './scene_slider_commit';
 import { AndroidRootBackScope } from './shell_back_handler';
 import { JoystickWidget } from './widgets/joystick_widget';
 import { AgvMapBoard } from './widgets/agv_map_board';
@@ -110,6 +111,7 @@ export function MainUiPage() {
   useRenderProbe('MainUiPage');
   const scope = useObservable(useAppScope());
   const scene = scope.scene;
+  useSceneSliderCommit(scope);
   const onBack = () => mainUiPageBack(scope);
   return (
     <AndroidRootBackScope scope={scope} onBack={onBack}>

@@ -338,191 +338,227 @@
               <AnchorPoint ScaleX="0" ScaleY="0.5000" />
               <CColor A="255" R="33" G="37" B="41" />
              </AbstractNodeData>
-             <AbstractNodeData Name="slider" ActionTag="1053" CallBackName="onTouchMaxSpeed" Scale9Enable="True" LeftEage="16" TopEage="16" Scale9Width="8" Scale9Height="4" ctype="SliderObjectData">
-              <Size X="360" Y="36" />
-              <Position X="24" Y="16" />
-              <FileData Type="Normal" Path="scene/slider_track.png" />
-             </AbstractNodeData>
-             <AbstractNodeData Name="value" ActionTag="1054" LabelText="" FontSize="24" ctype="TextObjectData">
-              <Size X="220" Y="32" />
-              <Position X="576" Y="34" />
-              <AnchorPoint ScaleX="1" ScaleY="0.5000" />
-              <CColor A="255" R="96" G="104" B="116" />
+             <AbstractNodeData Name="bar" ActionTag="1053" ctype="PanelObjectData">
+              <Size X="600" Y="68" />
+              <Position X="0" Y="0" />
+              <Children>
+               <AbstractNodeData Name="slider" ActionTag="1054" CallBackName="onTouchMaxSpeed" Scale9Enable="True" LeftEage="16" TopEage="16" Scale9Width="8" Scale9Height="4" ctype="SliderObjectData">
+                <Size X="360" Y="36" />
+                <Position X="24" Y="16" />
+                <FileData Type="Normal" Path="scene/slider_track.png" />
+               </AbstractNodeData>
+               <AbstractNodeData Name="value" ActionTag="1055" LabelText="" FontSize="24" ctype="TextObjectData">
+                <Size X="220" Y="32" />
+                <Position X="576" Y="34" />
+                <AnchorPoint ScaleX="1" ScaleY="0.5000" />
+                <CColor A="255" R="96" G="104" B="116" />
+               </AbstractNodeData>
+              </Children>
              </AbstractNodeData>
             </Children>
            </AbstractNodeData>
-           <AbstractNodeData Name="NorSpeed" ActionTag="1055" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+           <AbstractNodeData Name="NorSpeed" ActionTag="1056" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
             <Size X="600" Y="120" />
             <Position X="20" Y="744" />
             <FileData Type="Normal" Path="scene/card.png" />
             <Children>
-             <AbstractNodeData Name="title" ActionTag="1056" LabelText="Normal speed" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="title" ActionTag="1057" LabelText="Normal speed" FontSize="26" ctype="TextObjectData">
               <Size X="175" Y="34" />
               <Position X="24" Y="84" />
               <AnchorPoint ScaleX="0" ScaleY="0.5000" />
               <CColor A="255" R="33" G="37" B="41" />
              </AbstractNodeData>
-             <AbstractNodeData Name="slider" ActionTag="1057" CallBackName="onTouchNorSpeed" Scale9Enable="True" LeftEage="16" TopEage="16" Scale9Width="8" Scale9Height="4" ctype="SliderObjectData">
-              <Size X="360" Y="36" />
-              <Position X="24" Y="16" />
-              <FileData Type="Normal" Path="scene/slider_track.png" />
-             </AbstractNodeData>
-             <AbstractNodeData Name="value" ActionTag="1058" LabelText="" FontSize="24" ctype="TextObjectData">
-              <Size X="220" Y="32" />
-              <Position X="576" Y="34" />
-              <AnchorPoint ScaleX="1" ScaleY="0.5000" />
-              <CColor A="255" R="96" G="104" B="116" />
+             <AbstractNodeData Name="bar" ActionTag="1058" ctype="PanelObjectData">
+              <Size X="600" Y="68" />
+              <Position X="0" Y="0" />
+              <Children>
+               <AbstractNodeData Name="slider" ActionTag="1059" CallBackName="onTouchNorSpeed" Scale9Enable="True" LeftEage="16" TopEage="16" Scale9Width="8" Scale9Height="4" ctype="SliderObjectData">
+                <Size X="360" Y="36" />
+                <Position X="24" Y="16" />
+                <FileData Type="Normal" Path="scene/slider_track.png" />
+               </AbstractNodeData>
+               <AbstractNodeData Name="value" ActionTag="1060" LabelText="" FontSize="24" ctype="TextObjectData">
+                <Size X="220" Y="32" />
+                <Position X="576" Y="34" />
+                <AnchorPoint ScaleX="1" ScaleY="0.5000" />
+                <CColor A="255" R="96" G="104" B="116" />
+               </AbstractNodeData>
+              </Children>
              </AbstractNodeData>
             </Children>
            </AbstractNodeData>
-           <AbstractNodeData Name="FollowDistanceSlider" ActionTag="1059" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+           <AbstractNodeData Name="FollowDistanceSlider" ActionTag="1061" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
             <Size X="600" Y="120" />
             <Position X="20" Y="612" />
             <FileData Type="Normal" Path="scene/card.png" />
             <Children>
-             <AbstractNodeData Name="title" ActionTag="1060" LabelText="Follow distance" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="title" ActionTag="1062" LabelText="Follow distance" FontSize="26" ctype="TextObjectData">
               <Size X="219" Y="34" />
               <Position X="24" Y="84" />
               <AnchorPoint ScaleX="0" ScaleY="0.5000" />
               <CColor A="255" R="33" G="37" B="41" />
              </AbstractNodeData>
-             <AbstractNodeData Name="slider" ActionTag="1061" CallBackName="onTouchSetFollowDistance" Scale9Enable="True" LeftEage="16" TopEage="16" Scale9Width="8" Scale9Height="4" ctype="SliderObjectData">
-              <Size X="360" Y="36" />
-              <Position X="24" Y="16" />
-              <FileData Type="Normal" Path="scene/slider_track.png" />
-             </AbstractNodeData>
-             <AbstractNodeData Name="value" ActionTag="1062" LabelText="" FontSize="24" ctype="TextObjectData">
-              <Size X="220" Y="32" />
-              <Position X="576" Y="34" />
-              <AnchorPoint ScaleX="1" ScaleY="0.5000" />
-              <CColor A="255" R="96" G="104" B="116" />
+             <AbstractNodeData Name="bar" ActionTag="1063" ctype="PanelObjectData">
+              <Size X="600" Y="68" />
+              <Position X="0" Y="0" />
+              <Children>
+               <AbstractNodeData Name="slider" ActionTag="1064" CallBackName="onTouchSetFollowDistance" Scale9Enable="True" LeftEage="16" TopEage="16" Scale9Width="8" Scale9Height="4" ctype="SliderObjectData">
+                <Size X="360" Y="36" />
+                <Position X="24" Y="16" />
+                <FileData Type="Normal" Path="scene/slider_track.png" />
+               </AbstractNodeData>
+               <AbstractNodeData Name="value" ActionTag="1065" LabelText="" FontSize="24" ctype="TextObjectData">
+                <Size X="220" Y="32" />
+                <Position X="576" Y="34" />
+                <AnchorPoint ScaleX="1" ScaleY="0.5000" />
+                <CColor A="255" R="96" G="104" B="116" />
+               </AbstractNodeData>
+              </Children>
              </AbstractNodeData>
             </Children>
            </AbstractNodeData>
-           <AbstractNodeData Name="SoundVolume" ActionTag="1063" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+           <AbstractNodeData Name="SoundVolume" ActionTag="1066" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
             <Size X="600" Y="120" />
             <Position X="20" Y="480" />
             <FileData Type="Normal" Path="scene/card.png" />
             <Children>
-             <AbstractNodeData Name="title" ActionTag="1064" LabelText="Volume" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="title" ActionTag="1067" LabelText="Volume" FontSize="26" ctype="TextObjectData">
               <Size X="88" Y="34" />
               <Position X="24" Y="84" />
               <AnchorPoint ScaleX="0" ScaleY="0.5000" />
               <CColor A="255" R="33" G="37" B="41" />
              </AbstractNodeData>
-             <AbstractNodeData Name="slider" ActionTag="1065" CallBackName="onTouchSetSound" Scale9Enable="True" LeftEage="16" TopEage="16" Scale9Width="8" Scale9Height="4" ctype="SliderObjectData">
-              <Size X="360" Y="36" />
-              <Position X="24" Y="16" />
-              <FileData Type="Normal" Path="scene/slider_track.png" />
-             </AbstractNodeData>
-             <AbstractNodeData Name="value" ActionTag="1066" LabelText="" FontSize="24" ctype="TextObjectData">
-              <Size X="220" Y="32" />
-              <Position X="576" Y="34" />
-              <AnchorPoint ScaleX="1" ScaleY="0.5000" />
-              <CColor A="255" R="96" G="104" B="116" />
+             <AbstractNodeData Name="bar" ActionTag="1068" ctype="PanelObjectData">
+              <Size X="600" Y="68" />
+              <Position X="0" Y="0" />
+              <Children>
+               <AbstractNodeData Name="slider" ActionTag="1069" CallBackName="onTouchSetSound" Scale9Enable="True" LeftEage="16" TopEage="16" Scale9Width="8" Scale9Height="4" ctype="SliderObjectData">
+                <Size X="360" Y="36" />
+                <Position X="24" Y="16" />
+                <FileData Type="Normal" Path="scene/slider_track.png" />
+               </AbstractNodeData>
+               <AbstractNodeData Name="value" ActionTag="1070" LabelText="" FontSize="24" ctype="TextObjectData">
+                <Size X="220" Y="32" />
+                <Position X="576" Y="34" />
+                <AnchorPoint ScaleX="1" ScaleY="0.5000" />
+                <CColor A="255" R="96" G="104" B="116" />
+               </AbstractNodeData>
+              </Children>
              </AbstractNodeData>
             </Children>
            </AbstractNodeData>
-           <AbstractNodeData Name="AutoChargingVal" ActionTag="1067" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+           <AbstractNodeData Name="AutoChargingVal" ActionTag="1071" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
             <Size X="600" Y="120" />
             <Position X="20" Y="348" />
             <FileData Type="Normal" Path="scene/card.png" />
             <Children>
-             <AbstractNodeData Name="title" ActionTag="1068" LabelText="Auto-charge level" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="title" ActionTag="1072" LabelText="Auto-charge level" FontSize="26" ctype="TextObjectData">
               <Size X="248" Y="34" />
               <Position X="24" Y="84" />
               <AnchorPoint ScaleX="0" ScaleY="0.5000" />
               <CColor A="255" R="33" G="37" B="41" />
              </AbstractNodeData>
-             <AbstractNodeData Name="slider" ActionTag="1069" CallBackName="onTouchSetAutoChargingVal" Scale9Enable="True" LeftEage="16" TopEage="16" Scale9Width="8" Scale9Height="4" ctype="SliderObjectData">
-              <Size X="360" Y="36" />
-              <Position X="24" Y="16" />
-              <FileData Type="Normal" Path="scene/slider_track.png" />
-             </AbstractNodeData>
-             <AbstractNodeData Name="value" ActionTag="1070" LabelText="" FontSize="24" ctype="TextObjectData">
-              <Size X="220" Y="32" />
-              <Position X="576" Y="34" />
-              <AnchorPoint ScaleX="1" ScaleY="0.5000" />
-              <CColor A="255" R="96" G="104" B="116" />
+             <AbstractNodeData Name="bar" ActionTag="1073" ctype="PanelObjectData">
+              <Size X="600" Y="68" />
+              <Position X="0" Y="0" />
+              <Children>
+               <AbstractNodeData Name="slider" ActionTag="1074" CallBackName="onTouchSetAutoChargingVal" Scale9Enable="True" LeftEage="16" TopEage="16" Scale9Width="8" Scale9Height="4" ctype="SliderObjectData">
+                <Size X="360" Y="36" />
+                <Position X="24" Y="16" />
+                <FileData Type="Normal" Path="scene/slider_track.png" />
+               </AbstractNodeData>
+               <AbstractNodeData Name="value" ActionTag="1075" LabelText="" FontSize="24" ctype="TextObjectData">
+                <Size X="220" Y="32" />
+                <Position X="576" Y="34" />
+                <AnchorPoint ScaleX="1" ScaleY="0.5000" />
+                <CColor A="255" R="96" G="104" B="116" />
+               </AbstractNodeData>
+              </Children>
              </AbstractNodeData>
             </Children>
            </AbstractNodeData>
-           <AbstractNodeData Name="startTime" ActionTag="1071" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+           <AbstractNodeData Name="startTime" ActionTag="1076" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
             <Size X="600" Y="120" />
             <Position X="20" Y="216" />
             <FileData Type="Normal" Path="scene/card.png" />
             <Children>
-             <AbstractNodeData Name="title" ActionTag="1072" LabelText="Start delay" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="title" ActionTag="1077" LabelText="Start delay" FontSize="26" ctype="TextObjectData">
               <Size X="161" Y="34" />
               <Position X="24" Y="84" />
               <AnchorPoint ScaleX="0" ScaleY="0.5000" />
               <CColor A="255" R="33" G="37" B="41" />
              </AbstractNodeData>
-             <AbstractNodeData Name="slider" ActionTag="1073" CallBackName="onTouchSetStartTime" Scale9Enable="True" LeftEage="16" TopEage="16" Scale9Width="8" Scale9Height="4" ctype="SliderObjectData">
-              <Size X="360" Y="36" />
-              <Position X="24" Y="16" />
-              <FileData Type="Normal" Path="scene/slider_track.png" />
-             </AbstractNodeData>
-             <AbstractNodeData Name="value" ActionTag="1074" LabelText="" FontSize="24" ctype="TextObjectData">
-              <Size X="220" Y="32" />
-              <Position X="576" Y="34" />
-              <AnchorPoint ScaleX="1" ScaleY="0.5000" />
-              <CColor A="255" R="96" G="104" B="116" />
+             <AbstractNodeData Name="bar" ActionTag="1078" ctype="PanelObjectData">
+              <Size X="600" Y="68" />
+              <Position X="0" Y="0" />
+              <Children>
+               <AbstractNodeData Name="slider" ActionTag="1079" CallBackName="onTouchSetStartTime" Scale9Enable="True" LeftEage="16" TopEage="16" Scale9Width="8" Scale9Height="4" ctype="SliderObjectData">
+                <Size X="360" Y="36" />
+                <Position X="24" Y="16" />
+                <FileData Type="Normal" Path="scene/slider_track.png" />
+               </AbstractNodeData>
+               <AbstractNodeData Name="value" ActionTag="1080" LabelText="" FontSize="24" ctype="TextObjectData">
+                <Size X="220" Y="32" />
+                <Position X="576" Y="34" />
+                <AnchorPoint ScaleX="1" ScaleY="0.5000" />
+                <CColor A="255" R="96" G="104" B="116" />
+               </AbstractNodeData>
+              </Children>
              </AbstractNodeData>
             </Children>
            </AbstractNodeData>
-           <AbstractNodeData Name="FollowMode" ActionTag="1075" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+           <AbstractNodeData Name="FollowMode" ActionTag="1081" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
             <Size X="600" Y="96" />
             <Position X="20" Y="108" />
             <FileData Type="Normal" Path="scene/card.png" />
             <Children>
-             <AbstractNodeData Name="title" ActionTag="1076" LabelText="Follow mode" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="title" ActionTag="1082" LabelText="Follow mode" FontSize="26" ctype="TextObjectData">
               <Size X="161" Y="34" />
               <Position X="24" Y="48" />
               <AnchorPoint ScaleX="0" ScaleY="0.5000" />
               <CColor A="255" R="33" G="37" B="41" />
              </AbstractNodeData>
-             <AbstractNodeData Name="type0" ActionTag="1077" LabelText="Mode 0" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="type0" ActionTag="1083" LabelText="Mode 0" FontSize="26" ctype="TextObjectData">
               <Size X="88" Y="34" />
               <Position X="576" Y="48" />
               <AnchorPoint ScaleX="1" ScaleY="0.5000" />
               <CColor A="255" R="47" G="136" B="255" />
              </AbstractNodeData>
-             <AbstractNodeData Name="type1" ActionTag="1078" Visible="False" LabelText="Mode 1" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="type1" ActionTag="1084" Visible="False" LabelText="Mode 1" FontSize="26" ctype="TextObjectData">
               <Size X="88" Y="34" />
               <Position X="576" Y="48" />
               <AnchorPoint ScaleX="1" ScaleY="0.5000" />
               <CColor A="255" R="47" G="136" B="255" />
              </AbstractNodeData>
-             <AbstractNodeData Name="type2" ActionTag="1079" Visible="False" LabelText="Mode 2" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="type2" ActionTag="1085" Visible="False" LabelText="Mode 2" FontSize="26" ctype="TextObjectData">
               <Size X="88" Y="34" />
               <Position X="576" Y="48" />
               <AnchorPoint ScaleX="1" ScaleY="0.5000" />
               <CColor A="255" R="47" G="136" B="255" />
              </AbstractNodeData>
-             <AbstractNodeData Name="tap" ActionTag="1080" TouchEnable="True" CallBackName="onTouchSetFollowMode" ctype="ButtonObjectData">
+             <AbstractNodeData Name="tap" ActionTag="1086" TouchEnable="True" CallBackName="onTouchSetFollowMode" ctype="ButtonObjectData">
               <Size X="600" Y="96" />
              </AbstractNodeData>
             </Children>
            </AbstractNodeData>
-           <AbstractNodeData Name="FollowDistance" ActionTag="1081" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+           <AbstractNodeData Name="FollowDistance" ActionTag="1087" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
             <Size X="600" Y="96" />
             <Position X="20" Y="0" />
             <FileData Type="Normal" Path="scene/card.png" />
             <Children>
-             <AbstractNodeData Name="title" ActionTag="1082" LabelText="Follow distance" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="title" ActionTag="1088" LabelText="Follow distance" FontSize="26" ctype="TextObjectData">
               <Size X="219" Y="34" />
               <Position X="24" Y="48" />
               <AnchorPoint ScaleX="0" ScaleY="0.5000" />
               <CColor A="255" R="33" G="37" B="41" />
              </AbstractNodeData>
-             <AbstractNodeData Name="type0" ActionTag="1083" LabelText="Off" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="type0" ActionTag="1089" LabelText="Off" FontSize="26" ctype="TextObjectData">
               <Size X="44" Y="34" />
               <Position X="576" Y="48" />
               <AnchorPoint ScaleX="1" ScaleY="0.5000" />
               <CColor A="255" R="47" G="136" B="255" />
              </AbstractNodeData>
-             <AbstractNodeData Name="type1" ActionTag="1084" Visible="False" LabelText="On" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="type1" ActionTag="1090" Visible="False" LabelText="On" FontSize="26" ctype="TextObjectData">
               <Size X="30" Y="34" />
               <Position X="576" Y="48" />
               <AnchorPoint ScaleX="1" ScaleY="0.5000" />
@@ -530,108 +566,108 @@
              </AbstractNodeData>
             </Children>
            </AbstractNodeData>
-           <AbstractNodeData Name="PathKind" ActionTag="1085" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+           <AbstractNodeData Name="PathKind" ActionTag="1091" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
             <Size X="600" Y="96" />
             <Position X="20" Y="-108" />
             <FileData Type="Normal" Path="scene/card.png" />
             <Children>
-             <AbstractNodeData Name="title" ActionTag="1086" LabelText="Path kind" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="title" ActionTag="1092" LabelText="Path kind" FontSize="26" ctype="TextObjectData">
               <Size X="132" Y="34" />
               <Position X="24" Y="48" />
               <AnchorPoint ScaleX="0" ScaleY="0.5000" />
               <CColor A="255" R="33" G="37" B="41" />
              </AbstractNodeData>
-             <AbstractNodeData Name="type0" ActionTag="1087" LabelText="Off" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="type0" ActionTag="1093" LabelText="Off" FontSize="26" ctype="TextObjectData">
               <Size X="44" Y="34" />
               <Position X="576" Y="48" />
               <AnchorPoint ScaleX="1" ScaleY="0.5000" />
               <CColor A="255" R="47" G="136" B="255" />
              </AbstractNodeData>
-             <AbstractNodeData Name="type1" ActionTag="1088" Visible="False" LabelText="On" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="type1" ActionTag="1094" Visible="False" LabelText="On" FontSize="26" ctype="TextObjectData">
               <Size X="30" Y="34" />
               <Position X="576" Y="48" />
               <AnchorPoint ScaleX="1" ScaleY="0.5000" />
               <CColor A="255" R="47" G="136" B="255" />
              </AbstractNodeData>
-             <AbstractNodeData Name="tap" ActionTag="1089" TouchEnable="True" CallBackName="PathKind" ctype="ButtonObjectData">
+             <AbstractNodeData Name="tap" ActionTag="1095" TouchEnable="True" CallBackName="PathKind" ctype="ButtonObjectData">
               <Size X="600" Y="96" />
              </AbstractNodeData>
             </Children>
            </AbstractNodeData>
-           <AbstractNodeData Name="ForkedPathMode" ActionTag="1090" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+           <AbstractNodeData Name="ForkedPathMode" ActionTag="1096" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
             <Size X="600" Y="96" />
             <Position X="20" Y="-216" />
             <FileData Type="Normal" Path="scene/card.png" />
             <Children>
-             <AbstractNodeData Name="title" ActionTag="1091" LabelText="Forked path mode" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="title" ActionTag="1097" LabelText="Forked path mode" FontSize="26" ctype="TextObjectData">
               <Size X="233" Y="34" />
               <Position X="24" Y="48" />
               <AnchorPoint ScaleX="0" ScaleY="0.5000" />
               <CColor A="255" R="33" G="37" B="41" />
              </AbstractNodeData>
-             <AbstractNodeData Name="type0" ActionTag="1092" LabelText="Off" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="type0" ActionTag="1098" LabelText="Off" FontSize="26" ctype="TextObjectData">
               <Size X="44" Y="34" />
               <Position X="576" Y="48" />
               <AnchorPoint ScaleX="1" ScaleY="0.5000" />
               <CColor A="255" R="47" G="136" B="255" />
              </AbstractNodeData>
-             <AbstractNodeData Name="type1" ActionTag="1093" Visible="False" LabelText="On" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="type1" ActionTag="1099" Visible="False" LabelText="On" FontSize="26" ctype="TextObjectData">
               <Size X="30" Y="34" />
               <Position X="576" Y="48" />
               <AnchorPoint ScaleX="1" ScaleY="0.5000" />
               <CColor A="255" R="47" G="136" B="255" />
              </AbstractNodeData>
-             <AbstractNodeData Name="tap" ActionTag="1094" TouchEnable="True" CallBackName="SwitchForkedPathMode" ctype="ButtonObjectData">
+             <AbstractNodeData Name="tap" ActionTag="1100" TouchEnable="True" CallBackName="SwitchForkedPathMode" ctype="ButtonObjectData">
               <Size X="600" Y="96" />
              </AbstractNodeData>
             </Children>
            </AbstractNodeData>
-           <AbstractNodeData Name="CirclePathMode" ActionTag="1095" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+           <AbstractNodeData Name="CirclePathMode" ActionTag="1101" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
             <Size X="600" Y="96" />
             <Position X="20" Y="-324" />
             <FileData Type="Normal" Path="scene/card.png" />
             <Children>
-             <AbstractNodeData Name="title" ActionTag="1096" LabelText="Circular path" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="title" ActionTag="1102" LabelText="Circular path" FontSize="26" ctype="TextObjectData">
               <Size X="190" Y="34" />
               <Position X="24" Y="48" />
               <AnchorPoint ScaleX="0" ScaleY="0.5000" />
               <CColor A="255" R="33" G="37" B="41" />
              </AbstractNodeData>
-             <AbstractNodeData Name="type0" ActionTag="1097" LabelText="Off" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="type0" ActionTag="1103" LabelText="Off" FontSize="26" ctype="TextObjectData">
               <Size X="44" Y="34" />
               <Position X="576" Y="48" />
               <AnchorPoint ScaleX="1" ScaleY="0.5000" />
               <CColor A="255" R="47" G="136" B="255" />
              </AbstractNodeData>
-             <AbstractNodeData Name="type1" ActionTag="1098" Visible="False" LabelText="On" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="type1" ActionTag="1104" Visible="False" LabelText="On" FontSize="26" ctype="TextObjectData">
               <Size X="30" Y="34" />
               <Position X="576" Y="48" />
               <AnchorPoint ScaleX="1" ScaleY="0.5000" />
               <CColor A="255" R="47" G="136" B="255" />
              </AbstractNodeData>
-             <AbstractNodeData Name="tap" ActionTag="1099" TouchEnable="True" CallBackName="onTouchCirclePathMode" ctype="ButtonObjectData">
+             <AbstractNodeData Name="tap" ActionTag="1105" TouchEnable="True" CallBackName="onTouchCirclePathMode" ctype="ButtonObjectData">
               <Size X="600" Y="96" />
              </AbstractNodeData>
             </Children>
            </AbstractNodeData>
-           <AbstractNodeData Name="SoundType" ActionTag="1100" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+           <AbstractNodeData Name="SoundType" ActionTag="1106" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
             <Size X="600" Y="96" />
             <Position X="20" Y="-432" />
             <FileData Type="Normal" Path="scene/card.png" />
             <Children>
-             <AbstractNodeData Name="title" ActionTag="1101" LabelText="Sound type" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="title" ActionTag="1107" LabelText="Sound type" FontSize="26" ctype="TextObjectData">
               <Size X="146" Y="34" />
               <Position X="24" Y="48" />
               <AnchorPoint ScaleX="0" ScaleY="0.5000" />
               <CColor A="255" R="33" G="37" B="41" />
              </AbstractNodeData>
-             <AbstractNodeData Name="type0" ActionTag="1102" LabelText="Off" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="type0" ActionTag="1108" LabelText="Off" FontSize="26" ctype="TextObjectData">
               <Size X="44" Y="34" />
               <Position X="576" Y="48" />
               <AnchorPoint ScaleX="1" ScaleY="0.5000" />
               <CColor A="255" R="47" G="136" B="255" />
              </AbstractNodeData>
-             <AbstractNodeData Name="type1" ActionTag="1103" Visible="False" LabelText="On" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="type1" ActionTag="1109" Visible="False" LabelText="On" FontSize="26" ctype="TextObjectData">
               <Size X="30" Y="34" />
               <Position X="576" Y="48" />
               <AnchorPoint ScaleX="1" ScaleY="0.5000" />
@@ -639,81 +675,47 @@
              </AbstractNodeData>
             </Children>
            </AbstractNodeData>
-           <AbstractNodeData Name="KeyFun" ActionTag="1104" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+           <AbstractNodeData Name="KeyFun" ActionTag="1110" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
             <Size X="600" Y="96" />
             <Position X="20" Y="-540" />
             <FileData Type="Normal" Path="scene/card.png" />
             <Children>
-             <AbstractNodeData Name="title" ActionTag="1105" LabelText="Key function" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="title" ActionTag="1111" LabelText="Key function" FontSize="26" ctype="TextObjectData">
               <Size X="175" Y="34" />
               <Position X="24" Y="48" />
               <AnchorPoint ScaleX="0" ScaleY="0.5000" />
               <CColor A="255" R="33" G="37" B="41" />
              </AbstractNodeData>
-             <AbstractNodeData Name="type0" ActionTag="1106" LabelText="Mode 0" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="type0" ActionTag="1112" LabelText="Mode 0" FontSize="26" ctype="TextObjectData">
               <Size X="88" Y="34" />
               <Position X="576" Y="48" />
               <AnchorPoint ScaleX="1" ScaleY="0.5000" />
               <CColor A="255" R="47" G="136" B="255" />
              </AbstractNodeData>
-             <AbstractNodeData Name="type1" ActionTag="1107" Visible="False" LabelText="Mode 1" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="type1" ActionTag="1113" Visible="False" LabelText="Mode 1" FontSize="26" ctype="TextObjectData">
               <Size X="88" Y="34" />
               <Position X="576" Y="48" />
               <AnchorPoint ScaleX="1" ScaleY="0.5000" />
               <CColor A="255" R="47" G="136" B="255" />
              </AbstractNodeData>
-             <AbstractNodeData Name="type2" ActionTag="1108" Visible="False" LabelText="Mode 2" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="type2" ActionTag="1114" Visible="False" LabelText="Mode 2" FontSize="26" ctype="TextObjectData">
               <Size X="88" Y="34" />
               <Position X="576" Y="48" />
               <AnchorPoint ScaleX="1" ScaleY="0.5000" />
               <CColor A="255" R="47" G="136" B="255" />
              </AbstractNodeData>
-             <AbstractNodeData Name="tap" ActionTag="1109" TouchEnable="True" CallBackName="onTouchKeyFun" ctype="ButtonObjectData">
+             <AbstractNodeData Name="tap" ActionTag="1115" TouchEnable="True" CallBackName="onTouchKeyFun" ctype="ButtonObjectData">
               <Size X="600" Y="96" />
              </AbstractNodeData>
             </Children>
            </AbstractNodeData>
-           <AbstractNodeData Name="FMQ2" ActionTag="1110" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+           <AbstractNodeData Name="FMQ2" ActionTag="1116" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
             <Size X="600" Y="96" />
             <Position X="20" Y="-648" />
             <FileData Type="Normal" Path="scene/card.png" />
             <Children>
-             <AbstractNodeData Name="title" ActionTag="1111" LabelText="Buzzer" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="title" ActionTag="1117" LabelText="Buzzer" FontSize="26" ctype="TextObjectData">
               <Size X="88" Y="34" />
-              <Position X="24" Y="48" />
-              <AnchorPoint ScaleX="0" ScaleY="0.5000" />
-              <CColor A="255" R="33" G="37" B="41" />
-             </AbstractNodeData>
-             <AbstractNodeData Name="type1" ActionTag="1112" LabelText="Mode 0" FontSize="26" ctype="TextObjectData">
-              <Size X="88" Y="34" />
-              <Position X="576" Y="48" />
-              <AnchorPoint ScaleX="1" ScaleY="0.5000" />
-              <CColor A="255" R="47" G="136" B="255" />
-             </AbstractNodeData>
-             <AbstractNodeData Name="type2" ActionTag="1113" Visible="False" LabelText="Mode 1" FontSize="26" ctype="TextObjectData">
-              <Size X="88" Y="34" />
-              <Position X="576" Y="48" />
-              <AnchorPoint ScaleX="1" ScaleY="0.5000" />
-              <CColor A="255" R="47" G="136" B="255" />
-             </AbstractNodeData>
-             <AbstractNodeData Name="type3" ActionTag="1114" Visible="False" LabelText="Mode 2" FontSize="26" ctype="TextObjectData">
-              <Size X="88" Y="34" />
-              <Position X="576" Y="48" />
-              <AnchorPoint ScaleX="1" ScaleY="0.5000" />
-              <CColor A="255" R="47" G="136" B="255" />
-             </AbstractNodeData>
-             <AbstractNodeData Name="tap" ActionTag="1115" TouchEnable="True" CallBackName="onTouchFMQ2" ctype="ButtonObjectData">
-              <Size X="600" Y="96" />
-             </AbstractNodeData>
-            </Children>
-           </AbstractNodeData>
-           <AbstractNodeData Name="LightMode" ActionTag="1116" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
-            <Size X="600" Y="96" />
-            <Position X="20" Y="-756" />
-            <FileData Type="Normal" Path="scene/card.png" />
-            <Children>
-             <AbstractNodeData Name="title" ActionTag="1117" LabelText="Light mode" FontSize="26" ctype="TextObjectData">
-              <Size X="146" Y="34" />
               <Position X="24" Y="48" />
               <AnchorPoint ScaleX="0" ScaleY="0.5000" />
               <CColor A="255" R="33" G="37" B="41" />
@@ -736,26 +738,60 @@
               <AnchorPoint ScaleX="1" ScaleY="0.5000" />
               <CColor A="255" R="47" G="136" B="255" />
              </AbstractNodeData>
+             <AbstractNodeData Name="tap" ActionTag="1121" TouchEnable="True" CallBackName="onTouchFMQ2" ctype="ButtonObjectData">
+              <Size X="600" Y="96" />
+             </AbstractNodeData>
             </Children>
            </AbstractNodeData>
-           <AbstractNodeData Name="BatteryKind" ActionTag="1121" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+           <AbstractNodeData Name="LightMode" ActionTag="1122" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+            <Size X="600" Y="96" />
+            <Position X="20" Y="-756" />
+            <FileData Type="Normal" Path="scene/card.png" />
+            <Children>
+             <AbstractNodeData Name="title" ActionTag="1123" LabelText="Light mode" FontSize="26" ctype="TextObjectData">
+              <Size X="146" Y="34" />
+              <Position X="24" Y="48" />
+              <AnchorPoint ScaleX="0" ScaleY="0.5000" />
+              <CColor A="255" R="33" G="37" B="41" />
+             </AbstractNodeData>
+             <AbstractNodeData Name="type1" ActionTag="1124" LabelText="Mode 0" FontSize="26" ctype="TextObjectData">
+              <Size X="88" Y="34" />
+              <Position X="576" Y="48" />
+              <AnchorPoint ScaleX="1" ScaleY="0.5000" />
+              <CColor A="255" R="47" G="136" B="255" />
+             </AbstractNodeData>
+             <AbstractNodeData Name="type2" ActionTag="1125" Visible="False" LabelText="Mode 1" FontSize="26" ctype="TextObjectData">
+              <Size X="88" Y="34" />
+              <Position X="576" Y="48" />
+              <AnchorPoint ScaleX="1" ScaleY="0.5000" />
+              <CColor A="255" R="47" G="136" B="255" />
+             </AbstractNodeData>
+             <AbstractNodeData Name="type3" ActionTag="1126" Visible="False" LabelText="Mode 2" FontSize="26" ctype="TextObjectData">
+              <Size X="88" Y="34" />
+              <Position X="576" Y="48" />
+              <AnchorPoint ScaleX="1" ScaleY="0.5000" />
+              <CColor A="255" R="47" G="136" B="255" />
+             </AbstractNodeData>
+            </Children>
+           </AbstractNodeData>
+           <AbstractNodeData Name="BatteryKind" ActionTag="1127" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
             <Size X="600" Y="96" />
             <Position X="20" Y="-864" />
             <FileData Type="Normal" Path="scene/card.png" />
             <Children>
-             <AbstractNodeData Name="title" ActionTag="1122" LabelText="Battery kind" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="title" ActionTag="1128" LabelText="Battery kind" FontSize="26" ctype="TextObjectData">
               <Size X="175" Y="34" />
               <Position X="24" Y="48" />
               <AnchorPoint ScaleX="0" ScaleY="0.5000" />
               <CColor A="255" R="33" G="37" B="41" />
              </AbstractNodeData>
-             <AbstractNodeData Name="type0" ActionTag="1123" LabelText="Off" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="type0" ActionTag="1129" LabelText="Off" FontSize="26" ctype="TextObjectData">
               <Size X="44" Y="34" />
               <Position X="576" Y="48" />
               <AnchorPoint ScaleX="1" ScaleY="0.5000" />
               <CColor A="255" R="47" G="136" B="255" />
              </AbstractNodeData>
-             <AbstractNodeData Name="type1" ActionTag="1124" Visible="False" LabelText="On" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="type1" ActionTag="1130" Visible="False" LabelText="On" FontSize="26" ctype="TextObjectData">
               <Size X="30" Y="34" />
               <Position X="576" Y="48" />
               <AnchorPoint ScaleX="1" ScaleY="0.5000" />
@@ -763,76 +799,76 @@
              </AbstractNodeData>
             </Children>
            </AbstractNodeData>
-           <AbstractNodeData Name="NLHSQD" ActionTag="1125" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+           <AbstractNodeData Name="NLHSQD" ActionTag="1131" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
             <Size X="600" Y="96" />
             <Position X="20" Y="-972" />
             <FileData Type="Normal" Path="scene/card.png" />
             <Children>
-             <AbstractNodeData Name="title" ActionTag="1126" LabelText="Energy recovery" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="title" ActionTag="1132" LabelText="Energy recovery" FontSize="26" ctype="TextObjectData">
               <Size X="219" Y="34" />
               <Position X="24" Y="48" />
               <AnchorPoint ScaleX="0" ScaleY="0.5000" />
               <CColor A="255" R="33" G="37" B="41" />
              </AbstractNodeData>
-             <AbstractNodeData Name="kind1" ActionTag="1127" LabelText="Kind 1" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="kind1" ActionTag="1133" LabelText="Kind 1" FontSize="26" ctype="TextObjectData">
               <Size X="88" Y="34" />
               <Position X="576" Y="48" />
               <AnchorPoint ScaleX="1" ScaleY="0.5000" />
               <CColor A="255" R="47" G="136" B="255" />
              </AbstractNodeData>
-             <AbstractNodeData Name="kind2" ActionTag="1128" Visible="False" LabelText="Kind 2" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="kind2" ActionTag="1134" Visible="False" LabelText="Kind 2" FontSize="26" ctype="TextObjectData">
               <Size X="88" Y="34" />
               <Position X="576" Y="48" />
               <AnchorPoint ScaleX="1" ScaleY="0.5000" />
               <CColor A="255" R="47" G="136" B="255" />
              </AbstractNodeData>
-             <AbstractNodeData Name="kind3" ActionTag="1129" Visible="False" LabelText="Kind 3" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="kind3" ActionTag="1135" Visible="False" LabelText="Kind 3" FontSize="26" ctype="TextObjectData">
               <Size X="88" Y="34" />
               <Position X="576" Y="48" />
               <AnchorPoint ScaleX="1" ScaleY="0.5000" />
               <CColor A="255" R="47" G="136" B="255" />
              </AbstractNodeData>
-             <AbstractNodeData Name="kind4" ActionTag="1130" Visible="False" LabelText="Kind 4" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="kind4" ActionTag="1136" Visible="False" LabelText="Kind 4" FontSize="26" ctype="TextObjectData">
               <Size X="88" Y="34" />
               <Position X="576" Y="48" />
               <AnchorPoint ScaleX="1" ScaleY="0.5000" />
               <CColor A="255" R="47" G="136" B="255" />
              </AbstractNodeData>
-             <AbstractNodeData Name="tap" ActionTag="1131" TouchEnable="True" CallBackName="onClickNLHSQD" ctype="ButtonObjectData">
+             <AbstractNodeData Name="tap" ActionTag="1137" TouchEnable="True" CallBackName="onClickNLHSQD" ctype="ButtonObjectData">
               <Size X="600" Y="96" />
              </AbstractNodeData>
             </Children>
            </AbstractNodeData>
-           <AbstractNodeData Name="DriveType" ActionTag="1132" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+           <AbstractNodeData Name="DriveType" ActionTag="1138" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
             <Size X="600" Y="96" />
             <Position X="20" Y="-1080" />
             <FileData Type="Normal" Path="scene/card.png" />
             <Children>
-             <AbstractNodeData Name="title" ActionTag="1133" LabelText="Drive type" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="title" ActionTag="1139" LabelText="Drive type" FontSize="26" ctype="TextObjectData">
               <Size X="146" Y="34" />
               <Position X="24" Y="48" />
               <AnchorPoint ScaleX="0" ScaleY="0.5000" />
               <CColor A="255" R="33" G="37" B="41" />
              </AbstractNodeData>
-             <AbstractNodeData Name="kind1" ActionTag="1134" LabelText="Kind 1" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="kind1" ActionTag="1140" LabelText="Kind 1" FontSize="26" ctype="TextObjectData">
               <Size X="88" Y="34" />
               <Position X="576" Y="48" />
               <AnchorPoint ScaleX="1" ScaleY="0.5000" />
               <CColor A="255" R="47" G="136" B="255" />
              </AbstractNodeData>
-             <AbstractNodeData Name="kind2" ActionTag="1135" Visible="False" LabelText="Kind 2" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="kind2" ActionTag="1141" Visible="False" LabelText="Kind 2" FontSize="26" ctype="TextObjectData">
               <Size X="88" Y="34" />
               <Position X="576" Y="48" />
               <AnchorPoint ScaleX="1" ScaleY="0.5000" />
               <CColor A="255" R="47" G="136" B="255" />
              </AbstractNodeData>
-             <AbstractNodeData Name="kind3" ActionTag="1136" Visible="False" LabelText="Kind 3" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="kind3" ActionTag="1142" Visible="False" LabelText="Kind 3" FontSize="26" ctype="TextObjectData">
               <Size X="88" Y="34" />
               <Position X="576" Y="48" />
               <AnchorPoint ScaleX="1" ScaleY="0.5000" />
               <CColor A="255" R="47" G="136" B="255" />
              </AbstractNodeData>
-             <AbstractNodeData Name="kind4" ActionTag="1137" Visible="False" LabelText="Kind 4" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="kind4" ActionTag="1143" Visible="False" LabelText="Kind 4" FontSize="26" ctype="TextObjectData">
               <Size X="88" Y="34" />
               <Position X="576" Y="48" />
               <AnchorPoint ScaleX="1" ScaleY="0.5000" />
@@ -840,18 +876,18 @@
              </AbstractNodeData>
             </Children>
            </AbstractNodeData>
-           <AbstractNodeData Name="autoStart" ActionTag="1138" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+           <AbstractNodeData Name="autoStart" ActionTag="1144" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
             <Size X="600" Y="96" />
             <Position X="20" Y="-1188" />
             <FileData Type="Normal" Path="scene/card.png" />
             <Children>
-             <AbstractNodeData Name="title" ActionTag="1139" LabelText="Auto start" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="title" ActionTag="1145" LabelText="Auto start" FontSize="26" ctype="TextObjectData">
               <Size X="146" Y="34" />
               <Position X="24" Y="48" />
               <AnchorPoint ScaleX="0" ScaleY="0.5000" />
               <CColor A="255" R="33" G="37" B="41" />
              </AbstractNodeData>
-             <AbstractNodeData Name="check" ActionTag="1140" TouchEnable="True" CallBackName="onTouchAutoStart" ctype="CheckBoxObjectData">
+             <AbstractNodeData Name="check" ActionTag="1146" TouchEnable="True" CallBackName="onTouchAutoStart" ctype="CheckBoxObjectData">
               <Size X="64" Y="64" />
               <Position X="560" Y="48" />
               <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
@@ -859,18 +895,18 @@
              </AbstractNodeData>
             </Children>
            </AbstractNodeData>
-           <AbstractNodeData Name="SetCharge" ActionTag="1141" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+           <AbstractNodeData Name="SetCharge" ActionTag="1147" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
             <Size X="600" Y="96" />
             <Position X="20" Y="-1296" />
             <FileData Type="Normal" Path="scene/card.png" />
             <Children>
-             <AbstractNodeData Name="title" ActionTag="1142" LabelText="Charging" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="title" ActionTag="1148" LabelText="Charging" FontSize="26" ctype="TextObjectData">
               <Size X="117" Y="34" />
               <Position X="24" Y="48" />
               <AnchorPoint ScaleX="0" ScaleY="0.5000" />
               <CColor A="255" R="33" G="37" B="41" />
              </AbstractNodeData>
-             <AbstractNodeData Name="check" ActionTag="1143" TouchEnable="True" CallBackName="onTouchSetCharge" ctype="CheckBoxObjectData">
+             <AbstractNodeData Name="check" ActionTag="1149" TouchEnable="True" CallBackName="onTouchSetCharge" ctype="CheckBoxObjectData">
               <Size X="64" Y="64" />
               <Position X="560" Y="48" />
               <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
@@ -878,18 +914,18 @@
              </AbstractNodeData>
             </Children>
            </AbstractNodeData>
-           <AbstractNodeData Name="485" ActionTag="1144" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+           <AbstractNodeData Name="485" ActionTag="1150" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
             <Size X="600" Y="96" />
             <Position X="20" Y="-1404" />
             <FileData Type="Normal" Path="scene/card.png" />
             <Children>
-             <AbstractNodeData Name="title" ActionTag="1145" LabelText="485 link" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="title" ActionTag="1151" LabelText="485 link" FontSize="26" ctype="TextObjectData">
               <Size X="117" Y="34" />
               <Position X="24" Y="48" />
               <AnchorPoint ScaleX="0" ScaleY="0.5000" />
               <CColor A="255" R="33" G="37" B="41" />
              </AbstractNodeData>
-             <AbstractNodeData Name="check" ActionTag="1146" TouchEnable="True" CallBackName="onTouch485" ctype="CheckBoxObjectData">
+             <AbstractNodeData Name="check" ActionTag="1152" TouchEnable="True" CallBackName="onTouch485" ctype="CheckBoxObjectData">
               <Size X="64" Y="64" />
               <Position X="560" Y="48" />
               <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
@@ -897,237 +933,205 @@
              </AbstractNodeData>
             </Children>
            </AbstractNodeData>
-           <AbstractNodeData Name="setPsw" ActionTag="1147" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+           <AbstractNodeData Name="setPsw" ActionTag="1153" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
             <Size X="600" Y="96" />
             <Position X="20" Y="-1512" />
             <FileData Type="Normal" Path="scene/card.png" />
             <Children>
-             <AbstractNodeData Name="title" ActionTag="1148" LabelText="Bluetooth PIN" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="title" ActionTag="1154" LabelText="Bluetooth PIN" FontSize="26" ctype="TextObjectData">
               <Size X="190" Y="34" />
               <Position X="24" Y="48" />
               <AnchorPoint ScaleX="0" ScaleY="0.5000" />
               <CColor A="255" R="33" G="37" B="41" />
              </AbstractNodeData>
-             <AbstractNodeData Name="chevron" ActionTag="1149" LabelText="›" FontSize="40" ctype="TextObjectData">
+             <AbstractNodeData Name="chevron" ActionTag="1155" LabelText="›" FontSize="40" ctype="TextObjectData">
               <Size X="40" Y="52" />
               <Position X="576" Y="48" />
               <AnchorPoint ScaleX="1" ScaleY="0.5000" />
               <CColor A="255" R="96" G="104" B="116" />
              </AbstractNodeData>
-             <AbstractNodeData Name="tap" ActionTag="1150" TouchEnable="True" CallBackName="onTouchPsw" ctype="ButtonObjectData">
+             <AbstractNodeData Name="tap" ActionTag="1156" TouchEnable="True" CallBackName="onTouchPsw" ctype="ButtonObjectData">
               <Size X="600" Y="96" />
              </AbstractNodeData>
             </Children>
            </AbstractNodeData>
-           <AbstractNodeData Name="wifiSet" ActionTag="1151" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+           <AbstractNodeData Name="wifiSet" ActionTag="1157" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
             <Size X="600" Y="96" />
             <Position X="20" Y="-1620" />
             <FileData Type="Normal" Path="scene/card.png" />
             <Children>
-             <AbstractNodeData Name="title" ActionTag="1152" LabelText="Wi-Fi settings" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="title" ActionTag="1158" LabelText="Wi-Fi settings" FontSize="26" ctype="TextObjectData">
               <Size X="204" Y="34" />
               <Position X="24" Y="48" />
               <AnchorPoint ScaleX="0" ScaleY="0.5000" />
               <CColor A="255" R="33" G="37" B="41" />
              </AbstractNodeData>
-             <AbstractNodeData Name="chevron" ActionTag="1153" LabelText="›" FontSize="40" ctype="TextObjectData">
+             <AbstractNodeData Name="chevron" ActionTag="1159" LabelText="›" FontSize="40" ctype="TextObjectData">
               <Size X="40" Y="52" />
               <Position X="576" Y="48" />
               <AnchorPoint ScaleX="1" ScaleY="0.5000" />
               <CColor A="255" R="96" G="104" B="116" />
              </AbstractNodeData>
-             <AbstractNodeData Name="tap" ActionTag="1154" TouchEnable="True" CallBackName="onTouchToSetWIFI" ctype="ButtonObjectData">
+             <AbstractNodeData Name="tap" ActionTag="1160" TouchEnable="True" CallBackName="onTouchToSetWIFI" ctype="ButtonObjectData">
               <Size X="600" Y="96" />
              </AbstractNodeData>
             </Children>
            </AbstractNodeData>
-           <AbstractNodeData Name="ForkedPath" ActionTag="1155" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+           <AbstractNodeData Name="ForkedPath" ActionTag="1161" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
             <Size X="600" Y="96" />
             <Position X="20" Y="-1728" />
             <FileData Type="Normal" Path="scene/card.png" />
             <Children>
-             <AbstractNodeData Name="title" ActionTag="1156" LabelText="Forked path" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="title" ActionTag="1162" LabelText="Forked path" FontSize="26" ctype="TextObjectData">
               <Size X="161" Y="34" />
               <Position X="24" Y="48" />
               <AnchorPoint ScaleX="0" ScaleY="0.5000" />
               <CColor A="255" R="33" G="37" B="41" />
              </AbstractNodeData>
-             <AbstractNodeData Name="chevron" ActionTag="1157" LabelText="›" FontSize="40" ctype="TextObjectData">
+             <AbstractNodeData Name="chevron" ActionTag="1163" LabelText="›" FontSize="40" ctype="TextObjectData">
               <Size X="40" Y="52" />
               <Position X="576" Y="48" />
               <AnchorPoint ScaleX="1" ScaleY="0.5000" />
               <CColor A="255" R="96" G="104" B="116" />
              </AbstractNodeData>
-             <AbstractNodeData Name="tap" ActionTag="1158" TouchEnable="True" CallBackName="onTouchToMapPage" ctype="ButtonObjectData">
+             <AbstractNodeData Name="tap" ActionTag="1164" TouchEnable="True" CallBackName="onTouchToMapPage" ctype="ButtonObjectData">
               <Size X="600" Y="96" />
              </AbstractNodeData>
             </Children>
            </AbstractNodeData>
-           <AbstractNodeData Name="MultiSiteSwitch" ActionTag="1159" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+           <AbstractNodeData Name="MultiSiteSwitch" ActionTag="1165" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
             <Size X="600" Y="96" />
             <Position X="20" Y="-1836" />
             <FileData Type="Normal" Path="scene/card.png" />
             <Children>
-             <AbstractNodeData Name="title" ActionTag="1160" LabelText="Multi-site switch" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="title" ActionTag="1166" LabelText="Multi-site switch" FontSize="26" ctype="TextObjectData">
               <Size X="248" Y="34" />
               <Position X="24" Y="48" />
               <AnchorPoint ScaleX="0" ScaleY="0.5000" />
               <CColor A="255" R="33" G="37" B="41" />
              </AbstractNodeData>
-             <AbstractNodeData Name="chevron" ActionTag="1161" LabelText="›" FontSize="40" ctype="TextObjectData">
+             <AbstractNodeData Name="chevron" ActionTag="1167" LabelText="›" FontSize="40" ctype="TextObjectData">
               <Size X="40" Y="52" />
               <Position X="576" Y="48" />
               <AnchorPoint ScaleX="1" ScaleY="0.5000" />
               <CColor A="255" R="96" G="104" B="116" />
              </AbstractNodeData>
-             <AbstractNodeData Name="tap" ActionTag="1162" TouchEnable="True" CallBackName="onTouchMultiSiteSwitch" ctype="ButtonObjectData">
+             <AbstractNodeData Name="tap" ActionTag="1168" TouchEnable="True" CallBackName="onTouchMultiSiteSwitch" ctype="ButtonObjectData">
               <Size X="600" Y="96" />
              </AbstractNodeData>
             </Children>
            </AbstractNodeData>
-           <AbstractNodeData Name="Pair" ActionTag="1163" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+           <AbstractNodeData Name="Pair" ActionTag="1169" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
             <Size X="600" Y="96" />
             <Position X="20" Y="-1944" />
             <FileData Type="Normal" Path="scene/card.png" />
             <Children>
-             <AbstractNodeData Name="title" ActionTag="1164" LabelText="Remote pairing" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="title" ActionTag="1170" LabelText="Remote pairing" FontSize="26" ctype="TextObjectData">
               <Size X="204" Y="34" />
               <Position X="24" Y="48" />
               <AnchorPoint ScaleX="0" ScaleY="0.5000" />
               <CColor A="255" R="33" G="37" B="41" />
              </AbstractNodeData>
-             <AbstractNodeData Name="chevron" ActionTag="1165" LabelText="›" FontSize="40" ctype="TextObjectData">
+             <AbstractNodeData Name="chevron" ActionTag="1171" LabelText="›" FontSize="40" ctype="TextObjectData">
               <Size X="40" Y="52" />
               <Position X="576" Y="48" />
               <AnchorPoint ScaleX="1" ScaleY="0.5000" />
               <CColor A="255" R="96" G="104" B="116" />
              </AbstractNodeData>
-             <AbstractNodeData Name="tap" ActionTag="1166" TouchEnable="True" CallBackName="onTouchPair" ctype="ButtonObjectData">
+             <AbstractNodeData Name="tap" ActionTag="1172" TouchEnable="True" CallBackName="onTouchPair" ctype="ButtonObjectData">
               <Size X="600" Y="96" />
              </AbstractNodeData>
             </Children>
            </AbstractNodeData>
-           <AbstractNodeData Name="SavaPath" ActionTag="1167" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+           <AbstractNodeData Name="SavaPath" ActionTag="1173" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
             <Size X="600" Y="96" />
             <Position X="20" Y="-2052" />
             <FileData Type="Normal" Path="scene/card.png" />
             <Children>
-             <AbstractNodeData Name="title" ActionTag="1168" LabelText="Save path" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="title" ActionTag="1174" LabelText="Save path" FontSize="26" ctype="TextObjectData">
               <Size X="132" Y="34" />
               <Position X="24" Y="48" />
               <AnchorPoint ScaleX="0" ScaleY="0.5000" />
               <CColor A="255" R="33" G="37" B="41" />
              </AbstractNodeData>
-             <AbstractNodeData Name="chevron" ActionTag="1169" LabelText="›" FontSize="40" ctype="TextObjectData">
+             <AbstractNodeData Name="chevron" ActionTag="1175" LabelText="›" FontSize="40" ctype="TextObjectData">
               <Size X="40" Y="52" />
               <Position X="576" Y="48" />
               <AnchorPoint ScaleX="1" ScaleY="0.5000" />
               <CColor A="255" R="96" G="104" B="116" />
              </AbstractNodeData>
-             <AbstractNodeData Name="tap" ActionTag="1170" TouchEnable="True" CallBackName="onTouchSwichSavaPath" ctype="ButtonObjectData">
+             <AbstractNodeData Name="tap" ActionTag="1176" TouchEnable="True" CallBackName="onTouchSwichSavaPath" ctype="ButtonObjectData">
               <Size X="600" Y="96" />
              </AbstractNodeData>
             </Children>
            </AbstractNodeData>
-           <AbstractNodeData Name="ArriveReminderTime" ActionTag="1171" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+           <AbstractNodeData Name="ArriveReminderTime" ActionTag="1177" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
             <Size X="600" Y="120" />
             <Position X="20" Y="-2184" />
             <FileData Type="Normal" Path="scene/card.png" />
             <Children>
-             <AbstractNodeData Name="title" ActionTag="1172" LabelText="Arrival reminder" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="title" ActionTag="1178" LabelText="Arrival reminder" FontSize="26" ctype="TextObjectData">
               <Size X="233" Y="34" />
               <Position X="24" Y="84" />
               <AnchorPoint ScaleX="0" ScaleY="0.5000" />
               <CColor A="255" R="33" G="37" B="41" />
              </AbstractNodeData>
-             <AbstractNodeData Name="slider" ActionTag="1173" CallBackName="onTouchArriveReminderTime" Scale9Enable="True" LeftEage="16" TopEage="16" Scale9Width="8" Scale9Height="4" ctype="SliderObjectData">
-              <Size X="360" Y="36" />
-              <Position X="24" Y="16" />
-              <FileData Type="Normal" Path="scene/slider_track.png" />
-             </AbstractNodeData>
-             <AbstractNodeData Name="value" ActionTag="1174" LabelText="" FontSize="24" ctype="TextObjectData">
-              <Size X="220" Y="32" />
-              <Position X="576" Y="34" />
-              <AnchorPoint ScaleX="1" ScaleY="0.5000" />
-              <CColor A="255" R="96" G="104" B="116" />
+             <AbstractNodeData Name="bar" ActionTag="1179" ctype="PanelObjectData">
+              <Size X="600" Y="68" />
+              <Position X="0" Y="0" />
+              <Children>
+               <AbstractNodeData Name="slider" ActionTag="1180" CallBackName="onTouchArriveReminderTime" Scale9Enable="True" LeftEage="16" TopEage="16" Scale9Width="8" Scale9Height="4" ctype="SliderObjectData">
+                <Size X="360" Y="36" />
+                <Position X="24" Y="16" />
+                <FileData Type="Normal" Path="scene/slider_track.png" />
+               </AbstractNodeData>
+               <AbstractNodeData Name="value" ActionTag="1181" LabelText="" FontSize="24" ctype="TextObjectData">
+                <Size X="220" Y="32" />
+                <Position X="576" Y="34" />
+                <AnchorPoint ScaleX="1" ScaleY="0.5000" />
+                <CColor A="255" R="96" G="104" B="116" />
+               </AbstractNodeData>
+              </Children>
              </AbstractNodeData>
             </Children>
            </AbstractNodeData>
-           <AbstractNodeData Name="SensoryDisorderTime" ActionTag="1175" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+           <AbstractNodeData Name="SensoryDisorderTime" ActionTag="1182" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
             <Size X="600" Y="120" />
             <Position X="20" Y="-2316" />
             <FileData Type="Normal" Path="scene/card.png" />
             <Children>
-             <AbstractNodeData Name="title" ActionTag="1176" LabelText="Sensor fault time" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="title" ActionTag="1183" LabelText="Sensor fault time" FontSize="26" ctype="TextObjectData">
               <Size X="248" Y="34" />
               <Position X="24" Y="84" />
               <AnchorPoint ScaleX="0" ScaleY="0.5000" />
               <CColor A="255" R="33" G="37" B="41" />
              </AbstractNodeData>
-             <AbstractNodeData Name="slider" ActionTag="1177" CallBackName="onTouchSensoryDisorderTime" Scale9Enable="True" LeftEage="16" TopEage="16" Scale9Width="8" Scale9Height="4" ctype="SliderObjectData">
-              <Size X="360" Y="36" />
-              <Position X="24" Y="16" />
-              <FileData Type="Normal" Path="scene/slider_track.png" />
-             </AbstractNodeData>
-             <AbstractNodeData Name="value" ActionTag="1178" LabelText="" FontSize="24" ctype="TextObjectData">
-              <Size X="220" Y="32" />
-              <Position X="576" Y="34" />
-              <AnchorPoint ScaleX="1" ScaleY="0.5000" />
-              <CColor A="255" R="96" G="104" B="116" />
+             <AbstractNodeData Name="bar" ActionTag="1184" ctype="PanelObjectData">
+              <Size X="600" Y="68" />
+              <Position X="0" Y="0" />
+              <Children>
+               <AbstractNodeData Name="slider" ActionTag="1185" CallBackName="onTouchSensoryDisorderTime" Scale9Enable="True" LeftEage="16" TopEage="16" Scale9Width="8" Scale9Height="4" ctype="SliderObjectData">
+                <Size X="360" Y="36" />
+                <Position X="24" Y="16" />
+                <FileData Type="Normal" Path="scene/slider_track.png" />
+               </AbstractNodeData>
+               <AbstractNodeData Name="value" ActionTag="1186" LabelText="" FontSize="24" ctype="TextObjectData">
+                <Size X="220" Y="32" />
+                <Position X="576" Y="34" />
+                <AnchorPoint ScaleX="1" ScaleY="0.5000" />
+                <CColor A="255" R="96" G="104" B="116" />
+               </AbstractNodeData>
+              </Children>
              </AbstractNodeData>
             </Children>
            </AbstractNodeData>
-           <AbstractNodeData Name="SetPos" ActionTag="1179" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+           <AbstractNodeData Name="SetPos" ActionTag="1187" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
             <Size X="600" Y="96" />
             <Position X="20" Y="-2424" />
             <FileData Type="Normal" Path="scene/card.png" />
             <Children>
-             <AbstractNodeData Name="title" ActionTag="1180" LabelText="Stations" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="title" ActionTag="1188" LabelText="Stations" FontSize="26" ctype="TextObjectData">
               <Size X="117" Y="34" />
-              <Position X="24" Y="48" />
-              <AnchorPoint ScaleX="0" ScaleY="0.5000" />
-              <CColor A="255" R="33" G="37" B="41" />
-             </AbstractNodeData>
-             <AbstractNodeData Name="chevron" ActionTag="1181" LabelText="›" FontSize="40" ctype="TextObjectData">
-              <Size X="40" Y="52" />
-              <Position X="576" Y="48" />
-              <AnchorPoint ScaleX="1" ScaleY="0.5000" />
-              <CColor A="255" R="96" G="104" B="116" />
-             </AbstractNodeData>
-             <AbstractNodeData Name="tap" ActionTag="1182" TouchEnable="True" CallBackName="onTouchToSetPosPage1" ctype="ButtonObjectData">
-              <Size X="600" Y="96" />
-             </AbstractNodeData>
-            </Children>
-           </AbstractNodeData>
-           <AbstractNodeData Name="MapButton_0" ActionTag="1183" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
-            <Size X="600" Y="96" />
-            <Position X="20" Y="-2532" />
-            <FileData Type="Normal" Path="scene/card.png" />
-            <Children>
-             <AbstractNodeData Name="title" ActionTag="1184" LabelText="Map" FontSize="26" ctype="TextObjectData">
-              <Size X="44" Y="34" />
-              <Position X="24" Y="48" />
-              <AnchorPoint ScaleX="0" ScaleY="0.5000" />
-              <CColor A="255" R="33" G="37" B="41" />
-             </AbstractNodeData>
-             <AbstractNodeData Name="chevron" ActionTag="1185" LabelText="›" FontSize="40" ctype="TextObjectData">
-              <Size X="40" Y="52" />
-              <Position X="576" Y="48" />
-              <AnchorPoint ScaleX="1" ScaleY="0.5000" />
-              <CColor A="255" R="96" G="104" B="116" />
-             </AbstractNodeData>
-             <AbstractNodeData Name="tap" ActionTag="1186" TouchEnable="True" CallBackName="onTouchToMapPage" ctype="ButtonObjectData">
-              <Size X="600" Y="96" />
-             </AbstractNodeData>
-            </Children>
-           </AbstractNodeData>
-           <AbstractNodeData Name="MultiSiteRemote" ActionTag="1187" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
-            <Size X="600" Y="96" />
-            <Position X="20" Y="-2640" />
-            <FileData Type="Normal" Path="scene/card.png" />
-            <Children>
-             <AbstractNodeData Name="title" ActionTag="1188" LabelText="Multi-site remote" FontSize="26" ctype="TextObjectData">
-              <Size X="248" Y="34" />
               <Position X="24" Y="48" />
               <AnchorPoint ScaleX="0" ScaleY="0.5000" />
               <CColor A="255" R="33" G="37" B="41" />
@@ -1138,18 +1142,18 @@
               <AnchorPoint ScaleX="1" ScaleY="0.5000" />
               <CColor A="255" R="96" G="104" B="116" />
              </AbstractNodeData>
-             <AbstractNodeData Name="tap" ActionTag="1190" TouchEnable="True" CallBackName="onTouchMultiSiteRemote" ctype="ButtonObjectData">
+             <AbstractNodeData Name="tap" ActionTag="1190" TouchEnable="True" CallBackName="onTouchToSetPosPage1" ctype="ButtonObjectData">
               <Size X="600" Y="96" />
              </AbstractNodeData>
             </Children>
            </AbstractNodeData>
-           <AbstractNodeData Name="MultiSiteRemote2" ActionTag="1191" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+           <AbstractNodeData Name="MapButton_0" ActionTag="1191" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
             <Size X="600" Y="96" />
-            <Position X="20" Y="-2748" />
+            <Position X="20" Y="-2532" />
             <FileData Type="Normal" Path="scene/card.png" />
             <Children>
-             <AbstractNodeData Name="title" ActionTag="1192" LabelText="Multi-site remote 2" FontSize="26" ctype="TextObjectData">
-              <Size X="277" Y="34" />
+             <AbstractNodeData Name="title" ActionTag="1192" LabelText="Map" FontSize="26" ctype="TextObjectData">
+              <Size X="44" Y="34" />
               <Position X="24" Y="48" />
               <AnchorPoint ScaleX="0" ScaleY="0.5000" />
               <CColor A="255" R="33" G="37" B="41" />
@@ -1160,18 +1164,18 @@
               <AnchorPoint ScaleX="1" ScaleY="0.5000" />
               <CColor A="255" R="96" G="104" B="116" />
              </AbstractNodeData>
-             <AbstractNodeData Name="tap" ActionTag="1194" TouchEnable="True" CallBackName="onTouchMultiSiteRemote2" ctype="ButtonObjectData">
+             <AbstractNodeData Name="tap" ActionTag="1194" TouchEnable="True" CallBackName="onTouchToMapPage" ctype="ButtonObjectData">
               <Size X="600" Y="96" />
              </AbstractNodeData>
             </Children>
            </AbstractNodeData>
-           <AbstractNodeData Name="CGQ" ActionTag="1195" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+           <AbstractNodeData Name="MultiSiteRemote" ActionTag="1195" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
             <Size X="600" Y="96" />
-            <Position X="20" Y="-2856" />
+            <Position X="20" Y="-2640" />
             <FileData Type="Normal" Path="scene/card.png" />
             <Children>
-             <AbstractNodeData Name="title" ActionTag="1196" LabelText="Sensors" FontSize="26" ctype="TextObjectData">
-              <Size X="102" Y="34" />
+             <AbstractNodeData Name="title" ActionTag="1196" LabelText="Multi-site remote" FontSize="26" ctype="TextObjectData">
+              <Size X="248" Y="34" />
               <Position X="24" Y="48" />
               <AnchorPoint ScaleX="0" ScaleY="0.5000" />
               <CColor A="255" R="33" G="37" B="41" />
@@ -1182,18 +1186,18 @@
               <AnchorPoint ScaleX="1" ScaleY="0.5000" />
               <CColor A="255" R="96" G="104" B="116" />
              </AbstractNodeData>
-             <AbstractNodeData Name="tap" ActionTag="1198" TouchEnable="True" CallBackName="onClickToSensor" ctype="ButtonObjectData">
+             <AbstractNodeData Name="tap" ActionTag="1198" TouchEnable="True" CallBackName="onTouchMultiSiteRemote" ctype="ButtonObjectData">
               <Size X="600" Y="96" />
              </AbstractNodeData>
             </Children>
            </AbstractNodeData>
-           <AbstractNodeData Name="FollowPair" ActionTag="1199" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+           <AbstractNodeData Name="MultiSiteRemote2" ActionTag="1199" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
             <Size X="600" Y="96" />
-            <Position X="20" Y="-2964" />
+            <Position X="20" Y="-2748" />
             <FileData Type="Normal" Path="scene/card.png" />
             <Children>
-             <AbstractNodeData Name="title" ActionTag="1200" LabelText="Follow pairing" FontSize="26" ctype="TextObjectData">
-              <Size X="204" Y="34" />
+             <AbstractNodeData Name="title" ActionTag="1200" LabelText="Multi-site remote 2" FontSize="26" ctype="TextObjectData">
+              <Size X="277" Y="34" />
               <Position X="24" Y="48" />
               <AnchorPoint ScaleX="0" ScaleY="0.5000" />
               <CColor A="255" R="33" G="37" B="41" />
@@ -1204,18 +1208,18 @@
               <AnchorPoint ScaleX="1" ScaleY="0.5000" />
               <CColor A="255" R="96" G="104" B="116" />
              </AbstractNodeData>
-             <AbstractNodeData Name="tap" ActionTag="1202" TouchEnable="True" CallBackName="onTouchPair" ctype="ButtonObjectData">
+             <AbstractNodeData Name="tap" ActionTag="1202" TouchEnable="True" CallBackName="onTouchMultiSiteRemote2" ctype="ButtonObjectData">
               <Size X="600" Y="96" />
              </AbstractNodeData>
             </Children>
            </AbstractNodeData>
-           <AbstractNodeData Name="VoltageCalibration" ActionTag="1203" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+           <AbstractNodeData Name="CGQ" ActionTag="1203" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
             <Size X="600" Y="96" />
-            <Position X="20" Y="-3072" />
+            <Position X="20" Y="-2856" />
             <FileData Type="Normal" Path="scene/card.png" />
             <Children>
-             <AbstractNodeData Name="title" ActionTag="1204" LabelText="Voltage calibration" FontSize="26" ctype="TextObjectData">
-              <Size X="277" Y="34" />
+             <AbstractNodeData Name="title" ActionTag="1204" LabelText="Sensors" FontSize="26" ctype="TextObjectData">
+              <Size X="102" Y="34" />
               <Position X="24" Y="48" />
               <AnchorPoint ScaleX="0" ScaleY="0.5000" />
               <CColor A="255" R="33" G="37" B="41" />
@@ -1226,18 +1230,18 @@
               <AnchorPoint ScaleX="1" ScaleY="0.5000" />
               <CColor A="255" R="96" G="104" B="116" />
              </AbstractNodeData>
-             <AbstractNodeData Name="tap" ActionTag="1206" TouchEnable="True" CallBackName="onClickCalibration" ctype="ButtonObjectData">
+             <AbstractNodeData Name="tap" ActionTag="1206" TouchEnable="True" CallBackName="onClickToSensor" ctype="ButtonObjectData">
               <Size X="600" Y="96" />
              </AbstractNodeData>
             </Children>
            </AbstractNodeData>
-           <AbstractNodeData Name="JiaoZhun3" ActionTag="1207" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+           <AbstractNodeData Name="FollowPair" ActionTag="1207" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
             <Size X="600" Y="96" />
-            <Position X="20" Y="-3180" />
+            <Position X="20" Y="-2964" />
             <FileData Type="Normal" Path="scene/card.png" />
             <Children>
-             <AbstractNodeData Name="title" ActionTag="1208" LabelText="Calibration 3" FontSize="26" ctype="TextObjectData">
-              <Size X="190" Y="34" />
+             <AbstractNodeData Name="title" ActionTag="1208" LabelText="Follow pairing" FontSize="26" ctype="TextObjectData">
+              <Size X="204" Y="34" />
               <Position X="24" Y="48" />
               <AnchorPoint ScaleX="0" ScaleY="0.5000" />
               <CColor A="255" R="33" G="37" B="41" />
@@ -1248,18 +1252,18 @@
               <AnchorPoint ScaleX="1" ScaleY="0.5000" />
               <CColor A="255" R="96" G="104" B="116" />
              </AbstractNodeData>
-             <AbstractNodeData Name="tap" ActionTag="1210" TouchEnable="True" CallBackName="onTouchJiaoZhun3" ctype="ButtonObjectData">
+             <AbstractNodeData Name="tap" ActionTag="1210" TouchEnable="True" CallBackName="onTouchPair" ctype="ButtonObjectData">
               <Size X="600" Y="96" />
              </AbstractNodeData>
             </Children>
            </AbstractNodeData>
-           <AbstractNodeData Name="JiaoZhun4" ActionTag="1211" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+           <AbstractNodeData Name="VoltageCalibration" ActionTag="1211" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
             <Size X="600" Y="96" />
-            <Position X="20" Y="-3288" />
+            <Position X="20" Y="-3072" />
             <FileData Type="Normal" Path="scene/card.png" />
             <Children>
-             <AbstractNodeData Name="title" ActionTag="1212" LabelText="Calibration 4" FontSize="26" ctype="TextObjectData">
-              <Size X="190" Y="34" />
+             <AbstractNodeData Name="title" ActionTag="1212" LabelText="Voltage calibration" FontSize="26" ctype="TextObjectData">
+              <Size X="277" Y="34" />
               <Position X="24" Y="48" />
               <AnchorPoint ScaleX="0" ScaleY="0.5000" />
               <CColor A="255" R="33" G="37" B="41" />
@@ -1270,18 +1274,18 @@
               <AnchorPoint ScaleX="1" ScaleY="0.5000" />
               <CColor A="255" R="96" G="104" B="116" />
              </AbstractNodeData>
-             <AbstractNodeData Name="tap" ActionTag="1214" TouchEnable="True" CallBackName="onTouchJiaoZhun4" ctype="ButtonObjectData">
+             <AbstractNodeData Name="tap" ActionTag="1214" TouchEnable="True" CallBackName="onClickCalibration" ctype="ButtonObjectData">
               <Size X="600" Y="96" />
              </AbstractNodeData>
             </Children>
            </AbstractNodeData>
-           <AbstractNodeData Name="set1" ActionTag="1215" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+           <AbstractNodeData Name="JiaoZhun3" ActionTag="1215" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
             <Size X="600" Y="96" />
-            <Position X="20" Y="-3396" />
+            <Position X="20" Y="-3180" />
             <FileData Type="Normal" Path="scene/card.png" />
             <Children>
-             <AbstractNodeData Name="title" ActionTag="1216" LabelText="Setting 1" FontSize="26" ctype="TextObjectData">
-              <Size X="132" Y="34" />
+             <AbstractNodeData Name="title" ActionTag="1216" LabelText="Calibration 3" FontSize="26" ctype="TextObjectData">
+              <Size X="190" Y="34" />
               <Position X="24" Y="48" />
               <AnchorPoint ScaleX="0" ScaleY="0.5000" />
               <CColor A="255" R="33" G="37" B="41" />
@@ -1292,18 +1296,18 @@
               <AnchorPoint ScaleX="1" ScaleY="0.5000" />
               <CColor A="255" R="96" G="104" B="116" />
              </AbstractNodeData>
-             <AbstractNodeData Name="tap" ActionTag="1218" TouchEnable="True" CallBackName="onTouchToSetPage1" ctype="ButtonObjectData">
+             <AbstractNodeData Name="tap" ActionTag="1218" TouchEnable="True" CallBackName="onTouchJiaoZhun3" ctype="ButtonObjectData">
               <Size X="600" Y="96" />
              </AbstractNodeData>
             </Children>
            </AbstractNodeData>
-           <AbstractNodeData Name="set2" ActionTag="1219" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+           <AbstractNodeData Name="JiaoZhun4" ActionTag="1219" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
             <Size X="600" Y="96" />
-            <Position X="20" Y="-3504" />
+            <Position X="20" Y="-3288" />
             <FileData Type="Normal" Path="scene/card.png" />
             <Children>
-             <AbstractNodeData Name="title" ActionTag="1220" LabelText="Setting 2" FontSize="26" ctype="TextObjectData">
-              <Size X="132" Y="34" />
+             <AbstractNodeData Name="title" ActionTag="1220" LabelText="Calibration 4" FontSize="26" ctype="TextObjectData">
+              <Size X="190" Y="34" />
               <Position X="24" Y="48" />
               <AnchorPoint ScaleX="0" ScaleY="0.5000" />
               <CColor A="255" R="33" G="37" B="41" />
@@ -1314,17 +1318,17 @@
               <AnchorPoint ScaleX="1" ScaleY="0.5000" />
               <CColor A="255" R="96" G="104" B="116" />
              </AbstractNodeData>
-             <AbstractNodeData Name="tap" ActionTag="1222" TouchEnable="True" CallBackName="onTouchToSetPage2" ctype="ButtonObjectData">
+             <AbstractNodeData Name="tap" ActionTag="1222" TouchEnable="True" CallBackName="onTouchJiaoZhun4" ctype="ButtonObjectData">
               <Size X="600" Y="96" />
              </AbstractNodeData>
             </Children>
            </AbstractNodeData>
-           <AbstractNodeData Name="set3" ActionTag="1223" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+           <AbstractNodeData Name="set1" ActionTag="1223" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
             <Size X="600" Y="96" />
-            <Position X="20" Y="-3612" />
+            <Position X="20" Y="-3396" />
             <FileData Type="Normal" Path="scene/card.png" />
             <Children>
-             <AbstractNodeData Name="title" ActionTag="1224" LabelText="Setting 3" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="title" ActionTag="1224" LabelText="Setting 1" FontSize="26" ctype="TextObjectData">
               <Size X="132" Y="34" />
               <Position X="24" Y="48" />
               <AnchorPoint ScaleX="0" ScaleY="0.5000" />
@@ -1336,7 +1340,51 @@
               <AnchorPoint ScaleX="1" ScaleY="0.5000" />
               <CColor A="255" R="96" G="104" B="116" />
              </AbstractNodeData>
-             <AbstractNodeData Name="tap" ActionTag="1226" TouchEnable="True" CallBackName="onTouchToSetPage3" ctype="ButtonObjectData">
+             <AbstractNodeData Name="tap" ActionTag="1226" TouchEnable="True" CallBackName="onTouchToSetPage1" ctype="ButtonObjectData">
+              <Size X="600" Y="96" />
+             </AbstractNodeData>
+            </Children>
+           </AbstractNodeData>
+           <AbstractNodeData Name="set2" ActionTag="1227" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+            <Size X="600" Y="96" />
+            <Position X="20" Y="-3504" />
+            <FileData Type="Normal" Path="scene/card.png" />
+            <Children>
+             <AbstractNodeData Name="title" ActionTag="1228" LabelText="Setting 2" FontSize="26" ctype="TextObjectData">
+              <Size X="132" Y="34" />
+              <Position X="24" Y="48" />
+              <AnchorPoint ScaleX="0" ScaleY="0.5000" />
+              <CColor A="255" R="33" G="37" B="41" />
+             </AbstractNodeData>
+             <AbstractNodeData Name="chevron" ActionTag="1229" LabelText="›" FontSize="40" ctype="TextObjectData">
+              <Size X="40" Y="52" />
+              <Position X="576" Y="48" />
+              <AnchorPoint ScaleX="1" ScaleY="0.5000" />
+              <CColor A="255" R="96" G="104" B="116" />
+             </AbstractNodeData>
+             <AbstractNodeData Name="tap" ActionTag="1230" TouchEnable="True" CallBackName="onTouchToSetPage2" ctype="ButtonObjectData">
+              <Size X="600" Y="96" />
+             </AbstractNodeData>
+            </Children>
+           </AbstractNodeData>
+           <AbstractNodeData Name="set3" ActionTag="1231" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+            <Size X="600" Y="96" />
+            <Position X="20" Y="-3612" />
+            <FileData Type="Normal" Path="scene/card.png" />
+            <Children>
+             <AbstractNodeData Name="title" ActionTag="1232" LabelText="Setting 3" FontSize="26" ctype="TextObjectData">
+              <Size X="132" Y="34" />
+              <Position X="24" Y="48" />
+              <AnchorPoint ScaleX="0" ScaleY="0.5000" />
+              <CColor A="255" R="33" G="37" B="41" />
+             </AbstractNodeData>
+             <AbstractNodeData Name="chevron" ActionTag="1233" LabelText="›" FontSize="40" ctype="TextObjectData">
+              <Size X="40" Y="52" />
+              <Position X="576" Y="48" />
+              <AnchorPoint ScaleX="1" ScaleY="0.5000" />
+              <CColor A="255" R="96" G="104" B="116" />
+             </AbstractNodeData>
+             <AbstractNodeData Name="tap" ActionTag="1234" TouchEnable="True" CallBackName="onTouchToSetPage3" ctype="ButtonObjectData">
               <Size X="600" Y="96" />
              </AbstractNodeData>
             </Children>
@@ -1345,22 +1393,22 @@
          </AbstractNodeData>
         </Children>
        </AbstractNodeData>
-       <AbstractNodeData Name="InfoPage2" ActionTag="1227" TouchEnable="True" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
+       <AbstractNodeData Name="InfoPage2" ActionTag="1235" TouchEnable="True" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
         <Size X="640" Y="1136" />
         <SingleColor A="255" R="241" G="244" B="249" />
         <Children>
-         <AbstractNodeData Name="TitleBar" ActionTag="1228" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
+         <AbstractNodeData Name="TitleBar" ActionTag="1236" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
           <Size X="640" Y="110" />
           <Position X="0" Y="1026" />
           <SingleColor A="255" R="47" G="136" B="255" />
          </AbstractNodeData>
-         <AbstractNodeData Name="Title" ActionTag="1229" LabelText="Details" FontSize="34" ctype="TextObjectData">
+         <AbstractNodeData Name="Title" ActionTag="1237" LabelText="Details" FontSize="34" ctype="TextObjectData">
           <Size X="134" Y="45" />
           <Position X="320" Y="1081" />
           <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
           <CColor A="255" R="255" G="255" B="255" />
          </AbstractNodeData>
-         <AbstractNodeData Name="Back" ActionTag="1230" CallBackName="onClickbackMainPage" ButtonText="Back" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
+         <AbstractNodeData Name="Back" ActionTag="1238" CallBackName="onClickbackMainPage" ButtonText="Back" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
           <Size X="110" Y="64" />
           <Position X="70" Y="1081" />
           <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
@@ -1368,18 +1416,18 @@
           <NormalFileData Type="Normal" Path="scene\button_normal.png" />
           <PressedFileData Type="Normal" Path="scene\button_pressed.png" />
          </AbstractNodeData>
-         <AbstractNodeData Name="InfoBatteryRow" ActionTag="1231" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+         <AbstractNodeData Name="InfoBatteryRow" ActionTag="1239" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
           <Size X="600" Y="96" />
           <Position X="20" Y="910" />
           <FileData Type="Normal" Path="scene/card.png" />
           <Children>
-           <AbstractNodeData Name="title" ActionTag="1232" LabelText="Battery" FontSize="26" ctype="TextObjectData">
+           <AbstractNodeData Name="title" ActionTag="1240" LabelText="Battery" FontSize="26" ctype="TextObjectData">
             <Size X="102" Y="34" />
             <Position X="24" Y="48" />
             <AnchorPoint ScaleX="0" ScaleY="0.5000" />
             <CColor A="255" R="33" G="37" B="41" />
            </AbstractNodeData>
-           <AbstractNodeData Name="InfoBattery" ActionTag="1233" LabelText="--" FontSize="26" ctype="TextObjectData">
+           <AbstractNodeData Name="InfoBattery" ActionTag="1241" LabelText="--" FontSize="26" ctype="TextObjectData">
             <Size X="220" Y="34" />
             <Position X="576" Y="48" />
             <AnchorPoint ScaleX="1" ScaleY="0.5000" />
@@ -1387,18 +1435,18 @@
            </AbstractNodeData>
           </Children>
          </AbstractNodeData>
-         <AbstractNodeData Name="InfoSpeedRow" ActionTag="1234" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+         <AbstractNodeData Name="InfoSpeedRow" ActionTag="1242" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
           <Size X="600" Y="96" />
           <Position X="20" Y="800" />
           <FileData Type="Normal" Path="scene/card.png" />
           <Children>
-           <AbstractNodeData Name="title" ActionTag="1235" LabelText="Speed" FontSize="26" ctype="TextObjectData">
+           <AbstractNodeData Name="title" ActionTag="1243" LabelText="Speed" FontSize="26" ctype="TextObjectData">
             <Size X="73" Y="34" />
             <Position X="24" Y="48" />
             <AnchorPoint ScaleX="0" ScaleY="0.5000" />
             <CColor A="255" R="33" G="37" B="41" />
            </AbstractNodeData>
-           <AbstractNodeData Name="InfoSpeed" ActionTag="1236" LabelText="--" FontSize="26" ctype="TextObjectData">
+           <AbstractNodeData Name="InfoSpeed" ActionTag="1244" LabelText="--" FontSize="26" ctype="TextObjectData">
             <Size X="220" Y="34" />
             <Position X="576" Y="48" />
             <AnchorPoint ScaleX="1" ScaleY="0.5000" />
@@ -1406,18 +1454,18 @@
            </AbstractNodeData>
           </Children>
          </AbstractNodeData>
-         <AbstractNodeData Name="InfoMileageRow" ActionTag="1237" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+         <AbstractNodeData Name="InfoMileageRow" ActionTag="1245" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
           <Size X="600" Y="96" />
           <Position X="20" Y="690" />
           <FileData Type="Normal" Path="scene/card.png" />
           <Children>
-           <AbstractNodeData Name="title" ActionTag="1238" LabelText="Mileage" FontSize="26" ctype="TextObjectData">
+           <AbstractNodeData Name="title" ActionTag="1246" LabelText="Mileage" FontSize="26" ctype="TextObjectData">
             <Size X="102" Y="34" />
             <Position X="24" Y="48" />
             <AnchorPoint ScaleX="0" ScaleY="0.5000" />
             <CColor A="255" R="33" G="37" B="41" />
            </AbstractNodeData>
-           <AbstractNodeData Name="InfoMileage" ActionTag="1239" LabelText="--" FontSize="26" ctype="TextObjectData">
+           <AbstractNodeData Name="InfoMileage" ActionTag="1247" LabelText="--" FontSize="26" ctype="TextObjectData">
             <Size X="220" Y="34" />
             <Position X="576" Y="48" />
             <AnchorPoint ScaleX="1" ScaleY="0.5000" />
@@ -1425,18 +1473,18 @@
            </AbstractNodeData>
           </Children>
          </AbstractNodeData>
-         <AbstractNodeData Name="InfoTemperatureRow" ActionTag="1240" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+         <AbstractNodeData Name="InfoTemperatureRow" ActionTag="1248" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
           <Size X="600" Y="96" />
           <Position X="20" Y="580" />
           <FileData Type="Normal" Path="scene/card.png" />
           <Children>
-           <AbstractNodeData Name="title" ActionTag="1241" LabelText="Temperature" FontSize="26" ctype="TextObjectData">
+           <AbstractNodeData Name="title" ActionTag="1249" LabelText="Temperature" FontSize="26" ctype="TextObjectData">
             <Size X="161" Y="34" />
             <Position X="24" Y="48" />
             <AnchorPoint ScaleX="0" ScaleY="0.5000" />
             <CColor A="255" R="33" G="37" B="41" />
            </AbstractNodeData>
-           <AbstractNodeData Name="InfoTemperature" ActionTag="1242" LabelText="--" FontSize="26" ctype="TextObjectData">
+           <AbstractNodeData Name="InfoTemperature" ActionTag="1250" LabelText="--" FontSize="26" ctype="TextObjectData">
             <Size X="220" Y="34" />
             <Position X="576" Y="48" />
             <AnchorPoint ScaleX="1" ScaleY="0.5000" />
@@ -1444,18 +1492,18 @@
            </AbstractNodeData>
           </Children>
          </AbstractNodeData>
-         <AbstractNodeData Name="InfoVoltageRow" ActionTag="1243" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+         <AbstractNodeData Name="InfoVoltageRow" ActionTag="1251" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
           <Size X="600" Y="96" />
           <Position X="20" Y="470" />
           <FileData Type="Normal" Path="scene/card.png" />
           <Children>
-           <AbstractNodeData Name="title" ActionTag="1244" LabelText="Voltage" FontSize="26" ctype="TextObjectData">
+           <AbstractNodeData Name="title" ActionTag="1252" LabelText="Voltage" FontSize="26" ctype="TextObjectData">
             <Size X="102" Y="34" />
             <Position X="24" Y="48" />
             <AnchorPoint ScaleX="0" ScaleY="0.5000" />
             <CColor A="255" R="33" G="37" B="41" />
            </AbstractNodeData>
-           <AbstractNodeData Name="InfoVoltage" ActionTag="1245" LabelText="--" FontSize="26" ctype="TextObjectData">
+           <AbstractNodeData Name="InfoVoltage" ActionTag="1253" LabelText="--" FontSize="26" ctype="TextObjectData">
             <Size X="220" Y="34" />
             <Position X="576" Y="48" />
             <AnchorPoint ScaleX="1" ScaleY="0.5000" />
@@ -1467,25 +1515,25 @@
        </AbstractNodeData>
       </Children>
      </AbstractNodeData>
-     <AbstractNodeData Name="rootTanke" ActionTag="1246" Visible="False" ctype="PageViewObjectData">
+     <AbstractNodeData Name="rootTanke" ActionTag="1254" Visible="False" ctype="PageViewObjectData">
       <Size X="640" Y="1136" />
       <Children>
-       <AbstractNodeData Name="MainPage" ActionTag="1247" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
+       <AbstractNodeData Name="MainPage" ActionTag="1255" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
         <Size X="640" Y="1136" />
         <SingleColor A="255" R="241" G="244" B="249" />
         <Children>
-         <AbstractNodeData Name="TitleBar" ActionTag="1248" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
+         <AbstractNodeData Name="TitleBar" ActionTag="1256" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
           <Size X="640" Y="110" />
           <Position X="0" Y="1026" />
           <SingleColor A="255" R="47" G="136" B="255" />
          </AbstractNodeData>
-         <AbstractNodeData Name="Title" ActionTag="1249" LabelText="Device" FontSize="34" ctype="TextObjectData">
+         <AbstractNodeData Name="Title" ActionTag="1257" LabelText="Device" FontSize="34" ctype="TextObjectData">
           <Size X="115" Y="45" />
           <Position X="320" Y="1081" />
           <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
           <CColor A="255" R="255" G="255" B="255" />
          </AbstractNodeData>
-         <AbstractNodeData Name="UserButton" ActionTag="1250" CallBackName="onTouchToUserPage" ButtonText="Me" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
+         <AbstractNodeData Name="UserButton" ActionTag="1258" CallBackName="onTouchToUserPage" ButtonText="Me" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
           <Size X="120" Y="64" />
           <Position X="560" Y="1081" />
           <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
@@ -1493,18 +1541,18 @@
           <NormalFileData Type="Normal" Path="scene\button_normal.png" />
           <PressedFileData Type="Normal" Path="scene\button_pressed.png" />
          </AbstractNodeData>
-         <AbstractNodeData Name="Name" ActionTag="1251" LabelText="Device" FontSize="36" ctype="TextObjectData">
+         <AbstractNodeData Name="Name" ActionTag="1259" LabelText="Device" FontSize="36" ctype="TextObjectData">
           <Size X="121" Y="47" />
           <Position X="320" Y="966" />
           <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
           <CColor A="255" R="33" G="37" B="41" />
          </AbstractNodeData>
-         <AbstractNodeData Name="BatteryCard" ActionTag="1252" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+         <AbstractNodeData Name="BatteryCard" ActionTag="1260" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
           <Size X="280" Y="120" />
           <Position X="20" Y="796" />
           <FileData Type="Normal" Path="scene/card.png" />
           <Children>
-           <AbstractNodeData Name="caption" ActionTag="1253" LabelText="Battery" FontSize="22" ctype="TextObjectData">
+           <AbstractNodeData Name="caption" ActionTag="1261" LabelText="Battery" FontSize="22" ctype="TextObjectData">
             <Size X="87" Y="29" />
             <Position X="140" Y="86" />
             <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
@@ -1512,18 +1560,18 @@
            </AbstractNodeData>
           </Children>
          </AbstractNodeData>
-         <AbstractNodeData Name="power" ActionTag="1254" LabelText="--" FontSize="34" ctype="TextObjectData">
+         <AbstractNodeData Name="power" ActionTag="1262" LabelText="--" FontSize="34" ctype="TextObjectData">
           <Size X="220" Y="45" />
           <Position X="160" Y="836" />
           <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
           <CColor A="255" R="33" G="37" B="41" />
          </AbstractNodeData>
-         <AbstractNodeData Name="SpeedCard" ActionTag="1255" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+         <AbstractNodeData Name="SpeedCard" ActionTag="1263" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
           <Size X="280" Y="120" />
           <Position X="340" Y="796" />
           <FileData Type="Normal" Path="scene/card.png" />
           <Children>
-           <AbstractNodeData Name="caption" ActionTag="1256" LabelText="Speed" FontSize="22" ctype="TextObjectData">
+           <AbstractNodeData Name="caption" ActionTag="1264" LabelText="Speed" FontSize="22" ctype="TextObjectData">
             <Size X="62" Y="29" />
             <Position X="140" Y="86" />
             <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
@@ -1531,18 +1579,18 @@
            </AbstractNodeData>
           </Children>
          </AbstractNodeData>
-         <AbstractNodeData Name="Speed" ActionTag="1257" LabelText="--" FontSize="34" ctype="TextObjectData">
+         <AbstractNodeData Name="Speed" ActionTag="1265" LabelText="--" FontSize="34" ctype="TextObjectData">
           <Size X="220" Y="45" />
           <Position X="480" Y="836" />
           <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
           <CColor A="255" R="33" G="37" B="41" />
          </AbstractNodeData>
-         <AbstractNodeData Name="MileageCard" ActionTag="1258" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+         <AbstractNodeData Name="MileageCard" ActionTag="1266" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
           <Size X="280" Y="120" />
           <Position X="20" Y="656" />
           <FileData Type="Normal" Path="scene/card.png" />
           <Children>
-           <AbstractNodeData Name="caption" ActionTag="1259" LabelText="Mileage" FontSize="22" ctype="TextObjectData">
+           <AbstractNodeData Name="caption" ActionTag="1267" LabelText="Mileage" FontSize="22" ctype="TextObjectData">
             <Size X="87" Y="29" />
             <Position X="140" Y="86" />
             <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
@@ -1550,18 +1598,18 @@
            </AbstractNodeData>
           </Children>
          </AbstractNodeData>
-         <AbstractNodeData Name="Mileage" ActionTag="1260" LabelText="--" FontSize="34" ctype="TextObjectData">
+         <AbstractNodeData Name="Mileage" ActionTag="1268" LabelText="--" FontSize="34" ctype="TextObjectData">
           <Size X="220" Y="45" />
           <Position X="160" Y="696" />
           <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
           <CColor A="255" R="33" G="37" B="41" />
          </AbstractNodeData>
-         <AbstractNodeData Name="TemperatureCard" ActionTag="1261" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+         <AbstractNodeData Name="TemperatureCard" ActionTag="1269" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
           <Size X="280" Y="120" />
           <Position X="340" Y="656" />
           <FileData Type="Normal" Path="scene/card.png" />
           <Children>
-           <AbstractNodeData Name="caption" ActionTag="1262" LabelText="Temperature" FontSize="22" ctype="TextObjectData">
+           <AbstractNodeData Name="caption" ActionTag="1270" LabelText="Temperature" FontSize="22" ctype="TextObjectData">
             <Size X="136" Y="29" />
             <Position X="140" Y="86" />
             <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
@@ -1569,13 +1617,13 @@
            </AbstractNodeData>
           </Children>
          </AbstractNodeData>
-         <AbstractNodeData Name="Temperature" ActionTag="1263" LabelText="--" FontSize="34" ctype="TextObjectData">
+         <AbstractNodeData Name="Temperature" ActionTag="1271" LabelText="--" FontSize="34" ctype="TextObjectData">
           <Size X="220" Y="45" />
           <Position X="480" Y="696" />
           <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
           <CColor A="255" R="33" G="37" B="41" />
          </AbstractNodeData>
-         <AbstractNodeData Name="RemoteButton" ActionTag="1264" CallBackName="onClickRemoteContral" ButtonText="Remote" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
+         <AbstractNodeData Name="RemoteButton" ActionTag="1272" CallBackName="onClickRemoteContral" ButtonText="Remote" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
           <Size X="280" Y="90" />
           <Position X="170" Y="576" />
           <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
@@ -1583,7 +1631,7 @@
           <NormalFileData Type="Normal" Path="scene\button_normal.png" />
           <PressedFileData Type="Normal" Path="scene\button_pressed.png" />
          </AbstractNodeData>
-         <AbstractNodeData Name="InfoButton" ActionTag="1265" CallBackName="onClickCarIon" ButtonText="Details" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
+         <AbstractNodeData Name="InfoButton" ActionTag="1273" CallBackName="onClickCarIon" ButtonText="Details" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
           <Size X="280" Y="90" />
           <Position X="470" Y="576" />
           <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
@@ -1591,7 +1639,7 @@
           <NormalFileData Type="Normal" Path="scene\button_normal.png" />
           <PressedFileData Type="Normal" Path="scene\button_pressed.png" />
          </AbstractNodeData>
-         <AbstractNodeData Name="SetButton" ActionTag="1266" CallBackName="onClickSet" ButtonText="Settings" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
+         <AbstractNodeData Name="SetButton" ActionTag="1274" CallBackName="onClickSet" ButtonText="Settings" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
           <Size X="280" Y="90" />
           <Position X="170" Y="466" />
           <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
@@ -1599,7 +1647,7 @@
           <NormalFileData Type="Normal" Path="scene\button_normal.png" />
           <PressedFileData Type="Normal" Path="scene\button_pressed.png" />
          </AbstractNodeData>
-         <AbstractNodeData Name="UpdateButton" ActionTag="1267" CallBackName="onTouchToUpdate" ButtonText="Firmware update" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
+         <AbstractNodeData Name="UpdateButton" ActionTag="1275" CallBackName="onTouchToUpdate" ButtonText="Firmware update" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
           <Size X="280" Y="90" />
           <Position X="470" Y="466" />
           <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
@@ -1607,7 +1655,7 @@
           <NormalFileData Type="Normal" Path="scene\button_normal.png" />
           <PressedFileData Type="Normal" Path="scene\button_pressed.png" />
          </AbstractNodeData>
-         <AbstractNodeData Name="MapButton" ActionTag="1268" CallBackName="onTouchToMapPage" ButtonText="Map" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
+         <AbstractNodeData Name="MapButton" ActionTag="1276" CallBackName="onTouchToMapPage" ButtonText="Map" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
           <Size X="280" Y="90" />
           <Position X="170" Y="356" />
           <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
@@ -1615,7 +1663,7 @@
           <NormalFileData Type="Normal" Path="scene\button_normal.png" />
           <PressedFileData Type="Normal" Path="scene\button_pressed.png" />
          </AbstractNodeData>
-         <AbstractNodeData Name="DeviceButton" ActionTag="1269" CallBackName="onClickBLE" ButtonText="Devices" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
+         <AbstractNodeData Name="DeviceButton" ActionTag="1277" CallBackName="onClickBLE" ButtonText="Devices" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
           <Size X="280" Y="90" />
           <Position X="470" Y="356" />
           <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
@@ -1623,7 +1671,7 @@
           <NormalFileData Type="Normal" Path="scene\button_normal.png" />
           <PressedFileData Type="Normal" Path="scene\button_pressed.png" />
          </AbstractNodeData>
-         <AbstractNodeData Name="LockButton" ActionTag="1270" CallBackName="onClickLock" ButtonText="Lock" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
+         <AbstractNodeData Name="LockButton" ActionTag="1278" CallBackName="onClickLock" ButtonText="Lock" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
           <Size X="280" Y="90" />
           <Position X="170" Y="246" />
           <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
@@ -1631,7 +1679,7 @@
           <NormalFileData Type="Normal" Path="scene\button_normal.png" />
           <PressedFileData Type="Normal" Path="scene\button_pressed.png" />
          </AbstractNodeData>
-         <AbstractNodeData Name="OffButton" ActionTag="1271" CallBackName="onClickTurnOff" ButtonText="Turn off" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
+         <AbstractNodeData Name="OffButton" ActionTag="1279" CallBackName="onClickTurnOff" ButtonText="Turn off" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
           <Size X="280" Y="90" />
           <Position X="470" Y="246" />
           <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
@@ -1641,22 +1689,22 @@
          </AbstractNodeData>
         </Children>
        </AbstractNodeData>
-       <AbstractNodeData Name="InfoPage" ActionTag="1272" TouchEnable="True" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
+       <AbstractNodeData Name="InfoPage" ActionTag="1280" TouchEnable="True" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
         <Size X="640" Y="1136" />
         <SingleColor A="255" R="241" G="244" B="249" />
         <Children>
-         <AbstractNodeData Name="TitleBar" ActionTag="1273" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
+         <AbstractNodeData Name="TitleBar" ActionTag="1281" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
           <Size X="640" Y="110" />
           <Position X="0" Y="1026" />
           <SingleColor A="255" R="47" G="136" B="255" />
          </AbstractNodeData>
-         <AbstractNodeData Name="Title" ActionTag="1274" LabelText="Details" FontSize="34" ctype="TextObjectData">
+         <AbstractNodeData Name="Title" ActionTag="1282" LabelText="Details" FontSize="34" ctype="TextObjectData">
           <Size X="134" Y="45" />
           <Position X="320" Y="1081" />
           <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
           <CColor A="255" R="255" G="255" B="255" />
          </AbstractNodeData>
-         <AbstractNodeData Name="Back" ActionTag="1275" CallBackName="onClickbackMainPage" ButtonText="Back" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
+         <AbstractNodeData Name="Back" ActionTag="1283" CallBackName="onClickbackMainPage" ButtonText="Back" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
           <Size X="110" Y="64" />
           <Position X="70" Y="1081" />
           <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
@@ -1664,18 +1712,18 @@
           <NormalFileData Type="Normal" Path="scene\button_normal.png" />
           <PressedFileData Type="Normal" Path="scene\button_pressed.png" />
          </AbstractNodeData>
-         <AbstractNodeData Name="InfoBatteryRow" ActionTag="1276" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+         <AbstractNodeData Name="InfoBatteryRow" ActionTag="1284" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
           <Size X="600" Y="96" />
           <Position X="20" Y="910" />
           <FileData Type="Normal" Path="scene/card.png" />
           <Children>
-           <AbstractNodeData Name="title" ActionTag="1277" LabelText="Battery" FontSize="26" ctype="TextObjectData">
+           <AbstractNodeData Name="title" ActionTag="1285" LabelText="Battery" FontSize="26" ctype="TextObjectData">
             <Size X="102" Y="34" />
             <Position X="24" Y="48" />
             <AnchorPoint ScaleX="0" ScaleY="0.5000" />
             <CColor A="255" R="33" G="37" B="41" />
            </AbstractNodeData>
-           <AbstractNodeData Name="InfoBattery" ActionTag="1278" LabelText="--" FontSize="26" ctype="TextObjectData">
+           <AbstractNodeData Name="InfoBattery" ActionTag="1286" LabelText="--" FontSize="26" ctype="TextObjectData">
             <Size X="220" Y="34" />
             <Position X="576" Y="48" />
             <AnchorPoint ScaleX="1" ScaleY="0.5000" />
@@ -1683,18 +1731,18 @@
            </AbstractNodeData>
           </Children>
          </AbstractNodeData>
-         <AbstractNodeData Name="InfoSpeedRow" ActionTag="1279" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+         <AbstractNodeData Name="InfoSpeedRow" ActionTag="1287" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
           <Size X="600" Y="96" />
           <Position X="20" Y="800" />
           <FileData Type="Normal" Path="scene/card.png" />
           <Children>
-           <AbstractNodeData Name="title" ActionTag="1280" LabelText="Speed" FontSize="26" ctype="TextObjectData">
+           <AbstractNodeData Name="title" ActionTag="1288" LabelText="Speed" FontSize="26" ctype="TextObjectData">
             <Size X="73" Y="34" />
             <Position X="24" Y="48" />
             <AnchorPoint ScaleX="0" ScaleY="0.5000" />
             <CColor A="255" R="33" G="37" B="41" />
            </AbstractNodeData>
-           <AbstractNodeData Name="InfoSpeed" ActionTag="1281" LabelText="--" FontSize="26" ctype="TextObjectData">
+           <AbstractNodeData Name="InfoSpeed" ActionTag="1289" LabelText="--" FontSize="26" ctype="TextObjectData">
             <Size X="220" Y="34" />
             <Position X="576" Y="48" />
             <AnchorPoint ScaleX="1" ScaleY="0.5000" />
@@ -1702,18 +1750,18 @@
            </AbstractNodeData>
           </Children>
          </AbstractNodeData>
-         <AbstractNodeData Name="InfoMileageRow" ActionTag="1282" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+         <AbstractNodeData Name="InfoMileageRow" ActionTag="1290" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
           <Size X="600" Y="96" />
           <Position X="20" Y="690" />
           <FileData Type="Normal" Path="scene/card.png" />
           <Children>
-           <AbstractNodeData Name="title" ActionTag="1283" LabelText="Mileage" FontSize="26" ctype="TextObjectData">
+           <AbstractNodeData Name="title" ActionTag="1291" LabelText="Mileage" FontSize="26" ctype="TextObjectData">
             <Size X="102" Y="34" />
             <Position X="24" Y="48" />
             <AnchorPoint ScaleX="0" ScaleY="0.5000" />
             <CColor A="255" R="33" G="37" B="41" />
            </AbstractNodeData>
-           <AbstractNodeData Name="InfoMileage" ActionTag="1284" LabelText="--" FontSize="26" ctype="TextObjectData">
+           <AbstractNodeData Name="InfoMileage" ActionTag="1292" LabelText="--" FontSize="26" ctype="TextObjectData">
             <Size X="220" Y="34" />
             <Position X="576" Y="48" />
             <AnchorPoint ScaleX="1" ScaleY="0.5000" />
@@ -1721,18 +1769,18 @@
            </AbstractNodeData>
           </Children>
          </AbstractNodeData>
-         <AbstractNodeData Name="InfoTemperatureRow" ActionTag="1285" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+         <AbstractNodeData Name="InfoTemperatureRow" ActionTag="1293" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
           <Size X="600" Y="96" />
           <Position X="20" Y="580" />
           <FileData Type="Normal" Path="scene/card.png" />
           <Children>
-           <AbstractNodeData Name="title" ActionTag="1286" LabelText="Temperature" FontSize="26" ctype="TextObjectData">
+           <AbstractNodeData Name="title" ActionTag="1294" LabelText="Temperature" FontSize="26" ctype="TextObjectData">
             <Size X="161" Y="34" />
             <Position X="24" Y="48" />
             <AnchorPoint ScaleX="0" ScaleY="0.5000" />
             <CColor A="255" R="33" G="37" B="41" />
            </AbstractNodeData>
-           <AbstractNodeData Name="InfoTemperature" ActionTag="1287" LabelText="--" FontSize="26" ctype="TextObjectData">
+           <AbstractNodeData Name="InfoTemperature" ActionTag="1295" LabelText="--" FontSize="26" ctype="TextObjectData">
             <Size X="220" Y="34" />
             <Position X="576" Y="48" />
             <AnchorPoint ScaleX="1" ScaleY="0.5000" />
@@ -1740,18 +1788,18 @@
            </AbstractNodeData>
           </Children>
          </AbstractNodeData>
-         <AbstractNodeData Name="InfoVoltageRow" ActionTag="1288" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+         <AbstractNodeData Name="InfoVoltageRow" ActionTag="1296" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
           <Size X="600" Y="96" />
           <Position X="20" Y="470" />
           <FileData Type="Normal" Path="scene/card.png" />
           <Children>
-           <AbstractNodeData Name="title" ActionTag="1289" LabelText="Voltage" FontSize="26" ctype="TextObjectData">
+           <AbstractNodeData Name="title" ActionTag="1297" LabelText="Voltage" FontSize="26" ctype="TextObjectData">
             <Size X="102" Y="34" />
             <Position X="24" Y="48" />
             <AnchorPoint ScaleX="0" ScaleY="0.5000" />
             <CColor A="255" R="33" G="37" B="41" />
            </AbstractNodeData>
-           <AbstractNodeData Name="InfoVoltage" ActionTag="1290" LabelText="--" FontSize="26" ctype="TextObjectData">
+           <AbstractNodeData Name="InfoVoltage" ActionTag="1298" LabelText="--" FontSize="26" ctype="TextObjectData">
             <Size X="220" Y="34" />
             <Position X="576" Y="48" />
             <AnchorPoint ScaleX="1" ScaleY="0.5000" />
@@ -1761,22 +1809,22 @@
          </AbstractNodeData>
         </Children>
        </AbstractNodeData>
-       <AbstractNodeData Name="SetPage" ActionTag="1291" TouchEnable="True" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
+       <AbstractNodeData Name="SetPage" ActionTag="1299" TouchEnable="True" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
         <Size X="640" Y="1136" />
         <SingleColor A="255" R="241" G="244" B="249" />
         <Children>
-         <AbstractNodeData Name="TitleBar" ActionTag="1292" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
+         <AbstractNodeData Name="TitleBar" ActionTag="1300" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
           <Size X="640" Y="110" />
           <Position X="0" Y="1026" />
           <SingleColor A="255" R="47" G="136" B="255" />
          </AbstractNodeData>
-         <AbstractNodeData Name="Title" ActionTag="1293" LabelText="Settings" FontSize="34" ctype="TextObjectData">
+         <AbstractNodeData Name="Title" ActionTag="1301" LabelText="Settings" FontSize="34" ctype="TextObjectData">
           <Size X="153" Y="45" />
           <Position X="320" Y="1081" />
           <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
           <CColor A="255" R="255" G="255" B="255" />
          </AbstractNodeData>
-         <AbstractNodeData Name="Back" ActionTag="1294" CallBackName="onClickbackMainPage" ButtonText="Back" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
+         <AbstractNodeData Name="Back" ActionTag="1302" CallBackName="onClickbackMainPage" ButtonText="Back" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
           <Size X="110" Y="64" />
           <Position X="70" Y="1081" />
           <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
@@ -1784,106 +1832,124 @@
           <NormalFileData Type="Normal" Path="scene\button_normal.png" />
           <PressedFileData Type="Normal" Path="scene\button_pressed.png" />
          </AbstractNodeData>
-         <AbstractNodeData Name="SetList" ActionTag="1295" ClipAble="True" ctype="ListViewObjectData">
+         <AbstractNodeData Name="SetList" ActionTag="1303" ClipAble="True" ctype="ListViewObjectData">
           <Size X="640" Y="1006" />
           <Position X="0" Y="0" />
           <Children>
-           <AbstractNodeData Name="MaxSpeed" ActionTag="1296" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+           <AbstractNodeData Name="MaxSpeed" ActionTag="1304" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
             <Size X="600" Y="120" />
             <Position X="20" Y="876" />
             <FileData Type="Normal" Path="scene/card.png" />
             <Children>
-             <AbstractNodeData Name="title" ActionTag="1297" LabelText="Top speed" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="title" ActionTag="1305" LabelText="Top speed" FontSize="26" ctype="TextObjectData">
               <Size X="132" Y="34" />
               <Position X="24" Y="84" />
               <AnchorPoint ScaleX="0" ScaleY="0.5000" />
               <CColor A="255" R="33" G="37" B="41" />
              </AbstractNodeData>
-             <AbstractNodeData Name="slider" ActionTag="1298" CallBackName="onTouchMaxSpeed" Scale9Enable="True" LeftEage="16" TopEage="16" Scale9Width="8" Scale9Height="4" ctype="SliderObjectData">
-              <Size X="360" Y="36" />
-              <Position X="24" Y="16" />
-              <FileData Type="Normal" Path="scene/slider_track.png" />
-             </AbstractNodeData>
-             <AbstractNodeData Name="value" ActionTag="1299" LabelText="" FontSize="24" ctype="TextObjectData">
-              <Size X="220" Y="32" />
-              <Position X="576" Y="34" />
-              <AnchorPoint ScaleX="1" ScaleY="0.5000" />
-              <CColor A="255" R="96" G="104" B="116" />
+             <AbstractNodeData Name="bar" ActionTag="1306" ctype="PanelObjectData">
+              <Size X="600" Y="68" />
+              <Position X="0" Y="0" />
+              <Children>
+               <AbstractNodeData Name="slider" ActionTag="1307" CallBackName="onTouchMaxSpeed" Scale9Enable="True" LeftEage="16" TopEage="16" Scale9Width="8" Scale9Height="4" ctype="SliderObjectData">
+                <Size X="360" Y="36" />
+                <Position X="24" Y="16" />
+                <FileData Type="Normal" Path="scene/slider_track.png" />
+               </AbstractNodeData>
+               <AbstractNodeData Name="value" ActionTag="1308" LabelText="" FontSize="24" ctype="TextObjectData">
+                <Size X="220" Y="32" />
+                <Position X="576" Y="34" />
+                <AnchorPoint ScaleX="1" ScaleY="0.5000" />
+                <CColor A="255" R="96" G="104" B="116" />
+               </AbstractNodeData>
+              </Children>
              </AbstractNodeData>
             </Children>
            </AbstractNodeData>
-           <AbstractNodeData Name="NorSpeed" ActionTag="1300" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+           <AbstractNodeData Name="NorSpeed" ActionTag="1309" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
             <Size X="600" Y="120" />
             <Position X="20" Y="744" />
             <FileData Type="Normal" Path="scene/card.png" />
             <Children>
-             <AbstractNodeData Name="title" ActionTag="1301" LabelText="Normal speed" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="title" ActionTag="1310" LabelText="Normal speed" FontSize="26" ctype="TextObjectData">
               <Size X="175" Y="34" />
               <Position X="24" Y="84" />
               <AnchorPoint ScaleX="0" ScaleY="0.5000" />
               <CColor A="255" R="33" G="37" B="41" />
              </AbstractNodeData>
-             <AbstractNodeData Name="slider" ActionTag="1302" CallBackName="onTouchNorSpeed" Scale9Enable="True" LeftEage="16" TopEage="16" Scale9Width="8" Scale9Height="4" ctype="SliderObjectData">
-              <Size X="360" Y="36" />
-              <Position X="24" Y="16" />
-              <FileData Type="Normal" Path="scene/slider_track.png" />
-             </AbstractNodeData>
-             <AbstractNodeData Name="value" ActionTag="1303" LabelText="" FontSize="24" ctype="TextObjectData">
-              <Size X="220" Y="32" />
-              <Position X="576" Y="34" />
-              <AnchorPoint ScaleX="1" ScaleY="0.5000" />
-              <CColor A="255" R="96" G="104" B="116" />
+             <AbstractNodeData Name="bar" ActionTag="1311" ctype="PanelObjectData">
+              <Size X="600" Y="68" />
+              <Position X="0" Y="0" />
+              <Children>
+               <AbstractNodeData Name="slider" ActionTag="1312" CallBackName="onTouchNorSpeed" Scale9Enable="True" LeftEage="16" TopEage="16" Scale9Width="8" Scale9Height="4" ctype="SliderObjectData">
+                <Size X="360" Y="36" />
+                <Position X="24" Y="16" />
+                <FileData Type="Normal" Path="scene/slider_track.png" />
+               </AbstractNodeData>
+               <AbstractNodeData Name="value" ActionTag="1313" LabelText="" FontSize="24" ctype="TextObjectData">
+                <Size X="220" Y="32" />
+                <Position X="576" Y="34" />
+                <AnchorPoint ScaleX="1" ScaleY="0.5000" />
+                <CColor A="255" R="96" G="104" B="116" />
+               </AbstractNodeData>
+              </Children>
              </AbstractNodeData>
             </Children>
            </AbstractNodeData>
-           <AbstractNodeData Name="SoundVolume" ActionTag="1304" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+           <AbstractNodeData Name="SoundVolume" ActionTag="1314" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
             <Size X="600" Y="120" />
             <Position X="20" Y="612" />
             <FileData Type="Normal" Path="scene/card.png" />
             <Children>
-             <AbstractNodeData Name="title" ActionTag="1305" LabelText="Volume" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="title" ActionTag="1315" LabelText="Volume" FontSize="26" ctype="TextObjectData">
               <Size X="88" Y="34" />
               <Position X="24" Y="84" />
               <AnchorPoint ScaleX="0" ScaleY="0.5000" />
               <CColor A="255" R="33" G="37" B="41" />
              </AbstractNodeData>
-             <AbstractNodeData Name="slider" ActionTag="1306" CallBackName="onTouchSetSound" Scale9Enable="True" LeftEage="16" TopEage="16" Scale9Width="8" Scale9Height="4" ctype="SliderObjectData">
-              <Size X="360" Y="36" />
-              <Position X="24" Y="16" />
-              <FileData Type="Normal" Path="scene/slider_track.png" />
-             </AbstractNodeData>
-             <AbstractNodeData Name="value" ActionTag="1307" LabelText="" FontSize="24" ctype="TextObjectData">
-              <Size X="220" Y="32" />
-              <Position X="576" Y="34" />
-              <AnchorPoint ScaleX="1" ScaleY="0.5000" />
-              <CColor A="255" R="96" G="104" B="116" />
+             <AbstractNodeData Name="bar" ActionTag="1316" ctype="PanelObjectData">
+              <Size X="600" Y="68" />
+              <Position X="0" Y="0" />
+              <Children>
+               <AbstractNodeData Name="slider" ActionTag="1317" CallBackName="onTouchSetSound" Scale9Enable="True" LeftEage="16" TopEage="16" Scale9Width="8" Scale9Height="4" ctype="SliderObjectData">
+                <Size X="360" Y="36" />
+                <Position X="24" Y="16" />
+                <FileData Type="Normal" Path="scene/slider_track.png" />
+               </AbstractNodeData>
+               <AbstractNodeData Name="value" ActionTag="1318" LabelText="" FontSize="24" ctype="TextObjectData">
+                <Size X="220" Y="32" />
+                <Position X="576" Y="34" />
+                <AnchorPoint ScaleX="1" ScaleY="0.5000" />
+                <CColor A="255" R="96" G="104" B="116" />
+               </AbstractNodeData>
+              </Children>
              </AbstractNodeData>
             </Children>
            </AbstractNodeData>
-           <AbstractNodeData Name="LightMode" ActionTag="1308" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+           <AbstractNodeData Name="LightMode" ActionTag="1319" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
             <Size X="600" Y="96" />
             <Position X="20" Y="504" />
             <FileData Type="Normal" Path="scene/card.png" />
             <Children>
-             <AbstractNodeData Name="title" ActionTag="1309" LabelText="Light mode" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="title" ActionTag="1320" LabelText="Light mode" FontSize="26" ctype="TextObjectData">
               <Size X="146" Y="34" />
               <Position X="24" Y="48" />
               <AnchorPoint ScaleX="0" ScaleY="0.5000" />
               <CColor A="255" R="33" G="37" B="41" />
              </AbstractNodeData>
-             <AbstractNodeData Name="type1" ActionTag="1310" LabelText="Mode 0" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="type1" ActionTag="1321" LabelText="Mode 0" FontSize="26" ctype="TextObjectData">
               <Size X="88" Y="34" />
               <Position X="576" Y="48" />
               <AnchorPoint ScaleX="1" ScaleY="0.5000" />
               <CColor A="255" R="47" G="136" B="255" />
              </AbstractNodeData>
-             <AbstractNodeData Name="type2" ActionTag="1311" Visible="False" LabelText="Mode 1" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="type2" ActionTag="1322" Visible="False" LabelText="Mode 1" FontSize="26" ctype="TextObjectData">
               <Size X="88" Y="34" />
               <Position X="576" Y="48" />
               <AnchorPoint ScaleX="1" ScaleY="0.5000" />
               <CColor A="255" R="47" G="136" B="255" />
              </AbstractNodeData>
-             <AbstractNodeData Name="type3" ActionTag="1312" Visible="False" LabelText="Mode 2" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="type3" ActionTag="1323" Visible="False" LabelText="Mode 2" FontSize="26" ctype="TextObjectData">
               <Size X="88" Y="34" />
               <Position X="576" Y="48" />
               <AnchorPoint ScaleX="1" ScaleY="0.5000" />
@@ -1891,76 +1957,76 @@
              </AbstractNodeData>
             </Children>
            </AbstractNodeData>
-           <AbstractNodeData Name="NLHSQD" ActionTag="1313" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+           <AbstractNodeData Name="NLHSQD" ActionTag="1324" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
             <Size X="600" Y="96" />
             <Position X="20" Y="396" />
             <FileData Type="Normal" Path="scene/card.png" />
             <Children>
-             <AbstractNodeData Name="title" ActionTag="1314" LabelText="Energy recovery" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="title" ActionTag="1325" LabelText="Energy recovery" FontSize="26" ctype="TextObjectData">
               <Size X="219" Y="34" />
               <Position X="24" Y="48" />
               <AnchorPoint ScaleX="0" ScaleY="0.5000" />
               <CColor A="255" R="33" G="37" B="41" />
              </AbstractNodeData>
-             <AbstractNodeData Name="kind1" ActionTag="1315" LabelText="Kind 1" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="kind1" ActionTag="1326" LabelText="Kind 1" FontSize="26" ctype="TextObjectData">
               <Size X="88" Y="34" />
               <Position X="576" Y="48" />
               <AnchorPoint ScaleX="1" ScaleY="0.5000" />
               <CColor A="255" R="47" G="136" B="255" />
              </AbstractNodeData>
-             <AbstractNodeData Name="kind2" ActionTag="1316" Visible="False" LabelText="Kind 2" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="kind2" ActionTag="1327" Visible="False" LabelText="Kind 2" FontSize="26" ctype="TextObjectData">
               <Size X="88" Y="34" />
               <Position X="576" Y="48" />
               <AnchorPoint ScaleX="1" ScaleY="0.5000" />
               <CColor A="255" R="47" G="136" B="255" />
              </AbstractNodeData>
-             <AbstractNodeData Name="kind3" ActionTag="1317" Visible="False" LabelText="Kind 3" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="kind3" ActionTag="1328" Visible="False" LabelText="Kind 3" FontSize="26" ctype="TextObjectData">
               <Size X="88" Y="34" />
               <Position X="576" Y="48" />
               <AnchorPoint ScaleX="1" ScaleY="0.5000" />
               <CColor A="255" R="47" G="136" B="255" />
              </AbstractNodeData>
-             <AbstractNodeData Name="kind4" ActionTag="1318" Visible="False" LabelText="Kind 4" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="kind4" ActionTag="1329" Visible="False" LabelText="Kind 4" FontSize="26" ctype="TextObjectData">
               <Size X="88" Y="34" />
               <Position X="576" Y="48" />
               <AnchorPoint ScaleX="1" ScaleY="0.5000" />
               <CColor A="255" R="47" G="136" B="255" />
              </AbstractNodeData>
-             <AbstractNodeData Name="tap" ActionTag="1319" TouchEnable="True" CallBackName="onClickNLHSQD" ctype="ButtonObjectData">
+             <AbstractNodeData Name="tap" ActionTag="1330" TouchEnable="True" CallBackName="onClickNLHSQD" ctype="ButtonObjectData">
               <Size X="600" Y="96" />
              </AbstractNodeData>
             </Children>
            </AbstractNodeData>
-           <AbstractNodeData Name="DriveType" ActionTag="1320" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+           <AbstractNodeData Name="DriveType" ActionTag="1331" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
             <Size X="600" Y="96" />
             <Position X="20" Y="288" />
             <FileData Type="Normal" Path="scene/card.png" />
             <Children>
-             <AbstractNodeData Name="title" ActionTag="1321" LabelText="Drive type" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="title" ActionTag="1332" LabelText="Drive type" FontSize="26" ctype="TextObjectData">
               <Size X="146" Y="34" />
               <Position X="24" Y="48" />
               <AnchorPoint ScaleX="0" ScaleY="0.5000" />
               <CColor A="255" R="33" G="37" B="41" />
              </AbstractNodeData>
-             <AbstractNodeData Name="kind1" ActionTag="1322" LabelText="Kind 1" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="kind1" ActionTag="1333" LabelText="Kind 1" FontSize="26" ctype="TextObjectData">
               <Size X="88" Y="34" />
               <Position X="576" Y="48" />
               <AnchorPoint ScaleX="1" ScaleY="0.5000" />
               <CColor A="255" R="47" G="136" B="255" />
              </AbstractNodeData>
-             <AbstractNodeData Name="kind2" ActionTag="1323" Visible="False" LabelText="Kind 2" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="kind2" ActionTag="1334" Visible="False" LabelText="Kind 2" FontSize="26" ctype="TextObjectData">
               <Size X="88" Y="34" />
               <Position X="576" Y="48" />
               <AnchorPoint ScaleX="1" ScaleY="0.5000" />
               <CColor A="255" R="47" G="136" B="255" />
              </AbstractNodeData>
-             <AbstractNodeData Name="kind3" ActionTag="1324" Visible="False" LabelText="Kind 3" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="kind3" ActionTag="1335" Visible="False" LabelText="Kind 3" FontSize="26" ctype="TextObjectData">
               <Size X="88" Y="34" />
               <Position X="576" Y="48" />
               <AnchorPoint ScaleX="1" ScaleY="0.5000" />
               <CColor A="255" R="47" G="136" B="255" />
              </AbstractNodeData>
-             <AbstractNodeData Name="kind4" ActionTag="1325" Visible="False" LabelText="Kind 4" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="kind4" ActionTag="1336" Visible="False" LabelText="Kind 4" FontSize="26" ctype="TextObjectData">
               <Size X="88" Y="34" />
               <Position X="576" Y="48" />
               <AnchorPoint ScaleX="1" ScaleY="0.5000" />
@@ -1968,18 +2034,18 @@
              </AbstractNodeData>
             </Children>
            </AbstractNodeData>
-           <AbstractNodeData Name="SetCharge" ActionTag="1326" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+           <AbstractNodeData Name="SetCharge" ActionTag="1337" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
             <Size X="600" Y="96" />
             <Position X="20" Y="180" />
             <FileData Type="Normal" Path="scene/card.png" />
             <Children>
-             <AbstractNodeData Name="title" ActionTag="1327" LabelText="Charging" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="title" ActionTag="1338" LabelText="Charging" FontSize="26" ctype="TextObjectData">
               <Size X="117" Y="34" />
               <Position X="24" Y="48" />
               <AnchorPoint ScaleX="0" ScaleY="0.5000" />
               <CColor A="255" R="33" G="37" B="41" />
              </AbstractNodeData>
-             <AbstractNodeData Name="check" ActionTag="1328" TouchEnable="True" CallBackName="onTouchSetCharge" ctype="CheckBoxObjectData">
+             <AbstractNodeData Name="check" ActionTag="1339" TouchEnable="True" CallBackName="onTouchSetCharge" ctype="CheckBoxObjectData">
               <Size X="64" Y="64" />
               <Position X="560" Y="48" />
               <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
@@ -1987,156 +2053,156 @@
              </AbstractNodeData>
             </Children>
            </AbstractNodeData>
-           <AbstractNodeData Name="setPsw" ActionTag="1329" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+           <AbstractNodeData Name="setPsw" ActionTag="1340" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
             <Size X="600" Y="96" />
             <Position X="20" Y="72" />
             <FileData Type="Normal" Path="scene/card.png" />
             <Children>
-             <AbstractNodeData Name="title" ActionTag="1330" LabelText="Bluetooth PIN" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="title" ActionTag="1341" LabelText="Bluetooth PIN" FontSize="26" ctype="TextObjectData">
               <Size X="190" Y="34" />
               <Position X="24" Y="48" />
               <AnchorPoint ScaleX="0" ScaleY="0.5000" />
               <CColor A="255" R="33" G="37" B="41" />
              </AbstractNodeData>
-             <AbstractNodeData Name="chevron" ActionTag="1331" LabelText="›" FontSize="40" ctype="TextObjectData">
+             <AbstractNodeData Name="chevron" ActionTag="1342" LabelText="›" FontSize="40" ctype="TextObjectData">
               <Size X="40" Y="52" />
               <Position X="576" Y="48" />
               <AnchorPoint ScaleX="1" ScaleY="0.5000" />
               <CColor A="255" R="96" G="104" B="116" />
              </AbstractNodeData>
-             <AbstractNodeData Name="tap" ActionTag="1332" TouchEnable="True" CallBackName="onTouchPsw" ctype="ButtonObjectData">
+             <AbstractNodeData Name="tap" ActionTag="1343" TouchEnable="True" CallBackName="onTouchPsw" ctype="ButtonObjectData">
               <Size X="600" Y="96" />
              </AbstractNodeData>
             </Children>
            </AbstractNodeData>
-           <AbstractNodeData Name="VoltageCalibration" ActionTag="1333" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+           <AbstractNodeData Name="VoltageCalibration" ActionTag="1344" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
             <Size X="600" Y="96" />
             <Position X="20" Y="-36" />
             <FileData Type="Normal" Path="scene/card.png" />
             <Children>
-             <AbstractNodeData Name="title" ActionTag="1334" LabelText="Voltage calibration" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="title" ActionTag="1345" LabelText="Voltage calibration" FontSize="26" ctype="TextObjectData">
               <Size X="277" Y="34" />
               <Position X="24" Y="48" />
               <AnchorPoint ScaleX="0" ScaleY="0.5000" />
               <CColor A="255" R="33" G="37" B="41" />
              </AbstractNodeData>
-             <AbstractNodeData Name="chevron" ActionTag="1335" LabelText="›" FontSize="40" ctype="TextObjectData">
+             <AbstractNodeData Name="chevron" ActionTag="1346" LabelText="›" FontSize="40" ctype="TextObjectData">
               <Size X="40" Y="52" />
               <Position X="576" Y="48" />
               <AnchorPoint ScaleX="1" ScaleY="0.5000" />
               <CColor A="255" R="96" G="104" B="116" />
              </AbstractNodeData>
-             <AbstractNodeData Name="tap" ActionTag="1336" TouchEnable="True" CallBackName="onClickCalibration" ctype="ButtonObjectData">
+             <AbstractNodeData Name="tap" ActionTag="1347" TouchEnable="True" CallBackName="onClickCalibration" ctype="ButtonObjectData">
               <Size X="600" Y="96" />
              </AbstractNodeData>
             </Children>
            </AbstractNodeData>
-           <AbstractNodeData Name="JiaoZhun3" ActionTag="1337" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+           <AbstractNodeData Name="JiaoZhun3" ActionTag="1348" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
             <Size X="600" Y="96" />
             <Position X="20" Y="-144" />
             <FileData Type="Normal" Path="scene/card.png" />
             <Children>
-             <AbstractNodeData Name="title" ActionTag="1338" LabelText="Calibration 3" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="title" ActionTag="1349" LabelText="Calibration 3" FontSize="26" ctype="TextObjectData">
               <Size X="190" Y="34" />
               <Position X="24" Y="48" />
               <AnchorPoint ScaleX="0" ScaleY="0.5000" />
               <CColor A="255" R="33" G="37" B="41" />
              </AbstractNodeData>
-             <AbstractNodeData Name="chevron" ActionTag="1339" LabelText="›" FontSize="40" ctype="TextObjectData">
+             <AbstractNodeData Name="chevron" ActionTag="1350" LabelText="›" FontSize="40" ctype="TextObjectData">
               <Size X="40" Y="52" />
               <Position X="576" Y="48" />
               <AnchorPoint ScaleX="1" ScaleY="0.5000" />
               <CColor A="255" R="96" G="104" B="116" />
              </AbstractNodeData>
-             <AbstractNodeData Name="tap" ActionTag="1340" TouchEnable="True" CallBackName="onTouchJiaoZhun3" ctype="ButtonObjectData">
+             <AbstractNodeData Name="tap" ActionTag="1351" TouchEnable="True" CallBackName="onTouchJiaoZhun3" ctype="ButtonObjectData">
               <Size X="600" Y="96" />
              </AbstractNodeData>
             </Children>
            </AbstractNodeData>
-           <AbstractNodeData Name="JiaoZhun4" ActionTag="1341" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+           <AbstractNodeData Name="JiaoZhun4" ActionTag="1352" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
             <Size X="600" Y="96" />
             <Position X="20" Y="-252" />
             <FileData Type="Normal" Path="scene/card.png" />
             <Children>
-             <AbstractNodeData Name="title" ActionTag="1342" LabelText="Calibration 4" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="title" ActionTag="1353" LabelText="Calibration 4" FontSize="26" ctype="TextObjectData">
               <Size X="190" Y="34" />
               <Position X="24" Y="48" />
               <AnchorPoint ScaleX="0" ScaleY="0.5000" />
               <CColor A="255" R="33" G="37" B="41" />
              </AbstractNodeData>
-             <AbstractNodeData Name="chevron" ActionTag="1343" LabelText="›" FontSize="40" ctype="TextObjectData">
+             <AbstractNodeData Name="chevron" ActionTag="1354" LabelText="›" FontSize="40" ctype="TextObjectData">
               <Size X="40" Y="52" />
               <Position X="576" Y="48" />
               <AnchorPoint ScaleX="1" ScaleY="0.5000" />
               <CColor A="255" R="96" G="104" B="116" />
              </AbstractNodeData>
-             <AbstractNodeData Name="tap" ActionTag="1344" TouchEnable="True" CallBackName="onTouchJiaoZhun4" ctype="ButtonObjectData">
+             <AbstractNodeData Name="tap" ActionTag="1355" TouchEnable="True" CallBackName="onTouchJiaoZhun4" ctype="ButtonObjectData">
               <Size X="600" Y="96" />
              </AbstractNodeData>
             </Children>
            </AbstractNodeData>
-           <AbstractNodeData Name="set1" ActionTag="1345" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+           <AbstractNodeData Name="set1" ActionTag="1356" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
             <Size X="600" Y="96" />
             <Position X="20" Y="-360" />
             <FileData Type="Normal" Path="scene/card.png" />
             <Children>
-             <AbstractNodeData Name="title" ActionTag="1346" LabelText="Setting 1" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="title" ActionTag="1357" LabelText="Setting 1" FontSize="26" ctype="TextObjectData">
               <Size X="132" Y="34" />
               <Position X="24" Y="48" />
               <AnchorPoint ScaleX="0" ScaleY="0.5000" />
               <CColor A="255" R="33" G="37" B="41" />
              </AbstractNodeData>
-             <AbstractNodeData Name="chevron" ActionTag="1347" LabelText="›" FontSize="40" ctype="TextObjectData">
+             <AbstractNodeData Name="chevron" ActionTag="1358" LabelText="›" FontSize="40" ctype="TextObjectData">
               <Size X="40" Y="52" />
               <Position X="576" Y="48" />
               <AnchorPoint ScaleX="1" ScaleY="0.5000" />
               <CColor A="255" R="96" G="104" B="116" />
              </AbstractNodeData>
-             <AbstractNodeData Name="tap" ActionTag="1348" TouchEnable="True" CallBackName="onTouchToSetPage1" ctype="ButtonObjectData">
+             <AbstractNodeData Name="tap" ActionTag="1359" TouchEnable="True" CallBackName="onTouchToSetPage1" ctype="ButtonObjectData">
               <Size X="600" Y="96" />
              </AbstractNodeData>
             </Children>
            </AbstractNodeData>
-           <AbstractNodeData Name="set2" ActionTag="1349" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+           <AbstractNodeData Name="set2" ActionTag="1360" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
             <Size X="600" Y="96" />
             <Position X="20" Y="-468" />
             <FileData Type="Normal" Path="scene/card.png" />
             <Children>
-             <AbstractNodeData Name="title" ActionTag="1350" LabelText="Setting 2" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="title" ActionTag="1361" LabelText="Setting 2" FontSize="26" ctype="TextObjectData">
               <Size X="132" Y="34" />
               <Position X="24" Y="48" />
               <AnchorPoint ScaleX="0" ScaleY="0.5000" />
               <CColor A="255" R="33" G="37" B="41" />
              </AbstractNodeData>
-             <AbstractNodeData Name="chevron" ActionTag="1351" LabelText="›" FontSize="40" ctype="TextObjectData">
+             <AbstractNodeData Name="chevron" ActionTag="1362" LabelText="›" FontSize="40" ctype="TextObjectData">
               <Size X="40" Y="52" />
               <Position X="576" Y="48" />
               <AnchorPoint ScaleX="1" ScaleY="0.5000" />
               <CColor A="255" R="96" G="104" B="116" />
              </AbstractNodeData>
-             <AbstractNodeData Name="tap" ActionTag="1352" TouchEnable="True" CallBackName="onTouchToSetPage2" ctype="ButtonObjectData">
+             <AbstractNodeData Name="tap" ActionTag="1363" TouchEnable="True" CallBackName="onTouchToSetPage2" ctype="ButtonObjectData">
               <Size X="600" Y="96" />
              </AbstractNodeData>
             </Children>
            </AbstractNodeData>
-           <AbstractNodeData Name="set3" ActionTag="1353" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+           <AbstractNodeData Name="set3" ActionTag="1364" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
             <Size X="600" Y="96" />
             <Position X="20" Y="-576" />
             <FileData Type="Normal" Path="scene/card.png" />
             <Children>
-             <AbstractNodeData Name="title" ActionTag="1354" LabelText="Setting 3" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="title" ActionTag="1365" LabelText="Setting 3" FontSize="26" ctype="TextObjectData">
               <Size X="132" Y="34" />
               <Position X="24" Y="48" />
               <AnchorPoint ScaleX="0" ScaleY="0.5000" />
               <CColor A="255" R="33" G="37" B="41" />
              </AbstractNodeData>
-             <AbstractNodeData Name="chevron" ActionTag="1355" LabelText="›" FontSize="40" ctype="TextObjectData">
+             <AbstractNodeData Name="chevron" ActionTag="1366" LabelText="›" FontSize="40" ctype="TextObjectData">
               <Size X="40" Y="52" />
               <Position X="576" Y="48" />
               <AnchorPoint ScaleX="1" ScaleY="0.5000" />
               <CColor A="255" R="96" G="104" B="116" />
              </AbstractNodeData>
-             <AbstractNodeData Name="tap" ActionTag="1356" TouchEnable="True" CallBackName="onTouchToSetPage3" ctype="ButtonObjectData">
+             <AbstractNodeData Name="tap" ActionTag="1367" TouchEnable="True" CallBackName="onTouchToSetPage3" ctype="ButtonObjectData">
               <Size X="600" Y="96" />
              </AbstractNodeData>
             </Children>
@@ -2145,22 +2211,22 @@
          </AbstractNodeData>
         </Children>
        </AbstractNodeData>
-       <AbstractNodeData Name="InfoPage2" ActionTag="1357" TouchEnable="True" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
+       <AbstractNodeData Name="InfoPage2" ActionTag="1368" TouchEnable="True" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
         <Size X="640" Y="1136" />
         <SingleColor A="255" R="241" G="244" B="249" />
         <Children>
-         <AbstractNodeData Name="TitleBar" ActionTag="1358" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
+         <AbstractNodeData Name="TitleBar" ActionTag="1369" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
           <Size X="640" Y="110" />
           <Position X="0" Y="1026" />
           <SingleColor A="255" R="47" G="136" B="255" />
          </AbstractNodeData>
-         <AbstractNodeData Name="Title" ActionTag="1359" LabelText="Details" FontSize="34" ctype="TextObjectData">
+         <AbstractNodeData Name="Title" ActionTag="1370" LabelText="Details" FontSize="34" ctype="TextObjectData">
           <Size X="134" Y="45" />
           <Position X="320" Y="1081" />
           <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
           <CColor A="255" R="255" G="255" B="255" />
          </AbstractNodeData>
-         <AbstractNodeData Name="Back" ActionTag="1360" CallBackName="onClickbackMainPage" ButtonText="Back" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
+         <AbstractNodeData Name="Back" ActionTag="1371" CallBackName="onClickbackMainPage" ButtonText="Back" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
           <Size X="110" Y="64" />
           <Position X="70" Y="1081" />
           <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
@@ -2168,18 +2234,18 @@
           <NormalFileData Type="Normal" Path="scene\button_normal.png" />
           <PressedFileData Type="Normal" Path="scene\button_pressed.png" />
          </AbstractNodeData>
-         <AbstractNodeData Name="InfoBatteryRow" ActionTag="1361" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+         <AbstractNodeData Name="InfoBatteryRow" ActionTag="1372" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
           <Size X="600" Y="96" />
           <Position X="20" Y="910" />
           <FileData Type="Normal" Path="scene/card.png" />
           <Children>
-           <AbstractNodeData Name="title" ActionTag="1362" LabelText="Battery" FontSize="26" ctype="TextObjectData">
+           <AbstractNodeData Name="title" ActionTag="1373" LabelText="Battery" FontSize="26" ctype="TextObjectData">
             <Size X="102" Y="34" />
             <Position X="24" Y="48" />
             <AnchorPoint ScaleX="0" ScaleY="0.5000" />
             <CColor A="255" R="33" G="37" B="41" />
            </AbstractNodeData>
-           <AbstractNodeData Name="InfoBattery" ActionTag="1363" LabelText="--" FontSize="26" ctype="TextObjectData">
+           <AbstractNodeData Name="InfoBattery" ActionTag="1374" LabelText="--" FontSize="26" ctype="TextObjectData">
             <Size X="220" Y="34" />
             <Position X="576" Y="48" />
             <AnchorPoint ScaleX="1" ScaleY="0.5000" />
@@ -2187,18 +2253,18 @@
            </AbstractNodeData>
           </Children>
          </AbstractNodeData>
-         <AbstractNodeData Name="InfoSpeedRow" ActionTag="1364" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+         <AbstractNodeData Name="InfoSpeedRow" ActionTag="1375" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
           <Size X="600" Y="96" />
           <Position X="20" Y="800" />
           <FileData Type="Normal" Path="scene/card.png" />
           <Children>
-           <AbstractNodeData Name="title" ActionTag="1365" LabelText="Speed" FontSize="26" ctype="TextObjectData">
+           <AbstractNodeData Name="title" ActionTag="1376" LabelText="Speed" FontSize="26" ctype="TextObjectData">
             <Size X="73" Y="34" />
             <Position X="24" Y="48" />
             <AnchorPoint ScaleX="0" ScaleY="0.5000" />
             <CColor A="255" R="33" G="37" B="41" />
            </AbstractNodeData>
-           <AbstractNodeData Name="InfoSpeed" ActionTag="1366" LabelText="--" FontSize="26" ctype="TextObjectData">
+           <AbstractNodeData Name="InfoSpeed" ActionTag="1377" LabelText="--" FontSize="26" ctype="TextObjectData">
             <Size X="220" Y="34" />
             <Position X="576" Y="48" />
             <AnchorPoint ScaleX="1" ScaleY="0.5000" />
@@ -2206,18 +2272,18 @@
            </AbstractNodeData>
           </Children>
          </AbstractNodeData>
-         <AbstractNodeData Name="InfoMileageRow" ActionTag="1367" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+         <AbstractNodeData Name="InfoMileageRow" ActionTag="1378" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
           <Size X="600" Y="96" />
           <Position X="20" Y="690" />
           <FileData Type="Normal" Path="scene/card.png" />
           <Children>
-           <AbstractNodeData Name="title" ActionTag="1368" LabelText="Mileage" FontSize="26" ctype="TextObjectData">
+           <AbstractNodeData Name="title" ActionTag="1379" LabelText="Mileage" FontSize="26" ctype="TextObjectData">
             <Size X="102" Y="34" />
             <Position X="24" Y="48" />
             <AnchorPoint ScaleX="0" ScaleY="0.5000" />
             <CColor A="255" R="33" G="37" B="41" />
            </AbstractNodeData>
-           <AbstractNodeData Name="InfoMileage" ActionTag="1369" LabelText="--" FontSize="26" ctype="TextObjectData">
+           <AbstractNodeData Name="InfoMileage" ActionTag="1380" LabelText="--" FontSize="26" ctype="TextObjectData">
             <Size X="220" Y="34" />
             <Position X="576" Y="48" />
             <AnchorPoint ScaleX="1" ScaleY="0.5000" />
@@ -2225,18 +2291,18 @@
            </AbstractNodeData>
           </Children>
          </AbstractNodeData>
-         <AbstractNodeData Name="InfoTemperatureRow" ActionTag="1370" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+         <AbstractNodeData Name="InfoTemperatureRow" ActionTag="1381" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
           <Size X="600" Y="96" />
           <Position X="20" Y="580" />
           <FileData Type="Normal" Path="scene/card.png" />
           <Children>
-           <AbstractNodeData Name="title" ActionTag="1371" LabelText="Temperature" FontSize="26" ctype="TextObjectData">
+           <AbstractNodeData Name="title" ActionTag="1382" LabelText="Temperature" FontSize="26" ctype="TextObjectData">
             <Size X="161" Y="34" />
             <Position X="24" Y="48" />
             <AnchorPoint ScaleX="0" ScaleY="0.5000" />
             <CColor A="255" R="33" G="37" B="41" />
            </AbstractNodeData>
-           <AbstractNodeData Name="InfoTemperature" ActionTag="1372" LabelText="--" FontSize="26" ctype="TextObjectData">
+           <AbstractNodeData Name="InfoTemperature" ActionTag="1383" LabelText="--" FontSize="26" ctype="TextObjectData">
             <Size X="220" Y="34" />
             <Position X="576" Y="48" />
             <AnchorPoint ScaleX="1" ScaleY="0.5000" />
@@ -2244,18 +2310,18 @@
            </AbstractNodeData>
           </Children>
          </AbstractNodeData>
-         <AbstractNodeData Name="InfoVoltageRow" ActionTag="1373" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+         <AbstractNodeData Name="InfoVoltageRow" ActionTag="1384" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
           <Size X="600" Y="96" />
           <Position X="20" Y="470" />
           <FileData Type="Normal" Path="scene/card.png" />
           <Children>
-           <AbstractNodeData Name="title" ActionTag="1374" LabelText="Voltage" FontSize="26" ctype="TextObjectData">
+           <AbstractNodeData Name="title" ActionTag="1385" LabelText="Voltage" FontSize="26" ctype="TextObjectData">
             <Size X="102" Y="34" />
             <Position X="24" Y="48" />
             <AnchorPoint ScaleX="0" ScaleY="0.5000" />
             <CColor A="255" R="33" G="37" B="41" />
            </AbstractNodeData>
-           <AbstractNodeData Name="InfoVoltage" ActionTag="1375" LabelText="--" FontSize="26" ctype="TextObjectData">
+           <AbstractNodeData Name="InfoVoltage" ActionTag="1386" LabelText="--" FontSize="26" ctype="TextObjectData">
             <Size X="220" Y="34" />
             <Position X="576" Y="48" />
             <AnchorPoint ScaleX="1" ScaleY="0.5000" />
@@ -2267,25 +2333,25 @@
        </AbstractNodeData>
       </Children>
      </AbstractNodeData>
-     <AbstractNodeData Name="rootPageView_KDC" ActionTag="1376" Visible="False" ctype="PageViewObjectData">
+     <AbstractNodeData Name="rootPageView_KDC" ActionTag="1387" Visible="False" ctype="PageViewObjectData">
       <Size X="640" Y="1136" />
       <Children>
-       <AbstractNodeData Name="MainPage" ActionTag="1377" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
+       <AbstractNodeData Name="MainPage" ActionTag="1388" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
         <Size X="640" Y="1136" />
         <SingleColor A="255" R="241" G="244" B="249" />
         <Children>
-         <AbstractNodeData Name="TitleBar" ActionTag="1378" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
+         <AbstractNodeData Name="TitleBar" ActionTag="1389" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
           <Size X="640" Y="110" />
           <Position X="0" Y="1026" />
           <SingleColor A="255" R="47" G="136" B="255" />
          </AbstractNodeData>
-         <AbstractNodeData Name="Title" ActionTag="1379" LabelText="Device" FontSize="34" ctype="TextObjectData">
+         <AbstractNodeData Name="Title" ActionTag="1390" LabelText="Device" FontSize="34" ctype="TextObjectData">
           <Size X="115" Y="45" />
           <Position X="320" Y="1081" />
           <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
           <CColor A="255" R="255" G="255" B="255" />
          </AbstractNodeData>
-         <AbstractNodeData Name="UserButton" ActionTag="1380" CallBackName="onTouchToUserPage" ButtonText="Me" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
+         <AbstractNodeData Name="UserButton" ActionTag="1391" CallBackName="onTouchToUserPage" ButtonText="Me" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
           <Size X="120" Y="64" />
           <Position X="560" Y="1081" />
           <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
@@ -2293,18 +2359,18 @@
           <NormalFileData Type="Normal" Path="scene\button_normal.png" />
           <PressedFileData Type="Normal" Path="scene\button_pressed.png" />
          </AbstractNodeData>
-         <AbstractNodeData Name="Name" ActionTag="1381" LabelText="Device" FontSize="36" ctype="TextObjectData">
+         <AbstractNodeData Name="Name" ActionTag="1392" LabelText="Device" FontSize="36" ctype="TextObjectData">
           <Size X="121" Y="47" />
           <Position X="320" Y="966" />
           <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
           <CColor A="255" R="33" G="37" B="41" />
          </AbstractNodeData>
-         <AbstractNodeData Name="BatteryCard" ActionTag="1382" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+         <AbstractNodeData Name="BatteryCard" ActionTag="1393" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
           <Size X="280" Y="120" />
           <Position X="20" Y="796" />
           <FileData Type="Normal" Path="scene/card.png" />
           <Children>
-           <AbstractNodeData Name="caption" ActionTag="1383" LabelText="Battery" FontSize="22" ctype="TextObjectData">
+           <AbstractNodeData Name="caption" ActionTag="1394" LabelText="Battery" FontSize="22" ctype="TextObjectData">
             <Size X="87" Y="29" />
             <Position X="140" Y="86" />
             <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
@@ -2312,18 +2378,18 @@
            </AbstractNodeData>
           </Children>
          </AbstractNodeData>
-         <AbstractNodeData Name="power" ActionTag="1384" LabelText="--" FontSize="34" ctype="TextObjectData">
+         <AbstractNodeData Name="power" ActionTag="1395" LabelText="--" FontSize="34" ctype="TextObjectData">
           <Size X="220" Y="45" />
           <Position X="160" Y="836" />
           <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
           <CColor A="255" R="33" G="37" B="41" />
          </AbstractNodeData>
-         <AbstractNodeData Name="SpeedCard" ActionTag="1385" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+         <AbstractNodeData Name="SpeedCard" ActionTag="1396" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
           <Size X="280" Y="120" />
           <Position X="340" Y="796" />
           <FileData Type="Normal" Path="scene/card.png" />
           <Children>
-           <AbstractNodeData Name="caption" ActionTag="1386" LabelText="Speed" FontSize="22" ctype="TextObjectData">
+           <AbstractNodeData Name="caption" ActionTag="1397" LabelText="Speed" FontSize="22" ctype="TextObjectData">
             <Size X="62" Y="29" />
             <Position X="140" Y="86" />
             <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
@@ -2331,18 +2397,18 @@
            </AbstractNodeData>
           </Children>
          </AbstractNodeData>
-         <AbstractNodeData Name="Speed" ActionTag="1387" LabelText="--" FontSize="34" ctype="TextObjectData">
+         <AbstractNodeData Name="Speed" ActionTag="1398" LabelText="--" FontSize="34" ctype="TextObjectData">
           <Size X="220" Y="45" />
           <Position X="480" Y="836" />
           <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
           <CColor A="255" R="33" G="37" B="41" />
          </AbstractNodeData>
-         <AbstractNodeData Name="MileageCard" ActionTag="1388" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+         <AbstractNodeData Name="MileageCard" ActionTag="1399" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
           <Size X="280" Y="120" />
           <Position X="20" Y="656" />
           <FileData Type="Normal" Path="scene/card.png" />
           <Children>
-           <AbstractNodeData Name="caption" ActionTag="1389" LabelText="Mileage" FontSize="22" ctype="TextObjectData">
+           <AbstractNodeData Name="caption" ActionTag="1400" LabelText="Mileage" FontSize="22" ctype="TextObjectData">
             <Size X="87" Y="29" />
             <Position X="140" Y="86" />
             <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
@@ -2350,18 +2416,18 @@
            </AbstractNodeData>
           </Children>
          </AbstractNodeData>
-         <AbstractNodeData Name="Mileage" ActionTag="1390" LabelText="--" FontSize="34" ctype="TextObjectData">
+         <AbstractNodeData Name="Mileage" ActionTag="1401" LabelText="--" FontSize="34" ctype="TextObjectData">
           <Size X="220" Y="45" />
           <Position X="160" Y="696" />
           <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
           <CColor A="255" R="33" G="37" B="41" />
          </AbstractNodeData>
-         <AbstractNodeData Name="TemperatureCard" ActionTag="1391" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+         <AbstractNodeData Name="TemperatureCard" ActionTag="1402" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
           <Size X="280" Y="120" />
           <Position X="340" Y="656" />
           <FileData Type="Normal" Path="scene/card.png" />
           <Children>
-           <AbstractNodeData Name="caption" ActionTag="1392" LabelText="Temperature" FontSize="22" ctype="TextObjectData">
+           <AbstractNodeData Name="caption" ActionTag="1403" LabelText="Temperature" FontSize="22" ctype="TextObjectData">
             <Size X="136" Y="29" />
             <Position X="140" Y="86" />
             <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
@@ -2369,13 +2435,13 @@
            </AbstractNodeData>
           </Children>
          </AbstractNodeData>
-         <AbstractNodeData Name="Temperature" ActionTag="1393" LabelText="--" FontSize="34" ctype="TextObjectData">
+         <AbstractNodeData Name="Temperature" ActionTag="1404" LabelText="--" FontSize="34" ctype="TextObjectData">
           <Size X="220" Y="45" />
           <Position X="480" Y="696" />
           <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
           <CColor A="255" R="33" G="37" B="41" />
          </AbstractNodeData>
-         <AbstractNodeData Name="RemoteButton" ActionTag="1394" CallBackName="onClickRemoteContral" ButtonText="Remote" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
+         <AbstractNodeData Name="RemoteButton" ActionTag="1405" CallBackName="onClickRemoteContral" ButtonText="Remote" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
           <Size X="280" Y="90" />
           <Position X="170" Y="576" />
           <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
@@ -2383,7 +2449,7 @@
           <NormalFileData Type="Normal" Path="scene\button_normal.png" />
           <PressedFileData Type="Normal" Path="scene\button_pressed.png" />
          </AbstractNodeData>
-         <AbstractNodeData Name="InfoButton" ActionTag="1395" CallBackName="onClickCarIon" ButtonText="Details" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
+         <AbstractNodeData Name="InfoButton" ActionTag="1406" CallBackName="onClickCarIon" ButtonText="Details" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
           <Size X="280" Y="90" />
           <Position X="470" Y="576" />
           <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
@@ -2391,7 +2457,7 @@
           <NormalFileData Type="Normal" Path="scene\button_normal.png" />
           <PressedFileData Type="Normal" Path="scene\button_pressed.png" />
          </AbstractNodeData>
-         <AbstractNodeData Name="SetButton" ActionTag="1396" CallBackName="onClickSet" ButtonText="Settings" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
+         <AbstractNodeData Name="SetButton" ActionTag="1407" CallBackName="onClickSet" ButtonText="Settings" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
           <Size X="280" Y="90" />
           <Position X="170" Y="466" />
           <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
@@ -2399,7 +2465,7 @@
           <NormalFileData Type="Normal" Path="scene\button_normal.png" />
           <PressedFileData Type="Normal" Path="scene\button_pressed.png" />
          </AbstractNodeData>
-         <AbstractNodeData Name="UpdateButton" ActionTag="1397" CallBackName="onTouchToUpdate" ButtonText="Firmware update" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
+         <AbstractNodeData Name="UpdateButton" ActionTag="1408" CallBackName="onTouchToUpdate" ButtonText="Firmware update" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
           <Size X="280" Y="90" />
           <Position X="470" Y="466" />
           <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
@@ -2407,7 +2473,7 @@
           <NormalFileData Type="Normal" Path="scene\button_normal.png" />
           <PressedFileData Type="Normal" Path="scene\button_pressed.png" />
          </AbstractNodeData>
-         <AbstractNodeData Name="MapButton" ActionTag="1398" CallBackName="onTouchToMapPage" ButtonText="Map" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
+         <AbstractNodeData Name="MapButton" ActionTag="1409" CallBackName="onTouchToMapPage" ButtonText="Map" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
           <Size X="280" Y="90" />
           <Position X="170" Y="356" />
           <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
@@ -2415,7 +2481,7 @@
           <NormalFileData Type="Normal" Path="scene\button_normal.png" />
           <PressedFileData Type="Normal" Path="scene\button_pressed.png" />
          </AbstractNodeData>
-         <AbstractNodeData Name="DeviceButton" ActionTag="1399" CallBackName="onClickBLE" ButtonText="Devices" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
+         <AbstractNodeData Name="DeviceButton" ActionTag="1410" CallBackName="onClickBLE" ButtonText="Devices" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
           <Size X="280" Y="90" />
           <Position X="470" Y="356" />
           <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
@@ -2423,7 +2489,7 @@
           <NormalFileData Type="Normal" Path="scene\button_normal.png" />
           <PressedFileData Type="Normal" Path="scene\button_pressed.png" />
          </AbstractNodeData>
-         <AbstractNodeData Name="LockButton" ActionTag="1400" CallBackName="onClickLock" ButtonText="Lock" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
+         <AbstractNodeData Name="LockButton" ActionTag="1411" CallBackName="onClickLock" ButtonText="Lock" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
           <Size X="280" Y="90" />
           <Position X="170" Y="246" />
           <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
@@ -2431,7 +2497,7 @@
           <NormalFileData Type="Normal" Path="scene\button_normal.png" />
           <PressedFileData Type="Normal" Path="scene\button_pressed.png" />
          </AbstractNodeData>
-         <AbstractNodeData Name="OffButton" ActionTag="1401" CallBackName="onClickTurnOff" ButtonText="Turn off" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
+         <AbstractNodeData Name="OffButton" ActionTag="1412" CallBackName="onClickTurnOff" ButtonText="Turn off" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
           <Size X="280" Y="90" />
           <Position X="470" Y="246" />
           <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
@@ -2441,22 +2507,22 @@
          </AbstractNodeData>
         </Children>
        </AbstractNodeData>
-       <AbstractNodeData Name="InfoPage" ActionTag="1402" TouchEnable="True" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
+       <AbstractNodeData Name="InfoPage" ActionTag="1413" TouchEnable="True" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
         <Size X="640" Y="1136" />
         <SingleColor A="255" R="241" G="244" B="249" />
         <Children>
-         <AbstractNodeData Name="TitleBar" ActionTag="1403" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
+         <AbstractNodeData Name="TitleBar" ActionTag="1414" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
           <Size X="640" Y="110" />
           <Position X="0" Y="1026" />
           <SingleColor A="255" R="47" G="136" B="255" />
          </AbstractNodeData>
-         <AbstractNodeData Name="Title" ActionTag="1404" LabelText="Details" FontSize="34" ctype="TextObjectData">
+         <AbstractNodeData Name="Title" ActionTag="1415" LabelText="Details" FontSize="34" ctype="TextObjectData">
           <Size X="134" Y="45" />
           <Position X="320" Y="1081" />
           <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
           <CColor A="255" R="255" G="255" B="255" />
          </AbstractNodeData>
-         <AbstractNodeData Name="Back" ActionTag="1405" CallBackName="onClickbackMainPage" ButtonText="Back" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
+         <AbstractNodeData Name="Back" ActionTag="1416" CallBackName="onClickbackMainPage" ButtonText="Back" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
           <Size X="110" Y="64" />
           <Position X="70" Y="1081" />
           <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
@@ -2464,18 +2530,18 @@
           <NormalFileData Type="Normal" Path="scene\button_normal.png" />
           <PressedFileData Type="Normal" Path="scene\button_pressed.png" />
          </AbstractNodeData>
-         <AbstractNodeData Name="InfoBatteryRow" ActionTag="1406" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+         <AbstractNodeData Name="InfoBatteryRow" ActionTag="1417" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
           <Size X="600" Y="96" />
           <Position X="20" Y="910" />
           <FileData Type="Normal" Path="scene/card.png" />
           <Children>
-           <AbstractNodeData Name="title" ActionTag="1407" LabelText="Battery" FontSize="26" ctype="TextObjectData">
+           <AbstractNodeData Name="title" ActionTag="1418" LabelText="Battery" FontSize="26" ctype="TextObjectData">
             <Size X="102" Y="34" />
             <Position X="24" Y="48" />
             <AnchorPoint ScaleX="0" ScaleY="0.5000" />
             <CColor A="255" R="33" G="37" B="41" />
            </AbstractNodeData>
-           <AbstractNodeData Name="InfoBattery" ActionTag="1408" LabelText="--" FontSize="26" ctype="TextObjectData">
+           <AbstractNodeData Name="InfoBattery" ActionTag="1419" LabelText="--" FontSize="26" ctype="TextObjectData">
             <Size X="220" Y="34" />
             <Position X="576" Y="48" />
             <AnchorPoint ScaleX="1" ScaleY="0.5000" />
@@ -2483,18 +2549,18 @@
            </AbstractNodeData>
           </Children>
          </AbstractNodeData>
-         <AbstractNodeData Name="InfoSpeedRow" ActionTag="1409" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+         <AbstractNodeData Name="InfoSpeedRow" ActionTag="1420" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
           <Size X="600" Y="96" />
           <Position X="20" Y="800" />
           <FileData Type="Normal" Path="scene/card.png" />
           <Children>
-           <AbstractNodeData Name="title" ActionTag="1410" LabelText="Speed" FontSize="26" ctype="TextObjectData">
+           <AbstractNodeData Name="title" ActionTag="1421" LabelText="Speed" FontSize="26" ctype="TextObjectData">
             <Size X="73" Y="34" />
             <Position X="24" Y="48" />
             <AnchorPoint ScaleX="0" ScaleY="0.5000" />
             <CColor A="255" R="33" G="37" B="41" />
            </AbstractNodeData>
-           <AbstractNodeData Name="InfoSpeed" ActionTag="1411" LabelText="--" FontSize="26" ctype="TextObjectData">
+           <AbstractNodeData Name="InfoSpeed" ActionTag="1422" LabelText="--" FontSize="26" ctype="TextObjectData">
             <Size X="220" Y="34" />
             <Position X="576" Y="48" />
             <AnchorPoint ScaleX="1" ScaleY="0.5000" />
@@ -2502,18 +2568,18 @@
            </AbstractNodeData>
           </Children>
          </AbstractNodeData>
-         <AbstractNodeData Name="InfoMileageRow" ActionTag="1412" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+         <AbstractNodeData Name="InfoMileageRow" ActionTag="1423" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
           <Size X="600" Y="96" />
           <Position X="20" Y="690" />
           <FileData Type="Normal" Path="scene/card.png" />
           <Children>
-           <AbstractNodeData Name="title" ActionTag="1413" LabelText="Mileage" FontSize="26" ctype="TextObjectData">
+           <AbstractNodeData Name="title" ActionTag="1424" LabelText="Mileage" FontSize="26" ctype="TextObjectData">
             <Size X="102" Y="34" />
             <Position X="24" Y="48" />
             <AnchorPoint ScaleX="0" ScaleY="0.5000" />
             <CColor A="255" R="33" G="37" B="41" />
            </AbstractNodeData>
-           <AbstractNodeData Name="InfoMileage" ActionTag="1414" LabelText="--" FontSize="26" ctype="TextObjectData">
+           <AbstractNodeData Name="InfoMileage" ActionTag="1425" LabelText="--" FontSize="26" ctype="TextObjectData">
             <Size X="220" Y="34" />
             <Position X="576" Y="48" />
             <AnchorPoint ScaleX="1" ScaleY="0.5000" />
@@ -2521,18 +2587,18 @@
            </AbstractNodeData>
           </Children>
          </AbstractNodeData>
-         <AbstractNodeData Name="InfoTemperatureRow" ActionTag="1415" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+         <AbstractNodeData Name="InfoTemperatureRow" ActionTag="1426" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
           <Size X="600" Y="96" />
           <Position X="20" Y="580" />
           <FileData Type="Normal" Path="scene/card.png" />
           <Children>
-           <AbstractNodeData Name="title" ActionTag="1416" LabelText="Temperature" FontSize="26" ctype="TextObjectData">
+           <AbstractNodeData Name="title" ActionTag="1427" LabelText="Temperature" FontSize="26" ctype="TextObjectData">
             <Size X="161" Y="34" />
             <Position X="24" Y="48" />
             <AnchorPoint ScaleX="0" ScaleY="0.5000" />
             <CColor A="255" R="33" G="37" B="41" />
            </AbstractNodeData>
-           <AbstractNodeData Name="InfoTemperature" ActionTag="1417" LabelText="--" FontSize="26" ctype="TextObjectData">
+           <AbstractNodeData Name="InfoTemperature" ActionTag="1428" LabelText="--" FontSize="26" ctype="TextObjectData">
             <Size X="220" Y="34" />
             <Position X="576" Y="48" />
             <AnchorPoint ScaleX="1" ScaleY="0.5000" />
@@ -2540,18 +2606,18 @@
            </AbstractNodeData>
           </Children>
          </AbstractNodeData>
-         <AbstractNodeData Name="InfoVoltageRow" ActionTag="1418" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+         <AbstractNodeData Name="InfoVoltageRow" ActionTag="1429" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
           <Size X="600" Y="96" />
           <Position X="20" Y="470" />
           <FileData Type="Normal" Path="scene/card.png" />
           <Children>
-           <AbstractNodeData Name="title" ActionTag="1419" LabelText="Voltage" FontSize="26" ctype="TextObjectData">
+           <AbstractNodeData Name="title" ActionTag="1430" LabelText="Voltage" FontSize="26" ctype="TextObjectData">
             <Size X="102" Y="34" />
             <Position X="24" Y="48" />
             <AnchorPoint ScaleX="0" ScaleY="0.5000" />
             <CColor A="255" R="33" G="37" B="41" />
            </AbstractNodeData>
-           <AbstractNodeData Name="InfoVoltage" ActionTag="1420" LabelText="--" FontSize="26" ctype="TextObjectData">
+           <AbstractNodeData Name="InfoVoltage" ActionTag="1431" LabelText="--" FontSize="26" ctype="TextObjectData">
             <Size X="220" Y="34" />
             <Position X="576" Y="48" />
             <AnchorPoint ScaleX="1" ScaleY="0.5000" />
@@ -2561,22 +2627,22 @@
          </AbstractNodeData>
         </Children>
        </AbstractNodeData>
-       <AbstractNodeData Name="SetPage" ActionTag="1421" TouchEnable="True" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
+       <AbstractNodeData Name="SetPage" ActionTag="1432" TouchEnable="True" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
         <Size X="640" Y="1136" />
         <SingleColor A="255" R="241" G="244" B="249" />
         <Children>
-         <AbstractNodeData Name="TitleBar" ActionTag="1422" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
+         <AbstractNodeData Name="TitleBar" ActionTag="1433" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
           <Size X="640" Y="110" />
           <Position X="0" Y="1026" />
           <SingleColor A="255" R="47" G="136" B="255" />
          </AbstractNodeData>
-         <AbstractNodeData Name="Title" ActionTag="1423" LabelText="Settings" FontSize="34" ctype="TextObjectData">
+         <AbstractNodeData Name="Title" ActionTag="1434" LabelText="Settings" FontSize="34" ctype="TextObjectData">
           <Size X="153" Y="45" />
           <Position X="320" Y="1081" />
           <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
           <CColor A="255" R="255" G="255" B="255" />
          </AbstractNodeData>
-         <AbstractNodeData Name="Back" ActionTag="1424" CallBackName="onClickbackMainPage" ButtonText="Back" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
+         <AbstractNodeData Name="Back" ActionTag="1435" CallBackName="onClickbackMainPage" ButtonText="Back" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
           <Size X="110" Y="64" />
           <Position X="70" Y="1081" />
           <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
@@ -2584,106 +2650,124 @@
           <NormalFileData Type="Normal" Path="scene\button_normal.png" />
           <PressedFileData Type="Normal" Path="scene\button_pressed.png" />
          </AbstractNodeData>
-         <AbstractNodeData Name="SetList" ActionTag="1425" ClipAble="True" ctype="ListViewObjectData">
+         <AbstractNodeData Name="SetList" ActionTag="1436" ClipAble="True" ctype="ListViewObjectData">
           <Size X="640" Y="1006" />
           <Position X="0" Y="0" />
           <Children>
-           <AbstractNodeData Name="MaxSpeed" ActionTag="1426" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+           <AbstractNodeData Name="MaxSpeed" ActionTag="1437" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
             <Size X="600" Y="120" />
             <Position X="20" Y="876" />
             <FileData Type="Normal" Path="scene/card.png" />
             <Children>
-             <AbstractNodeData Name="title" ActionTag="1427" LabelText="Top speed" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="title" ActionTag="1438" LabelText="Top speed" FontSize="26" ctype="TextObjectData">
               <Size X="132" Y="34" />
               <Position X="24" Y="84" />
               <AnchorPoint ScaleX="0" ScaleY="0.5000" />
               <CColor A="255" R="33" G="37" B="41" />
              </AbstractNodeData>
-             <AbstractNodeData Name="slider" ActionTag="1428" CallBackName="onTouchMaxSpeed" Scale9Enable="True" LeftEage="16" TopEage="16" Scale9Width="8" Scale9Height="4" ctype="SliderObjectData">
-              <Size X="360" Y="36" />
-              <Position X="24" Y="16" />
-              <FileData Type="Normal" Path="scene/slider_track.png" />
-             </AbstractNodeData>
-             <AbstractNodeData Name="value" ActionTag="1429" LabelText="" FontSize="24" ctype="TextObjectData">
-              <Size X="220" Y="32" />
-              <Position X="576" Y="34" />
-              <AnchorPoint ScaleX="1" ScaleY="0.5000" />
-              <CColor A="255" R="96" G="104" B="116" />
+             <AbstractNodeData Name="bar" ActionTag="1439" ctype="PanelObjectData">
+              <Size X="600" Y="68" />
+              <Position X="0" Y="0" />
+              <Children>
+               <AbstractNodeData Name="slider" ActionTag="1440" CallBackName="onTouchMaxSpeed" Scale9Enable="True" LeftEage="16" TopEage="16" Scale9Width="8" Scale9Height="4" ctype="SliderObjectData">
+                <Size X="360" Y="36" />
+                <Position X="24" Y="16" />
+                <FileData Type="Normal" Path="scene/slider_track.png" />
+               </AbstractNodeData>
+               <AbstractNodeData Name="value" ActionTag="1441" LabelText="" FontSize="24" ctype="TextObjectData">
+                <Size X="220" Y="32" />
+                <Position X="576" Y="34" />
+                <AnchorPoint ScaleX="1" ScaleY="0.5000" />
+                <CColor A="255" R="96" G="104" B="116" />
+               </AbstractNodeData>
+              </Children>
              </AbstractNodeData>
             </Children>
            </AbstractNodeData>
-           <AbstractNodeData Name="NorSpeed" ActionTag="1430" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+           <AbstractNodeData Name="NorSpeed" ActionTag="1442" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
             <Size X="600" Y="120" />
             <Position X="20" Y="744" />
             <FileData Type="Normal" Path="scene/card.png" />
             <Children>
-             <AbstractNodeData Name="title" ActionTag="1431" LabelText="Normal speed" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="title" ActionTag="1443" LabelText="Normal speed" FontSize="26" ctype="TextObjectData">
               <Size X="175" Y="34" />
               <Position X="24" Y="84" />
               <AnchorPoint ScaleX="0" ScaleY="0.5000" />
               <CColor A="255" R="33" G="37" B="41" />
              </AbstractNodeData>
-             <AbstractNodeData Name="slider" ActionTag="1432" CallBackName="onTouchNorSpeed" Scale9Enable="True" LeftEage="16" TopEage="16" Scale9Width="8" Scale9Height="4" ctype="SliderObjectData">
-              <Size X="360" Y="36" />
-              <Position X="24" Y="16" />
-              <FileData Type="Normal" Path="scene/slider_track.png" />
-             </AbstractNodeData>
-             <AbstractNodeData Name="value" ActionTag="1433" LabelText="" FontSize="24" ctype="TextObjectData">
-              <Size X="220" Y="32" />
-              <Position X="576" Y="34" />
-              <AnchorPoint ScaleX="1" ScaleY="0.5000" />
-              <CColor A="255" R="96" G="104" B="116" />
+             <AbstractNodeData Name="bar" ActionTag="1444" ctype="PanelObjectData">
+              <Size X="600" Y="68" />
+              <Position X="0" Y="0" />
+              <Children>
+               <AbstractNodeData Name="slider" ActionTag="1445" CallBackName="onTouchNorSpeed" Scale9Enable="True" LeftEage="16" TopEage="16" Scale9Width="8" Scale9Height="4" ctype="SliderObjectData">
+                <Size X="360" Y="36" />
+                <Position X="24" Y="16" />
+                <FileData Type="Normal" Path="scene/slider_track.png" />
+               </AbstractNodeData>
+               <AbstractNodeData Name="value" ActionTag="1446" LabelText="" FontSize="24" ctype="TextObjectData">
+                <Size X="220" Y="32" />
+                <Position X="576" Y="34" />
+                <AnchorPoint ScaleX="1" ScaleY="0.5000" />
+                <CColor A="255" R="96" G="104" B="116" />
+               </AbstractNodeData>
+              </Children>
              </AbstractNodeData>
             </Children>
            </AbstractNodeData>
-           <AbstractNodeData Name="SoundVolume" ActionTag="1434" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+           <AbstractNodeData Name="SoundVolume" ActionTag="1447" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
             <Size X="600" Y="120" />
             <Position X="20" Y="612" />
             <FileData Type="Normal" Path="scene/card.png" />
             <Children>
-             <AbstractNodeData Name="title" ActionTag="1435" LabelText="Volume" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="title" ActionTag="1448" LabelText="Volume" FontSize="26" ctype="TextObjectData">
               <Size X="88" Y="34" />
               <Position X="24" Y="84" />
               <AnchorPoint ScaleX="0" ScaleY="0.5000" />
               <CColor A="255" R="33" G="37" B="41" />
              </AbstractNodeData>
-             <AbstractNodeData Name="slider" ActionTag="1436" CallBackName="onTouchSetSound" Scale9Enable="True" LeftEage="16" TopEage="16" Scale9Width="8" Scale9Height="4" ctype="SliderObjectData">
-              <Size X="360" Y="36" />
-              <Position X="24" Y="16" />
-              <FileData Type="Normal" Path="scene/slider_track.png" />
-             </AbstractNodeData>
-             <AbstractNodeData Name="value" ActionTag="1437" LabelText="" FontSize="24" ctype="TextObjectData">
-              <Size X="220" Y="32" />
-              <Position X="576" Y="34" />
-              <AnchorPoint ScaleX="1" ScaleY="0.5000" />
-              <CColor A="255" R="96" G="104" B="116" />
+             <AbstractNodeData Name="bar" ActionTag="1449" ctype="PanelObjectData">
+              <Size X="600" Y="68" />
+              <Position X="0" Y="0" />
+              <Children>
+               <AbstractNodeData Name="slider" ActionTag="1450" CallBackName="onTouchSetSound" Scale9Enable="True" LeftEage="16" TopEage="16" Scale9Width="8" Scale9Height="4" ctype="SliderObjectData">
+                <Size X="360" Y="36" />
+                <Position X="24" Y="16" />
+                <FileData Type="Normal" Path="scene/slider_track.png" />
+               </AbstractNodeData>
+               <AbstractNodeData Name="value" ActionTag="1451" LabelText="" FontSize="24" ctype="TextObjectData">
+                <Size X="220" Y="32" />
+                <Position X="576" Y="34" />
+                <AnchorPoint ScaleX="1" ScaleY="0.5000" />
+                <CColor A="255" R="96" G="104" B="116" />
+               </AbstractNodeData>
+              </Children>
              </AbstractNodeData>
             </Children>
            </AbstractNodeData>
-           <AbstractNodeData Name="LightMode" ActionTag="1438" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+           <AbstractNodeData Name="LightMode" ActionTag="1452" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
             <Size X="600" Y="96" />
             <Position X="20" Y="504" />
             <FileData Type="Normal" Path="scene/card.png" />
             <Children>
-             <AbstractNodeData Name="title" ActionTag="1439" LabelText="Light mode" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="title" ActionTag="1453" LabelText="Light mode" FontSize="26" ctype="TextObjectData">
               <Size X="146" Y="34" />
               <Position X="24" Y="48" />
               <AnchorPoint ScaleX="0" ScaleY="0.5000" />
               <CColor A="255" R="33" G="37" B="41" />
              </AbstractNodeData>
-             <AbstractNodeData Name="type1" ActionTag="1440" LabelText="Mode 0" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="type1" ActionTag="1454" LabelText="Mode 0" FontSize="26" ctype="TextObjectData">
               <Size X="88" Y="34" />
               <Position X="576" Y="48" />
               <AnchorPoint ScaleX="1" ScaleY="0.5000" />
               <CColor A="255" R="47" G="136" B="255" />
              </AbstractNodeData>
-             <AbstractNodeData Name="type2" ActionTag="1441" Visible="False" LabelText="Mode 1" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="type2" ActionTag="1455" Visible="False" LabelText="Mode 1" FontSize="26" ctype="TextObjectData">
               <Size X="88" Y="34" />
               <Position X="576" Y="48" />
               <AnchorPoint ScaleX="1" ScaleY="0.5000" />
               <CColor A="255" R="47" G="136" B="255" />
              </AbstractNodeData>
-             <AbstractNodeData Name="type3" ActionTag="1442" Visible="False" LabelText="Mode 2" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="type3" ActionTag="1456" Visible="False" LabelText="Mode 2" FontSize="26" ctype="TextObjectData">
               <Size X="88" Y="34" />
               <Position X="576" Y="48" />
               <AnchorPoint ScaleX="1" ScaleY="0.5000" />
@@ -2691,76 +2775,76 @@
              </AbstractNodeData>
             </Children>
            </AbstractNodeData>
-           <AbstractNodeData Name="NLHSQD" ActionTag="1443" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+           <AbstractNodeData Name="NLHSQD" ActionTag="1457" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
             <Size X="600" Y="96" />
             <Position X="20" Y="396" />
             <FileData Type="Normal" Path="scene/card.png" />
             <Children>
-             <AbstractNodeData Name="title" ActionTag="1444" LabelText="Energy recovery" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="title" ActionTag="1458" LabelText="Energy recovery" FontSize="26" ctype="TextObjectData">
               <Size X="219" Y="34" />
               <Position X="24" Y="48" />
               <AnchorPoint ScaleX="0" ScaleY="0.5000" />
               <CColor A="255" R="33" G="37" B="41" />
              </AbstractNodeData>
-             <AbstractNodeData Name="kind1" ActionTag="1445" LabelText="Kind 1" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="kind1" ActionTag="1459" LabelText="Kind 1" FontSize="26" ctype="TextObjectData">
               <Size X="88" Y="34" />
               <Position X="576" Y="48" />
               <AnchorPoint ScaleX="1" ScaleY="0.5000" />
               <CColor A="255" R="47" G="136" B="255" />
              </AbstractNodeData>
-             <AbstractNodeData Name="kind2" ActionTag="1446" Visible="False" LabelText="Kind 2" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="kind2" ActionTag="1460" Visible="False" LabelText="Kind 2" FontSize="26" ctype="TextObjectData">
               <Size X="88" Y="34" />
               <Position X="576" Y="48" />
               <AnchorPoint ScaleX="1" ScaleY="0.5000" />
               <CColor A="255" R="47" G="136" B="255" />
              </AbstractNodeData>
-             <AbstractNodeData Name="kind3" ActionTag="1447" Visible="False" LabelText="Kind 3" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="kind3" ActionTag="1461" Visible="False" LabelText="Kind 3" FontSize="26" ctype="TextObjectData">
               <Size X="88" Y="34" />
               <Position X="576" Y="48" />
               <AnchorPoint ScaleX="1" ScaleY="0.5000" />
               <CColor A="255" R="47" G="136" B="255" />
              </AbstractNodeData>
-             <AbstractNodeData Name="kind4" ActionTag="1448" Visible="False" LabelText="Kind 4" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="kind4" ActionTag="1462" Visible="False" LabelText="Kind 4" FontSize="26" ctype="TextObjectData">
               <Size X="88" Y="34" />
               <Position X="576" Y="48" />
               <AnchorPoint ScaleX="1" ScaleY="0.5000" />
               <CColor A="255" R="47" G="136" B="255" />
              </AbstractNodeData>
-             <AbstractNodeData Name="tap" ActionTag="1449" TouchEnable="True" CallBackName="onClickNLHSQD" ctype="ButtonObjectData">
+             <AbstractNodeData Name="tap" ActionTag="1463" TouchEnable="True" CallBackName="onClickNLHSQD" ctype="ButtonObjectData">
               <Size X="600" Y="96" />
              </AbstractNodeData>
             </Children>
            </AbstractNodeData>
-           <AbstractNodeData Name="DriveType" ActionTag="1450" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+           <AbstractNodeData Name="DriveType" ActionTag="1464" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
             <Size X="600" Y="96" />
             <Position X="20" Y="288" />
             <FileData Type="Normal" Path="scene/card.png" />
             <Children>
-             <AbstractNodeData Name="title" ActionTag="1451" LabelText="Drive type" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="title" ActionTag="1465" LabelText="Drive type" FontSize="26" ctype="TextObjectData">
               <Size X="146" Y="34" />
               <Position X="24" Y="48" />
               <AnchorPoint ScaleX="0" ScaleY="0.5000" />
               <CColor A="255" R="33" G="37" B="41" />
              </AbstractNodeData>
-             <AbstractNodeData Name="kind1" ActionTag="1452" LabelText="Kind 1" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="kind1" ActionTag="1466" LabelText="Kind 1" FontSize="26" ctype="TextObjectData">
               <Size X="88" Y="34" />
               <Position X="576" Y="48" />
               <AnchorPoint ScaleX="1" ScaleY="0.5000" />
               <CColor A="255" R="47" G="136" B="255" />
              </AbstractNodeData>
-             <AbstractNodeData Name="kind2" ActionTag="1453" Visible="False" LabelText="Kind 2" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="kind2" ActionTag="1467" Visible="False" LabelText="Kind 2" FontSize="26" ctype="TextObjectData">
               <Size X="88" Y="34" />
               <Position X="576" Y="48" />
               <AnchorPoint ScaleX="1" ScaleY="0.5000" />
               <CColor A="255" R="47" G="136" B="255" />
              </AbstractNodeData>
-             <AbstractNodeData Name="kind3" ActionTag="1454" Visible="False" LabelText="Kind 3" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="kind3" ActionTag="1468" Visible="False" LabelText="Kind 3" FontSize="26" ctype="TextObjectData">
               <Size X="88" Y="34" />
               <Position X="576" Y="48" />
               <AnchorPoint ScaleX="1" ScaleY="0.5000" />
               <CColor A="255" R="47" G="136" B="255" />
              </AbstractNodeData>
-             <AbstractNodeData Name="kind4" ActionTag="1455" Visible="False" LabelText="Kind 4" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="kind4" ActionTag="1469" Visible="False" LabelText="Kind 4" FontSize="26" ctype="TextObjectData">
               <Size X="88" Y="34" />
               <Position X="576" Y="48" />
               <AnchorPoint ScaleX="1" ScaleY="0.5000" />
@@ -2768,18 +2852,18 @@
              </AbstractNodeData>
             </Children>
            </AbstractNodeData>
-           <AbstractNodeData Name="SetCharge" ActionTag="1456" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+           <AbstractNodeData Name="SetCharge" ActionTag="1470" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
             <Size X="600" Y="96" />
             <Position X="20" Y="180" />
             <FileData Type="Normal" Path="scene/card.png" />
             <Children>
-             <AbstractNodeData Name="title" ActionTag="1457" LabelText="Charging" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="title" ActionTag="1471" LabelText="Charging" FontSize="26" ctype="TextObjectData">
               <Size X="117" Y="34" />
               <Position X="24" Y="48" />
               <AnchorPoint ScaleX="0" ScaleY="0.5000" />
               <CColor A="255" R="33" G="37" B="41" />
              </AbstractNodeData>
-             <AbstractNodeData Name="check" ActionTag="1458" TouchEnable="True" CallBackName="onTouchSetCharge" ctype="CheckBoxObjectData">
+             <AbstractNodeData Name="check" ActionTag="1472" TouchEnable="True" CallBackName="onTouchSetCharge" ctype="CheckBoxObjectData">
               <Size X="64" Y="64" />
               <Position X="560" Y="48" />
               <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
@@ -2787,156 +2871,156 @@
              </AbstractNodeData>
             </Children>
            </AbstractNodeData>
-           <AbstractNodeData Name="setPsw" ActionTag="1459" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+           <AbstractNodeData Name="setPsw" ActionTag="1473" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
             <Size X="600" Y="96" />
             <Position X="20" Y="72" />
             <FileData Type="Normal" Path="scene/card.png" />
             <Children>
-             <AbstractNodeData Name="title" ActionTag="1460" LabelText="Bluetooth PIN" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="title" ActionTag="1474" LabelText="Bluetooth PIN" FontSize="26" ctype="TextObjectData">
               <Size X="190" Y="34" />
               <Position X="24" Y="48" />
               <AnchorPoint ScaleX="0" ScaleY="0.5000" />
               <CColor A="255" R="33" G="37" B="41" />
              </AbstractNodeData>
-             <AbstractNodeData Name="chevron" ActionTag="1461" LabelText="›" FontSize="40" ctype="TextObjectData">
+             <AbstractNodeData Name="chevron" ActionTag="1475" LabelText="›" FontSize="40" ctype="TextObjectData">
               <Size X="40" Y="52" />
               <Position X="576" Y="48" />
               <AnchorPoint ScaleX="1" ScaleY="0.5000" />
               <CColor A="255" R="96" G="104" B="116" />
              </AbstractNodeData>
-             <AbstractNodeData Name="tap" ActionTag="1462" TouchEnable="True" CallBackName="onTouchPsw" ctype="ButtonObjectData">
+             <AbstractNodeData Name="tap" ActionTag="1476" TouchEnable="True" CallBackName="onTouchPsw" ctype="ButtonObjectData">
               <Size X="600" Y="96" />
              </AbstractNodeData>
             </Children>
            </AbstractNodeData>
-           <AbstractNodeData Name="VoltageCalibration" ActionTag="1463" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+           <AbstractNodeData Name="VoltageCalibration" ActionTag="1477" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
             <Size X="600" Y="96" />
             <Position X="20" Y="-36" />
             <FileData Type="Normal" Path="scene/card.png" />
             <Children>
-             <AbstractNodeData Name="title" ActionTag="1464" LabelText="Voltage calibration" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="title" ActionTag="1478" LabelText="Voltage calibration" FontSize="26" ctype="TextObjectData">
               <Size X="277" Y="34" />
               <Position X="24" Y="48" />
               <AnchorPoint ScaleX="0" ScaleY="0.5000" />
               <CColor A="255" R="33" G="37" B="41" />
              </AbstractNodeData>
-             <AbstractNodeData Name="chevron" ActionTag="1465" LabelText="›" FontSize="40" ctype="TextObjectData">
+             <AbstractNodeData Name="chevron" ActionTag="1479" LabelText="›" FontSize="40" ctype="TextObjectData">
               <Size X="40" Y="52" />
               <Position X="576" Y="48" />
               <AnchorPoint ScaleX="1" ScaleY="0.5000" />
               <CColor A="255" R="96" G="104" B="116" />
              </AbstractNodeData>
-             <AbstractNodeData Name="tap" ActionTag="1466" TouchEnable="True" CallBackName="onClickCalibration" ctype="ButtonObjectData">
+             <AbstractNodeData Name="tap" ActionTag="1480" TouchEnable="True" CallBackName="onClickCalibration" ctype="ButtonObjectData">
               <Size X="600" Y="96" />
              </AbstractNodeData>
             </Children>
            </AbstractNodeData>
-           <AbstractNodeData Name="JiaoZhun3" ActionTag="1467" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+           <AbstractNodeData Name="JiaoZhun3" ActionTag="1481" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
             <Size X="600" Y="96" />
             <Position X="20" Y="-144" />
             <FileData Type="Normal" Path="scene/card.png" />
             <Children>
-             <AbstractNodeData Name="title" ActionTag="1468" LabelText="Calibration 3" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="title" ActionTag="1482" LabelText="Calibration 3" FontSize="26" ctype="TextObjectData">
               <Size X="190" Y="34" />
               <Position X="24" Y="48" />
               <AnchorPoint ScaleX="0" ScaleY="0.5000" />
               <CColor A="255" R="33" G="37" B="41" />
              </AbstractNodeData>
-             <AbstractNodeData Name="chevron" ActionTag="1469" LabelText="›" FontSize="40" ctype="TextObjectData">
+             <AbstractNodeData Name="chevron" ActionTag="1483" LabelText="›" FontSize="40" ctype="TextObjectData">
               <Size X="40" Y="52" />
               <Position X="576" Y="48" />
               <AnchorPoint ScaleX="1" ScaleY="0.5000" />
               <CColor A="255" R="96" G="104" B="116" />
              </AbstractNodeData>
-             <AbstractNodeData Name="tap" ActionTag="1470" TouchEnable="True" CallBackName="onTouchJiaoZhun3" ctype="ButtonObjectData">
+             <AbstractNodeData Name="tap" ActionTag="1484" TouchEnable="True" CallBackName="onTouchJiaoZhun3" ctype="ButtonObjectData">
               <Size X="600" Y="96" />
              </AbstractNodeData>
             </Children>
            </AbstractNodeData>
-           <AbstractNodeData Name="JiaoZhun4" ActionTag="1471" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+           <AbstractNodeData Name="JiaoZhun4" ActionTag="1485" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
             <Size X="600" Y="96" />
             <Position X="20" Y="-252" />
             <FileData Type="Normal" Path="scene/card.png" />
             <Children>
-             <AbstractNodeData Name="title" ActionTag="1472" LabelText="Calibration 4" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="title" ActionTag="1486" LabelText="Calibration 4" FontSize="26" ctype="TextObjectData">
               <Size X="190" Y="34" />
               <Position X="24" Y="48" />
               <AnchorPoint ScaleX="0" ScaleY="0.5000" />
               <CColor A="255" R="33" G="37" B="41" />
              </AbstractNodeData>
-             <AbstractNodeData Name="chevron" ActionTag="1473" LabelText="›" FontSize="40" ctype="TextObjectData">
+             <AbstractNodeData Name="chevron" ActionTag="1487" LabelText="›" FontSize="40" ctype="TextObjectData">
               <Size X="40" Y="52" />
               <Position X="576" Y="48" />
               <AnchorPoint ScaleX="1" ScaleY="0.5000" />
               <CColor A="255" R="96" G="104" B="116" />
              </AbstractNodeData>
-             <AbstractNodeData Name="tap" ActionTag="1474" TouchEnable="True" CallBackName="onTouchJiaoZhun4" ctype="ButtonObjectData">
+             <AbstractNodeData Name="tap" ActionTag="1488" TouchEnable="True" CallBackName="onTouchJiaoZhun4" ctype="ButtonObjectData">
               <Size X="600" Y="96" />
              </AbstractNodeData>
             </Children>
            </AbstractNodeData>
-           <AbstractNodeData Name="set1" ActionTag="1475" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+           <AbstractNodeData Name="set1" ActionTag="1489" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
             <Size X="600" Y="96" />
             <Position X="20" Y="-360" />
             <FileData Type="Normal" Path="scene/card.png" />
             <Children>
-             <AbstractNodeData Name="title" ActionTag="1476" LabelText="Setting 1" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="title" ActionTag="1490" LabelText="Setting 1" FontSize="26" ctype="TextObjectData">
               <Size X="132" Y="34" />
               <Position X="24" Y="48" />
               <AnchorPoint ScaleX="0" ScaleY="0.5000" />
               <CColor A="255" R="33" G="37" B="41" />
              </AbstractNodeData>
-             <AbstractNodeData Name="chevron" ActionTag="1477" LabelText="›" FontSize="40" ctype="TextObjectData">
+             <AbstractNodeData Name="chevron" ActionTag="1491" LabelText="›" FontSize="40" ctype="TextObjectData">
               <Size X="40" Y="52" />
               <Position X="576" Y="48" />
               <AnchorPoint ScaleX="1" ScaleY="0.5000" />
               <CColor A="255" R="96" G="104" B="116" />
              </AbstractNodeData>
-             <AbstractNodeData Name="tap" ActionTag="1478" TouchEnable="True" CallBackName="onTouchToSetPage1" ctype="ButtonObjectData">
+             <AbstractNodeData Name="tap" ActionTag="1492" TouchEnable="True" CallBackName="onTouchToSetPage1" ctype="ButtonObjectData">
               <Size X="600" Y="96" />
              </AbstractNodeData>
             </Children>
            </AbstractNodeData>
-           <AbstractNodeData Name="set2" ActionTag="1479" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+           <AbstractNodeData Name="set2" ActionTag="1493" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
             <Size X="600" Y="96" />
             <Position X="20" Y="-468" />
             <FileData Type="Normal" Path="scene/card.png" />
             <Children>
-             <AbstractNodeData Name="title" ActionTag="1480" LabelText="Setting 2" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="title" ActionTag="1494" LabelText="Setting 2" FontSize="26" ctype="TextObjectData">
               <Size X="132" Y="34" />
               <Position X="24" Y="48" />
               <AnchorPoint ScaleX="0" ScaleY="0.5000" />
               <CColor A="255" R="33" G="37" B="41" />
              </AbstractNodeData>
-             <AbstractNodeData Name="chevron" ActionTag="1481" LabelText="›" FontSize="40" ctype="TextObjectData">
+             <AbstractNodeData Name="chevron" ActionTag="1495" LabelText="›" FontSize="40" ctype="TextObjectData">
               <Size X="40" Y="52" />
               <Position X="576" Y="48" />
               <AnchorPoint ScaleX="1" ScaleY="0.5000" />
               <CColor A="255" R="96" G="104" B="116" />
              </AbstractNodeData>
-             <AbstractNodeData Name="tap" ActionTag="1482" TouchEnable="True" CallBackName="onTouchToSetPage2" ctype="ButtonObjectData">
+             <AbstractNodeData Name="tap" ActionTag="1496" TouchEnable="True" CallBackName="onTouchToSetPage2" ctype="ButtonObjectData">
               <Size X="600" Y="96" />
              </AbstractNodeData>
             </Children>
            </AbstractNodeData>
-           <AbstractNodeData Name="set3" ActionTag="1483" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+           <AbstractNodeData Name="set3" ActionTag="1497" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
             <Size X="600" Y="96" />
             <Position X="20" Y="-576" />
             <FileData Type="Normal" Path="scene/card.png" />
             <Children>
-             <AbstractNodeData Name="title" ActionTag="1484" LabelText="Setting 3" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="title" ActionTag="1498" LabelText="Setting 3" FontSize="26" ctype="TextObjectData">
               <Size X="132" Y="34" />
               <Position X="24" Y="48" />
               <AnchorPoint ScaleX="0" ScaleY="0.5000" />
               <CColor A="255" R="33" G="37" B="41" />
              </AbstractNodeData>
-             <AbstractNodeData Name="chevron" ActionTag="1485" LabelText="›" FontSize="40" ctype="TextObjectData">
+             <AbstractNodeData Name="chevron" ActionTag="1499" LabelText="›" FontSize="40" ctype="TextObjectData">
               <Size X="40" Y="52" />
               <Position X="576" Y="48" />
               <AnchorPoint ScaleX="1" ScaleY="0.5000" />
               <CColor A="255" R="96" G="104" B="116" />
              </AbstractNodeData>
-             <AbstractNodeData Name="tap" ActionTag="1486" TouchEnable="True" CallBackName="onTouchToSetPage3" ctype="ButtonObjectData">
+             <AbstractNodeData Name="tap" ActionTag="1500" TouchEnable="True" CallBackName="onTouchToSetPage3" ctype="ButtonObjectData">
               <Size X="600" Y="96" />
              </AbstractNodeData>
             </Children>
@@ -2945,22 +3029,22 @@
          </AbstractNodeData>
         </Children>
        </AbstractNodeData>
-       <AbstractNodeData Name="InfoPage2" ActionTag="1487" TouchEnable="True" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
+       <AbstractNodeData Name="InfoPage2" ActionTag="1501" TouchEnable="True" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
         <Size X="640" Y="1136" />
         <SingleColor A="255" R="241" G="244" B="249" />
         <Children>
-         <AbstractNodeData Name="TitleBar" ActionTag="1488" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
+         <AbstractNodeData Name="TitleBar" ActionTag="1502" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
           <Size X="640" Y="110" />
           <Position X="0" Y="1026" />
           <SingleColor A="255" R="47" G="136" B="255" />
          </AbstractNodeData>
-         <AbstractNodeData Name="Title" ActionTag="1489" LabelText="Details" FontSize="34" ctype="TextObjectData">
+         <AbstractNodeData Name="Title" ActionTag="1503" LabelText="Details" FontSize="34" ctype="TextObjectData">
           <Size X="134" Y="45" />
           <Position X="320" Y="1081" />
           <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
           <CColor A="255" R="255" G="255" B="255" />
          </AbstractNodeData>
-         <AbstractNodeData Name="Back" ActionTag="1490" CallBackName="onClickbackMainPage" ButtonText="Back" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
+         <AbstractNodeData Name="Back" ActionTag="1504" CallBackName="onClickbackMainPage" ButtonText="Back" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
           <Size X="110" Y="64" />
           <Position X="70" Y="1081" />
           <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
@@ -2968,18 +3052,18 @@
           <NormalFileData Type="Normal" Path="scene\button_normal.png" />
           <PressedFileData Type="Normal" Path="scene\button_pressed.png" />
          </AbstractNodeData>
-         <AbstractNodeData Name="InfoBatteryRow" ActionTag="1491" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+         <AbstractNodeData Name="InfoBatteryRow" ActionTag="1505" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
           <Size X="600" Y="96" />
           <Position X="20" Y="910" />
           <FileData Type="Normal" Path="scene/card.png" />
           <Children>
-           <AbstractNodeData Name="title" ActionTag="1492" LabelText="Battery" FontSize="26" ctype="TextObjectData">
+           <AbstractNodeData Name="title" ActionTag="1506" LabelText="Battery" FontSize="26" ctype="TextObjectData">
             <Size X="102" Y="34" />
             <Position X="24" Y="48" />
             <AnchorPoint ScaleX="0" ScaleY="0.5000" />
             <CColor A="255" R="33" G="37" B="41" />
            </AbstractNodeData>
-           <AbstractNodeData Name="InfoBattery" ActionTag="1493" LabelText="--" FontSize="26" ctype="TextObjectData">
+           <AbstractNodeData Name="InfoBattery" ActionTag="1507" LabelText="--" FontSize="26" ctype="TextObjectData">
             <Size X="220" Y="34" />
             <Position X="576" Y="48" />
             <AnchorPoint ScaleX="1" ScaleY="0.5000" />
@@ -2987,18 +3071,18 @@
            </AbstractNodeData>
           </Children>
          </AbstractNodeData>
-         <AbstractNodeData Name="InfoSpeedRow" ActionTag="1494" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+         <AbstractNodeData Name="InfoSpeedRow" ActionTag="1508" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
           <Size X="600" Y="96" />
           <Position X="20" Y="800" />
           <FileData Type="Normal" Path="scene/card.png" />
           <Children>
-           <AbstractNodeData Name="title" ActionTag="1495" LabelText="Speed" FontSize="26" ctype="TextObjectData">
+           <AbstractNodeData Name="title" ActionTag="1509" LabelText="Speed" FontSize="26" ctype="TextObjectData">
             <Size X="73" Y="34" />
             <Position X="24" Y="48" />
             <AnchorPoint ScaleX="0" ScaleY="0.5000" />
             <CColor A="255" R="33" G="37" B="41" />
            </AbstractNodeData>
-           <AbstractNodeData Name="InfoSpeed" ActionTag="1496" LabelText="--" FontSize="26" ctype="TextObjectData">
+           <AbstractNodeData Name="InfoSpeed" ActionTag="1510" LabelText="--" FontSize="26" ctype="TextObjectData">
             <Size X="220" Y="34" />
             <Position X="576" Y="48" />
             <AnchorPoint ScaleX="1" ScaleY="0.5000" />
@@ -3006,18 +3090,18 @@
            </AbstractNodeData>
           </Children>
          </AbstractNodeData>
-         <AbstractNodeData Name="InfoMileageRow" ActionTag="1497" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+         <AbstractNodeData Name="InfoMileageRow" ActionTag="1511" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
           <Size X="600" Y="96" />
           <Position X="20" Y="690" />
           <FileData Type="Normal" Path="scene/card.png" />
           <Children>
-           <AbstractNodeData Name="title" ActionTag="1498" LabelText="Mileage" FontSize="26" ctype="TextObjectData">
+           <AbstractNodeData Name="title" ActionTag="1512" LabelText="Mileage" FontSize="26" ctype="TextObjectData">
             <Size X="102" Y="34" />
             <Position X="24" Y="48" />
             <AnchorPoint ScaleX="0" ScaleY="0.5000" />
             <CColor A="255" R="33" G="37" B="41" />
            </AbstractNodeData>
-           <AbstractNodeData Name="InfoMileage" ActionTag="1499" LabelText="--" FontSize="26" ctype="TextObjectData">
+           <AbstractNodeData Name="InfoMileage" ActionTag="1513" LabelText="--" FontSize="26" ctype="TextObjectData">
             <Size X="220" Y="34" />
             <Position X="576" Y="48" />
             <AnchorPoint ScaleX="1" ScaleY="0.5000" />
@@ -3025,18 +3109,18 @@
            </AbstractNodeData>
           </Children>
          </AbstractNodeData>
-         <AbstractNodeData Name="InfoTemperatureRow" ActionTag="1500" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+         <AbstractNodeData Name="InfoTemperatureRow" ActionTag="1514" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
           <Size X="600" Y="96" />
           <Position X="20" Y="580" />
           <FileData Type="Normal" Path="scene/card.png" />
           <Children>
-           <AbstractNodeData Name="title" ActionTag="1501" LabelText="Temperature" FontSize="26" ctype="TextObjectData">
+           <AbstractNodeData Name="title" ActionTag="1515" LabelText="Temperature" FontSize="26" ctype="TextObjectData">
             <Size X="161" Y="34" />
             <Position X="24" Y="48" />
             <AnchorPoint ScaleX="0" ScaleY="0.5000" />
             <CColor A="255" R="33" G="37" B="41" />
            </AbstractNodeData>
-           <AbstractNodeData Name="InfoTemperature" ActionTag="1502" LabelText="--" FontSize="26" ctype="TextObjectData">
+           <AbstractNodeData Name="InfoTemperature" ActionTag="1516" LabelText="--" FontSize="26" ctype="TextObjectData">
             <Size X="220" Y="34" />
             <Position X="576" Y="48" />
             <AnchorPoint ScaleX="1" ScaleY="0.5000" />
@@ -3044,18 +3128,18 @@
            </AbstractNodeData>
           </Children>
          </AbstractNodeData>
-         <AbstractNodeData Name="InfoVoltageRow" ActionTag="1503" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+         <AbstractNodeData Name="InfoVoltageRow" ActionTag="1517" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
           <Size X="600" Y="96" />
           <Position X="20" Y="470" />
           <FileData Type="Normal" Path="scene/card.png" />
           <Children>
-           <AbstractNodeData Name="title" ActionTag="1504" LabelText="Voltage" FontSize="26" ctype="TextObjectData">
+           <AbstractNodeData Name="title" ActionTag="1518" LabelText="Voltage" FontSize="26" ctype="TextObjectData">
             <Size X="102" Y="34" />
             <Position X="24" Y="48" />
             <AnchorPoint ScaleX="0" ScaleY="0.5000" />
             <CColor A="255" R="33" G="37" B="41" />
            </AbstractNodeData>
-           <AbstractNodeData Name="InfoVoltage" ActionTag="1505" LabelText="--" FontSize="26" ctype="TextObjectData">
+           <AbstractNodeData Name="InfoVoltage" ActionTag="1519" LabelText="--" FontSize="26" ctype="TextObjectData">
             <Size X="220" Y="34" />
             <Position X="576" Y="48" />
             <AnchorPoint ScaleX="1" ScaleY="0.5000" />
@@ -3067,25 +3151,25 @@
        </AbstractNodeData>
       </Children>
      </AbstractNodeData>
-     <AbstractNodeData Name="rootPageView_4" ActionTag="1506" Visible="False" ctype="PageViewObjectData">
+     <AbstractNodeData Name="rootPageView_4" ActionTag="1520" Visible="False" ctype="PageViewObjectData">
       <Size X="640" Y="1136" />
       <Children>
-       <AbstractNodeData Name="MainPage" ActionTag="1507" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
+       <AbstractNodeData Name="MainPage" ActionTag="1521" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
         <Size X="640" Y="1136" />
         <SingleColor A="255" R="241" G="244" B="249" />
         <Children>
-         <AbstractNodeData Name="TitleBar" ActionTag="1508" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
+         <AbstractNodeData Name="TitleBar" ActionTag="1522" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
           <Size X="640" Y="110" />
           <Position X="0" Y="1026" />
           <SingleColor A="255" R="47" G="136" B="255" />
          </AbstractNodeData>
-         <AbstractNodeData Name="Title" ActionTag="1509" LabelText="Device" FontSize="34" ctype="TextObjectData">
+         <AbstractNodeData Name="Title" ActionTag="1523" LabelText="Device" FontSize="34" ctype="TextObjectData">
           <Size X="115" Y="45" />
           <Position X="320" Y="1081" />
           <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
           <CColor A="255" R="255" G="255" B="255" />
          </AbstractNodeData>
-         <AbstractNodeData Name="UserButton" ActionTag="1510" CallBackName="onTouchToUserPage" ButtonText="Me" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
+         <AbstractNodeData Name="UserButton" ActionTag="1524" CallBackName="onTouchToUserPage" ButtonText="Me" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
           <Size X="120" Y="64" />
           <Position X="560" Y="1081" />
           <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
@@ -3093,18 +3177,18 @@
           <NormalFileData Type="Normal" Path="scene\button_normal.png" />
           <PressedFileData Type="Normal" Path="scene\button_pressed.png" />
          </AbstractNodeData>
-         <AbstractNodeData Name="Name" ActionTag="1511" LabelText="Device" FontSize="36" ctype="TextObjectData">
+         <AbstractNodeData Name="Name" ActionTag="1525" LabelText="Device" FontSize="36" ctype="TextObjectData">
           <Size X="121" Y="47" />
           <Position X="320" Y="966" />
           <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
           <CColor A="255" R="33" G="37" B="41" />
          </AbstractNodeData>
-         <AbstractNodeData Name="BatteryCard" ActionTag="1512" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+         <AbstractNodeData Name="BatteryCard" ActionTag="1526" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
           <Size X="280" Y="120" />
           <Position X="20" Y="796" />
           <FileData Type="Normal" Path="scene/card.png" />
           <Children>
-           <AbstractNodeData Name="caption" ActionTag="1513" LabelText="Battery" FontSize="22" ctype="TextObjectData">
+           <AbstractNodeData Name="caption" ActionTag="1527" LabelText="Battery" FontSize="22" ctype="TextObjectData">
             <Size X="87" Y="29" />
             <Position X="140" Y="86" />
             <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
@@ -3112,18 +3196,18 @@
            </AbstractNodeData>
           </Children>
          </AbstractNodeData>
-         <AbstractNodeData Name="power" ActionTag="1514" LabelText="--" FontSize="34" ctype="TextObjectData">
+         <AbstractNodeData Name="power" ActionTag="1528" LabelText="--" FontSize="34" ctype="TextObjectData">
           <Size X="220" Y="45" />
           <Position X="160" Y="836" />
           <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
           <CColor A="255" R="33" G="37" B="41" />
          </AbstractNodeData>
-         <AbstractNodeData Name="SpeedCard" ActionTag="1515" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+         <AbstractNodeData Name="SpeedCard" ActionTag="1529" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
           <Size X="280" Y="120" />
           <Position X="340" Y="796" />
           <FileData Type="Normal" Path="scene/card.png" />
           <Children>
-           <AbstractNodeData Name="caption" ActionTag="1516" LabelText="Speed" FontSize="22" ctype="TextObjectData">
+           <AbstractNodeData Name="caption" ActionTag="1530" LabelText="Speed" FontSize="22" ctype="TextObjectData">
             <Size X="62" Y="29" />
             <Position X="140" Y="86" />
             <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
@@ -3131,18 +3215,18 @@
            </AbstractNodeData>
           </Children>
          </AbstractNodeData>
-         <AbstractNodeData Name="Speed" ActionTag="1517" LabelText="--" FontSize="34" ctype="TextObjectData">
+         <AbstractNodeData Name="Speed" ActionTag="1531" LabelText="--" FontSize="34" ctype="TextObjectData">
           <Size X="220" Y="45" />
           <Position X="480" Y="836" />
           <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
           <CColor A="255" R="33" G="37" B="41" />
          </AbstractNodeData>
-         <AbstractNodeData Name="MileageCard" ActionTag="1518" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+         <AbstractNodeData Name="MileageCard" ActionTag="1532" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
           <Size X="280" Y="120" />
           <Position X="20" Y="656" />
           <FileData Type="Normal" Path="scene/card.png" />
           <Children>
-           <AbstractNodeData Name="caption" ActionTag="1519" LabelText="Mileage" FontSize="22" ctype="TextObjectData">
+           <AbstractNodeData Name="caption" ActionTag="1533" LabelText="Mileage" FontSize="22" ctype="TextObjectData">
             <Size X="87" Y="29" />
             <Position X="140" Y="86" />
             <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
@@ -3150,18 +3234,18 @@
            </AbstractNodeData>
           </Children>
          </AbstractNodeData>
-         <AbstractNodeData Name="Mileage" ActionTag="1520" LabelText="--" FontSize="34" ctype="TextObjectData">
+         <AbstractNodeData Name="Mileage" ActionTag="1534" LabelText="--" FontSize="34" ctype="TextObjectData">
           <Size X="220" Y="45" />
           <Position X="160" Y="696" />
           <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
           <CColor A="255" R="33" G="37" B="41" />
          </AbstractNodeData>
-         <AbstractNodeData Name="TemperatureCard" ActionTag="1521" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+         <AbstractNodeData Name="TemperatureCard" ActionTag="1535" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
           <Size X="280" Y="120" />
           <Position X="340" Y="656" />
           <FileData Type="Normal" Path="scene/card.png" />
           <Children>
-           <AbstractNodeData Name="caption" ActionTag="1522" LabelText="Temperature" FontSize="22" ctype="TextObjectData">
+           <AbstractNodeData Name="caption" ActionTag="1536" LabelText="Temperature" FontSize="22" ctype="TextObjectData">
             <Size X="136" Y="29" />
             <Position X="140" Y="86" />
             <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
@@ -3169,13 +3253,13 @@
            </AbstractNodeData>
           </Children>
          </AbstractNodeData>
-         <AbstractNodeData Name="Temperature" ActionTag="1523" LabelText="--" FontSize="34" ctype="TextObjectData">
+         <AbstractNodeData Name="Temperature" ActionTag="1537" LabelText="--" FontSize="34" ctype="TextObjectData">
           <Size X="220" Y="45" />
           <Position X="480" Y="696" />
           <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
           <CColor A="255" R="33" G="37" B="41" />
          </AbstractNodeData>
-         <AbstractNodeData Name="RemoteButton" ActionTag="1524" CallBackName="onClickRemoteContral" ButtonText="Remote" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
+         <AbstractNodeData Name="RemoteButton" ActionTag="1538" CallBackName="onClickRemoteContral" ButtonText="Remote" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
           <Size X="280" Y="90" />
           <Position X="170" Y="576" />
           <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
@@ -3183,7 +3267,7 @@
           <NormalFileData Type="Normal" Path="scene\button_normal.png" />
           <PressedFileData Type="Normal" Path="scene\button_pressed.png" />
          </AbstractNodeData>
-         <AbstractNodeData Name="InfoButton" ActionTag="1525" CallBackName="onClickCarIon" ButtonText="Details" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
+         <AbstractNodeData Name="InfoButton" ActionTag="1539" CallBackName="onClickCarIon" ButtonText="Details" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
           <Size X="280" Y="90" />
           <Position X="470" Y="576" />
           <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
@@ -3191,7 +3275,7 @@
           <NormalFileData Type="Normal" Path="scene\button_normal.png" />
           <PressedFileData Type="Normal" Path="scene\button_pressed.png" />
          </AbstractNodeData>
-         <AbstractNodeData Name="SetButton" ActionTag="1526" CallBackName="onClickSet" ButtonText="Settings" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
+         <AbstractNodeData Name="SetButton" ActionTag="1540" CallBackName="onClickSet" ButtonText="Settings" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
           <Size X="280" Y="90" />
           <Position X="170" Y="466" />
           <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
@@ -3199,7 +3283,7 @@
           <NormalFileData Type="Normal" Path="scene\button_normal.png" />
           <PressedFileData Type="Normal" Path="scene\button_pressed.png" />
          </AbstractNodeData>
-         <AbstractNodeData Name="UpdateButton" ActionTag="1527" CallBackName="onTouchToUpdate" ButtonText="Firmware update" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
+         <AbstractNodeData Name="UpdateButton" ActionTag="1541" CallBackName="onTouchToUpdate" ButtonText="Firmware update" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
           <Size X="280" Y="90" />
           <Position X="470" Y="466" />
           <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
@@ -3207,7 +3291,7 @@
           <NormalFileData Type="Normal" Path="scene\button_normal.png" />
           <PressedFileData Type="Normal" Path="scene\button_pressed.png" />
          </AbstractNodeData>
-         <AbstractNodeData Name="MapButton" ActionTag="1528" CallBackName="onTouchToMapPage" ButtonText="Map" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
+         <AbstractNodeData Name="MapButton" ActionTag="1542" CallBackName="onTouchToMapPage" ButtonText="Map" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
           <Size X="280" Y="90" />
           <Position X="170" Y="356" />
           <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
@@ -3215,7 +3299,7 @@
           <NormalFileData Type="Normal" Path="scene\button_normal.png" />
           <PressedFileData Type="Normal" Path="scene\button_pressed.png" />
          </AbstractNodeData>
-         <AbstractNodeData Name="DeviceButton" ActionTag="1529" CallBackName="onClickBLE" ButtonText="Devices" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
+         <AbstractNodeData Name="DeviceButton" ActionTag="1543" CallBackName="onClickBLE" ButtonText="Devices" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
           <Size X="280" Y="90" />
           <Position X="470" Y="356" />
           <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
@@ -3223,7 +3307,7 @@
           <NormalFileData Type="Normal" Path="scene\button_normal.png" />
           <PressedFileData Type="Normal" Path="scene\button_pressed.png" />
          </AbstractNodeData>
-         <AbstractNodeData Name="LockButton" ActionTag="1530" CallBackName="onClickLock" ButtonText="Lock" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
+         <AbstractNodeData Name="LockButton" ActionTag="1544" CallBackName="onClickLock" ButtonText="Lock" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
           <Size X="280" Y="90" />
           <Position X="170" Y="246" />
           <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
@@ -3231,7 +3315,7 @@
           <NormalFileData Type="Normal" Path="scene\button_normal.png" />
           <PressedFileData Type="Normal" Path="scene\button_pressed.png" />
          </AbstractNodeData>
-         <AbstractNodeData Name="OffButton" ActionTag="1531" CallBackName="onClickTurnOff" ButtonText="Turn off" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
+         <AbstractNodeData Name="OffButton" ActionTag="1545" CallBackName="onClickTurnOff" ButtonText="Turn off" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
           <Size X="280" Y="90" />
           <Position X="470" Y="246" />
           <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
@@ -3241,22 +3325,22 @@
          </AbstractNodeData>
         </Children>
        </AbstractNodeData>
-       <AbstractNodeData Name="InfoPage" ActionTag="1532" TouchEnable="True" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
+       <AbstractNodeData Name="InfoPage" ActionTag="1546" TouchEnable="True" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
         <Size X="640" Y="1136" />
         <SingleColor A="255" R="241" G="244" B="249" />
         <Children>
-         <AbstractNodeData Name="TitleBar" ActionTag="1533" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
+         <AbstractNodeData Name="TitleBar" ActionTag="1547" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
           <Size X="640" Y="110" />
           <Position X="0" Y="1026" />
           <SingleColor A="255" R="47" G="136" B="255" />
          </AbstractNodeData>
-         <AbstractNodeData Name="Title" ActionTag="1534" LabelText="Details" FontSize="34" ctype="TextObjectData">
+         <AbstractNodeData Name="Title" ActionTag="1548" LabelText="Details" FontSize="34" ctype="TextObjectData">
           <Size X="134" Y="45" />
           <Position X="320" Y="1081" />
           <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
           <CColor A="255" R="255" G="255" B="255" />
          </AbstractNodeData>
-         <AbstractNodeData Name="Back" ActionTag="1535" CallBackName="onClickbackMainPage" ButtonText="Back" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
+         <AbstractNodeData Name="Back" ActionTag="1549" CallBackName="onClickbackMainPage" ButtonText="Back" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
           <Size X="110" Y="64" />
           <Position X="70" Y="1081" />
           <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
@@ -3264,18 +3348,18 @@
           <NormalFileData Type="Normal" Path="scene\button_normal.png" />
           <PressedFileData Type="Normal" Path="scene\button_pressed.png" />
          </AbstractNodeData>
-         <AbstractNodeData Name="InfoBatteryRow" ActionTag="1536" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+         <AbstractNodeData Name="InfoBatteryRow" ActionTag="1550" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
           <Size X="600" Y="96" />
           <Position X="20" Y="910" />
           <FileData Type="Normal" Path="scene/card.png" />
           <Children>
-           <AbstractNodeData Name="title" ActionTag="1537" LabelText="Battery" FontSize="26" ctype="TextObjectData">
+           <AbstractNodeData Name="title" ActionTag="1551" LabelText="Battery" FontSize="26" ctype="TextObjectData">
             <Size X="102" Y="34" />
             <Position X="24" Y="48" />
             <AnchorPoint ScaleX="0" ScaleY="0.5000" />
             <CColor A="255" R="33" G="37" B="41" />
            </AbstractNodeData>
-           <AbstractNodeData Name="InfoBattery" ActionTag="1538" LabelText="--" FontSize="26" ctype="TextObjectData">
+           <AbstractNodeData Name="InfoBattery" ActionTag="1552" LabelText="--" FontSize="26" ctype="TextObjectData">
             <Size X="220" Y="34" />
             <Position X="576" Y="48" />
             <AnchorPoint ScaleX="1" ScaleY="0.5000" />
@@ -3283,18 +3367,18 @@
            </AbstractNodeData>
           </Children>
          </AbstractNodeData>
-         <AbstractNodeData Name="InfoSpeedRow" ActionTag="1539" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+         <AbstractNodeData Name="InfoSpeedRow" ActionTag="1553" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
           <Size X="600" Y="96" />
           <Position X="20" Y="800" />
           <FileData Type="Normal" Path="scene/card.png" />
           <Children>
-           <AbstractNodeData Name="title" ActionTag="1540" LabelText="Speed" FontSize="26" ctype="TextObjectData">
+           <AbstractNodeData Name="title" ActionTag="1554" LabelText="Speed" FontSize="26" ctype="TextObjectData">
             <Size X="73" Y="34" />
             <Position X="24" Y="48" />
             <AnchorPoint ScaleX="0" ScaleY="0.5000" />
             <CColor A="255" R="33" G="37" B="41" />
            </AbstractNodeData>
-           <AbstractNodeData Name="InfoSpeed" ActionTag="1541" LabelText="--" FontSize="26" ctype="TextObjectData">
+           <AbstractNodeData Name="InfoSpeed" ActionTag="1555" LabelText="--" FontSize="26" ctype="TextObjectData">
             <Size X="220" Y="34" />
             <Position X="576" Y="48" />
             <AnchorPoint ScaleX="1" ScaleY="0.5000" />
@@ -3302,18 +3386,18 @@
            </AbstractNodeData>
           </Children>
          </AbstractNodeData>
-         <AbstractNodeData Name="InfoMileageRow" ActionTag="1542" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+         <AbstractNodeData Name="InfoMileageRow" ActionTag="1556" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
           <Size X="600" Y="96" />
           <Position X="20" Y="690" />
           <FileData Type="Normal" Path="scene/card.png" />
           <Children>
-           <AbstractNodeData Name="title" ActionTag="1543" LabelText="Mileage" FontSize="26" ctype="TextObjectData">
+           <AbstractNodeData Name="title" ActionTag="1557" LabelText="Mileage" FontSize="26" ctype="TextObjectData">
             <Size X="102" Y="34" />
             <Position X="24" Y="48" />
             <AnchorPoint ScaleX="0" ScaleY="0.5000" />
             <CColor A="255" R="33" G="37" B="41" />
            </AbstractNodeData>
-           <AbstractNodeData Name="InfoMileage" ActionTag="1544" LabelText="--" FontSize="26" ctype="TextObjectData">
+           <AbstractNodeData Name="InfoMileage" ActionTag="1558" LabelText="--" FontSize="26" ctype="TextObjectData">
             <Size X="220" Y="34" />
             <Position X="576" Y="48" />
             <AnchorPoint ScaleX="1" ScaleY="0.5000" />
@@ -3321,18 +3405,18 @@
            </AbstractNodeData>
           </Children>
          </AbstractNodeData>
-         <AbstractNodeData Name="InfoTemperatureRow" ActionTag="1545" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+         <AbstractNodeData Name="InfoTemperatureRow" ActionTag="1559" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
           <Size X="600" Y="96" />
           <Position X="20" Y="580" />
           <FileData Type="Normal" Path="scene/card.png" />
           <Children>
-           <AbstractNodeData Name="title" ActionTag="1546" LabelText="Temperature" FontSize="26" ctype="TextObjectData">
+           <AbstractNodeData Name="title" ActionTag="1560" LabelText="Temperature" FontSize="26" ctype="TextObjectData">
             <Size X="161" Y="34" />
             <Position X="24" Y="48" />
             <AnchorPoint ScaleX="0" ScaleY="0.5000" />
             <CColor A="255" R="33" G="37" B="41" />
            </AbstractNodeData>
-           <AbstractNodeData Name="InfoTemperature" ActionTag="1547" LabelText="--" FontSize="26" ctype="TextObjectData">
+           <AbstractNodeData Name="InfoTemperature" ActionTag="1561" LabelText="--" FontSize="26" ctype="TextObjectData">
             <Size X="220" Y="34" />
             <Position X="576" Y="48" />
             <AnchorPoint ScaleX="1" ScaleY="0.5000" />
@@ -3340,18 +3424,18 @@
            </AbstractNodeData>
           </Children>
          </AbstractNodeData>
-         <AbstractNodeData Name="InfoVoltageRow" ActionTag="1548" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+         <AbstractNodeData Name="InfoVoltageRow" ActionTag="1562" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
           <Size X="600" Y="96" />
           <Position X="20" Y="470" />
           <FileData Type="Normal" Path="scene/card.png" />
           <Children>
-           <AbstractNodeData Name="title" ActionTag="1549" LabelText="Voltage" FontSize="26" ctype="TextObjectData">
+           <AbstractNodeData Name="title" ActionTag="1563" LabelText="Voltage" FontSize="26" ctype="TextObjectData">
             <Size X="102" Y="34" />
             <Position X="24" Y="48" />
             <AnchorPoint ScaleX="0" ScaleY="0.5000" />
             <CColor A="255" R="33" G="37" B="41" />
            </AbstractNodeData>
-           <AbstractNodeData Name="InfoVoltage" ActionTag="1550" LabelText="--" FontSize="26" ctype="TextObjectData">
+           <AbstractNodeData Name="InfoVoltage" ActionTag="1564" LabelText="--" FontSize="26" ctype="TextObjectData">
             <Size X="220" Y="34" />
             <Position X="576" Y="48" />
             <AnchorPoint ScaleX="1" ScaleY="0.5000" />
@@ -3361,22 +3445,22 @@
          </AbstractNodeData>
         </Children>
        </AbstractNodeData>
-       <AbstractNodeData Name="SetPage" ActionTag="1551" TouchEnable="True" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
+       <AbstractNodeData Name="SetPage" ActionTag="1565" TouchEnable="True" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
         <Size X="640" Y="1136" />
         <SingleColor A="255" R="241" G="244" B="249" />
         <Children>
-         <AbstractNodeData Name="TitleBar" ActionTag="1552" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
+         <AbstractNodeData Name="TitleBar" ActionTag="1566" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
           <Size X="640" Y="110" />
           <Position X="0" Y="1026" />
           <SingleColor A="255" R="47" G="136" B="255" />
          </AbstractNodeData>
-         <AbstractNodeData Name="Title" ActionTag="1553" LabelText="Settings" FontSize="34" ctype="TextObjectData">
+         <AbstractNodeData Name="Title" ActionTag="1567" LabelText="Settings" FontSize="34" ctype="TextObjectData">
           <Size X="153" Y="45" />
           <Position X="320" Y="1081" />
           <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
           <CColor A="255" R="255" G="255" B="255" />
          </AbstractNodeData>
-         <AbstractNodeData Name="Back" ActionTag="1554" CallBackName="onClickbackMainPage" ButtonText="Back" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
+         <AbstractNodeData Name="Back" ActionTag="1568" CallBackName="onClickbackMainPage" ButtonText="Back" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
           <Size X="110" Y="64" />
           <Position X="70" Y="1081" />
           <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
@@ -3384,106 +3468,124 @@
           <NormalFileData Type="Normal" Path="scene\button_normal.png" />
           <PressedFileData Type="Normal" Path="scene\button_pressed.png" />
          </AbstractNodeData>
-         <AbstractNodeData Name="SetList" ActionTag="1555" ClipAble="True" ctype="ListViewObjectData">
+         <AbstractNodeData Name="SetList" ActionTag="1569" ClipAble="True" ctype="ListViewObjectData">
           <Size X="640" Y="1006" />
           <Position X="0" Y="0" />
           <Children>
-           <AbstractNodeData Name="MaxSpeed" ActionTag="1556" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+           <AbstractNodeData Name="MaxSpeed" ActionTag="1570" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
             <Size X="600" Y="120" />
             <Position X="20" Y="876" />
             <FileData Type="Normal" Path="scene/card.png" />
             <Children>
-             <AbstractNodeData Name="title" ActionTag="1557" LabelText="Top speed" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="title" ActionTag="1571" LabelText="Top speed" FontSize="26" ctype="TextObjectData">
               <Size X="132" Y="34" />
               <Position X="24" Y="84" />
               <AnchorPoint ScaleX="0" ScaleY="0.5000" />
               <CColor A="255" R="33" G="37" B="41" />
              </AbstractNodeData>
-             <AbstractNodeData Name="slider" ActionTag="1558" CallBackName="onTouchMaxSpeed" Scale9Enable="True" LeftEage="16" TopEage="16" Scale9Width="8" Scale9Height="4" ctype="SliderObjectData">
-              <Size X="360" Y="36" />
-              <Position X="24" Y="16" />
-              <FileData Type="Normal" Path="scene/slider_track.png" />
-             </AbstractNodeData>
-             <AbstractNodeData Name="value" ActionTag="1559" LabelText="" FontSize="24" ctype="TextObjectData">
-              <Size X="220" Y="32" />
-              <Position X="576" Y="34" />
-              <AnchorPoint ScaleX="1" ScaleY="0.5000" />
-              <CColor A="255" R="96" G="104" B="116" />
+             <AbstractNodeData Name="bar" ActionTag="1572" ctype="PanelObjectData">
+              <Size X="600" Y="68" />
+              <Position X="0" Y="0" />
+              <Children>
+               <AbstractNodeData Name="slider" ActionTag="1573" CallBackName="onTouchMaxSpeed" Scale9Enable="True" LeftEage="16" TopEage="16" Scale9Width="8" Scale9Height="4" ctype="SliderObjectData">
+                <Size X="360" Y="36" />
+                <Position X="24" Y="16" />
+                <FileData Type="Normal" Path="scene/slider_track.png" />
+               </AbstractNodeData>
+               <AbstractNodeData Name="value" ActionTag="1574" LabelText="" FontSize="24" ctype="TextObjectData">
+                <Size X="220" Y="32" />
+                <Position X="576" Y="34" />
+                <AnchorPoint ScaleX="1" ScaleY="0.5000" />
+                <CColor A="255" R="96" G="104" B="116" />
+               </AbstractNodeData>
+              </Children>
              </AbstractNodeData>
             </Children>
            </AbstractNodeData>
-           <AbstractNodeData Name="NorSpeed" ActionTag="1560" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+           <AbstractNodeData Name="NorSpeed" ActionTag="1575" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
             <Size X="600" Y="120" />
             <Position X="20" Y="744" />
             <FileData Type="Normal" Path="scene/card.png" />
             <Children>
-             <AbstractNodeData Name="title" ActionTag="1561" LabelText="Normal speed" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="title" ActionTag="1576" LabelText="Normal speed" FontSize="26" ctype="TextObjectData">
               <Size X="175" Y="34" />
               <Position X="24" Y="84" />
               <AnchorPoint ScaleX="0" ScaleY="0.5000" />
               <CColor A="255" R="33" G="37" B="41" />
              </AbstractNodeData>
-             <AbstractNodeData Name="slider" ActionTag="1562" CallBackName="onTouchNorSpeed" Scale9Enable="True" LeftEage="16" TopEage="16" Scale9Width="8" Scale9Height="4" ctype="SliderObjectData">
-              <Size X="360" Y="36" />
-              <Position X="24" Y="16" />
-              <FileData Type="Normal" Path="scene/slider_track.png" />
-             </AbstractNodeData>
-             <AbstractNodeData Name="value" ActionTag="1563" LabelText="" FontSize="24" ctype="TextObjectData">
-              <Size X="220" Y="32" />
-              <Position X="576" Y="34" />
-              <AnchorPoint ScaleX="1" ScaleY="0.5000" />
-              <CColor A="255" R="96" G="104" B="116" />
+             <AbstractNodeData Name="bar" ActionTag="1577" ctype="PanelObjectData">
+              <Size X="600" Y="68" />
+              <Position X="0" Y="0" />
+              <Children>
+               <AbstractNodeData Name="slider" ActionTag="1578" CallBackName="onTouchNorSpeed" Scale9Enable="True" LeftEage="16" TopEage="16" Scale9Width="8" Scale9Height="4" ctype="SliderObjectData">
+                <Size X="360" Y="36" />
+                <Position X="24" Y="16" />
+                <FileData Type="Normal" Path="scene/slider_track.png" />
+               </AbstractNodeData>
+               <AbstractNodeData Name="value" ActionTag="1579" LabelText="" FontSize="24" ctype="TextObjectData">
+                <Size X="220" Y="32" />
+                <Position X="576" Y="34" />
+                <AnchorPoint ScaleX="1" ScaleY="0.5000" />
+                <CColor A="255" R="96" G="104" B="116" />
+               </AbstractNodeData>
+              </Children>
              </AbstractNodeData>
             </Children>
            </AbstractNodeData>
-           <AbstractNodeData Name="SoundVolume" ActionTag="1564" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+           <AbstractNodeData Name="SoundVolume" ActionTag="1580" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
             <Size X="600" Y="120" />
             <Position X="20" Y="612" />
             <FileData Type="Normal" Path="scene/card.png" />
             <Children>
-             <AbstractNodeData Name="title" ActionTag="1565" LabelText="Volume" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="title" ActionTag="1581" LabelText="Volume" FontSize="26" ctype="TextObjectData">
               <Size X="88" Y="34" />
               <Position X="24" Y="84" />
               <AnchorPoint ScaleX="0" ScaleY="0.5000" />
               <CColor A="255" R="33" G="37" B="41" />
              </AbstractNodeData>
-             <AbstractNodeData Name="slider" ActionTag="1566" CallBackName="onTouchSetSound" Scale9Enable="True" LeftEage="16" TopEage="16" Scale9Width="8" Scale9Height="4" ctype="SliderObjectData">
-              <Size X="360" Y="36" />
-              <Position X="24" Y="16" />
-              <FileData Type="Normal" Path="scene/slider_track.png" />
-             </AbstractNodeData>
-             <AbstractNodeData Name="value" ActionTag="1567" LabelText="" FontSize="24" ctype="TextObjectData">
-              <Size X="220" Y="32" />
-              <Position X="576" Y="34" />
-              <AnchorPoint ScaleX="1" ScaleY="0.5000" />
-              <CColor A="255" R="96" G="104" B="116" />
+             <AbstractNodeData Name="bar" ActionTag="1582" ctype="PanelObjectData">
+              <Size X="600" Y="68" />
+              <Position X="0" Y="0" />
+              <Children>
+               <AbstractNodeData Name="slider" ActionTag="1583" CallBackName="onTouchSetSound" Scale9Enable="True" LeftEage="16" TopEage="16" Scale9Width="8" Scale9Height="4" ctype="SliderObjectData">
+                <Size X="360" Y="36" />
+                <Position X="24" Y="16" />
+                <FileData Type="Normal" Path="scene/slider_track.png" />
+               </AbstractNodeData>
+               <AbstractNodeData Name="value" ActionTag="1584" LabelText="" FontSize="24" ctype="TextObjectData">
+                <Size X="220" Y="32" />
+                <Position X="576" Y="34" />
+                <AnchorPoint ScaleX="1" ScaleY="0.5000" />
+                <CColor A="255" R="96" G="104" B="116" />
+               </AbstractNodeData>
+              </Children>
              </AbstractNodeData>
             </Children>
            </AbstractNodeData>
-           <AbstractNodeData Name="LightMode" ActionTag="1568" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+           <AbstractNodeData Name="LightMode" ActionTag="1585" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
             <Size X="600" Y="96" />
             <Position X="20" Y="504" />
             <FileData Type="Normal" Path="scene/card.png" />
             <Children>
-             <AbstractNodeData Name="title" ActionTag="1569" LabelText="Light mode" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="title" ActionTag="1586" LabelText="Light mode" FontSize="26" ctype="TextObjectData">
               <Size X="146" Y="34" />
               <Position X="24" Y="48" />
               <AnchorPoint ScaleX="0" ScaleY="0.5000" />
               <CColor A="255" R="33" G="37" B="41" />
              </AbstractNodeData>
-             <AbstractNodeData Name="type1" ActionTag="1570" LabelText="Mode 0" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="type1" ActionTag="1587" LabelText="Mode 0" FontSize="26" ctype="TextObjectData">
               <Size X="88" Y="34" />
               <Position X="576" Y="48" />
               <AnchorPoint ScaleX="1" ScaleY="0.5000" />
               <CColor A="255" R="47" G="136" B="255" />
              </AbstractNodeData>
-             <AbstractNodeData Name="type2" ActionTag="1571" Visible="False" LabelText="Mode 1" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="type2" ActionTag="1588" Visible="False" LabelText="Mode 1" FontSize="26" ctype="TextObjectData">
               <Size X="88" Y="34" />
               <Position X="576" Y="48" />
               <AnchorPoint ScaleX="1" ScaleY="0.5000" />
               <CColor A="255" R="47" G="136" B="255" />
              </AbstractNodeData>
-             <AbstractNodeData Name="type3" ActionTag="1572" Visible="False" LabelText="Mode 2" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="type3" ActionTag="1589" Visible="False" LabelText="Mode 2" FontSize="26" ctype="TextObjectData">
               <Size X="88" Y="34" />
               <Position X="576" Y="48" />
               <AnchorPoint ScaleX="1" ScaleY="0.5000" />
@@ -3491,76 +3593,76 @@
              </AbstractNodeData>
             </Children>
            </AbstractNodeData>
-           <AbstractNodeData Name="NLHSQD" ActionTag="1573" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+           <AbstractNodeData Name="NLHSQD" ActionTag="1590" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
             <Size X="600" Y="96" />
             <Position X="20" Y="396" />
             <FileData Type="Normal" Path="scene/card.png" />
             <Children>
-             <AbstractNodeData Name="title" ActionTag="1574" LabelText="Energy recovery" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="title" ActionTag="1591" LabelText="Energy recovery" FontSize="26" ctype="TextObjectData">
               <Size X="219" Y="34" />
               <Position X="24" Y="48" />
               <AnchorPoint ScaleX="0" ScaleY="0.5000" />
               <CColor A="255" R="33" G="37" B="41" />
              </AbstractNodeData>
-             <AbstractNodeData Name="kind1" ActionTag="1575" LabelText="Kind 1" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="kind1" ActionTag="1592" LabelText="Kind 1" FontSize="26" ctype="TextObjectData">
               <Size X="88" Y="34" />
               <Position X="576" Y="48" />
               <AnchorPoint ScaleX="1" ScaleY="0.5000" />
               <CColor A="255" R="47" G="136" B="255" />
              </AbstractNodeData>
-             <AbstractNodeData Name="kind2" ActionTag="1576" Visible="False" LabelText="Kind 2" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="kind2" ActionTag="1593" Visible="False" LabelText="Kind 2" FontSize="26" ctype="TextObjectData">
               <Size X="88" Y="34" />
               <Position X="576" Y="48" />
               <AnchorPoint ScaleX="1" ScaleY="0.5000" />
               <CColor A="255" R="47" G="136" B="255" />
              </AbstractNodeData>
-             <AbstractNodeData Name="kind3" ActionTag="1577" Visible="False" LabelText="Kind 3" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="kind3" ActionTag="1594" Visible="False" LabelText="Kind 3" FontSize="26" ctype="TextObjectData">
               <Size X="88" Y="34" />
               <Position X="576" Y="48" />
               <AnchorPoint ScaleX="1" ScaleY="0.5000" />
               <CColor A="255" R="47" G="136" B="255" />
              </AbstractNodeData>
-             <AbstractNodeData Name="kind4" ActionTag="1578" Visible="False" LabelText="Kind 4" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="kind4" ActionTag="1595" Visible="False" LabelText="Kind 4" FontSize="26" ctype="TextObjectData">
               <Size X="88" Y="34" />
               <Position X="576" Y="48" />
               <AnchorPoint ScaleX="1" ScaleY="0.5000" />
               <CColor A="255" R="47" G="136" B="255" />
              </AbstractNodeData>
-             <AbstractNodeData Name="tap" ActionTag="1579" TouchEnable="True" CallBackName="onClickNLHSQD" ctype="ButtonObjectData">
+             <AbstractNodeData Name="tap" ActionTag="1596" TouchEnable="True" CallBackName="onClickNLHSQD" ctype="ButtonObjectData">
               <Size X="600" Y="96" />
              </AbstractNodeData>
             </Children>
            </AbstractNodeData>
-           <AbstractNodeData Name="DriveType" ActionTag="1580" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+           <AbstractNodeData Name="DriveType" ActionTag="1597" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
             <Size X="600" Y="96" />
             <Position X="20" Y="288" />
             <FileData Type="Normal" Path="scene/card.png" />
             <Children>
-             <AbstractNodeData Name="title" ActionTag="1581" LabelText="Drive type" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="title" ActionTag="1598" LabelText="Drive type" FontSize="26" ctype="TextObjectData">
               <Size X="146" Y="34" />
               <Position X="24" Y="48" />
               <AnchorPoint ScaleX="0" ScaleY="0.5000" />
               <CColor A="255" R="33" G="37" B="41" />
              </AbstractNodeData>
-             <AbstractNodeData Name="kind1" ActionTag="1582" LabelText="Kind 1" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="kind1" ActionTag="1599" LabelText="Kind 1" FontSize="26" ctype="TextObjectData">
               <Size X="88" Y="34" />
               <Position X="576" Y="48" />
               <AnchorPoint ScaleX="1" ScaleY="0.5000" />
               <CColor A="255" R="47" G="136" B="255" />
              </AbstractNodeData>
-             <AbstractNodeData Name="kind2" ActionTag="1583" Visible="False" LabelText="Kind 2" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="kind2" ActionTag="1600" Visible="False" LabelText="Kind 2" FontSize="26" ctype="TextObjectData">
               <Size X="88" Y="34" />
               <Position X="576" Y="48" />
               <AnchorPoint ScaleX="1" ScaleY="0.5000" />
               <CColor A="255" R="47" G="136" B="255" />
              </AbstractNodeData>
-             <AbstractNodeData Name="kind3" ActionTag="1584" Visible="False" LabelText="Kind 3" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="kind3" ActionTag="1601" Visible="False" LabelText="Kind 3" FontSize="26" ctype="TextObjectData">
               <Size X="88" Y="34" />
               <Position X="576" Y="48" />
               <AnchorPoint ScaleX="1" ScaleY="0.5000" />
               <CColor A="255" R="47" G="136" B="255" />
              </AbstractNodeData>
-             <AbstractNodeData Name="kind4" ActionTag="1585" Visible="False" LabelText="Kind 4" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="kind4" ActionTag="1602" Visible="False" LabelText="Kind 4" FontSize="26" ctype="TextObjectData">
               <Size X="88" Y="34" />
               <Position X="576" Y="48" />
               <AnchorPoint ScaleX="1" ScaleY="0.5000" />
@@ -3568,18 +3670,18 @@
              </AbstractNodeData>
             </Children>
            </AbstractNodeData>
-           <AbstractNodeData Name="SetCharge" ActionTag="1586" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+           <AbstractNodeData Name="SetCharge" ActionTag="1603" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
             <Size X="600" Y="96" />
             <Position X="20" Y="180" />
             <FileData Type="Normal" Path="scene/card.png" />
             <Children>
-             <AbstractNodeData Name="title" ActionTag="1587" LabelText="Charging" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="title" ActionTag="1604" LabelText="Charging" FontSize="26" ctype="TextObjectData">
               <Size X="117" Y="34" />
               <Position X="24" Y="48" />
               <AnchorPoint ScaleX="0" ScaleY="0.5000" />
               <CColor A="255" R="33" G="37" B="41" />
              </AbstractNodeData>
-             <AbstractNodeData Name="check" ActionTag="1588" TouchEnable="True" CallBackName="onTouchSetCharge" ctype="CheckBoxObjectData">
+             <AbstractNodeData Name="check" ActionTag="1605" TouchEnable="True" CallBackName="onTouchSetCharge" ctype="CheckBoxObjectData">
               <Size X="64" Y="64" />
               <Position X="560" Y="48" />
               <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
@@ -3587,156 +3689,156 @@
              </AbstractNodeData>
             </Children>
            </AbstractNodeData>
-           <AbstractNodeData Name="setPsw" ActionTag="1589" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+           <AbstractNodeData Name="setPsw" ActionTag="1606" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
             <Size X="600" Y="96" />
             <Position X="20" Y="72" />
             <FileData Type="Normal" Path="scene/card.png" />
             <Children>
-             <AbstractNodeData Name="title" ActionTag="1590" LabelText="Bluetooth PIN" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="title" ActionTag="1607" LabelText="Bluetooth PIN" FontSize="26" ctype="TextObjectData">
               <Size X="190" Y="34" />
               <Position X="24" Y="48" />
               <AnchorPoint ScaleX="0" ScaleY="0.5000" />
               <CColor A="255" R="33" G="37" B="41" />
              </AbstractNodeData>
-             <AbstractNodeData Name="chevron" ActionTag="1591" LabelText="›" FontSize="40" ctype="TextObjectData">
+             <AbstractNodeData Name="chevron" ActionTag="1608" LabelText="›" FontSize="40" ctype="TextObjectData">
               <Size X="40" Y="52" />
               <Position X="576" Y="48" />
               <AnchorPoint ScaleX="1" ScaleY="0.5000" />
               <CColor A="255" R="96" G="104" B="116" />
              </AbstractNodeData>
-             <AbstractNodeData Name="tap" ActionTag="1592" TouchEnable="True" CallBackName="onTouchPsw" ctype="ButtonObjectData">
+             <AbstractNodeData Name="tap" ActionTag="1609" TouchEnable="True" CallBackName="onTouchPsw" ctype="ButtonObjectData">
               <Size X="600" Y="96" />
              </AbstractNodeData>
             </Children>
            </AbstractNodeData>
-           <AbstractNodeData Name="VoltageCalibration" ActionTag="1593" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+           <AbstractNodeData Name="VoltageCalibration" ActionTag="1610" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
             <Size X="600" Y="96" />
             <Position X="20" Y="-36" />
             <FileData Type="Normal" Path="scene/card.png" />
             <Children>
-             <AbstractNodeData Name="title" ActionTag="1594" LabelText="Voltage calibration" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="title" ActionTag="1611" LabelText="Voltage calibration" FontSize="26" ctype="TextObjectData">
               <Size X="277" Y="34" />
               <Position X="24" Y="48" />
               <AnchorPoint ScaleX="0" ScaleY="0.5000" />
               <CColor A="255" R="33" G="37" B="41" />
              </AbstractNodeData>
-             <AbstractNodeData Name="chevron" ActionTag="1595" LabelText="›" FontSize="40" ctype="TextObjectData">
+             <AbstractNodeData Name="chevron" ActionTag="1612" LabelText="›" FontSize="40" ctype="TextObjectData">
               <Size X="40" Y="52" />
               <Position X="576" Y="48" />
               <AnchorPoint ScaleX="1" ScaleY="0.5000" />
               <CColor A="255" R="96" G="104" B="116" />
              </AbstractNodeData>
-             <AbstractNodeData Name="tap" ActionTag="1596" TouchEnable="True" CallBackName="onClickCalibration" ctype="ButtonObjectData">
+             <AbstractNodeData Name="tap" ActionTag="1613" TouchEnable="True" CallBackName="onClickCalibration" ctype="ButtonObjectData">
               <Size X="600" Y="96" />
              </AbstractNodeData>
             </Children>
            </AbstractNodeData>
-           <AbstractNodeData Name="JiaoZhun3" ActionTag="1597" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+           <AbstractNodeData Name="JiaoZhun3" ActionTag="1614" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
             <Size X="600" Y="96" />
             <Position X="20" Y="-144" />
             <FileData Type="Normal" Path="scene/card.png" />
             <Children>
-             <AbstractNodeData Name="title" ActionTag="1598" LabelText="Calibration 3" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="title" ActionTag="1615" LabelText="Calibration 3" FontSize="26" ctype="TextObjectData">
               <Size X="190" Y="34" />
               <Position X="24" Y="48" />
               <AnchorPoint ScaleX="0" ScaleY="0.5000" />
               <CColor A="255" R="33" G="37" B="41" />
              </AbstractNodeData>
-             <AbstractNodeData Name="chevron" ActionTag="1599" LabelText="›" FontSize="40" ctype="TextObjectData">
+             <AbstractNodeData Name="chevron" ActionTag="1616" LabelText="›" FontSize="40" ctype="TextObjectData">
               <Size X="40" Y="52" />
               <Position X="576" Y="48" />
               <AnchorPoint ScaleX="1" ScaleY="0.5000" />
               <CColor A="255" R="96" G="104" B="116" />
              </AbstractNodeData>
-             <AbstractNodeData Name="tap" ActionTag="1600" TouchEnable="True" CallBackName="onTouchJiaoZhun3" ctype="ButtonObjectData">
+             <AbstractNodeData Name="tap" ActionTag="1617" TouchEnable="True" CallBackName="onTouchJiaoZhun3" ctype="ButtonObjectData">
               <Size X="600" Y="96" />
              </AbstractNodeData>
             </Children>
            </AbstractNodeData>
-           <AbstractNodeData Name="JiaoZhun4" ActionTag="1601" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+           <AbstractNodeData Name="JiaoZhun4" ActionTag="1618" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
             <Size X="600" Y="96" />
             <Position X="20" Y="-252" />
             <FileData Type="Normal" Path="scene/card.png" />
             <Children>
-             <AbstractNodeData Name="title" ActionTag="1602" LabelText="Calibration 4" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="title" ActionTag="1619" LabelText="Calibration 4" FontSize="26" ctype="TextObjectData">
               <Size X="190" Y="34" />
               <Position X="24" Y="48" />
               <AnchorPoint ScaleX="0" ScaleY="0.5000" />
               <CColor A="255" R="33" G="37" B="41" />
              </AbstractNodeData>
-             <AbstractNodeData Name="chevron" ActionTag="1603" LabelText="›" FontSize="40" ctype="TextObjectData">
+             <AbstractNodeData Name="chevron" ActionTag="1620" LabelText="›" FontSize="40" ctype="TextObjectData">
               <Size X="40" Y="52" />
               <Position X="576" Y="48" />
               <AnchorPoint ScaleX="1" ScaleY="0.5000" />
               <CColor A="255" R="96" G="104" B="116" />
              </AbstractNodeData>
-             <AbstractNodeData Name="tap" ActionTag="1604" TouchEnable="True" CallBackName="onTouchJiaoZhun4" ctype="ButtonObjectData">
+             <AbstractNodeData Name="tap" ActionTag="1621" TouchEnable="True" CallBackName="onTouchJiaoZhun4" ctype="ButtonObjectData">
               <Size X="600" Y="96" />
              </AbstractNodeData>
             </Children>
            </AbstractNodeData>
-           <AbstractNodeData Name="set1" ActionTag="1605" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+           <AbstractNodeData Name="set1" ActionTag="1622" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
             <Size X="600" Y="96" />
             <Position X="20" Y="-360" />
             <FileData Type="Normal" Path="scene/card.png" />
             <Children>
-             <AbstractNodeData Name="title" ActionTag="1606" LabelText="Setting 1" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="title" ActionTag="1623" LabelText="Setting 1" FontSize="26" ctype="TextObjectData">
               <Size X="132" Y="34" />
               <Position X="24" Y="48" />
               <AnchorPoint ScaleX="0" ScaleY="0.5000" />
               <CColor A="255" R="33" G="37" B="41" />
              </AbstractNodeData>
-             <AbstractNodeData Name="chevron" ActionTag="1607" LabelText="›" FontSize="40" ctype="TextObjectData">
+             <AbstractNodeData Name="chevron" ActionTag="1624" LabelText="›" FontSize="40" ctype="TextObjectData">
               <Size X="40" Y="52" />
               <Position X="576" Y="48" />
               <AnchorPoint ScaleX="1" ScaleY="0.5000" />
               <CColor A="255" R="96" G="104" B="116" />
              </AbstractNodeData>
-             <AbstractNodeData Name="tap" ActionTag="1608" TouchEnable="True" CallBackName="onTouchToSetPage1" ctype="ButtonObjectData">
+             <AbstractNodeData Name="tap" ActionTag="1625" TouchEnable="True" CallBackName="onTouchToSetPage1" ctype="ButtonObjectData">
               <Size X="600" Y="96" />
              </AbstractNodeData>
             </Children>
            </AbstractNodeData>
-           <AbstractNodeData Name="set2" ActionTag="1609" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+           <AbstractNodeData Name="set2" ActionTag="1626" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
             <Size X="600" Y="96" />
             <Position X="20" Y="-468" />
             <FileData Type="Normal" Path="scene/card.png" />
             <Children>
-             <AbstractNodeData Name="title" ActionTag="1610" LabelText="Setting 2" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="title" ActionTag="1627" LabelText="Setting 2" FontSize="26" ctype="TextObjectData">
               <Size X="132" Y="34" />
               <Position X="24" Y="48" />
               <AnchorPoint ScaleX="0" ScaleY="0.5000" />
               <CColor A="255" R="33" G="37" B="41" />
              </AbstractNodeData>
-             <AbstractNodeData Name="chevron" ActionTag="1611" LabelText="›" FontSize="40" ctype="TextObjectData">
+             <AbstractNodeData Name="chevron" ActionTag="1628" LabelText="›" FontSize="40" ctype="TextObjectData">
               <Size X="40" Y="52" />
               <Position X="576" Y="48" />
               <AnchorPoint ScaleX="1" ScaleY="0.5000" />
               <CColor A="255" R="96" G="104" B="116" />
              </AbstractNodeData>
-             <AbstractNodeData Name="tap" ActionTag="1612" TouchEnable="True" CallBackName="onTouchToSetPage2" ctype="ButtonObjectData">
+             <AbstractNodeData Name="tap" ActionTag="1629" TouchEnable="True" CallBackName="onTouchToSetPage2" ctype="ButtonObjectData">
               <Size X="600" Y="96" />
              </AbstractNodeData>
             </Children>
            </AbstractNodeData>
-           <AbstractNodeData Name="set3" ActionTag="1613" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+           <AbstractNodeData Name="set3" ActionTag="1630" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
             <Size X="600" Y="96" />
             <Position X="20" Y="-576" />
             <FileData Type="Normal" Path="scene/card.png" />
             <Children>
-             <AbstractNodeData Name="title" ActionTag="1614" LabelText="Setting 3" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="title" ActionTag="1631" LabelText="Setting 3" FontSize="26" ctype="TextObjectData">
               <Size X="132" Y="34" />
               <Position X="24" Y="48" />
               <AnchorPoint ScaleX="0" ScaleY="0.5000" />
               <CColor A="255" R="33" G="37" B="41" />
              </AbstractNodeData>
-             <AbstractNodeData Name="chevron" ActionTag="1615" LabelText="›" FontSize="40" ctype="TextObjectData">
+             <AbstractNodeData Name="chevron" ActionTag="1632" LabelText="›" FontSize="40" ctype="TextObjectData">
               <Size X="40" Y="52" />
               <Position X="576" Y="48" />
               <AnchorPoint ScaleX="1" ScaleY="0.5000" />
               <CColor A="255" R="96" G="104" B="116" />
              </AbstractNodeData>
-             <AbstractNodeData Name="tap" ActionTag="1616" TouchEnable="True" CallBackName="onTouchToSetPage3" ctype="ButtonObjectData">
+             <AbstractNodeData Name="tap" ActionTag="1633" TouchEnable="True" CallBackName="onTouchToSetPage3" ctype="ButtonObjectData">
               <Size X="600" Y="96" />
              </AbstractNodeData>
             </Children>
@@ -3745,22 +3847,22 @@
          </AbstractNodeData>
         </Children>
        </AbstractNodeData>
-       <AbstractNodeData Name="InfoPage2" ActionTag="1617" TouchEnable="True" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
+       <AbstractNodeData Name="InfoPage2" ActionTag="1634" TouchEnable="True" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
         <Size X="640" Y="1136" />
         <SingleColor A="255" R="241" G="244" B="249" />
         <Children>
-         <AbstractNodeData Name="TitleBar" ActionTag="1618" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
+         <AbstractNodeData Name="TitleBar" ActionTag="1635" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
           <Size X="640" Y="110" />
           <Position X="0" Y="1026" />
           <SingleColor A="255" R="47" G="136" B="255" />
          </AbstractNodeData>
-         <AbstractNodeData Name="Title" ActionTag="1619" LabelText="Details" FontSize="34" ctype="TextObjectData">
+         <AbstractNodeData Name="Title" ActionTag="1636" LabelText="Details" FontSize="34" ctype="TextObjectData">
           <Size X="134" Y="45" />
           <Position X="320" Y="1081" />
           <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
           <CColor A="255" R="255" G="255" B="255" />
          </AbstractNodeData>
-         <AbstractNodeData Name="Back" ActionTag="1620" CallBackName="onClickbackMainPage" ButtonText="Back" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
+         <AbstractNodeData Name="Back" ActionTag="1637" CallBackName="onClickbackMainPage" ButtonText="Back" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
           <Size X="110" Y="64" />
           <Position X="70" Y="1081" />
           <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
@@ -3768,18 +3870,18 @@
           <NormalFileData Type="Normal" Path="scene\button_normal.png" />
           <PressedFileData Type="Normal" Path="scene\button_pressed.png" />
          </AbstractNodeData>
-         <AbstractNodeData Name="InfoBatteryRow" ActionTag="1621" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+         <AbstractNodeData Name="InfoBatteryRow" ActionTag="1638" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
           <Size X="600" Y="96" />
           <Position X="20" Y="910" />
           <FileData Type="Normal" Path="scene/card.png" />
           <Children>
-           <AbstractNodeData Name="title" ActionTag="1622" LabelText="Battery" FontSize="26" ctype="TextObjectData">
+           <AbstractNodeData Name="title" ActionTag="1639" LabelText="Battery" FontSize="26" ctype="TextObjectData">
             <Size X="102" Y="34" />
             <Position X="24" Y="48" />
             <AnchorPoint ScaleX="0" ScaleY="0.5000" />
             <CColor A="255" R="33" G="37" B="41" />
            </AbstractNodeData>
-           <AbstractNodeData Name="InfoBattery" ActionTag="1623" LabelText="--" FontSize="26" ctype="TextObjectData">
+           <AbstractNodeData Name="InfoBattery" ActionTag="1640" LabelText="--" FontSize="26" ctype="TextObjectData">
             <Size X="220" Y="34" />
             <Position X="576" Y="48" />
             <AnchorPoint ScaleX="1" ScaleY="0.5000" />
@@ -3787,18 +3889,18 @@
            </AbstractNodeData>
           </Children>
          </AbstractNodeData>
-         <AbstractNodeData Name="InfoSpeedRow" ActionTag="1624" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+         <AbstractNodeData Name="InfoSpeedRow" ActionTag="1641" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
           <Size X="600" Y="96" />
           <Position X="20" Y="800" />
           <FileData Type="Normal" Path="scene/card.png" />
           <Children>
-           <AbstractNodeData Name="title" ActionTag="1625" LabelText="Speed" FontSize="26" ctype="TextObjectData">
+           <AbstractNodeData Name="title" ActionTag="1642" LabelText="Speed" FontSize="26" ctype="TextObjectData">
             <Size X="73" Y="34" />
             <Position X="24" Y="48" />
             <AnchorPoint ScaleX="0" ScaleY="0.5000" />
             <CColor A="255" R="33" G="37" B="41" />
            </AbstractNodeData>
-           <AbstractNodeData Name="InfoSpeed" ActionTag="1626" LabelText="--" FontSize="26" ctype="TextObjectData">
+           <AbstractNodeData Name="InfoSpeed" ActionTag="1643" LabelText="--" FontSize="26" ctype="TextObjectData">
             <Size X="220" Y="34" />
             <Position X="576" Y="48" />
             <AnchorPoint ScaleX="1" ScaleY="0.5000" />
@@ -3806,18 +3908,18 @@
            </AbstractNodeData>
           </Children>
          </AbstractNodeData>
-         <AbstractNodeData Name="InfoMileageRow" ActionTag="1627" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+         <AbstractNodeData Name="InfoMileageRow" ActionTag="1644" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
           <Size X="600" Y="96" />
           <Position X="20" Y="690" />
           <FileData Type="Normal" Path="scene/card.png" />
           <Children>
-           <AbstractNodeData Name="title" ActionTag="1628" LabelText="Mileage" FontSize="26" ctype="TextObjectData">
+           <AbstractNodeData Name="title" ActionTag="1645" LabelText="Mileage" FontSize="26" ctype="TextObjectData">
             <Size X="102" Y="34" />
             <Position X="24" Y="48" />
             <AnchorPoint ScaleX="0" ScaleY="0.5000" />
             <CColor A="255" R="33" G="37" B="41" />
            </AbstractNodeData>
-           <AbstractNodeData Name="InfoMileage" ActionTag="1629" LabelText="--" FontSize="26" ctype="TextObjectData">
+           <AbstractNodeData Name="InfoMileage" ActionTag="1646" LabelText="--" FontSize="26" ctype="TextObjectData">
             <Size X="220" Y="34" />
             <Position X="576" Y="48" />
             <AnchorPoint ScaleX="1" ScaleY="0.5000" />
@@ -3825,18 +3927,18 @@
            </AbstractNodeData>
           </Children>
          </AbstractNodeData>
-         <AbstractNodeData Name="InfoTemperatureRow" ActionTag="1630" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+         <AbstractNodeData Name="InfoTemperatureRow" ActionTag="1647" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
           <Size X="600" Y="96" />
           <Position X="20" Y="580" />
           <FileData Type="Normal" Path="scene/card.png" />
           <Children>
-           <AbstractNodeData Name="title" ActionTag="1631" LabelText="Temperature" FontSize="26" ctype="TextObjectData">
+           <AbstractNodeData Name="title" ActionTag="1648" LabelText="Temperature" FontSize="26" ctype="TextObjectData">
             <Size X="161" Y="34" />
             <Position X="24" Y="48" />
             <AnchorPoint ScaleX="0" ScaleY="0.5000" />
             <CColor A="255" R="33" G="37" B="41" />
            </AbstractNodeData>
-           <AbstractNodeData Name="InfoTemperature" ActionTag="1632" LabelText="--" FontSize="26" ctype="TextObjectData">
+           <AbstractNodeData Name="InfoTemperature" ActionTag="1649" LabelText="--" FontSize="26" ctype="TextObjectData">
             <Size X="220" Y="34" />
             <Position X="576" Y="48" />
             <AnchorPoint ScaleX="1" ScaleY="0.5000" />
@@ -3844,18 +3946,18 @@
            </AbstractNodeData>
           </Children>
          </AbstractNodeData>
-         <AbstractNodeData Name="InfoVoltageRow" ActionTag="1633" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+         <AbstractNodeData Name="InfoVoltageRow" ActionTag="1650" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
           <Size X="600" Y="96" />
           <Position X="20" Y="470" />
           <FileData Type="Normal" Path="scene/card.png" />
           <Children>
-           <AbstractNodeData Name="title" ActionTag="1634" LabelText="Voltage" FontSize="26" ctype="TextObjectData">
+           <AbstractNodeData Name="title" ActionTag="1651" LabelText="Voltage" FontSize="26" ctype="TextObjectData">
             <Size X="102" Y="34" />
             <Position X="24" Y="48" />
             <AnchorPoint ScaleX="0" ScaleY="0.5000" />
             <CColor A="255" R="33" G="37" B="41" />
            </AbstractNodeData>
-           <AbstractNodeData Name="InfoVoltage" ActionTag="1635" LabelText="--" FontSize="26" ctype="TextObjectData">
+           <AbstractNodeData Name="InfoVoltage" ActionTag="1652" LabelText="--" FontSize="26" ctype="TextObjectData">
             <Size X="220" Y="34" />
             <Position X="576" Y="48" />
             <AnchorPoint ScaleX="1" ScaleY="0.5000" />
@@ -3867,25 +3969,25 @@
        </AbstractNodeData>
       </Children>
      </AbstractNodeData>
-     <AbstractNodeData Name="rootPageView_696" ActionTag="1636" Visible="False" ctype="PageViewObjectData">
+     <AbstractNodeData Name="rootPageView_696" ActionTag="1653" Visible="False" ctype="PageViewObjectData">
       <Size X="640" Y="1136" />
       <Children>
-       <AbstractNodeData Name="MainPage" ActionTag="1637" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
+       <AbstractNodeData Name="MainPage" ActionTag="1654" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
         <Size X="640" Y="1136" />
         <SingleColor A="255" R="241" G="244" B="249" />
         <Children>
-         <AbstractNodeData Name="TitleBar" ActionTag="1638" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
+         <AbstractNodeData Name="TitleBar" ActionTag="1655" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
           <Size X="640" Y="110" />
           <Position X="0" Y="1026" />
           <SingleColor A="255" R="47" G="136" B="255" />
          </AbstractNodeData>
-         <AbstractNodeData Name="Title" ActionTag="1639" LabelText="Device" FontSize="34" ctype="TextObjectData">
+         <AbstractNodeData Name="Title" ActionTag="1656" LabelText="Device" FontSize="34" ctype="TextObjectData">
           <Size X="115" Y="45" />
           <Position X="320" Y="1081" />
           <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
           <CColor A="255" R="255" G="255" B="255" />
          </AbstractNodeData>
-         <AbstractNodeData Name="UserButton" ActionTag="1640" CallBackName="onTouchToUserPage" ButtonText="Me" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
+         <AbstractNodeData Name="UserButton" ActionTag="1657" CallBackName="onTouchToUserPage" ButtonText="Me" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
           <Size X="120" Y="64" />
           <Position X="560" Y="1081" />
           <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
@@ -3893,18 +3995,18 @@
           <NormalFileData Type="Normal" Path="scene\button_normal.png" />
           <PressedFileData Type="Normal" Path="scene\button_pressed.png" />
          </AbstractNodeData>
-         <AbstractNodeData Name="Name" ActionTag="1641" LabelText="Device" FontSize="36" ctype="TextObjectData">
+         <AbstractNodeData Name="Name" ActionTag="1658" LabelText="Device" FontSize="36" ctype="TextObjectData">
           <Size X="121" Y="47" />
           <Position X="320" Y="966" />
           <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
           <CColor A="255" R="33" G="37" B="41" />
          </AbstractNodeData>
-         <AbstractNodeData Name="BatteryCard" ActionTag="1642" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+         <AbstractNodeData Name="BatteryCard" ActionTag="1659" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
           <Size X="280" Y="120" />
           <Position X="20" Y="796" />
           <FileData Type="Normal" Path="scene/card.png" />
           <Children>
-           <AbstractNodeData Name="caption" ActionTag="1643" LabelText="Battery" FontSize="22" ctype="TextObjectData">
+           <AbstractNodeData Name="caption" ActionTag="1660" LabelText="Battery" FontSize="22" ctype="TextObjectData">
             <Size X="87" Y="29" />
             <Position X="140" Y="86" />
             <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
@@ -3912,18 +4014,18 @@
            </AbstractNodeData>
           </Children>
          </AbstractNodeData>
-         <AbstractNodeData Name="power" ActionTag="1644" LabelText="--" FontSize="34" ctype="TextObjectData">
+         <AbstractNodeData Name="power" ActionTag="1661" LabelText="--" FontSize="34" ctype="TextObjectData">
           <Size X="220" Y="45" />
           <Position X="160" Y="836" />
           <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
           <CColor A="255" R="33" G="37" B="41" />
          </AbstractNodeData>
-         <AbstractNodeData Name="SpeedCard" ActionTag="1645" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+         <AbstractNodeData Name="SpeedCard" ActionTag="1662" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
           <Size X="280" Y="120" />
           <Position X="340" Y="796" />
           <FileData Type="Normal" Path="scene/card.png" />
           <Children>
-           <AbstractNodeData Name="caption" ActionTag="1646" LabelText="Speed" FontSize="22" ctype="TextObjectData">
+           <AbstractNodeData Name="caption" ActionTag="1663" LabelText="Speed" FontSize="22" ctype="TextObjectData">
             <Size X="62" Y="29" />
             <Position X="140" Y="86" />
             <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
@@ -3931,18 +4033,18 @@
            </AbstractNodeData>
           </Children>
          </AbstractNodeData>
-         <AbstractNodeData Name="Speed" ActionTag="1647" LabelText="--" FontSize="34" ctype="TextObjectData">
+         <AbstractNodeData Name="Speed" ActionTag="1664" LabelText="--" FontSize="34" ctype="TextObjectData">
           <Size X="220" Y="45" />
           <Position X="480" Y="836" />
           <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
           <CColor A="255" R="33" G="37" B="41" />
          </AbstractNodeData>
-         <AbstractNodeData Name="MileageCard" ActionTag="1648" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+         <AbstractNodeData Name="MileageCard" ActionTag="1665" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
           <Size X="280" Y="120" />
           <Position X="20" Y="656" />
           <FileData Type="Normal" Path="scene/card.png" />
           <Children>
-           <AbstractNodeData Name="caption" ActionTag="1649" LabelText="Mileage" FontSize="22" ctype="TextObjectData">
+           <AbstractNodeData Name="caption" ActionTag="1666" LabelText="Mileage" FontSize="22" ctype="TextObjectData">
             <Size X="87" Y="29" />
             <Position X="140" Y="86" />
             <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
@@ -3950,18 +4052,18 @@
            </AbstractNodeData>
           </Children>
          </AbstractNodeData>
-         <AbstractNodeData Name="Mileage" ActionTag="1650" LabelText="--" FontSize="34" ctype="TextObjectData">
+         <AbstractNodeData Name="Mileage" ActionTag="1667" LabelText="--" FontSize="34" ctype="TextObjectData">
           <Size X="220" Y="45" />
           <Position X="160" Y="696" />
           <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
           <CColor A="255" R="33" G="37" B="41" />
          </AbstractNodeData>
-         <AbstractNodeData Name="TemperatureCard" ActionTag="1651" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+         <AbstractNodeData Name="TemperatureCard" ActionTag="1668" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
           <Size X="280" Y="120" />
           <Position X="340" Y="656" />
           <FileData Type="Normal" Path="scene/card.png" />
           <Children>
-           <AbstractNodeData Name="caption" ActionTag="1652" LabelText="Temperature" FontSize="22" ctype="TextObjectData">
+           <AbstractNodeData Name="caption" ActionTag="1669" LabelText="Temperature" FontSize="22" ctype="TextObjectData">
             <Size X="136" Y="29" />
             <Position X="140" Y="86" />
             <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
@@ -3969,13 +4071,13 @@
            </AbstractNodeData>
           </Children>
          </AbstractNodeData>
-         <AbstractNodeData Name="Temperature" ActionTag="1653" LabelText="--" FontSize="34" ctype="TextObjectData">
+         <AbstractNodeData Name="Temperature" ActionTag="1670" LabelText="--" FontSize="34" ctype="TextObjectData">
           <Size X="220" Y="45" />
           <Position X="480" Y="696" />
           <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
           <CColor A="255" R="33" G="37" B="41" />
          </AbstractNodeData>
-         <AbstractNodeData Name="RemoteButton" ActionTag="1654" CallBackName="onClickRemoteContral" ButtonText="Remote" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
+         <AbstractNodeData Name="RemoteButton" ActionTag="1671" CallBackName="onClickRemoteContral" ButtonText="Remote" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
           <Size X="280" Y="90" />
           <Position X="170" Y="576" />
           <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
@@ -3983,7 +4085,7 @@
           <NormalFileData Type="Normal" Path="scene\button_normal.png" />
           <PressedFileData Type="Normal" Path="scene\button_pressed.png" />
          </AbstractNodeData>
-         <AbstractNodeData Name="InfoButton" ActionTag="1655" CallBackName="onClickCarIon" ButtonText="Details" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
+         <AbstractNodeData Name="InfoButton" ActionTag="1672" CallBackName="onClickCarIon" ButtonText="Details" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
           <Size X="280" Y="90" />
           <Position X="470" Y="576" />
           <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
@@ -3991,7 +4093,7 @@
           <NormalFileData Type="Normal" Path="scene\button_normal.png" />
           <PressedFileData Type="Normal" Path="scene\button_pressed.png" />
          </AbstractNodeData>
-         <AbstractNodeData Name="SetButton" ActionTag="1656" CallBackName="onClickSet" ButtonText="Settings" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
+         <AbstractNodeData Name="SetButton" ActionTag="1673" CallBackName="onClickSet" ButtonText="Settings" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
           <Size X="280" Y="90" />
           <Position X="170" Y="466" />
           <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
@@ -3999,7 +4101,7 @@
           <NormalFileData Type="Normal" Path="scene\button_normal.png" />
           <PressedFileData Type="Normal" Path="scene\button_pressed.png" />
          </AbstractNodeData>
-         <AbstractNodeData Name="UpdateButton" ActionTag="1657" CallBackName="onTouchToUpdate" ButtonText="Firmware update" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
+         <AbstractNodeData Name="UpdateButton" ActionTag="1674" CallBackName="onTouchToUpdate" ButtonText="Firmware update" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
           <Size X="280" Y="90" />
           <Position X="470" Y="466" />
           <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
@@ -4007,7 +4109,7 @@
           <NormalFileData Type="Normal" Path="scene\button_normal.png" />
           <PressedFileData Type="Normal" Path="scene\button_pressed.png" />
          </AbstractNodeData>
-         <AbstractNodeData Name="MapButton" ActionTag="1658" CallBackName="onTouchToMapPage" ButtonText="Map" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
+         <AbstractNodeData Name="MapButton" ActionTag="1675" CallBackName="onTouchToMapPage" ButtonText="Map" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
           <Size X="280" Y="90" />
           <Position X="170" Y="356" />
           <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
@@ -4015,7 +4117,7 @@
           <NormalFileData Type="Normal" Path="scene\button_normal.png" />
           <PressedFileData Type="Normal" Path="scene\button_pressed.png" />
          </AbstractNodeData>
-         <AbstractNodeData Name="DeviceButton" ActionTag="1659" CallBackName="onClickBLE" ButtonText="Devices" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
+         <AbstractNodeData Name="DeviceButton" ActionTag="1676" CallBackName="onClickBLE" ButtonText="Devices" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
           <Size X="280" Y="90" />
           <Position X="470" Y="356" />
           <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
@@ -4023,7 +4125,7 @@
           <NormalFileData Type="Normal" Path="scene\button_normal.png" />
           <PressedFileData Type="Normal" Path="scene\button_pressed.png" />
          </AbstractNodeData>
-         <AbstractNodeData Name="LockButton" ActionTag="1660" CallBackName="onClickLock" ButtonText="Lock" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
+         <AbstractNodeData Name="LockButton" ActionTag="1677" CallBackName="onClickLock" ButtonText="Lock" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
           <Size X="280" Y="90" />
           <Position X="170" Y="246" />
           <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
@@ -4031,7 +4133,7 @@
           <NormalFileData Type="Normal" Path="scene\button_normal.png" />
           <PressedFileData Type="Normal" Path="scene\button_pressed.png" />
          </AbstractNodeData>
-         <AbstractNodeData Name="OffButton" ActionTag="1661" CallBackName="onClickTurnOff" ButtonText="Turn off" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
+         <AbstractNodeData Name="OffButton" ActionTag="1678" CallBackName="onClickTurnOff" ButtonText="Turn off" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
           <Size X="280" Y="90" />
           <Position X="470" Y="246" />
           <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
@@ -4041,22 +4143,22 @@
          </AbstractNodeData>
         </Children>
        </AbstractNodeData>
-       <AbstractNodeData Name="InfoPage" ActionTag="1662" TouchEnable="True" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
+       <AbstractNodeData Name="InfoPage" ActionTag="1679" TouchEnable="True" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
         <Size X="640" Y="1136" />
         <SingleColor A="255" R="241" G="244" B="249" />
         <Children>
-         <AbstractNodeData Name="TitleBar" ActionTag="1663" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
+         <AbstractNodeData Name="TitleBar" ActionTag="1680" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
           <Size X="640" Y="110" />
           <Position X="0" Y="1026" />
           <SingleColor A="255" R="47" G="136" B="255" />
          </AbstractNodeData>
-         <AbstractNodeData Name="Title" ActionTag="1664" LabelText="Details" FontSize="34" ctype="TextObjectData">
+         <AbstractNodeData Name="Title" ActionTag="1681" LabelText="Details" FontSize="34" ctype="TextObjectData">
           <Size X="134" Y="45" />
           <Position X="320" Y="1081" />
           <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
           <CColor A="255" R="255" G="255" B="255" />
          </AbstractNodeData>
-         <AbstractNodeData Name="Back" ActionTag="1665" CallBackName="onClickbackMainPage" ButtonText="Back" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
+         <AbstractNodeData Name="Back" ActionTag="1682" CallBackName="onClickbackMainPage" ButtonText="Back" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
           <Size X="110" Y="64" />
           <Position X="70" Y="1081" />
           <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
@@ -4064,18 +4166,18 @@
           <NormalFileData Type="Normal" Path="scene\button_normal.png" />
           <PressedFileData Type="Normal" Path="scene\button_pressed.png" />
          </AbstractNodeData>
-         <AbstractNodeData Name="InfoBatteryRow" ActionTag="1666" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+         <AbstractNodeData Name="InfoBatteryRow" ActionTag="1683" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
           <Size X="600" Y="96" />
           <Position X="20" Y="910" />
           <FileData Type="Normal" Path="scene/card.png" />
           <Children>
-           <AbstractNodeData Name="title" ActionTag="1667" LabelText="Battery" FontSize="26" ctype="TextObjectData">
+           <AbstractNodeData Name="title" ActionTag="1684" LabelText="Battery" FontSize="26" ctype="TextObjectData">
             <Size X="102" Y="34" />
             <Position X="24" Y="48" />
             <AnchorPoint ScaleX="0" ScaleY="0.5000" />
             <CColor A="255" R="33" G="37" B="41" />
            </AbstractNodeData>
-           <AbstractNodeData Name="InfoBattery" ActionTag="1668" LabelText="--" FontSize="26" ctype="TextObjectData">
+           <AbstractNodeData Name="InfoBattery" ActionTag="1685" LabelText="--" FontSize="26" ctype="TextObjectData">
             <Size X="220" Y="34" />
             <Position X="576" Y="48" />
             <AnchorPoint ScaleX="1" ScaleY="0.5000" />
@@ -4083,18 +4185,18 @@
            </AbstractNodeData>
           </Children>
          </AbstractNodeData>
-         <AbstractNodeData Name="InfoSpeedRow" ActionTag="1669" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+         <AbstractNodeData Name="InfoSpeedRow" ActionTag="1686" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
           <Size X="600" Y="96" />
           <Position X="20" Y="800" />
           <FileData Type="Normal" Path="scene/card.png" />
           <Children>
-           <AbstractNodeData Name="title" ActionTag="1670" LabelText="Speed" FontSize="26" ctype="TextObjectData">
+           <AbstractNodeData Name="title" ActionTag="1687" LabelText="Speed" FontSize="26" ctype="TextObjectData">
             <Size X="73" Y="34" />
             <Position X="24" Y="48" />
             <AnchorPoint ScaleX="0" ScaleY="0.5000" />
             <CColor A="255" R="33" G="37" B="41" />
            </AbstractNodeData>
-           <AbstractNodeData Name="InfoSpeed" ActionTag="1671" LabelText="--" FontSize="26" ctype="TextObjectData">
+           <AbstractNodeData Name="InfoSpeed" ActionTag="1688" LabelText="--" FontSize="26" ctype="TextObjectData">
             <Size X="220" Y="34" />
             <Position X="576" Y="48" />
             <AnchorPoint ScaleX="1" ScaleY="0.5000" />
@@ -4102,18 +4204,18 @@
            </AbstractNodeData>
           </Children>
          </AbstractNodeData>
-         <AbstractNodeData Name="InfoMileageRow" ActionTag="1672" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+         <AbstractNodeData Name="InfoMileageRow" ActionTag="1689" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
           <Size X="600" Y="96" />
           <Position X="20" Y="690" />
           <FileData Type="Normal" Path="scene/card.png" />
           <Children>
-           <AbstractNodeData Name="title" ActionTag="1673" LabelText="Mileage" FontSize="26" ctype="TextObjectData">
+           <AbstractNodeData Name="title" ActionTag="1690" LabelText="Mileage" FontSize="26" ctype="TextObjectData">
             <Size X="102" Y="34" />
             <Position X="24" Y="48" />
             <AnchorPoint ScaleX="0" ScaleY="0.5000" />
             <CColor A="255" R="33" G="37" B="41" />
            </AbstractNodeData>
-           <AbstractNodeData Name="InfoMileage" ActionTag="1674" LabelText="--" FontSize="26" ctype="TextObjectData">
+           <AbstractNodeData Name="InfoMileage" ActionTag="1691" LabelText="--" FontSize="26" ctype="TextObjectData">
             <Size X="220" Y="34" />
             <Position X="576" Y="48" />
             <AnchorPoint ScaleX="1" ScaleY="0.5000" />
@@ -4121,18 +4223,18 @@
            </AbstractNodeData>
           </Children>
          </AbstractNodeData>
-         <AbstractNodeData Name="InfoTemperatureRow" ActionTag="1675" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+         <AbstractNodeData Name="InfoTemperatureRow" ActionTag="1692" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
           <Size X="600" Y="96" />
           <Position X="20" Y="580" />
           <FileData Type="Normal" Path="scene/card.png" />
           <Children>
-           <AbstractNodeData Name="title" ActionTag="1676" LabelText="Temperature" FontSize="26" ctype="TextObjectData">
+           <AbstractNodeData Name="title" ActionTag="1693" LabelText="Temperature" FontSize="26" ctype="TextObjectData">
             <Size X="161" Y="34" />
             <Position X="24" Y="48" />
             <AnchorPoint ScaleX="0" ScaleY="0.5000" />
             <CColor A="255" R="33" G="37" B="41" />
            </AbstractNodeData>
-           <AbstractNodeData Name="InfoTemperature" ActionTag="1677" LabelText="--" FontSize="26" ctype="TextObjectData">
+           <AbstractNodeData Name="InfoTemperature" ActionTag="1694" LabelText="--" FontSize="26" ctype="TextObjectData">
             <Size X="220" Y="34" />
             <Position X="576" Y="48" />
             <AnchorPoint ScaleX="1" ScaleY="0.5000" />
@@ -4140,18 +4242,18 @@
            </AbstractNodeData>
           </Children>
          </AbstractNodeData>
-         <AbstractNodeData Name="InfoVoltageRow" ActionTag="1678" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+         <AbstractNodeData Name="InfoVoltageRow" ActionTag="1695" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
           <Size X="600" Y="96" />
           <Position X="20" Y="470" />
           <FileData Type="Normal" Path="scene/card.png" />
           <Children>
-           <AbstractNodeData Name="title" ActionTag="1679" LabelText="Voltage" FontSize="26" ctype="TextObjectData">
+           <AbstractNodeData Name="title" ActionTag="1696" LabelText="Voltage" FontSize="26" ctype="TextObjectData">
             <Size X="102" Y="34" />
             <Position X="24" Y="48" />
             <AnchorPoint ScaleX="0" ScaleY="0.5000" />
             <CColor A="255" R="33" G="37" B="41" />
            </AbstractNodeData>
-           <AbstractNodeData Name="InfoVoltage" ActionTag="1680" LabelText="--" FontSize="26" ctype="TextObjectData">
+           <AbstractNodeData Name="InfoVoltage" ActionTag="1697" LabelText="--" FontSize="26" ctype="TextObjectData">
             <Size X="220" Y="34" />
             <Position X="576" Y="48" />
             <AnchorPoint ScaleX="1" ScaleY="0.5000" />
@@ -4161,22 +4263,22 @@
          </AbstractNodeData>
         </Children>
        </AbstractNodeData>
-       <AbstractNodeData Name="SetPage" ActionTag="1681" TouchEnable="True" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
+       <AbstractNodeData Name="SetPage" ActionTag="1698" TouchEnable="True" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
         <Size X="640" Y="1136" />
         <SingleColor A="255" R="241" G="244" B="249" />
         <Children>
-         <AbstractNodeData Name="TitleBar" ActionTag="1682" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
+         <AbstractNodeData Name="TitleBar" ActionTag="1699" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
           <Size X="640" Y="110" />
           <Position X="0" Y="1026" />
           <SingleColor A="255" R="47" G="136" B="255" />
          </AbstractNodeData>
-         <AbstractNodeData Name="Title" ActionTag="1683" LabelText="Settings" FontSize="34" ctype="TextObjectData">
+         <AbstractNodeData Name="Title" ActionTag="1700" LabelText="Settings" FontSize="34" ctype="TextObjectData">
           <Size X="153" Y="45" />
           <Position X="320" Y="1081" />
           <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
           <CColor A="255" R="255" G="255" B="255" />
          </AbstractNodeData>
-         <AbstractNodeData Name="Back" ActionTag="1684" CallBackName="onClickbackMainPage" ButtonText="Back" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
+         <AbstractNodeData Name="Back" ActionTag="1701" CallBackName="onClickbackMainPage" ButtonText="Back" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
           <Size X="110" Y="64" />
           <Position X="70" Y="1081" />
           <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
@@ -4184,106 +4286,124 @@
           <NormalFileData Type="Normal" Path="scene\button_normal.png" />
           <PressedFileData Type="Normal" Path="scene\button_pressed.png" />
          </AbstractNodeData>
-         <AbstractNodeData Name="SetList" ActionTag="1685" ClipAble="True" ctype="ListViewObjectData">
+         <AbstractNodeData Name="SetList" ActionTag="1702" ClipAble="True" ctype="ListViewObjectData">
           <Size X="640" Y="1006" />
           <Position X="0" Y="0" />
           <Children>
-           <AbstractNodeData Name="MaxSpeed" ActionTag="1686" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+           <AbstractNodeData Name="MaxSpeed" ActionTag="1703" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
             <Size X="600" Y="120" />
             <Position X="20" Y="876" />
             <FileData Type="Normal" Path="scene/card.png" />
             <Children>
-             <AbstractNodeData Name="title" ActionTag="1687" LabelText="Top speed" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="title" ActionTag="1704" LabelText="Top speed" FontSize="26" ctype="TextObjectData">
               <Size X="132" Y="34" />
               <Position X="24" Y="84" />
               <AnchorPoint ScaleX="0" ScaleY="0.5000" />
               <CColor A="255" R="33" G="37" B="41" />
              </AbstractNodeData>
-             <AbstractNodeData Name="slider" ActionTag="1688" CallBackName="onTouchMaxSpeed" Scale9Enable="True" LeftEage="16" TopEage="16" Scale9Width="8" Scale9Height="4" ctype="SliderObjectData">
-              <Size X="360" Y="36" />
-              <Position X="24" Y="16" />
-              <FileData Type="Normal" Path="scene/slider_track.png" />
-             </AbstractNodeData>
-             <AbstractNodeData Name="value" ActionTag="1689" LabelText="" FontSize="24" ctype="TextObjectData">
-              <Size X="220" Y="32" />
-              <Position X="576" Y="34" />
-              <AnchorPoint ScaleX="1" ScaleY="0.5000" />
-              <CColor A="255" R="96" G="104" B="116" />
+             <AbstractNodeData Name="bar" ActionTag="1705" ctype="PanelObjectData">
+              <Size X="600" Y="68" />
+              <Position X="0" Y="0" />
+              <Children>
+               <AbstractNodeData Name="slider" ActionTag="1706" CallBackName="onTouchMaxSpeed" Scale9Enable="True" LeftEage="16" TopEage="16" Scale9Width="8" Scale9Height="4" ctype="SliderObjectData">
+                <Size X="360" Y="36" />
+                <Position X="24" Y="16" />
+                <FileData Type="Normal" Path="scene/slider_track.png" />
+               </AbstractNodeData>
+               <AbstractNodeData Name="value" ActionTag="1707" LabelText="" FontSize="24" ctype="TextObjectData">
+                <Size X="220" Y="32" />
+                <Position X="576" Y="34" />
+                <AnchorPoint ScaleX="1" ScaleY="0.5000" />
+                <CColor A="255" R="96" G="104" B="116" />
+               </AbstractNodeData>
+              </Children>
              </AbstractNodeData>
             </Children>
            </AbstractNodeData>
-           <AbstractNodeData Name="NorSpeed" ActionTag="1690" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+           <AbstractNodeData Name="NorSpeed" ActionTag="1708" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
             <Size X="600" Y="120" />
             <Position X="20" Y="744" />
             <FileData Type="Normal" Path="scene/card.png" />
             <Children>
-             <AbstractNodeData Name="title" ActionTag="1691" LabelText="Normal speed" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="title" ActionTag="1709" LabelText="Normal speed" FontSize="26" ctype="TextObjectData">
               <Size X="175" Y="34" />
               <Position X="24" Y="84" />
               <AnchorPoint ScaleX="0" ScaleY="0.5000" />
               <CColor A="255" R="33" G="37" B="41" />
              </AbstractNodeData>
-             <AbstractNodeData Name="slider" ActionTag="1692" CallBackName="onTouchNorSpeed" Scale9Enable="True" LeftEage="16" TopEage="16" Scale9Width="8" Scale9Height="4" ctype="SliderObjectData">
-              <Size X="360" Y="36" />
-              <Position X="24" Y="16" />
-              <FileData Type="Normal" Path="scene/slider_track.png" />
-             </AbstractNodeData>
-             <AbstractNodeData Name="value" ActionTag="1693" LabelText="" FontSize="24" ctype="TextObjectData">
-              <Size X="220" Y="32" />
-              <Position X="576" Y="34" />
-              <AnchorPoint ScaleX="1" ScaleY="0.5000" />
-              <CColor A="255" R="96" G="104" B="116" />
+             <AbstractNodeData Name="bar" ActionTag="1710" ctype="PanelObjectData">
+              <Size X="600" Y="68" />
+              <Position X="0" Y="0" />
+              <Children>
+               <AbstractNodeData Name="slider" ActionTag="1711" CallBackName="onTouchNorSpeed" Scale9Enable="True" LeftEage="16" TopEage="16" Scale9Width="8" Scale9Height="4" ctype="SliderObjectData">
+                <Size X="360" Y="36" />
+                <Position X="24" Y="16" />
+                <FileData Type="Normal" Path="scene/slider_track.png" />
+               </AbstractNodeData>
+               <AbstractNodeData Name="value" ActionTag="1712" LabelText="" FontSize="24" ctype="TextObjectData">
+                <Size X="220" Y="32" />
+                <Position X="576" Y="34" />
+                <AnchorPoint ScaleX="1" ScaleY="0.5000" />
+                <CColor A="255" R="96" G="104" B="116" />
+               </AbstractNodeData>
+              </Children>
              </AbstractNodeData>
             </Children>
            </AbstractNodeData>
-           <AbstractNodeData Name="SoundVolume" ActionTag="1694" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+           <AbstractNodeData Name="SoundVolume" ActionTag="1713" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
             <Size X="600" Y="120" />
             <Position X="20" Y="612" />
             <FileData Type="Normal" Path="scene/card.png" />
             <Children>
-             <AbstractNodeData Name="title" ActionTag="1695" LabelText="Volume" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="title" ActionTag="1714" LabelText="Volume" FontSize="26" ctype="TextObjectData">
               <Size X="88" Y="34" />
               <Position X="24" Y="84" />
               <AnchorPoint ScaleX="0" ScaleY="0.5000" />
               <CColor A="255" R="33" G="37" B="41" />
              </AbstractNodeData>
-             <AbstractNodeData Name="slider" ActionTag="1696" CallBackName="onTouchSetSound" Scale9Enable="True" LeftEage="16" TopEage="16" Scale9Width="8" Scale9Height="4" ctype="SliderObjectData">
-              <Size X="360" Y="36" />
-              <Position X="24" Y="16" />
-              <FileData Type="Normal" Path="scene/slider_track.png" />
-             </AbstractNodeData>
-             <AbstractNodeData Name="value" ActionTag="1697" LabelText="" FontSize="24" ctype="TextObjectData">
-              <Size X="220" Y="32" />
-              <Position X="576" Y="34" />
-              <AnchorPoint ScaleX="1" ScaleY="0.5000" />
-              <CColor A="255" R="96" G="104" B="116" />
+             <AbstractNodeData Name="bar" ActionTag="1715" ctype="PanelObjectData">
+              <Size X="600" Y="68" />
+              <Position X="0" Y="0" />
+              <Children>
+               <AbstractNodeData Name="slider" ActionTag="1716" CallBackName="onTouchSetSound" Scale9Enable="True" LeftEage="16" TopEage="16" Scale9Width="8" Scale9Height="4" ctype="SliderObjectData">
+                <Size X="360" Y="36" />
+                <Position X="24" Y="16" />
+                <FileData Type="Normal" Path="scene/slider_track.png" />
+               </AbstractNodeData>
+               <AbstractNodeData Name="value" ActionTag="1717" LabelText="" FontSize="24" ctype="TextObjectData">
+                <Size X="220" Y="32" />
+                <Position X="576" Y="34" />
+                <AnchorPoint ScaleX="1" ScaleY="0.5000" />
+                <CColor A="255" R="96" G="104" B="116" />
+               </AbstractNodeData>
+              </Children>
              </AbstractNodeData>
             </Children>
            </AbstractNodeData>
-           <AbstractNodeData Name="LightMode" ActionTag="1698" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+           <AbstractNodeData Name="LightMode" ActionTag="1718" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
             <Size X="600" Y="96" />
             <Position X="20" Y="504" />
             <FileData Type="Normal" Path="scene/card.png" />
             <Children>
-             <AbstractNodeData Name="title" ActionTag="1699" LabelText="Light mode" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="title" ActionTag="1719" LabelText="Light mode" FontSize="26" ctype="TextObjectData">
               <Size X="146" Y="34" />
               <Position X="24" Y="48" />
               <AnchorPoint ScaleX="0" ScaleY="0.5000" />
               <CColor A="255" R="33" G="37" B="41" />
              </AbstractNodeData>
-             <AbstractNodeData Name="type1" ActionTag="1700" LabelText="Mode 0" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="type1" ActionTag="1720" LabelText="Mode 0" FontSize="26" ctype="TextObjectData">
               <Size X="88" Y="34" />
               <Position X="576" Y="48" />
               <AnchorPoint ScaleX="1" ScaleY="0.5000" />
               <CColor A="255" R="47" G="136" B="255" />
              </AbstractNodeData>
-             <AbstractNodeData Name="type2" ActionTag="1701" Visible="False" LabelText="Mode 1" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="type2" ActionTag="1721" Visible="False" LabelText="Mode 1" FontSize="26" ctype="TextObjectData">
               <Size X="88" Y="34" />
               <Position X="576" Y="48" />
               <AnchorPoint ScaleX="1" ScaleY="0.5000" />
               <CColor A="255" R="47" G="136" B="255" />
              </AbstractNodeData>
-             <AbstractNodeData Name="type3" ActionTag="1702" Visible="False" LabelText="Mode 2" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="type3" ActionTag="1722" Visible="False" LabelText="Mode 2" FontSize="26" ctype="TextObjectData">
               <Size X="88" Y="34" />
               <Position X="576" Y="48" />
               <AnchorPoint ScaleX="1" ScaleY="0.5000" />
@@ -4291,76 +4411,76 @@
              </AbstractNodeData>
             </Children>
            </AbstractNodeData>
-           <AbstractNodeData Name="NLHSQD" ActionTag="1703" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+           <AbstractNodeData Name="NLHSQD" ActionTag="1723" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
             <Size X="600" Y="96" />
             <Position X="20" Y="396" />
             <FileData Type="Normal" Path="scene/card.png" />
             <Children>
-             <AbstractNodeData Name="title" ActionTag="1704" LabelText="Energy recovery" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="title" ActionTag="1724" LabelText="Energy recovery" FontSize="26" ctype="TextObjectData">
               <Size X="219" Y="34" />
               <Position X="24" Y="48" />
               <AnchorPoint ScaleX="0" ScaleY="0.5000" />
               <CColor A="255" R="33" G="37" B="41" />
              </AbstractNodeData>
-             <AbstractNodeData Name="kind1" ActionTag="1705" LabelText="Kind 1" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="kind1" ActionTag="1725" LabelText="Kind 1" FontSize="26" ctype="TextObjectData">
               <Size X="88" Y="34" />
               <Position X="576" Y="48" />
               <AnchorPoint ScaleX="1" ScaleY="0.5000" />
               <CColor A="255" R="47" G="136" B="255" />
              </AbstractNodeData>
-             <AbstractNodeData Name="kind2" ActionTag="1706" Visible="False" LabelText="Kind 2" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="kind2" ActionTag="1726" Visible="False" LabelText="Kind 2" FontSize="26" ctype="TextObjectData">
               <Size X="88" Y="34" />
               <Position X="576" Y="48" />
               <AnchorPoint ScaleX="1" ScaleY="0.5000" />
               <CColor A="255" R="47" G="136" B="255" />
              </AbstractNodeData>
-             <AbstractNodeData Name="kind3" ActionTag="1707" Visible="False" LabelText="Kind 3" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="kind3" ActionTag="1727" Visible="False" LabelText="Kind 3" FontSize="26" ctype="TextObjectData">
               <Size X="88" Y="34" />
               <Position X="576" Y="48" />
               <AnchorPoint ScaleX="1" ScaleY="0.5000" />
               <CColor A="255" R="47" G="136" B="255" />
              </AbstractNodeData>
-             <AbstractNodeData Name="kind4" ActionTag="1708" Visible="False" LabelText="Kind 4" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="kind4" ActionTag="1728" Visible="False" LabelText="Kind 4" FontSize="26" ctype="TextObjectData">
               <Size X="88" Y="34" />
               <Position X="576" Y="48" />
               <AnchorPoint ScaleX="1" ScaleY="0.5000" />
               <CColor A="255" R="47" G="136" B="255" />
              </AbstractNodeData>
-             <AbstractNodeData Name="tap" ActionTag="1709" TouchEnable="True" CallBackName="onClickNLHSQD" ctype="ButtonObjectData">
+             <AbstractNodeData Name="tap" ActionTag="1729" TouchEnable="True" CallBackName="onClickNLHSQD" ctype="ButtonObjectData">
               <Size X="600" Y="96" />
              </AbstractNodeData>
             </Children>
            </AbstractNodeData>
-           <AbstractNodeData Name="DriveType" ActionTag="1710" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+           <AbstractNodeData Name="DriveType" ActionTag="1730" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
             <Size X="600" Y="96" />
             <Position X="20" Y="288" />
             <FileData Type="Normal" Path="scene/card.png" />
             <Children>
-             <AbstractNodeData Name="title" ActionTag="1711" LabelText="Drive type" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="title" ActionTag="1731" LabelText="Drive type" FontSize="26" ctype="TextObjectData">
               <Size X="146" Y="34" />
               <Position X="24" Y="48" />
               <AnchorPoint ScaleX="0" ScaleY="0.5000" />
               <CColor A="255" R="33" G="37" B="41" />
              </AbstractNodeData>
-             <AbstractNodeData Name="kind1" ActionTag="1712" LabelText="Kind 1" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="kind1" ActionTag="1732" LabelText="Kind 1" FontSize="26" ctype="TextObjectData">
               <Size X="88" Y="34" />
               <Position X="576" Y="48" />
               <AnchorPoint ScaleX="1" ScaleY="0.5000" />
               <CColor A="255" R="47" G="136" B="255" />
              </AbstractNodeData>
-             <AbstractNodeData Name="kind2" ActionTag="1713" Visible="False" LabelText="Kind 2" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="kind2" ActionTag="1733" Visible="False" LabelText="Kind 2" FontSize="26" ctype="TextObjectData">
               <Size X="88" Y="34" />
               <Position X="576" Y="48" />
               <AnchorPoint ScaleX="1" ScaleY="0.5000" />
               <CColor A="255" R="47" G="136" B="255" />
              </AbstractNodeData>
-             <AbstractNodeData Name="kind3" ActionTag="1714" Visible="False" LabelText="Kind 3" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="kind3" ActionTag="1734" Visible="False" LabelText="Kind 3" FontSize="26" ctype="TextObjectData">
               <Size X="88" Y="34" />
               <Position X="576" Y="48" />
               <AnchorPoint ScaleX="1" ScaleY="0.5000" />
               <CColor A="255" R="47" G="136" B="255" />
              </AbstractNodeData>
-             <AbstractNodeData Name="kind4" ActionTag="1715" Visible="False" LabelText="Kind 4" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="kind4" ActionTag="1735" Visible="False" LabelText="Kind 4" FontSize="26" ctype="TextObjectData">
               <Size X="88" Y="34" />
               <Position X="576" Y="48" />
               <AnchorPoint ScaleX="1" ScaleY="0.5000" />
@@ -4368,18 +4488,18 @@
              </AbstractNodeData>
             </Children>
            </AbstractNodeData>
-           <AbstractNodeData Name="SetCharge" ActionTag="1716" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+           <AbstractNodeData Name="SetCharge" ActionTag="1736" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
             <Size X="600" Y="96" />
             <Position X="20" Y="180" />
             <FileData Type="Normal" Path="scene/card.png" />
             <Children>
-             <AbstractNodeData Name="title" ActionTag="1717" LabelText="Charging" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="title" ActionTag="1737" LabelText="Charging" FontSize="26" ctype="TextObjectData">
               <Size X="117" Y="34" />
               <Position X="24" Y="48" />
               <AnchorPoint ScaleX="0" ScaleY="0.5000" />
               <CColor A="255" R="33" G="37" B="41" />
              </AbstractNodeData>
-             <AbstractNodeData Name="check" ActionTag="1718" TouchEnable="True" CallBackName="onTouchSetCharge" ctype="CheckBoxObjectData">
+             <AbstractNodeData Name="check" ActionTag="1738" TouchEnable="True" CallBackName="onTouchSetCharge" ctype="CheckBoxObjectData">
               <Size X="64" Y="64" />
               <Position X="560" Y="48" />
               <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
@@ -4387,123 +4507,13 @@
              </AbstractNodeData>
             </Children>
            </AbstractNodeData>
-           <AbstractNodeData Name="setPsw" ActionTag="1719" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+           <AbstractNodeData Name="setPsw" ActionTag="1739" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
             <Size X="600" Y="96" />
             <Position X="20" Y="72" />
             <FileData Type="Normal" Path="scene/card.png" />
             <Children>
-             <AbstractNodeData Name="title" ActionTag="1720" LabelText="Bluetooth PIN" FontSize="26" ctype="TextObjectData">
+             <AbstractNodeData Name="title" ActionTag="1740" LabelText="Bluetooth PIN" FontSize="26" ctype="TextObjectData">
               <Size X="190" Y="34" />
-              <Position X="24" Y="48" />
-              <AnchorPoint ScaleX="0" ScaleY="0.5000" />
-              <CColor A="255" R="33" G="37" B="41" />
-             </AbstractNodeData>
-             <AbstractNodeData Name="chevron" ActionTag="1721" LabelText="›" FontSize="40" ctype="TextObjectData">
-              <Size X="40" Y="52" />
-              <Position X="576" Y="48" />
-              <AnchorPoint ScaleX="1" ScaleY="0.5000" />
-              <CColor A="255" R="96" G="104" B="116" />
-             </AbstractNodeData>
-             <AbstractNodeData Name="tap" ActionTag="1722" TouchEnable="True" CallBackName="onTouchPsw" ctype="ButtonObjectData">
-              <Size X="600" Y="96" />
-             </AbstractNodeData>
-            </Children>
-           </AbstractNodeData>
-           <AbstractNodeData Name="VoltageCalibration" ActionTag="1723" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
-            <Size X="600" Y="96" />
-            <Position X="20" Y="-36" />
-            <FileData Type="Normal" Path="scene/card.png" />
-            <Children>
-             <AbstractNodeData Name="title" ActionTag="1724" LabelText="Voltage calibration" FontSize="26" ctype="TextObjectData">
-              <Size X="277" Y="34" />
-              <Position X="24" Y="48" />
-              <AnchorPoint ScaleX="0" ScaleY="0.5000" />
-              <CColor A="255" R="33" G="37" B="41" />
-             </AbstractNodeData>
-             <AbstractNodeData Name="chevron" ActionTag="1725" LabelText="›" FontSize="40" ctype="TextObjectData">
-              <Size X="40" Y="52" />
-              <Position X="576" Y="48" />
-              <AnchorPoint ScaleX="1" ScaleY="0.5000" />
-              <CColor A="255" R="96" G="104" B="116" />
-             </AbstractNodeData>
-             <AbstractNodeData Name="tap" ActionTag="1726" TouchEnable="True" CallBackName="onClickCalibration" ctype="ButtonObjectData">
-              <Size X="600" Y="96" />
-             </AbstractNodeData>
-            </Children>
-           </AbstractNodeData>
-           <AbstractNodeData Name="JiaoZhun3" ActionTag="1727" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
-            <Size X="600" Y="96" />
-            <Position X="20" Y="-144" />
-            <FileData Type="Normal" Path="scene/card.png" />
-            <Children>
-             <AbstractNodeData Name="title" ActionTag="1728" LabelText="Calibration 3" FontSize="26" ctype="TextObjectData">
-              <Size X="190" Y="34" />
-              <Position X="24" Y="48" />
-              <AnchorPoint ScaleX="0" ScaleY="0.5000" />
-              <CColor A="255" R="33" G="37" B="41" />
-             </AbstractNodeData>
-             <AbstractNodeData Name="chevron" ActionTag="1729" LabelText="›" FontSize="40" ctype="TextObjectData">
-              <Size X="40" Y="52" />
-              <Position X="576" Y="48" />
-              <AnchorPoint ScaleX="1" ScaleY="0.5000" />
-              <CColor A="255" R="96" G="104" B="116" />
-             </AbstractNodeData>
-             <AbstractNodeData Name="tap" ActionTag="1730" TouchEnable="True" CallBackName="onTouchJiaoZhun3" ctype="ButtonObjectData">
-              <Size X="600" Y="96" />
-             </AbstractNodeData>
-            </Children>
-           </AbstractNodeData>
-           <AbstractNodeData Name="JiaoZhun4" ActionTag="1731" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
-            <Size X="600" Y="96" />
-            <Position X="20" Y="-252" />
-            <FileData Type="Normal" Path="scene/card.png" />
-            <Children>
-             <AbstractNodeData Name="title" ActionTag="1732" LabelText="Calibration 4" FontSize="26" ctype="TextObjectData">
-              <Size X="190" Y="34" />
-              <Position X="24" Y="48" />
-              <AnchorPoint ScaleX="0" ScaleY="0.5000" />
-              <CColor A="255" R="33" G="37" B="41" />
-             </AbstractNodeData>
-             <AbstractNodeData Name="chevron" ActionTag="1733" LabelText="›" FontSize="40" ctype="TextObjectData">
-              <Size X="40" Y="52" />
-              <Position X="576" Y="48" />
-              <AnchorPoint ScaleX="1" ScaleY="0.5000" />
-              <CColor A="255" R="96" G="104" B="116" />
-             </AbstractNodeData>
-             <AbstractNodeData Name="tap" ActionTag="1734" TouchEnable="True" CallBackName="onTouchJiaoZhun4" ctype="ButtonObjectData">
-              <Size X="600" Y="96" />
-             </AbstractNodeData>
-            </Children>
-           </AbstractNodeData>
-           <AbstractNodeData Name="set1" ActionTag="1735" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
-            <Size X="600" Y="96" />
-            <Position X="20" Y="-360" />
-            <FileData Type="Normal" Path="scene/card.png" />
-            <Children>
-             <AbstractNodeData Name="title" ActionTag="1736" LabelText="Setting 1" FontSize="26" ctype="TextObjectData">
-              <Size X="132" Y="34" />
-              <Position X="24" Y="48" />
-              <AnchorPoint ScaleX="0" ScaleY="0.5000" />
-              <CColor A="255" R="33" G="37" B="41" />
-             </AbstractNodeData>
-             <AbstractNodeData Name="chevron" ActionTag="1737" LabelText="›" FontSize="40" ctype="TextObjectData">
-              <Size X="40" Y="52" />
-              <Position X="576" Y="48" />
-              <AnchorPoint ScaleX="1" ScaleY="0.5000" />
-              <CColor A="255" R="96" G="104" B="116" />
-             </AbstractNodeData>
-             <AbstractNodeData Name="tap" ActionTag="1738" TouchEnable="True" CallBackName="onTouchToSetPage1" ctype="ButtonObjectData">
-              <Size X="600" Y="96" />
-             </AbstractNodeData>
-            </Children>
-           </AbstractNodeData>
-           <AbstractNodeData Name="set2" ActionTag="1739" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
-            <Size X="600" Y="96" />
-            <Position X="20" Y="-468" />
-            <FileData Type="Normal" Path="scene/card.png" />
-            <Children>
-             <AbstractNodeData Name="title" ActionTag="1740" LabelText="Setting 2" FontSize="26" ctype="TextObjectData">
-              <Size X="132" Y="34" />
               <Position X="24" Y="48" />
               <AnchorPoint ScaleX="0" ScaleY="0.5000" />
               <CColor A="255" R="33" G="37" B="41" />
@@ -4514,18 +4524,18 @@
               <AnchorPoint ScaleX="1" ScaleY="0.5000" />
               <CColor A="255" R="96" G="104" B="116" />
              </AbstractNodeData>
-             <AbstractNodeData Name="tap" ActionTag="1742" TouchEnable="True" CallBackName="onTouchToSetPage2" ctype="ButtonObjectData">
+             <AbstractNodeData Name="tap" ActionTag="1742" TouchEnable="True" CallBackName="onTouchPsw" ctype="ButtonObjectData">
               <Size X="600" Y="96" />
              </AbstractNodeData>
             </Children>
            </AbstractNodeData>
-           <AbstractNodeData Name="set3" ActionTag="1743" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+           <AbstractNodeData Name="VoltageCalibration" ActionTag="1743" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
             <Size X="600" Y="96" />
-            <Position X="20" Y="-576" />
+            <Position X="20" Y="-36" />
             <FileData Type="Normal" Path="scene/card.png" />
             <Children>
-             <AbstractNodeData Name="title" ActionTag="1744" LabelText="Setting 3" FontSize="26" ctype="TextObjectData">
-              <Size X="132" Y="34" />
+             <AbstractNodeData Name="title" ActionTag="1744" LabelText="Voltage calibration" FontSize="26" ctype="TextObjectData">
+              <Size X="277" Y="34" />
               <Position X="24" Y="48" />
               <AnchorPoint ScaleX="0" ScaleY="0.5000" />
               <CColor A="255" R="33" G="37" B="41" />
@@ -4536,7 +4546,117 @@
               <AnchorPoint ScaleX="1" ScaleY="0.5000" />
               <CColor A="255" R="96" G="104" B="116" />
              </AbstractNodeData>
-             <AbstractNodeData Name="tap" ActionTag="1746" TouchEnable="True" CallBackName="onTouchToSetPage3" ctype="ButtonObjectData">
+             <AbstractNodeData Name="tap" ActionTag="1746" TouchEnable="True" CallBackName="onClickCalibration" ctype="ButtonObjectData">
+              <Size X="600" Y="96" />
+             </AbstractNodeData>
+            </Children>
+           </AbstractNodeData>
+           <AbstractNodeData Name="JiaoZhun3" ActionTag="1747" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+            <Size X="600" Y="96" />
+            <Position X="20" Y="-144" />
+            <FileData Type="Normal" Path="scene/card.png" />
+            <Children>
+             <AbstractNodeData Name="title" ActionTag="1748" LabelText="Calibration 3" FontSize="26" ctype="TextObjectData">
+              <Size X="190" Y="34" />
+              <Position X="24" Y="48" />
+              <AnchorPoint ScaleX="0" ScaleY="0.5000" />
+              <CColor A="255" R="33" G="37" B="41" />
+             </AbstractNodeData>
+             <AbstractNodeData Name="chevron" ActionTag="1749" LabelText="›" FontSize="40" ctype="TextObjectData">
+              <Size X="40" Y="52" />
+              <Position X="576" Y="48" />
+              <AnchorPoint ScaleX="1" ScaleY="0.5000" />
+              <CColor A="255" R="96" G="104" B="116" />
+             </AbstractNodeData>
+             <AbstractNodeData Name="tap" ActionTag="1750" TouchEnable="True" CallBackName="onTouchJiaoZhun3" ctype="ButtonObjectData">
+              <Size X="600" Y="96" />
+             </AbstractNodeData>
+            </Children>
+           </AbstractNodeData>
+           <AbstractNodeData Name="JiaoZhun4" ActionTag="1751" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+            <Size X="600" Y="96" />
+            <Position X="20" Y="-252" />
+            <FileData Type="Normal" Path="scene/card.png" />
+            <Children>
+             <AbstractNodeData Name="title" ActionTag="1752" LabelText="Calibration 4" FontSize="26" ctype="TextObjectData">
+              <Size X="190" Y="34" />
+              <Position X="24" Y="48" />
+              <AnchorPoint ScaleX="0" ScaleY="0.5000" />
+              <CColor A="255" R="33" G="37" B="41" />
+             </AbstractNodeData>
+             <AbstractNodeData Name="chevron" ActionTag="1753" LabelText="›" FontSize="40" ctype="TextObjectData">
+              <Size X="40" Y="52" />
+              <Position X="576" Y="48" />
+              <AnchorPoint ScaleX="1" ScaleY="0.5000" />
+              <CColor A="255" R="96" G="104" B="116" />
+             </AbstractNodeData>
+             <AbstractNodeData Name="tap" ActionTag="1754" TouchEnable="True" CallBackName="onTouchJiaoZhun4" ctype="ButtonObjectData">
+              <Size X="600" Y="96" />
+             </AbstractNodeData>
+            </Children>
+           </AbstractNodeData>
+           <AbstractNodeData Name="set1" ActionTag="1755" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+            <Size X="600" Y="96" />
+            <Position X="20" Y="-360" />
+            <FileData Type="Normal" Path="scene/card.png" />
+            <Children>
+             <AbstractNodeData Name="title" ActionTag="1756" LabelText="Setting 1" FontSize="26" ctype="TextObjectData">
+              <Size X="132" Y="34" />
+              <Position X="24" Y="48" />
+              <AnchorPoint ScaleX="0" ScaleY="0.5000" />
+              <CColor A="255" R="33" G="37" B="41" />
+             </AbstractNodeData>
+             <AbstractNodeData Name="chevron" ActionTag="1757" LabelText="›" FontSize="40" ctype="TextObjectData">
+              <Size X="40" Y="52" />
+              <Position X="576" Y="48" />
+              <AnchorPoint ScaleX="1" ScaleY="0.5000" />
+              <CColor A="255" R="96" G="104" B="116" />
+             </AbstractNodeData>
+             <AbstractNodeData Name="tap" ActionTag="1758" TouchEnable="True" CallBackName="onTouchToSetPage1" ctype="ButtonObjectData">
+              <Size X="600" Y="96" />
+             </AbstractNodeData>
+            </Children>
+           </AbstractNodeData>
+           <AbstractNodeData Name="set2" ActionTag="1759" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+            <Size X="600" Y="96" />
+            <Position X="20" Y="-468" />
+            <FileData Type="Normal" Path="scene/card.png" />
+            <Children>
+             <AbstractNodeData Name="title" ActionTag="1760" LabelText="Setting 2" FontSize="26" ctype="TextObjectData">
+              <Size X="132" Y="34" />
+              <Position X="24" Y="48" />
+              <AnchorPoint ScaleX="0" ScaleY="0.5000" />
+              <CColor A="255" R="33" G="37" B="41" />
+             </AbstractNodeData>
+             <AbstractNodeData Name="chevron" ActionTag="1761" LabelText="›" FontSize="40" ctype="TextObjectData">
+              <Size X="40" Y="52" />
+              <Position X="576" Y="48" />
+              <AnchorPoint ScaleX="1" ScaleY="0.5000" />
+              <CColor A="255" R="96" G="104" B="116" />
+             </AbstractNodeData>
+             <AbstractNodeData Name="tap" ActionTag="1762" TouchEnable="True" CallBackName="onTouchToSetPage2" ctype="ButtonObjectData">
+              <Size X="600" Y="96" />
+             </AbstractNodeData>
+            </Children>
+           </AbstractNodeData>
+           <AbstractNodeData Name="set3" ActionTag="1763" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+            <Size X="600" Y="96" />
+            <Position X="20" Y="-576" />
+            <FileData Type="Normal" Path="scene/card.png" />
+            <Children>
+             <AbstractNodeData Name="title" ActionTag="1764" LabelText="Setting 3" FontSize="26" ctype="TextObjectData">
+              <Size X="132" Y="34" />
+              <Position X="24" Y="48" />
+              <AnchorPoint ScaleX="0" ScaleY="0.5000" />
+              <CColor A="255" R="33" G="37" B="41" />
+             </AbstractNodeData>
+             <AbstractNodeData Name="chevron" ActionTag="1765" LabelText="›" FontSize="40" ctype="TextObjectData">
+              <Size X="40" Y="52" />
+              <Position X="576" Y="48" />
+              <AnchorPoint ScaleX="1" ScaleY="0.5000" />
+              <CColor A="255" R="96" G="104" B="116" />
+             </AbstractNodeData>
+             <AbstractNodeData Name="tap" ActionTag="1766" TouchEnable="True" CallBackName="onTouchToSetPage3" ctype="ButtonObjectData">
               <Size X="600" Y="96" />
              </AbstractNodeData>
             </Children>
@@ -4545,22 +4665,22 @@
          </AbstractNodeData>
         </Children>
        </AbstractNodeData>
-       <AbstractNodeData Name="InfoPage2" ActionTag="1747" TouchEnable="True" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
+       <AbstractNodeData Name="InfoPage2" ActionTag="1767" TouchEnable="True" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
         <Size X="640" Y="1136" />
         <SingleColor A="255" R="241" G="244" B="249" />
         <Children>
-         <AbstractNodeData Name="TitleBar" ActionTag="1748" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
+         <AbstractNodeData Name="TitleBar" ActionTag="1768" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
           <Size X="640" Y="110" />
           <Position X="0" Y="1026" />
           <SingleColor A="255" R="47" G="136" B="255" />
          </AbstractNodeData>
-         <AbstractNodeData Name="Title" ActionTag="1749" LabelText="Details" FontSize="34" ctype="TextObjectData">
+         <AbstractNodeData Name="Title" ActionTag="1769" LabelText="Details" FontSize="34" ctype="TextObjectData">
           <Size X="134" Y="45" />
           <Position X="320" Y="1081" />
           <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
           <CColor A="255" R="255" G="255" B="255" />
          </AbstractNodeData>
-         <AbstractNodeData Name="Back" ActionTag="1750" CallBackName="onClickbackMainPage" ButtonText="Back" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
+         <AbstractNodeData Name="Back" ActionTag="1770" CallBackName="onClickbackMainPage" ButtonText="Back" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
           <Size X="110" Y="64" />
           <Position X="70" Y="1081" />
           <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
@@ -4568,18 +4688,18 @@
           <NormalFileData Type="Normal" Path="scene\button_normal.png" />
           <PressedFileData Type="Normal" Path="scene\button_pressed.png" />
          </AbstractNodeData>
-         <AbstractNodeData Name="InfoBatteryRow" ActionTag="1751" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+         <AbstractNodeData Name="InfoBatteryRow" ActionTag="1771" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
           <Size X="600" Y="96" />
           <Position X="20" Y="910" />
           <FileData Type="Normal" Path="scene/card.png" />
           <Children>
-           <AbstractNodeData Name="title" ActionTag="1752" LabelText="Battery" FontSize="26" ctype="TextObjectData">
+           <AbstractNodeData Name="title" ActionTag="1772" LabelText="Battery" FontSize="26" ctype="TextObjectData">
             <Size X="102" Y="34" />
             <Position X="24" Y="48" />
             <AnchorPoint ScaleX="0" ScaleY="0.5000" />
             <CColor A="255" R="33" G="37" B="41" />
            </AbstractNodeData>
-           <AbstractNodeData Name="InfoBattery" ActionTag="1753" LabelText="--" FontSize="26" ctype="TextObjectData">
+           <AbstractNodeData Name="InfoBattery" ActionTag="1773" LabelText="--" FontSize="26" ctype="TextObjectData">
             <Size X="220" Y="34" />
             <Position X="576" Y="48" />
             <AnchorPoint ScaleX="1" ScaleY="0.5000" />
@@ -4587,18 +4707,18 @@
            </AbstractNodeData>
           </Children>
          </AbstractNodeData>
-         <AbstractNodeData Name="InfoSpeedRow" ActionTag="1754" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+         <AbstractNodeData Name="InfoSpeedRow" ActionTag="1774" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
           <Size X="600" Y="96" />
           <Position X="20" Y="800" />
           <FileData Type="Normal" Path="scene/card.png" />
           <Children>
-           <AbstractNodeData Name="title" ActionTag="1755" LabelText="Speed" FontSize="26" ctype="TextObjectData">
+           <AbstractNodeData Name="title" ActionTag="1775" LabelText="Speed" FontSize="26" ctype="TextObjectData">
             <Size X="73" Y="34" />
             <Position X="24" Y="48" />
             <AnchorPoint ScaleX="0" ScaleY="0.5000" />
             <CColor A="255" R="33" G="37" B="41" />
            </AbstractNodeData>
-           <AbstractNodeData Name="InfoSpeed" ActionTag="1756" LabelText="--" FontSize="26" ctype="TextObjectData">
+           <AbstractNodeData Name="InfoSpeed" ActionTag="1776" LabelText="--" FontSize="26" ctype="TextObjectData">
             <Size X="220" Y="34" />
             <Position X="576" Y="48" />
             <AnchorPoint ScaleX="1" ScaleY="0.5000" />
@@ -4606,18 +4726,18 @@
            </AbstractNodeData>
           </Children>
          </AbstractNodeData>
-         <AbstractNodeData Name="InfoMileageRow" ActionTag="1757" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+         <AbstractNodeData Name="InfoMileageRow" ActionTag="1777" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
           <Size X="600" Y="96" />
           <Position X="20" Y="690" />
           <FileData Type="Normal" Path="scene/card.png" />
           <Children>
-           <AbstractNodeData Name="title" ActionTag="1758" LabelText="Mileage" FontSize="26" ctype="TextObjectData">
+           <AbstractNodeData Name="title" ActionTag="1778" LabelText="Mileage" FontSize="26" ctype="TextObjectData">
             <Size X="102" Y="34" />
             <Position X="24" Y="48" />
             <AnchorPoint ScaleX="0" ScaleY="0.5000" />
             <CColor A="255" R="33" G="37" B="41" />
            </AbstractNodeData>
-           <AbstractNodeData Name="InfoMileage" ActionTag="1759" LabelText="--" FontSize="26" ctype="TextObjectData">
+           <AbstractNodeData Name="InfoMileage" ActionTag="1779" LabelText="--" FontSize="26" ctype="TextObjectData">
             <Size X="220" Y="34" />
             <Position X="576" Y="48" />
             <AnchorPoint ScaleX="1" ScaleY="0.5000" />
@@ -4625,18 +4745,18 @@
            </AbstractNodeData>
           </Children>
          </AbstractNodeData>
-         <AbstractNodeData Name="InfoTemperatureRow" ActionTag="1760" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+         <AbstractNodeData Name="InfoTemperatureRow" ActionTag="1780" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
           <Size X="600" Y="96" />
           <Position X="20" Y="580" />
           <FileData Type="Normal" Path="scene/card.png" />
           <Children>
-           <AbstractNodeData Name="title" ActionTag="1761" LabelText="Temperature" FontSize="26" ctype="TextObjectData">
+           <AbstractNodeData Name="title" ActionTag="1781" LabelText="Temperature" FontSize="26" ctype="TextObjectData">
             <Size X="161" Y="34" />
             <Position X="24" Y="48" />
             <AnchorPoint ScaleX="0" ScaleY="0.5000" />
             <CColor A="255" R="33" G="37" B="41" />
            </AbstractNodeData>
-           <AbstractNodeData Name="InfoTemperature" ActionTag="1762" LabelText="--" FontSize="26" ctype="TextObjectData">
+           <AbstractNodeData Name="InfoTemperature" ActionTag="1782" LabelText="--" FontSize="26" ctype="TextObjectData">
             <Size X="220" Y="34" />
             <Position X="576" Y="48" />
             <AnchorPoint ScaleX="1" ScaleY="0.5000" />
@@ -4644,18 +4764,18 @@
            </AbstractNodeData>
           </Children>
          </AbstractNodeData>
-         <AbstractNodeData Name="InfoVoltageRow" ActionTag="1763" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+         <AbstractNodeData Name="InfoVoltageRow" ActionTag="1783" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
           <Size X="600" Y="96" />
           <Position X="20" Y="470" />
           <FileData Type="Normal" Path="scene/card.png" />
           <Children>
-           <AbstractNodeData Name="title" ActionTag="1764" LabelText="Voltage" FontSize="26" ctype="TextObjectData">
+           <AbstractNodeData Name="title" ActionTag="1784" LabelText="Voltage" FontSize="26" ctype="TextObjectData">
             <Size X="102" Y="34" />
             <Position X="24" Y="48" />
             <AnchorPoint ScaleX="0" ScaleY="0.5000" />
             <CColor A="255" R="33" G="37" B="41" />
            </AbstractNodeData>
-           <AbstractNodeData Name="InfoVoltage" ActionTag="1765" LabelText="--" FontSize="26" ctype="TextObjectData">
+           <AbstractNodeData Name="InfoVoltage" ActionTag="1785" LabelText="--" FontSize="26" ctype="TextObjectData">
             <Size X="220" Y="34" />
             <Position X="576" Y="48" />
             <AnchorPoint ScaleX="1" ScaleY="0.5000" />
@@ -4667,22 +4787,22 @@
        </AbstractNodeData>
       </Children>
      </AbstractNodeData>
-     <AbstractNodeData Name="viewScanBLE" ActionTag="1766" TouchEnable="True" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
+     <AbstractNodeData Name="viewScanBLE" ActionTag="1786" TouchEnable="True" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
       <Size X="640" Y="1136" />
       <SingleColor A="255" R="241" G="244" B="249" />
       <Children>
-       <AbstractNodeData Name="TitleBar" ActionTag="1767" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
+       <AbstractNodeData Name="TitleBar" ActionTag="1787" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
         <Size X="640" Y="110" />
         <Position X="0" Y="1026" />
         <SingleColor A="255" R="47" G="136" B="255" />
        </AbstractNodeData>
-       <AbstractNodeData Name="Title" ActionTag="1768" LabelText="Find devices" FontSize="34" ctype="TextObjectData">
+       <AbstractNodeData Name="Title" ActionTag="1788" LabelText="Find devices" FontSize="34" ctype="TextObjectData">
         <Size X="229" Y="45" />
         <Position X="320" Y="1081" />
         <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
         <CColor A="255" R="255" G="255" B="255" />
        </AbstractNodeData>
-       <AbstractNodeData Name="Back" ActionTag="1769" CallBackName="onTouchswitchBLE" ButtonText="Back" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
+       <AbstractNodeData Name="Back" ActionTag="1789" CallBackName="onTouchswitchBLE" ButtonText="Back" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
         <Size X="110" Y="64" />
         <Position X="70" Y="1081" />
         <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
@@ -4690,7 +4810,7 @@
         <NormalFileData Type="Normal" Path="scene\button_normal.png" />
         <PressedFileData Type="Normal" Path="scene\button_pressed.png" />
        </AbstractNodeData>
-       <AbstractNodeData Name="ReSearch" ActionTag="1770" CallBackName="onTouchToReSearch" ButtonText="Search again" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
+       <AbstractNodeData Name="ReSearch" ActionTag="1790" CallBackName="onTouchToReSearch" ButtonText="Search again" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
         <Size X="180" Y="64" />
         <Position X="540" Y="1081" />
         <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
@@ -4698,129 +4818,9 @@
         <NormalFileData Type="Normal" Path="scene\button_normal.png" />
         <PressedFileData Type="Normal" Path="scene\button_pressed.png" />
        </AbstractNodeData>
-       <AbstractNodeData Name="BleDevice_0" ActionTag="1771" Visible="False" CallBackName="onClickSwitchBLE" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
+       <AbstractNodeData Name="BleDevice_0" ActionTag="1791" Visible="False" CallBackName="onClickSwitchBLE" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
         <Size X="600" Y="84" />
         <Position X="20" Y="922" />
-        <NormalFileData Type="Normal" Path="scene/card.png" />
-        <PressedFileData Type="Normal" Path="scene/card_pressed.png" />
-        <Children>
-         <AbstractNodeData Name="logo" ActionTag="1772" ctype="ImageViewObjectData">
-          <Size X="60" Y="60" />
-          <Position X="52" Y="42" />
-          <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
-         </AbstractNodeData>
-         <AbstractNodeData Name="text" ActionTag="1773" LabelText="" FontSize="26" ctype="TextObjectData">
-          <Size X="220" Y="34" />
-          <Position X="100" Y="42" />
-          <AnchorPoint ScaleX="0" ScaleY="0.5000" />
-          <CColor A="255" R="33" G="37" B="41" />
-         </AbstractNodeData>
-         <AbstractNodeData Name="riss" ActionTag="1774" LabelText="" FontSize="22" ctype="TextObjectData">
-          <Size X="220" Y="29" />
-          <Position X="500" Y="42" />
-          <AnchorPoint ScaleX="1" ScaleY="0.5000" />
-          <CColor A="255" R="96" G="104" B="116" />
-         </AbstractNodeData>
-         <AbstractNodeData Name="rissLogo" ActionTag="1775" ctype="ImageViewObjectData">
-          <Size X="48" Y="48" />
-          <Position X="552" Y="42" />
-          <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
-         </AbstractNodeData>
-        </Children>
-       </AbstractNodeData>
-       <AbstractNodeData Name="BleDevice_1" ActionTag="1776" Visible="False" CallBackName="onClickSwitchBLE" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
-        <Size X="600" Y="84" />
-        <Position X="20" Y="830" />
-        <NormalFileData Type="Normal" Path="scene/card.png" />
-        <PressedFileData Type="Normal" Path="scene/card_pressed.png" />
-        <Children>
-         <AbstractNodeData Name="logo" ActionTag="1777" ctype="ImageViewObjectData">
-          <Size X="60" Y="60" />
-          <Position X="52" Y="42" />
-          <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
-         </AbstractNodeData>
-         <AbstractNodeData Name="text" ActionTag="1778" LabelText="" FontSize="26" ctype="TextObjectData">
-          <Size X="220" Y="34" />
-          <Position X="100" Y="42" />
-          <AnchorPoint ScaleX="0" ScaleY="0.5000" />
-          <CColor A="255" R="33" G="37" B="41" />
-         </AbstractNodeData>
-         <AbstractNodeData Name="riss" ActionTag="1779" LabelText="" FontSize="22" ctype="TextObjectData">
-          <Size X="220" Y="29" />
-          <Position X="500" Y="42" />
-          <AnchorPoint ScaleX="1" ScaleY="0.5000" />
-          <CColor A="255" R="96" G="104" B="116" />
-         </AbstractNodeData>
-         <AbstractNodeData Name="rissLogo" ActionTag="1780" ctype="ImageViewObjectData">
-          <Size X="48" Y="48" />
-          <Position X="552" Y="42" />
-          <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
-         </AbstractNodeData>
-        </Children>
-       </AbstractNodeData>
-       <AbstractNodeData Name="BleDevice_2" ActionTag="1781" Visible="False" CallBackName="onClickSwitchBLE" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
-        <Size X="600" Y="84" />
-        <Position X="20" Y="738" />
-        <NormalFileData Type="Normal" Path="scene/card.png" />
-        <PressedFileData Type="Normal" Path="scene/card_pressed.png" />
-        <Children>
-         <AbstractNodeData Name="logo" ActionTag="1782" ctype="ImageViewObjectData">
-          <Size X="60" Y="60" />
-          <Position X="52" Y="42" />
-          <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
-         </AbstractNodeData>
-         <AbstractNodeData Name="text" ActionTag="1783" LabelText="" FontSize="26" ctype="TextObjectData">
-          <Size X="220" Y="34" />
-          <Position X="100" Y="42" />
-          <AnchorPoint ScaleX="0" ScaleY="0.5000" />
-          <CColor A="255" R="33" G="37" B="41" />
-         </AbstractNodeData>
-         <AbstractNodeData Name="riss" ActionTag="1784" LabelText="" FontSize="22" ctype="TextObjectData">
-          <Size X="220" Y="29" />
-          <Position X="500" Y="42" />
-          <AnchorPoint ScaleX="1" ScaleY="0.5000" />
-          <CColor A="255" R="96" G="104" B="116" />
-         </AbstractNodeData>
-         <AbstractNodeData Name="rissLogo" ActionTag="1785" ctype="ImageViewObjectData">
-          <Size X="48" Y="48" />
-          <Position X="552" Y="42" />
-          <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
-         </AbstractNodeData>
-        </Children>
-       </AbstractNodeData>
-       <AbstractNodeData Name="BleDevice_3" ActionTag="1786" Visible="False" CallBackName="onClickSwitchBLE" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
-        <Size X="600" Y="84" />
-        <Position X="20" Y="646" />
-        <NormalFileData Type="Normal" Path="scene/card.png" />
-        <PressedFileData Type="Normal" Path="scene/card_pressed.png" />
-        <Children>
-         <AbstractNodeData Name="logo" ActionTag="1787" ctype="ImageViewObjectData">
-          <Size X="60" Y="60" />
-          <Position X="52" Y="42" />
-          <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
-         </AbstractNodeData>
-         <AbstractNodeData Name="text" ActionTag="1788" LabelText="" FontSize="26" ctype="TextObjectData">
-          <Size X="220" Y="34" />
-          <Position X="100" Y="42" />
-          <AnchorPoint ScaleX="0" ScaleY="0.5000" />
-          <CColor A="255" R="33" G="37" B="41" />
-         </AbstractNodeData>
-         <AbstractNodeData Name="riss" ActionTag="1789" LabelText="" FontSize="22" ctype="TextObjectData">
-          <Size X="220" Y="29" />
-          <Position X="500" Y="42" />
-          <AnchorPoint ScaleX="1" ScaleY="0.5000" />
-          <CColor A="255" R="96" G="104" B="116" />
-         </AbstractNodeData>
-         <AbstractNodeData Name="rissLogo" ActionTag="1790" ctype="ImageViewObjectData">
-          <Size X="48" Y="48" />
-          <Position X="552" Y="42" />
-          <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
-         </AbstractNodeData>
-        </Children>
-       </AbstractNodeData>
-       <AbstractNodeData Name="BleDevice_4" ActionTag="1791" Visible="False" CallBackName="onClickSwitchBLE" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
-        <Size X="600" Y="84" />
-        <Position X="20" Y="554" />
         <NormalFileData Type="Normal" Path="scene/card.png" />
         <PressedFileData Type="Normal" Path="scene/card_pressed.png" />
         <Children>
@@ -4848,9 +4848,9 @@
          </AbstractNodeData>
         </Children>
        </AbstractNodeData>
-       <AbstractNodeData Name="BleDevice_5" ActionTag="1796" Visible="False" CallBackName="onClickSwitchBLE" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
+       <AbstractNodeData Name="BleDevice_1" ActionTag="1796" Visible="False" CallBackName="onClickSwitchBLE" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
         <Size X="600" Y="84" />
-        <Position X="20" Y="462" />
+        <Position X="20" Y="830" />
         <NormalFileData Type="Normal" Path="scene/card.png" />
         <PressedFileData Type="Normal" Path="scene/card_pressed.png" />
         <Children>
@@ -4878,9 +4878,9 @@
          </AbstractNodeData>
         </Children>
        </AbstractNodeData>
-       <AbstractNodeData Name="BleDevice_6" ActionTag="1801" Visible="False" CallBackName="onClickSwitchBLE" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
+       <AbstractNodeData Name="BleDevice_2" ActionTag="1801" Visible="False" CallBackName="onClickSwitchBLE" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
         <Size X="600" Y="84" />
-        <Position X="20" Y="370" />
+        <Position X="20" Y="738" />
         <NormalFileData Type="Normal" Path="scene/card.png" />
         <PressedFileData Type="Normal" Path="scene/card_pressed.png" />
         <Children>
@@ -4908,9 +4908,9 @@
          </AbstractNodeData>
         </Children>
        </AbstractNodeData>
-       <AbstractNodeData Name="BleDevice_7" ActionTag="1806" Visible="False" CallBackName="onClickSwitchBLE" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
+       <AbstractNodeData Name="BleDevice_3" ActionTag="1806" Visible="False" CallBackName="onClickSwitchBLE" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
         <Size X="600" Y="84" />
-        <Position X="20" Y="278" />
+        <Position X="20" Y="646" />
         <NormalFileData Type="Normal" Path="scene/card.png" />
         <PressedFileData Type="Normal" Path="scene/card_pressed.png" />
         <Children>
@@ -4938,9 +4938,9 @@
          </AbstractNodeData>
         </Children>
        </AbstractNodeData>
-       <AbstractNodeData Name="BleDevice_8" ActionTag="1811" Visible="False" CallBackName="onClickSwitchBLE" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
+       <AbstractNodeData Name="BleDevice_4" ActionTag="1811" Visible="False" CallBackName="onClickSwitchBLE" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
         <Size X="600" Y="84" />
-        <Position X="20" Y="186" />
+        <Position X="20" Y="554" />
         <NormalFileData Type="Normal" Path="scene/card.png" />
         <PressedFileData Type="Normal" Path="scene/card_pressed.png" />
         <Children>
@@ -4968,9 +4968,9 @@
          </AbstractNodeData>
         </Children>
        </AbstractNodeData>
-       <AbstractNodeData Name="BleDevice_9" ActionTag="1816" Visible="False" CallBackName="onClickSwitchBLE" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
+       <AbstractNodeData Name="BleDevice_5" ActionTag="1816" Visible="False" CallBackName="onClickSwitchBLE" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
         <Size X="600" Y="84" />
-        <Position X="20" Y="94" />
+        <Position X="20" Y="462" />
         <NormalFileData Type="Normal" Path="scene/card.png" />
         <PressedFileData Type="Normal" Path="scene/card_pressed.png" />
         <Children>
@@ -4998,24 +4998,144 @@
          </AbstractNodeData>
         </Children>
        </AbstractNodeData>
+       <AbstractNodeData Name="BleDevice_6" ActionTag="1821" Visible="False" CallBackName="onClickSwitchBLE" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
+        <Size X="600" Y="84" />
+        <Position X="20" Y="370" />
+        <NormalFileData Type="Normal" Path="scene/card.png" />
+        <PressedFileData Type="Normal" Path="scene/card_pressed.png" />
+        <Children>
+         <AbstractNodeData Name="logo" ActionTag="1822" ctype="ImageViewObjectData">
+          <Size X="60" Y="60" />
+          <Position X="52" Y="42" />
+          <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
+         </AbstractNodeData>
+         <AbstractNodeData Name="text" ActionTag="1823" LabelText="" FontSize="26" ctype="TextObjectData">
+          <Size X="220" Y="34" />
+          <Position X="100" Y="42" />
+          <AnchorPoint ScaleX="0" ScaleY="0.5000" />
+          <CColor A="255" R="33" G="37" B="41" />
+         </AbstractNodeData>
+         <AbstractNodeData Name="riss" ActionTag="1824" LabelText="" FontSize="22" ctype="TextObjectData">
+          <Size X="220" Y="29" />
+          <Position X="500" Y="42" />
+          <AnchorPoint ScaleX="1" ScaleY="0.5000" />
+          <CColor A="255" R="96" G="104" B="116" />
+         </AbstractNodeData>
+         <AbstractNodeData Name="rissLogo" ActionTag="1825" ctype="ImageViewObjectData">
+          <Size X="48" Y="48" />
+          <Position X="552" Y="42" />
+          <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
+         </AbstractNodeData>
+        </Children>
+       </AbstractNodeData>
+       <AbstractNodeData Name="BleDevice_7" ActionTag="1826" Visible="False" CallBackName="onClickSwitchBLE" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
+        <Size X="600" Y="84" />
+        <Position X="20" Y="278" />
+        <NormalFileData Type="Normal" Path="scene/card.png" />
+        <PressedFileData Type="Normal" Path="scene/card_pressed.png" />
+        <Children>
+         <AbstractNodeData Name="logo" ActionTag="1827" ctype="ImageViewObjectData">
+          <Size X="60" Y="60" />
+          <Position X="52" Y="42" />
+          <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
+         </AbstractNodeData>
+         <AbstractNodeData Name="text" ActionTag="1828" LabelText="" FontSize="26" ctype="TextObjectData">
+          <Size X="220" Y="34" />
+          <Position X="100" Y="42" />
+          <AnchorPoint ScaleX="0" ScaleY="0.5000" />
+          <CColor A="255" R="33" G="37" B="41" />
+         </AbstractNodeData>
+         <AbstractNodeData Name="riss" ActionTag="1829" LabelText="" FontSize="22" ctype="TextObjectData">
+          <Size X="220" Y="29" />
+          <Position X="500" Y="42" />
+          <AnchorPoint ScaleX="1" ScaleY="0.5000" />
+          <CColor A="255" R="96" G="104" B="116" />
+         </AbstractNodeData>
+         <AbstractNodeData Name="rissLogo" ActionTag="1830" ctype="ImageViewObjectData">
+          <Size X="48" Y="48" />
+          <Position X="552" Y="42" />
+          <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
+         </AbstractNodeData>
+        </Children>
+       </AbstractNodeData>
+       <AbstractNodeData Name="BleDevice_8" ActionTag="1831" Visible="False" CallBackName="onClickSwitchBLE" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
+        <Size X="600" Y="84" />
+        <Position X="20" Y="186" />
+        <NormalFileData Type="Normal" Path="scene/card.png" />
+        <PressedFileData Type="Normal" Path="scene/card_pressed.png" />
+        <Children>
+         <AbstractNodeData Name="logo" ActionTag="1832" ctype="ImageViewObjectData">
+          <Size X="60" Y="60" />
+          <Position X="52" Y="42" />
+          <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
+         </AbstractNodeData>
+         <AbstractNodeData Name="text" ActionTag="1833" LabelText="" FontSize="26" ctype="TextObjectData">
+          <Size X="220" Y="34" />
+          <Position X="100" Y="42" />
+          <AnchorPoint ScaleX="0" ScaleY="0.5000" />
+          <CColor A="255" R="33" G="37" B="41" />
+         </AbstractNodeData>
+         <AbstractNodeData Name="riss" ActionTag="1834" LabelText="" FontSize="22" ctype="TextObjectData">
+          <Size X="220" Y="29" />
+          <Position X="500" Y="42" />
+          <AnchorPoint ScaleX="1" ScaleY="0.5000" />
+          <CColor A="255" R="96" G="104" B="116" />
+         </AbstractNodeData>
+         <AbstractNodeData Name="rissLogo" ActionTag="1835" ctype="ImageViewObjectData">
+          <Size X="48" Y="48" />
+          <Position X="552" Y="42" />
+          <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
+         </AbstractNodeData>
+        </Children>
+       </AbstractNodeData>
+       <AbstractNodeData Name="BleDevice_9" ActionTag="1836" Visible="False" CallBackName="onClickSwitchBLE" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
+        <Size X="600" Y="84" />
+        <Position X="20" Y="94" />
+        <NormalFileData Type="Normal" Path="scene/card.png" />
+        <PressedFileData Type="Normal" Path="scene/card_pressed.png" />
+        <Children>
+         <AbstractNodeData Name="logo" ActionTag="1837" ctype="ImageViewObjectData">
+          <Size X="60" Y="60" />
+          <Position X="52" Y="42" />
+          <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
+         </AbstractNodeData>
+         <AbstractNodeData Name="text" ActionTag="1838" LabelText="" FontSize="26" ctype="TextObjectData">
+          <Size X="220" Y="34" />
+          <Position X="100" Y="42" />
+          <AnchorPoint ScaleX="0" ScaleY="0.5000" />
+          <CColor A="255" R="33" G="37" B="41" />
+         </AbstractNodeData>
+         <AbstractNodeData Name="riss" ActionTag="1839" LabelText="" FontSize="22" ctype="TextObjectData">
+          <Size X="220" Y="29" />
+          <Position X="500" Y="42" />
+          <AnchorPoint ScaleX="1" ScaleY="0.5000" />
+          <CColor A="255" R="96" G="104" B="116" />
+         </AbstractNodeData>
+         <AbstractNodeData Name="rissLogo" ActionTag="1840" ctype="ImageViewObjectData">
+          <Size X="48" Y="48" />
+          <Position X="552" Y="42" />
+          <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
+         </AbstractNodeData>
+        </Children>
+       </AbstractNodeData>
       </Children>
      </AbstractNodeData>
-     <AbstractNodeData Name="UserPage" ActionTag="1821" TouchEnable="True" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
+     <AbstractNodeData Name="UserPage" ActionTag="1841" TouchEnable="True" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
       <Size X="640" Y="1136" />
       <SingleColor A="255" R="241" G="244" B="249" />
       <Children>
-       <AbstractNodeData Name="TitleBar" ActionTag="1822" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
+       <AbstractNodeData Name="TitleBar" ActionTag="1842" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
         <Size X="640" Y="110" />
         <Position X="0" Y="1026" />
         <SingleColor A="255" R="47" G="136" B="255" />
        </AbstractNodeData>
-       <AbstractNodeData Name="Title" ActionTag="1823" LabelText="Me" FontSize="34" ctype="TextObjectData">
+       <AbstractNodeData Name="Title" ActionTag="1843" LabelText="Me" FontSize="34" ctype="TextObjectData">
         <Size X="39" Y="45" />
         <Position X="320" Y="1081" />
         <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
         <CColor A="255" R="255" G="255" B="255" />
        </AbstractNodeData>
-       <AbstractNodeData Name="Back" ActionTag="1824" CallBackName="onTouchHideUserPage" ButtonText="Back" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
+       <AbstractNodeData Name="Back" ActionTag="1844" CallBackName="onTouchHideUserPage" ButtonText="Back" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
         <Size X="110" Y="64" />
         <Position X="70" Y="1081" />
         <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
@@ -5023,18 +5143,18 @@
         <NormalFileData Type="Normal" Path="scene\button_normal.png" />
         <PressedFileData Type="Normal" Path="scene\button_pressed.png" />
        </AbstractNodeData>
-       <AbstractNodeData Name="AccountRow" ActionTag="1825" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+       <AbstractNodeData Name="AccountRow" ActionTag="1845" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
         <Size X="600" Y="96" />
         <Position X="20" Y="900" />
         <FileData Type="Normal" Path="scene/card.png" />
         <Children>
-         <AbstractNodeData Name="title" ActionTag="1826" LabelText="Account" FontSize="26" ctype="TextObjectData">
+         <AbstractNodeData Name="title" ActionTag="1846" LabelText="Account" FontSize="26" ctype="TextObjectData">
           <Size X="102" Y="34" />
           <Position X="24" Y="48" />
           <AnchorPoint ScaleX="0" ScaleY="0.5000" />
           <CColor A="255" R="33" G="37" B="41" />
          </AbstractNodeData>
-         <AbstractNodeData Name="Account" ActionTag="1827" LabelText="" FontSize="26" ctype="TextObjectData">
+         <AbstractNodeData Name="Account" ActionTag="1847" LabelText="" FontSize="26" ctype="TextObjectData">
           <Size X="220" Y="34" />
           <Position X="576" Y="48" />
           <AnchorPoint ScaleX="1" ScaleY="0.5000" />
@@ -5042,7 +5162,7 @@
          </AbstractNodeData>
         </Children>
        </AbstractNodeData>
-       <AbstractNodeData Name="LogOut" ActionTag="1828" CallBackName="onTouchLogOut" ButtonText="Sign out" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
+       <AbstractNodeData Name="LogOut" ActionTag="1848" CallBackName="onTouchLogOut" ButtonText="Sign out" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
         <Size X="400" Y="84" />
         <Position X="320" Y="300" />
         <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
@@ -5052,22 +5172,22 @@
        </AbstractNodeData>
       </Children>
      </AbstractNodeData>
-     <AbstractNodeData Name="MapPage" ActionTag="1829" TouchEnable="True" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
+     <AbstractNodeData Name="MapPage" ActionTag="1849" TouchEnable="True" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
       <Size X="640" Y="1136" />
       <SingleColor A="255" R="241" G="244" B="249" />
       <Children>
-       <AbstractNodeData Name="TitleBar" ActionTag="1830" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
+       <AbstractNodeData Name="TitleBar" ActionTag="1850" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
         <Size X="640" Y="110" />
         <Position X="0" Y="1026" />
         <SingleColor A="255" R="47" G="136" B="255" />
        </AbstractNodeData>
-       <AbstractNodeData Name="Title" ActionTag="1831" LabelText="Map" FontSize="34" ctype="TextObjectData">
+       <AbstractNodeData Name="Title" ActionTag="1851" LabelText="Map" FontSize="34" ctype="TextObjectData">
         <Size X="58" Y="45" />
         <Position X="320" Y="1081" />
         <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
         <CColor A="255" R="255" G="255" B="255" />
        </AbstractNodeData>
-       <AbstractNodeData Name="Back" ActionTag="1832" CallBackName="onTouchExitMapPage" ButtonText="Back" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
+       <AbstractNodeData Name="Back" ActionTag="1852" CallBackName="onTouchExitMapPage" ButtonText="Back" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
         <Size X="110" Y="64" />
         <Position X="70" Y="1081" />
         <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
@@ -5075,37 +5195,37 @@
         <NormalFileData Type="Normal" Path="scene\button_normal.png" />
         <PressedFileData Type="Normal" Path="scene\button_pressed.png" />
        </AbstractNodeData>
-       <AbstractNodeData Name="MapBox" ActionTag="1833" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+       <AbstractNodeData Name="MapBox" ActionTag="1853" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
         <Size X="600" Y="900" />
         <Position X="20" Y="40" />
         <FileData Type="Normal" Path="scene/card.png" />
        </AbstractNodeData>
       </Children>
      </AbstractNodeData>
-     <AbstractNodeData Name="WebPage" ActionTag="1834" TouchEnable="True" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
+     <AbstractNodeData Name="WebPage" ActionTag="1854" TouchEnable="True" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
       <Size X="640" Y="1136" />
       <SingleColor A="255" R="255" G="255" B="255" />
      </AbstractNodeData>
-     <AbstractNodeData Name="PdfPage" ActionTag="1835" Visible="False" TouchEnable="True" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
+     <AbstractNodeData Name="PdfPage" ActionTag="1855" Visible="False" TouchEnable="True" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
       <Size X="640" Y="1136" />
       <SingleColor A="255" R="255" G="255" B="255" />
      </AbstractNodeData>
-     <AbstractNodeData Name="UpdatePage" ActionTag="1836" Visible="False" TouchEnable="True" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
+     <AbstractNodeData Name="UpdatePage" ActionTag="1856" Visible="False" TouchEnable="True" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
       <Size X="640" Y="1136" />
       <SingleColor A="255" R="241" G="244" B="249" />
       <Children>
-       <AbstractNodeData Name="TitleBar" ActionTag="1837" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
+       <AbstractNodeData Name="TitleBar" ActionTag="1857" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
         <Size X="640" Y="110" />
         <Position X="0" Y="1026" />
         <SingleColor A="255" R="47" G="136" B="255" />
        </AbstractNodeData>
-       <AbstractNodeData Name="Title" ActionTag="1838" LabelText="Firmware update" FontSize="34" ctype="TextObjectData">
+       <AbstractNodeData Name="Title" ActionTag="1858" LabelText="Firmware update" FontSize="34" ctype="TextObjectData">
         <Size X="286" Y="45" />
         <Position X="320" Y="1081" />
         <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
         <CColor A="255" R="255" G="255" B="255" />
        </AbstractNodeData>
-       <AbstractNodeData Name="Back" ActionTag="1839" CallBackName="onClickbackMainPage" ButtonText="Back" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
+       <AbstractNodeData Name="Back" ActionTag="1859" CallBackName="onClickbackMainPage" ButtonText="Back" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
         <Size X="110" Y="64" />
         <Position X="70" Y="1081" />
         <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
@@ -5113,19 +5233,19 @@
         <NormalFileData Type="Normal" Path="scene\button_normal.png" />
         <PressedFileData Type="Normal" Path="scene\button_pressed.png" />
        </AbstractNodeData>
-       <AbstractNodeData Name="updateText" ActionTag="1840" LabelText="Update progress" FontSize="28" ctype="TextObjectData">
+       <AbstractNodeData Name="updateText" ActionTag="1860" LabelText="Update progress" FontSize="28" ctype="TextObjectData">
         <Size X="236" Y="37" />
         <Position X="320" Y="800" />
         <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
         <CColor A="255" R="33" G="37" B="41" />
        </AbstractNodeData>
-       <AbstractNodeData Name="updateBar" ActionTag="1841" ctype="LoadingBarObjectData">
+       <AbstractNodeData Name="updateBar" ActionTag="1861" ctype="LoadingBarObjectData">
         <Size X="520" Y="28" />
         <Position X="320" Y="740" />
         <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
         <CColor A="255" R="47" G="136" B="255" />
        </AbstractNodeData>
-       <AbstractNodeData Name="CheckVersion" ActionTag="1842" CallBackName="OnTouchToCheckNewVersion" ButtonText="Check for updates" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
+       <AbstractNodeData Name="CheckVersion" ActionTag="1862" CallBackName="OnTouchToCheckNewVersion" ButtonText="Check for updates" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
         <Size X="400" Y="84" />
         <Position X="320" Y="560" />
         <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
@@ -5133,7 +5253,7 @@
         <NormalFileData Type="Normal" Path="scene\button_normal.png" />
         <PressedFileData Type="Normal" Path="scene\button_pressed.png" />
        </AbstractNodeData>
-       <AbstractNodeData Name="StartUpdate" ActionTag="1843" CallBackName="OnTouchToStep4" ButtonText="Start update" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
+       <AbstractNodeData Name="StartUpdate" ActionTag="1863" CallBackName="OnTouchToStep4" ButtonText="Start update" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
         <Size X="400" Y="84" />
         <Position X="320" Y="450" />
         <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
@@ -5143,23 +5263,23 @@
        </AbstractNodeData>
       </Children>
      </AbstractNodeData>
-     <AbstractNodeData Name="RemoteControl" ActionTag="1844" TouchEnable="True" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
+     <AbstractNodeData Name="RemoteControl" ActionTag="1864" TouchEnable="True" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
       <Size X="640" Y="1136" />
       <Position X="0" Y="-5000" />
       <SingleColor A="255" R="241" G="244" B="249" />
       <Children>
-       <AbstractNodeData Name="TitleBar" ActionTag="1845" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
+       <AbstractNodeData Name="TitleBar" ActionTag="1865" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
         <Size X="640" Y="110" />
         <Position X="0" Y="1026" />
         <SingleColor A="255" R="47" G="136" B="255" />
        </AbstractNodeData>
-       <AbstractNodeData Name="Title" ActionTag="1846" LabelText="Remote" FontSize="34" ctype="TextObjectData">
+       <AbstractNodeData Name="Title" ActionTag="1866" LabelText="Remote" FontSize="34" ctype="TextObjectData">
         <Size X="115" Y="45" />
         <Position X="320" Y="1081" />
         <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
         <CColor A="255" R="255" G="255" B="255" />
        </AbstractNodeData>
-       <AbstractNodeData Name="Back" ActionTag="1847" CallBackName="onClickbackMainPage" ButtonText="Back" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
+       <AbstractNodeData Name="Back" ActionTag="1867" CallBackName="onClickbackMainPage" ButtonText="Back" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
         <Size X="110" Y="64" />
         <Position X="70" Y="1081" />
         <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
@@ -5169,22 +5289,22 @@
        </AbstractNodeData>
       </Children>
      </AbstractNodeData>
-     <AbstractNodeData Name="SetPasswordPage" ActionTag="1848" Visible="False" TouchEnable="True" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
+     <AbstractNodeData Name="SetPasswordPage" ActionTag="1868" Visible="False" TouchEnable="True" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
       <Size X="640" Y="1136" />
       <SingleColor A="255" R="241" G="244" B="249" />
       <Children>
-       <AbstractNodeData Name="TitleBar" ActionTag="1849" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
+       <AbstractNodeData Name="TitleBar" ActionTag="1869" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
         <Size X="640" Y="110" />
         <Position X="0" Y="1026" />
         <SingleColor A="255" R="47" G="136" B="255" />
        </AbstractNodeData>
-       <AbstractNodeData Name="Title" ActionTag="1850" LabelText="Bluetooth PIN" FontSize="34" ctype="TextObjectData">
+       <AbstractNodeData Name="Title" ActionTag="1870" LabelText="Bluetooth PIN" FontSize="34" ctype="TextObjectData">
         <Size X="248" Y="45" />
         <Position X="320" Y="1081" />
         <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
         <CColor A="255" R="255" G="255" B="255" />
        </AbstractNodeData>
-       <AbstractNodeData Name="Back" ActionTag="1851" CallBackName="onClickbackMainPage" ButtonText="Back" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
+       <AbstractNodeData Name="Back" ActionTag="1871" CallBackName="onClickbackMainPage" ButtonText="Back" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
         <Size X="110" Y="64" />
         <Position X="70" Y="1081" />
         <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
@@ -5192,18 +5312,18 @@
         <NormalFileData Type="Normal" Path="scene\button_normal.png" />
         <PressedFileData Type="Normal" Path="scene\button_pressed.png" />
        </AbstractNodeData>
-       <AbstractNodeData Name="OldRow" ActionTag="1852" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+       <AbstractNodeData Name="OldRow" ActionTag="1872" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
         <Size X="600" Y="96" />
         <Position X="20" Y="900" />
         <FileData Type="Normal" Path="scene/card.png" />
         <Children>
-         <AbstractNodeData Name="title" ActionTag="1853" LabelText="Old PIN" FontSize="26" ctype="TextObjectData">
+         <AbstractNodeData Name="title" ActionTag="1873" LabelText="Old PIN" FontSize="26" ctype="TextObjectData">
           <Size X="102" Y="34" />
           <Position X="24" Y="48" />
           <AnchorPoint ScaleX="0" ScaleY="0.5000" />
           <CColor A="255" R="33" G="37" B="41" />
          </AbstractNodeData>
-         <AbstractNodeData Name="OldPassword" ActionTag="1854" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ImageViewObjectData">
+         <AbstractNodeData Name="OldPassword" ActionTag="1874" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ImageViewObjectData">
           <Size X="360" Y="64" />
           <Position X="220" Y="48" />
           <AnchorPoint ScaleX="0" ScaleY="0.5000" />
@@ -5211,18 +5331,18 @@
          </AbstractNodeData>
         </Children>
        </AbstractNodeData>
-       <AbstractNodeData Name="NewRow1" ActionTag="1855" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+       <AbstractNodeData Name="NewRow1" ActionTag="1875" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
         <Size X="600" Y="96" />
         <Position X="20" Y="790" />
         <FileData Type="Normal" Path="scene/card.png" />
         <Children>
-         <AbstractNodeData Name="title" ActionTag="1856" LabelText="New PIN" FontSize="26" ctype="TextObjectData">
+         <AbstractNodeData Name="title" ActionTag="1876" LabelText="New PIN" FontSize="26" ctype="TextObjectData">
           <Size X="102" Y="34" />
           <Position X="24" Y="48" />
           <AnchorPoint ScaleX="0" ScaleY="0.5000" />
           <CColor A="255" R="33" G="37" B="41" />
          </AbstractNodeData>
-         <AbstractNodeData Name="NewPassword1" ActionTag="1857" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ImageViewObjectData">
+         <AbstractNodeData Name="NewPassword1" ActionTag="1877" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ImageViewObjectData">
           <Size X="360" Y="64" />
           <Position X="220" Y="48" />
           <AnchorPoint ScaleX="0" ScaleY="0.5000" />
@@ -5230,18 +5350,18 @@
          </AbstractNodeData>
         </Children>
        </AbstractNodeData>
-       <AbstractNodeData Name="NewRow2" ActionTag="1858" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+       <AbstractNodeData Name="NewRow2" ActionTag="1878" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
         <Size X="600" Y="96" />
         <Position X="20" Y="680" />
         <FileData Type="Normal" Path="scene/card.png" />
         <Children>
-         <AbstractNodeData Name="title" ActionTag="1859" LabelText="Confirm PIN" FontSize="26" ctype="TextObjectData">
+         <AbstractNodeData Name="title" ActionTag="1879" LabelText="Confirm PIN" FontSize="26" ctype="TextObjectData">
           <Size X="161" Y="34" />
           <Position X="24" Y="48" />
           <AnchorPoint ScaleX="0" ScaleY="0.5000" />
           <CColor A="255" R="33" G="37" B="41" />
          </AbstractNodeData>
-         <AbstractNodeData Name="NewPassword2" ActionTag="1860" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ImageViewObjectData">
+         <AbstractNodeData Name="NewPassword2" ActionTag="1880" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ImageViewObjectData">
           <Size X="360" Y="64" />
           <Position X="220" Y="48" />
           <AnchorPoint ScaleX="0" ScaleY="0.5000" />
@@ -5249,7 +5369,7 @@
          </AbstractNodeData>
         </Children>
        </AbstractNodeData>
-       <AbstractNodeData Name="SavePassword" ActionTag="1861" CallBackName="onTouchSetPassword" ButtonText="OK" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
+       <AbstractNodeData Name="SavePassword" ActionTag="1881" CallBackName="onTouchSetPassword" ButtonText="OK" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
         <Size X="400" Y="84" />
         <Position X="320" Y="620" />
         <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
@@ -5259,23 +5379,23 @@
        </AbstractNodeData>
       </Children>
      </AbstractNodeData>
-     <AbstractNodeData Name="InputPassword" ActionTag="1862" Visible="False" TouchEnable="True" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
+     <AbstractNodeData Name="InputPassword" ActionTag="1882" Visible="False" TouchEnable="True" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
       <Size X="640" Y="1136" />
       <SingleColor A="255" R="241" G="244" B="249" />
       <Children>
-       <AbstractNodeData Name="prompt" ActionTag="1863" LabelText="Enter the device password" FontSize="30" ctype="TextObjectData">
+       <AbstractNodeData Name="prompt" ActionTag="1883" LabelText="Enter the device password" FontSize="30" ctype="TextObjectData">
         <Size X="421" Y="39" />
         <Position X="320" Y="760" />
         <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
         <CColor A="255" R="33" G="37" B="41" />
        </AbstractNodeData>
-       <AbstractNodeData Name="SetPassword" ActionTag="1864" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ImageViewObjectData">
+       <AbstractNodeData Name="SetPassword" ActionTag="1884" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ImageViewObjectData">
         <Size X="400" Y="64" />
         <Position X="120" Y="660" />
         <AnchorPoint ScaleX="0" ScaleY="0.5000" />
         <FileData Type="Normal" Path="scene/edit_box.png" />
        </AbstractNodeData>
-       <AbstractNodeData Name="PasswordOK" ActionTag="1865" CallBackName="onTouchInputFinish" ButtonText="OK" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
+       <AbstractNodeData Name="PasswordOK" ActionTag="1885" CallBackName="onTouchInputFinish" ButtonText="OK" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
         <Size X="400" Y="84" />
         <Position X="320" Y="540" />
         <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
@@ -5285,22 +5405,22 @@
        </AbstractNodeData>
       </Children>
      </AbstractNodeData>
-     <AbstractNodeData Name="WiFiSetPage" ActionTag="1866" Visible="False" TouchEnable="True" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
+     <AbstractNodeData Name="WiFiSetPage" ActionTag="1886" Visible="False" TouchEnable="True" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
       <Size X="640" Y="1136" />
       <SingleColor A="255" R="241" G="244" B="249" />
       <Children>
-       <AbstractNodeData Name="TitleBar" ActionTag="1867" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
+       <AbstractNodeData Name="TitleBar" ActionTag="1887" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
         <Size X="640" Y="110" />
         <Position X="0" Y="1026" />
         <SingleColor A="255" R="47" G="136" B="255" />
        </AbstractNodeData>
-       <AbstractNodeData Name="Title" ActionTag="1868" LabelText="Wi-Fi settings" FontSize="34" ctype="TextObjectData">
+       <AbstractNodeData Name="Title" ActionTag="1888" LabelText="Wi-Fi settings" FontSize="34" ctype="TextObjectData">
         <Size X="267" Y="45" />
         <Position X="320" Y="1081" />
         <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
         <CColor A="255" R="255" G="255" B="255" />
        </AbstractNodeData>
-       <AbstractNodeData Name="Back" ActionTag="1869" CallBackName="onClickExitWiFiPage" ButtonText="Back" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
+       <AbstractNodeData Name="Back" ActionTag="1889" CallBackName="onClickExitWiFiPage" ButtonText="Back" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
         <Size X="110" Y="64" />
         <Position X="70" Y="1081" />
         <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
@@ -5308,18 +5428,18 @@
         <NormalFileData Type="Normal" Path="scene\button_normal.png" />
         <PressedFileData Type="Normal" Path="scene\button_pressed.png" />
        </AbstractNodeData>
-       <AbstractNodeData Name="SlotRow1" ActionTag="1870" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+       <AbstractNodeData Name="SlotRow1" ActionTag="1890" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
         <Size X="600" Y="96" />
         <Position X="20" Y="910" />
         <FileData Type="Normal" Path="scene/card.png" />
         <Children>
-         <AbstractNodeData Name="title" ActionTag="1871" LabelText="Slot 1" FontSize="26" ctype="TextObjectData">
+         <AbstractNodeData Name="title" ActionTag="1891" LabelText="Slot 1" FontSize="26" ctype="TextObjectData">
           <Size X="88" Y="34" />
           <Position X="24" Y="48" />
           <AnchorPoint ScaleX="0" ScaleY="0.5000" />
           <CColor A="255" R="33" G="37" B="41" />
          </AbstractNodeData>
-         <AbstractNodeData Name="S1" ActionTag="1872" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ImageViewObjectData">
+         <AbstractNodeData Name="S1" ActionTag="1892" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ImageViewObjectData">
           <Size X="360" Y="64" />
           <Position X="220" Y="48" />
           <AnchorPoint ScaleX="0" ScaleY="0.5000" />
@@ -5327,18 +5447,18 @@
          </AbstractNodeData>
         </Children>
        </AbstractNodeData>
-       <AbstractNodeData Name="SlotRow2" ActionTag="1873" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+       <AbstractNodeData Name="SlotRow2" ActionTag="1893" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
         <Size X="600" Y="96" />
         <Position X="20" Y="802" />
         <FileData Type="Normal" Path="scene/card.png" />
         <Children>
-         <AbstractNodeData Name="title" ActionTag="1874" LabelText="Slot 2" FontSize="26" ctype="TextObjectData">
+         <AbstractNodeData Name="title" ActionTag="1894" LabelText="Slot 2" FontSize="26" ctype="TextObjectData">
           <Size X="88" Y="34" />
           <Position X="24" Y="48" />
           <AnchorPoint ScaleX="0" ScaleY="0.5000" />
           <CColor A="255" R="33" G="37" B="41" />
          </AbstractNodeData>
-         <AbstractNodeData Name="S2" ActionTag="1875" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ImageViewObjectData">
+         <AbstractNodeData Name="S2" ActionTag="1895" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ImageViewObjectData">
           <Size X="360" Y="64" />
           <Position X="220" Y="48" />
           <AnchorPoint ScaleX="0" ScaleY="0.5000" />
@@ -5346,18 +5466,18 @@
          </AbstractNodeData>
         </Children>
        </AbstractNodeData>
-       <AbstractNodeData Name="SlotRow3" ActionTag="1876" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+       <AbstractNodeData Name="SlotRow3" ActionTag="1896" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
         <Size X="600" Y="96" />
         <Position X="20" Y="694" />
         <FileData Type="Normal" Path="scene/card.png" />
         <Children>
-         <AbstractNodeData Name="title" ActionTag="1877" LabelText="Slot 3" FontSize="26" ctype="TextObjectData">
+         <AbstractNodeData Name="title" ActionTag="1897" LabelText="Slot 3" FontSize="26" ctype="TextObjectData">
           <Size X="88" Y="34" />
           <Position X="24" Y="48" />
           <AnchorPoint ScaleX="0" ScaleY="0.5000" />
           <CColor A="255" R="33" G="37" B="41" />
          </AbstractNodeData>
-         <AbstractNodeData Name="S3" ActionTag="1878" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ImageViewObjectData">
+         <AbstractNodeData Name="S3" ActionTag="1898" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ImageViewObjectData">
           <Size X="360" Y="64" />
           <Position X="220" Y="48" />
           <AnchorPoint ScaleX="0" ScaleY="0.5000" />
@@ -5365,18 +5485,18 @@
          </AbstractNodeData>
         </Children>
        </AbstractNodeData>
-       <AbstractNodeData Name="SlotRow4" ActionTag="1879" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+       <AbstractNodeData Name="SlotRow4" ActionTag="1899" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
         <Size X="600" Y="96" />
         <Position X="20" Y="586" />
         <FileData Type="Normal" Path="scene/card.png" />
         <Children>
-         <AbstractNodeData Name="title" ActionTag="1880" LabelText="Slot 4" FontSize="26" ctype="TextObjectData">
+         <AbstractNodeData Name="title" ActionTag="1900" LabelText="Slot 4" FontSize="26" ctype="TextObjectData">
           <Size X="88" Y="34" />
           <Position X="24" Y="48" />
           <AnchorPoint ScaleX="0" ScaleY="0.5000" />
           <CColor A="255" R="33" G="37" B="41" />
          </AbstractNodeData>
-         <AbstractNodeData Name="S4" ActionTag="1881" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ImageViewObjectData">
+         <AbstractNodeData Name="S4" ActionTag="1901" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ImageViewObjectData">
           <Size X="360" Y="64" />
           <Position X="220" Y="48" />
           <AnchorPoint ScaleX="0" ScaleY="0.5000" />
@@ -5384,18 +5504,18 @@
          </AbstractNodeData>
         </Children>
        </AbstractNodeData>
-       <AbstractNodeData Name="SlotRow5" ActionTag="1882" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+       <AbstractNodeData Name="SlotRow5" ActionTag="1902" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
         <Size X="600" Y="96" />
         <Position X="20" Y="478" />
         <FileData Type="Normal" Path="scene/card.png" />
         <Children>
-         <AbstractNodeData Name="title" ActionTag="1883" LabelText="Slot 5" FontSize="26" ctype="TextObjectData">
+         <AbstractNodeData Name="title" ActionTag="1903" LabelText="Slot 5" FontSize="26" ctype="TextObjectData">
           <Size X="88" Y="34" />
           <Position X="24" Y="48" />
           <AnchorPoint ScaleX="0" ScaleY="0.5000" />
           <CColor A="255" R="33" G="37" B="41" />
          </AbstractNodeData>
-         <AbstractNodeData Name="S5" ActionTag="1884" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ImageViewObjectData">
+         <AbstractNodeData Name="S5" ActionTag="1904" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ImageViewObjectData">
           <Size X="360" Y="64" />
           <Position X="220" Y="48" />
           <AnchorPoint ScaleX="0" ScaleY="0.5000" />
@@ -5403,18 +5523,18 @@
          </AbstractNodeData>
         </Children>
        </AbstractNodeData>
-       <AbstractNodeData Name="SlotRow6" ActionTag="1885" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+       <AbstractNodeData Name="SlotRow6" ActionTag="1905" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
         <Size X="600" Y="96" />
         <Position X="20" Y="370" />
         <FileData Type="Normal" Path="scene/card.png" />
         <Children>
-         <AbstractNodeData Name="title" ActionTag="1886" LabelText="Slot 6" FontSize="26" ctype="TextObjectData">
+         <AbstractNodeData Name="title" ActionTag="1906" LabelText="Slot 6" FontSize="26" ctype="TextObjectData">
           <Size X="88" Y="34" />
           <Position X="24" Y="48" />
           <AnchorPoint ScaleX="0" ScaleY="0.5000" />
           <CColor A="255" R="33" G="37" B="41" />
          </AbstractNodeData>
-         <AbstractNodeData Name="S6" ActionTag="1887" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ImageViewObjectData">
+         <AbstractNodeData Name="S6" ActionTag="1907" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ImageViewObjectData">
           <Size X="360" Y="64" />
           <Position X="220" Y="48" />
           <AnchorPoint ScaleX="0" ScaleY="0.5000" />
@@ -5422,18 +5542,18 @@
          </AbstractNodeData>
         </Children>
        </AbstractNodeData>
-       <AbstractNodeData Name="SlotRow7" ActionTag="1888" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+       <AbstractNodeData Name="SlotRow7" ActionTag="1908" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
         <Size X="600" Y="96" />
         <Position X="20" Y="262" />
         <FileData Type="Normal" Path="scene/card.png" />
         <Children>
-         <AbstractNodeData Name="title" ActionTag="1889" LabelText="Slot 7" FontSize="26" ctype="TextObjectData">
+         <AbstractNodeData Name="title" ActionTag="1909" LabelText="Slot 7" FontSize="26" ctype="TextObjectData">
           <Size X="88" Y="34" />
           <Position X="24" Y="48" />
           <AnchorPoint ScaleX="0" ScaleY="0.5000" />
           <CColor A="255" R="33" G="37" B="41" />
          </AbstractNodeData>
-         <AbstractNodeData Name="S7" ActionTag="1890" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ImageViewObjectData">
+         <AbstractNodeData Name="S7" ActionTag="1910" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ImageViewObjectData">
           <Size X="360" Y="64" />
           <Position X="220" Y="48" />
           <AnchorPoint ScaleX="0" ScaleY="0.5000" />
@@ -5443,22 +5563,22 @@
        </AbstractNodeData>
       </Children>
      </AbstractNodeData>
-     <AbstractNodeData Name="blackBoxInfo" ActionTag="1891" Visible="False" TouchEnable="True" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
+     <AbstractNodeData Name="blackBoxInfo" ActionTag="1911" Visible="False" TouchEnable="True" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
       <Size X="640" Y="1136" />
       <SingleColor A="255" R="241" G="244" B="249" />
       <Children>
-       <AbstractNodeData Name="TitleBar" ActionTag="1892" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
+       <AbstractNodeData Name="TitleBar" ActionTag="1912" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
         <Size X="640" Y="110" />
         <Position X="0" Y="1026" />
         <SingleColor A="255" R="47" G="136" B="255" />
        </AbstractNodeData>
-       <AbstractNodeData Name="Title" ActionTag="1893" LabelText="Black box" FontSize="34" ctype="TextObjectData">
+       <AbstractNodeData Name="Title" ActionTag="1913" LabelText="Black box" FontSize="34" ctype="TextObjectData">
         <Size X="172" Y="45" />
         <Position X="320" Y="1081" />
         <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
         <CColor A="255" R="255" G="255" B="255" />
        </AbstractNodeData>
-       <AbstractNodeData Name="Back" ActionTag="1894" CallBackName="onClickbackMainPage" ButtonText="Back" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
+       <AbstractNodeData Name="Back" ActionTag="1914" CallBackName="onClickbackMainPage" ButtonText="Back" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
         <Size X="110" Y="64" />
         <Position X="70" Y="1081" />
         <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
@@ -5466,29 +5586,29 @@
         <NormalFileData Type="Normal" Path="scene\button_normal.png" />
         <PressedFileData Type="Normal" Path="scene\button_pressed.png" />
        </AbstractNodeData>
-       <AbstractNodeData Name="ListView" ActionTag="1895" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+       <AbstractNodeData Name="ListView" ActionTag="1915" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
         <Size X="600" Y="960" />
         <Position X="20" Y="30" />
         <FileData Type="Normal" Path="scene/card.png" />
        </AbstractNodeData>
       </Children>
      </AbstractNodeData>
-     <AbstractNodeData Name="EditTaskPage" ActionTag="1896" Visible="False" TouchEnable="True" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
+     <AbstractNodeData Name="EditTaskPage" ActionTag="1916" Visible="False" TouchEnable="True" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
       <Size X="640" Y="1136" />
       <SingleColor A="255" R="241" G="244" B="249" />
       <Children>
-       <AbstractNodeData Name="TitleBar" ActionTag="1897" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
+       <AbstractNodeData Name="TitleBar" ActionTag="1917" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
         <Size X="640" Y="110" />
         <Position X="0" Y="1026" />
         <SingleColor A="255" R="47" G="136" B="255" />
        </AbstractNodeData>
-       <AbstractNodeData Name="Title" ActionTag="1898" LabelText="Tasks" FontSize="34" ctype="TextObjectData">
+       <AbstractNodeData Name="Title" ActionTag="1918" LabelText="Tasks" FontSize="34" ctype="TextObjectData">
         <Size X="96" Y="45" />
         <Position X="320" Y="1081" />
         <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
         <CColor A="255" R="255" G="255" B="255" />
        </AbstractNodeData>
-       <AbstractNodeData Name="Back" ActionTag="1899" CallBackName="onClickbackMainPage" ButtonText="Back" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
+       <AbstractNodeData Name="Back" ActionTag="1919" CallBackName="onClickbackMainPage" ButtonText="Back" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
         <Size X="110" Y="64" />
         <Position X="70" Y="1081" />
         <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
@@ -5496,12 +5616,12 @@
         <NormalFileData Type="Normal" Path="scene\button_normal.png" />
         <PressedFileData Type="Normal" Path="scene\button_pressed.png" />
        </AbstractNodeData>
-       <AbstractNodeData Name="ListPage" ActionTag="1900" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+       <AbstractNodeData Name="ListPage" ActionTag="1920" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
         <Size X="600" Y="860" />
         <Position X="20" Y="130" />
         <FileData Type="Normal" Path="scene/card.png" />
        </AbstractNodeData>
-       <AbstractNodeData Name="AddTask" ActionTag="1901" CallBackName="onTouchAddTask" ButtonText="Add task" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
+       <AbstractNodeData Name="AddTask" ActionTag="1921" CallBackName="onTouchAddTask" ButtonText="Add task" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
         <Size X="400" Y="84" />
         <Position X="320" Y="70" />
         <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
@@ -5511,33 +5631,33 @@
        </AbstractNodeData>
       </Children>
      </AbstractNodeData>
-     <AbstractNodeData Name="EditTask" ActionTag="1902" Visible="False" TouchEnable="True" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
+     <AbstractNodeData Name="EditTask" ActionTag="1922" Visible="False" TouchEnable="True" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
       <Size X="640" Y="1136" />
       <SingleColor A="255" R="241" G="244" B="249" />
       <Children>
-       <AbstractNodeData Name="TitleBar" ActionTag="1903" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
+       <AbstractNodeData Name="TitleBar" ActionTag="1923" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
         <Size X="640" Y="110" />
         <Position X="0" Y="1026" />
         <SingleColor A="255" R="47" G="136" B="255" />
        </AbstractNodeData>
-       <AbstractNodeData Name="Title" ActionTag="1904" LabelText="Edit task" FontSize="34" ctype="TextObjectData">
+       <AbstractNodeData Name="Title" ActionTag="1924" LabelText="Edit task" FontSize="34" ctype="TextObjectData">
         <Size X="172" Y="45" />
         <Position X="320" Y="1081" />
         <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
         <CColor A="255" R="255" G="255" B="255" />
        </AbstractNodeData>
-       <AbstractNodeData Name="SiteRow" ActionTag="1905" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+       <AbstractNodeData Name="SiteRow" ActionTag="1925" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
         <Size X="600" Y="96" />
         <Position X="20" Y="900" />
         <FileData Type="Normal" Path="scene/card.png" />
         <Children>
-         <AbstractNodeData Name="title" ActionTag="1906" LabelText="Site" FontSize="26" ctype="TextObjectData">
+         <AbstractNodeData Name="title" ActionTag="1926" LabelText="Site" FontSize="26" ctype="TextObjectData">
           <Size X="59" Y="34" />
           <Position X="24" Y="48" />
           <AnchorPoint ScaleX="0" ScaleY="0.5000" />
           <CColor A="255" R="33" G="37" B="41" />
          </AbstractNodeData>
-         <AbstractNodeData Name="Image_15" ActionTag="1907" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ImageViewObjectData">
+         <AbstractNodeData Name="Image_15" ActionTag="1927" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ImageViewObjectData">
           <Size X="360" Y="64" />
           <Position X="220" Y="48" />
           <AnchorPoint ScaleX="0" ScaleY="0.5000" />
@@ -5545,18 +5665,18 @@
          </AbstractNodeData>
         </Children>
        </AbstractNodeData>
-       <AbstractNodeData Name="DwellRow" ActionTag="1908" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+       <AbstractNodeData Name="DwellRow" ActionTag="1928" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
         <Size X="600" Y="96" />
         <Position X="20" Y="790" />
         <FileData Type="Normal" Path="scene/card.png" />
         <Children>
-         <AbstractNodeData Name="title" ActionTag="1909" LabelText="Dwell" FontSize="26" ctype="TextObjectData">
+         <AbstractNodeData Name="title" ActionTag="1929" LabelText="Dwell" FontSize="26" ctype="TextObjectData">
           <Size X="73" Y="34" />
           <Position X="24" Y="48" />
           <AnchorPoint ScaleX="0" ScaleY="0.5000" />
           <CColor A="255" R="33" G="37" B="41" />
          </AbstractNodeData>
-         <AbstractNodeData Name="Image_15_0" ActionTag="1910" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ImageViewObjectData">
+         <AbstractNodeData Name="Image_15_0" ActionTag="1930" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ImageViewObjectData">
           <Size X="360" Y="64" />
           <Position X="220" Y="48" />
           <AnchorPoint ScaleX="0" ScaleY="0.5000" />
@@ -5564,7 +5684,7 @@
          </AbstractNodeData>
         </Children>
        </AbstractNodeData>
-       <AbstractNodeData Name="SaveTask" ActionTag="1911" CallBackName="onTouchSaveEditTask" ButtonText="OK" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
+       <AbstractNodeData Name="SaveTask" ActionTag="1931" CallBackName="onTouchSaveEditTask" ButtonText="OK" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
         <Size X="260" Y="84" />
         <Position X="170" Y="620" />
         <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
@@ -5572,7 +5692,7 @@
         <NormalFileData Type="Normal" Path="scene\button_normal.png" />
         <PressedFileData Type="Normal" Path="scene\button_pressed.png" />
        </AbstractNodeData>
-       <AbstractNodeData Name="CancelTask" ActionTag="1912" CallBackName="onTouchCancelEditTask" ButtonText="Cancel" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
+       <AbstractNodeData Name="CancelTask" ActionTag="1932" CallBackName="onTouchCancelEditTask" ButtonText="Cancel" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
         <Size X="260" Y="84" />
         <Position X="470" Y="620" />
         <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
@@ -5582,33 +5702,33 @@
        </AbstractNodeData>
       </Children>
      </AbstractNodeData>
-     <AbstractNodeData Name="EditPos" ActionTag="1913" Visible="False" TouchEnable="True" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
+     <AbstractNodeData Name="EditPos" ActionTag="1933" Visible="False" TouchEnable="True" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
       <Size X="640" Y="1136" />
       <SingleColor A="255" R="241" G="244" B="249" />
       <Children>
-       <AbstractNodeData Name="TitleBar" ActionTag="1914" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
+       <AbstractNodeData Name="TitleBar" ActionTag="1934" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
         <Size X="640" Y="110" />
         <Position X="0" Y="1026" />
         <SingleColor A="255" R="47" G="136" B="255" />
        </AbstractNodeData>
-       <AbstractNodeData Name="Title" ActionTag="1915" LabelText="Edit station" FontSize="34" ctype="TextObjectData">
+       <AbstractNodeData Name="Title" ActionTag="1935" LabelText="Edit station" FontSize="34" ctype="TextObjectData">
         <Size X="229" Y="45" />
         <Position X="320" Y="1081" />
         <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
         <CColor A="255" R="255" G="255" B="255" />
        </AbstractNodeData>
-       <AbstractNodeData Name="StayRow" ActionTag="1916" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+       <AbstractNodeData Name="StayRow" ActionTag="1936" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
         <Size X="600" Y="96" />
         <Position X="20" Y="900" />
         <FileData Type="Normal" Path="scene/card.png" />
         <Children>
-         <AbstractNodeData Name="title" ActionTag="1917" LabelText="Stay time" FontSize="26" ctype="TextObjectData">
+         <AbstractNodeData Name="title" ActionTag="1937" LabelText="Stay time" FontSize="26" ctype="TextObjectData">
           <Size X="132" Y="34" />
           <Position X="24" Y="48" />
           <AnchorPoint ScaleX="0" ScaleY="0.5000" />
           <CColor A="255" R="33" G="37" B="41" />
          </AbstractNodeData>
-         <AbstractNodeData Name="Image_15" ActionTag="1918" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ImageViewObjectData">
+         <AbstractNodeData Name="Image_15" ActionTag="1938" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ImageViewObjectData">
           <Size X="360" Y="64" />
           <Position X="220" Y="48" />
           <AnchorPoint ScaleX="0" ScaleY="0.5000" />
@@ -5616,7 +5736,7 @@
          </AbstractNodeData>
         </Children>
        </AbstractNodeData>
-       <AbstractNodeData Name="SavePos" ActionTag="1919" CallBackName="onTouchSaveEdit" ButtonText="OK" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
+       <AbstractNodeData Name="SavePos" ActionTag="1939" CallBackName="onTouchSaveEdit" ButtonText="OK" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
         <Size X="260" Y="84" />
         <Position X="170" Y="720" />
         <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
@@ -5624,7 +5744,7 @@
         <NormalFileData Type="Normal" Path="scene\button_normal.png" />
         <PressedFileData Type="Normal" Path="scene\button_pressed.png" />
        </AbstractNodeData>
-       <AbstractNodeData Name="CancelPos" ActionTag="1920" CallBackName="onTouchCancelEdit" ButtonText="Cancel" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
+       <AbstractNodeData Name="CancelPos" ActionTag="1940" CallBackName="onTouchCancelEdit" ButtonText="Cancel" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
         <Size X="260" Y="84" />
         <Position X="470" Y="720" />
         <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
@@ -5634,33 +5754,33 @@
        </AbstractNodeData>
       </Children>
      </AbstractNodeData>
-     <AbstractNodeData Name="EditPos_0" ActionTag="1921" Visible="False" TouchEnable="True" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
+     <AbstractNodeData Name="EditPos_0" ActionTag="1941" Visible="False" TouchEnable="True" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
       <Size X="640" Y="1136" />
       <SingleColor A="255" R="241" G="244" B="249" />
       <Children>
-       <AbstractNodeData Name="TitleBar" ActionTag="1922" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
+       <AbstractNodeData Name="TitleBar" ActionTag="1942" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
         <Size X="640" Y="110" />
         <Position X="0" Y="1026" />
         <SingleColor A="255" R="47" G="136" B="255" />
        </AbstractNodeData>
-       <AbstractNodeData Name="Title" ActionTag="1923" LabelText="All stations" FontSize="34" ctype="TextObjectData">
+       <AbstractNodeData Name="Title" ActionTag="1943" LabelText="All stations" FontSize="34" ctype="TextObjectData">
         <Size X="229" Y="45" />
         <Position X="320" Y="1081" />
         <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
         <CColor A="255" R="255" G="255" B="255" />
        </AbstractNodeData>
-       <AbstractNodeData Name="CountRow" ActionTag="1924" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+       <AbstractNodeData Name="CountRow" ActionTag="1944" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
         <Size X="600" Y="96" />
         <Position X="20" Y="900" />
         <FileData Type="Normal" Path="scene/card.png" />
         <Children>
-         <AbstractNodeData Name="title" ActionTag="1925" LabelText="Count" FontSize="26" ctype="TextObjectData">
+         <AbstractNodeData Name="title" ActionTag="1945" LabelText="Count" FontSize="26" ctype="TextObjectData">
           <Size X="73" Y="34" />
           <Position X="24" Y="48" />
           <AnchorPoint ScaleX="0" ScaleY="0.5000" />
           <CColor A="255" R="33" G="37" B="41" />
          </AbstractNodeData>
-         <AbstractNodeData Name="Image_15" ActionTag="1926" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ImageViewObjectData">
+         <AbstractNodeData Name="Image_15" ActionTag="1946" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ImageViewObjectData">
           <Size X="360" Y="64" />
           <Position X="220" Y="48" />
           <AnchorPoint ScaleX="0" ScaleY="0.5000" />
@@ -5668,18 +5788,18 @@
          </AbstractNodeData>
         </Children>
        </AbstractNodeData>
-       <AbstractNodeData Name="AllStayRow" ActionTag="1927" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+       <AbstractNodeData Name="AllStayRow" ActionTag="1947" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
         <Size X="600" Y="96" />
         <Position X="20" Y="790" />
         <FileData Type="Normal" Path="scene/card.png" />
         <Children>
-         <AbstractNodeData Name="title" ActionTag="1928" LabelText="Stay time" FontSize="26" ctype="TextObjectData">
+         <AbstractNodeData Name="title" ActionTag="1948" LabelText="Stay time" FontSize="26" ctype="TextObjectData">
           <Size X="132" Y="34" />
           <Position X="24" Y="48" />
           <AnchorPoint ScaleX="0" ScaleY="0.5000" />
           <CColor A="255" R="33" G="37" B="41" />
          </AbstractNodeData>
-         <AbstractNodeData Name="Image_15_0" ActionTag="1929" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ImageViewObjectData">
+         <AbstractNodeData Name="Image_15_0" ActionTag="1949" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ImageViewObjectData">
           <Size X="360" Y="64" />
           <Position X="220" Y="48" />
           <AnchorPoint ScaleX="0" ScaleY="0.5000" />
@@ -5687,7 +5807,7 @@
          </AbstractNodeData>
         </Children>
        </AbstractNodeData>
-       <AbstractNodeData Name="SaveAll" ActionTag="1930" CallBackName="onTouchSaveEdit_0" ButtonText="OK" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
+       <AbstractNodeData Name="SaveAll" ActionTag="1950" CallBackName="onTouchSaveEdit_0" ButtonText="OK" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
         <Size X="260" Y="84" />
         <Position X="170" Y="620" />
         <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
@@ -5695,7 +5815,7 @@
         <NormalFileData Type="Normal" Path="scene\button_normal.png" />
         <PressedFileData Type="Normal" Path="scene\button_pressed.png" />
        </AbstractNodeData>
-       <AbstractNodeData Name="CancelAll" ActionTag="1931" CallBackName="onTouchCancelEdit_0" ButtonText="Cancel" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
+       <AbstractNodeData Name="CancelAll" ActionTag="1951" CallBackName="onTouchCancelEdit_0" ButtonText="Cancel" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
         <Size X="260" Y="84" />
         <Position X="470" Y="620" />
         <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
@@ -5705,22 +5825,22 @@
        </AbstractNodeData>
       </Children>
      </AbstractNodeData>
-     <AbstractNodeData Name="SetPosPage1" ActionTag="1932" Visible="False" TouchEnable="True" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
+     <AbstractNodeData Name="SetPosPage1" ActionTag="1952" Visible="False" TouchEnable="True" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
       <Size X="640" Y="1136" />
       <SingleColor A="255" R="241" G="244" B="249" />
       <Children>
-       <AbstractNodeData Name="TitleBar" ActionTag="1933" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
+       <AbstractNodeData Name="TitleBar" ActionTag="1953" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
         <Size X="640" Y="110" />
         <Position X="0" Y="1026" />
         <SingleColor A="255" R="47" G="136" B="255" />
        </AbstractNodeData>
-       <AbstractNodeData Name="Title" ActionTag="1934" LabelText="Stations" FontSize="34" ctype="TextObjectData">
+       <AbstractNodeData Name="Title" ActionTag="1954" LabelText="Stations" FontSize="34" ctype="TextObjectData">
         <Size X="153" Y="45" />
         <Position X="320" Y="1081" />
         <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
         <CColor A="255" R="255" G="255" B="255" />
        </AbstractNodeData>
-       <AbstractNodeData Name="Back" ActionTag="1935" CallBackName="onTouchExitSetPosPage1" ButtonText="Back" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
+       <AbstractNodeData Name="Back" ActionTag="1955" CallBackName="onTouchExitSetPosPage1" ButtonText="Back" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
         <Size X="110" Y="64" />
         <Position X="70" Y="1081" />
         <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
@@ -5728,46 +5848,46 @@
         <NormalFileData Type="Normal" Path="scene\button_normal.png" />
         <PressedFileData Type="Normal" Path="scene\button_pressed.png" />
        </AbstractNodeData>
-       <AbstractNodeData Name="forwardTitle" ActionTag="1936" LabelText="Forward stations" FontSize="24" ctype="TextObjectData">
+       <AbstractNodeData Name="forwardTitle" ActionTag="1956" LabelText="Forward stations" FontSize="24" ctype="TextObjectData">
         <Size X="216" Y="32" />
         <Position X="320" Y="986" />
         <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
         <CColor A="255" R="96" G="104" B="116" />
        </AbstractNodeData>
-       <AbstractNodeData Name="ListPage" ActionTag="1937" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+       <AbstractNodeData Name="ListPage" ActionTag="1957" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
         <Size X="600" Y="430" />
         <Position X="20" Y="520" />
         <FileData Type="Normal" Path="scene/card.png" />
        </AbstractNodeData>
-       <AbstractNodeData Name="backwardTitle" ActionTag="1938" LabelText="Backward stations" FontSize="24" ctype="TextObjectData">
+       <AbstractNodeData Name="backwardTitle" ActionTag="1958" LabelText="Backward stations" FontSize="24" ctype="TextObjectData">
         <Size X="229" Y="32" />
         <Position X="320" Y="490" />
         <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
         <CColor A="255" R="96" G="104" B="116" />
        </AbstractNodeData>
-       <AbstractNodeData Name="ListPage2" ActionTag="1939" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+       <AbstractNodeData Name="ListPage2" ActionTag="1959" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
         <Size X="600" Y="430" />
         <Position X="20" Y="30" />
         <FileData Type="Normal" Path="scene/card.png" />
        </AbstractNodeData>
       </Children>
      </AbstractNodeData>
-     <AbstractNodeData Name="SetPosPage2" ActionTag="1940" Visible="False" TouchEnable="True" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
+     <AbstractNodeData Name="SetPosPage2" ActionTag="1960" Visible="False" TouchEnable="True" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
       <Size X="640" Y="1136" />
       <SingleColor A="255" R="241" G="244" B="249" />
       <Children>
-       <AbstractNodeData Name="TitleBar" ActionTag="1941" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
+       <AbstractNodeData Name="TitleBar" ActionTag="1961" ComboBoxIndex="1" BackColorAlpha="255" ctype="PanelObjectData">
         <Size X="640" Y="110" />
         <Position X="0" Y="1026" />
         <SingleColor A="255" R="47" G="136" B="255" />
        </AbstractNodeData>
-       <AbstractNodeData Name="Title" ActionTag="1942" LabelText="Backward stations" FontSize="34" ctype="TextObjectData">
+       <AbstractNodeData Name="Title" ActionTag="1962" LabelText="Backward stations" FontSize="34" ctype="TextObjectData">
         <Size X="324" Y="45" />
         <Position X="320" Y="1081" />
         <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
         <CColor A="255" R="255" G="255" B="255" />
        </AbstractNodeData>
-       <AbstractNodeData Name="Back" ActionTag="1943" CallBackName="onTouchExitSetPosPage2" ButtonText="Back" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
+       <AbstractNodeData Name="Back" ActionTag="1963" CallBackName="onTouchExitSetPosPage2" ButtonText="Back" FontSize="28" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="ButtonObjectData">
         <Size X="110" Y="64" />
         <Position X="70" Y="1081" />
         <AnchorPoint ScaleX="0.5000" ScaleY="0.5000" />
@@ -5775,7 +5895,7 @@
         <NormalFileData Type="Normal" Path="scene\button_normal.png" />
         <PressedFileData Type="Normal" Path="scene\button_pressed.png" />
        </AbstractNodeData>
-       <AbstractNodeData Name="ListPage" ActionTag="1944" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
+       <AbstractNodeData Name="ListPage" ActionTag="1964" Scale9Enable="True" LeftEage="24" TopEage="24" Scale9Width="16" Scale9Height="16" ctype="PanelObjectData">
         <Size X="600" Y="960" />
         <Position X="20" Y="30" />
         <FileData Type="Normal" Path="scene/card.png" />

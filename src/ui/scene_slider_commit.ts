@@ -1,0 +1,43 @@
+// The scene page's sliders write as the settings pages' sliders do: on release the value is
+// confirmed in the slider dialog (where it can be typed), written, and read back; a cancelled or
+// refused value springs back to what the vehicle holds.
+import { useEffect, useState } from 'react';
+import type { AppScope } from '../app/app_scope';
+import type { CsdController } from '../csd/csd_controller';
+import type { CsdNode } from '../csd/csd_node';
+import { AgvActions } from './agv/agv_actions';
+import { confirmAgvSlider } from './agv/agv_slider_confirm';
+
+/** The title of the row that holds a slider: the nearest "title" text on its way up. */
+export function sceneSliderTitle(scene: CsdController, slider: CsdNode): string {
+  const parts = slider.path.split('/');
+  for (let n = parts.length - 1; n > 0; n--) {
+    const title = scene.find(parts.slice(0, n).join('/'))?.childByName('title');
+    if (title) return scene.runtime(title)?.text || title.labelText;
+  }
+  return slider.name;
+}
+
+/** While the page is shown, its sliders commit through the slider dialog. */
+export function useSceneSliderCommit(scope: AppScope): void {
+  const [actions] = useState(() => {
+    const a = new AgvActions(scope);
+    // The scene's value labels give speeds in km/h; the dialog says the same.
+    a.speedUnitKmh = true;
+    return a;
+  });
+  useEffect(() => {
+    let shown = true;
+    const release = scope.sceneGlue.setSliderCommit((name, node, position) => {
+      const scene = scope.scene;
+      if (!scene) return Promise.resolve(false);
+      return confirmAgvSlider(actions, scope, name, sceneSliderTitle(scene, node), position, {
+        stillShown: () => shown,
+      });
+    });
+    return () => {
+      shown = false;
+      release();
+    };
+  }, [scope, actions]);
+}
