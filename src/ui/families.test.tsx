@@ -84,7 +84,7 @@ const kTable: Row[] = [
     emptyTitle: 'RUVO', gear: false, plainHome: true, previewRuns: false },
   // prettier-ignore
   { kind: 'balance', name: 'PeluRobot_1', tabs: 'home detail settings service me', pollMs: 100,
-    subPages: { lights: 300, speed: null, sensors: null, follow: null, blackBox: 100, remote: 100, map: null, rides: null, version: null, battery: null }, firmware: 'plainAndForced', service: 'phc',
+    subPages: { lights: 300, speed: null, sensors: null, follow: null, blackBox: 100, remote: 100, version: null, battery: null }, firmware: 'plainAndForced', service: 'phc',
     glyph: 'balance', emptyTitle: 'RUVO', gear: false, plainHome: true, previewRuns: true },
 ];
 
