@@ -13,6 +13,9 @@ import { agvDetailSectionIcon } from './agv_detail_section_icon';
 import { AgvFoldAllButton, AgvFoldController, AgvFoldScope } from '../family/family_fold_controller';
 import { AgvSettingsGroup } from './agv_groups';
 import { AgvListActionRow, AgvListNav, AgvListToggle } from './agv_list_rows';
+import { type AgvSetPageKind, agvSetPageTitle } from './agv_set_page';
+
+const kAgvSetPageKinds: readonly AgvSetPageKind[] = ['page1', 'page2', 'page3'];
 import { AgvPageAppBar } from './agv_page_app_bar';
 import { agvRemoteModeBlocked } from './agv_prompts';
 import { AgvListSlider, agvNamedSliderShown } from './agv_range_slider';
@@ -212,6 +215,8 @@ function VoltageTile({ scope, actions }: { scope: AppScope; actions: AgvActions 
 export interface AgvAdvancedSettingsProps {
   scope: AppScope;
   actions: AgvActions;
+  /** Opens one of the flat parameter lists; none leaves their rows out. */
+  onOpenSetPage?: (kind: AgvSetPageKind) => void;
 }
 
 // What the list reads to build its groups: registers, switches and sliders by name, row rules.
@@ -248,7 +253,7 @@ function advancedShown(scope: AppScope, actions: AgvActions): unknown[] {
 }
 
 /** The groups of the advanced list; rebuilt when a value it shows changes. */
-export function AgvAdvancedSettingsList({ scope, actions }: AgvAdvancedSettingsProps) {
+export function AgvAdvancedSettingsList({ scope, actions, onOpenSetPage }: AgvAdvancedSettingsProps) {
   useAppLang();
   useShownState(() => advancedShown(scope, actions), scope);
   const shown = useShown();
@@ -660,6 +665,17 @@ export function AgvAdvancedSettingsList({ scope, actions }: AgvAdvancedSettingsP
         slider('onTouchSetBiZhang2', '扩展激光避障距离', 'Ext. laser obstacle distance'),
       ])}
       {group('系统', 'System', [
+        // The flat parameter lists have no other entry.
+        ...(onOpenSetPage
+          ? kAgvSetPageKinds.map((kind) => (
+              <AgvListNav
+                key={kind}
+                title={agvSetPageTitle(kind)}
+                onTap={() => onOpenSetPage(kind)}
+                testId={`agv-set-${kind}`}
+              />
+            ))
+          : []),
         action('factory-reset', L10n.tr('恢复出厂设置', 'Factory reset'), null, L10n.tr('恢复', 'Reset'), factoryReset),
       ])}
     </div>
@@ -667,7 +683,12 @@ export function AgvAdvancedSettingsList({ scope, actions }: AgvAdvancedSettingsP
 }
 
 /** The advanced page: its own fold control in the title bar, every group collapsed at first. */
-export function AgvAdvancedSettingsPage({ scope, actions, onBack }: AgvAdvancedSettingsProps & { onBack: () => void }) {
+export function AgvAdvancedSettingsPage({
+  scope,
+  actions,
+  onBack,
+  onOpenSetPage,
+}: AgvAdvancedSettingsProps & { onBack: () => void }) {
   useAppLang();
   const [fold] = useState(() => new AgvFoldController(false));
   return (
@@ -680,7 +701,7 @@ export function AgvAdvancedSettingsPage({ scope, actions, onBack }: AgvAdvancedS
           actions={[<AgvFoldAllButton key="fold" controller={fold} />]}
         />
         <div className={s.scroll}>
-          <AgvAdvancedSettingsList scope={scope} actions={actions} />
+          <AgvAdvancedSettingsList scope={scope} actions={actions} onOpenSetPage={onOpenSetPage} />
         </div>
       </div>
     </AgvFoldScope>

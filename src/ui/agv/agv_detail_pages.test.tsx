@@ -51,6 +51,7 @@ const links = {
   onVersionInfo: noop,
   onBmsInfo: noop,
   onWifiInfo: noop,
+  onBlackBox: noop,
   onFirmwareUpdate: noop,
   onForcedFirmwareUpdate: noop,
 };
@@ -145,6 +146,7 @@ describe('AgvDetailPage', () => {
       'Version info',
       'BMS info',
       'WiFi info',
+      'Black box',
       'Firmware update',
       'Forced firmware update',
     ]);

@@ -70,6 +70,7 @@ export interface AgvDetailPageProps {
   onVersionInfo: () => void;
   onBmsInfo: () => void;
   onWifiInfo: () => void;
+  onBlackBox: () => void;
   onFirmwareUpdate: () => void;
   onForcedFirmwareUpdate: () => void;
 }
@@ -84,6 +85,7 @@ export function AgvDetailPage(props: AgvDetailPageProps) {
     ['版本信息', 'Version info', props.onVersionInfo, 'version'],
     ['BMS信息', 'BMS info', props.onBmsInfo, 'bms'],
     ['WiFi信息', 'WiFi info', props.onWifiInfo, 'wifi'],
+    ['黑匣子信息', 'Black box', props.onBlackBox, 'black-box'],
     ['固件升级', 'Firmware update', props.onFirmwareUpdate, 'update'],
     ['强制固件升级', 'Forced firmware update', props.onForcedFirmwareUpdate, 'forced-update'],
   ];

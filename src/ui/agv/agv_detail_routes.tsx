@@ -39,6 +39,7 @@ export function AgvDetailTab({ scope, actions, push, openUpdate }: FamilyPagePro
       onVersionInfo={open('versionInfo')}
       onBmsInfo={open('bmsInfo')}
       onWifiInfo={open('wifiInfo')}
+      onBlackBox={open('blackBox')}
       onFirmwareUpdate={() => void openUpdate(false)}
       onForcedFirmwareUpdate={() => void openUpdate(true)}
     />

@@ -297,6 +297,7 @@ export function AgvSettingsHub({ scope, actions, openDestination }: AgvSettingsH
   const vehicle = group('车辆', 'Vehicle', [
     <DeviceIdField key="id" scope={scope} actions={actions} />,
     <VehicleNameField key="name" scope={scope} />,
+    on('wifiSet') && nav(L10n.tr('WiFi设置', 'WiFi'), open(AgvSettingsDestination.wifi), 'open-wifi'),
   ]);
   const driving = group('行驶', 'Driving', [
     <AgvListSlider.named
@@ -409,8 +410,12 @@ export function AgvSettingsHub({ scope, actions, openDestination }: AgvSettingsH
       (v) => writeAddr(198, v),
       'ambient-light',
     ),
+    nav(L10n.tr('灯光', 'Light'), open(AgvSettingsDestination.light), 'open-light'),
   ]);
-  const charging = group('充电', 'Charging', agvChargingSettingTiles(actions, scope, true, shown));
+  const charging = group('充电', 'Charging', [
+    ...agvChargingSettingTiles(actions, scope, true, shown),
+    nav(L10n.tr('充电设置', 'Charging'), open(AgvSettingsDestination.charging), 'open-charging'),
+  ]);
   const bluetooth = group('蓝牙', 'Bluetooth', [
     on('setPsw') &&
       nav(L10n.tr('设置蓝牙密码', 'Bluetooth password'), open(AgvSettingsDestination.password), 'ble-pin'),

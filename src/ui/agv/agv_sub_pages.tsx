@@ -1,7 +1,7 @@
 // The pages the AGV shell pushes over its tabs, by name.
 import { L10n } from '../../i18n/l10n';
 import type { FamilyPageProps, FamilySubPage } from '../family/family_definition';
-import type { ComponentType } from 'react';
+import { type ComponentType, useEffect } from 'react';
 import type { AppScope } from '../../app/app_scope';
 import { AgvMapPage } from './agv_map_page';
 import type { AgvActions } from './agv_actions';
@@ -13,6 +13,7 @@ import { agvSetPosSubPage } from './agv_set_pos_page';
 import { agvTaskListSubPage } from './agv_task_list_page';
 import { AgvSetPage, type AgvSetPageKind, agvSetPageTitle } from './agv_set_page';
 import { AgvWifiPage } from './agv_wifi_settings';
+import { BalanceBlackBoxPage } from '../balance/balance_black_box_page';
 
 /** Names of the AGV sub-pages. */
 export const AgvPage = {
@@ -33,6 +34,7 @@ export const AgvPage = {
   versionInfo: 'versionInfo',
   bmsInfo: 'bmsInfo',
   wifiInfo: 'wifiInfo',
+  blackBox: 'blackBox',
 } as const;
 export type AgvPage = (typeof AgvPage)[keyof typeof AgvPage];
 
@@ -54,6 +56,21 @@ function settingsPage(title: () => string, Page: ComponentType<SettingsPageProps
   };
 }
 
+/** The black box: the listing runs while the page is shown (the shell's poll pauses meanwhile). */
+function AgvBlackBoxPage({ scope }: FamilyPageProps) {
+  useEffect(() => {
+    void scope.blackBox.enterBlackBoxPage().catch(() => {});
+    return () => void scope.blackBox.exitBlackBoxPage().catch(() => {});
+  }, [scope]);
+  return <BalanceBlackBoxPage scope={scope} ridable={false} />;
+}
+
+const kSetPageOf: Readonly<Record<AgvSetPageKind, AgvPage>> = {
+  page1: AgvPage.setPage1,
+  page2: AgvPage.setPage2,
+  page3: AgvPage.setPage3,
+};
+
 function setPage(kind: AgvSetPageKind): FamilySubPage {
   return settingsPage(
     () => agvSetPageTitle(kind),
@@ -74,10 +91,23 @@ export const agvSubPages: Readonly<Record<string, FamilySubPage>> = {
     ),
   },
   tasks: agvTaskListSubPage,
+  blackBox: { title: () => L10n.tr('黑匣子信息', 'Black box'), pollMs: null, Page: AgvBlackBoxPage },
   setPage1: setPage('page1'),
   setPage2: setPage('page2'),
   setPage3: setPage('page3'),
-  advanced: settingsPage(() => L10n.tr('高级设置', 'Advanced'), AgvAdvancedSettingsPage),
+  advanced: {
+    title: () => L10n.tr('高级设置', 'Advanced'),
+    pollMs: null,
+    ownTitleBar: true,
+    Page: ({ scope, actions, close, push }: FamilyPageProps) => (
+      <AgvAdvancedSettingsPage
+        scope={scope}
+        actions={actions as AgvActions}
+        onBack={() => close?.()}
+        onOpenSetPage={(kind) => void push(kSetPageOf[kind]).catch(() => {})}
+      />
+    ),
+  },
   wifi: settingsPage(() => L10n.tr('WiFi设置', 'WiFi'), AgvWifiPage),
   charging: settingsPage(() => L10n.tr('充电设置', 'Charging'), AgvChargingPage),
   light: settingsPage(() => L10n.tr('灯光', 'Light'), AgvLightPage),

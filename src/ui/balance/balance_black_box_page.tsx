@@ -30,10 +30,19 @@ function RecordRow({ record }: { record: BlackBoxRecord }) {
   );
 }
 
-/** `actions` is the balance family's; the go-kart gives none. */
-export function BalanceBlackBoxPage({ scope, actions }: { scope: AppScope; actions?: unknown }) {
+/** `actions` is the balance family's; the go-kart gives none; a vehicle nobody rides is never `ridable`. */
+export function BalanceBlackBoxPage({
+  scope,
+  actions,
+  ridable = true,
+}: {
+  scope: AppScope;
+  actions?: unknown;
+  ridable?: boolean;
+}) {
   // The balance listing knows whether its last tick found the vehicle ridden; without it, the work mode tells.
-  const riddenNow = () => (actions instanceof BalanceActions ? actions.blackBoxRidden : undefined);
+  const riddenNow = () =>
+    !ridable ? false : actions instanceof BalanceActions ? actions.blackBoxRidden : undefined;
   const ridden = riddenNow();
   useShownState((a) => [
     a.lang,
