@@ -39,7 +39,10 @@ async function run(page: Page, vehicle: string, step: PageStep): Promise<void> {
     const group =
       (await own.count()) > 0
         ? own.last()
-        : page.getByTestId('group').filter({ has: page.getByText(step.header, { exact: true }) }).last();
+        : page
+            .getByTestId('group')
+            .filter({ has: page.getByText(step.header, { exact: true }) })
+            .last();
     const opener = group.getByTestId('group-open');
     await ((await opener.count()) > 0 ? opener.first() : group.getByTestId('group-header').first()).click();
   } else {

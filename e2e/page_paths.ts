@@ -14,7 +14,11 @@ export interface PagePath {
 export interface FamilyWalk {
   readonly kind: string;
   /** Fleet vehicles to connect, each with the paths walked on it. */
-  readonly vehicles: ReadonlyArray<{ readonly name: string; readonly pin?: string; readonly paths: readonly PagePath[] }>;
+  readonly vehicles: ReadonlyArray<{
+    readonly name: string;
+    readonly pin?: string;
+    readonly paths: readonly PagePath[];
+  }>;
 }
 
 const tabs = (detail: string[], settings: string[]): PagePath[] => [

@@ -11,6 +11,7 @@ import { familyGlyph } from './family_look';
 import { runFamilyTx } from './family/family_tx';
 import { FamilyPoller } from './family/family_poll';
 import type { FamilyActions } from './family/family_definition';
+import { kFamilyWalks } from '../../e2e/page_paths';
 
 const familyDefinitions = await loadFamilyDefinitions();
 const familyOf = (kind: FamilyShellKind) => familyDefinitions.find((d) => d.kind === kind);
@@ -73,7 +74,7 @@ const kTable: Row[] = [
   // prettier-ignore
   { kind: 'agv', name: 'RUVO_AGV_1', tabs: 'home detail settings service me', pollMs: 100,
     subPages: {
-      runStatus: null, setPos: null, map: null, tasks: 1000, setPage1: null, setPage2: null, setPage3: null,
+      runStatus: null, setPos: null, map: null, tasks: 1000, blackBox: null, setPage1: null, setPage2: null, setPage3: null,
       advanced: null, wifi: null, charging: null, light: null, password: null, eyeDistance: null,
       laserInfo: null, versionInfo: null, bmsInfo: null, wifiInfo: null,
     }, firmware: 'plainAndForced', service: 'agv', glyph: 'agv',
@@ -299,5 +300,23 @@ describe('main poll', () => {
       expect(a[name]).toHaveBeenCalledTimes(name === step ? 2 : 0);
     }
     p.dispose();
+  });
+});
+
+describe('the browser walk over every page', () => {
+  // Pages a right opens: the factory settings and the cloud model need a super admin and a model
+  // saved to the cloud; the cloud model end-to-end test walks there by taps.
+  const kWalkedElsewhere: Readonly<Record<string, readonly string[]>> = { scooter: ['advanced', 'cloudModel'] };
+
+  it.each(familyDefinitions.map((d) => [d.kind, d] as const))('%s: the walk has a path to every page', (kind, def) => {
+    const pages = [
+      ...def.tabs.filter((t) => t !== 'home'),
+      ...Object.keys(def.subPages),
+      ...Object.keys(def.navPages ?? {}),
+      ...(def.firmware === 'none' ? [] : ['update']),
+    ].filter((p) => !(kWalkedElsewhere[kind] ?? []).includes(p));
+    const walk = kFamilyWalks.find((w) => w.kind === kind);
+    const walked = (walk?.vehicles ?? []).flatMap((v) => v.paths.map((p) => p.page));
+    expect([...new Set(walked)].sort()).toEqual([...new Set(pages)].sort());
   });
 });

@@ -77,7 +77,7 @@ export const balanceFamily: FamilyDefinition = {
   plainHomeTitle: true,
   homeGear: false,
   serviceType: () => HubSupportType.phc,
-  firmware: 'plain',
+  firmware: 'plainAndForced',
   subPages: {
     lights: {
       title: () => L10n.tr('灯光设置', 'Lights'),

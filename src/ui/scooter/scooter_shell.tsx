@@ -27,13 +27,7 @@ import { ScooterAdvancedSettingsPage } from './scooter_advanced_settings_page';
 import { ScooterCloudModelPage } from './scooter_cloud_model_page';
 import { ScooterDetailPage } from './scooter_detail_page';
 import type { ScooterMapPageState } from './scooter_map_page';
-import {
-  backFromRideMap,
-  RideHistoryNavPage,
-  RideMapNavPage,
-  RideNav,
-  type RideMapNavHost,
-} from './ride_map_nav_page';
+import { backFromRideMap, RideHistoryNavPage, RideMapNavPage, RideNav, type RideMapNavHost } from './ride_map_nav_page';
 import { scooterFaultCode } from './scooter_protocol';
 import { ScooterUpdateLayer } from './scooter_update_page';
 import { ScooterServicePage } from './scooter_service_page';
@@ -150,7 +144,13 @@ function ScooterRidesPage({ actions, openPage }: FamilyPageProps) {
 function ScooterMapNavPage({ scope, actions, appBarBack }: FamilyPageProps) {
   const a = scooter(actions);
   return (
-    <RideMapNavPage scope={scope} host={a} appBarBack={appBarBack} source={{ scooterActions: a }} testId="scooter-map" />
+    <RideMapNavPage
+      scope={scope}
+      host={a}
+      appBarBack={appBarBack}
+      source={{ scooterActions: a }}
+      testId="scooter-map"
+    />
   );
 }
 
