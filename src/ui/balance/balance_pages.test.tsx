@@ -2,7 +2,7 @@
 // and the frames the vehicle gets for the dashboard keys, the settings flows, the speed dialog,
 // the sensor and follow sliders and the lights page.
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { L10n } from '../../i18n/l10n';
 import { LocalPrefs } from '../../app/local_prefs';
 import { resetAppTestState } from '../../app/app_scope_fakes.harness';
@@ -10,6 +10,7 @@ import { SIM_J5_NAME, SIM_Q7_NAME, SIM_ZAFO_NAME } from '../../sim/sim_balance';
 import type { SimFleetVehicle } from '../../sim/sim_fleet';
 import { connectShell, step, stubPhoneLayout, tap, until } from '../family/family_host.harness';
 import { RideMapController } from '../scooter/ride_map_controller';
+import { rideHistoryChunk, rideMapChunk } from '../scooter/ride_chunks';
 import { MemoryLocation } from '../../platform/location';
 import { RideLocation } from '../../ride/ride_location';
 
@@ -349,6 +350,8 @@ describe('lights', () => {
 });
 
 describe('ride pages', () => {
+  // The ride chunks load on real time, before the fake clocks start.
+  beforeAll(async () => void (await Promise.all([rideMapChunk.load(), rideHistoryChunk.load()])));
   beforeEach(() => RideLocation.setPlatform(new MemoryLocation()));
   afterEach(() => RideLocation.setPlatform(null));
 
