@@ -173,4 +173,23 @@ test.describe('AGV run status', () => {
     await setRegs(page, { 3: 0 }, 8);
     await expect(page.getByTestId('run-sensor-view')).toBeVisible({ timeout: 5000 });
   });
+
+  test("the black box from the details' More list lists the vehicle's records; leaving ends the listing", async ({
+    page,
+  }) => {
+    await connectAgv(page);
+    const shell = page.getByTestId('shell-agv');
+    await shell.getByTestId('agv-tile-details').click();
+    await shell.getByTestId('detail-link-black-box').click();
+    const box = page.getByTestId('subpage-blackBox');
+    await expect(box.getByTestId('black-box-record').first()).toBeVisible({ timeout: 15_000 });
+    await expect(box.getByTestId('black-box-page')).toHaveAttribute('data-listing', 'false', { timeout: 15_000 });
+    await page.screenshot({ path: 'e2e/screens/agv_black_box.png' });
+    await box.getByTestId('title-bar-back').click();
+    await expect(box).toHaveCount(0);
+    type Listing = { ruvoScope: { blackBox: { blackBoxListing: boolean } } };
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as Listing).ruvoScope.blackBox.blackBoxListing))
+      .toBe(false);
+  });
 });

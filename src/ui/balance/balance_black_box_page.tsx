@@ -12,7 +12,9 @@ import s from './balance_black_box_page.module.css';
 export function blackBoxStatusText(scope: Pick<AppScope, 'ble' | 'blackBox'>, ridden?: boolean): string {
   if (ridden ?? scope.ble.dataMap.getU16(31) % 5 === 2)
     return L10n.tr('请先下车后再读取黑匣子', 'Get off the vehicle, then retry');
-  if (scope.blackBox.blackBoxListing) return L10n.tr('正在读取黑匣子…', 'Reading black box…');
+  // A finished listing (every record read, the vehicle being unlocked) reads no more.
+  if (scope.blackBox.blackBoxListing && !scope.blackBox.blackBoxDone)
+    return L10n.tr('正在读取黑匣子…', 'Reading black box…');
   const n = scope.blackBox.blackBoxRecords.length;
   if (n > 0) return L10n.t(L10n.current, `${n} records`, `共 ${n} 条记录`);
   return L10n.tr('暂无记录', 'No records');
@@ -46,12 +48,17 @@ export function BalanceBlackBoxPage({
   useShownState((a) => [
     a.lang,
     a.blackBox.blackBoxListing,
+    a.blackBox.blackBoxDone,
     blackBoxStatusText(a, riddenNow()),
     a.blackBox.blackBoxRecords.map((r) => [r.formatTime(), r.codeLine, r.code, r.subCode]),
   ]);
   const records = [...scope.blackBox.blackBoxRecords].reverse();
   return (
-    <div className={s.page} data-testid="black-box-page" data-listing={scope.blackBox.blackBoxListing}>
+    <div
+      className={s.page}
+      data-testid="black-box-page"
+      data-listing={scope.blackBox.blackBoxListing && !scope.blackBox.blackBoxDone}
+    >
       <div className={s.status} data-testid="black-box-status">
         {blackBoxStatusText(scope, ridden)}
       </div>
