@@ -33,6 +33,12 @@ async function shown(page: Page, shell: Locator): Promise<string> {
 async function run(page: Page, vehicle: string, step: PageStep): Promise<void> {
   if (typeof step === 'string') {
     await page.getByTestId(step).last().click();
+  } else if ('open' in step) {
+    await page.getByTestId(step.open).last().getByTestId('group-open').first().click();
+  } else if ('type' in step) {
+    await page.getByTestId(step.type).last().fill(step.text);
+  } else if ('shows' in step) {
+    await expect(page.getByTestId(step.shows).last()).toBeVisible({ timeout: 10_000 });
   } else if ('header' in step) {
     // A hub group by its own id, else the innermost group titled so.
     const own = page.getByTestId(`hub-group-${step.header}`);
@@ -80,8 +86,8 @@ async function backHome(page: Page, shell: Locator): Promise<void> {
 }
 
 for (const walk of kFamilyWalks as readonly FamilyWalk[]) {
-  for (const vehicle of walk.vehicles) {
-    test(`${walk.kind} ${vehicle.name}: every page opens from the hub by taps`, async ({ page }) => {
+  for (const [i, vehicle] of walk.vehicles.entries()) {
+    test(`${walk.kind} ${vehicle.name} (${i + 1}): its pages open from the hub by taps`, async ({ page }) => {
       test.setTimeout(120_000);
       const shell = await connect(page, walk.kind, vehicle.name, vehicle.pin);
       for (const path of vehicle.paths) {

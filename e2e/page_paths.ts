@@ -2,8 +2,18 @@
 // vehicle reports first (a state some pages need), and the taps from the shell's home, by test id.
 // A unit test holds this table against the families' page lists, so a new page needs a path here.
 
-/** A tap on the element with this test id (the last one shown); `[group]` taps a settings group's header. */
-export type PageStep = string | { readonly header: string } | { readonly vehicle: Readonly<Record<number, number>> };
+/**
+ * A tap on the element with this test id (the last one shown); `header` taps a settings group's
+ * header (or its open button), `open` the open button inside an element, `type` types into a
+ * field, `shows` waits until an element shows, `vehicle` sets what the vehicle reports.
+ */
+export type PageStep =
+  | string
+  | { readonly header: string }
+  | { readonly open: string }
+  | { readonly type: string; readonly text: string }
+  | { readonly shows: string }
+  | { readonly vehicle: Readonly<Record<number, number>> };
 
 export interface PagePath {
   /** The family's page: a tab, a pushed sub-page, a page in place of the tabs, or "update". */
@@ -29,6 +39,17 @@ const tabs = (detail: string[], settings: string[]): PagePath[] => [
 ];
 
 const agvForked = { vehicle: { 24: 0x8003, 114: 1 } };
+
+/** The simulated cloud's super admin signs in from the Me tab. */
+const superAdminSignIn: PageStep[] = [
+  'nav-me',
+  'me-header',
+  { type: 'login-account', text: 'demo@ruvo.example' },
+  { type: 'login-password', text: 'ruvo-demo' },
+  'auth-submit',
+  { shows: 'me-power-chip' },
+  'nav-device',
+];
 
 export const kFamilyWalks: readonly FamilyWalk[] = [
   {
@@ -80,6 +101,26 @@ export const kFamilyWalks: readonly FamilyWalk[] = [
           { page: 'map', steps: ['scooter-trip-navigate'] },
           { page: 'rides', steps: ['scooter-trip-rides'] },
           { page: 'update', steps: ['open-detail', 'detail-link-update'] },
+        ],
+      },
+      {
+        // The dedicated model is a super admin's; the factory settings open once the cloud has the model.
+        name: 'R9Robot_1003',
+        paths: [
+          { page: 'cloudModel', steps: [...superAdminSignIn, 'open-settings', { open: 'scooter-cloud-model' }] },
+          {
+            page: 'advanced',
+            steps: [
+              'open-settings',
+              { open: 'scooter-cloud-model' },
+              'action-button',
+              'prompt-confirm',
+              { shows: 'prompt-dialog' },
+              'prompt-confirm',
+              'title-bar-back',
+              { open: 'scooter-advanced' },
+            ],
+          },
         ],
       },
     ],

@@ -304,17 +304,13 @@ describe('main poll', () => {
 });
 
 describe('the browser walk over every page', () => {
-  // Pages a right opens: the factory settings and the cloud model need a super admin and a model
-  // saved to the cloud; the cloud model end-to-end test walks there by taps.
-  const kWalkedElsewhere: Readonly<Record<string, readonly string[]>> = { scooter: ['advanced', 'cloudModel'] };
-
   it.each(familyDefinitions.map((d) => [d.kind, d] as const))('%s: the walk has a path to every page', (kind, def) => {
     const pages = [
       ...def.tabs.filter((t) => t !== 'home'),
       ...Object.keys(def.subPages),
       ...Object.keys(def.navPages ?? {}),
       ...(def.firmware === 'none' ? [] : ['update']),
-    ].filter((p) => !(kWalkedElsewhere[kind] ?? []).includes(p));
+    ];
     const walk = kFamilyWalks.find((w) => w.kind === kind);
     const walked = (walk?.vehicles ?? []).flatMap((v) => v.paths.map((p) => p.page));
     expect([...new Set(walked)].sort()).toEqual([...new Set(pages)].sort());
