@@ -46,6 +46,15 @@ async function openGroup(shell: Locator, en: string, kind = 'hub') {
 async function releaseAt(page: Page, slider: Locator, f: number) {
   const track = slider.getByTestId('slider');
   await track.scrollIntoViewIfNeeded();
+  // A group still opening moves the track: measure once its motion has ended.
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getTiming().iterations !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
   const box = (await track.boundingBox())!;
   const x = box.x + 12 + f * (box.width - 24);
   const y = box.y + box.height / 2;
