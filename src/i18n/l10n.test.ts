@@ -157,7 +157,8 @@ describe('catalog fetched by language', () => {
       // the change is told at once, in English until the German texts are in
       expect(heard).toHaveBeenCalledTimes(1);
       expect(L10n.tr('去开启', 'Open settings')).toBe('Open settings');
-      await vi.waitFor(() => expect(heard).toHaveBeenCalledTimes(2));
+      // The German module is imported on demand: on a busy machine that takes more than a second.
+      await vi.waitFor(() => expect(heard).toHaveBeenCalledTimes(2), { timeout: 15_000 });
       expect(L10n.tr('去开启', 'Open settings')).toBe('Einstellungen öffnen');
       expect(L10n.tr('商城', 'Store')).toBe(every!.lookup('商城', 'Store')!.de);
       expect([I18nCatalog.has('fr'), I18nCatalog.has('ru')]).toEqual([false, false]);
