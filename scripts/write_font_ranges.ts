@@ -1,4 +1,4 @@
-// Writes src/app/font_ranges.json from the installed font packages (run after updating them):
+// Writes src/app/font_ranges_latin.json and font_ranges_sc.json from the installed font packages (run after updating them):
 //   npx tsx scripts/write_font_ranges.ts
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -13,7 +13,11 @@ export function currentFontRanges() {
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const out = fileURLToPath(new URL('../src/app/font_ranges.json', import.meta.url));
-  writeFileSync(out, JSON.stringify(currentFontRanges(), null, 2) + '\n');
-  console.log(`wrote ${out}`);
+  // Two files: the Latin table is on the start path, the Chinese one is loaded later.
+  const ranges = currentFontRanges();
+  for (const part of ['latin', 'sc'] as const) {
+    const out = fileURLToPath(new URL(`../src/app/font_ranges_${part}.json`, import.meta.url));
+    writeFileSync(out, JSON.stringify(ranges[part], null, 2) + '\n');
+    console.log(`wrote ${out}`);
+  }
 }

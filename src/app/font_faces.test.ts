@@ -1,7 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { declareFontFaces, fontFaceEntries, kFaceSliceMs } from './font_faces';
+import { declareFontFaces, kFaceSliceMs, latinFaceEntries } from './font_faces';
+import { scFaceEntries } from './font_faces_sc';
 import { subtractRanges } from './font_ranges';
-import ranges from './font_ranges.json';
+import latinRanges from './font_ranges_latin.json';
+import scRanges from './font_ranges_sc.json';
 import { currentFontRanges } from '../../scripts/write_font_ranges';
 
 /** Whether a CSS unicode-range list covers code point `cp`. */
@@ -15,7 +17,8 @@ function covers(range: string, cp: number): boolean {
 }
 
 /** The one face that covers `ch` at `weight` (ranges never overlap within a weight). */
-const allFaces = fontFaceEntries();
+const latinFaces = latinFaceEntries();
+const allFaces = [...latinFaces, ...scFaceEntries()];
 
 function faceFor(ch: string, weight: string) {
   const cp = ch.codePointAt(0)!;
@@ -50,7 +53,7 @@ describe('font faces', () => {
   });
 
   it('the committed range table matches the installed font packages', () => {
-    expect(ranges).toEqual(currentFontRanges());
+    expect({ latin: latinRanges, sc: scRanges }).toEqual(currentFontRanges());
   });
 
   it('cuts ranges out of ranges', () => {
@@ -103,7 +106,7 @@ describe('declaring the faces', () => {
       const set = { add: (f: unknown) => added.push(f) } as unknown as FontFaceSet;
       // Each declaration costs 1 ms of the fake clock.
       let t = 0;
-      const done = declareFontFaces(set, () => t++);
+      const done = declareFontFaces(allFaces, set, () => t++);
       await Promise.resolve();
       const firstSlice = added.length;
       expect(firstSlice).toBeGreaterThan(0);
@@ -120,10 +123,9 @@ describe('declaring the faces', () => {
     }
   });
 
-  it('puts the Latin faces first, and waits behind the page at background priority where the browser ranks tasks', async () => {
-    expect(allFaces.findIndex((f) => !['latin', 'cyrillic'].includes(f.subset))).toBe(
-      allFaces.filter((f) => ['latin', 'cyrillic'].includes(f.subset)).length,
-    );
+  it('keeps the Chinese faces out of the Latin module, and waits behind the page at background priority where the browser ranks tasks', async () => {
+    expect(new Set(latinFaces.map((f) => f.subset))).toEqual(new Set(['latin', 'cyrillic']));
+    expect(scFaceEntries().every((f) => /noto-sans-sc/.test(f.url))).toBe(true);
     const priorities: string[] = [];
     vi.stubGlobal('FontFace', class {});
     vi.stubGlobal('scheduler', {
@@ -134,7 +136,7 @@ describe('declaring the faces', () => {
     });
     try {
       let t = 0;
-      const n = await declareFontFaces({ add: () => {} } as unknown as FontFaceSet, () => t++);
+      const n = await declareFontFaces(allFaces, { add: () => {} } as unknown as FontFaceSet, () => t++);
       expect(n).toBe(allFaces.length);
       expect(priorities.length).toBeGreaterThanOrEqual(Math.floor(allFaces.length / kFaceSliceMs) - 1);
       expect(new Set(priorities)).toEqual(new Set(['background']));

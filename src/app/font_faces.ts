@@ -1,15 +1,11 @@
 // Face declarations of the app's font family "NotoSansSC": Noto Sans for Latin, Cyrillic and
-// punctuation, Noto Sans SC for the Chinese ranges. Only `.woff2` files, only the weights the views
-// use, only the ranges of the app's languages (zh, en, de, fr, es, ru). Each face covers one
-// unicode range, so a page downloads only the subsets its text needs.
+// punctuation here, Noto Sans SC for the Chinese ranges in `font_faces_sc.ts`. Only `.woff2` files,
+// only the weights the views use, only the ranges of the app's languages (zh, en, de, fr, es, ru).
+// Each face covers one unicode range, so a page downloads only the subsets its text needs.
 // Loaded by `fonts.ts` after first paint; nothing else imports this file.
-import ranges from './font_ranges.json';
+import latin from './font_ranges_latin.json';
 import { kRuvoFontFamily } from './app_style';
 
-const scFiles = import.meta.glob<string>(
-  '/node_modules/@fontsource/noto-sans-sc/files/noto-sans-sc-[0-9]*-{400,500,600,700}-normal.woff2',
-  { eager: true, query: '?url', import: 'default' },
-);
 const latinFiles = import.meta.glob<string>(
   '/node_modules/@fontsource/noto-sans/files/noto-sans-{latin,cyrillic}-{400,500,600,700,800}-normal.woff2',
   { eager: true, query: '?url', import: 'default' },
@@ -23,7 +19,7 @@ export interface FaceEntry {
   subset: string;
 }
 
-function faceEntries(files: Record<string, string>, table: Record<string, string>, prefix: string): FaceEntry[] {
+export function faceEntries(files: Record<string, string>, table: Record<string, string>, prefix: string): FaceEntry[] {
   const out: FaceEntry[] = [];
   for (const [path, url] of Object.entries(files)) {
     const m = new RegExp(`${prefix}-(.+)-(\\d00)-normal\\.woff2$`).exec(path);
@@ -33,9 +29,9 @@ function faceEntries(files: Record<string, string>, table: Record<string, string
   return out;
 }
 
-/** Every face, the few Latin and Cyrillic ones first; within one weight no two ranges overlap. */
-export function fontFaceEntries(): FaceEntry[] {
-  return [...faceEntries(latinFiles, ranges.latin, 'noto-sans'), ...faceEntries(scFiles, ranges.sc, 'noto-sans-sc')];
+/** The few Latin and Cyrillic faces; within one weight no two ranges overlap. */
+export function latinFaceEntries(): FaceEntry[] {
+  return faceEntries(latinFiles, latin, 'noto-sans');
 }
 
 /** Longest run of face declarations before the main thread is handed back, in ms. */
@@ -74,12 +70,13 @@ function preload(face: FontFace): void {
  * milliseconds with the page's own work in between.
  */
 export async function declareFontFaces(
+  entries: readonly FaceEntry[],
   set: FontFaceSet = document.fonts,
   clock: () => number = () => performance.now(),
 ): Promise<number> {
   let n = 0;
   let sliceStart = clock();
-  for (const f of fontFaceEntries()) {
+  for (const f of entries) {
     if (clock() - sliceStart >= kFaceSliceMs) {
       await yieldToPage();
       sliceStart = clock();

@@ -1,5 +1,5 @@
 // Unicode ranges of the app's font faces, worked out from the font packages by
-// `scripts/write_font_ranges.ts` into `font_ranges.json`, so the app does no range arithmetic.
+// `scripts/write_font_ranges.ts` into `font_ranges_latin.json` and `font_ranges_sc.json`, so the app does no range arithmetic.
 // The Chinese chunks leave out what the Latin and Cyrillic faces cover: letters and punctuation
 // (’ « » —) always come from the Latin face, never as full-width glyphs.
 
