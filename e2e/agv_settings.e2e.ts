@@ -214,7 +214,7 @@ async function openAdvanced(page: Page) {
 const setPower = (page: Page, power: number) =>
   page.evaluate((p) => {
     const scope = window.ruvoScope!;
-    scope.cloud.power = p;
+    scope.cloud.confirmedPower = p;
     scope.notifyListeners();
   }, power);
 

@@ -69,7 +69,41 @@ test.describe('Me panel in chromium', () => {
     }
   });
 
-  test('deleting an account with three ride logs: the requests, the outcome, signed out', async ({ page }) => {
+  test('the user tool: a level picked and applied is saved with its message; a super admin reads as one', async ({
+    page,
+  }) => {
+    server.backend.insert('RUVO_User', { UserName: 'tool-boss@ruvo.example', Password: 'boss-pass', Power: 100 });
+    server.backend.insert('RUVO_User', { UserName: '13512345678', Password: 'rider', Power: 0 });
+    await signedIn(page, 'tool-boss@ruvo.example', 'boss-pass');
+    await page.getByTestId('me-user-admin').click();
+    await page.getByTestId('admin-lookup-name').fill('13512345678');
+    await page.getByTestId('admin-load').click();
+    await expect(page.getByTestId('admin-current-power')).toHaveText('Standard user');
+    await page.getByTestId('admin-power-pick').click();
+    await page.getByTestId('option-row').filter({ hasText: '2: Scooter acceleration step settings' }).click();
+    // Picking only selects: the confirmation speaks of the cloud and of Submit, not of a vehicle.
+    const pickDialog = page.getByTestId('prompt-dialog');
+    await expect(pickDialog).toContainText('Submit writes it to the cloud');
+    await expect(pickDialog).not.toContainText('vehicle');
+    await pickDialog.getByTestId('prompt-confirm').click();
+    await expect(page.getByTestId('prompt-dialog')).toHaveCount(0);
+    expect(server.backend.rows('RUVO_User').find((r) => r.UserName === '13512345678')).toMatchObject({ Power: 0 });
+    await expect(page.getByTestId('admin-power-pick')).toContainText('2: Scooter acceleration step settings');
+    await page.getByTestId('admin-apply').click();
+    await expect(page.getByTestId('prompt-dialog')).not.toContainText('vehicle');
+    await page.getByTestId('prompt-confirm').click();
+    await expect(page.getByTestId('snack-bar')).toHaveText('Saved');
+    await page.screenshot({ path: 'e2e/screens/me_admin_saved.png' });
+    expect(server.backend.rows('RUVO_User').find((r) => r.UserName === '13512345678')).toMatchObject({ Power: 2 });
+    await page.getByTestId('admin-lookup-name').fill('tool-boss@ruvo.example');
+    await page.getByTestId('admin-load').click();
+    await expect(page.getByTestId('admin-current-power')).toHaveText('Super admin');
+    await expect(page.getByTestId('admin-power-pick')).toContainText('Super admin');
+  });
+
+  test('deleting an account with three ride logs: the requests, the outcome, back on the signed-out panel', async ({
+    page,
+  }) => {
     const name = 'leaving@ruvo.example';
     server.backend.insert('RUVO_User', { UserName: name, Password: 'bye-bye', Power: 0 });
     for (let i = 0; i < 3; i++) server.backend.insert('RUVO_RideLog', { UserName: name, Km: i });
@@ -86,6 +120,7 @@ test.describe('Me panel in chromium', () => {
     await page.screenshot({ path: 'e2e/screens/me_deleted.png' });
     const calls = server.log.map((r) => `${r.method} ${r.url.split('?')[0].replace(/sim\d+/, 'ID')}`);
     expect(calls).toEqual([
+      'POST /1/functions/ruvoCheckPassword',
       'GET /1/classes/RUVO_User',
       'GET /1/classes/RUVO_RideLog',
       'DELETE /1/classes/RUVO_RideLog/ID',
@@ -94,9 +129,15 @@ test.describe('Me panel in chromium', () => {
       'GET /1/classes/RUVO_RideLog',
       'DELETE /1/classes/RUVO_User/ID',
     ]);
-    expect(server.log[1].url).toContain('limit=200');
+    expect(server.log[2].url).toContain('limit=200');
+    // The password is checked by the backend: no answer carries it.
+    for (const r of server.log) expect(r.reply?.body ?? '', r.url).not.toContain('bye-bye');
     await dialog.getByTestId('prompt-confirm').click();
-    await expect(page.getByTestId('cancel-password')).toHaveValue('');
+    // Closed to the Me panel, signed out.
+    await expect(page.getByTestId('cancel-password')).toHaveCount(0);
+    await expect(page.getByTestId('me-header')).toContainText('Sign in');
+    await expect(page.getByTestId('me-delete')).toHaveCount(0);
+    await page.screenshot({ path: 'e2e/screens/me_deleted_signed_out.png' });
     expect(await page.evaluate(() => window.ruvoScope!.isLoggedIn)).toBe(false);
     expect(server.backend.rows('RUVO_User').some((r) => r.UserName === name)).toBe(false);
   });

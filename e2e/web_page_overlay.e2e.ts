@@ -52,7 +52,9 @@ test.beforeAll(async () => {
     )
     .route('/fallback.html', html('<h1>Fallback page</h1>'))
     .route('/other.html', html('<h1>Other page</h1>'))
-    .route('/shop.html', html('<h1>Shop</h1>'));
+    .route('/shop.html', html('<h1>Shop</h1>'))
+    // Navigates its own frame to the address in "to" (an app page, to share the app's origin).
+    .route('/to-app.html', html(`<script>location.href = new URLSearchParams(location.search).get('to');</script>`));
 });
 
 test.afterAll(() => server.stop());
@@ -192,5 +194,46 @@ document.getElementById('out').textContent = a + ' ' + b;
     await expect(page.frameLocator('[data-testid="web-frame"]').locator('#out')).toHaveText('blocked no-storage');
     expect(await frame.getAttribute('sandbox')).not.toContain('allow-same-origin');
     await expect(page.getByTestId('web-open-browser')).toHaveCount(0);
+  });
+
+  test('a page of another origin that navigates its frame to an app page: that page reads no storage, no parent state', async ({
+    page,
+  }) => {
+    await openHub(page);
+    // In every frame of the app's origin but the top: count what touches storage.
+    await page.addInitScript(() => {
+      if (window.top === window) return;
+      const touched: string[] = [];
+      (window as unknown as { __touched: string[] }).__touched = touched;
+      for (const m of ['getItem', 'setItem', 'removeItem', 'clear', 'key'] as const) {
+        const own = Storage.prototype[m] as (...a: unknown[]) => unknown;
+        Storage.prototype[m] = function (this: Storage, ...a: unknown[]) {
+          touched.push(`storage.${m}`);
+          return own.apply(this, a);
+        } as never;
+      }
+      const open = IDBFactory.prototype.open;
+      IDBFactory.prototype.open = function (this: IDBFactory, ...a: Parameters<IDBFactory['open']>) {
+        touched.push('indexedDB.open');
+        return open.apply(this, a);
+      };
+    });
+    const before = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+    const app = new URL('/?sim', page.url()).href;
+    await openWeb(page, `${server.url('/to-app.html')}?to=${encodeURIComponent(app)}`, 'Other page');
+    const framed = page.frameLocator('[data-testid="web-frame"]');
+    await expect(framed.getByTestId('framed-stop')).toHaveText('This page cannot be opened inside another page.');
+    const frame = page.frames().find((f) => f !== page.mainFrame() && f.url().startsWith(app))!;
+    expect(frame).toBeDefined();
+    expect(
+      await frame.evaluate(() => ({
+        touched: (window as unknown as { __touched?: string[] }).__touched,
+        scope: typeof (window as unknown as { ruvoScope?: unknown }).ruvoScope,
+        // It would share the app's origin: the guard, not the sandbox, kept it out.
+        sharesOrigin: window.origin === parent.origin,
+      })),
+    ).toEqual({ touched: [], scope: 'undefined', sharesOrigin: true });
+    expect(await page.evaluate(() => JSON.stringify({ ...localStorage }))).toBe(before);
+    await page.screenshot({ path: 'e2e/screens/web_framed_app_page.png' });
   });
 });

@@ -2,6 +2,7 @@
 // few steps with the main thread handed back in between, so that no one task runs them all. The
 // build lists every module of these steps in the page, so they download with it.
 import './main.css';
+import { framedWithOwnOrigin, showFrameNotice } from './app/frame_guard';
 
 /**
  * Offline start: the service worker keeps the app shell, scripts, styles and assets. A new build
@@ -43,5 +44,10 @@ async function main(): Promise<void> {
   }
 }
 
-registerServiceWorker();
-void main();
+// Framed where it would share the app's origin: nothing runs, nothing is read.
+if (framedWithOwnOrigin(window)) {
+  showFrameNotice(document, navigator.languages ?? [navigator.language]);
+} else {
+  registerServiceWorker();
+  void main();
+}

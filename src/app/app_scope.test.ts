@@ -817,7 +817,7 @@ describe('sign-in glue', () => {
   it('register: 5 characters are too short, 6 pass', async () => {
     const { scope, cloud } = makeScope();
     const sent = vi.spyOn(cloud, 'register');
-    scope.signIn.registerAccount.setText('a@b.co');
+    scope.signIn.registerAccount.setText('13812345678');
     scope.signIn.registerCode.setText('1234');
     scope.signIn.registerPassword.setText('12345');
     await scope.register();
@@ -825,7 +825,7 @@ describe('sign-in glue', () => {
     expect(sent).not.toHaveBeenCalled();
     scope.signIn.registerPassword.setText('123456');
     await scope.register();
-    expect(sent).toHaveBeenCalledWith('a@b.co', '1234', '123456', scope.lang);
+    expect(sent).toHaveBeenCalledWith('13812345678', '1234', '123456', scope.lang);
     expect([scope.signIn.registerCode.text, scope.signIn.registerPassword.text]).toEqual(['', '']);
   });
 
@@ -850,6 +850,7 @@ describe('sign-in glue', () => {
     const { scope, cloud } = makeScope();
     vi.spyOn(cloud, 'loginByCheckCode').mockRejectedValue(new Error('platform'));
     vi.spyOn(cloud, 'requestCheckCode').mockRejectedValue(new TypeError('odd'));
+    vi.spyOn(cloud, 'emailCodesAvailable', 'get').mockReturnValue(true);
     scope.signIn.codeLoginAccount.setText('a@b.co');
     scope.signIn.codeLoginCode.setText('1234');
     await expect(scope.loginByCode()).resolves.toBeUndefined();

@@ -126,6 +126,9 @@ export abstract class AppScopeAuth extends AppScopeSession {
     const password = this.signIn.registerPassword.text;
     if (!account || !code || !password) return this.setAuthFormError(AuthStrings.fillAll());
     if (!isAuthAccountValid(account, this.lang)) return this.setAuthFormError(AuthStrings.invalidAccount());
+    if (resolveAuthAccountKind(account) === 'email' && !this.cloud.emailCodesAvailable) {
+      return this.setAuthFormError(AuthStrings.emailRegistrationUnavailable());
+    }
     if (!isAuthSmsCodeValid(code)) return this.setAuthFormError(AuthStrings.invalidSms());
     if (password.length < kMinRegisterPassword) return this.setAuthFormError(AuthStrings.invalidPassword());
     await this._runAuthRequest(() => this.cloud.register(account, code, password, this.lang));
@@ -141,6 +144,11 @@ export abstract class AppScopeAuth extends AppScopeSession {
     this.signIn.clearTip();
     if (!isAuthAccountValid(account, this.lang)) return this.setAuthFormError(AuthStrings.invalidAccount());
     const phone = resolveAuthAccountKind(account, this.lang) === 'phone';
+    if (!phone && !this.cloud.emailCodesAvailable) {
+      return this.setAuthFormError(
+        this.signIn.authPage === 3 ? AuthStrings.emailRegistrationUnavailable() : AuthStrings.emailCodesUnavailable(),
+      );
+    }
     this.notifyListeners();
     let r: number;
     try {
@@ -229,6 +237,8 @@ export abstract class AppScopeAuth extends AppScopeSession {
     this.notifyListeners();
     if (PrivacyConsent.granted) {
       await this.cloud.fetchCurrentUser();
+      // A name the cloud has no row for is no account: signed out.
+      if (this.cloud.profileCheck === 'missing' && this.isLoggedIn) return this.logout();
       this.userAvatarUrl = this.cloud.avatarUrl;
       this.notifyListeners();
     }

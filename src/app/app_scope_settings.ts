@@ -342,7 +342,7 @@ export abstract class AppScopeSettings extends AppScopeCore {
       registers: this.ble.dataMap,
       profile: this.profile,
       preview: this.previewMode,
-      userPower: this.cloud.power,
+      userPower: this.cloud.rightsPower,
     });
   }
 

@@ -187,6 +187,20 @@ export const cloudBuildSettings = Object.freeze({
 });
 
 /**
+ * Cloud functions of the backend (`POST /1/functions/<name>`) that do what needs a password or a
+ * code, so that no password is ever read back from it: the password check (sign-in, account
+ * deletion), registration and code sign-in, sending an e-mail code, and the user management's
+ * writes. The README gives their contract. An empty name: the deployment has no such function
+ * (without the e-mail one, e-mail accounts cannot register).
+ */
+export const cloudFunctionBuildSettings = Object.freeze({
+  fnCheckPassword: envText('VITE_BMOB_FN_CHECK_PASSWORD', 'ruvoCheckPassword'),
+  fnRegister: envText('VITE_BMOB_FN_REGISTER', 'ruvoRegister'),
+  fnEmailCode: envText('VITE_BMOB_FN_EMAIL_CODE'),
+  fnSetUser: envText('VITE_BMOB_FN_SET_USER', 'ruvoSetUser'),
+});
+
+/**
  * Public services of the ride pages (routing, geocoding, lanes) and the contact address in their
  * User-Agent. Full base addresses; none is built in, and an unset one turns its feature off.
  */

@@ -178,7 +178,7 @@ describe('user power guard', () => {
     [100, ['show:SetPage2']],
   ])('"onTouchToSetPage2" with power %d', async (power, calls) => {
     const { scope, run } = made();
-    scope.cloud.power = power;
+    scope.cloud.rightsPower = power;
     expect((await run('onTouchToSetPage2')).calls).toEqual(calls);
     expect(scope.notes).toBe(0);
   });

@@ -151,7 +151,7 @@ export class CallbackRouter {
   /** True when a power-guarded name must be ignored: only power 10 and 100 open those pages. */
   _userPowerBlocked(name: string): boolean {
     if (!kPowerGuarded.has(name)) return false;
-    const power = this.scope.cloud.power;
+    const power = this.scope.cloud.rightsPower;
     return power !== 10 && power !== 100;
   }
 

@@ -35,7 +35,7 @@ export class FakeScene implements RouterScene {
 
 export class RecordingScope extends Observable implements RouterScope {
   readonly calls: string[] = [];
-  readonly cloud = { power: 0 };
+  readonly cloud = { rightsPower: 0 };
   lang: AppLang = 'en';
   previewMode = false;
   profile: ProductProfile;

@@ -32,7 +32,7 @@ export interface RouterScene {
 
 export interface RouterScope {
   readonly ble: RouterBle;
-  readonly cloud: { readonly power: number };
+  readonly cloud: { readonly rightsPower: number };
   readonly lang: AppLang;
   readonly previewMode: boolean;
   readonly profile: ProductProfile;

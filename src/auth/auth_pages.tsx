@@ -139,6 +139,8 @@ export function RegisterPage({ countdown, requestCode }: CodePageProps) {
   const valid = isAuthAccountValid(account, lang);
   const submit = () => void scope.register();
   const email = AuthStrings.registerFooterEmail();
+  // Said before anything is typed: without the backend's e-mail codes only phones register.
+  const emailOpen = scope.cloud.emailCodesAvailable;
   return (
     <AuthPageShell
       testId="login-page-register"
@@ -146,11 +148,17 @@ export function RegisterPage({ countdown, requestCode }: CodePageProps) {
       subtitle={L10n.tr('创建 RUVO 账号', 'Create your RUVO account')}
       footer={
         <div className={s.footer} data-testid="register-footer">
-          {AuthStrings.registerFooterCarrier()}
-          {email ? `\n${email}` : ''}
+          {emailOpen ? AuthStrings.registerFooterCarrier() : ''}
+          {emailOpen && email ? '\n' : ''}
+          {email}
         </div>
       }
     >
+      {emailOpen ? null : (
+        <p className={s.note} data-testid="register-email-unavailable">
+          {AuthStrings.emailRegistrationUnavailable()}
+        </p>
+      )}
       <AuthTextField
         field={scope.signIn.registerAccount}
         hint={AuthStrings.hintAccount()}

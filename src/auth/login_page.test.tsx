@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryHistoryPort, RouteStack } from '../core/route_stack';
 import { L10n } from '../i18n/l10n';
 import { BmobService } from '../cloud/bmob_service';
+import { RuvoCloudEnv } from '../cloud/ruvo_cloud_env';
 import { BmobNativeAuth } from '../cloud/bmob_native_auth';
 import { AppRoute } from '../app/app_scope_core';
 import { AppScope } from '../app/app_scope';
@@ -66,6 +67,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
+  RuvoCloudEnv.reset();
 });
 
 describe('sign-in pages', () => {
@@ -87,11 +89,11 @@ describe('sign-in pages', () => {
   it.each([
     // page, fields, host codes, banner
     [1, { 'login-account': '', 'login-password': 'pw' }, {}, 'Please fill in all fields.'],
-    [1, { 'login-account': '13812345678', 'login-password': 'pw' }, {}, 'Enter a valid phone number or email.'],
+    [1, { 'login-account': '1381234567', 'login-password': 'pw' }, {}, 'Enter a valid phone number or email.'],
     [2, { 'code-account': 'a@b.co', 'code-code': '123' }, {}, 'Enter the verification code.'],
     [
       3,
-      { 'register-account': 'a@b.co', 'register-code': '1234', 'register-password': '12345' },
+      { 'register-account': '13812345678', 'register-code': '1234', 'register-password': '12345' },
       {},
       'Password must be at least 6 characters.',
     ],
@@ -99,7 +101,7 @@ describe('sign-in pages', () => {
     [2, { 'code-account': 'a@b.co', 'code-code': '1234' }, { loginByCheckCode: 4 }, 'Invalid verification code.'],
     [
       3,
-      { 'register-account': 'a@b.co', 'register-code': '1234', 'register-password': '      ' },
+      { 'register-account': '13812345678', 'register-code': '1234', 'register-password': '      ' },
       { register: 6 },
       'Invalid verification code.',
     ],
@@ -114,6 +116,18 @@ describe('sign-in pages', () => {
     await tap('auth-submit');
     expect(banner()).toBe(text);
     expect(scope.signIn.authBusy).toBe(false);
+  });
+
+  it.each([
+    ['', true],
+    ['sendCode', false],
+  ])('e-mail code function %j: the register page says e-mail registration is unavailable: %s', async (fn, said) => {
+    RuvoCloudEnv.override({ fnEmailCode: fn });
+    const { scope, ready } = setup();
+    await ready();
+    act(() => scope.loginToPage(3));
+    expect(screen.queryByTestId('register-email-unavailable') !== null).toBe(said);
+    expect(screen.getByTestId('register-footer').textContent?.includes('use email to register')).toBe(!said);
   });
 
   it('"Register / Forgot password" replaces the registration account; the eye shows the password', async () => {
@@ -174,6 +188,7 @@ describe('get code', () => {
 
   it('a failed request shows its error and starts no countdown; a closed host starts again at 0', async () => {
     nativeCloud({ requestCheckCode: 1 });
+    RuvoCloudEnv.override({ fnEmailCode: 'sendCode' });
     vi.useFakeTimers();
     const { scope, view, ready } = setup({ lang: 'en' });
     await ready();

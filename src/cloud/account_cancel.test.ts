@@ -34,10 +34,14 @@ describe('account deletion', () => {
     await signedIn(3);
     const clear = vi.spyOn(RideStore.instance, 'clearAll').mockResolvedValue();
     expect(await cloud.cancelAccount('pw 1')).toEqual({ ok: true, rideLogsDeleted: true, message: '' });
-    expect(trail().slice(0, 2)).toEqual([
-      `GET /1/classes/RUVO_User?where={"UserName":"${name}","Password":"pw 1"}&limit=1`,
-      `GET /1/classes/RUVO_RideLog?where={"UserName":"${name}"}&limit=200`,
+    // The backend checks the password; the row is then read without it.
+    expect(trail().slice(0, 3)).toEqual([
+      'POST /1/functions/ruvoCheckPassword',
+      `GET /1/classes/RUVO_User?where={"UserName":"${name}"}&keys=objectId&limit=1`,
+      `GET /1/classes/RUVO_RideLog?where={"UserName":"${name}"}&keys=objectId&limit=200`,
     ]);
+    expect(JSON.parse(fx.server.log[0].body)).toEqual({ userName: name, password: 'pw 1' });
+    expect(fx.server.log.some((r) => r.url.includes('pw'))).toBe(false);
     expect(trail().filter((t) => t.startsWith('DELETE'))).toEqual([
       'DELETE /1/classes/RUVO_RideLog/ID',
       'DELETE /1/classes/RUVO_RideLog/ID',
@@ -57,6 +61,12 @@ describe('account deletion', () => {
   it.each<[string, string, () => void, string]>([
     ['wrong password', 'nope', () => {}, 'wrong password'],
     ['blank password is sent as typed', '   ', () => {}, 'wrong password'],
+    [
+      'password check refused',
+      'pw 1',
+      () => fx.server.on('POST', '/1/functions/ruvoCheckPassword', { status: 500 }),
+      'cloud error 500',
+    ],
     [
       'user query refused',
       'pw 1',

@@ -90,7 +90,7 @@ describe('REST client at the local stand-in server', () => {
     fx.server.backend.insert('RUVO_User', { UserName: 'a@b.co', Password: 'pw' });
     BmobNativeAuth.setHost(new BrowserCloudHost(new BmobHttp()));
     await PrivacyConsent.activate();
-    fx.server.on('GET', '/1/classes/RUVO_User', { body: '<html>portal</html>', times: 1 });
+    fx.server.on('POST', '/1/functions/ruvoCheckPassword', { body: '<html>portal</html>', times: 1 });
     const cloud = fx.service();
     expect(await cloud.loginByPassword('a@b.co', 'pw')).toBe(BmobLoginCode.network);
     expect(await cloud.loginByPassword('a@b.co', 'pw')).toBe(BmobLoginCode.signedIn);

@@ -209,13 +209,42 @@ export function bmobCreatedId(body: string, status = 200): string {
 /** A REST look-up: the first row (or none) of an answer below 400, else the refusing status. */
 export type BmobRowLookup = { ok: true; row: Record<string, unknown> | null } | { ok: false; status: number };
 
-/** GET of the first row of `table` whose columns equal `where`; an unreadable answer throws. */
+/** GET of the first row of `table` whose columns equal `where`, with only the `keys` columns; an unreadable answer throws. */
 export async function bmobLookup(
   http: BmobHttp,
   table: string,
   where: Readonly<Record<string, unknown>>,
+  keys: readonly string[],
 ): Promise<BmobRowLookup> {
-  const r = await http.send('GET', bmobClassPath(table), { query: { where: JSON.stringify(where), limit: '1' } });
+  const r = await http.send('GET', bmobClassPath(table), {
+    query: { where: JSON.stringify(where), keys: keys.join(','), limit: '1' },
+  });
   if (r.status >= 400) return { ok: false, status: r.status };
   return { ok: true, row: bmobResults(r.body, r.status)[0] ?? null };
+}
+
+/** The answer of a cloud function: its "result" object, else the refusing status. */
+export type BmobFunctionAnswer = { ok: true; result: Record<string, unknown> } | { ok: false; status: number };
+
+/**
+ * POST "/1/functions/<name>" with the parameters. A "result" that is an object, or a text holding
+ * one, is the answer; anything else throws.
+ */
+export async function bmobCallFunction(
+  http: BmobHttp,
+  name: string,
+  params: Readonly<Record<string, unknown>>,
+): Promise<BmobFunctionAnswer> {
+  if (!/^[A-Za-z0-9_]+$/.test(name)) throw new CloudArgumentError('invalid cloud function name');
+  const r = await http.send('POST', `/1/functions/${name}`, { jsonBody: params });
+  if (r.status >= 400) return { ok: false, status: r.status };
+  const result = jsonObjectOf(r.body)?.result;
+  const object =
+    typeof result === 'string'
+      ? jsonObjectOf(result)
+      : result !== null && typeof result === 'object' && !Array.isArray(result)
+        ? (result as Record<string, unknown>)
+        : null;
+  if (object === null) throw new BmobBadAnswer(r.status);
+  return { ok: true, result: object };
 }

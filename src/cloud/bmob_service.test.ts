@@ -27,13 +27,16 @@ describe('account patterns', () => {
     ['16512345678', 'zh', 'phone', false],
     ['17912345678', 'zh', 'phone', false],
     ['1381234567', 'zh', 'phone', false],
-    ['13812345678', 'en', 'email', false],
+    // An account is what its text is in every language.
+    ['13812345678', 'en', 'phone', true],
+    ['13812345678', 'ru', 'phone', true],
     ['name@mail.com', 'zh', 'email', true],
-    ['see name@mail.com here', 'zh', 'email', false],
+    ['name@mail.com', 'de', 'email', true],
+    ['see name@mail.com here', 'en', 'email', false],
     ['a@b.c', 'zh', 'phone', false],
-    ['a@b.c', 'de', 'email', true],
+    ['a@b.c', 'de', 'phone', false],
     ['  a@b.co  ', 'fr', 'email', true],
-    ['   ', 'en', 'email', false],
+    ['   ', 'en', 'phone', false],
   ])('%j in %s: %s, valid %s', (text, lang, kind, valid) => {
     expect(resolveAuthAccountKind(text, lang)).toBe(kind);
     expect(isAuthAccountValid(text, lang)).toBe(valid);
@@ -78,9 +81,9 @@ describe('cloud tables at the local stand-in server', () => {
     await cloud.upsertDevice(0, '30');
     await cloud.upsertDevice(0, '60');
     expect(fx.server.log.map((r) => `${r.method} ${r.url}`)).toEqual([
-      'GET /1/classes/RUVO_Device?where=%7B%22ID%22%3A0%7D&limit=1',
+      'GET /1/classes/RUVO_Device?where=%7B%22ID%22%3A0%7D&keys=ID&limit=1',
       'POST /1/classes/RUVO_Device',
-      'GET /1/classes/RUVO_Device?where=%7B%22ID%22%3A0%7D&limit=1',
+      'GET /1/classes/RUVO_Device?where=%7B%22ID%22%3A0%7D&keys=ID&limit=1',
     ]);
     expect(fx.server.log[1].body).toBe('{"ID":0,"RunTime":"30"}');
     fx.server.on('GET', '/1/classes/RUVO_Device', { status: 500 });
@@ -104,9 +107,9 @@ describe('cloud tables at the local stand-in server', () => {
 
   it('saves a profile only as super admin with a valid model; an upper-case model is saved in lower case', async () => {
     const form = ScooterFactoryCloud.formForModel('AB12CD34');
-    cloud.power = 10;
+    cloud.confirmedPower = 10;
     expect(await cloud.saveScooterCloud(form)).toEqual({ ok: false, objectId: null, message: 'unauthorized' });
-    cloud.power = 100;
+    cloud.confirmedPower = 100;
     const seven = ScooterFactoryCloud.formForModel('ab12cd3');
     expect((await cloud.saveScooterCloud(seven)).message).toBe('invalid model');
     expect(fx.server.log).toEqual([]);
@@ -120,16 +123,17 @@ describe('cloud tables at the local stand-in server', () => {
   });
 
   it('a refused look-up creates no second row: the save and the user upsert report the status', async () => {
-    cloud.power = 100;
+    cloud.confirmedPower = 100;
     fx.server.on('GET', /^\/1\/classes\//, { status: 500 });
     expect(await cloud.saveScooterCloud(ScooterFactoryCloud.formForModel('ab12cd34'))).toEqual({
       ok: false,
       objectId: null,
       message: 'bmob 500',
     });
-    expect(await cloud.upsertUserAdmin('u@x.co', 'pw', 1)).toEqual({ ok: false, message: 'bmob 500' });
     expect(await cloud.setUserPowerByName('u@x.co', 1)).toEqual({ ok: false, message: 'bmob 500' });
-    expect(fx.server.requests('POST')).toEqual([]);
+    fx.server.on('POST', /^\/1\/functions\//, { status: 500 });
+    expect(await cloud.upsertUserAdmin('u@x.co', 'pw', 1)).toEqual({ ok: false, message: 'bmob 500' });
+    expect(fx.server.requests('POST', '/1/classes/')).toEqual([]);
   });
 
   const portal = '<html><body>Sign in to the hotel Wi-Fi</body></html>';
@@ -138,32 +142,36 @@ describe('cloud tables at the local stand-in server', () => {
     ['the look-up', 'GET', true],
     ['the create', 'POST', false],
   ] as const)('an HTML page with status 200 for %s of a save or a user create is an error', async (_, verb, exists) => {
-    cloud.power = 100;
+    cloud.confirmedPower = 100;
     const be = fx.server.backend;
     if (exists) {
       be.insert('Scooter', { Model: 'ab12cd34' });
       be.insert('RUVO_User', { UserName: 'u@x.co', Password: 'old', Power: 0 });
     }
     fx.server.on(verb, /^\/1\/classes\//, { body: portal });
+    // A user create is the backend function's.
+    fx.server.on('POST', /^\/1\/functions\//, { body: portal });
     const save = await cloud.saveScooterCloud(ScooterFactoryCloud.formForModel('ab12cd34'));
     expect(save).toEqual({ ok: false, objectId: null, message: 'bad answer 200' });
     expect(await cloud.upsertUserAdmin('u@x.co', 'pw', 1)).toEqual({ ok: false, message: 'bad answer 200' });
     expect([be.rows('Scooter').length, be.rows('RUVO_User').length]).toEqual(exists ? [1, 1] : [0, 0]);
-    if (exists) expect(fx.server.requests('POST')).toEqual([]);
+    if (exists) expect(fx.server.requests('POST', '/1/classes/')).toEqual([]);
   });
 
   it.each([
     ['cut off', '{"createdAt":"2027-01-01 10:00:00","objec'],
     ['without the new id', '{"createdAt":"2027-01-01 10:00:00"}'],
   ])('a create answer %s is no success', async (_, body) => {
-    cloud.power = 100;
+    cloud.confirmedPower = 100;
     fx.server.on('POST', /^\/1\/classes\//, { body });
+    fx.server.on('POST', /^\/1\/functions\//, { body });
     expect(await cloud.saveScooterCloud(ScooterFactoryCloud.formForModel('ab12cd34'))).toMatchObject({ ok: false });
     expect(await cloud.upsertUserAdmin('u@x.co', 'pw', 1)).toMatchObject({ ok: false });
   });
 
   it('manages users: checks in order, creates then updates, quotes in names stay inside the where object', async () => {
-    cloud.power = 100;
+    fx.server.backend.insert('RUVO_User', { UserName: 'boss@x.co', Password: 'boss pw', Power: 100 });
+    cloud.confirmedPower = 100;
     cloud.loginName = ' boss@x.co ';
     expect(await cloud.setUserPowerByName('boss@x.co', 100)).toEqual({ ok: false, message: 'invalid power' });
     for (const level of [-1, 0, 1, 2, 3, 10]) {
@@ -174,30 +182,34 @@ describe('cloud tables at the local stand-in server', () => {
     expect(await cloud.upsertUserAdmin(' a"b ', '   ', 1)).toEqual({ ok: true, message: '' });
     expect(await cloud.upsertUserAdmin('a"b', 'new', 3)).toEqual({ ok: true, message: '' });
     expect(await cloud.setUserPowerByName('a"b', -1)).toEqual({ ok: true, message: '' });
-    expect(fx.server.backend.rows('RUVO_User')).toMatchObject([
+    expect(fx.server.backend.rows('RUVO_User').filter((r) => r.UserName === 'a"b')).toMatchObject([
       { UserName: 'a"b', Password: 'new', PhoneNum: 'a"b', Power: -1, AppType: 'RUVO' },
     ]);
+    // The password is written by the backend's function, never by a table write, and never read back.
+    expect(fx.server.requests('POST', '/1/classes/')).toEqual([]);
+    expect(fx.server.requests('PUT').map((r) => JSON.parse(r.body))).toEqual([{ Power: -1 }]);
     expect(await cloud.fetchUserAdminByName('a"b')).toEqual({
       userName: 'a"b',
-      password: 'new',
+      password: null,
       power: -1,
       exists: true,
     });
+    expect(fx.server.log.some((r) => r.method === 'GET' && !/[?&]keys=/.test(r.url))).toBe(false);
     const wheres = fx.server.requests('GET').map((r) => new URL(r.url, 'http://x').searchParams.get('where'));
     expect(wheres).toContain('{"UserName":"a\\"b"}');
-    cloud.power = 10;
+    cloud.confirmedPower = 10;
     expect(await cloud.fetchUserAdminByName('a"b')).toBeNull();
   });
 
   it('a row id that is not letters and digits never reaches a path', async () => {
-    cloud.power = 100;
+    cloud.confirmedPower = 100;
     fx.server.backend.rows('RUVO_User').push({ objectId: '../x', UserName: 'odd@x.co', Power: 0 });
     expect(await cloud.setUserPowerByName('odd@x.co', 1)).toEqual({ ok: false, message: 'invalid row id' });
     expect(fx.server.requests('PUT')).toEqual([]);
   });
 
   it('a native "ok": false is final; the REST road is not tried', async () => {
-    cloud.power = 100;
+    cloud.confirmedPower = 100;
     BmobNativeAuth.setHost(
       dataHost({ upsertRuvoUserAdmin: { ok: false, message: 'denied' }, saveScooter: { ok: false } }),
     );
@@ -236,7 +248,7 @@ describe('before consent', () => {
 
   it('sends nothing and answers null or "privacy"; agreeing twice initialises once', async () => {
     const cloud = fx.service();
-    cloud.power = 100;
+    cloud.confirmedPower = 100;
     const init = vi.fn(async () => null);
     BmobNativeAuth.setHost({
       async handle(_c: string, call: MethodCall) {

@@ -6,7 +6,7 @@ import { resolveAuthAccountKind } from '../auth/auth_account';
 import { RideSync } from '../ride/ride_sync';
 import { RideStore } from '../ride/ride_store';
 import type { AppLang } from '../i18n/l10n';
-import { BmobHttp, bmobClassPath, bmobCreatedId, bmobLookup } from './bmob_http';
+import { BmobHttp, bmobCallFunction, bmobClassPath, bmobCreatedId, bmobLookup } from './bmob_http';
 import { type BmobMap, BmobNativeAuth } from './bmob_native_auth';
 import {
   cloudInt,
@@ -17,6 +17,7 @@ import {
   type UserAdminOpResult,
 } from './cloud_rows';
 import { PrivacyConsent } from './privacy_consent';
+import { RuvoCloudEnv } from './ruvo_cloud_env';
 import { kGrantablePowers, kSuperAdminPower } from './user_power';
 
 export { BmobLoginCode } from './bmob_native_auth';
@@ -30,6 +31,26 @@ export interface AccountCancelResult {
   rideLogsDeleted: boolean;
   message: string;
 }
+
+/** Columns of the rows read here; a password column is never asked for. */
+const kScooterKeys = [
+  'Model',
+  'UserCode',
+  'MaxLimiting',
+  'MinLimiting',
+  'MaxAcceleration',
+  'MinAcceleration',
+  'MaxSpeed',
+  'MinSpeed',
+  'MaxNormalSpeed',
+  'MinNormalSpeed',
+  'MaxComfortSpeed',
+  'MinComfortSpeed',
+];
+const kUserAdminKeys = ['UserName', 'Power'];
+
+/** How the signed-in user's row was last read this session. */
+export type ProfileCheck = 'none' | 'confirmed' | 'failed' | 'missing';
 
 const kPendingEmailKeys = ['ruvo_email_pending_account', 'ruvo_email_pending_code', 'ruvo_email_pending_sent_at'];
 const kCurrentUserCapMs = 8000;
@@ -70,10 +91,27 @@ export class BmobService {
   /** Account name of the signed-in user; empty when nobody is signed in. */
   loginName = '';
   avatarUrl: string | null = null;
+  /** The level the cloud confirmed for the signed-in user in this session; null until it has. */
+  confirmedPower: number | null = null;
+  /** How the last read of the signed-in user's row went ("missing": the cloud has no row). */
+  profileCheck: ProfileCheck = 'none';
 
   constructor(http: BmobHttp = BmobHttp.instance) {
     this.http = http;
     RideSync.setLoginSource(() => this.loginName);
+  }
+
+  /**
+   * The level rights go by: only what the cloud confirmed this session. Before that, none beyond
+   * a standard user's (a cached block still holds); the cached `power` is for labels.
+   */
+  get rightsPower(): number {
+    return this.confirmedPower ?? Math.min(this.power, 0);
+  }
+
+  /** Whether the deployment can send e-mail codes (else e-mail accounts cannot register). */
+  get emailCodesAvailable(): boolean {
+    return RuvoCloudEnv.cloudFunction('fnEmailCode') !== '';
   }
 
   // ---- accounts ----
@@ -114,12 +152,20 @@ export class BmobService {
   }
 
   private async _persistLogin(account: string): Promise<void> {
+    if (account.trim() !== this.loginName) {
+      this.confirmedPower = null;
+      this.profileCheck = 'none';
+    }
     this.loginName = account.trim();
     await LocalPrefs.setLoginId(this.loginName);
     void RideSync.pushPending().catch(() => {});
   }
 
-  /** The signed-in user's row; null without consent, name or answer, and after 8 s. Never throws. */
+  /**
+   * The signed-in user's row; null without consent, name or answer, and after 8 s. Never throws.
+   * A row read confirms its level for this session; no answer leaves `profileCheck` "failed", and
+   * a name the cloud has no row for "missing".
+   */
   async fetchCurrentUser(): Promise<RuvoUser | null> {
     if (!PrivacyConsent.granted) return null;
     let expired = false;
@@ -131,7 +177,16 @@ export class BmobService {
       }
       if (!name) return null;
       const m = await BmobNativeAuth.fetchCurrentUser(name);
-      if (!m || expired) return null;
+      if (expired) return null;
+      if (!m) {
+        this.profileCheck = 'failed';
+        return null;
+      }
+      if (m.found === false) {
+        this.confirmedPower = null;
+        this.profileCheck = 'missing';
+        return null;
+      }
       const user: RuvoUser = {
         objectId: optionalText(m.objectId),
         userName: optionalText(m.userName),
@@ -139,6 +194,8 @@ export class BmobService {
         power: cloudInt(m.power),
       };
       this.avatarUrl = user.avatar;
+      this.confirmedPower = user.power ?? 0;
+      this.profileCheck = 'confirmed';
       if (user.power !== null) {
         this.power = user.power;
         await LocalPrefs.setUserPowerCached(user.power);
@@ -149,6 +206,7 @@ export class BmobService {
     return new Promise((resolve) => {
       const timer = setTimeout(() => {
         expired = true;
+        this.profileCheck = 'failed';
         resolve(null);
       }, kCurrentUserCapMs);
       work().then(
@@ -158,6 +216,7 @@ export class BmobService {
         },
         () => {
           clearTimeout(timer);
+          if (!expired) this.profileCheck = 'failed';
           resolve(null);
         },
       );
@@ -181,11 +240,13 @@ export class BmobService {
     this.loginName = '';
     this.avatarUrl = null;
     this.power = 0;
+    this.confirmedPower = null;
+    this.profileCheck = 'none';
   }
 
   /**
-   * Deletes the signed-in user's cloud account: the password is checked against the user row, the
-   * user's ride logs are deleted, then the row; the rides on this phone are cleared and the user is
+   * Deletes the signed-in user's cloud account: the backend's password check passes, the user's
+   * ride logs are deleted, then the row; the rides on this phone are cleared and the user is
    * signed out. Every failure is a result; nothing changes before the password check passes.
    */
   async cancelAccount(password: string): Promise<AccountCancelResult> {
@@ -203,13 +264,14 @@ export class BmobService {
     if (!PrivacyConsent.granted || !this.http.isConfigured) return fail('cloud not ready');
     let userId: string;
     try {
-      const r = await this.http.send('GET', bmobClassPath('RUVO_User'), {
-        query: { where: JSON.stringify({ UserName: name, Password: password }), limit: '1' },
-      });
-      if (r.status >= 400) return fail(`cloud error ${r.status}`);
-      const rows = resultRows(r.body);
-      if (rows.length === 0) return fail('wrong password');
-      userId = optionalText(rows[0].objectId) ?? '';
+      const fn = RuvoCloudEnv.cloudFunction('fnCheckPassword');
+      if (!fn) return fail('cloud not ready');
+      const check = await bmobCallFunction(this.http, fn, { userName: name, password });
+      if (!check.ok) return fail(`cloud error ${check.status}`);
+      if (check.result.ok !== true) return fail('wrong password');
+      const look = await bmobLookup(this.http, 'RUVO_User', { UserName: name }, ['objectId']);
+      if (!look.ok) return fail(`cloud error ${look.status}`);
+      userId = optionalText(look.row?.objectId) ?? '';
       if (!userId) return fail('user row missing id');
     } catch (e) {
       return fail(errorText(e));
@@ -240,7 +302,7 @@ export class BmobService {
     try {
       for (let pass = 0; pass < kMaxPasses; pass++) {
         const r = await this.http.send('GET', bmobClassPath('RUVO_RideLog'), {
-          query: { where: JSON.stringify({ UserName: name }), limit: String(kPage) },
+          query: { where: JSON.stringify({ UserName: name }), keys: 'objectId', limit: String(kPage) },
         });
         if (r.status >= 400) return false;
         const ids = resultRows(r.body)
@@ -273,7 +335,9 @@ export class BmobService {
     if (!this.http.isConfigured) return;
     try {
       const path = bmobClassPath('RUVO_Device');
-      const r = await this.http.send('GET', path, { query: { where: JSON.stringify({ ID: id }), limit: '1' } });
+      const r = await this.http.send('GET', path, {
+        query: { where: JSON.stringify({ ID: id }), keys: 'ID', limit: '1' },
+      });
       if (r.status >= 400) return;
       if (r.body.includes('"results":[]')) {
         await this.http.send('POST', path, { jsonBody: { ID: id, RunTime: runTime } });
@@ -286,7 +350,7 @@ export class BmobService {
   // ---- scooter profiles ----
 
   private async _scooterRow(model: string): Promise<BmobMap | null> {
-    const look = await bmobLookup(this.http, 'Scooter', { Model: model.toLowerCase() });
+    const look = await bmobLookup(this.http, 'Scooter', { Model: model.toLowerCase() }, kScooterKeys);
     return look.ok ? look.row : null;
   }
 
@@ -325,7 +389,7 @@ export class BmobService {
   }
 
   async saveScooterCloud(profile: ScooterFactoryCloud): Promise<ScooterCloudSaveResult> {
-    if (this.power !== kSuperAdminPower) return failedSave('unauthorized');
+    if (this.rightsPower !== kSuperAdminPower) return failedSave('unauthorized');
     const model = profile.model.trim().toLowerCase();
     if (!BmobService.scooterModelHexPattern.test(model)) return failedSave('invalid model');
     if (!PrivacyConsent.granted) return failedSave('privacy');
@@ -341,7 +405,7 @@ export class BmobService {
       let id = profile.objectId;
       if (!id) {
         // A refused look-up says nothing about the row: creating now could make a second one.
-        const look = await bmobLookup(this.http, 'Scooter', { Model: model });
+        const look = await bmobLookup(this.http, 'Scooter', { Model: model }, ['objectId']);
         if (!look.ok) return failedSave(`bmob ${look.status}`);
         id = optionalText(look.row?.objectId);
       }
@@ -361,12 +425,12 @@ export class BmobService {
 
   async fetchUserAdminByName(name: string): Promise<RuvoUserAdminRow | null> {
     const n = name.trim();
-    if (this.power !== kSuperAdminPower || !n || !PrivacyConsent.granted) return null;
+    if (this.rightsPower !== kSuperAdminPower || !n || !PrivacyConsent.granted) return null;
     const native = await BmobNativeAuth.fetchRuvoUserAdmin(n);
     if (native) return RuvoUserAdminRow.fromBmob(native, n);
     if (!this.http.isConfigured) return null;
     try {
-      const look = await bmobLookup(this.http, 'RUVO_User', { UserName: n });
+      const look = await bmobLookup(this.http, 'RUVO_User', { UserName: n }, kUserAdminKeys);
       if (!look.ok) return null;
       return look.row
         ? RuvoUserAdminRow.fromBmob({ ...look.row, found: true }, n)
@@ -376,37 +440,31 @@ export class BmobService {
     }
   }
 
-  /** Creates the user or sets its password and power. The password is taken as typed. */
+  /**
+   * Creates the user or sets its password and power, through the backend's function (the password
+   * is written there, never by a table write here). The password is taken as typed.
+   */
   async upsertUserAdmin(name: string, password: string, power: number): Promise<UserAdminOpResult> {
-    if (this.power !== kSuperAdminPower) return failedOp('unauthorized');
+    if (this.rightsPower !== kSuperAdminPower) return failedOp('unauthorized');
     const n = name.trim();
     if (!n || password === '') return failedOp('missing fields');
     if (!kGrantablePowers.includes(power)) return failedOp('invalid power');
     if (!PrivacyConsent.granted) return failedOp('privacy');
     const native = await BmobNativeAuth.upsertRuvoUserAdmin(n, password, power);
     if (native) return { ok: native.ok === true, message: optionalText(native.message) ?? '' };
-    if (!this.http.isConfigured) return failedOp('cloud not ready');
+    const fn = RuvoCloudEnv.cloudFunction('fnSetUser');
+    if (!this.http.isConfigured || !fn) return failedOp('cloud not ready');
     try {
-      const look = await bmobLookup(this.http, 'RUVO_User', { UserName: n });
-      if (!look.ok) return failedOp(`bmob ${look.status}`);
-      const r = look.row
-        ? await this.http.send('PUT', bmobClassPath('RUVO_User', optionalText(look.row.objectId) ?? ''), {
-            jsonBody: { Password: password, Power: power },
-          })
-        : await this.http.send('POST', bmobClassPath('RUVO_User'), {
-            jsonBody: { UserName: n, Password: password, PhoneNum: n, Power: power, AppType: 'RUVO' },
-          });
-      if (r.status >= 400) return failedOp(`bmob ${r.status}`);
-      // A created row names its id; an answer without one is no proof the row exists.
-      if (!look.row) bmobCreatedId(r.body, r.status);
-      return { ok: true, message: '' };
+      const r = await bmobCallFunction(this.http, fn, { admin: this.loginName.trim(), userName: n, password, power });
+      if (!r.ok) return failedOp(`bmob ${r.status}`);
+      return r.result.ok === true ? { ok: true, message: '' } : failedOp(optionalText(r.result.error) ?? '');
     } catch (e) {
       return failedOp(errorText(e));
     }
   }
 
   async setUserPowerByName(name: string, power: number): Promise<UserAdminOpResult> {
-    if (this.power !== kSuperAdminPower) return failedOp('unauthorized');
+    if (this.rightsPower !== kSuperAdminPower) return failedOp('unauthorized');
     const n = name.trim();
     if (!n) return failedOp('missing user');
     if (!kGrantablePowers.includes(power)) return failedOp('invalid power');
@@ -416,7 +474,7 @@ export class BmobService {
     if (native) return { ok: native.ok === true, message: optionalText(native.message) ?? '' };
     if (!this.http.isConfigured) return failedOp('cloud not ready');
     try {
-      const look = await bmobLookup(this.http, 'RUVO_User', { UserName: n });
+      const look = await bmobLookup(this.http, 'RUVO_User', { UserName: n }, ['objectId']);
       if (!look.ok) return failedOp(`bmob ${look.status}`);
       const id = optionalText(look.row?.objectId);
       if (!id) return failedOp('user not found');

@@ -4,7 +4,7 @@ import { LocalPrefs } from '../app/local_prefs';
 import { MemoryPrefsStore } from '../platform/prefs_store';
 import { MemoryProtectedStore } from '../platform/protected_store';
 import { SimBmobServer } from '../sim/sim_bmob_server';
-import { kSimBmobKeys, type SimBmobOptions } from '../sim/sim_bmob_backend';
+import { kSimBmobKeys, kSimCloudFunctions, type SimBmobOptions } from '../sim/sim_bmob_backend';
 import { BmobHttp } from './bmob_http';
 import { PrivacyConsent } from './privacy_consent';
 import { RuvoCloudEnv, type RuvoCloudSettings } from './ruvo_cloud_env';
@@ -36,8 +36,9 @@ export async function startCloudFixture(
   BmobHttp.resetForTest();
   const server = new SimBmobServer(opts.backend);
   await server.start();
+  // The stand-in's cloud functions unless the keys name others (or none).
   const settings = (keys: Partial<RuvoCloudSettings> = plainKeys) =>
-    RuvoCloudEnv.override({ bmobDomain: server.origin, ...keys });
+    RuvoCloudEnv.override({ bmobDomain: server.origin, ...kSimCloudFunctions, ...keys });
   settings();
   if (opts.consent !== false) await PrivacyConsent.activate();
   return {

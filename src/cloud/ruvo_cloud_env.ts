@@ -1,4 +1,4 @@
-import { cloudBuildSettings } from '../app/build_settings';
+import { cloudBuildSettings, cloudFunctionBuildSettings } from '../app/build_settings';
 
 /** The cloud settings one process runs with; an empty text counts as absent. */
 export interface RuvoCloudSettings {
@@ -8,9 +8,18 @@ export interface RuvoCloudSettings {
   readonly bmobSecretKey: string;
   readonly bmobApiSafe: string;
   readonly orsApiKey: string;
+  /** Names of the backend's cloud functions; "" when the deployment has none. */
+  readonly fnCheckPassword: string;
+  readonly fnRegister: string;
+  readonly fnEmailCode: string;
+  readonly fnSetUser: string;
 }
 
-let _settings: RuvoCloudSettings = cloudBuildSettings;
+export type CloudFunctionKey = 'fnCheckPassword' | 'fnRegister' | 'fnEmailCode' | 'fnSetUser';
+
+const buildSettings: RuvoCloudSettings = Object.freeze({ ...cloudBuildSettings, ...cloudFunctionBuildSettings });
+
+let _settings: RuvoCloudSettings = buildSettings;
 
 /** Cloud settings: the build's, or (simulator, tests) settings put in their place. */
 export class RuvoCloudEnv {
@@ -32,6 +41,10 @@ export class RuvoCloudEnv {
   static get openRouteServiceKey(): string {
     return _settings.orsApiKey.trim();
   }
+  /** The backend's name of a cloud function; "" when it has none. */
+  static cloudFunction(key: CloudFunctionKey): string {
+    return _settings[key].trim();
+  }
 
   /** Runs the process with other settings (the simulator's own, or a test's). */
   static override(settings: Partial<RuvoCloudSettings>): void {
@@ -40,7 +53,7 @@ export class RuvoCloudEnv {
 
   /** Back to the build's settings. */
   static reset(): void {
-    _settings = cloudBuildSettings;
+    _settings = buildSettings;
   }
 }
 
@@ -51,4 +64,5 @@ const emptySettings: RuvoCloudSettings = Object.freeze({
   bmobSecretKey: '',
   bmobApiSafe: '',
   orsApiKey: '',
+  ...cloudFunctionBuildSettings,
 });

@@ -25,6 +25,18 @@ export const AuthStrings = {
       'Failed to send email code. Check network or email.',
       '邮箱验证码发送失败，请检查网络或邮箱地址。',
     ),
+  emailRegistrationUnavailable: (lang?: AppLang) =>
+    L10n.t(
+      cur(lang),
+      'E-mail registration is not available in this build. Register with a phone number.',
+      '本版本不支持邮箱注册，请使用手机号注册。',
+    ),
+  emailCodesUnavailable: (lang?: AppLang) =>
+    L10n.t(
+      cur(lang),
+      'E-mail codes are not available in this build. Use a phone number or sign in with your password.',
+      '本版本不支持邮箱验证码，请使用手机号或密码登录。',
+    ),
   invalidAccount: (lang?: AppLang) =>
     L10n.t(cur(lang), 'Enter a valid phone number or email.', '请输入有效的手机号或邮箱。'),
   invalidPassword: (lang?: AppLang) => L10n.t(cur(lang), 'Password must be at least 6 characters.', '密码至少 6 位。'),

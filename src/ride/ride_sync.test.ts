@@ -74,7 +74,11 @@ describe('ride sync over REST', () => {
     expect(RideSync.lastError).toBe('');
     const [get, post] = cloud.server.log;
     expect(get.method).toBe('GET');
-    expect(query(get.url)).toEqual({ where: JSON.stringify({ UserName: user, LocalId: 'a' }), limit: '1' });
+    expect(query(get.url)).toEqual({
+      where: JSON.stringify({ UserName: user, LocalId: 'a' }),
+      keys: 'objectId',
+      limit: '1',
+    });
     expect(get.url.indexOf('where=')).toBeLessThan(get.url.indexOf('limit='));
     const body = JSON.parse(post.body) as Record<string, unknown>;
     expect(Object.keys(body)).toEqual([

@@ -118,7 +118,7 @@ function tripFromRow(row: BmobMap, localId: string, fromNative: boolean): RideTr
 type Lookup = { kind: 'found'; id: string } | { kind: 'none' } | { kind: 'unknown' };
 
 async function restLookup(user: string, localId: string): Promise<Lookup> {
-  const r = await bmobLookup(BmobHttp.instance, kRideLogTable, { UserName: user, LocalId: localId });
+  const r = await bmobLookup(BmobHttp.instance, kRideLogTable, { UserName: user, LocalId: localId }, ['objectId']);
   if (!r.ok) {
     console.info(`RideSync findByLocalId ${r.status}`);
     return { kind: 'unknown' };
@@ -173,7 +173,7 @@ async function pushOneRest(trip: RideTrip, user: string): Promise<boolean> {
     setError('cloud not configured');
     return false;
   }
-  const found = await bmobLookup(http, kRideLogTable, { UserName: user, LocalId: trip.localId });
+  const found = await bmobLookup(http, kRideLogTable, { UserName: user, LocalId: trip.localId }, ['objectId']);
   if (!found.ok) {
     // Without an answer we cannot tell whether the row exists; creating one could duplicate it.
     setError(`GET ${found.status}`);

@@ -1,8 +1,10 @@
 // A stand-in for the cloud backend's REST subset the app uses: four tables held in memory,
-// equality queries with limit and order, create (201 with the new id), update, delete, the SMS
-// code endpoints, and the backend's own request checks (application id and REST key, or the
-// signed headers). Failures answer {"code","error"}. Written from the wire format, not from the
-// app's client, so each checks the other.
+// equality queries with limit, order and `keys` (the columns to answer), create (201 with the
+// new id), update, delete, the SMS code endpoints, the cloud functions the app calls for what
+// needs a password or a code (their contract is in the README), and the backend's own request
+// checks (application id and REST key, or the signed headers). Failures answer {"code","error"}.
+// Written from the wire format, not from the app's client, so each checks the other. Like a
+// deployment whose user table is left readable, a query without `keys` answers every column.
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { envText } from '../app/build_settings';
@@ -47,6 +49,18 @@ export const kSimDemoAccounts = Object.freeze({
 
 export const kSimTables = ['RUVO_User', 'RUVO_Device', 'Scooter', 'RUVO_RideLog'] as const;
 
+/** Names of the stand-in's cloud functions (the build's defaults, and an e-mail code sender). */
+export const kSimCloudFunctions = Object.freeze({
+  fnCheckPassword: 'ruvoCheckPassword',
+  fnRegister: 'ruvoRegister',
+  fnEmailCode: 'ruvoSendEmailCode',
+  fnSetUser: 'ruvoSetUser',
+});
+
+const kPhonePattern = /^1\d{10}$/;
+const kEmailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const kGrantable = new Set([-1, 0, 1, 2, 3, 10]);
+
 function answer(status: number, body: unknown): SimHttpResponse {
   return { status, body: JSON.stringify(body) };
 }
@@ -71,6 +85,16 @@ function sameValue(a: unknown, b: unknown): boolean {
   return JSON.stringify(a) === JSON.stringify(b);
 }
 
+/** The row with only the `keys` columns (comma-separated) and its own three; every column without `keys`. */
+function picked(row: Row, keys: string | null): Row {
+  if (keys === null) return row;
+  const out: Row = {};
+  for (const k of ['objectId', 'createdAt', 'updatedAt', ...keys.split(',').map((k) => k.trim())]) {
+    if (k in row) out[k] = row[k];
+  }
+  return out;
+}
+
 function isRow(v: unknown): v is Row {
   return v !== null && typeof v === 'object' && !Array.isArray(v);
 }
@@ -81,8 +105,8 @@ export interface SimBmobOptions {
   seed?: boolean;
   /** Six-digit SMS codes; random when absent. */
   smsCode?: () => string;
-  /** Told of every code sent. */
-  onSms?: (phone: string, code: string) => void;
+  /** Told of every code sent (to a phone number or an e-mail address). */
+  onSms?: (account: string, code: string) => void;
   now?: () => Date;
 }
 
@@ -91,10 +115,12 @@ export class SimBmobBackend {
   private readonly _tables = new Map<string, Row[]>();
   /** The code last sent to each phone number. */
   readonly smsCodes = new Map<string, string>();
+  /** The code last sent to each e-mail address. */
+  readonly emailCodes = new Map<string, string>();
   private _nextId = 1;
   private readonly _smsCode: () => string;
   private readonly _now: () => Date;
-  private readonly _onSms: ((phone: string, code: string) => void) | undefined;
+  private readonly _onSms: ((account: string, code: string) => void) | undefined;
 
   constructor(opts: SimBmobOptions = {}) {
     this.keys = opts.keys ?? kSimBmobKeys;
@@ -138,7 +164,17 @@ export class SimBmobBackend {
     return full;
   }
 
+  /** The latest answers (at most 500), for tests that read every answer of an exchange. */
+  readonly answers: Array<{ readonly method: string; readonly url: string } & SimHttpResponse> = [];
+
   handle(req: SimHttpRequest): SimHttpResponse {
+    const a = this._handle(req);
+    this.answers.push({ method: req.method, url: req.url, ...a });
+    if (this.answers.length > 500) this.answers.shift();
+    return a;
+  }
+
+  private _handle(req: SimHttpRequest): SimHttpResponse {
     const url = new URL(req.url, 'http://sim.invalid');
     const path = url.pathname;
     if (!this._authorised(req, path)) return failure(401, 401, 'unauthorized');
@@ -156,6 +192,8 @@ export class SimBmobBackend {
     if (path === '/1/requestSmsCode' && method === 'POST') return this._requestSms(body);
     const verify = /^\/1\/verifySmsCode\/([^/]+)$/.exec(path);
     if (verify && method === 'POST') return this._verifySms(decodeURIComponent(verify[1]), body);
+    const fn = /^\/1\/functions\/([A-Za-z0-9_]+)$/.exec(path);
+    if (fn && method === 'POST') return this._function(fn[1], body);
     const cls = /^\/1\/classes\/([A-Za-z_]+)(?:\/([^/]+))?$/.exec(path);
     if (!cls) return failure(404, 404, 'not found');
     const table = this._tables.get(cls[1]);
@@ -173,7 +211,7 @@ export class SimBmobBackend {
     if (at < 0) return failure(404, 101, `object not found for ${id}.`);
     switch (method) {
       case 'GET':
-        return answer(200, table[at]);
+        return answer(200, picked(table[at], url.searchParams.get('keys')));
       case 'PUT': {
         const updatedAt = stamp(this._now());
         const { objectId: _o, createdAt: _c, ...changes } = body;
@@ -227,7 +265,8 @@ export class SimBmobBackend {
     }
     const limit = Number(params.get('limit') ?? '100');
     if (Number.isInteger(limit) && limit >= 0) results = results.slice(0, limit);
-    return answer(200, { results });
+    const keys = params.get('keys');
+    return answer(200, { results: results.map((r) => picked(r, keys)) });
   }
 
   private _requestSms(body: Row): SimHttpResponse {
@@ -244,5 +283,81 @@ export class SimBmobBackend {
     if (!phone || this.smsCodes.get(phone) !== code) return failure(400, 207, 'code error');
     this.smsCodes.delete(phone);
     return answer(200, { msg: 'ok' });
+  }
+
+  private _user(name: string): Row | undefined {
+    return this.rows('RUVO_User').find((r) => r.UserName === name);
+  }
+
+  /** A cloud function: {"result": {...}}; the answers carry no password. */
+  private _function(name: string, body: Row): SimHttpResponse {
+    const text = (k: string) => (typeof body[k] === 'string' ? (body[k] as string) : '');
+    const result = (r: Row) => answer(200, { result: r });
+    switch (name) {
+      case kSimCloudFunctions.fnCheckPassword: {
+        const row = this._user(text('userName').trim());
+        const password = text('password');
+        return result({ ok: row !== undefined && password !== '' && row.Password === password });
+      }
+      case kSimCloudFunctions.fnEmailCode: {
+        const email = text('email').trim();
+        if (!kEmailPattern.test(email)) return result({ ok: false, error: 'invalid email' });
+        const code = this._smsCode();
+        this.emailCodes.set(email, code);
+        this._onSms?.(email, code);
+        return result({ ok: true });
+      }
+      case kSimCloudFunctions.fnRegister:
+        return this._register(text('account').trim(), text('code').trim(), body.password);
+      case kSimCloudFunctions.fnSetUser:
+        return this._setUser(text('admin').trim(), text('userName').trim(), body.password, body.power);
+      default:
+        return failure(404, 101, `cloud function ${name} not found`);
+    }
+  }
+
+  /** Registration (with a password) or code sign-in (without): the code sent to the account, once. */
+  private _register(account: string, code: string, password: unknown): SimHttpResponse {
+    const codes = kPhonePattern.test(account) ? this.smsCodes : kEmailPattern.test(account) ? this.emailCodes : null;
+    if (!codes || code === '' || codes.get(account) !== code) {
+      return answer(200, { result: { ok: false, error: 'code' } });
+    }
+    if (password !== undefined && (typeof password !== 'string' || password === '')) {
+      return answer(200, { result: { ok: false, error: 'password' } });
+    }
+    codes.delete(account);
+    const row = this._user(account);
+    if (!row) {
+      this.insert('RUVO_User', {
+        UserName: account,
+        PhoneNum: account,
+        Power: 0,
+        AppType: 'RUVO',
+        ...(typeof password === 'string' ? { Password: password } : {}),
+      });
+      return answer(200, { result: { ok: true, created: true } });
+    }
+    if (typeof password === 'string') row.Password = password;
+    return answer(200, { result: { ok: true, created: false } });
+  }
+
+  /** The user management's write: only for a super admin, never to the super-admin level. */
+  private _setUser(admin: string, name: string, password: unknown, power: unknown): SimHttpResponse {
+    const fail = (error: string) => answer(200, { result: { ok: false, error } });
+    if (this._user(admin)?.Power !== 100) return fail('unauthorized');
+    if (!name) return fail('missing user');
+    if (typeof power !== 'number' || !kGrantable.has(power)) return fail('invalid power');
+    if (name === admin) return fail('cannot demote self');
+    const row = this._user(name);
+    if (password === undefined) {
+      if (!row) return fail('user not found');
+      row.Power = power;
+      return answer(200, { result: { ok: true } });
+    }
+    if (typeof password !== 'string' || password === '') return fail('missing fields');
+    if (row) Object.assign(row, { Password: password, Power: power });
+    else
+      this.insert('RUVO_User', { UserName: name, Password: password, PhoneNum: name, Power: power, AppType: 'RUVO' });
+    return answer(200, { result: { ok: true } });
   }
 }

@@ -1,6 +1,6 @@
 // The stand-in backend served over HTTP on 127.0.0.1 for tests (Node only; the app never loads
 // it). Answers CORS preflights, logs every request, and can be told to answer a route with
-// another status, late, or with a body that is no JSON. It also serves the maker's two legal
+// another status, late, or with a body that is no JSON. The log keeps each answer too. It also serves the maker's two legal
 // pages, which are not logged.
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -13,6 +13,8 @@ export interface SimLoggedRequest {
   /** Header names and values in the order they arrived. */
   readonly rawHeaders: ReadonlyArray<readonly [string, string]>;
   readonly body: string;
+  /** The answer's status and body, once sent. */
+  reply?: { readonly status: number; readonly body: string };
 }
 
 export interface SimRouteRule {
@@ -140,7 +142,8 @@ export class SimBmobServer {
     for (let i = 0; i + 1 < req.rawHeaders.length; i += 2) raw.push([req.rawHeaders[i], req.rawHeaders[i + 1]]);
     const method = req.method ?? 'GET';
     const url = req.url ?? '/';
-    this.log.push({ method, url, rawHeaders: raw, body });
+    const entry: SimLoggedRequest = { method, url, rawHeaders: raw, body };
+    this.log.push(entry);
     const headers: Record<string, string> = {};
     for (const [k, v] of raw) headers[k.toLowerCase()] = v;
     const rule = this._rule(method, url.split('?')[0]);
@@ -158,6 +161,7 @@ export class SimBmobServer {
         status = a.status;
         text = a.body;
       }
+      entry.reply = { status, body: text };
       res.statusCode = status;
       res.setHeader('Content-Type', 'application/json; charset=utf-8');
       res.end(text);

@@ -3,7 +3,7 @@
 // over the network to a stand-in server started by an end-to-end test instead.
 // In the page, `window.__ruvoSimCloud` is the in-page backend (its rows and the SMS codes sent).
 import type { HttpRequest, HttpResponse, HttpTransport } from '../platform/http_client';
-import { kSimBmobKeys, SimBmobBackend } from './sim_bmob_backend';
+import { kSimBmobKeys, kSimCloudFunctions, SimBmobBackend } from './sim_bmob_backend';
 
 declare global {
   interface Window {
@@ -43,7 +43,7 @@ export interface SimCloudSetup {
     bmobDomain: string;
     bmobAppId: string;
     bmobRestKey: string;
-  };
+  } & typeof kSimCloudFunctions;
   /** The transport to use in the page; null means the network (a `net=` server). */
   readonly transport: SimBmobTransport | null;
 }
@@ -55,12 +55,13 @@ export function simCloudSetup(search: string): SimCloudSetup {
     bmobDomain: origin ?? 'https://cloud.sim.invalid',
     bmobAppId: kSimBmobKeys.appId,
     bmobRestKey: kSimBmobKeys.restKey,
+    ...kSimCloudFunctions,
   };
   if (origin) return { settings, transport: null };
   const backend = new SimBmobBackend({
     seed: true,
-    // The simulator's SMS: shown where a developer trying the pages looks.
-    onSms: (_phone, code) => console.info(`sim SMS code: ${code}`),
+    // The simulator's SMS and e-mail: shown where a developer trying the pages looks.
+    onSms: (_account, code) => console.info(`sim SMS code: ${code}`),
   });
   if (typeof window !== 'undefined') window.__ruvoSimCloud = backend;
   return { settings, transport: new SimBmobTransport(backend) };

@@ -40,6 +40,20 @@ export const entries: CatalogRow[] = [
     'Не удалось отправить код на почту. Проверьте сеть или адрес.',
   ],
   [
+    '本版本不支持邮箱注册，请使用手机号注册。',
+    'E-mail registration is not available in this build. Register with a phone number.',
+    'Die Registrierung per E-Mail ist in dieser Version nicht verfügbar. Bitte mit einer Telefonnummer registrieren.',
+    'L’inscription par e-mail n’est pas disponible dans cette version. Inscrivez-vous avec un numéro de téléphone.',
+    'Регистрация по электронной почте в этой версии недоступна. Зарегистрируйтесь по номеру телефона.',
+  ],
+  [
+    '本版本不支持邮箱验证码，请使用手机号或密码登录。',
+    'E-mail codes are not available in this build. Use a phone number or sign in with your password.',
+    'E-Mail-Codes sind in dieser Version nicht verfügbar. Bitte eine Telefonnummer verwenden oder mit Passwort anmelden.',
+    'Les codes par e-mail ne sont pas disponibles dans cette version. Utilisez un numéro de téléphone ou votre mot de passe.',
+    'Коды по электронной почте в этой версии недоступны. Используйте номер телефона или войдите по паролю.',
+  ],
+  [
     '请输入有效的手机号或邮箱。',
     'Enter a valid phone number or email.',
     'Bitte eine gültige Telefonnummer oder E-Mail-Adresse eingeben.',

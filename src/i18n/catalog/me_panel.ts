@@ -4,6 +4,20 @@ import type { CatalogRow } from '../catalog_types';
 export const entries: CatalogRow[] = [
   ['无权限。', 'Not authorized.', 'Nicht berechtigt.', 'Non autorisé.', 'Нет прав.'],
   [
+    '该权限等级不能授予。',
+    'This level cannot be given.',
+    'Diese Stufe kann nicht vergeben werden.',
+    'Ce niveau ne peut pas être attribué.',
+    'Этот уровень нельзя назначить.',
+  ],
+  [
+    '云端不可用。',
+    'The cloud is not available.',
+    'Die Cloud ist nicht verfügbar.',
+    'Le cloud n’est pas disponible.',
+    'Облако недоступно.',
+  ],
+  [
     '不能降低当前登录超管账号的权限。',
     'Cannot demote your own super-admin account.',
     'Die Rechte Ihres eigenen Super-Admin-Kontos können nicht herabgesetzt werden.',
@@ -98,6 +112,13 @@ export const entries: CatalogRow[] = [
   ['系统权限说明', 'Permission list', 'Liste der Berechtigungen', 'Liste des autorisations', 'Перечень разрешений'],
   ['个人信息权益', 'Your rights', 'Ihre Rechte', 'Vos droits', 'Ваши права'],
   ['用户管理', 'User management', 'Benutzerverwaltung', 'Gestion des utilisateurs', 'Управление пользователями'],
+  [
+    '未能向云端确认您的账号权限，需要权限的工具暂不可用。',
+    'Your account level could not be confirmed with the cloud, so the tools it opens stay closed.',
+    'Ihre Kontostufe konnte nicht mit der Cloud bestätigt werden; die Werkzeuge dieser Stufe bleiben geschlossen.',
+    'Le niveau de votre compte n’a pas pu être confirmé auprès du cloud\u00a0; les outils de ce niveau restent fermés.',
+    'Не удалось подтвердить уровень аккаунта в облаке, поэтому инструменты этого уровня закрыты.',
+  ],
   ['推荐', 'Recommended', 'Empfohlen', 'Recommandé', 'Рекомендуется'],
   ['深色风格', 'Dark', 'Dunkel', 'Sombre', 'Тёмная'],
   ['浅色风格', 'Light', 'Hell', 'Clair', 'Светлая'],
@@ -194,6 +215,27 @@ export const entries: CatalogRow[] = [
     'Не удалось удалить облачный аккаунт. Вы по-прежнему в системе. Повторите позже или свяжитесь с ',
   ],
   [' 申请人工注销。', '.', '.', '.', '.'],
+  [
+    '云端账户已删除，本机登录状态已清除。部分云端行程可能仍未删净。您现在以游客身份使用应用。',
+    'The cloud account was deleted and you have been signed out. Some cloud ride logs may remain. You can keep using the app as a guest.',
+    'Das Cloud-Konto wurde gelöscht und Sie wurden abgemeldet. Einige Cloud-Fahrten sind möglicherweise noch vorhanden. Sie können die App als Gast weiter nutzen.',
+    'Le compte cloud a été supprimé et vous avez été déconnecté. Certains trajets cloud peuvent subsister. Vous pouvez continuer à utiliser l’app en tant qu’invité.',
+    'Облачный аккаунт удалён, вы вышли из системы. Некоторые поездки в облаке могли остаться. Вы можете пользоваться приложением как гость.',
+  ],
+  [
+    '密码不正确，云端账户未被删除，您仍保持登录。请确认后再试。',
+    'The password is incorrect. The cloud account was not deleted and you are still signed in. Please try again.',
+    'Das Passwort ist falsch. Das Cloud-Konto wurde nicht gelöscht, Sie bleiben angemeldet. Bitte versuchen Sie es erneut.',
+    'Le mot de passe est incorrect. Le compte cloud n’a pas été supprimé et vous restez connecté. Veuillez réessayer.',
+    'Неверный пароль. Облачный аккаунт не удалён, вы по-прежнему в системе. Повторите попытку.',
+  ],
+  [
+    '未能删除云端账户，您的登录状态保持不变。请稍后重试。',
+    'The cloud account could not be deleted. You are still signed in. Please try again later.',
+    'Das Cloud-Konto konnte nicht gelöscht werden. Sie bleiben angemeldet. Bitte versuchen Sie es später erneut.',
+    'Le compte cloud n’a pas pu être supprimé. Vous restez connecté. Veuillez réessayer plus tard.',
+    'Не удалось удалить облачный аккаунт. Вы по-прежнему в системе. Повторите попытку позже.',
+  ],
   [
     '请先确认您已了解注销后果',
     'Please confirm you understand the consequences',

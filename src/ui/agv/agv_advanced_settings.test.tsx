@@ -19,7 +19,7 @@ async function advanced({
   for (const [a, v] of Object.entries(regs)) cart.main.set(Number(a), v);
   await done(cart.ble.read2(0, 120));
   await done(cart.ble.read2(120, 120));
-  cart.scope.cloud.power = power;
+  cart.scope.cloud.confirmedPower = power;
   await mountOnCart(cart, <AgvAdvancedSettingsPage scope={cart.scope} actions={cart.actions} onBack={() => {}} />);
   cart.sent();
   return cart;
@@ -47,7 +47,7 @@ describe('advanced settings list', () => {
     expect(screen.queryByTestId('voltage-tile')).toBeNull();
     expect(screen.queryByTestId('empty-front')).toBeNull();
     act(() => {
-      cart.scope.cloud.power = 10;
+      cart.scope.cloud.confirmedPower = 10;
       cart.scope.notifyListeners();
     });
     expect(screen.getByTestId('voltage-tile')).toBeInTheDocument();

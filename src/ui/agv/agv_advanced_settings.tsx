@@ -243,7 +243,7 @@ function advancedShown(scope: AppScope, actions: AgvActions): unknown[] {
   const gates = new AgvUiGates(scope);
   return [
     L10n.current,
-    kAdminPowers.has(scope.cloud.power),
+    kAdminPowers.has(scope.cloud.rightsPower),
     gates.caps.isForkedPath,
     kAdvancedRegisters.map((r) => map.getU16(r)),
     kAdvancedToggles.map((n) => actions.toggleOn(n)),
@@ -259,7 +259,7 @@ export function AgvAdvancedSettingsList({ scope, actions, onOpenSetPage }: AgvAd
   const shown = useShown();
   const map = scope.ble.dataMap;
   const gates = new AgvUiGates(scope);
-  const admin = kAdminPowers.has(scope.cloud.power);
+  const admin = kAdminPowers.has(scope.cloud.rightsPower);
   const forked = gates.caps.isForkedPath;
   const followMode = Math.min(map.getU16(14), 2);
   const remoteType = map.get(146);

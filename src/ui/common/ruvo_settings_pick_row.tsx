@@ -1,5 +1,7 @@
 import chevronRightSvg from '@material-symbols/svg-400/rounded/chevron_right.svg?raw';
 import { useAppScope } from '../../app/scope_host';
+import { L10n } from '../../i18n/l10n';
+import { RuvoPromptDialog } from './ruvo_prompt_dialog';
 import { SvgIcon } from '../widgets/svg_icon';
 import { choiceLabelOf, confirmAgvChoiceChange, type RuvoChoiceOption } from './ruvo_list_choice';
 import { showRuvoOptionSheet } from './ruvo_option_sheet';
@@ -16,6 +18,13 @@ export interface RuvoSettingsPickRowProps {
   value: number;
   /** Called once after the user picked and confirmed another value. */
   onChanged: (value: number) => void;
+  /**
+   * The confirmation's text for a change from one label to another; by default it says the value
+   * is written to the vehicle.
+   */
+  confirmMessage?: (fromLabel: string, toLabel: string) => string;
+  /** Shown for the value instead of its option's label (a value that is not on offer). */
+  valueLabel?: string;
   testId?: string;
 }
 
@@ -27,6 +36,8 @@ export function RuvoSettingsPickRow({
   options,
   value,
   onChanged,
+  confirmMessage,
+  valueLabel,
   testId,
 }: RuvoSettingsPickRowProps) {
   const scope = useAppScope();
@@ -38,9 +49,18 @@ export function RuvoSettingsPickRow({
       const items = options.map(([v, label]) => ({ value: v, label }));
       const picked = await showRuvoOptionSheet(scope, items, title, value);
       if (picked == null || picked === value || !isShown()) return;
-      const from = choiceLabelOf(options, value);
+      const from = valueLabel ?? choiceLabelOf(options, value);
       const to = choiceLabelOf(options, picked);
-      if (await confirmAgvChoiceChange(scope, title, from, to, { extraNote })) onChanged(picked);
+      const yes = confirmMessage
+        ? await RuvoPromptDialog.confirm(
+            scope,
+            L10n.tr('提示', 'Notice'),
+            confirmMessage(from, to),
+            L10n.tr('确认', 'Confirm'),
+            L10n.tr('取消', 'Cancel'),
+          )
+        : await confirmAgvChoiceChange(scope, title, from, to, { extraNote });
+      if (yes) onChanged(picked);
     });
 
   return (
@@ -50,7 +70,7 @@ export function RuvoSettingsPickRow({
         {subtitle ? <span className={t.subtitle}>{subtitle}</span> : null}
       </span>
       <span className={t.value} data-testid="pick-row-value">
-        {choiceLabelOf(options, value)}
+        {valueLabel ?? choiceLabelOf(options, value)}
       </span>
       <span className={t.chevron}>
         <SvgIcon svg={chevronRightSvg} size={22} />

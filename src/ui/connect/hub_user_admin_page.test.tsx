@@ -8,7 +8,7 @@ import { ScopeHost } from '../../app/scope_host';
 import { FakeBle, resetAppTestState } from '../../app/app_scope_fakes.harness';
 import { PromptDialogHost } from '../common/ruvo_prompt_dialog';
 import { SnackBar } from '../common/snack_bar';
-import { adminResultText, applyPowerMessage, HubUserAdminPage } from './hub_user_admin_page';
+import { adminResultText, applyPowerMessage, HubUserAdminPage, pickLevelMessage } from './hub_user_admin_page';
 
 async function setup() {
   const scope = new AppScope({
@@ -62,6 +62,11 @@ describe('user management', () => {
     await waitFor(() => expect(screen.getByTestId('admin-current-power')).not.toHaveTextContent('—'));
     expect(screen.getByTestId('admin-lookup-name')).toHaveValue('rider');
     expect(screen.getByTestId('admin-power-pick')).toHaveTextContent('10: AGV manager');
+    // A level that is not on offer reads by its name.
+    fetch.mockResolvedValueOnce(new RuvoUserAdminRow('boss', null, 100, true));
+    await type('admin-lookup-name', 'boss');
+    await click('admin-load');
+    await waitFor(() => expect(screen.getByTestId('admin-power-pick')).toHaveTextContent('Super admin'));
   });
 
   it.each([
@@ -108,11 +113,23 @@ describe('user management', () => {
     expect(applyPowerMessage(lang, 'a', 'L')).toBe(text);
   });
 
+  it.each(['en', 'zh', 'de', 'fr', 'ru'] as const)(
+    'the level pick confirmation in %s names the cloud, not a vehicle',
+    (lang) => {
+      const text = pickLevelMessage(lang, 'T', 'A', 'B');
+      expect(text).toMatch(/cloud|云端|Cloud|облако/);
+      expect(text).not.toMatch(/vehicle|车辆|Fahrzeug|véhicule|машин/);
+      expect(text).toContain('A');
+    },
+  );
+
   it('result codes', () => {
-    expect(['unauthorized', 'user not found', 'bmob 500'].map(adminResultText)).toEqual([
+    expect(['unauthorized', 'user not found', 'bmob 500', 'invalid power', 'privacy'].map(adminResultText)).toEqual([
       'Not authorized.',
       'User not found.',
       'bmob 500',
+      'This level cannot be given.',
+      'The cloud is not available.',
     ]);
   });
 

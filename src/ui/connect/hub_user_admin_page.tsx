@@ -12,7 +12,7 @@ import { type AppLang, L10n } from '../../i18n/l10n';
 import { AgvSettingsGroup } from '../agv/agv_groups';
 import { RuvoPromptDialog } from '../common/ruvo_prompt_dialog';
 import { RuvoSettingsPickRow } from '../common/ruvo_settings_pick_row';
-import type { RuvoChoiceOption } from '../common/ruvo_list_choice';
+import { fillTemplate, type RuvoChoiceOption } from '../common/ruvo_list_choice';
 import { SnackBar } from '../common/snack_bar';
 import s from './hub_user_admin_page.module.css';
 
@@ -25,11 +25,34 @@ export function adminResultText(code: string): string {
       return L10n.tr('不能降低当前登录超管账号的权限。', 'Cannot demote your own super-admin account.');
     case 'user not found':
       return L10n.tr('用户不存在。', 'User not found.');
+    case 'invalid power':
+      return L10n.tr('该权限等级不能授予。', 'This level cannot be given.');
+    case 'cloud not ready':
+    case 'privacy':
+      return L10n.tr('云端不可用。', 'The cloud is not available.');
     case '':
       return L10n.tr('操作失败。', 'Operation failed.');
     default:
       return cloudFailureText(code);
   }
+}
+
+const kPickMessage = {
+  zh: '您将把「$settingTitle」从「$fromLabel」改为「$toLabel」。\n点「提交」后才写入云端；取消则保持原选择。',
+  en: 'You will change "$settingTitle" from "$fromLabel" to "$toLabel".\nSubmit writes it to the cloud; Cancel keeps the current choice.',
+  de: 'Sie ändern «$settingTitle» von «$fromLabel» in «$toLabel».\n«Senden» schreibt es in die Cloud; Abbrechen behält die bisherige Auswahl.',
+  fr: 'Vous allez modifier «\u00a0$settingTitle\u00a0» de «\u00a0$fromLabel\u00a0» vers «\u00a0$toLabel\u00a0».\n«\u00a0Envoyer\u00a0» l’écrit dans le cloud\u00a0; Annuler conserve le choix actuel.',
+  ru: 'Вы измените «$settingTitle» с «$fromLabel» на «$toLabel».\n«Отправить» запишет это в облако; отмена оставит текущий выбор.',
+};
+
+/** The confirmation of a level picked in a row: nothing goes to the cloud before "Submit". */
+export function pickLevelMessage(lang: AppLang, settingTitle: string, fromLabel: string, toLabel: string): string {
+  const m = kPickMessage;
+  return fillTemplate(L10n.t(lang, m.en, m.zh, { de: m.de, fr: m.fr, ru: m.ru }), {
+    settingTitle,
+    fromLabel,
+    toLabel,
+  });
 }
 
 /** The confirmation of a new power level, in the five languages. */
@@ -214,7 +237,9 @@ export function HubUserAdminPage() {
             title={L10n.tr('权限等级', 'Power level')}
             options={options}
             value={selected}
+            valueLabel={UserPower.adminPowerLabel(lang, selected)}
             onChanged={setSelected}
+            confirmMessage={(from, to) => pickLevelMessage(lang, L10n.tr('权限等级', 'Power level'), from, to)}
             testId="admin-power-pick"
           />,
           <SubmitRow key="apply" label={L10n.tr('提交权限', 'Apply power')} testId="admin-apply" onTap={applyPower} />,
@@ -247,6 +272,7 @@ export function HubUserAdminPage() {
             options={options}
             value={initial}
             onChanged={setInitial}
+            confirmMessage={(from, to) => pickLevelMessage(lang, L10n.tr('初始权限', 'Initial power'), from, to)}
             testId="admin-initial-pick"
           />,
           <SubmitRow

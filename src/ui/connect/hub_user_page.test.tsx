@@ -11,7 +11,7 @@ import { AppUpdate, MemoryAppUpdateCache } from '../../app/app_update';
 import { PromptDialogHost } from '../common/ruvo_prompt_dialog';
 import { HubUserPage, popMeNav } from './hub_user_page';
 
-async function setup({ name = '', power = 0 } = {}) {
+async function setup({ name = '', power = 0, confirmed = true } = {}) {
   const scope = new AppScope({
     ble: new FakeBle(),
     cloud: new BmobService(),
@@ -20,6 +20,7 @@ async function setup({ name = '', power = 0 } = {}) {
   await scope.init();
   scope.cloud.loginName = name;
   scope.cloud.power = power;
+  scope.cloud.confirmedPower = confirmed ? power : null;
   const view = render(
     <ScopeHost scope={scope}>
       <HubUserPage />
@@ -64,6 +65,22 @@ describe('Me panel home', () => {
     await click('me-header');
     expect(scope.authOverlayOpen).toBe(true);
   });
+
+  it.each([
+    ['none', false],
+    ['failed', true],
+  ] as const)(
+    'a stored super-admin level the cloud has not confirmed (%s): no admin card; a failed read says why: %s',
+    async (check, said) => {
+      const { scope } = await setup({ name: 'boss@mail.com', power: 100, confirmed: false });
+      act(() => {
+        scope.cloud.profileCheck = check;
+        scope.notifyListeners();
+      });
+      expect(screen.getByTestId('me-power-chip')).toHaveTextContent('Super admin');
+      expect([present('me-user-admin'), present('me-level-unconfirmed')]).toEqual([false, said]);
+    },
+  );
 
   it.each([
     [100, true],

@@ -375,7 +375,9 @@ export function HubUserPage() {
   const style = useAppScopeValue((a) => a.style);
   const haptic = useAppScopeValue((a) => a.hapticEnabled);
   const signedIn = useAppScopeValue((a) => a.isLoggedIn);
-  const power = useAppScopeValue((a) => a.cloud.power);
+  const power = useAppScopeValue((a) => a.cloud.rightsPower);
+  // A level the cloud has not confirmed opens nothing; the panel says so.
+  const unconfirmed = useAppScopeValue((a) => a.cloud.profileCheck === 'failed' && a.cloud.power > 0);
   const updateAvailable = useAppScopeValue((a) => a.appUpdate.appUpdateAvailable);
   const [nav, setNav] = useState<_MeNav>('home');
   const [checking, setChecking] = useState(false);
@@ -553,7 +555,7 @@ export function HubUserPage() {
       body = <LegalListPage kind={LegalListKind[nav]} />;
       break;
     case 'cancel':
-      body = <AccountCancellationPage />;
+      body = <AccountCancellationPage onDeleted={() => go('home')} />;
       break;
     case 'userAdmin':
       body = <HubUserAdminPage />;
@@ -567,6 +569,14 @@ export function HubUserPage() {
       body = (
         <>
           <ProfileHeader lang={lang} onTap={signedIn ? null : () => scope.openAuthFromMain()} />
+          {signedIn && unconfirmed ? (
+            <p className={s.levelNote} data-testid="me-level-unconfirmed">
+              {L10n.tr(
+                '未能向云端确认您的账号权限，需要权限的工具暂不可用。',
+                'Your account level could not be confirmed with the cloud, so the tools it opens stay closed.',
+              )}
+            </p>
+          ) : null}
           <div className={s.cards}>
             <_MeCard title={L10n.tr('偏好设置', 'Preferences')}>
               {[

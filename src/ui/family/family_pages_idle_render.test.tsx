@@ -40,7 +40,7 @@ const other = (a: number, b: number) => (v: number) => (v === a ? b : a);
 
 /** A factory user on a model whose factory row the cloud opens. */
 function factoryUser(scope: AppScope) {
-  scope.cloud.power = 3;
+  scope.cloud.confirmedPower = 3;
   vi.spyOn(scope.cloud, 'fetchScooterFactoryLimits').mockResolvedValue(new ScooterFactoryCloud(true, 'row', '', ''));
 }
 

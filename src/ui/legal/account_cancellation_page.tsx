@@ -7,11 +7,12 @@ import { L10n } from '../../i18n/l10n';
 import { useAppLang } from '../../i18n/use_l10n';
 import { RuvoPromptDialog, RuvoPromptTone } from '../common/ruvo_prompt_dialog';
 import { RuvoShellPanel } from '../ruvo_page_chrome';
-import { supportContactText } from './support_contact';
+import { supportContactOrNone } from './support_contact';
 import s from './legal_pages.module.css';
 
 function consequences(account: string): string {
-  const contact = supportContactText();
+  // Without a contact in the build the page names none.
+  const contact = supportContactOrNone();
   return [
     L10n.t(L10n.current, 'Account: ', '当前账户：', { de: 'Konto: ', fr: 'Compte\u00a0: ', ru: 'Текущий аккаунт: ' }) +
       account,
@@ -36,25 +37,35 @@ function consequences(account: string): string {
       '5. 注销不可恢复。若云端删除失败，页面会如实提示，不会显示虚假的成功结果。',
       '5. This cannot be undone. If the cloud delete fails, you will see an honest error, not a fake success.',
     ),
-    L10n.tr(
-      '6. 如忘记密码或注销失败，请联系客服：',
-      '6. If you forgot your password or the deletion fails, contact us: ',
-    ) +
-      contact +
-      L10n.tr(
-        '。核验身份后，我们将在 15 个工作日内协助处理。',
-        '. We will help within 15 business days after verifying your identity.',
-      ),
-  ].join('\n');
+    contact
+      ? L10n.tr(
+          '6. 如忘记密码或注销失败，请联系客服：',
+          '6. If you forgot your password or the deletion fails, contact us: ',
+        ) +
+        contact +
+        L10n.tr(
+          '。核验身份后，我们将在 15 个工作日内协助处理。',
+          '. We will help within 15 business days after verifying your identity.',
+        )
+      : null,
+  ]
+    .filter((line) => line !== null)
+    .join('\n');
 }
 
 /** What the notice after a deletion says. */
 export function accountCancelOutcomeText(r: AccountCancelResult): string {
-  const contact = supportContactText();
+  const contact = supportContactOrNone();
   if (r.ok && r.rideLogsDeleted) {
     return L10n.tr(
       '云端账户、头像和行程记录已删除，本机登录状态和行程数据已清除。您现在以游客身份使用应用，可继续使用设备扫描和连接等基础功能。',
       'The cloud account, avatar and ride logs were deleted, and the local session and ride data were cleared. You can keep using the app as a guest.',
+    );
+  }
+  if (r.ok && !contact) {
+    return L10n.tr(
+      '云端账户已删除，本机登录状态已清除。部分云端行程可能仍未删净。您现在以游客身份使用应用。',
+      'The cloud account was deleted and you have been signed out. Some cloud ride logs may remain. You can keep using the app as a guest.',
     );
   }
   if (r.ok) {
@@ -70,6 +81,17 @@ export function accountCancelOutcomeText(r: AccountCancelResult): string {
       )
     );
   }
+  if (!contact) {
+    return r.message === 'wrong password'
+      ? L10n.tr(
+          '密码不正确，云端账户未被删除，您仍保持登录。请确认后再试。',
+          'The password is incorrect. The cloud account was not deleted and you are still signed in. Please try again.',
+        )
+      : L10n.tr(
+          '未能删除云端账户，您的登录状态保持不变。请稍后重试。',
+          'The cloud account could not be deleted. You are still signed in. Please try again later.',
+        );
+  }
   const lead =
     r.message === 'wrong password'
       ? L10n.tr(
@@ -83,7 +105,12 @@ export function accountCancelOutcomeText(r: AccountCancelResult): string {
   return lead + contact + L10n.tr(' 申请人工注销。', '.');
 }
 
-export function AccountCancellationPage() {
+export interface AccountCancellationPageProps {
+  /** After a deletion and its notice: the page closes (to the signed-out panel). */
+  onDeleted?: () => void;
+}
+
+export function AccountCancellationPage({ onDeleted }: AccountCancellationPageProps = {}) {
   useAppLang();
   const scope = useAppScope();
   const account = useAppScopeValue((a) => a.cloud.loginName.trim());
@@ -137,7 +164,9 @@ export function AccountCancellationPage() {
       L10n.tr('确定', 'OK'),
       { tone: result.ok ? RuvoPromptTone.notice : RuvoPromptTone.danger },
     );
-    if (shown.current) setPassword('');
+    if (!shown.current) return;
+    setPassword('');
+    if (result.ok) onDeleted?.();
   };
 
   return (

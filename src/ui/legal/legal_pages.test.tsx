@@ -102,25 +102,38 @@ describe('account deletion page', () => {
       'The password is incorrect',
     ],
     ['other', { ok: false, rideLogsDeleted: false, message: 'cloud not ready' }, 'Not deleted', 'could not be deleted'],
-  ])('%s: the outcome notice; the password empties, the tick stays', async (_label, result, title, text) => {
-    const scope = await setup(<AccountCancellationPage />);
-    const cancel = vi.spyOn(scope, 'cancelAccount').mockResolvedValue(result);
-    await click('cancel-tick');
-    act(() => fireEvent.change(screen.getByTestId('cancel-password'), { target: { value: 'pw' } }));
-    await click('cancel-submit');
-    await waitFor(() => dialog());
-    await click('prompt-confirm');
-    await waitFor(() => expect(dialog()).toHaveTextContent(title));
-    expect(dialog()).toHaveTextContent(text);
-    expect(dialog()).toHaveAttribute('data-tone', result.ok ? 'notice' : 'danger');
-    await click('prompt-confirm');
-    await waitFor(() => expect(screen.getByTestId('cancel-password')).toHaveValue(''));
-    expect(screen.getByTestId('cancel-tick')).toBeChecked();
-    expect(cancel).toHaveBeenCalledWith('pw');
-  });
+  ])(
+    '%s: the outcome notice; the password empties, the tick stays; a deletion closes the page',
+    async (_label, result, title, text) => {
+      const closed = vi.fn();
+      const scope = await setup(<AccountCancellationPage onDeleted={closed} />);
+      const cancel = vi.spyOn(scope, 'cancelAccount').mockResolvedValue(result);
+      await click('cancel-tick');
+      act(() => fireEvent.change(screen.getByTestId('cancel-password'), { target: { value: 'pw' } }));
+      await click('cancel-submit');
+      await waitFor(() => dialog());
+      await click('prompt-confirm');
+      await waitFor(() => expect(dialog()).toHaveTextContent(title));
+      expect(dialog()).toHaveTextContent(text);
+      expect(dialog()).toHaveAttribute('data-tone', result.ok ? 'notice' : 'danger');
+      await click('prompt-confirm');
+      await waitFor(() => expect(screen.getByTestId('cancel-password')).toHaveValue(''));
+      expect(screen.getByTestId('cancel-tick')).toBeChecked();
+      expect(cancel).toHaveBeenCalledWith('pw');
+      expect(closed).toHaveBeenCalledTimes(result.ok ? 1 : 0);
+    },
+  );
 
-  it('the outcome text in Chinese names the support', () => {
+  it('a build without a support contact names none (no bare "客服" in place of one)', async () => {
+    await setup(<AccountCancellationPage />);
+    expect(screen.getByTestId('cancel-consequences').textContent).not.toMatch(/contact/i);
     L10n.current = 'zh';
-    expect(accountCancelOutcomeText({ ok: false, rideLogsDeleted: false, message: 'x' })).toMatch(/^未能删除云端账户/);
+    const texts = [true, false].flatMap((ok) =>
+      ['wrong password', ''].map((message) => accountCancelOutcomeText({ ok, rideLogsDeleted: false, message })),
+    );
+    for (const t of texts) expect(t).not.toMatch(/联系/);
+    expect(accountCancelOutcomeText({ ok: false, rideLogsDeleted: false, message: 'x' })).toBe(
+      '未能删除云端账户，您的登录状态保持不变。请稍后重试。',
+    );
   });
 });

@@ -58,7 +58,7 @@ async function linked(options: SimScooterOptions & { name?: string; power?: numb
   await run(1000);
   expect(await ok).toBe(true);
   const cloud = new BmobService();
-  cloud.power = options.power ?? 2;
+  cloud.confirmedPower = options.power ?? 2;
   const scope: ScooterScope = {
     ble: client,
     profile: client.profile,

@@ -280,7 +280,7 @@ export class ScooterActions implements FamilyActions {
 
   /** Whether the signed-in user may use the factory settings. */
   get factoryAllowed(): boolean {
-    return isFactoryPower(this.scope.cloud.power);
+    return isFactoryPower(this.scope.cloud.rightsPower);
   }
 
   // ---- poll steps -------------------------------------------------------------------------

@@ -25,7 +25,7 @@ function setup(
   ble.connectedDevice = {};
   ble.hbFactoryUnlocked = unlocked;
   const cloud = new BmobService();
-  cloud.power = power;
+  cloud.confirmedPower = power;
   const stack = new RouteStack(new MemoryHistoryPort());
   stack.attach();
   const scope = new AppScope({ ble, cloud, navigator: stack });

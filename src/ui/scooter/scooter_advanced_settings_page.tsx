@@ -43,7 +43,7 @@ function advancedShown(scope: AppScope, actions: ScooterActions): unknown[] {
   const ctx = makeScooterHbContext(scope.ble, scope.profile, actions.metric, 5);
   return [
     scope.lang,
-    scope.cloud.power,
+    scope.cloud.rightsPower,
     actions.metric,
     actions.factoryLimits,
     factoryMaxDisplaySpeedKmh(ctx),
@@ -110,7 +110,7 @@ export function ScooterAdvancedSettingsPage({ scope, actions }: ScooterAdvancedS
   const unit = scooterSpeedUnit(metric);
   const speedLabel = (kmh: number) => `${speedDisplayFromKmh(ctx, kmh)}${unit}`;
   const whole = (v: number) => String(roundHalfAwayFromZero(v));
-  const power = scope.cloud.power;
+  const power = scope.cloud.rightsPower;
   const f = actions.factoryLimits;
   const normal = ordered(f.maxNormalSpeed, f.minNormalSpeed);
   const sport = ordered(f.maxSpeed, f.minSpeed);

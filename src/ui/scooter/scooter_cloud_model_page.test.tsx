@@ -30,7 +30,7 @@ async function setup({ model = 0, consent = true }: { model?: number; consent?: 
   });
   if (consent) await PrivacyConsent.activate();
   const cloud = new BmobService(new BmobHttp({ transport: new SimBmobTransport(backend) }));
-  cloud.power = 100;
+  cloud.confirmedPower = 100;
   const ble = new FakeBle();
   const stack = new RouteStack(new MemoryHistoryPort());
   stack.attach();

@@ -18,7 +18,7 @@ function setup(regs: Record<number, number>, { power = 0, metric = true, cloudMo
   ble.writeChar = {};
   ble.connectedDevice = {};
   const cloud = new BmobService();
-  cloud.power = power;
+  cloud.confirmedPower = power;
   const stack = new RouteStack(new MemoryHistoryPort());
   stack.attach();
   const scope = new AppScope({ ble, cloud, navigator: stack });

@@ -115,7 +115,7 @@ export function ScooterSettingsPage({ scope, actions, onAdvanced, onCloudModel }
   const { ble } = scope;
   useShownOf([scope, ble, ble.dataMap, ble.secondMap], () => [
     scope.lang,
-    scope.cloud.power,
+    scope.cloud.rightsPower,
     actions.metric,
     actions.canSwitchDoubleMotor,
     actions.doubleMotorOptions,
@@ -286,7 +286,7 @@ export function ScooterSettingsPage({ scope, actions, onAdvanced, onCloudModel }
         rows={[<CapacityRow key="capacity" setting={actions.capacitySetting} actions={actions} />]}
         initiallyExpanded
       />
-      {isFactoryPower(scope.cloud.power) ? (
+      {isFactoryPower(scope.cloud.rightsPower) ? (
         <AgvSettingsGroup
           title={L10n.tr('高级设置', 'Advanced')}
           icon={settingsSuggestSvg}

@@ -178,7 +178,7 @@ describe('watchdog timing', () => {
 describe('back', () => {
   it('factory and cloud pages go to settings; the service tab to the dashboard', async () => {
     const { scope, shell } = await ready();
-    act(() => void (scope.cloud.power = 100));
+    act(() => void (scope.cloud.confirmedPower = 100));
     tap(within(shell).getByTestId('open-settings'));
     tap(within(shell).getByTestId('scooter-cloud-model').querySelector('[data-testid="group-open"]') as HTMLElement);
     expect(view(shell)).toBe(ScooterNav.cloudModel);
@@ -247,7 +247,7 @@ describe('dashboard and settings', () => {
 
   it('a user of level 2 on a model the cloud does not open gets the notice and stays on settings', async () => {
     const { scope, shell } = await ready();
-    act(() => void (scope.cloud.power = 2));
+    act(() => void (scope.cloud.confirmedPower = 2));
     tap(within(shell).getByTestId('open-settings'));
     tap(within(shell).getByTestId('scooter-advanced').querySelector('[data-testid="group-open"]') as HTMLElement);
     await step(600);

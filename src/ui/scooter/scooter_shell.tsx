@@ -116,7 +116,7 @@ function ScooterDetailTab({ scope, actions }: FamilyPageProps) {
 
 function ScooterSettingsTab({ scope, actions, openPage, mounted }: FamilyPageProps) {
   const a = scooter(actions);
-  const admin = useAppScopeValue((x) => x.cloud.power === kSuperAdminPower);
+  const admin = useAppScopeValue((x) => x.cloud.rightsPower === kSuperAdminPower);
   return (
     <ScooterSettingsPage
       scope={scope}
