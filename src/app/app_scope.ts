@@ -38,6 +38,8 @@ export class AppScope extends AppScopeAuth {
       agvStations: this.agvStations,
       agvBlackBox: this.blackBox,
       identity: this.identity,
+      firmware: this.firmware,
+      firmwareFlash: this.firmwareFlash,
     });
     await super.init();
   }
@@ -90,13 +92,5 @@ export class AppScope extends AppScopeAuth {
   hideDevicePasswordPrompt(): void {
     this.devicePasswordOpen = false;
     this.notifyListeners();
-  }
-
-  connectScanRow(callbackName: string): Promise<void> {
-    return this.sceneGlue.connectScanRow(callbackName);
-  }
-
-  backToMain(): void {
-    this.sceneGlue.backToMain();
   }
 }

@@ -351,28 +351,11 @@ export abstract class AppScopeSession extends AppScopeConnect {
     this.firmware.closeScooterUpdate();
   }
 
-  openUpdateFlow(): Promise<void> {
-    return this.firmware.openUpdateFlow();
-  }
-
-  checkOta(): Promise<void> {
-    return this.firmware.checkOta();
-  }
-
   checkScooterOta(opts?: { forcedUserCode?: string }): Promise<void> {
     return this.firmware.checkScooterOta(opts);
   }
 
   submitAgvForcedCode(code: string): Promise<void> {
     return this.firmware.submitAgvForcedCode(code);
-  }
-
-  confirmOtaUpload(): Promise<void> {
-    return this.firmwareFlash.confirmOtaUpload();
-  }
-
-  /** A new black-box listing starts from record 0. */
-  resetBlackBoxListing(): void {
-    this.blackBox.resetBlackBoxListing();
   }
 }

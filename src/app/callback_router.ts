@@ -208,10 +208,10 @@ export class CallbackRouter {
     add('onClickLock4', (node) => this.locks.lock(node, true));
     add('onTouchInputFinish', () => s.confirmDevicePassword());
     add('onClickRemoteContral', () => s.showRemote());
-    add(['onTouchToUpdate', 'onTouchToUpdate2'], () => s.openUpdateFlow());
+    add(['onTouchToUpdate', 'onTouchToUpdate2'], () => this._need('firmware', f.firmware)?.openUpdateFlow());
     add('onTouchToUpdateAPP', () => this._need('appUpdate', f.appUpdate)?.requestAppUpdateCheck());
-    add(['OnTouchToCheckNewVersion', 'OnTouchToStep1'], () => s.checkOta());
-    add('OnTouchToStep4', () => s.confirmOtaUpload());
+    add(['OnTouchToCheckNewVersion', 'OnTouchToStep1'], () => this._need('firmware', f.firmware)?.checkOta());
+    add('OnTouchToStep4', () => this._need('firmwareFlash', f.firmwareFlash)?.confirmOtaUpload());
     add('onClickSetSpeedOK', () => s.hideNamed('SetSpeed'));
     add('onTouchSaveName', () => this._need('identity', f.identity)?.saveDeviceName());
     add('onTouchSetPassword', () => this._need('identity', f.identity)?.saveBlePassword());

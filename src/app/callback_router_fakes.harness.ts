@@ -74,9 +74,6 @@ export class RecordingScope extends Observable implements RouterScope {
   logout = () => this.rec('logout');
   confirmDevicePassword = () => this.rec('confirmDevicePassword');
   showRemote = () => void this.rec('showRemote');
-  openUpdateFlow = () => this.rec('openUpdateFlow');
-  checkOta = () => this.rec('checkOta');
-  confirmOtaUpload = () => this.rec('confirmOtaUpload');
   showNamed = (name: string) => void this.rec(`show:${name}`);
   hideNamed = (name: string) => void this.rec(`hide:${name}`);
   vibrateSetting = () => void this.rec('tick');
@@ -144,5 +141,7 @@ export function recordingFeatures(scope: RecordingScope) {
     onTouchMultiSiteRemote2: () => rec('onTouchMultiSiteRemote2'),
   };
   const appUpdate = { requestAppUpdateCheck: () => void rec('requestAppUpdateCheck') };
-  return { agvMap, agvStations, agvBlackBox, sceneGlue, accountDeletion, identity, appUpdate };
+  const firmware = { openUpdateFlow: () => rec('openUpdateFlow'), checkOta: () => rec('checkOta') };
+  const firmwareFlash = { confirmOtaUpload: () => rec('confirmOtaUpload') };
+  return { agvMap, agvStations, agvBlackBox, sceneGlue, accountDeletion, identity, appUpdate, firmware, firmwareFlash };
 }

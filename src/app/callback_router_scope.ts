@@ -54,9 +54,6 @@ export interface RouterScope {
   logout(): Promise<void>;
   confirmDevicePassword(): Promise<void>;
   showRemote(): void;
-  openUpdateFlow(): Promise<void>;
-  checkOta(): Promise<void>;
-  confirmOtaUpload(): Promise<void>;
   showNamed(name: string): void;
   hideNamed(name: string): void;
   vibrateSetting(): void;
@@ -140,6 +137,17 @@ export interface AppUpdateFeature {
   requestAppUpdateCheck(): void;
 }
 
+/** The module firmware update of the scene pages: open, check for a new version. */
+export interface FirmwareUpdateFeature {
+  openUpdateFlow(): Promise<void>;
+  checkOta(): Promise<void>;
+}
+
+/** The module firmware flash: the upload the user confirmed. */
+export interface FirmwareFlashFeature {
+  confirmOtaUpload(): Promise<void>;
+}
+
 export interface RouterFeatures {
   sceneGlue?: SceneGlueFeature;
   agvMap?: AgvMapFeature;
@@ -148,4 +156,6 @@ export interface RouterFeatures {
   identity?: IdentitySettingsFeature;
   accountDeletion?: AccountDeletionFeature;
   appUpdate?: AppUpdateFeature;
+  firmware?: FirmwareUpdateFeature;
+  firmwareFlash?: FirmwareFlashFeature;
 }
