@@ -347,10 +347,6 @@ export abstract class AppScopeSession extends AppScopeConnect {
     this.firmware.openScooterUpdate(forced);
   }
 
-  closeScooterUpdate(): void {
-    this.firmware.closeScooterUpdate();
-  }
-
   checkScooterOta(opts?: { forcedUserCode?: string }): Promise<void> {
     return this.firmware.checkScooterOta(opts);
   }

@@ -58,7 +58,7 @@ export const kartFamily: FamilyDefinition = {
   extraBack: (scope) => {
     if (!scope.scooterUpdateOpen) return false;
     // A running flash keeps its page.
-    if (!scope.scooterOtaBusy) scope.closeScooterUpdate();
+    if (!scope.scooterOtaBusy) scope.firmware.closeScooterUpdate();
     return true;
   },
   leave: (scope) => scope.leaveConnectedDevice(true),

@@ -155,7 +155,7 @@ describe('watchdog beside the firmware page', () => {
     expect(screen.getByTestId('module-update-page').dataset.kind).toBe('scooter');
     await step(5000);
     expect(flips).toHaveLength(0);
-    act(() => scope.closeScooterUpdate());
+    act(() => scope.firmware.closeScooterUpdate());
     await until(() => flips.length >= 1, 50, 10_000);
     expect(within(shell).queryByTestId('module-update-page')).toBeNull();
   });

@@ -6,7 +6,7 @@ import { LazyModuleUpdatePage } from '../firmware/module_update_entry';
 
 export function ScooterUpdatePage() {
   const scope = useAppScope();
-  return <LazyModuleUpdatePage kind="scooter" close={() => scope.closeScooterUpdate()} />;
+  return <LazyModuleUpdatePage kind="scooter" close={() => scope.firmware.closeScooterUpdate()} />;
 }
 
 /** The scooter shell's layer: the page while the scooter update is open. */
