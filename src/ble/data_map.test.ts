@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { DataMap, asU32, hexU16, hexU32 } from './data_map';
+import { DataMap, asU32, hex, hexU16, hexU32 } from './data_map';
 
 function watched() {
   const map = new DataMap();
@@ -149,6 +149,10 @@ describe('hex helpers', () => {
     [hexU32(0x1ffff), '0001ffff'],
     [hexU32(0x1ffff, { width: 0 }), '1ffff'],
     [hexU32(2 ** 32 + 5), '00000005'],
+    [hex(0x1a), '1a'],
+    [hex(0), '0'],
+    [hex(-1), 'ffffffff'],
+    [hex(2 ** 32 + 0xf), 'f'],
   ])('%s is %s', (got, want) => {
     expect(got).toBe(want);
   });
