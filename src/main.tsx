@@ -3,6 +3,7 @@
 // build lists every module of these steps in the page, so they download with it.
 import './main.css';
 import { framedWithOwnOrigin, showFrameNotice } from './app/frame_guard';
+import { GameStrings, kGameStringAssets } from './i18n/game_strings';
 
 /**
  * Offline start: the service worker keeps the app shell, scripts, styles and assets. A new build
@@ -18,6 +19,24 @@ function registerServiceWorker(): void {
   };
   if (document.readyState === 'complete') register();
   else window.addEventListener('load', register, { once: true });
+}
+
+/**
+ * The legacy texts of the language the app will most likely show (the stored choice, else the
+ * browser's), fetched while the scripts still stream in. A wrong guess costs one small file: the
+ * start-up then reads its own.
+ */
+function prefetchGameStrings(): void {
+  let lang = '';
+  try {
+    const stored: unknown = JSON.parse(localStorage.getItem('app_lang') ?? 'null');
+    if (typeof stored === 'string') lang = stored;
+  } catch {
+    // no storage, or not JSON: the browser's language
+  }
+  if (!Object.hasOwn(kGameStringAssets, lang)) lang = (navigator.language ?? '').slice(0, 2).toLowerCase();
+  if (!Object.hasOwn(kGameStringAssets, lang)) lang = 'en';
+  GameStrings.prefetch(kGameStringAssets[lang as keyof typeof kGameStringAssets]);
 }
 
 /** Hands the main thread back; what follows runs in a later task. */
@@ -49,5 +68,6 @@ if (framedWithOwnOrigin(window)) {
   showFrameNotice(document, navigator.languages ?? [navigator.language]);
 } else {
   registerServiceWorker();
+  prefetchGameStrings();
   void main();
 }

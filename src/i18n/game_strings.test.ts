@@ -82,6 +82,29 @@ describe('GameStrings', () => {
     expect(GameStrings.tip(45)).toBe('Mot de passe');
   });
 
+  it('a read started ahead serves the one load of that file; another file is read afresh', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const reads: string[] = [];
+    GameStrings.setLoader(async (path) => {
+      reads.push(path);
+      if (path === 'missing.xml') throw new Error('HTTP 404');
+      return `tip45="${path}"`;
+    });
+    GameStrings.prefetch('de.xml');
+    expect(await GameStrings.load('de.xml')).toBe(true);
+    expect(await GameStrings.load('de.xml')).toBe(true);
+    expect(reads).toEqual(['de.xml', 'de.xml']);
+    // a wrong guess: the load reads its own file
+    GameStrings.prefetch('fr.xml');
+    expect(await GameStrings.load('ru.xml')).toBe(true);
+    expect(GameStrings.tip(45)).toBe('ru.xml');
+    expect(reads).toEqual(['de.xml', 'de.xml', 'fr.xml', 'ru.xml']);
+    // a failed read ahead fails its load, which keeps the old table
+    GameStrings.prefetch('missing.xml');
+    expect(await GameStrings.load('missing.xml')).toBe(false);
+    expect(GameStrings.tip(45)).toBe('ru.xml');
+  });
+
   it('a file without entries empties the table', async () => {
     await GameStrings.loadFor('zh');
     GameStrings.setLoader(async () => '<gameStrings/>');

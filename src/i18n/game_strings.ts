@@ -45,6 +45,7 @@ class GameStringsTable extends Observable {
   private _tips = new Map<string, string>();
   private _loader: AssetTextLoader = fetchAssetText;
   private _loads = 0;
+  private _early: { assetPath: string; text: Promise<string> } | null = null;
 
   get tips(): ReadonlyMap<string, string> {
     return this._tips;
@@ -61,9 +62,11 @@ class GameStringsTable extends Observable {
    */
   async load(assetPath: string): Promise<boolean> {
     const ticket = ++this._loads;
+    const early = this._early;
+    this._early = null;
     let text: string;
     try {
-      text = await this._loader(assetPath);
+      text = await (early?.assetPath === assetPath ? early.text : this._loader(assetPath));
     } catch (e) {
       console.warn(`GameStrings load failed: ${assetPath}`, e instanceof Error ? e.message : e);
       return false;
@@ -72,6 +75,17 @@ class GameStringsTable extends Observable {
     this._tips = parseTips(text);
     this.notifyListeners();
     return true;
+  }
+
+  /**
+   * Starts reading the asset ahead of the `load` that will ask for it: the start-up's read then
+   * waits for no round trip of its own after the scripts. A `load` of another file ignores it.
+   */
+  prefetch(assetPath: string): void {
+    const text = this._loader(assetPath);
+    // the load that takes it reports a failure
+    text.catch(() => {});
+    this._early = { assetPath, text };
   }
 
   loadFor(lang: AppLang): Promise<boolean> {
