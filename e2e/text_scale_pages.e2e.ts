@@ -2,7 +2,8 @@ import { expect, type Locator, type Page, test } from './fixtures';
 import { seedPrefs } from './e2e_seed';
 
 // Every family's dashboard, details, settings and one sub-page: each text on them is measured at the
-// smallest and at the largest text size, and must grow by the ratio of the two scale factors.
+// smallest and at the largest text size, and must grow by the ratio of the two scale factors; all of
+// them draw in the app's fonts.
 
 interface Route {
   family: string;
@@ -27,6 +28,7 @@ const kRoutes: Route[] = [
     pages: [
       ['details', ['open-detail']],
       ['settings', ['title-bar-back', 'open-settings']],
+      ['map', ['title-bar-back', 'scooter-trip-navigate']],
     ],
   },
   {
@@ -98,12 +100,18 @@ async function unscaledTexts(page: Page, root: Locator): Promise<string[]> {
           const r = e.getBoundingClientRect();
           return r.width > 0 && r.height > 0 && getComputedStyle(e).visibility !== 'hidden';
         });
+      // Every text, form controls included, draws in the app's fonts.
+      const family = getComputedStyle(document.body).fontFamily;
+      const out: string[] = [];
+      for (const e of texts()) {
+        const f = getComputedStyle(e).fontFamily;
+        if (f !== family) out.push(`${(e.textContent || '').trim().slice(0, 30)}: font ${f}`);
+      }
       await scope.setAppFontSize('small');
       await frames();
       const before = new Map(texts().map((e) => [e, parseFloat(getComputedStyle(e).fontSize)]));
       await scope.setAppFontSize('extra');
       await frames();
-      const out: string[] = [];
       for (const [e, a] of before) {
         if (!e.isConnected) continue;
         // A title shrunk to fit its bar says by how much.
@@ -120,7 +128,7 @@ async function unscaledTexts(page: Page, root: Locator): Promise<string[]> {
 }
 
 for (const route of kRoutes) {
-  test(`${route.family}: every text of its pages grows with the text size`, async ({ page }) => {
+  test(`${route.family}: every text of its pages grows with the text size, in the app's fonts`, async ({ page }) => {
     test.setTimeout(90_000);
     await seedPrefs(page, { prefs: { app_font_size: 'extra' } });
     await page.goto('/?sim');
