@@ -21,6 +21,7 @@ describe('extractPairs', () => {
     ['run-time text skipped', 'L10n.tr(`电量${n}`, name)', []],
     ['other objects skipped', `X.tr('开', 'On'); tr('开', 'On')`, []],
     ['tsx', `const a = <b>{L10n.tr('开', 'On')}</b>;`, [['开', 'On']]],
+    ['a detail-row helper shows its pair', `detailRow('电机温度', 'Motor temp', t)`, [['电机温度', 'Motor temp']]],
     ['line breaks kept', `L10n.tr('一\\n二', 'One\\nTwo')`, [['一\n二', 'One\nTwo']]],
   ])('%s', (_label, src, want) => {
     expect(extractPairs(src, 'x.tsx').map((p) => [p.zh, p.en])).toEqual(want);

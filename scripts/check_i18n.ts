@@ -39,6 +39,9 @@ function hasAllInline(node: ts.Expression | undefined): boolean {
   return names.has('de') && names.has('fr') && names.has('ru');
 }
 
+/** Helpers that take a Chinese/English pair as their first two arguments and show it through `L10n.tr`. */
+const kPairHelpers = new Set(['detailRow']);
+
 /** The pairs used in one source text. */
 export function extractPairs(source: string, file = 'source.ts'): UsedPair[] {
   const sf = ts.createSourceFile(
@@ -54,6 +57,9 @@ export function extractPairs(source: string, file = 'source.ts'): UsedPair[] {
     out.push({ zh, en, file, line: sf.getLineAndCharacterOfPosition(node.getStart(sf)).line + 1 });
   };
   const visit = (node: ts.Node) => {
+    if (ts.isCallExpression(node) && ts.isIdentifier(node.expression) && kPairHelpers.has(node.expression.text)) {
+      add(literal(node.arguments[0]), literal(node.arguments[1]), node);
+    }
     if (ts.isCallExpression(node) && ts.isPropertyAccessExpression(node.expression)) {
       const target = node.expression.expression;
       const method = node.expression.name.text;

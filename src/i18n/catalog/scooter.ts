@@ -7,6 +7,10 @@ export const entries: CatalogRow[] = [
   ['舒适模式', 'Comfort', 'Komfort', 'Confort', 'Комфорт'],
   ['行走模式', 'Walk', 'Schritt', 'Marche', 'Пешеход'],
   ['模式', 'Mode', 'Modus', 'Mode', 'Режим'],
+  // Detail rows.
+  ['总行驶时间', 'Total ride time', 'Gesamtfahrzeit', 'Durée totale de conduite', 'Общее время в пути'],
+  ['当前速度', 'Speed', 'Geschwindigkeit', 'Vitesse', 'Скорость'],
+  ['电机温度', 'Motor temp', 'Motortemp.', 'Temp. du moteur', 'Темп. мотора'],
   [
     '运动模式限速值',
     'Sport speed limit',
