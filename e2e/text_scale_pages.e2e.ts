@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from './fixtures';
 import { seedPrefs } from './e2e_seed';
+import { clippedTexts } from './e2e_text_fit';
 
 // Every family's dashboard, details, settings and one sub-page: each text on them is measured at the
 // smallest and at the largest text size, and must grow by the ratio of the two scale factors; all of
@@ -127,33 +128,63 @@ async function unscaledTexts(page: Page, root: Locator): Promise<string[]> {
   );
 }
 
+async function openFamily(page: Page, route: Route, lang: string) {
+  await seedPrefs(page, { prefs: { app_font_size: 'extra', app_lang: lang } });
+  await page.goto('/?sim');
+  await expect(page.getByTestId('connect-hub')).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('start-search').click();
+  const row = page.locator(`[data-testid="scan-row"][data-name="${route.device}"]`);
+  await expect(row).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('ble-scan-page')).toHaveAttribute('data-expanded', 'true');
+  await page.waitForTimeout(700); // the rows cross-fade with the search hint
+  await row.click();
+  const shell = page.getByTestId(`shell-${route.family}`);
+  await expect(shell).toHaveAttribute('data-ready', 'true', { timeout: 15_000 });
+  return shell;
+}
+
+/** Walks the route's pages from the dashboard, calling `check` on each with its root. */
+async function walk(page: Page, route: Route, shell: Locator, check: (name: string, root: Locator) => Promise<void>) {
+  const rootOf = async () => {
+    const top = page.locator('[data-testid^="subpage-"]:not([hidden])');
+    return (await top.count()) > 0 ? top.last() : shell;
+  };
+  await check('dashboard', await rootOf());
+  for (const [name, taps] of route.pages) {
+    for (const id of taps) await page.locator(`[data-testid="${id}"]:visible`).first().click();
+    await page.waitForTimeout(400);
+    await check(name, await rootOf());
+  }
+}
+
 for (const route of kRoutes) {
   test(`${route.family}: every text of its pages grows with the text size, in the app's fonts`, async ({ page }) => {
     test.setTimeout(90_000);
-    await seedPrefs(page, { prefs: { app_font_size: 'extra' } });
-    await page.goto('/?sim');
-    await expect(page.getByTestId('connect-hub')).toBeVisible({ timeout: 10_000 });
-    await page.getByTestId('start-search').click();
-    const row = page.locator(`[data-testid="scan-row"][data-name="${route.device}"]`);
-    await expect(row).toBeVisible({ timeout: 10_000 });
-    await expect(page.getByTestId('ble-scan-page')).toHaveAttribute('data-expanded', 'true');
-    await page.waitForTimeout(700); // the rows cross-fade with the search hint
-    await row.click();
-    const shell = page.getByTestId(`shell-${route.family}`);
-    await expect(shell).toHaveAttribute('data-ready', 'true', { timeout: 15_000 });
+    const shell = await openFamily(page, route, 'en');
     const found: string[] = [];
-    const check = async (name: string) => {
-      const top = page.locator('[data-testid^="subpage-"]:not([hidden])');
-      const root = (await top.count()) > 0 ? top.last() : shell;
+    await walk(page, route, shell, async (name, root) => {
       for (const t of await unscaledTexts(page, root)) found.push(`${name}: ${t}`);
       await page.screenshot({ path: `e2e/screens/scale_${route.family}_${name}.png` });
-    };
-    await check('dashboard');
-    for (const [name, taps] of route.pages) {
-      for (const id of taps) await page.locator(`[data-testid="${id}"]:visible`).first().click();
-      await page.waitForTimeout(400);
-      await check(name);
-    }
+    });
     expect(found).toEqual([]);
   });
+
+  for (const lang of ['zh', 'en', 'de', 'fr', 'ru']) {
+    test(`${route.family} in ${lang} at the largest text size: nothing is cut`, async ({ page }) => {
+      test.setTimeout(90_000);
+      const shell = await openFamily(page, route, lang);
+      const found: string[] = [];
+      await walk(page, route, shell, async (name, root) => {
+        await page.waitForTimeout(300);
+        await page.screenshot({ path: `e2e/screens/extra_${route.family}_${name}_${lang}.png` });
+        const sel = await root.evaluate((el) => {
+          el.setAttribute('data-fit-root', '');
+          return '[data-fit-root]';
+        });
+        for (const c of await clippedTexts(page, sel)) found.push(`${name}: ${c}`);
+        await root.evaluate((el) => el.removeAttribute('data-fit-root'));
+      });
+      expect(found).toEqual([]);
+    });
+  }
 }

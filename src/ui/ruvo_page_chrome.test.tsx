@@ -36,7 +36,7 @@ describe('centred title layout', () => {
   it.each([
     ['only an 80-wide back button', 390, 80, 0, 1000, 390 - 176],
     ['neither side', 390, 0, 0, 1000, 390 - 48],
-    ['wider trailing side', 390, 40, 120, 1000, 390 - 256],
+    ['wider trailing side', 390, 40, 120, 100, 390 - 256],
     ['sides narrower than 16', 390, 10, 4, 1000, 390 - 48],
     ['a bar too narrow for a title', 100, 80, 0, 50, 0],
   ])('%s', (_name, w, lead, trail, titleW, maxWidth) => {
@@ -44,6 +44,15 @@ describe('centred title layout', () => {
     expect(r.maxWidth).toBe(maxWidth);
     // centred on the whole bar, not on the space beside the button
     expect(r.x + r.width / 2).toBe(w / 2);
+  });
+
+  it.each([
+    // back button 48, three actions 160: centred room 390 - 336 = 54
+    ['a name too long to stay centred takes the room between the sides', 390, 48, 160, 120, 166, 120, 102],
+    ['and is cut there when longer still', 390, 48, 160, 500, 166, 166, 56],
+    ['sides of one width leave it centred', 390, 80, 80, 500, 214, 214, 88],
+  ])('%s', (_name, w, lead, trail, titleW, maxWidth, width, x) => {
+    expect(centeredTitleLayout(w, lead, trail, titleW)).toEqual({ maxWidth, width, x });
   });
 
   it('a short title keeps its width', () => {

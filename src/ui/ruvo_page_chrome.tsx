@@ -82,7 +82,9 @@ const kTitleGap = 8;
 
 /**
  * The centred-title rule: the title is centred on the whole bar and may use what is left
- * after the wider side (at least 16) and a gap of 8 on both sides.
+ * after the wider side (at least 16) and a gap of 8 on both sides. A title too long for that
+ * beside actions wider than the back button takes the room between the two sides instead, as
+ * near the centre as that room allows, so a bar with several actions still shows its title.
  */
 export function centeredTitleLayout(
   barWidth: number,
@@ -91,9 +93,20 @@ export function centeredTitleLayout(
   titleWidth: number,
 ): { maxWidth: number; x: number; width: number } {
   const side = Math.max(leadingWidth, trailingWidth, kMinSide) + kTitleGap;
-  const maxWidth = Math.max(0, barWidth - 2 * side);
+  const centred = Math.max(0, barWidth - 2 * side);
+  if (titleWidth <= centred || trailingWidth <= leadingWidth) {
+    const width = Math.min(titleWidth, centred);
+    return { maxWidth: centred, width, x: (barWidth - width) / 2 };
+  }
+  const left = Math.max(leadingWidth, kMinSide) + kTitleGap;
+  const right = Math.max(trailingWidth, kMinSide) + kTitleGap;
+  const maxWidth = Math.max(centred, barWidth - left - right);
   const width = Math.min(titleWidth, maxWidth);
-  return { maxWidth, width, x: (barWidth - width) / 2 };
+  const x =
+    maxWidth === centred
+      ? (barWidth - width) / 2
+      : Math.min(Math.max((barWidth - width) / 2, left), barWidth - right - width);
+  return { maxWidth, width, x };
 }
 
 function boxSize(el: HTMLElement): ElementSize {
@@ -110,20 +123,30 @@ function useWidth<T extends HTMLElement>(): [RefCallback<T>, number] {
 const kMinTitleScale = 0.72;
 
 /**
- * Scale that lets a one-line title fit `available` pixels (large text sizes, long languages).
- * Text width is linear in font size, so one measurement at the current scale is enough.
+ * Scale that lets a one-line title fit the room `availableFor` gives its natural width (large
+ * text sizes, long languages), and that natural width. Text width is linear in font size, so one
+ * measurement at the current scale is enough.
  */
-function useTitleFit(title: string, available: number): [RefCallback<HTMLElement>, number] {
+function useTitleFit(
+  title: string,
+  availableFor: (natural: number) => number,
+): [RefCallback<HTMLElement>, number, number] {
   const [el, setEl] = useState<HTMLElement | null>(null);
   const [scale, setScale] = useState(1);
+  const [natural, setNatural] = useState(0);
+  const available = availableFor(natural);
   useLayoutEffect(() => {
-    if (!el || available <= 0) return;
-    const natural = el.scrollWidth / scale;
-    if (natural <= 0) return;
-    const next = Math.max(kMinTitleScale, Math.min(1, Math.floor((available / natural) * 100) / 100));
+    if (!el) return;
+    // Rounded widths move the measured natural width by a pixel or so at each scale: only a clear
+    // change (another title, another text size) counts, so the scale cannot flip back and forth.
+    const n = el.scrollWidth / scale;
+    const known = Math.abs(n - natural) <= 3 ? natural : n;
+    if (known !== natural) setNatural(n);
+    if (available <= 0 || known <= 0) return;
+    const next = Math.max(kMinTitleScale, Math.min(1, Math.floor((available / known) * 100) / 100));
     if (Math.abs(next - scale) >= 0.01) setScale(next);
-  }, [el, title, available, scale]);
-  return [setEl, scale];
+  }, [el, title, available, scale, natural]);
+  return [setEl, scale, natural];
 }
 
 export interface RuvoTitleBarToolbarProps {
@@ -142,8 +165,10 @@ export function RuvoTitleBarToolbar({ title, color, subtitle, leading, trailing 
   const [barRef, barW] = useWidth<HTMLDivElement>();
   const hasLeading = leading != null;
   const hasTrailing = trailing.length > 0;
-  const side = Math.max(hasLeading ? leadW : 0, hasTrailing ? trailW : 0, kMinSide) + kTitleGap;
-  const [titleRef, titleScale] = useTitleFit(title, barW - 2 * side);
+  const lead = hasLeading ? leadW : 0;
+  const trail = hasTrailing ? trailW : 0;
+  const [titleRef, titleScale, natural] = useTitleFit(title, (n) => centeredTitleLayout(barW, lead, trail, n).maxWidth);
+  const layout = centeredTitleLayout(barW, lead, trail, natural * titleScale);
   const hasSubtitle = subtitle != null;
   const titleStyle = RuvoPageChrome.titleStyleOf(color);
   if (titleScale < 1) titleStyle.fontSize = `calc(${String(titleStyle.fontSize)} * ${titleScale})`;
@@ -168,7 +193,14 @@ export function RuvoTitleBarToolbar({ title, color, subtitle, leading, trailing 
           ))}
         </div>
       ) : null}
-      <div className={s.titleBox} data-slot="title" style={{ maxWidth: `max(0px, calc(100% - ${2 * side}px))` }}>
+      <div
+        className={s.titleBox}
+        data-slot="title"
+        style={{
+          maxWidth: barW > 0 ? `${layout.maxWidth}px` : `calc(100% - ${2 * (kMinSide + kTitleGap)}px)`,
+          left: barW > 0 ? `${layout.x + layout.width / 2}px` : undefined,
+        }}
+      >
         <h1
           ref={titleRef}
           className={s.title}

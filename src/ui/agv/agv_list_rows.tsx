@@ -4,6 +4,7 @@ import { useElementSize } from '../common/use_element_size';
 import { SvgIcon } from '../widgets/svg_icon';
 import t from '../common/ruvo_row_text.module.css';
 import s from './agv_list_rows.module.css';
+import { FitText } from '../common/fit_text';
 
 function cls(...names: (string | false | null | undefined)[]): string {
   return names.filter(Boolean).join(' ');
@@ -88,9 +89,9 @@ export function AgvListNav({ title, value, subtitle, onTap, chevron = true, test
         {subtitle ? <span className={t.subtitle}>{subtitle}</span> : null}
       </span>
       {value ? (
-        <span className={t.value} data-testid="nav-value">
+        <FitText key={value} className={t.value} testId="nav-value" fill={false}>
           {value}
-        </span>
+        </FitText>
       ) : null}
       {chevron ? (
         <span className={cls(t.chevron, s.navChevron)}>

@@ -40,6 +40,7 @@ import {
 import { openBalanceSpeedSettings } from './balance_speed_settings';
 import s from './balance_pages.module.css';
 import { useLinkLive } from '../common/use_link_live';
+import { FitText } from '../common/fit_text';
 
 /** The banner's fault: an error wins over a warning; codes of 0 or below show none. */
 export function balanceFault(map: DataMap): DeviceErrorInfo | null {
@@ -180,8 +181,8 @@ function TripCard({
         <SvgIcon svg={icon} size={22} />
       </span>
       <span className={s.tripTexts}>
-        <span className={s.tripTitle}>{title}</span>
-        <span className={s.tripSubtitle}>{subtitle}</span>
+        <FitText className={s.tripTitle}>{title}</FitText>
+        <FitText className={s.tripSubtitle}>{subtitle}</FitText>
       </span>
       <SvgIcon svg={chevronSvg} size={20} />
     </button>

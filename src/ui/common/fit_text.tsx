@@ -8,26 +8,42 @@ const kMinFitScale = 0.6;
  * sizes, long languages). The class sizes the text as `calc(<size> * var(--fit-scale, 1))`; text
  * width is linear in font size, so one measurement at the current scale is enough.
  */
-export function FitText({ className, children, testId }: { className?: string; children: ReactNode; testId?: string }) {
+export function FitText({
+  className,
+  children,
+  testId,
+  fill = true,
+}: {
+  className?: string;
+  children: ReactNode;
+  testId?: string;
+  /** Takes the whole width (else it is as wide as its text, up to its class's max-width). */
+  fill?: boolean;
+}) {
   const ref = useRef<HTMLSpanElement>(null);
   const [scale, setScale] = useState(1);
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
     const measure = () => {
-      const avail = el.clientWidth;
+      const max = parseFloat(getComputedStyle(el).maxWidth);
+      const avail = fill || !Number.isFinite(max) ? el.clientWidth : max;
       const natural = el.scrollWidth / scale;
       if (avail <= 0 || natural <= 0) return;
       const next = natural <= avail + 0.5 ? 1 : Math.max(kMinFitScale, Math.floor((avail / natural) * 100) / 100);
-      if (Math.abs(next - scale) >= 0.01) setScale(next);
+      // Shrinks at once, grows back only by a clear step: wrapped text is not quite linear in its
+      // size, and rounded widths would otherwise flip the scale between two neighbours forever.
+      if (next < scale - 0.005 || next > scale + 0.04 || (next === 1 && scale !== 1 && natural <= avail - 2)) {
+        setScale(next);
+      }
     };
     measure();
     if (typeof ResizeObserver === 'undefined') return;
     const ro = new ResizeObserver(measure);
     ro.observe(el);
     return () => ro.disconnect();
-  }, [scale, children]);
-  const style = { width: '100%', '--fit-scale': scale } as CSSProperties;
+  }, [scale, children, fill]);
+  const style = { ...(fill ? { width: '100%' } : {}), ['--fit-scale' as string]: scale } as CSSProperties;
   return (
     <span ref={ref} className={className} style={style} data-fit-scale={scale} data-testid={testId}>
       {children}

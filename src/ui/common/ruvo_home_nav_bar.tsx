@@ -4,6 +4,7 @@ import { useAppLang } from '../../i18n/use_l10n';
 import { HubIcon, type HubIconName } from '../widgets/hub_icon';
 import s from './ruvo_home_nav_bar.module.css';
 import { type ElementSize, useElementSize } from './use_element_size';
+import { FitText } from './fit_text';
 
 /** An icon by name (drawn in the current text colour) or any view. */
 export type RuvoIcon = HubIconName | ReactNode;
@@ -86,7 +87,7 @@ function Item({ id, testId, label, icon, selectedIcon, glyph, selected, centre =
       <span className={s.iconArea}>
         <NavIcon selected={selected} centre={centre} icon={icon} selectedIcon={selectedIcon} glyph={glyph} />
       </span>
-      <span className={s.label}>{label}</span>
+      <FitText className={s.label}>{label}</FitText>
       <span className={s.underline} data-underline />
     </button>
   );
@@ -244,7 +245,7 @@ function Tile({ action }: { action: RuvoHomeAction }) {
         style={scale < 1 ? { transform: `scale(${scale})` } : undefined}
       >
         <span className={s.tileCircle}>{iconView(action.icon, 24)}</span>
-        <span className={s.tileLabel}>{action.label}</span>
+        <FitText className={s.tileLabel}>{action.label}</FitText>
       </span>
     </button>
   );

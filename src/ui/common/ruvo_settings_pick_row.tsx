@@ -8,6 +8,7 @@ import { showRuvoOptionSheet } from './ruvo_option_sheet';
 import { useOneFlow } from './use_one_flow';
 import t from './ruvo_row_text.module.css';
 import s from './ruvo_settings_pick_row.module.css';
+import { FitText } from './fit_text';
 
 export interface RuvoSettingsPickRowProps {
   title: string;
@@ -69,9 +70,14 @@ export function RuvoSettingsPickRow({
         <span className={t.title}>{title}</span>
         {subtitle ? <span className={t.subtitle}>{subtitle}</span> : null}
       </span>
-      <span className={t.value} data-testid="pick-row-value">
+      <FitText
+        key={valueLabel ?? choiceLabelOf(options, value)}
+        className={t.value}
+        testId="pick-row-value"
+        fill={false}
+      >
         {valueLabel ?? choiceLabelOf(options, value)}
-      </span>
+      </FitText>
       <span className={t.chevron}>
         <SvgIcon svg={chevronRightSvg} size={22} />
       </span>
