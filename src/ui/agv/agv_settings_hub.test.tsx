@@ -182,6 +182,9 @@ describe('settings hub', () => {
     expect(selected('ambient-light')).toBe('Ambient off');
     expect(selected('driving-prompt')).toBe('Gentle');
     await tap(within(screen.getByTestId('speed-unit')).getByText(cart.actions.speedUnitKmh ? 'm/s' : 'km/h'));
+    // A phone setting: its question does not say it writes to the vehicle.
+    expect(screen.getByTestId('prompt-dialog').textContent).toContain('kept on this phone');
+    expect(screen.getByTestId('prompt-dialog').textContent).not.toContain('write this to the vehicle');
     await tap(screen.getByTestId('prompt-confirm'));
     await act(() => run(300));
     expect(cart.sent()).toEqual([]);

@@ -274,6 +274,7 @@ export function AgvSettingsHub({ scope, actions, openDestination }: AgvSettingsH
     onChanged: (v: number) => void,
     testId: string,
     onBeforeChange?: () => Promise<boolean>,
+    onPhone = false,
   ) => (
     <RuvoListChoice
       key={testId}
@@ -282,6 +283,7 @@ export function AgvSettingsHub({ scope, actions, openDestination }: AgvSettingsH
       value={value}
       onChanged={onChanged}
       onBeforeChange={onBeforeChange}
+      onPhone={onPhone}
       testId={testId}
     />
   );
@@ -319,6 +321,8 @@ export function AgvSettingsHub({ scope, actions, openDestination }: AgvSettingsH
       actions.speedUnitKmh ? 1 : 0,
       (v) => writeNamed('SwichSpeedUnit', v),
       'speed-unit',
+      undefined,
+      true,
     ),
     choice(
       L10n.tr('按键模式', 'Key mode'),

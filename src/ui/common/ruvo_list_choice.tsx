@@ -38,6 +38,15 @@ const kChoiceMessage = {
   ru: 'Вы измените «$settingTitle» с «$fromLabel» на «$toLabel».\nПодтверждение сразу запишет значение в машину; отмена оставит текущую настройку.',
 };
 
+// A setting the phone keeps (a unit of the pages): the same question, without the vehicle.
+const kPhoneChoiceMessage = {
+  zh: '您将把「$settingTitle」从「$fromLabel」改为「$toLabel」。\n此设置只保存在本机，不会写入车辆。',
+  en: 'You will change "$settingTitle" from "$fromLabel" to "$toLabel".\nThis setting is kept on this phone; nothing is written to the vehicle.',
+  de: 'Sie ändern «$settingTitle» von «$fromLabel» in «$toLabel».\nDiese Einstellung bleibt auf diesem Telefon; ins Fahrzeug wird nichts geschrieben.',
+  fr: 'Vous allez modifier «\u00a0$settingTitle\u00a0» de «\u00a0$fromLabel\u00a0» vers «\u00a0$toLabel\u00a0».\nCe réglage reste sur ce téléphone\u00a0; rien n’est écrit dans le véhicule.',
+  ru: 'Вы измените «$settingTitle» с «$fromLabel» на «$toLabel».\nНастройка хранится на этом телефоне; в машину ничего не записывается.',
+};
+
 /** Fills `$name` places in one pass, so a value that itself reads like a place stays as it is. */
 export function fillTemplate(template: string, values: Readonly<Record<string, string>>): string {
   return template.replace(/\$([A-Za-z]+)/g, (whole, name: string) => values[name] ?? whole);
@@ -49,8 +58,9 @@ export function choiceConfirmMessage(
   settingTitle: string,
   fromLabel: string,
   toLabel: string,
+  onPhone = false,
 ): string {
-  const m = kChoiceMessage;
+  const m = onPhone ? kPhoneChoiceMessage : kChoiceMessage;
   const template = L10n.t(L10n.current, m.en, m.zh, { de: m.de, fr: m.fr, ru: m.ru });
   const text = fillTemplate(template, { settingTitle, fromLabel, toLabel });
   return extraNote ? `${text}\n${extraNote}` : text;
@@ -62,12 +72,12 @@ export function confirmAgvChoiceChange(
   settingTitle: string,
   fromLabel: string,
   toLabel: string,
-  opts: { extraNote?: string | null } = {},
+  opts: { extraNote?: string | null; onPhone?: boolean } = {},
 ): Promise<boolean> {
   return RuvoPromptDialog.confirm(
     ctx,
     L10n.tr('提示', 'Notice'),
-    choiceConfirmMessage(opts.extraNote, settingTitle, fromLabel, toLabel),
+    choiceConfirmMessage(opts.extraNote, settingTitle, fromLabel, toLabel, opts.onPhone),
     L10n.tr('确认', 'Confirm'),
     L10n.tr('取消', 'Cancel'),
   );
@@ -84,6 +94,8 @@ export interface RuvoListChoiceProps {
   enabled?: boolean;
   /** The owner's veto, asked before the confirmation; anything but true stops the change. */
   onBeforeChange?: ((value: number) => Promise<boolean>) | null;
+  /** The phone keeps the setting: the confirmation does not speak of the vehicle. */
+  onPhone?: boolean;
   testId?: string;
 }
 
@@ -166,6 +178,7 @@ export function RuvoListChoice(props: RuvoListChoiceProps) {
       }
       const yes = await confirmAgvChoiceChange(scope, title, choiceLabelOf(options, value), choiceLabelOf(options, v), {
         extraNote: props.extraNote,
+        onPhone: props.onPhone,
       });
       if (yes) props.onChanged(v);
     });
