@@ -78,6 +78,7 @@ export function BalanceChoiceRow({
   value,
   onChanged,
   enabled = true,
+  onPhone = false,
   testId,
 }: {
   title: string;
@@ -87,10 +88,13 @@ export function BalanceChoiceRow({
   value: number;
   onChanged: (value: number) => void;
   enabled?: boolean;
+  /** The phone keeps the setting (see `RuvoListChoice`). */
+  onPhone?: boolean;
   testId?: string;
 }) {
   return (
     <RuvoListChoice
+      onPhone={onPhone}
       title={title}
       subtitle={subtitle}
       extraNote={extraNote}

@@ -84,6 +84,7 @@ function Units({ actions, flows }: { actions: BalanceActions; flows: Flows }) {
       value={actions.metric ? 1 : 0}
       onChanged={(v) => flows.command(() => actions.setMetric(v === 1))}
       testId="balance-units"
+      onPhone
     />
   );
 }

@@ -25,6 +25,7 @@ export function CleanSettingsPage(props: FamilyPageProps) {
           value={actions.metric ? 1 : 0}
           onChanged={(v) => swallow(actions.setMetric(v === 1))}
           testId="clean-units"
+          onPhone
         />
       </div>
       <div className={s.card}>

@@ -115,6 +115,7 @@ describe('cleaning shell', () => {
     act(() => scopeBack(t.scope));
     await step(50);
     tap(within(within(t.shell).getByTestId('clean-units')).getByText('Imperial'));
+    expect(screen.getByTestId('prompt-dialog')).toHaveTextContent('kept on this phone');
     await confirm();
     tap(within(t.shell).getByTestId('open-subpage-suction'));
     await step(700);

@@ -147,6 +147,7 @@ export function KartSettingsPage(props: FamilyPageProps) {
           value={actions.metric ? 1 : 0}
           onChanged={(v) => swallow(actions.setMetric(v === 1))}
           testId="kart-units"
+          onPhone
         />
       </div>
     </div>

@@ -101,6 +101,7 @@ export function TankSettingsPage(props: FamilyPageProps) {
           value={actions.metric ? 1 : 0}
           onChanged={(v) => void actions.setMetric(v === 1)}
           testId="tank-units"
+          onPhone
         />
       </BalanceCard>
       <BalanceGroupTitle text={L10n.tr('校准', 'Calibration')} />
