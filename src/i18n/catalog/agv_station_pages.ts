@@ -4,6 +4,13 @@ import type { CatalogRow } from '../catalog_types';
 export const entries: CatalogRow[] = [
   ['暂无站点', 'Empty', 'Leer', 'Vide', 'Пусто'],
   [
+    '站点编辑仅在多站点模式下可用，请在设置的“模式”中开启。',
+    'Stations open in multi-site mode only: turn it on in Settings › Mode.',
+    'Stationen gibt es nur im Mehrstationsmodus: unter Einstellungen › Modus einschalten.',
+    'Les stations ne s’ouvrent qu’en mode multi-stations\u00a0: activez-le dans Réglages › Mode.',
+    'Станции доступны только в многостанционном режиме: включите его в Настройки › Режим.',
+  ],
+  [
     '批量添加站点',
     'Batch add sites',
     'Stationen gesammelt anlegen',

@@ -8,6 +8,7 @@ import { RuvoApp } from '../root_view';
 import { loadFamily } from '../families';
 import { FakeBle, resetAppTestState } from '../../app/app_scope_fakes.harness';
 import { gaugeScaleLabels, gaugeTicks } from '../common/hud_speed_gauge';
+import { SnackBar } from '../common/snack_bar';
 import { confirmClearAllAgvSites, confirmClearAllAgvTasks } from './agv_prompts';
 import { agvDialDivisions, agvDialMax, agvShownSpeed } from './agv_main_page';
 
@@ -167,12 +168,14 @@ describe('AGV shell', () => {
     expect(ble.reads().length).toBe(before + 1);
   });
 
-  it('stations: nothing in multi-site mode 2; the station page while 140 is unanswered', async () => {
+  it('stations: in multi-site mode 2 no page but a message that says why; the station page while 140 is unanswered', async () => {
     const { shell, map } = await agvShell();
     act(() => map.set(140, 2));
+    SnackBar.hideCurrent();
     tap(within(shell).getByTestId('agv-tile-stations'));
     await step(20);
     expect(screen.queryByTestId('subpage-setPos')).toBeNull();
+    expect(SnackBar.current?.text).toBe('Stations open in multi-site mode only: turn it on in Settings › Mode.');
     act(() => map.invalidate(140));
     tap(within(shell).getByTestId('agv-tile-stations'));
     await step(20);

@@ -4,6 +4,7 @@ import type { AppScope } from '../../app/app_scope';
 import { kCallbackSentinel } from '../../csd/callback_sentinel';
 import { L10n } from '../../i18n/l10n';
 import { RuvoPromptDialog } from '../common/ruvo_prompt_dialog';
+import { SnackBar } from '../common/snack_bar';
 import { FamilyTab, type FamilyPageProps } from '../family/family_definition';
 import { AgvDetailPollKind, type AgvActions } from './agv_actions';
 import { showAgvStandbyRequired } from './agv_prompts';
@@ -96,6 +97,14 @@ export async function openAgvStations(nav: AgvNav): Promise<void> {
   const target = agvStationsTarget(nav.scope);
   if (target === 'map') return openAgvMap(nav);
   if (target === 'stations' && nav.mounted()) await nav.push(AgvPage.setPos);
+  if (target === null) {
+    SnackBar.show(
+      L10n.tr(
+        '站点编辑仅在多站点模式下可用，请在设置的“模式”中开启。',
+        'Stations open in multi-site mode only: turn it on in Settings › Mode.',
+      ),
+    );
+  }
 }
 
 export function openAgvRunStatus(nav: AgvNav): Promise<void> {
