@@ -2,6 +2,7 @@ import type { CatalogRow } from '../catalog_types';
 
 // The AGV settings hub, the flat parameter pages, the charging and light pages.
 export const entries: CatalogRow[] = [
+  ['本机编号已写入', 'Device ID written', 'Geräte-ID geschrieben', 'ID de l’appareil écrit', 'ID устройства записан'],
   ['基础设置', 'Basic', 'Grundeinstellungen', 'Réglages de base', 'Основные'],
   ['车辆', 'Vehicle', 'Fahrzeug', 'Véhicule', 'Машина'],
   ['行驶', 'Driving', 'Fahren', 'Conduite', 'Движение'],

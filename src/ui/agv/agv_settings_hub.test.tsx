@@ -9,6 +9,7 @@ import { agvChargeIdAt, AgvLightPage } from './agv_charging_light_pages';
 import { AgvSetPage, agvFactoryValueAt } from './agv_set_page';
 import { AgvSettingsHub } from './agv_settings_hub';
 import { connectedCart, done, run, writeFrame } from './agv_cart.harness';
+import { SnackBar } from '../common/snack_bar';
 
 onCartClock();
 
@@ -115,10 +116,12 @@ describe('settings hub', () => {
     act(() => cart.ble.dataMap.set(159, 9));
     await step();
     expect(input).toHaveValue('42');
+    SnackBar.hideCurrent();
     await tap(within(screen.getByTestId('device-id')).getByTestId('field-button'));
     await act(() => run(600));
     expect(cart.sent()).toEqual(expect.arrayContaining([writeFrame(10, 159, 42)]));
     expect(cart.main.get(159)).toBe(42);
+    expect(SnackBar.current?.text).toBe('Device ID written');
     act(() => void fireEvent.blur(input));
     act(() => cart.ble.dataMap.set(159, 3));
     await step();

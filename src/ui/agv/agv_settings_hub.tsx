@@ -24,6 +24,7 @@ import { useRegisterText } from './use_register_text';
 import { useShownState } from '../../app/scope_host';
 import { useShown } from './use_shown';
 import s from './agv_settings_hub.module.css';
+import { SnackBar } from '../common/snack_bar';
 
 const kDeviceIdRegister = 159;
 export const kDeviceIdMax = 0xffff;
@@ -159,6 +160,8 @@ function DeviceIdField({ scope, actions }: { scope: AppScope; actions: AgvAction
       scope.ble.forgetUserWrite(kDeviceIdRegister);
       await scope.ble.read2(kDeviceIdRegister, 4).catch(() => {});
     }
+    // Only a read-back of the new id counts as written; a refusal says so on its own.
+    if (map.get(kDeviceIdRegister) === value) SnackBar.show(L10n.tr('本机编号已写入', 'Device ID written'));
     if (shown()) setText(agvDeviceIdText(value));
   };
   return (
