@@ -2,6 +2,13 @@ import type { CatalogRow } from '../catalog_types';
 
 // Go-kart pages: dashboard, details, settings, lights, black box and stopwatch.
 export const entries: CatalogRow[] = [
+  [
+    '车辆名称已保存',
+    'Vehicle name saved',
+    'Fahrzeugname gespeichert',
+    'Nom du véhicule enregistré',
+    'Имя машины сохранено',
+  ],
   ['正常', 'Normal', 'Normal', 'Normal', 'Норма'],
   [
     '请先下车后再读取黑匣子',

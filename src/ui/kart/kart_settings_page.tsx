@@ -12,6 +12,7 @@ import { kartActionsOf } from './kart_actions';
 import { kKartModes } from './kart_main_page';
 import { clampInt, kKartCapacityLabels, kKartModeTopSpeed } from './kart_protocol';
 import s from './kart_pages.module.css';
+import { SnackBar } from '../common/snack_bar';
 
 const NBSP = '\u00a0';
 
@@ -91,7 +92,16 @@ export function KartSettingsPage(props: FamilyPageProps) {
   return (
     <div className={s.page} data-testid="kart-settings">
       <div className={s.card}>
-        <KartNameRow scope={scope} onSave={() => swallow(actions.saveVehicleName())} />
+        <KartNameRow
+          scope={scope}
+          onSave={() =>
+            swallow(
+              actions.saveVehicleName().then(() => {
+                SnackBar.show(L10n.tr('车辆名称已保存', 'Vehicle name saved'));
+              }),
+            )
+          }
+        />
         <RuvoListChoice
           title={L10n.tr('驾驶模式', 'Drive mode')}
           options={kKartModes.map((m, i) => [i, m.long()] as const)}

@@ -5,6 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { SIM_PARTNER_KART_NAME, type SimFleetVehicle } from '../../sim/sim_fleet';
 import { connectShell, shellTestSetup, step, tap, until } from '../family/family_host.harness';
 import { kartDial, kartFault } from './kart_main_page';
+import { SnackBar } from '../common/snack_bar';
 
 const kKit = 'ViZuza_1005';
 
@@ -153,9 +154,11 @@ describe('pages', () => {
     expect(within(shell).getByTestId('kart-alarm').outerHTML).not.toBe(alarm);
     expect(field.value).toBe('');
     act(() => scope.deviceNameField.setText('Blue one'));
+    SnackBar.hideCurrent();
     tap(within(shell).getByTestId('kart-name-save'));
     await step(50);
     expect(scope.displayNameFor(kKit)).toBe('Blue one');
+    expect(SnackBar.current?.text).toBe('Vehicle name saved');
     tap(within(shell).getByTestId('nav-device'));
     await step(20);
     expect(within(shell).getByTestId('page-title-bar')).toHaveTextContent('Blue one');
