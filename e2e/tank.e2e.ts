@@ -63,6 +63,7 @@ test.describe('tank', () => {
       await expect.poll(() => sim(page, (h) => h.fleet.byName('QX5_1006').tank.commands)).toEqual(['calibrate:83']);
       await expect.poll(() => sim(page, (h) => h.fleet.byName('QX5_1006').tank.locked)).toBe(true);
       await expect.poll(() => sim(page, (h) => h.fleet.byName('QX5_1006').tank.locked), { timeout: 6000 }).toBe(false);
+      await expect(page.getByText('Calibration finished')).toBeVisible({ timeout: 5000 });
 
       await shell.getByTestId('tank-units').getByText('Imperial').click();
       await page.getByTestId('prompt-dialog').getByTestId('prompt-confirm').click();

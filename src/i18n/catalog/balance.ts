@@ -2,6 +2,13 @@ import type { CatalogRow } from '../catalog_types';
 
 // Balance vehicles: decoded states, the dashboard, settings, sensor, follow and light pages.
 export const entries: CatalogRow[] = [
+  [
+    '姿态校准完成',
+    'Attitude calibration finished',
+    'Lagekalibrierung abgeschlossen',
+    'Calibration d’assiette terminée',
+    'Калибровка положения завершена',
+  ],
   ['正常', 'Normal', 'Normal', 'Normal', 'Норма'],
   ['灯光颜色', 'Light color', 'Lichtfarbe', 'Couleur de l’éclairage', 'Цвет подсветки'],
   [

@@ -2,6 +2,14 @@ import type { CatalogRow } from '../catalog_types';
 
 // Ridden tank: dashboard, details, settings and remote driving.
 export const entries: CatalogRow[] = [
+  ['校准完成', 'Calibration finished', 'Kalibrierung abgeschlossen', 'Calibration terminée', 'Калибровка завершена'],
+  [
+    '校准失败，请检查连接后重试。',
+    'Calibration failed. Check the link and try again.',
+    'Kalibrierung fehlgeschlagen. Verbindung prüfen und erneut versuchen.',
+    'Échec de la calibration. Vérifiez la liaison et réessayez.',
+    'Калибровка не удалась. Проверьте связь и повторите.',
+  ],
   ['驾驶', 'Drive', 'Fahren', 'Conduite', 'Езда'],
   ['充电', 'Charging', 'Laden', 'Charge', 'Зарядка'],
   [

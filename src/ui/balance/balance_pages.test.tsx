@@ -4,6 +4,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { L10n } from '../../i18n/l10n';
+import { SnackBar } from '../common/snack_bar';
 import { LocalPrefs } from '../../app/local_prefs';
 import { resetAppTestState } from '../../app/app_scope_fakes.harness';
 import { SIM_J5_NAME, SIM_Q7_NAME, SIM_ZAFO_NAME } from '../../sim/sim_balance';
@@ -212,6 +213,7 @@ describe('settings', () => {
       [10, 113, 1],
     ]);
     expect(sim.locked).toBe(false);
+    expect(SnackBar.current?.text).toBe('Attitude calibration finished');
   });
 
   it('factory reset: OK waits 3 s, then eight writes 100 ms apart and the notice', async () => {

@@ -5,6 +5,7 @@ import { L10n } from '../../i18n/l10n';
 import { RuvoPromptDialog, RuvoPromptTone, type PromptContext } from '../common/ruvo_prompt_dialog';
 import { BalanceNeedUprightException, type BalanceActions } from './balance_actions';
 import { lockedOf } from './balance_protocol';
+import { SnackBar } from '../common/snack_bar';
 
 type IsShown = () => boolean;
 
@@ -53,6 +54,7 @@ export async function balanceCalibrate(ctx: PromptContext, actions: BalanceActio
   } finally {
     progress.close();
   }
+  if (isShown()) SnackBar.show(L10n.tr('姿态校准完成', 'Attitude calibration finished'));
 }
 
 /** Factory defaults after a danger confirmation whose OK waits 3 s; a notice follows. */

@@ -12,6 +12,7 @@ import {
 import type { FamilyPageProps } from '../family/family_definition';
 import { type TankActions, tankActionsOf, TankReg } from './tank_actions';
 import s from '../family/family_pages.module.css';
+import { SnackBar } from '../common/snack_bar';
 
 /** The calibrations: row, register, lock question and stillness question. */
 export function tankCalibrations(): { title: string; addr: number; lock: string; still: string }[] {
@@ -111,7 +112,17 @@ export function TankSettingsPage(props: FamilyPageProps) {
             key={c.addr}
             title={c.title}
             testId={`tank-calibrate-${c.addr}`}
-            onTap={() => void actions.runCalibration(c.addr, scope, c.lock, c.still, props.mounted).catch(() => false)}
+            onTap={() =>
+              void actions.runCalibration(c.addr, scope, c.lock, c.still, props.mounted).then(
+                (done) => {
+                  if (done && props.mounted()) SnackBar.show(L10n.tr('校准完成', 'Calibration finished'));
+                },
+                () =>
+                  SnackBar.show(
+                    L10n.tr('校准失败，请检查连接后重试。', 'Calibration failed. Check the link and try again.'),
+                  ),
+              )
+            }
           />
         ))}
       </BalanceCard>
