@@ -112,7 +112,8 @@ test.describe('ride map page in chromium', () => {
     await probe(page, (p) => p.setSpeed(18));
     await page.getByTestId('ride-toggle').click();
     await expect(page.getByTestId('ride-hint')).toHaveText('Recording ride');
-    await expect(page.getByTestId('ride-toggle')).toHaveText('Stop and save');
+    await expect(page.getByTestId('ride-toggle')).toContainText('Stop and save');
+    await expect(page.getByTestId('ride-timer')).toHaveText(/^00:0\d$/);
     for (let i = 0; i < 30; i++) {
       await probe(page, (p) => p.step(5));
       await page.waitForTimeout(30);

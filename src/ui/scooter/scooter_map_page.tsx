@@ -34,6 +34,7 @@ import { _RideMapSettingsSheet } from './ride_map_settings_sheet';
 import type { RideMapSettings } from '../../ride/ride_map_settings';
 import type { RouteEntry } from '../../core/route_stack';
 import type { ScooterActions } from './scooter_actions';
+import { RideTimer } from './ride_timer';
 import s from './scooter_map_page.module.css';
 
 /** What the hosts reach of a shown map page. */
@@ -458,6 +459,9 @@ export function ScooterMapPage(props: ScooterMapPageProps) {
             <span>
               {recording ? L10n.tr('结束骑行并保存', 'Stop and save') : L10n.tr('开始骑行记录', 'Start ride')}
             </span>
+            {recording && ctl._recorder.startedAt ? (
+              <RideTimer since={ctl._recorder.startedAt} className={s.rideTimer} />
+            ) : null}
           </button>
         ) : null}
         {hint ? (
