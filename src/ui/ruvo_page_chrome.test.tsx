@@ -168,6 +168,22 @@ describe('RuvoPageTitleBar', () => {
     expect(screen.getByTestId('demo-chip')).toBeInTheDocument();
     expect(screen.queryByTestId('link-badge')).toBeNull();
   });
+
+  it('every title bar keeps the same top offset where the platform gives none', () => {
+    const scope = new FakeScope();
+    withScope(
+      scope,
+      <>
+        <AgvPageAppBar title="Advanced" scope={scope} onBack={() => {}} />
+        <RuvoPageTitleBar title="Settings" scope={scope} />
+      </>,
+    );
+    const offset = (id: string) => (screen.getByTestId(id).parentElement as HTMLElement).style.paddingTop;
+    expect(offset('agv-page-app-bar')).toBe('28px');
+    expect(offset('agv-page-app-bar')).toBe(
+      (screen.getByTestId('page-title-bar').closest('[style]') as HTMLElement).style.paddingTop,
+    );
+  });
 });
 
 describe('shell panel look', () => {

@@ -2,7 +2,13 @@ import type { ReactNode } from 'react';
 import type { Observable } from '../../core/observable';
 import { useObservableValue } from '../../core/use_observable';
 import { DemoModeChip } from '../demo_mode_chip';
-import { RuvoBackButton, RuvoTitleBarToolbar, SystemBarRegion, useTopSafeInset } from '../ruvo_page_chrome';
+import {
+  RuvoBackButton,
+  RuvoTitleBarToolbar,
+  SystemBarRegion,
+  titleBarTopInset,
+  useTopSafeInset,
+} from '../ruvo_page_chrome';
 import s from './agv_page_app_bar.module.css';
 
 export interface AgvPageAppBarProps {
@@ -25,7 +31,8 @@ export function AgvPageAppBar({ title, onBack, scope, actions = [] }: AgvPageApp
     );
   }
   return (
-    <SystemBarRegion className={s.bar} style={{ paddingTop: inset }}>
+    // The same top offset as every other page's title bar (28 where the platform gives none).
+    <SystemBarRegion className={s.bar} style={{ paddingTop: titleBarTopInset(inset) }}>
       <div data-testid="agv-page-app-bar">
         <RuvoTitleBarToolbar
           title={title}
