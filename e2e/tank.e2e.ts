@@ -52,6 +52,11 @@ test.describe('tank', () => {
       await shell.getByTestId('shell-gear').click();
       await expect(shell.getByTestId('tank-settings')).toBeVisible();
       await page.screenshot({ path: `e2e/screens/tank_settings_${style}.png`, fullPage: true });
+      // One card inset: choice, link and slider labels start at the same x.
+      const leftOf = async (text: string) => (await shell.getByText(text, { exact: true }).first().boundingBox())!.x;
+      const unitsX = await leftOf('Units');
+      expect(Math.abs((await leftOf('Calibrate angle')) - unitsX)).toBeLessThan(1.5);
+      expect(Math.abs((await leftOf('Max throttle')) - unitsX)).toBeLessThan(1.5);
 
       // Unlocked: the lock question, then the stillness question; 3 s later the tank is unlocked again.
       await shell.getByTestId('tank-calibrate-83').click();

@@ -78,10 +78,13 @@ export interface AgvListNavProps {
   /** None: the row does not react. */
   onTap?: (() => void) | null;
   chevron?: boolean;
+  /** No side inset: the card around it gives the inset. */
+  flush?: boolean;
   testId?: string;
 }
 
-export function AgvListNav({ title, value, subtitle, onTap, chevron = true, testId }: AgvListNavProps) {
+export function AgvListNav({ title, value, subtitle, onTap, chevron = true, flush = false, testId }: AgvListNavProps) {
+  const side = flush ? s.flush : s.inset;
   const inner = (
     <>
       <span className={t.texts}>
@@ -101,16 +104,11 @@ export function AgvListNav({ title, value, subtitle, onTap, chevron = true, test
     </>
   );
   return onTap ? (
-    <button
-      type="button"
-      className={cls(s.row, s.inset, s.tappable)}
-      data-testid={testId ?? 'list-nav'}
-      onClick={onTap}
-    >
+    <button type="button" className={cls(s.row, side, s.tappable)} data-testid={testId ?? 'list-nav'} onClick={onTap}>
       {inner}
     </button>
   ) : (
-    <div className={cls(s.row, s.inset)} data-testid={testId ?? 'list-nav'}>
+    <div className={cls(s.row, side)} data-testid={testId ?? 'list-nav'}>
       {inner}
     </div>
   );

@@ -51,7 +51,9 @@ export function BalanceNavRow({
   onTap?: (() => void) | null;
   testId?: string;
 }) {
-  return <AgvListNav title={title} subtitle={subtitle} value={value} onTap={onTap} chevron={!!onTap} testId={testId} />;
+  return (
+    <AgvListNav title={title} subtitle={subtitle} value={value} onTap={onTap} chevron={!!onTap} flush testId={testId} />
+  );
 }
 
 /** A switch that asks for the flipped value; it shows whatever the page gives it next. */
@@ -95,6 +97,7 @@ export function BalanceChoiceRow({
   return (
     <RuvoListChoice
       onPhone={onPhone}
+      flush
       title={title}
       subtitle={subtitle}
       extraNote={extraNote}

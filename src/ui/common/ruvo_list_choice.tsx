@@ -96,6 +96,8 @@ export interface RuvoListChoiceProps {
   onBeforeChange?: ((value: number) => Promise<boolean>) | null;
   /** The phone keeps the setting: the confirmation does not speak of the vehicle. */
   onPhone?: boolean;
+  /** No side inset: the card around it gives the inset. */
+  flush?: boolean;
   testId?: string;
 }
 
@@ -185,7 +187,7 @@ export function RuvoListChoice(props: RuvoListChoiceProps) {
 
   return (
     <div
-      className={`${s.row} ${enabled ? '' : t.disabled}`}
+      className={`${s.row} ${props.flush ? s.flush : ''} ${enabled ? '' : t.disabled}`}
       data-testid={testId ?? 'list-choice'}
       data-enabled={enabled}
     >
