@@ -27,6 +27,7 @@ import {
   speedKmhFromDisplay,
   type ScooterCapacitySetting,
 } from './scooter_protocol';
+import page from '../agv/agv_detail_tiles.module.css';
 
 export interface ScooterSettingsPageProps {
   readonly scope: AppScope;
@@ -272,7 +273,7 @@ export function ScooterSettingsPage({ scope, actions, onAdvanced, onCloudModel }
 
   const open = L10n.tr('进入', 'Open');
   return (
-    <div data-testid="scooter-settings">
+    <div className={page.list} data-testid="scooter-settings">
       <AgvSettingsGroup title={L10n.tr('基础设置', 'Basics')} icon={tuneSvg} rows={basics} initiallyExpanded />
       <AgvSettingsGroup
         title={L10n.tr('骑行功能', 'Ride features')}
