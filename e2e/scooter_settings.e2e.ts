@@ -10,6 +10,11 @@ test('the scooter settings tab reads the scooter; imperial units are written to 
   // Normal mode of a three-mode scooter: its limit register reads 25 km/h.
   await expect(settings.getByTestId('scooter-limit').getByTestId('slider-value')).toHaveText('25Km/h');
   await page.screenshot({ path: 'e2e/screens/scooter_settings.png' });
+  // One inset for the labels of choice, slider and switch rows.
+  const leftOf = async (text: string) => (await settings.getByText(text, { exact: true }).first().boundingBox())!.x;
+  const unitsX = await leftOf('Units');
+  expect(Math.abs((await leftOf('Normal speed limit')) - unitsX)).toBeLessThan(1.5);
+  expect(Math.abs((await leftOf('Zero start')) - unitsX)).toBeLessThan(1.5);
   // Its cards keep the page inset the details page has, not edge to edge.
   const cardX = async () => (await page.getByTestId('group').first().boundingBox())!.x;
   const settingsX = await cardX();

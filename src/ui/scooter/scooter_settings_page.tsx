@@ -105,7 +105,14 @@ function CapacityRow({ setting, actions }: { setting: ScooterCapacitySetting; ac
         ? L10n.tr('由控制器上报，不可修改。', 'Reported by the controller and not user-editable.')
         : L10n.tr('本车型已固定该容量。', 'This model uses a fixed pack capacity.');
   return (
-    <AgvListNav title={title} value={setting.label} subtitle={subtitle} chevron={false} testId="scooter-capacity" />
+    <AgvListNav
+      title={title}
+      value={setting.label}
+      subtitle={subtitle}
+      chevron={false}
+      flush
+      testId="scooter-capacity"
+    />
   );
 }
 
@@ -152,6 +159,7 @@ export function ScooterSettingsPage({ scope, actions, onAdvanced, onCloudModel }
 
   const basics = [
     <RuvoListChoice
+      flush
       key="units"
       title={L10n.tr('公英制', 'Units')}
       options={[
@@ -164,6 +172,7 @@ export function ScooterSettingsPage({ scope, actions, onAdvanced, onCloudModel }
     />,
     actions.canSwitchDoubleMotor ? (
       <RuvoListChoice
+        flush
         key="layout"
         title={L10n.tr('单双驱模式', 'Drive layout')}
         options={actions.doubleMotorOptions}
@@ -173,6 +182,7 @@ export function ScooterSettingsPage({ scope, actions, onAdvanced, onCloudModel }
       />
     ) : (
       <AgvListNav
+        flush
         key="layout"
         title={L10n.tr('单双驱模式', 'Drive layout')}
         value={actions.doubleMotorLabel}
@@ -181,6 +191,7 @@ export function ScooterSettingsPage({ scope, actions, onAdvanced, onCloudModel }
       />
     ),
     <RuvoListChoice
+      flush
       key="mode"
       title={L10n.tr('驾驶模式', 'Drive mode')}
       options={actions.driveModeOptions}
@@ -221,6 +232,7 @@ export function ScooterSettingsPage({ scope, actions, onAdvanced, onCloudModel }
 
   const ride = [
     <AgvListToggle
+      flush
       key="cruise"
       title={L10n.tr('定速巡航', 'Cruise control')}
       subtitle={L10n.tr(
@@ -263,6 +275,7 @@ export function ScooterSettingsPage({ scope, actions, onAdvanced, onCloudModel }
   }
   ride.push(
     <AgvListToggle
+      flush
       key="zero"
       title={L10n.tr('零启动', 'Zero start')}
       value={actions.zeroStart}
