@@ -108,6 +108,11 @@ describe('LocaleHelper', () => {
 });
 
 describe('catalog', () => {
+  it.each(['de', 'fr', 'ru'] as const)('speed unit choices in %s use the symbols the dials show', (lang) => {
+    expect(L10n.t(lang, 'm/s', '米/秒')).toBe('m/s');
+    expect(L10n.t(lang, 'km/h', '千米/时')).toBe('km/h');
+  });
+
   it('derives the table by Chinese text only from pairs that agree', () => {
     const t = new CatalogTables([
       ['b', [['甲', 'A2', 'd', 'f', 'r']]],

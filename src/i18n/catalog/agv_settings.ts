@@ -39,8 +39,9 @@ export const entries: CatalogRow[] = [
     'Скорость на линии замедления',
   ],
   ['速度单位', 'Speed unit', 'Geschwindigkeitseinheit', 'Unité de vitesse', 'Единица скорости'],
-  ['米/秒', 'm/s', 'm/s', 'm/s', 'м/с'],
-  ['千米/时', 'km/h', 'km/h', 'km/h', 'км/ч'],
+  // Unit symbols as the dials and readouts show them, in every language.
+  ['米/秒', 'm/s', 'm/s', 'm/s', 'm/s'],
+  ['千米/时', 'km/h', 'km/h', 'km/h', 'km/h'],
   ['按键模式', 'Key mode', 'Tastenmodus', 'Mode des touches', 'Режим кнопок'],
   ['双按键模式', 'Dual key', 'Zwei Tasten', 'Deux touches', 'Две кнопки'],
   ['单按键模式', 'Single key', 'Eine Taste', 'Une touche', 'Одна кнопка'],
