@@ -109,8 +109,8 @@ describe('LocaleHelper', () => {
 
 describe('catalog', () => {
   it.each(['de', 'fr', 'ru'] as const)('speed unit choices in %s use the symbols the dials show', (lang) => {
-    expect(L10n.t(lang, 'm/s', '米/秒')).toBe('m/s');
-    expect(L10n.t(lang, 'km/h', '千米/时')).toBe('km/h');
+    expect(I18nCatalog.tables!.lookup('米/秒', 'm/s')![lang]).toBe('m/s');
+    expect(I18nCatalog.tables!.lookup('千米/时', 'km/h')![lang]).toBe('km/h');
   });
 
   it('derives the table by Chinese text only from pairs that agree', () => {
