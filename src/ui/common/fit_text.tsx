@@ -33,7 +33,11 @@ export function FitText({
       const next = natural <= avail + 0.5 ? 1 : Math.max(kMinFitScale, Math.floor((avail / natural) * 100) / 100);
       // Shrinks at once, grows back only by a clear step: wrapped text is not quite linear in its
       // size, and rounded widths would otherwise flip the scale between two neighbours forever.
-      if (next < scale - 0.005 || next > scale + 0.04 || (next === 1 && scale !== 1 && natural <= avail - 2)) {
+      // Only text that overflows shrinks, so a label as wide as its text never creeps smaller.
+      const overflowing = el.scrollWidth > el.clientWidth + 0.5;
+      if (
+        overflowing ? next < scale - 0.005 : next > scale + 0.04 || (next === 1 && scale !== 1 && natural <= avail - 2)
+      ) {
         setScale(next);
       }
     };

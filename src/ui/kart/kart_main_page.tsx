@@ -22,6 +22,7 @@ import { kartActionsOf, type KartActions } from './kart_actions';
 import { clampInt, kKartRangeFactor, kMilesPerKm } from './kart_protocol';
 import s from './kart_pages.module.css';
 import { useLinkLive } from '../common/use_link_live';
+import { FitText } from '../common/fit_text';
 
 /** The three drive modes: icon, short and long label. */
 export const kKartModes: readonly { icon: string; short: () => string; long: () => string }[] = [
@@ -67,7 +68,9 @@ function KartModeSelector({ selected, onPick }: { selected: number; onPick: (mod
           onClick={() => onPick(i)}
         >
           <SvgIcon svg={m.icon} size={20} />
-          {m.short()}
+          <FitText className={s.modeLabel} fill={false}>
+            {m.short()}
+          </FitText>
         </button>
       ))}
     </RuvoShellPanel>
