@@ -1,7 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Observable } from '../../core/observable';
-import { joystickDeflection, joystickRadius, kJoystickDefaults, RemoteJoystick } from './remote_joystick';
+import {
+  joystickDeflection,
+  joystickKnobBox,
+  joystickRadius,
+  kJoystickDefaults,
+  RemoteJoystick,
+} from './remote_joystick';
 
 describe('stick radius', () => {
   it.each([
@@ -17,6 +23,15 @@ describe('stick radius', () => {
 
   it('an unbounded side takes the smallest size offered when there is one', () => {
     expect(joystickRadius({ maxWidth: Infinity, maxHeight: 500, minWidth: 250 }, kJoystickDefaults)).toBe(125);
+  });
+});
+
+describe('knob box', () => {
+  it.each([60, 120, 180])('at radius %i it holds the lit knob and its glow, not cut to a square', (r) => {
+    const knob = 0.32 * r; // the knob at full light
+    const glowReach = 1.5 * 2 * 0.38 * knob; // where a canvas shadow of that blur has faded out
+    expect(joystickKnobBox(r) / 2).toBeGreaterThanOrEqual(knob + glowReach);
+    expect(joystickKnobBox(r) / 2).toBeGreaterThanOrEqual(knob + 24); // the drop shadow's room
   });
 });
 

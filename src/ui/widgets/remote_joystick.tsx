@@ -248,9 +248,14 @@ export class RemoteJoystickPainter implements CanvasPainter {
   }
 }
 
-/** Side of the square the knob is drawn in, with room for its shadow and glow. */
+/**
+ * Side of the square the knob is drawn in, with room for its shadow and glow: a canvas shadow
+ * fades out about 1.5 blur lengths from its shape, and the lit glow's blur grows with the knob.
+ */
 export function joystickKnobBox(r: number): number {
-  return Math.ceil(2 * (0.32 * r + 24));
+  const knob = 0.32 * r;
+  const glow = 1.5 * 2 * 0.38 * knob;
+  return Math.ceil(2 * (knob + Math.max(24, glow)));
 }
 
 // The view keeps the stick in two canvases: the base, redrawn only while the light changes, and
