@@ -248,6 +248,49 @@ describe('plain number entries', () => {
   });
 });
 
+describe('decimal places beyond what is written', () => {
+  // The message names the field's text, so a value the write would round is refused as typed.
+  it.each([
+    [1, 'V', '24.36', 'Decimal places: at most 1', '24,3', 24.3],
+    [2, 'm', '0.455', 'Decimal places: at most 2', '0.45', 0.45],
+    [3, '', '1.2345', 'Decimal places: at most 3', '1.234', 1.234],
+  ] as const)(
+    '%s places: %s %s refused with the reason and the range',
+    async (decimals, unit, typed, why, good, written) => {
+      const { stack } = renderWithDialogs(null);
+      const writer = vi.fn(() => Promise.resolve());
+      void confirmAgvNumericWrite(stack, 'Supply voltage', unit, '24', writer, 24, 0, 50, { decimals });
+      await step();
+      await type(typed);
+      expect(field()[0]).toHaveValue(typed);
+      expect(hint()).toHaveTextContent(why);
+      await confirm();
+      expect(screen.getByTestId('prompt-dialog')).toBeInTheDocument();
+      expect(hint()).toHaveTextContent(why);
+      expect(hint()).toHaveTextContent('Range: 0–50');
+      expect(writer).not.toHaveBeenCalled();
+      await type(good);
+      expect(hint()).toHaveTextContent('Range: 0–50');
+      await confirm();
+      expect(writer).toHaveBeenCalledWith(written);
+    },
+  );
+
+  it('a km/h slider takes the places its raw word holds (1.234), not one more', async () => {
+    const cart = await cartWithDialogs();
+    cart.actions.speedUnitKmh = true;
+    const d = await open(cart, 'onTouchMaxSpeed', 2500);
+    await type('1.2345');
+    await confirm();
+    expect(hint()).toHaveTextContent('Decimal places: at most 3');
+    expect(cart.sent()).toEqual([]);
+    await type('1.234');
+    await confirm();
+    await act(() => done(d.p));
+    expect(cart.main.get(125)).toBe(1234);
+  });
+});
+
 describe('texts', () => {
   it.each([
     ['zh', '您将把「音量」设置为 5，请确认。', '范围：0～10 cm'],

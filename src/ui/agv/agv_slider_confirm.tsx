@@ -71,6 +71,31 @@ function inputHint(extraNote: string | null | undefined): string {
 
 const validNumber = () => L10n.tr('请输入有效的数字。', 'Enter a valid number.');
 
+const kPlacesTemplate = {
+  zh: '小数最多 $n 位',
+  en: 'Decimal places: at most $n',
+  de: 'Nachkommastellen: höchstens $n',
+  fr: 'Décimales\u00a0: $n au plus',
+  ru: 'Знаков после запятой: не более $n',
+};
+
+/** The count of digits after the point ("," read as one) of a typed number. */
+export function typedPlaces(text: string): number {
+  const t = text.trim().replace(/,/g, '.');
+  const i = t.indexOf('.');
+  return i < 0 ? 0 : t.length - i - 1;
+}
+
+/**
+ * Why a typed number holds more decimal places than the field writes, or null. The field keeps
+ * its text; a value it would round before the write is refused instead of named and changed.
+ */
+export function placesRefusal(text: string, places: number): string | null {
+  if (places < 1 || typedPlaces(text) <= places) return null;
+  const m = kPlacesTemplate;
+  return fillTemplate(L10n.t(L10n.current, m.en, m.zh, { de: m.de, fr: m.fr, ru: m.ru }), { n: String(places) });
+}
+
 // ---- the fields ------------------------------------------------------------------------------
 
 /** Texts of a dialog's fields and the error shown under them; lives for one call. */
@@ -104,9 +129,9 @@ function Hint({ fields, rangeText, refusal }: { fields: EntryFields; rangeText: 
  * cannot hold (a point in a whole number, a sign where no negative is allowed, "e", a full-width
  * digit). The field keeps the text as typed; this says why Confirm will refuse it.
  */
-export function entryTextRefusal(text: string, decimals: number, negatives: boolean): string | null {
+export function entryTextRefusal(text: string, decimals: number, negatives: boolean, places = decimals): string | null {
   const allowed = new RegExp(`^[0-9${decimals >= 1 ? '.,' : ''}${negatives ? '\\-' : ''}]*$`);
-  if (allowed.test(text.trim())) return null;
+  if (allowed.test(text.trim())) return placesRefusal(text, places);
   return decimals >= 1 || negatives ? validNumber() : digitsOnlyText();
 }
 
@@ -117,15 +142,17 @@ function NumberField({
   unit,
   rangeText,
   negatives,
+  places,
 }: {
   fields: EntryFields;
   decimals: number;
   unit: string;
   rangeText: string;
   negatives: boolean;
+  places: number;
 }) {
   useObservable(fields);
-  const refusal = entryTextRefusal(fields.texts[0], decimals, negatives);
+  const refusal = entryTextRefusal(fields.texts[0], decimals, negatives, places);
   return (
     <div className={s.fields}>
       <label className={s.numberBox}>
@@ -241,23 +268,29 @@ export function isSpeedSlider(name: string): boolean {
   return kSpeedSliders.has(name);
 }
 
-/** How a slider's raw value is shown in the field and read back. */
+/**
+ * How a slider's raw value is shown in the field and read back. `places`: the most decimal
+ * places a typed value may have and still be a whole raw value (1.25 km/h is raw 1250).
+ */
 interface SliderShape {
   shown(raw: number): number;
   raw(shown: number): number;
   decimals: number;
+  places: number;
   unit: string;
 }
 
-const plain = (unit: string): SliderShape => ({ shown: (v) => v, raw: (v) => v, decimals: 0, unit });
+const plain = (unit: string): SliderShape => ({ shown: (v) => v, raw: (v) => v, decimals: 0, places: 0, unit });
 
 function shapeOf(actions: AgvSliderActions, name: string): SliderShape {
   if (isSpeedSlider(name)) {
     return actions.speedUnitKmh
-      ? { shown: (v) => v / 1000, raw: (v) => v * 1000, decimals: 1, unit: 'Km/h' }
-      : { shown: (v) => v / 1000 / 3.6, raw: (v) => v * 3.6 * 1000, decimals: 2, unit: 'm/s' };
+      ? { shown: (v) => v / 1000, raw: (v) => v * 1000, decimals: 1, places: 3, unit: 'Km/h' }
+      : { shown: (v) => v / 1000 / 3.6, raw: (v) => v * 3.6 * 1000, decimals: 2, places: 2, unit: 'm/s' };
   }
-  if (name === 'onTouchSetFollowDistance') return { shown: (v) => v / 10, raw: (v) => v * 10, decimals: 0, unit: 'cm' };
+  if (name === 'onTouchSetFollowDistance') {
+    return { shown: (v) => v / 10, raw: (v) => v * 10, decimals: 0, places: 0, unit: 'cm' };
+  }
   if (name === 'onTouchSetBiZhang' || name === 'onTouchSetBiZhang2') return plain('cm');
   if (name === 'onTouchArriveReminderTime' || name === 'onTouchSensoryDisorderTime') return plain('S');
   return plain('');
@@ -317,7 +350,7 @@ async function confirmNumericSlider(
 ): Promise<boolean> {
   const [rawLo, rawHi] = actions.sliderRawBounds(name);
   const shape = shapeOf(actions, name);
-  const { decimals, unit } = shape;
+  const { decimals, unit, places } = shape;
   const a = shape.shown(rawLo);
   const b = shape.shown(rawHi);
   const lo = Math.min(a, b);
@@ -332,9 +365,16 @@ async function confirmNumericSlider(
   const ok = await ask(
     ctx,
     sliderConfirmMessage(title, shownValueText(valueText, decimals, unit, fields), inputHint(opts.extraNote)),
-    <NumberField fields={fields} decimals={decimals} unit={unit} rangeText={rangeText} negatives={lo < 0} />,
+    <NumberField
+      fields={fields}
+      decimals={decimals}
+      unit={unit}
+      rangeText={rangeText}
+      negatives={lo < 0}
+      places={places}
+    />,
     () => {
-      const bad = entryTextRefusal(fields.texts[0], decimals, lo < 0);
+      const bad = entryTextRefusal(fields.texts[0], decimals, lo < 0, places);
       const n = parseEntryNumber(fields.texts[0]);
       if (bad != null || n === null) {
         fields.setError(bad != null ? `${bad}\n${rangeText}` : validNumber());
@@ -451,7 +491,14 @@ export async function confirmAgvNumericWrite(
   const ok = await ask(
     ctx,
     sliderConfirmMessage(title, shownValueText(valueText, decimals, unit, fields), inputHint(null)),
-    <NumberField fields={fields} decimals={decimals} unit={unit} rangeText={rangeText} negatives={lo < 0} />,
+    <NumberField
+      fields={fields}
+      decimals={decimals}
+      unit={unit}
+      rangeText={rangeText}
+      negatives={lo < 0}
+      places={decimals}
+    />,
     () => {
       const bad = entryTextRefusal(fields.texts[0], decimals, lo < 0);
       let n = parseEntryNumber(fields.texts[0]);

@@ -134,6 +134,27 @@ describe('cleaning shell', () => {
     expect(t.main.get(50)).toBe(250);
   });
 
+  it('the supply voltage refuses a second decimal place instead of writing it rounded', async () => {
+    const t = await connected();
+    t.main.set(86, 240);
+    tap(within(t.shell).getByTestId('shell-gear'));
+    tap(within(t.shell).getByTestId('open-subpage-battery'));
+    await step(700);
+    const row = within(within(screen.getByTestId('clean-params-battery')).getByTestId('clean-param-86'));
+    act(() => void fireEvent.keyDown(row.getByTestId('slider'), { key: 'ArrowRight' }));
+    await step(20);
+    fireEvent.change(screen.getByTestId('slider-field'), { target: { value: '24.36' } });
+    t.clear();
+    await confirm();
+    await step(100);
+    expect(screen.getByTestId('slider-field-hint')).toHaveTextContent('Decimal places: at most 1');
+    expect(t.writes()).toEqual([]);
+    fireEvent.change(screen.getByTestId('slider-field'), { target: { value: '24.3' } });
+    await confirm();
+    await step(100);
+    expect(t.writes()).toEqual(['50:86:243']);
+  });
+
   it('a confirmed factory reset says that nothing was changed, and sends nothing', async () => {
     const t = await connected();
     tap(within(t.shell).getByTestId('shell-gear'));
