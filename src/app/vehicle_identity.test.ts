@@ -57,11 +57,29 @@ describe('Wi-Fi and MQTT slots', () => {
     expect(wifiWrites(c.sent())).toEqual([]);
   });
 
+  it.each(['', '0', '65536', '99999', '1.5', '+5', '１２'])(
+    'client id %j: the whole batch is refused before any write, naming the field',
+    async (clientId) => {
+      const c = await cart();
+      const id = c.scope.identity;
+      id.wifiSlotFields[0].setText('RUVO-Yard');
+      id.wifiSlotFields[3].setText('8883');
+      id.wifiSlotFields[4].setText(clientId);
+      c.sent();
+      expect(await done(id.syncWifiBatch(), 3000)).toBe(false);
+      expect(id.identityError).toBe('MQTT client ID: The device ID must be from 1 to 65535');
+      expect(c.sent()).toEqual([]);
+      expect(c.agv.tables.wifiText(0)).not.toBe('RUVO-Yard');
+      expect(await LocalPrefs.getWifiDefault(1)).toBe('');
+    },
+  );
+
   it('a slot the module never takes gives up after its writes and says so', async () => {
     const c = await cart();
     const id = c.scope.identity;
     c.agv.tables.withhold = (r) => r.target === 31 && r.fun === 1 && r.addr === 64;
     id.wifiSlotFields[2].setText('10.0.0.1');
+    id.wifiSlotFields[4].setText('12');
     expect(await done(id.syncWifiBatch(), 10_000)).toBe(false);
     expect(wifiWrites(c.sent())).toHaveLength(21);
     expect(id.identityError).toMatch(/MQTT broker address/);

@@ -5,6 +5,7 @@ import { Observable } from '../core/observable';
 import { delay } from '../core/delay';
 import { WIFI_SLOTS, wifiSlotBytes } from '../ble/black_box';
 import { L10n } from '../i18n/l10n';
+import { parseDigitEntry } from '../core/digit_entry';
 import { type AgvFeatureHost, agvCapabilities, failureText, parseTypedInt } from './agv_feature_host';
 import { AppTextField } from './app_scope_text_field';
 import type { IdentitySettingsFeature } from './callback_router_scope';
@@ -59,6 +60,14 @@ function notTaken(slot: string): string {
 }
 
 const padId = (id: number | string) => String(id).padStart(3, '0');
+
+/** The device id a client-id text stands for: digits only, 1 to 65535; null for anything else. */
+function clientIdOf(text: string): number | null {
+  const id = parseDigitEntry(text);
+  return id !== null && id >= 1 && id <= 65535 ? id : null;
+}
+
+const idRangeText = () => L10n.tr('设备ID应为 1 到 65535', 'The device ID must be from 1 to 65535');
 
 export type PinChangeResult = 'ok' | 'format' | 'mismatch' | 'wrongOld' | 'unknownOld' | 'zero' | 'notVerified';
 
@@ -139,10 +148,16 @@ export class VehicleIdentitySettings extends Observable implements IdentitySetti
     this.notifyListeners();
   }
 
-  /** The first field whose text its slot cannot hold, as a message naming it; null when all fit. */
+  /**
+   * The first field the batch cannot write as typed, as a message naming it; null when all fit.
+   * The client id is one of them: the batch ends with it, so a bad one refuses the whole batch.
+   */
   private _unfitField(): string | null {
     for (let i = 0; i < kWifiFields; i++) {
-      if (i === kClientIdSlot) continue;
+      if (i === kClientIdSlot) {
+        if (clientIdOf(this.wifiSlotFields[i].text) === null) return `${wifiSlotName(i)}: ${idRangeText()}`;
+        continue;
+      }
       const s = this.wifiSlotFields[i].text.trim();
       const max = WIFI_SLOTS[i].length - 1;
       const checked = wifiSlotBytes(i, s);
@@ -201,10 +216,8 @@ export class VehicleIdentitySettings extends Observable implements IdentitySetti
 
   /** Writes the client id and register 159 until both read back (at most 11 rounds). */
   async saveWifiDeviceId(): Promise<boolean> {
-    const id = parseTypedInt(this.wifiSlotFields[kClientIdSlot].text);
-    if (id === null || id < 1 || id > 65535) {
-      return this._failed(L10n.tr('设备ID应为 1 到 65535', 'The device ID must be from 1 to 65535'));
-    }
+    const id = clientIdOf(this.wifiSlotFields[kClientIdSlot].text);
+    if (id === null) return this._failed(`${wifiSlotName(kClientIdSlot)}: ${idRangeText()}`);
     const ble = this._ble;
     try {
       for (let round = 0; round < kIdRounds; round++) {

@@ -106,11 +106,27 @@ describe('Wi-Fi page', () => {
     expect(await LocalPrefs.getWifiDefault(4)).toBe('');
   });
 
+  it('a client id above 65535 is named before any slot is written; nothing is stored', async () => {
+    const cart = await boundCart();
+    await done(cart.scope.identity.openWifiPage(), 1500);
+    await wifiPage(cart);
+    await type(slot(0).getByTestId('wifi-input'), 'Hall-2');
+    await type(slot(4).getByTestId('wifi-input'), '70000');
+    cart.sent();
+    await tap(screen.getByTestId('wifi-batch'));
+    await act(() => run(4000));
+    expect(screen.getByTestId('wifi-error')).toHaveTextContent('MQTT client ID: The device ID must be from 1 to 65535');
+    expect(cart.sent()).toEqual([]);
+    expect(cart.agv.tables.wifiText(0)).not.toBe('Hall-2');
+    expect(await LocalPrefs.getWifiDefault(1)).not.toBe('Hall-2');
+  });
+
   it('a slot that gives up is named and no last configuration is stored', async () => {
     const cart = await boundCart();
     await wifiPage(cart);
     cart.agv.tables.withhold = (r) => r.target === 31 && r.fun === 1 && r.addr === 64;
     await type(slot(2).getByTestId('wifi-input'), '10.0.0.1');
+    await type(slot(4).getByTestId('wifi-input'), '12');
     await tap(screen.getByTestId('wifi-batch'));
     await act(() => run(10_000));
     expect(screen.getByTestId('wifi-error')).toHaveTextContent('MQTT broker address');
