@@ -249,32 +249,31 @@ describe('plain number entries', () => {
 });
 
 describe('decimal places beyond what is written', () => {
-  // The message names the field's text, so a value the write would round is refused as typed.
+  const tenths = (y: number) => Math.round(y * 10) / 10;
+  const fahrenheitOfTenths = (f: number) => (Math.round(((f - 32) * 50) / 9) * 9) / 50 + 32;
+  // The writer stores a rounded word: the dialog shows that value first and writes it on a second Confirm.
   it.each([
-    [1, 'V', '24.36', 'Decimal places: at most 1', '24,3', 24.3],
-    [2, 'm', '0.455', 'Decimal places: at most 2', '0.45', 0.45],
-    [3, '', '1.2345', 'Decimal places: at most 3', '1.234', 1.234],
-  ] as const)(
-    '%s places: %s %s refused with the reason and the range',
-    async (decimals, unit, typed, why, good, written) => {
-      const { stack } = renderWithDialogs(null);
-      const writer = vi.fn(() => Promise.resolve());
-      void confirmAgvNumericWrite(stack, 'Supply voltage', unit, '24', writer, 24, 0, 50, { decimals });
-      await step();
-      await type(typed);
-      expect(field()[0]).toHaveValue(typed);
-      expect(hint()).toHaveTextContent(why);
-      await confirm();
-      expect(screen.getByTestId('prompt-dialog')).toBeInTheDocument();
-      expect(hint()).toHaveTextContent(why);
-      expect(hint()).toHaveTextContent('Range: 0–50');
+    ['V', '24.36', '24.4', 24.4, tenths],
+    ['V', '24,3', null, 24.3, tenths],
+    ['°F', '75.3', '75.38', 75.38, fahrenheitOfTenths],
+    ['°F', '77', null, 77, fahrenheitOfTenths],
+  ] as const)('%s: %s typed, %s shown back', async (unit, typed, shownBack, stored, written) => {
+    const { stack } = renderWithDialogs(null);
+    const writer = vi.fn(() => Promise.resolve());
+    void confirmAgvNumericWrite(stack, 'Supply voltage', unit, '24', writer, 24, 0, 100, { decimals: 1, written });
+    await step();
+    await type(typed);
+    await confirm();
+    if (shownBack !== null) {
       expect(writer).not.toHaveBeenCalled();
-      await type(good);
-      expect(hint()).toHaveTextContent('Range: 0–50');
+      expect(field()[0]).toHaveValue(shownBack);
+      expect(hint()).toHaveTextContent(`Will be written as ${shownBack} ${unit}. Confirm again to write it.`);
       await confirm();
-      expect(writer).toHaveBeenCalledWith(written);
-    },
-  );
+    }
+    expect(screen.queryByTestId('prompt-dialog')).toBeNull();
+    expect(writer).toHaveBeenCalledOnce();
+    expect((writer.mock.calls[0] as unknown[])[0]).toBeCloseTo(stored, 9);
+  });
 
   it('a km/h slider takes the places its raw word holds (1.234), not one more', async () => {
     const cart = await cartWithDialogs();

@@ -129,9 +129,14 @@ function Hint({ fields, rangeText, refusal }: { fields: EntryFields; rangeText: 
  * cannot hold (a point in a whole number, a sign where no negative is allowed, "e", a full-width
  * digit). The field keeps the text as typed; this says why Confirm will refuse it.
  */
-export function entryTextRefusal(text: string, decimals: number, negatives: boolean, places = decimals): string | null {
+export function entryTextRefusal(
+  text: string,
+  decimals: number,
+  negatives: boolean,
+  places?: number,
+): string | null {
   const allowed = new RegExp(`^[0-9${decimals >= 1 ? '.,' : ''}${negatives ? '\\-' : ''}]*$`);
-  if (allowed.test(text.trim())) return placesRefusal(text, places);
+  if (allowed.test(text.trim())) return places === undefined ? null : placesRefusal(text, places);
   return decimals >= 1 || negatives ? validNumber() : digitsOnlyText();
 }
 
@@ -149,7 +154,7 @@ function NumberField({
   unit: string;
   rangeText: string;
   negatives: boolean;
-  places: number;
+  places?: number;
 }) {
   useObservable(fields);
   const refusal = entryTextRefusal(fields.texts[0], decimals, negatives, places);
@@ -465,6 +470,24 @@ export interface ConfirmNumericOptions {
   decimals?: number;
   /** False once the calling page is gone: the writer is not called then. */
   stillShown?: () => boolean;
+  /** The value the writer will in fact store for a confirmed number (a rounded raw word, shown back). */
+  written?: (value: number) => number;
+}
+
+/** Places a value the write rounds to is shown with. */
+const kWrittenPlaces = 3;
+
+const kWrittenAsTemplate = {
+  zh: '将写入 $v，请再次确认。',
+  en: 'Will be written as $v. Confirm again to write it.',
+  de: 'Wird als $v geschrieben. Zum Schreiben erneut bestätigen.',
+  fr: 'Sera écrit comme $v. Confirmez à nouveau pour l’écrire.',
+  ru: 'Будет записано как $v. Подтвердите ещё раз для записи.',
+};
+
+function writtenAsNote(value: string): string {
+  const m = kWrittenAsTemplate;
+  return fillTemplate(L10n.t(L10n.current, m.en, m.zh, { de: m.de, fr: m.fr, ru: m.ru }), { v: value });
 }
 
 /**
@@ -481,7 +504,7 @@ export async function confirmAgvNumericWrite(
   value: number,
   a: number,
   b: number,
-  { decimals = 0, stillShown }: ConfirmNumericOptions = {},
+  { decimals = 0, stillShown, written }: ConfirmNumericOptions = {},
 ): Promise<boolean> {
   const lo = Math.min(a, b);
   const hi = Math.max(a, b);
@@ -497,7 +520,6 @@ export async function confirmAgvNumericWrite(
       unit={unit}
       rangeText={rangeText}
       negatives={lo < 0}
-      places={decimals}
     />,
     () => {
       const bad = entryTextRefusal(fields.texts[0], decimals, lo < 0);
@@ -509,6 +531,13 @@ export async function confirmAgvNumericWrite(
       if (decimals === 0) n = roundHalfAwayFromZero(n);
       if (n < lo || n > hi) {
         fields.setError(rangeText);
+        return false;
+      }
+      // A value the write would round is offered as what will be written, for a second Confirm.
+      const w = written?.(n);
+      if (w !== undefined && fmtNum(kWrittenPlaces, w) !== fmtNum(kWrittenPlaces, n)) {
+        fields.setText(0, fmtNum(kWrittenPlaces, w));
+        fields.setError(writtenAsNote(`${fmtNum(kWrittenPlaces, w)}${unit === '' ? '' : ` ${unit}`}`));
         return false;
       }
       fields.setError(null);

@@ -8,6 +8,7 @@ import { AgvSection, type Spacing } from '../agv/agv_section';
 import { AgvListNav, AgvListToggle } from '../agv/agv_list_rows';
 import { AgvListSlider } from '../agv/agv_range_slider';
 import { confirmAgvNumericWrite } from '../agv/agv_slider_confirm';
+import { roundHalfAwayFromZero } from '../../core/round';
 import { RuvoListChoice, type RuvoChoiceOption } from '../common/ruvo_list_choice';
 import { RuvoPageTitleBar, RuvoShellScaffoldFill } from '../ruvo_page_chrome';
 import s from './balance_rows.module.css';
@@ -127,6 +128,11 @@ export interface BalanceSliderRowProps {
   decimals: number;
   toDisplay?: ((raw: number) => number) | null;
   fromDisplay?: ((display: number) => number) | null;
+  /**
+   * `onCommit` writes the raw value rounded to a whole word: a number that rounds is shown back
+   * as the value it becomes before it is written.
+   */
+  wholeRaw?: boolean;
   testId?: string;
 }
 
@@ -160,7 +166,10 @@ export function BalanceSliderRow(props: BalanceSliderRowProps) {
         toD(raw),
         Math.min(a, b),
         Math.max(a, b),
-        { decimals },
+        {
+          decimals,
+          written: props.wholeRaw ? (y) => toD(roundHalfAwayFromZero(Math.min(hi, Math.max(lo, fromD(y))))) : undefined,
+        },
       );
     } catch {
       return false;

@@ -134,7 +134,7 @@ describe('cleaning shell', () => {
     expect(t.main.get(50)).toBe(250);
   });
 
-  it('the supply voltage refuses a second decimal place instead of writing it rounded', async () => {
+  it('the supply voltage shows a second decimal place rounded before it writes it', async () => {
     const t = await connected();
     t.main.set(86, 240);
     tap(within(t.shell).getByTestId('shell-gear'));
@@ -147,12 +147,12 @@ describe('cleaning shell', () => {
     t.clear();
     await confirm();
     await step(100);
-    expect(screen.getByTestId('slider-field-hint')).toHaveTextContent('Decimal places: at most 1');
+    expect(screen.getByTestId('slider-field')).toHaveValue('24.4');
+    expect(screen.getByTestId('slider-field-hint')).toHaveTextContent('Will be written as 24.4 V');
     expect(t.writes()).toEqual([]);
-    fireEvent.change(screen.getByTestId('slider-field'), { target: { value: '24.3' } });
     await confirm();
     await step(100);
-    expect(t.writes()).toEqual(['50:86:243']);
+    expect(t.writes()).toEqual(['50:86:244']);
   });
 
   it('a confirmed factory reset says that nothing was changed, and sends nothing', async () => {

@@ -1,6 +1,7 @@
 // The parameter pages of the cleaning machine: one slider per parameter of a table. A released
 // slider asks for the value in display units; the confirmed number is converted back to the raw
-// word, held to the row, rounded and written.
+// word, held to the row, rounded and written; a number that rounds is
+// shown back as the value it becomes, for a second Confirm.
 import { useShownState } from '../../app/scope_host';
 import { clamp, roundHalfAwayFromZero } from '../../core/round';
 import { L10n } from '../../i18n/l10n';
@@ -52,6 +53,7 @@ function ParamRow({ actions, slider }: { actions: CleanActions; slider: CleanSli
       decimals={sliderDecimals(u)}
       toDisplay={(raw) => sliderDisplay(u, raw, m)}
       fromDisplay={(display) => sliderRaw(u, display, m)}
+      wholeRaw
       onCommit={(raw) => actions.writeSlider(slider.register, roundHalfAwayFromZero(raw))}
       testId={`clean-param-${slider.register}`}
     />
