@@ -6,7 +6,7 @@ import { AppScope, ConnectHubPanel } from '../../app/app_scope';
 import { ScopeHost } from '../../app/scope_host';
 import { FakeBle, resetAppTestState } from '../../app/app_scope_fakes.harness';
 import { ProductProfile, profileFromBleName, ShellKind } from '../../app/product_table';
-import { connectShellBack, DeviceConnectShell } from './device_connect_shell';
+import { connectShellBack, DeviceConnectShell, hubUserPageChunk } from './device_connect_shell';
 
 function makeScope() {
   const ble = new FakeBle();
@@ -207,6 +207,7 @@ describe('layers of the connect shell', () => {
         </ScopeHost>,
       );
       act(() => scope.openHubUserEntry());
+      await act(() => hubUserPageChunk.load());
       const panel = screen.getByTestId('hub-user-panel');
       const title = () => within(panel).getByTestId('page-title-bar').textContent;
       expect(title()).toContain('Me');

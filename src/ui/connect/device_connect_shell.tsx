@@ -1,6 +1,7 @@
 // The main route's view until a device is connected: one stack of full-screen layers chosen
 // from the application state (hub or preview picker, scan list, hub panels, status overlay,
 // password prompts, web and PDF overlays), and the order in which the back key unwinds them.
+import { useEffect } from 'react';
 import { useRenderProbe } from '../../app/render_probe';
 import { useAppScope, useAppScopeValue } from '../../app/scope_host';
 import { ConnectHubPanel, ConnectUiState, type AppScope } from '../../app/app_scope';
@@ -14,8 +15,28 @@ import { HubSubpageScaffold, HubSupportDetailPage, HubSupportPickerPage, Preview
 import { BleScanPage } from './scan_page';
 import { ConnectStatusOverlay } from './connect_status_overlay';
 import { ConnectDevicePasswordLayer } from './device_password_prompt';
-import { HubUserPage } from './hub_user_page';
+import { LazyView } from '../common/lazy_view';
+import { LazyChunk } from '../../core/lazy_chunk';
 import s from './device_connect_shell.module.css';
+
+/**
+ * The Me page and the pages under it (sign-in, legal texts, accounts): a chunk of its own, off the
+ * start path, fetched once the hub is up and the main thread idle, else when the panel opens.
+ */
+export const hubUserPageChunk = new LazyChunk('Me page', () => import('./hub_user_page'));
+
+/** Longest wait for an idle main thread before the Me page is fetched anyway, in ms. */
+const kMePrefetchIdleMs = 3000;
+
+function prefetchMePageWhenIdle(): () => void {
+  const go = () => hubUserPageChunk.prefetch();
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(go, { timeout: kMePrefetchIdleMs });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(go, 0);
+  return () => clearTimeout(id);
+}
 
 /** What the back table reads and calls of the application state. */
 export type ConnectBackScope = Pick<
@@ -78,7 +99,7 @@ function HubUserPanel({ scope }: { scope: AppScope }) {
           if (!scope.meBackHandler?.()) scope.closeHubPanel();
         }}
       >
-        <HubUserPage />
+        <LazyView chunk={hubUserPageChunk} testId="hub-user" render={(m) => <m.HubUserPage />} />
       </HubSubpageScaffold>
     </div>
   );
@@ -89,6 +110,7 @@ export function DeviceConnectShell() {
   useRenderProbe('DeviceConnectShell');
   useAppLang();
   const scope = useAppScope();
+  useEffect(prefetchMePageWhenIdle, []);
   // Only what picks the layers: the pages under them rebuild for their own state.
   const state = useAppScopeValue((a) => a.connectUiState);
   const list = useAppScopeValue((a) => a.scanListMode);
