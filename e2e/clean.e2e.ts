@@ -57,7 +57,15 @@ for (const style of ['azure', 'ink'] as const) {
     await params.getByTestId('clean-param-50').getByTestId('slider').press('ArrowRight');
     const dialog = page.getByTestId('prompt-dialog');
     await expect(dialog.getByTestId('slider-field')).toHaveValue('28.5');
-    await dialog.getByTestId('slider-field').fill('30');
+    // A second place the word cannot hold is shown back as the value written before it is.
+    await dialog.getByTestId('slider-field').fill('30.04');
+    await dialog.getByTestId('prompt-confirm').click();
+    await expect(dialog.getByTestId('slider-field')).toHaveValue('30');
+    await expect(dialog.getByTestId('slider-field-hint')).toHaveText(
+      'Will be written as 30 °C. Confirm again to write it.',
+    );
+    expect(await sim(page, (h) => h.register('J1Clean696', 50, 50))).toBe(255);
+    await page.screenshot({ path: `e2e/screens/clean_param_written_as_${style}.png` });
     await dialog.getByTestId('prompt-confirm').click();
     await expect.poll(() => sim(page, (h) => h.register('J1Clean696', 50, 50))).toBe(300);
     await expect(params.getByTestId('clean-param-50').getByTestId('slider-value')).toHaveText('30.0 ℃');
