@@ -481,6 +481,13 @@ export const entries: CatalogRow[] = [
     'Отправка кодов подтверждения по эл. почте',
   ],
   [
+    '本版本不发送邮箱验证码，验证码仅通过短信发送，不向该服务传递任何信息。',
+    'This build sends no e-mail codes: verification codes go by SMS only, and nothing is passed to this service.',
+    'Diese Version sendet keine E-Mail-Codes: Bestätigungscodes kommen nur per SMS, an diesen Dienst wird nichts übermittelt.',
+    'Cette version n’envoie aucun code par e-mail\u00a0: les codes de vérification passent uniquement par SMS et rien n’est transmis à ce service.',
+    'Эта версия не отправляет коды по эл. почте: коды подтверждения приходят только по SMS, этому сервису ничего не передаётся.',
+  ],
+  [
     '收件邮箱地址及验证码内容',
     'Recipient email address and the verification code',
     'Empfänger-E-Mail-Adresse und der Bestätigungscode',

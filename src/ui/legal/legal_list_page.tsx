@@ -144,7 +144,7 @@ function collection(): _Sec[] {
   ];
 }
 
-function sdk(): _Sec[] {
+function sdk(emailCodes: boolean): _Sec[] {
   const provider = L10n.tr('运营方', 'Provider');
   const purpose = L10n.tr('使用目的', 'Purpose');
   const data = L10n.tr('可能处理的信息', 'Data');
@@ -174,8 +174,24 @@ function sdk(): _Sec[] {
       title: L10n.tr('网易 163 邮箱', '163 Mail'),
       rows: [
         { label: provider, text: L10n.tr('网易', 'NetEase') },
-        { label: purpose, text: L10n.tr('向您填写的邮箱发送注册或登录验证码', 'Send email verification codes') },
-        { label: data, text: L10n.tr('收件邮箱地址及验证码内容', 'Recipient email address and the verification code') },
+        ...(emailCodes
+          ? [
+              { label: purpose, text: L10n.tr('向您填写的邮箱发送注册或登录验证码', 'Send email verification codes') },
+              {
+                label: data,
+                text: L10n.tr('收件邮箱地址及验证码内容', 'Recipient email address and the verification code'),
+              },
+            ]
+          : [
+              // A build without the backend's e-mail function sends no e-mail at all.
+              {
+                label: L10n.tr('说明', 'Note'),
+                text: L10n.tr(
+                  '本版本不发送邮箱验证码，验证码仅通过短信发送，不向该服务传递任何信息。',
+                  'This build sends no e-mail codes: verification codes go by SMS only, and nothing is passed to this service.',
+                ),
+              },
+            ]),
       ],
     },
     {
@@ -346,13 +362,16 @@ function rights(): _Sec[] {
   ];
 }
 
-/** The sections of a list, in order, in the current language. */
-export function legalSections(kind: LegalListKind): _Sec[] {
+/**
+ * The sections of a list, in order, in the current language; `emailCodes` tells whether this
+ * build sends e-mail codes (through the backend's function).
+ */
+export function legalSections(kind: LegalListKind, emailCodes = false): _Sec[] {
   switch (kind) {
     case 'collection':
       return collection();
     case 'sdk':
-      return sdk();
+      return sdk(emailCodes);
     case 'permissions':
       return permissions();
     case 'rights':
@@ -419,12 +438,13 @@ function RightsActions() {
 
 export function LegalListPage({ kind }: { kind: LegalListKind }) {
   useAppLang();
+  const scope = useAppScope();
   return (
     <div className={s.column} data-testid={`legal-${kind}`}>
       <RuvoShellPanel padding="14px 16px">
         <p className={s.intro}>{intro(kind)}</p>
       </RuvoShellPanel>
-      {legalSections(kind).map((sec, i) => (
+      {legalSections(kind, scope.cloud.emailCodesAvailable).map((sec, i) => (
         <_Section key={i} sec={sec} />
       ))}
       {kind === 'rights' ? <RightsActions /> : null}

@@ -47,6 +47,15 @@ describe('legal lists', () => {
     expect(screen.queryByTestId('rights-withdraw') !== null).toBe(kind === 'rights');
   });
 
+  it.each([
+    [false, ['Note'], 'This build sends no e-mail codes'],
+    [true, ['Purpose', 'Data'], 'Send email verification codes'],
+  ])('the e-mail section says what the build does (e-mail codes %s)', (emailCodes, labels, text) => {
+    const mail = legalSections('sdk', emailCodes).find((sec) => sec.title === '163 Mail')!;
+    expect(mail.rows.slice(1).map((r) => r.label)).toEqual(labels);
+    expect(mail.rows[1].text).toContain(text);
+  });
+
   it('the rights list names both policy addresses; its five-language rows follow the language', () => {
     L10n.current = 'fr';
     const text = legalSections('rights')[0].rows[0].text;
