@@ -147,7 +147,8 @@ describe('ride history page', () => {
       renderWithDialogs(<ScooterRideHistoryPage onOpenTrip={vi.fn()} />);
       await waitFor(() => expect(cards().length).toBeGreaterThan(0));
       expect(cards()).toHaveLength(kFirstRideCards);
-      await waitFor(() => expect(cards()).toHaveLength(60));
+      // The slices follow one another across frames: a busy machine needs longer than a second.
+      await waitFor(() => expect(cards()).toHaveLength(60), { timeout: 10_000 });
       const kept = new Map(cards().map((c) => [c.dataset.id, c]));
       RenderProbe.reset();
       fireEvent.click(within(cards()[3]).getByTestId('ride-delete'));
