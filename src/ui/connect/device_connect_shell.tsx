@@ -8,7 +8,6 @@ import { ConnectHubPanel, ConnectUiState, type AppScope } from '../../app/app_sc
 import { useAppLang } from '../../i18n/use_l10n';
 import { AndroidRootBackScope } from '../shell_back_handler';
 import { familyPasswordPage } from '../family_look';
-import { PdfPageOverlay } from '../common/pdf_page_overlay';
 import { WebPageOverlay } from '../common/web_page_overlay';
 import { DeviceConnectHubPage } from './connect_hub_page';
 import { HubSubpageScaffold, HubSupportDetailPage, HubSupportPickerPage, PreviewDevicePickerPage } from './hub_pickers';
@@ -24,6 +23,9 @@ import s from './device_connect_shell.module.css';
  * start path, fetched once the hub is up and the main thread idle, else when the panel opens.
  */
 export const hubUserPageChunk = new LazyChunk('Me page', () => import('./hub_user_page'));
+
+/** The manual viewer and its file cache, fetched when a manual is opened. */
+const pdfOverlayChunk = new LazyChunk('Manual viewer', () => import('../common/pdf_page_overlay'));
 
 /** Longest wait for an idle main thread before the Me page is fetched anyway, in ms. */
 const kMePrefetchIdleMs = 3000;
@@ -159,7 +161,7 @@ export function DeviceConnectShell() {
         ) : null}
         {pdfOpen ? (
           <div className={s.layer}>
-            <PdfPageOverlay />
+            <LazyView chunk={pdfOverlayChunk} testId="pdf-overlay" render={(m) => <m.PdfPageOverlay />} />
           </div>
         ) : null}
       </div>
