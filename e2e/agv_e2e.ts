@@ -1,5 +1,6 @@
 // Connecting the simulated cart and reaching its registers, for the AGV end-to-end tests.
 import { expect, type Locator, type Page } from './fixtures';
+import { scanRowsLive } from './settle';
 import { seedPrefs } from './e2e_seed';
 
 export const AGV = 'RUVO_AGV_1001';
@@ -39,7 +40,7 @@ export async function connectAgv(page: Page, prefs: Record<string, unknown> = {}
   const row = page.locator(`[data-testid="scan-row"][data-name="${AGV}"]`);
   await expect(row).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId('ble-scan-page')).toHaveAttribute('data-expanded', 'true');
-  await page.waitForTimeout(700);
+  await scanRowsLive(page);
   await row.click();
   const shell = page.getByTestId('shell-agv');
   await expect(shell.getByTestId('link-badge')).toHaveAttribute('data-state', 'connected', { timeout: 10_000 });

@@ -1,6 +1,7 @@
 // The AGV settings tab against the simulated cart: the device ID field, the speed entry with its
 // range, the key-mode choice with its refusal, the run-mode guard and the charging site entry.
 import { expect, type Locator, type Page, test } from './fixtures';
+import { scanRowsLive } from './settle';
 import { AGV, appRegister, connectAgv, setRegister, simRegister } from './agv_e2e';
 import { seedPrefs } from './e2e_seed';
 
@@ -236,6 +237,8 @@ test.describe('AGV advanced settings', () => {
     // The legacy string 31 stands in for the built-in refusal.
     await expect(dialog).toContainText('Settings cannot be changed in remote mode.');
     await dialog.getByTestId('prompt-confirm').click();
+    await expect(dialog).toHaveCount(0);
+    // Nothing may follow the refusal: no write within a while after the dialog closed.
     await page.waitForTimeout(300);
     expect((await frames(page, from)).filter((f) => / 03 9B /.test(f))).toEqual([]);
 
@@ -363,7 +366,7 @@ test.describe('AGV Wi-Fi form and Bluetooth PIN', () => {
       if (search) await page.getByTestId('start-search').click();
       const row = page.locator(`[data-testid="scan-row"][data-name="${name}"]`);
       await expect(row).toBeVisible({ timeout: 10_000 });
-      await page.waitForTimeout(700);
+      await scanRowsLive(page);
       await row.click();
       await expect(page.getByTestId('device-password')).toBeVisible({ timeout: 10_000 });
     };

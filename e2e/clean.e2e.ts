@@ -1,4 +1,5 @@
 import { expect, type Page, test } from './fixtures';
+import { animationsSettled } from './settle';
 import { seedPrefs } from './e2e_seed';
 import type { AppStyleKind } from '../src/app/app_style_palettes';
 
@@ -42,7 +43,7 @@ for (const style of ['azure', 'ink'] as const) {
     // Voltage and unit on one baseline: both parts of one text line.
     const box = await home.getByTestId('clean-battery-text').boundingBox();
     expect(box!.width).toBeGreaterThan(60);
-    await page.waitForTimeout(300);
+    await animationsSettled(page);
     await page.screenshot({ path: `e2e/screens/clean_home_${style}.png` });
 
     await shell.getByTestId('shell-gear').click();
@@ -73,7 +74,8 @@ for (const style of ['azure', 'ink'] as const) {
     await page.goBack();
     await expect(params).toHaveCount(0);
 
-    // Back to home, then the details from the title bar.
+    // Back to home, then the details from the title bar. A second press within 80 ms of the last
+    // counts as the same press: keep them apart.
     await page.waitForTimeout(150);
     await page.goBack();
     await expect(shell).toHaveAttribute('data-tab', 'home');

@@ -3,6 +3,7 @@
 // simulator's test hook (`window.__ruvoSim`), the app side through the state it exposes in sim
 // mode (`window.ruvoScope`), used only where the AGV shell offers no control yet.
 import { expect, type Page, test } from './fixtures';
+import { scanRowsLive } from './settle';
 import { seedPrefs } from './e2e_seed';
 import { expectAgvSettingsAnswer } from './agv_e2e';
 
@@ -44,7 +45,7 @@ async function connectFromScan(page: Page, name: string) {
 /** The scan sheet is open and its fade has ended (the search hint cross-fades with the rows). */
 async function settledList(page: Page) {
   await expect(page.getByTestId('ble-scan-page')).toHaveAttribute('data-expanded', 'true');
-  await page.waitForTimeout(700);
+  await scanRowsLive(page);
 }
 
 test.describe('main road', () => {

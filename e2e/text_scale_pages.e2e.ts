@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from './fixtures';
+import { animationsSettled, scanRowsLive } from './settle';
 import { seedPrefs } from './e2e_seed';
 import { clippedTexts } from './e2e_text_fit';
 
@@ -136,7 +137,7 @@ async function openFamily(page: Page, route: Route, lang: string) {
   const row = page.locator(`[data-testid="scan-row"][data-name="${route.device}"]`);
   await expect(row).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId('ble-scan-page')).toHaveAttribute('data-expanded', 'true');
-  await page.waitForTimeout(700); // the rows cross-fade with the search hint
+  await scanRowsLive(page);
   await row.click();
   const shell = page.getByTestId(`shell-${route.family}`);
   await expect(shell).toHaveAttribute('data-ready', 'true', { timeout: 15_000 });
@@ -152,7 +153,7 @@ async function walk(page: Page, route: Route, shell: Locator, check: (name: stri
   await check('dashboard', await rootOf());
   for (const [name, taps] of route.pages) {
     for (const id of taps) await page.locator(`[data-testid="${id}"]:visible`).first().click();
-    await page.waitForTimeout(400);
+    await animationsSettled(page);
     await check(name, await rootOf());
   }
 }
