@@ -31,7 +31,7 @@ test.describe('AGV shell', () => {
     await page.getByTestId('prompt-confirm').click();
     await expect(popup).toHaveCount(0);
     await page.screenshot({ path: 'e2e/screens/agv_fault_strip.png' });
-    // The code stays: no second popup while the poll keeps reading it.
+    // The code stays: no second popup while the poll keeps reading it (several polls long).
     await page.waitForTimeout(1500);
     await expect(popup).toHaveCount(0);
     // It clears and comes back: a second popup.
@@ -49,6 +49,7 @@ test.describe('AGV shell', () => {
     await setRegister(page, 140, 2);
     await expect.poll(() => appRegister(page, 140), { timeout: 5000 }).toBe(2);
     await shell.getByTestId('agv-tile-stations').click();
+    // The tap must open nothing: give the page the time to.
     await page.waitForTimeout(500);
     await expect(page.getByTestId('subpage-setPos')).toHaveCount(0);
 

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from './fixtures';
+import { animationsSettled } from './settle';
 import { seedPrefs } from './e2e_seed';
 
 const PELU = 'PeluRobot_1004';
@@ -51,7 +52,7 @@ test.describe('balance vehicles', () => {
     await expect(shell.getByTestId('balance-keys').getByRole('button')).toHaveCount(6);
     await sim(page, (h) => h.setRegister('PeluRobot_1004', 28, 3));
     await expect(shell.getByTestId('fault-short')).toHaveText('Warning 3', { timeout: 5000 });
-    await page.waitForTimeout(500);
+    await animationsSettled(page);
     await page.screenshot({ path: 'e2e/screens/balance_home.png' });
 
     // Lock from the dashboard: the vehicle locks and the key shows it.

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from './fixtures';
+import { animationsSettled, scanRowsLive } from './settle';
 import { seedPrefs } from './e2e_seed';
 
 import type { SimDevice } from '../src/sim/sim_device';
@@ -117,7 +118,8 @@ test.describe('scan page', () => {
     await expect(first).toHaveAttribute('data-last', 'true');
     await expect(first).toContainText('Last');
     await expect(page.locator('[data-testid="scan-row"][data-last="true"]')).toHaveCount(1);
-    await page.waitForTimeout(700);
+    await scanRowsLive(page);
+    await animationsSettled(page);
     await page.screenshot({ path: 'e2e/screens/connect_scan_list.png' });
 
     const byName = (f: (n: string) => boolean) => expected.filter(f);
@@ -149,7 +151,8 @@ test.describe('scan page', () => {
       await expect(page.getByTestId('scan-count')).toHaveText(`Searching · ${expected.length}`);
     }
     await chooseFilter(page, 'scooter');
-    await page.waitForTimeout(600);
+    await scanRowsLive(page);
+    await animationsSettled(page);
     await page.screenshot({ path: 'e2e/screens/connect_scan_scooter_filter.png' });
 
     // Out of the signal range never shows, under any filter.
@@ -182,8 +185,8 @@ test.describe('scan page', () => {
     await chooseFilter(page, 'amr');
     await expect(page.getByTestId('ble-scan-page')).toHaveAttribute('data-expanded', 'false');
     await expect(page.getByTestId('compact-scan-hint')).toBeVisible();
-    await page.waitForTimeout(700);
     await expect(page.getByTestId('ble-search-animation')).toBeVisible();
+    await animationsSettled(page);
     await page.screenshot({ path: 'e2e/screens/connect_scan_empty.png' });
     await chooseFilter(page, 'agv');
     await expect(page.getByTestId('ble-scan-page')).toHaveAttribute('data-expanded', 'true');
@@ -199,10 +202,12 @@ test.describe('scan page', () => {
     // A scan runs: a rescan only refreshes the list.
     await page.getByTestId('rescan').click();
     await page.getByTestId('rescan').click();
+    // No scan may start: give one the time to.
     await page.waitForTimeout(300);
     expect(await starts()).toBe(live);
     await expect(page.getByTestId('scan-row')).toHaveCount(rows);
     // The run ended: the first press starts one scan, the second (while it runs) none.
+    // The rescan's quiet time (500 ms) shows nowhere in the page: outwait it.
     await page.waitForTimeout(600);
     await page.evaluate(() => window.ruvoScope!.ble.central.loaded!.stopScan());
     const before = await starts();
@@ -251,6 +256,7 @@ test.describe('connecting', () => {
     await input.pressSequentially(pin.slice(3, 5));
     await expect(input).toHaveValue(pin.slice(0, 5));
     await page.getByTestId('prompt-confirm').click();
+    // Five digits confirm nothing: the prompt stays a while later.
     await page.waitForTimeout(300);
     await expect(prompt).toBeVisible();
     await expect(input).toHaveValue(pin.slice(0, 5));
@@ -266,6 +272,7 @@ test.describe('connecting', () => {
     await expect(page.getByTestId('shell-agv')).toBeVisible({ timeout: 8000 });
     // The vehicle took the frames: registers arrive.
     await expect(page.getByTestId('link-badge')).toHaveAttribute('data-state', 'connected');
+    // The link holds and the prompt never comes back over several polls.
     await page.waitForTimeout(5000);
     await expect(page.getByTestId('shell-agv')).toBeVisible();
     await expect(prompt).toHaveCount(0);
@@ -299,6 +306,7 @@ test.describe('back key', () => {
     await expect(page.getByTestId('ble-scan-page')).toBeVisible();
     await expect(shell).toHaveAttribute('data-state', '1');
     await expect(page.getByTestId('scan-row').first()).toBeVisible({ timeout: 5000 });
+    // The dropped connect must not open the shell later on.
     await page.waitForTimeout(1500);
     await expect(page.getByTestId('shell-agv')).toHaveCount(0);
 
@@ -313,7 +321,7 @@ test.describe('back key', () => {
     await expect(page.getByTestId('ble-scan-page')).toBeVisible();
     await expect(shell).toHaveAttribute('data-state', '1');
 
-    // Scan list: back leaves it for the hub.
+    // Scan list: back leaves it for the hub (a press within 80 ms of the last counts as the same one).
     await page.waitForTimeout(300);
     await page.goBack();
     await expect(page.getByTestId('connect-hub')).toBeVisible();
@@ -512,7 +520,7 @@ test.describe('status overlay layout', () => {
     const hero = await page.getByTestId('status-hero').boundingBox();
     expect(hero!.width).toBeCloseTo(120, 0);
     expect(await page.getByTestId('connect-status-title').evaluate((e) => getComputedStyle(e).fontSize)).toBe('20px');
-    await page.waitForTimeout(400);
+    await animationsSettled(page);
     await page.screenshot({ path: 'e2e/screens/connect_connecting_compact.png' });
   });
 });
@@ -545,7 +553,7 @@ test.describe('dark style', () => {
       .evaluate((e) => getComputedStyle(e).backgroundImage);
     const channels = [...bg.matchAll(/\d+(\.\d+)?/g)].slice(0, 3).map((m) => Number(m[0]));
     expect(Math.max(...channels)).toBeLessThan(150);
-    await page.waitForTimeout(700);
+    await animationsSettled(page);
     await page.screenshot({ path: 'e2e/screens/connect_scan_dark.png' });
   });
 });

@@ -40,6 +40,7 @@ test.describe('connect hub', () => {
     const first = await carousel.getAttribute('data-center');
     await page.screenshot({ path: 'e2e/screens/hub_home.png' });
     await expect(carousel).not.toHaveAttribute('data-center', first!, { timeout: 8000 });
+    // The turn is drawn frame by frame with no end mark in the page; this picture is only looked at.
     await page.waitForTimeout(900);
     await page.screenshot({ path: 'e2e/screens/hub_home_turned.png' });
   });
@@ -91,9 +92,10 @@ test.describe('carousel gestures', () => {
     await page.mouse.down();
     for (let i = 1; i <= 8; i++) {
       await page.mouse.move(box.x + 280 - 5 * i, y);
-      await page.waitForTimeout(60);
+      await page.waitForTimeout(60); // the drag's pace is the input: slow
     }
     await page.mouse.up();
+    // Nothing may happen: the centre is still the same once a turn would have ended.
     await page.waitForTimeout(700);
     await expect(carousel).toHaveAttribute('data-center', String(c));
   });
@@ -211,7 +213,7 @@ test.describe('hub actions', () => {
     await page.getByTestId('open-preview').click();
     const picker = page.getByTestId('preview-picker');
     await expect(picker).toBeVisible();
-    await page.waitForTimeout(300); // the sub-page fades in
+    await page.waitForTimeout(300); // the sub-page fades in; the hub's ambient motion never settles
     await page.screenshot({ path: 'e2e/screens/hub_preview_picker.png' });
     const order = await picker
       .locator('[data-testid^="preview-"]')
@@ -236,14 +238,14 @@ test.describe('hub actions', () => {
     await openHub(page);
     await page.getByTestId('nav-service').click();
     await expect(page.getByTestId('hub-support-picker')).toBeVisible();
-    await page.waitForTimeout(300); // the sub-page fades in
+    await page.waitForTimeout(300); // the sub-page fades in; the hub's ambient motion never settles
     await page.screenshot({ path: 'e2e/screens/hub_support_picker.png' });
     await page.getByTestId('hub-type-tanke').click();
     const detail = page.getByTestId('hub-support-detail');
     await expect(detail).toBeVisible();
     await expect(detail.getByTestId('service-video')).toHaveCount(2);
     await expect(detail.getByTestId('service-faq')).toHaveCount(0);
-    await page.waitForTimeout(300); // the sub-page fades in
+    await page.waitForTimeout(300); // the sub-page fades in; the hub's ambient motion never settles
     await page.screenshot({ path: 'e2e/screens/hub_support_tank.png' });
     await detail.getByTestId('service-afterSales').click();
     const state = await page.evaluate(() => {

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from './fixtures';
+import { animationsSettled } from './settle';
 import { seedPrefs } from './e2e_seed';
 
 const KIT = 'ViZuza_1005';
@@ -50,7 +51,7 @@ test.describe('go-kart', () => {
 
     await shell.getByTestId('open-subpage-lights').click();
     await expect(page.getByTestId('kart-lights')).toBeVisible();
-    await page.waitForTimeout(400);
+    await animationsSettled(page);
     await page.screenshot({ path: 'e2e/screens/kart_lights.png' });
     await page.getByTestId('subpage-lights').getByTestId('title-bar-back').click();
     await expect(page.getByTestId('kart-lights')).toHaveCount(0);
@@ -109,7 +110,7 @@ test.describe('go-kart', () => {
     await page.getByTestId('preview-kdc').click();
     const shell = page.getByTestId('shell-kart');
     await expect(shell.getByTestId('kart-home')).toBeVisible();
-    await page.waitForTimeout(600);
+    await animationsSettled(page);
     await page.screenshot({ path: 'e2e/screens/kart_preview_home.png' });
     await shell.getByTestId('open-detail').click();
     const detail = shell.getByTestId('kart-detail');

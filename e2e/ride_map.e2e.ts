@@ -116,7 +116,7 @@ test.describe('ride map page in chromium', () => {
     await expect(page.getByTestId('ride-timer')).toHaveText(/^00:0\d$/);
     for (let i = 0; i < 30; i++) {
       await probe(page, (p) => p.step(5));
-      await page.waitForTimeout(30);
+      await page.waitForTimeout(30); // fixes arrive apart, as from a receiver
     }
     await page.getByTestId('ride-toggle').click();
     await page.getByText('Stop', { exact: true }).click();

@@ -65,7 +65,7 @@ test('long press, plan, banner; start guidance along the track to the arrival, w
   const at = await screenOf(page, simGridPoint(300, 300));
   await page.mouse.move(at.x, at.y);
   await page.mouse.down();
-  await page.waitForTimeout(700);
+  await page.waitForTimeout(700); // a long press: the hold is the input
   await page.mouse.up();
   const banner = page.getByTestId('ride-nav-banner');
   await expect(banner).toBeVisible();
@@ -112,7 +112,7 @@ test('a destination under 25 m sends no plan; the sheet saves only on Done', asy
   const at = await screenOf(page, simGridPoint(10, 10));
   await page.mouse.move(at.x, at.y);
   await page.mouse.down();
-  await page.waitForTimeout(700);
+  await page.waitForTimeout(700); // a long press: the hold is the input
   await page.mouse.up();
   await expect(page.getByTestId('ride-hint')).toHaveText('Destination is too close to the start');
   await expect(page.getByTestId('ride-dest-card')).toBeVisible();
@@ -165,7 +165,7 @@ test('preview: the demo simulation drives guidance along the route by itself', a
   const at = await screenOf(page, simGridPoint(300, 300));
   await page.mouse.move(at.x, at.y);
   await page.mouse.down();
-  await page.waitForTimeout(700);
+  await page.waitForTimeout(700); // a long press: the hold is the input
   await page.mouse.up();
   await page.getByTestId('ride-nav-start').click();
   const turn = page.getByTestId('ride-hud-turn');

@@ -1,8 +1,9 @@
 import { expect, type Page } from '@playwright/test';
 
 /**
- * Waits until no finite CSS or Web animation is running on the page (fades, slides, dialog entries);
- * endless ones (spinners, pulses) are left out. Polled, so one that starts as another ends is waited for.
+ * Waits until no CSS or Web animation shorter than 10 s is running on the page (fades, slides, dialog
+ * entries); endless or very long ones (spinners, pulses, ambient loops) are left out.
+ * Polled, so one that starts as another ends is waited for.
  */
 export async function animationsSettled(page: Page): Promise<void> {
   await expect
@@ -10,9 +11,11 @@ export async function animationsSettled(page: Page): Promise<void> {
       () =>
         page.evaluate(
           () =>
-            document
-              .getAnimations()
-              .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity).length,
+            document.getAnimations().filter((a) => {
+              // Ambient motion (endless, or a loop of many minutes) is no transition: left out.
+              const end = a.effect?.getComputedTiming().endTime;
+              return a.playState === 'running' && typeof end === 'number' && end < 10_000;
+            }).length,
         ),
       { message: 'animations still running' },
     )

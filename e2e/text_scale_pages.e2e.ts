@@ -176,7 +176,6 @@ for (const route of kRoutes) {
       const shell = await openFamily(page, route, lang);
       const found: string[] = [];
       await walk(page, route, shell, async (name, root) => {
-        await page.waitForTimeout(300);
         await page.screenshot({ path: `e2e/screens/extra_${route.family}_${name}_${lang}.png` });
         const sel = await root.evaluate((el) => {
           el.setAttribute('data-fit-root', '');

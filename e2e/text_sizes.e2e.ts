@@ -19,6 +19,7 @@ async function openApp(page: Page, lang: string, size: string) {
 }
 
 async function shot(page: Page, lang: string, size: string, name: string, root: string, found: string[]) {
+  // Over the hub its ambient motion never settles: a fixed settle for the page's fades.
   await page.waitForTimeout(650);
   await page.screenshot({ path: `e2e/screens/sizes_${lang}_${size}_${name}.png` });
   for (const c of await clippedTexts(page, root)) found.push(`${name}: ${c}`);
@@ -87,7 +88,7 @@ for (const lang of kLangs) {
       await run((s) => s.enterScanBleMode());
       await expect(page.getByTestId('scan-list')).toHaveAttribute('data-live', 'true', { timeout: 10_000 });
       await page.locator('[data-testid="scan-row"][data-name="RUVO_AMR_1002"]').click();
-      await page.waitForTimeout(1500);
+      await expect(page.getByTestId('amr-password')).toBeVisible({ timeout: 10_000 });
       await shot(page, lang, size, 'amr_password', '[data-testid="device-connect-shell"]', found);
       expect(found).toEqual([]);
     });

@@ -88,6 +88,7 @@ test.describe('user walkthrough', () => {
     await expect(page.getByTestId('amr-password')).toBeVisible({ timeout: 10_000 });
     await page.getByTestId('amr-password').getByRole('button', { name: 'Cancel' }).click();
     await expect(page.getByTestId('ble-scan-page')).toBeVisible();
+    // Past the 3 s after which a lone robot would be connected: a cancelled one stays unconnected.
     await page.waitForTimeout(4500);
     await expect(page.getByTestId('amr-password')).toHaveCount(0);
     await page.screenshot({ path: 'e2e/screens/walk_amr_cancelled.png' });
