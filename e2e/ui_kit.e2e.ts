@@ -29,16 +29,19 @@ test.describe('title bars', () => {
       expect(backBtn!.height).toBe(48);
       expect(Math.abs(title!.x + title!.width / 2 - (barBox!.x + barBox!.width / 2))).toBeLessThan(1);
 
-      // a long title is cut to one line inside the width left by the wider side
+      // a title too long for the centre beside actions wider than the back button is cut to one
+      // line in the room between the two sides
       const long = page.getByTestId('bar-badge-back');
       const longBar = await long.getByTestId('title-bar-toolbar').boundingBox();
       const longTitle = await long.getByTestId('title-bar-title').boundingBox();
       const trailing = await long.locator('[data-slot="trailing"]').boundingBox();
       expect(longBar!.height).toBe(66);
-      const side = Math.max(80, trailing!.width, 16) + 8;
-      expect(longTitle!.width).toBeLessThanOrEqual(longBar!.width - 2 * side + 0.5);
+      const left = Math.max(80, 16) + 8;
+      const right = Math.max(trailing!.width, 16) + 8;
+      expect(longTitle!.width).toBeLessThanOrEqual(longBar!.width - left - right + 0.5);
       expect(longTitle!.height).toBeLessThan(30);
-      expect(Math.abs(longTitle!.x + longTitle!.width / 2 - (longBar!.x + longBar!.width / 2))).toBeLessThan(1);
+      expect(longTitle!.x).toBeGreaterThanOrEqual(longBar!.x + left - 0.5);
+      expect(longTitle!.x + longTitle!.width).toBeLessThanOrEqual(longBar!.x + longBar!.width - right + 0.5);
     });
   }
 
@@ -353,13 +356,15 @@ test.describe('sizes and tokens', () => {
       expect(badgeText.css).toMatchObject({ 'font-size': '12px', 'font-weight': '500' });
       expect(parseFloat(badgeText.css['line-height'])).toBeCloseTo(13.2, 1);
 
-      // a long title takes exactly the width left by the wider side; the subtitle is 12 at 55 %
+      // a long title beside wider actions takes exactly the room between the sides; the subtitle is 12 at 55 %
       const long = '[data-testid="bar-badge-back"]';
       const longBar = await measure(page, long, '[data-testid="title-bar-toolbar"]', []);
       const trailing = await measure(page, long, '[data-slot="trailing"]', []);
       const longTitle = await measure(page, long, '[data-testid="title-bar-title"]', []);
-      const side = Math.max(80, trailing.box.w, 16) + 8;
-      expect(longTitle.box.w).toBeCloseTo(longBar.box.w - 2 * side, 0);
+      expect(longTitle.box.w).toBeCloseTo(
+        longBar.box.w - (Math.max(80, 16) + 8) - (Math.max(trailing.box.w, 16) + 8),
+        0,
+      );
       const sub = await measure(page, long, '[data-slot="title"] > div', ['font-size', 'font-weight', 'line-height']);
       expect(sub.css).toMatchObject({ 'font-size': '12px', 'font-weight': '400' });
       expect(parseFloat(sub.css['line-height'])).toBeCloseTo(14.4, 1);
