@@ -1,10 +1,14 @@
 import { expect, type Page, test, fontsSettled } from './fixtures';
+import { animationsSettled } from './settle';
 
 const probe = (style: string) => `/uikit.html?style=${style}`;
 const shot = (name: string) => `e2e/screens/ui_kit_${name}.png`;
 
-/** Lets the dialog entry animation finish before a screenshot. */
-const settle = (page: Page) => page.waitForTimeout(250);
+/** Lets the dialog entry animation finish before a screenshot or a measurement. */
+const settle = (page: Page) => animationsSettled(page);
+
+/** Keeps two back presses apart: one within 80 ms of the last counts as the same press. */
+const apart = (page: Page) => page.waitForTimeout(150);
 
 /** The phone's back key: one browser history step back. */
 async function back(page: Page) {
@@ -134,6 +138,7 @@ test.describe('prompt dialogs', () => {
     await page.getByTestId('do-confirm-hold').click();
     const confirm = page.getByTestId('prompt-confirm');
     await confirm.tap();
+    // A tap is no hold: a while later the dialog still asks.
     await page.waitForTimeout(200);
     await expect(page.getByTestId('prompt-dialog')).toBeVisible();
     await expect(confirm).toHaveText('Hold to start');
@@ -172,17 +177,18 @@ test.describe('prompt dialogs', () => {
     await expect(page.getByRole('dialog')).toHaveAccessibleName('Lower dialog');
     await expect(page.getByTestId('log')).toContainText('upper: false');
     await expect(page.getByTestId('log')).not.toContainText('lower');
-    await page.waitForTimeout(150);
+    await apart(page);
     await back(page);
     await expect(page.getByTestId('prompt-dialog')).toHaveCount(0);
     await expect(page.getByTestId('log')).toContainText('lower: false');
 
-    await page.waitForTimeout(150);
+    await apart(page);
     await page.getByTestId('do-progress').click();
     await expect(page.getByTestId('prompt-spinner')).toBeVisible();
     await settle(page);
     await page.screenshot({ path: shot('progress_light') });
     await back(page);
+    // Back must not end the progress: it still turns a while later.
     await page.waitForTimeout(300);
     await expect(page.getByTestId('prompt-spinner')).toBeVisible();
     await expect(page.getByTestId('prompt-spinner')).toHaveCount(0, { timeout: 6000 });
@@ -205,6 +211,7 @@ test.describe('back key at the root', () => {
     await expect(page.getByTestId('snack-bar')).toHaveText('Press back again to exit the app');
     await page.clock.runFor(50);
     await back(page);
+    // The second press was the first one again: the app must not leave, a while later either.
     await page.waitForTimeout(300);
     await page.screenshot({ path: shot('exit_hint_dark') });
     expect(page.url()).toContain('/uikit.html');
@@ -219,9 +226,11 @@ test.describe('back key at the root', () => {
     await back(page);
     await expect(page.getByTestId('snack-bar')).toBeVisible();
     await expect(page.getByTestId('snack-bar')).toHaveCount(0, { timeout: 3000 });
+    // Past the end of the hint's window (it ends with the hint): the next press is a first one again.
     await page.waitForTimeout(600);
     await back(page);
     await expect(page.getByTestId('snack-bar')).toBeVisible();
+    // ... and it only shows the hint: the app stays.
     await page.waitForTimeout(300);
     expect(page.url()).toContain('/uikit.html');
   });
@@ -234,13 +243,14 @@ test.describe('back key at the root', () => {
     await page.getByTestId('do-chain').click();
     await page.getByTestId('prompt-confirm').click();
     await expect(page.getByTestId('prompt-dialog')).toContainText('Answer: true');
-    await page.waitForTimeout(150);
+    await apart(page);
     await back(page);
     await expect(page.getByTestId('prompt-dialog')).toHaveCount(0);
     await expect(page.getByTestId('log')).toContainText('chain: undefined');
-    await page.waitForTimeout(150);
+    await apart(page);
     await back(page);
     await expect(page.getByTestId('snack-bar')).toBeVisible();
+    // The hint only: the app stays.
     await page.waitForTimeout(300);
     expect(page.url()).toContain('/uikit.html');
     await back(page);
@@ -254,7 +264,7 @@ test.describe('back key at the root', () => {
     await expect(page.getByTestId('state')).toContainText('privacy true');
     for (let i = 0; i < 4; i++) {
       await back(page);
-      await page.waitForTimeout(200);
+      await page.waitForTimeout(200); // separate presses, each given the time to (not) leave
     }
     expect(page.url()).toContain('/uikit.html');
     await expect(page.getByTestId('snack-bar')).toHaveCount(0);
@@ -434,7 +444,7 @@ test.describe('sizes and tokens', () => {
     expect(confirm.css['background-color']).toMatch(/ \/ 0\.35\)$|, 0\.35\)$/);
     await back(page);
     await expect(page.getByTestId('prompt-dialog')).toHaveCount(0);
-    await page.waitForTimeout(150);
+    await apart(page);
 
     // enabled: primary fill, white label; a one-button notice fills the row; a long title is 16
     await page.getByTestId('do-notice').click();
@@ -445,12 +455,12 @@ test.describe('sizes and tokens', () => {
     expect(ok.box.w).toBeCloseTo(row.box.w, 1);
     expect(await measure(page, dlg, 'h2', ['color'])).toMatchObject({ css: { color: onSurface } });
     await back(page);
-    await page.waitForTimeout(150);
+    await apart(page);
     await page.getByTestId('do-confirm-hold').click();
     await settle(page);
     expect(await measure(page, dlg, 'h2', ['font-size'])).toMatchObject({ css: { 'font-size': '16px' } });
     await back(page);
-    await page.waitForTimeout(150);
+    await apart(page);
 
     await page.getByTestId('do-progress').click();
     await settle(page);
@@ -507,7 +517,7 @@ test.describe('setting rows', () => {
       await page.screenshot({ path: shot(`sheet_chips_${style}`) });
       await back(page);
       await expect(page.getByTestId('option-sheet')).toHaveCount(0);
-      await page.waitForTimeout(150);
+      await apart(page);
 
       await page.getByTestId('pick-capacity').click();
       await expect(page.getByTestId('option-sheet')).toHaveAttribute('data-layout', 'rows');
@@ -569,6 +579,7 @@ test.describe('setting rows', () => {
     const follow = page.getByTestId('choice-follow');
     await follow.getByRole('button', { name: 'Free follow' }).dblclick();
     await expect(page.getByTestId('prompt-dialog')).toHaveCount(1);
+    // The second tap of the double tap must not stack a second dialog, a while later either.
     await page.waitForTimeout(200);
     await expect(page.getByTestId('prompt-dialog')).toHaveCount(1);
     await page.getByTestId('prompt-confirm').click();
@@ -577,6 +588,7 @@ test.describe('setting rows', () => {
 
     const mode = page.getByTestId('choice-mode');
     await mode.getByRole('button', { name: 'Line' }).click();
+    // No dialog may come: give one the time to.
     await page.waitForTimeout(200);
     await expect(page.getByTestId('prompt-dialog')).toHaveCount(0);
     await page.getByTestId('do-speed0').click();
@@ -592,6 +604,7 @@ test.describe('setting rows', () => {
     const disabled = page.getByTestId('choice-disabled');
     await expect(disabled).toHaveCSS('opacity', '0.45');
     await disabled.getByRole('button', { name: 'Free follow' }).click({ force: true });
+    // No dialog may come: give one the time to.
     await page.waitForTimeout(200);
     await expect(page.getByTestId('prompt-dialog')).toHaveCount(0);
   });
