@@ -10,7 +10,7 @@ import {
   snapToPathForward,
 } from '../src/ride/ride_geometry';
 import { nextAction, type RideManeuver } from '../src/ride/ride_router';
-import { routeGuidanceMarkers, scooterRoutePolylines } from '../src/ui/scooter/ride_map_style';
+import { routeGuidanceMarkers, scooterRoutePolylines } from '../src/ui/ride/ride_map_style';
 
 export default async (): Promise<BenchRow[]> => {
   const path: GeoPoint[] = [{ lat: 31.2, lng: 121.5 }];

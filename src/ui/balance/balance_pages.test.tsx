@@ -10,8 +10,8 @@ import { resetAppTestState } from '../../app/app_scope_fakes.harness';
 import { SIM_J5_NAME, SIM_Q7_NAME, SIM_ZAFO_NAME } from '../../sim/sim_balance';
 import type { SimFleetVehicle } from '../../sim/sim_fleet';
 import { connectShell, step, stubPhoneLayout, tap, until } from '../family/family_host.harness';
-import { RideMapController } from '../scooter/ride_map_controller';
-import { rideHistoryChunk, rideMapChunk } from '../scooter/ride_chunks';
+import { RideMapController } from '../ride/ride_map_controller';
+import { rideHistoryChunk, rideMapChunk } from '../ride/ride_chunks';
 import { MemoryLocation } from '../../platform/location';
 import { RideLocation } from '../../ride/ride_location';
 

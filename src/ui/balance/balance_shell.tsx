@@ -22,7 +22,7 @@ import { BalanceSettingsPage } from './balance_settings_page';
 import { BalanceSpeedDialogHost, BalanceSpeedPage } from './balance_speed_settings';
 import type { RideTrip } from '../../ride/ride_trip';
 import { pollStepOf } from '../family/family_poll';
-import type { ScooterMapPageState } from '../scooter/scooter_map_page';
+import type { RideMapPageState } from '../ride/ride_map_page';
 import {
   backFromRideMap,
   RideHistoryNavPage,
@@ -30,7 +30,7 @@ import {
   RideNav,
   rideNavOnView,
   type RideMapNavHost,
-} from '../scooter/ride_map_nav_page';
+} from '../ride/ride_map_nav_page';
 
 const balance = (a: FamilyActions) => a as BalanceActions;
 
@@ -41,7 +41,7 @@ function BlackBoxSubPage({ scope, actions }: FamilyPageProps) {
 /** The balance actions with the state of the shell's ride pages. */
 export class BalanceShellActions extends BalanceActions implements RideMapNavHost {
   mapPlayback: RideTrip | null = null;
-  mapState: ScooterMapPageState | null = null;
+  mapState: RideMapPageState | null = null;
   mapNavigating = false;
 }
 

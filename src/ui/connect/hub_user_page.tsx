@@ -54,7 +54,7 @@ import { LazyView } from '../common/lazy_view';
 import { AppUpdateFlow } from './app_update_flow';
 import { AppUpdateHistoryPage } from './app_update_history_page';
 import { HubUserAdminPage } from './hub_user_admin_page';
-import { rideHistoryChunk, rideMapChunk } from '../scooter/ride_chunks';
+import { rideHistoryChunk, rideMapChunk } from '../ride/ride_chunks';
 import s from './hub_user_page.module.css';
 
 export const _MeNav = {
@@ -522,8 +522,8 @@ export function HubUserPage() {
         <LazyView
           chunk={rideHistoryChunk}
           testId="me-rides"
-          render={({ ScooterRideHistoryPage }) => (
-            <ScooterRideHistoryPage
+          render={({ RideHistoryPage }) => (
+            <RideHistoryPage
               onOpenTrip={(t) => {
                 setRide(t);
                 navRef.current = 'replay';
@@ -540,7 +540,7 @@ export function HubUserPage() {
           <LazyView
             chunk={rideMapChunk}
             testId="me-replay"
-            render={({ ScooterMapPage }) => <ScooterMapPage scope={scope} playbackTrip={ride} />}
+            render={({ RideMapPage }) => <RideMapPage scope={scope} playbackTrip={ride} />}
           />
         </div>
       ) : null;

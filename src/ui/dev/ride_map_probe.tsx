@@ -16,7 +16,7 @@ import { MemoryKeepAwake, KeepAwake } from '../../platform/keep_awake';
 import { RideStore } from '../../ride/ride_store';
 import type { RideTrip } from '../../ride/ride_trip';
 import { PromptDialogHost } from '../common/ruvo_prompt_dialog';
-import { ScooterMapPage, type ScooterMapPageState } from '../scooter/scooter_map_page';
+import { RideMapPage, type RideMapPageState } from '../ride/ride_map_page';
 
 class ProbeScope extends Observable {
   readonly navigatorKey = new RouteStack(browserHistoryPort(window));
@@ -50,13 +50,13 @@ export async function startRideMapProbe(): Promise<void> {
   scope.navigatorKey.attach();
   let playback: RideTrip | null = null;
   if (params.has('playback')) playback = (await RideStore.instance.load())[0] ?? null;
-  const state = createRef<ScooterMapPageState>();
+  const state = createRef<RideMapPageState>();
   let speed = 0;
   const probe = {
     sim,
     scope,
     keepAwake,
-    renders: () => RenderProbe.snapshot().ScooterMapPage ?? 0,
+    renders: () => RenderProbe.snapshot().RideMapPage ?? 0,
     setSpeed: (kmh: number) => {
       speed = kmh;
     },
@@ -85,7 +85,7 @@ export async function startRideMapProbe(): Promise<void> {
   document.body.appendChild(root);
   createRoot(root).render(
     <ScopeHost scope={scope as unknown as AppScope}>
-      <ScooterMapPage
+      <RideMapPage
         scope={scope as unknown as AppScope}
         speedKmh={() => speed}
         batteryPercent={() => 80}

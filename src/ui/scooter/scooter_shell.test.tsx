@@ -12,7 +12,7 @@ import { SIM_FUN_HB_READ } from '../../sim/sim_vehicle';
 import { FamilyTab } from '../family/family_definition';
 import { connectShell, step, stubPhoneLayout, tap, until } from '../family/family_host.harness';
 import { HubSupportLinks } from '../common/hub_support_links';
-import type { ScooterMapPageState } from './scooter_map_page';
+import type { RideMapPageState } from '../ride/ride_map_page';
 import { RideTrip } from '../../ride/ride_trip';
 import { scooterFamily, ScooterNav, ScooterShellActions } from './scooter_shell';
 
@@ -204,7 +204,7 @@ describe('back', () => {
       isNavigating: false,
       confirmLeave,
       _openMapSettings: () => {},
-    } as ScooterMapPageState;
+    } as RideMapPageState;
     expect(await map.back(a)).toBeNull();
     confirmLeave.mockResolvedValue(true);
     expect(await map.back(a)).toBe(FamilyTab.home);

@@ -26,8 +26,8 @@ import { ScooterActions } from './scooter_actions';
 import { ScooterAdvancedSettingsPage } from './scooter_advanced_settings_page';
 import { ScooterCloudModelPage } from './scooter_cloud_model_page';
 import { ScooterDetailPage } from './scooter_detail_page';
-import type { ScooterMapPageState } from './scooter_map_page';
-import { backFromRideMap, RideHistoryNavPage, RideMapNavPage, RideNav, type RideMapNavHost } from './ride_map_nav_page';
+import type { RideMapPageState } from '../ride/ride_map_page';
+import { backFromRideMap, RideHistoryNavPage, RideMapNavPage, RideNav, type RideMapNavHost } from '../ride/ride_map_nav_page';
 import { scooterFaultCode } from './scooter_protocol';
 import { ScooterUpdateLayer } from './scooter_update_page';
 import { ScooterServicePage } from './scooter_service_page';
@@ -40,7 +40,7 @@ export const ScooterNav = { advanced: 'advanced', cloudModel: 'cloudModel', ...R
 /** The scooter's actions with the state of the shell's ride pages. */
 export class ScooterShellActions extends ScooterActions implements RideMapNavHost {
   mapPlayback: RideTrip | null = null;
-  mapState: ScooterMapPageState | null = null;
+  mapState: RideMapPageState | null = null;
   mapNavigating = false;
 }
 
@@ -148,7 +148,7 @@ function ScooterMapNavPage({ scope, actions, appBarBack }: FamilyPageProps) {
       scope={scope}
       host={a}
       appBarBack={appBarBack}
-      source={{ scooterActions: a }}
+      source={{ speedKmh: () => a.speedKmh, batteryPercent: () => a.batteryPercent }}
       testId="scooter-map"
     />
   );

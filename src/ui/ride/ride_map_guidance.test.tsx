@@ -3,7 +3,7 @@ import { LocalPrefs } from '../../app/local_prefs';
 import { MemoryPrefsStore } from '../../platform/prefs_store';
 import { MemoryProtectedStore } from '../../platform/protected_store';
 import { RidePlaceStore } from '../../ride/ride_place_store';
-import { RideMapTopPanel } from './scooter_map_page';
+import { RideMapTopPanel } from './ride_map_page';
 import { _NavImmersiveHud } from './ride_nav_views';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { L10n } from '../../i18n/l10n';

@@ -20,9 +20,9 @@ import { SwipeToDelete } from '../common/swipe_to_delete';
 import { RuvoShellPanel } from '../ruvo_page_chrome';
 import { SvgIcon } from '../widgets/svg_icon';
 import { _dur, _km, RideStats, rideStartText, rideSyncHint, rideWindowsLine } from './ride_stats';
-import s from './scooter_ride_history_page.module.css';
+import s from './ride_history_page.module.css';
 
-export interface ScooterRideHistoryPageProps {
+export interface RideHistoryPageProps {
   /** Opens a recorded ride for playback. */
   readonly onOpenTrip: (trip: RideTrip) => void;
 }
@@ -142,7 +142,7 @@ const RideCard = memo(
   (a, b) => a.busy === b.busy && a.actions === b.actions && sameTrip(a.trip, b.trip),
 );
 
-export function ScooterRideHistoryPage({ onOpenTrip }: ScooterRideHistoryPageProps) {
+export function RideHistoryPage({ onOpenTrip }: RideHistoryPageProps) {
   const scope = useAppScope();
   const [trips, setTrips] = useState<RideTrip[]>([]);
   const [loading, setLoading] = useState(true);

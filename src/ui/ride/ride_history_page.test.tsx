@@ -11,7 +11,7 @@ import { RideTrip } from '../../ride/ride_trip';
 import { renderWithDialogs } from '../common/kit_host.harness';
 import { SnackBar } from '../common/snack_bar';
 import { _dur, _km, RideStats, rideSyncHint } from './ride_stats';
-import { kFirstRideCards, ScooterRideHistoryPage } from './scooter_ride_history_page';
+import { kFirstRideCards, RideHistoryPage } from './ride_history_page';
 
 const day = 86400 * 1000;
 
@@ -84,7 +84,7 @@ describe('ride history page', () => {
   const cards = () => screen.queryAllByTestId('ride-card');
 
   it('shows zero totals and the empty text without rides', async () => {
-    renderWithDialogs(<ScooterRideHistoryPage onOpenTrip={vi.fn()} />);
+    renderWithDialogs(<RideHistoryPage onOpenTrip={vi.fn()} />);
     await screen.findByTestId('ride-history-empty');
     expect(screen.getByTestId('ride-totals').textContent).toBe('0.0 kmDistance0Rides0mTime');
     expect(screen.getByTestId('ride-windows').textContent).toBe('7d 0.0 km · 30d 0.0 km');
@@ -95,7 +95,7 @@ describe('ride history page', () => {
     await RideStore.instance.upsert(trip('old', new Date(now - 40 * day), { endName: 'The Bund' }));
     await RideStore.instance.upsert(trip('new', new Date(2027, 0, 1, 9, 5), { navigated: true, pendingUpload: false }));
     const open = vi.fn();
-    renderWithDialogs(<ScooterRideHistoryPage onOpenTrip={open} />);
+    renderWithDialogs(<RideHistoryPage onOpenTrip={open} />);
     await waitFor(() => expect(cards()).toHaveLength(2));
     expect(cards().map((c) => c.dataset.id)).toEqual(['new', 'old']);
     expect(cards()[0].textContent).toContain('Ride2027-01-01 09:05  ·  1.2 km  ·  10m');
@@ -108,7 +108,7 @@ describe('ride history page', () => {
 
   it('a retry while signed out with a pending ride says to sign in; with nothing pending it is quiet', async () => {
     await RideStore.instance.upsert(trip('a', new Date()));
-    renderWithDialogs(<ScooterRideHistoryPage onOpenTrip={vi.fn()} />);
+    renderWithDialogs(<RideHistoryPage onOpenTrip={vi.fn()} />);
     await waitFor(() => expect(cards()).toHaveLength(1));
     fireEvent.click(screen.getByTestId('ride-retry'));
     await waitFor(() => expect(SnackBar.current?.text).toBe('Sign in to sync rides to the cloud.'));
@@ -124,7 +124,7 @@ describe('ride history page', () => {
   it('deletes by button only when confirmed, on the phone even without the cloud', async () => {
     await RideStore.instance.upsert(trip('a', new Date()));
     const del = vi.spyOn(RideSync, 'deleteTrip');
-    const { stack } = renderWithDialogs(<ScooterRideHistoryPage onOpenTrip={vi.fn()} />);
+    const { stack } = renderWithDialogs(<RideHistoryPage onOpenTrip={vi.fn()} />);
     await waitFor(() => expect(cards()).toHaveLength(1));
     fireEvent.click(screen.getByTestId('ride-delete'));
     await screen.findByText('Delete this ride? This cannot be undone.');
@@ -144,7 +144,7 @@ describe('ride history page', () => {
     for (let i = 0; i < 60; i++) await RideStore.instance.upsert(trip(`r${i}`, new Date(now - i * 60000)));
     RenderProbe.enable();
     try {
-      renderWithDialogs(<ScooterRideHistoryPage onOpenTrip={vi.fn()} />);
+      renderWithDialogs(<RideHistoryPage onOpenTrip={vi.fn()} />);
       await waitFor(() => expect(cards().length).toBeGreaterThan(0));
       expect(cards()).toHaveLength(kFirstRideCards);
       // The slices follow one another across frames: a busy machine needs longer than a second.
@@ -165,7 +165,7 @@ describe('ride history page', () => {
   it('a failing deletion keeps the list and clears the busy mark', async () => {
     await RideStore.instance.upsert(trip('a', new Date()));
     const del = vi.spyOn(RideSync, 'deleteTrip').mockRejectedValue(new Error('disk'));
-    renderWithDialogs(<ScooterRideHistoryPage onOpenTrip={vi.fn()} />);
+    renderWithDialogs(<RideHistoryPage onOpenTrip={vi.fn()} />);
     await waitFor(() => expect(cards()).toHaveLength(1));
     fireEvent.click(screen.getByTestId('ride-delete'));
     fireEvent.click(await screen.findByText('Delete'));

@@ -33,12 +33,11 @@ import navStyles from './ride_nav_views.module.css';
 import { _RideMapSettingsSheet } from './ride_map_settings_sheet';
 import type { RideMapSettings } from '../../ride/ride_map_settings';
 import type { RouteEntry } from '../../core/route_stack';
-import type { ScooterActions } from './scooter_actions';
 import { RideTimer } from './ride_timer';
-import s from './scooter_map_page.module.css';
+import s from './ride_map_page.module.css';
 
 /** What the hosts reach of a shown map page. */
-export interface ScooterMapPageState {
+export interface RideMapPageState {
   readonly isRecording: boolean;
   readonly isNavigating: boolean;
   /** True when the page may be left (after ending a navigation or a recording). */
@@ -47,11 +46,9 @@ export interface ScooterMapPageState {
   _openMapSettings(): void;
 }
 
-export interface ScooterMapPageProps {
+export interface RideMapPageProps {
   readonly scope: AppScope;
-  /** The connected scooter (its speed and battery). */
-  readonly scooterActions?: ScooterActions | null;
-  /** Vehicle speed (the balance shell's); wins over the scooter's. */
+  /** The connected vehicle's speed and battery (none: 0). */
   readonly speedKmh?: () => number;
   readonly batteryPercent?: () => number | null;
   /** A stored ride to play back. */
@@ -60,7 +57,7 @@ export interface ScooterMapPageProps {
   readonly onNavActive?: (active: boolean) => void;
   /** The head-up display's exit key. */
   readonly onBack?: () => void;
-  readonly stateRef?: Ref<ScooterMapPageState>;
+  readonly stateRef?: Ref<RideMapPageState>;
 }
 
 /** Search row, destination card, saved places, results and the navigation banner. */
@@ -194,8 +191,8 @@ function iconMarker(svg: string, color: string) {
   };
 }
 
-export function ScooterMapPage(props: ScooterMapPageProps) {
-  useRenderProbe('ScooterMapPage');
+export function RideMapPage(props: RideMapPageProps) {
+  useRenderProbe('RideMapPage');
   const { scope, stateRef } = props;
   const latest = useRef(props);
   latest.current = props;
@@ -216,14 +213,12 @@ export function ScooterMapPage(props: ScooterMapPageProps) {
       navigator: scope.navigatorKey,
       vehicleSpeedKmh: () => {
         const p = latest.current;
-        if (p.speedKmh) return p.speedKmh();
-        return p.scooterActions?.speedKmh ?? 0;
+        return p.speedKmh?.() ?? 0;
       },
       batteryPercent: () => {
         const p = latest.current;
         const b = p.batteryPercent?.();
-        if (typeof b === 'number') return b;
-        return p.scooterActions?.batteryPercent ?? 0;
+        return typeof b === 'number' ? b : 0;
       },
       playbackTrip: latest.current.playbackTrip ?? null,
       onNavActive: (on) => latest.current.onNavActive?.(on),

@@ -11,8 +11,8 @@ import { RuvoPageTitleBar } from '../ruvo_page_chrome';
 import { SvgIcon } from '../widgets/svg_icon';
 import { LazyView } from '../common/lazy_view';
 import { rideHistoryChunk, rideMapChunk } from './ride_chunks';
-import type { ScooterMapPageProps, ScooterMapPageState } from './scooter_map_page';
-import s from './scooter_shell.module.css';
+import type { RideMapPageProps, RideMapPageState } from './ride_map_page';
+import s from './ride_map_nav_page.module.css';
 
 /** The names of the two pages in a shell's page map. */
 export const RideNav = { map: 'map', rides: 'rides' } as const;
@@ -22,7 +22,7 @@ export interface RideMapNavHost {
   /** The recorded ride the map page replays; none for the live map. */
   mapPlayback: RideTrip | null;
   /** The shown map page's state, for the back rules and the settings button. */
-  mapState: ScooterMapPageState | null;
+  mapState: RideMapPageState | null;
   /** A navigation runs on the map page (its title bar goes). */
   mapNavigating: boolean;
 }
@@ -50,7 +50,7 @@ export function rideNavOnView(h: RideMapNavHost, to: FamilyView): void {
   }
 }
 
-type MapSource = Pick<ScooterMapPageProps, 'scooterActions' | 'speedKmh' | 'batteryPercent'>;
+type MapSource = Pick<RideMapPageProps, 'speedKmh' | 'batteryPercent'>;
 
 /** The map page under its own title bar, which goes while a navigation runs. */
 export function RideMapNavPage({
@@ -101,8 +101,8 @@ export function RideMapNavPage({
         <LazyView
           chunk={rideMapChunk}
           testId={testId}
-          render={({ ScooterMapPage }) => (
-            <ScooterMapPage
+          render={({ RideMapPage }) => (
+            <RideMapPage
               scope={scope}
               {...source}
               playbackTrip={host.mapPlayback}
@@ -135,8 +135,8 @@ export function RideHistoryNavPage({
     <LazyView
       chunk={rideHistoryChunk}
       testId={testId}
-      render={({ ScooterRideHistoryPage }) => (
-        <ScooterRideHistoryPage
+      render={({ RideHistoryPage }) => (
+        <RideHistoryPage
           onOpenTrip={(trip) => {
             host.mapPlayback = trip;
             openPage(RideNav.map);
