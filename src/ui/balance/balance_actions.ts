@@ -1,15 +1,18 @@
 // The one object through which the balance shell and its pages talk to a connected balance
 // vehicle: the poll steps the shell's timers call, the first reads, the preview seed, the unit
 // and capacity preferences, every command and setting, and the values the HUD and ride map show.
+// The lights, black-box and remote pages have their parts in `lights`, `blackBox` and `remote`.
 // Register values live in the link client's maps; this object keeps cursors and preferences.
-import type { AppScope } from '../../app/app_scope';
 import { LocalPrefs } from '../../app/local_prefs';
 import { clamp, roundHalfAwayFromZero } from '../../core/round';
 import type { DataMap } from '../../ble/data_map';
-import { BlackBoxRecord } from '../../ble/black_box';
 import type { FamilyActions } from '../family/family_definition';
 import { runFamilyTx } from '../family/family_tx';
 import { balanceBleOf, type BalanceBle } from './balance_ble';
+import { BalanceBlackBox } from './balance_black_box';
+import { BalanceLights } from './balance_lights';
+import { BalanceRemote } from './balance_remote';
+import type { BalancePartHost, BalanceScope } from './balance_scope';
 import {
   applyOpenLock,
   BalanceKind,
@@ -31,18 +34,7 @@ import {
   XieReg,
 } from './balance_protocol';
 
-/** What the balance actions use of the application state. */
-export type BalanceScope = Pick<
-  AppScope,
-  | 'profile'
-  | 'previewMode'
-  | 'vibrateSetting'
-  | 'notifyListeners'
-  | 'agvUpdateOpen'
-  | 'agvOtaBusy'
-  | 'otaFlashRunning'
-  | 'blackBox'
-> & { readonly ble: AppScope['ble'] };
+export type { BalanceScope } from './balance_scope';
 
 /** Leaving kart mode was refused: the vehicle does not stand upright (or its tilt did not come). */
 export class BalanceNeedUprightException extends Error {
@@ -65,44 +57,19 @@ const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
 /** Extended steps after every third main step: (request, in cursor order 0..4). */
 const kExtendedSteps = 5;
-/** Requests of a black-box record before it counts as read (3 s of ticks). */
-export const kBlackBoxRecordTries = 30;
-/** Records with a later time (seconds) are counted but not listed. */
-export const kBlackBoxLatestSeconds = 611040000;
-/** Gap between the unlock and the remote-mode command on entry. */
-export const kRemoteEntryGapMs = 100;
-/** Gap between the remote-mode exit commands. */
-export const kRemoteExitGapMs = 80;
-/** Drag steps of a colour closer than this to the last one sent are not sent. */
-export const kLightStepMs = 100;
 
-export class BalanceActions implements FamilyActions {
+export class BalanceActions implements FamilyActions, BalancePartHost {
   metric = true;
   capacityKind = 0;
   detailStep = 0;
   settingsStep = 0;
   extendedStep = 0;
   mainTicks = 0;
-  /** A hue drag is under way: the light poll pauses. */
-  lightsBusy = false;
-  lastLightWriteAt: number | null = null;
-  lastLightValue = -1;
-  lastLightRegister = -1;
-  /** Colour slot being edited, 0..3. */
-  lightSlot = 0;
-  /** The last black-box tick found the vehicle ridden. */
-  blackBoxRidden = false;
-  /** Next store record to take over into the list. */
-  blackBoxIndex = 0;
-  /** Requests of each missing record so far. */
-  private readonly _blackBoxTries = new Map<number, number>();
-  remoteTick = 0;
-  remoteY = 0;
-  remoteX = 0;
-  /** The joystick is held: the axes are sent. */
-  remoteActive = false;
 
   readonly ble: BalanceBle;
+  readonly lights = new BalanceLights(this);
+  readonly blackBox = new BalanceBlackBox(this);
+  readonly remote = new BalanceRemote(this);
 
   constructor(readonly scope: BalanceScope) {
     this.ble = balanceBleOf(scope.ble);
@@ -138,15 +105,23 @@ export class BalanceActions implements FamilyActions {
     return s.agvUpdateOpen || s.otaFlashRunning || s.agvOtaBusy || b.userTxDepth > 0 || b.iapTxDepth > 0;
   }
 
-  private get _preview(): boolean {
+  get _preview(): boolean {
     return this.scope.previewMode;
+  }
+
+  get _lockedMain(): boolean {
+    return (this.map.getU16(BalanceReg.status) & 2) !== 0;
+  }
+
+  get _ridden(): boolean {
+    return this.map.getU16(BalanceReg.workMode) % 5 === 2;
   }
 
   _map(index: number): number {
     return this.map.get(index);
   }
 
-  private _notify(): void {
+  _notify(): void {
     this.scope.notifyListeners();
   }
 
@@ -605,275 +580,4 @@ export class BalanceActions implements FamilyActions {
       }
     });
   }
-
-  // ---- lights --------------------------------------------------------------------------------
-
-  /** Ambient light block 198..211, once when the lights page opens. */
-  async enterLights(): Promise<void> {
-    if (!this._preview) await this.ble.read2(BalanceReg.lightMode, 28);
-    this._notify();
-  }
-
-  /** The lights page's poll; it leaves alone a colour being dragged or just written. */
-  async pollLights(): Promise<void> {
-    if (this._preview || this.lightsBusy) return;
-    const b = this.ble;
-    if ([BalanceReg.lightMode, BalanceReg.colourSlot0, BalanceReg.options].some((r) => b.isStaleRead(r))) return;
-    await b.read2(BalanceReg.lightMode, 28);
-  }
-
-  setLightMode(mode: number): Promise<void> {
-    return this._tx(() => this._write2(BalanceReg.lightMode, clamp(Math.trunc(mode) || 0, 0, 9)));
-  }
-
-  selectLightSlot(slot: number): void {
-    this.lightSlot = clamp(Math.trunc(slot) || 0, 0, 3);
-    this._notify();
-  }
-
-  /**
-   * A hue of a colour slot from the ring. Drag steps go out at most every 100 ms and never twice
-   * with the same value; the release (`final`) always goes. No user transaction: the ring must
-   * not hold the poll of the whole shell.
-   */
-  async setLightColor(slot: number, final: boolean, degrees: number): Promise<void> {
-    const r = BalanceReg.colourSlot0 + 2 * clamp(Math.trunc(slot) || 0, 0, 3);
-    const v = packLightDegree(degrees);
-    this.map.set(r, v);
-    this.lightsBusy = !final;
-    if (!this._preview) {
-      const now = Date.now();
-      const same = r === this.lastLightRegister && v === this.lastLightValue;
-      const recent = this.lastLightWriteAt !== null && now - this.lastLightWriteAt < kLightStepMs;
-      if (!final && (same || recent)) {
-        this._notify();
-        return;
-      }
-      this.lastLightWriteAt = now;
-      this.lastLightRegister = r;
-      this.lastLightValue = v;
-      await this.ble.write2(r, v);
-    }
-    if (final) this.scope.vibrateSetting();
-    this._notify();
-  }
-
-  toggleHeadlight(): Promise<void> {
-    return this._toggle211(Flag211.headlight);
-  }
-
-  toggleBrakeLight(): Promise<void> {
-    return this._toggle211(Flag211.brakeLight);
-  }
-
-  toggleHubLight(): Promise<void> {
-    return this._toggle211(Flag211.hubLight);
-  }
-
-  toggleCarLight(): Promise<void> {
-    return this._toggle211(Flag211.carLight);
-  }
-
-  // ---- black box -----------------------------------------------------------------------------
-
-  private get _lockedMain(): boolean {
-    return (this.map.getU16(BalanceReg.status) & 2) !== 0;
-  }
-
-  private get _ridden(): boolean {
-    return this.map.getU16(BalanceReg.workMode) % 5 === 2;
-  }
-
-  /**
-   * Opens the listing: empty store and list, the vehicle locked unless it already is, or is
-   * ridden (a ridden vehicle is never locked; the ticks wait for the rider to get off).
-   */
-  async startBlackBox(): Promise<void> {
-    this.ble.blackBoxStore.reset();
-    this.scope.blackBox.openShared();
-    this.blackBoxRidden = false;
-    this.blackBoxIndex = 0;
-    this._blackBoxTries.clear();
-    if (!this._preview && !this._lockedMain && !this._ridden) {
-      await this._rawWrite2(BalanceReg.lock);
-      await this.ble.read2(BalanceReg.status, 2);
-    }
-    this._notify();
-  }
-
-  /** One tick of the listing: at most one record asked for. */
-  async pollBlackBox(): Promise<void> {
-    const listing = this.scope.blackBox;
-    if (this._preview) {
-      listing.closeShared(false);
-      return;
-    }
-    if (listing.blackBoxDone) return this._unlockAfterBlackBoxIfNeeded();
-    if (this._ridden) {
-      this.blackBoxRidden = true;
-      await this.ble.read2(BalanceReg.status, 8);
-      this._notify();
-      return;
-    }
-    this.blackBoxRidden = false;
-    if (!this._lockedMain) {
-      await this._rawWrite2(BalanceReg.lock);
-      await this.ble.read2(BalanceReg.status, 2);
-      this._notify();
-      return;
-    }
-    this._ingestBlackBoxRecords();
-    const records = this.ble.blackBoxStore.records;
-    for (let i = this.blackBoxIndex; i < records.length; i++) {
-      const r = records[i];
-      if (isEndMarker(r)) return this._markBlackBoxComplete();
-      if (isEmptyRecord(r)) {
-        this._blackBoxTries.set(i, (this._blackBoxTries.get(i) ?? 0) + 1);
-        await this.ble.readBlackBoxChunk(4 * i);
-        return;
-      }
-    }
-    return this._markBlackBoxComplete();
-  }
-
-  /** Moves the records that arrived into the list, once each; one that never came counts as read. */
-  _ingestBlackBoxRecords(): void {
-    const records = this.ble.blackBoxStore.records;
-    const listing = this.scope.blackBox;
-    let added = false;
-    while (this.blackBoxIndex < records.length) {
-      const i = this.blackBoxIndex;
-      const r = records[i];
-      if (isEndMarker(r)) break;
-      if (isEmptyRecord(r)) {
-        if ((this._blackBoxTries.get(i) ?? 0) < kBlackBoxRecordTries) break;
-        this.blackBoxIndex = i + 1;
-        continue;
-      }
-      this.blackBoxIndex = i + 1;
-      const seconds = (r[1] & 0xffff) * 65536 + (r[0] & 0xffff);
-      if (seconds > kBlackBoxLatestSeconds || r[2] === -1 || r[3] === -1) continue;
-      listing.appendShared(new BlackBoxRecord(seconds, r[2], r[3]));
-      added = true;
-    }
-    if (added) this._notify();
-  }
-
-  async _markBlackBoxComplete(): Promise<void> {
-    this.scope.blackBox.closeShared(true);
-    await this._unlockAfterBlackBoxIfNeeded();
-  }
-
-  async _unlockAfterBlackBoxIfNeeded(): Promise<void> {
-    if (this._lockedMain) {
-      await this._rawWrite2(BalanceReg.unlock);
-      if (!this._preview) await this.ble.read2(BalanceReg.status, 2);
-    }
-    this._notify();
-  }
-
-  /** The page closed: the listing ends, and a locked vehicle is unlocked. */
-  async endBlackBox(): Promise<void> {
-    this.scope.blackBox.closeShared(false);
-    this.blackBoxRidden = false;
-    if (!this._preview && this._lockedMain) {
-      try {
-        await this._rawWrite2(BalanceReg.unlock);
-        await this.ble.read2(BalanceReg.status, 2);
-      } catch {
-        // the rider can unlock it from the dashboard
-      }
-    }
-    this._notify();
-  }
-
-  // ---- remote driving ------------------------------------------------------------------------
-
-  canEnterRemote(): boolean {
-    return !this.isJ5 && !this._ridden;
-  }
-
-  /** Unlock, remote mode on, then the telemetry the page shows; fresh axes, joystick released. */
-  async enterRemote(): Promise<void> {
-    this._resetAxes();
-    if (this._preview) return;
-    await this._tx(async () => {
-      const b = this.ble;
-      await b.write2(BalanceReg.unlock, 1);
-      await sleep(kRemoteEntryGapMs);
-      await b.write2(BalanceReg.remoteMode, 1);
-      await b.read2(20, 38);
-      await b.read2(BalanceReg.bodyTemp, 2);
-      await b.read2(BalanceReg.remoteMax, 26);
-      await b.read2(BalanceReg.workMode, 2);
-    });
-  }
-
-  private _resetAxes(): void {
-    this.remoteY = 0;
-    this.remoteX = 0;
-    this.remoteActive = false;
-  }
-
-  sendRemoteAxes(y: number, x: number): void {
-    this.remoteY = y;
-    this.remoteX = x;
-    this.remoteActive = true;
-  }
-
-  async stopRemoteAxes(): Promise<void> {
-    this._resetAxes();
-    if (!this._preview) await this.ble.writeAgvRemoteStop();
-  }
-
-  /** One remote tick: ask for remote mode until it shows, then telemetry and axes in turn. */
-  async pollRemote(): Promise<void> {
-    if (this._preview) return;
-    const b = this.ble;
-    const mode = this.map.getU16(BalanceReg.workMode) % 5;
-    if (mode === 2) return;
-    if (mode !== 4) {
-      await b.write2(BalanceReg.remoteMode, 1);
-      await b.read2(BalanceReg.workMode, 2);
-      return;
-    }
-    const n = ++this.remoteTick;
-    if (n % 10 === 0) await b.read2(BalanceReg.bodyTemp, 2);
-    if (n % 2 === 1) {
-      if (Math.trunc(this.map.getU16(BalanceReg.remoteMax) / 1000) === 0) await b.read2(BalanceReg.remoteMax, 2);
-      await b.read2(BalanceReg.workMode, 16);
-    } else if (this.remoteActive) {
-      await b.writeBalanceRemoteAxes(this.remoteY, this.remoteX);
-    } else {
-      await b.writeAgvRemoteStop();
-    }
-  }
-
-  setRemoteMaxKmh(kmh: number): Promise<void> {
-    const k = clamp(Math.trunc(kmh), 2, 10);
-    return this._tx(() => this._write2(BalanceReg.remoteMax, k * 1000));
-  }
-
-  /** Out of remote mode: every step is tried whatever the one before did; nothing locks again. */
-  async exitRemote(): Promise<void> {
-    this._resetAxes();
-    if (this._preview) return;
-    const b = this.ble;
-    const attempt = async (step: () => Promise<unknown>) => {
-      try {
-        await step();
-      } catch {
-        // the next step goes all the same
-      }
-    };
-    await attempt(() => b.writeAgvRemoteStop());
-    await attempt(() => b.write2(BalanceReg.remoteMode, 0));
-    await sleep(kRemoteExitGapMs);
-    await attempt(() => b.write2(BalanceReg.remoteMode, 0));
-    await sleep(kRemoteExitGapMs);
-    await attempt(() => b.write2(BalanceReg.remoteMode, 0));
-  }
 }
-
-const isEndMarker = (r: ArrayLike<number>) => r[0] === -1 && r[1] === -1 && r[2] === -1 && r[3] === -1;
-const isEmptyRecord = (r: ArrayLike<number>) => r[0] === 0 && r[1] === 0 && r[2] === 0 && r[3] === 0;

@@ -43,7 +43,8 @@ export function BalanceBlackBoxPage({
   ridable?: boolean;
 }) {
   // The balance listing knows whether its last tick found the vehicle ridden; without it, the work mode tells.
-  const riddenNow = () => (!ridable ? false : actions instanceof BalanceActions ? actions.blackBoxRidden : undefined);
+  const riddenNow = () =>
+    !ridable ? false : actions instanceof BalanceActions ? actions.blackBox.blackBoxRidden : undefined;
   const ridden = riddenNow();
   useShownState((a) => [
     a.lang,

@@ -100,7 +100,7 @@ export function BalanceLightPage(props: FamilyPageProps) {
   useShownState((a) => [
     a.lang,
     actions.kind,
-    actions.lightSlot,
+    actions.lights.lightSlot,
     map.getU16(BalanceReg.lightMode),
     flags211(map),
     [0, 1, 2, 3].map((i) => slotHue(actions, i)),
@@ -108,13 +108,13 @@ export function BalanceLightPage(props: FamilyPageProps) {
   const flows = useBalanceFlows(scope);
   const modes = balanceLightModes();
   const mode = Math.min(9, map.getU16(BalanceReg.lightMode));
-  const slot = clampedInt(actions.lightSlot, 0, 3);
+  const slot = clampedInt(actions.lights.lightSlot, 0, 3);
   const hue = slotHue(actions, slot);
   const pickMode = () =>
     flows.flow(async () => {
       const items = modes.map((label, value) => ({ value, label }));
       const picked = await showRuvoOptionSheet(scope, items, L10n.tr('氛围灯模式', 'Ambient mode'), mode);
-      if (picked != null) await actions.setLightMode(picked);
+      if (picked != null) await actions.lights.setLightMode(picked);
     });
   return (
     <div className={s.lights} data-testid="balance-lights" data-hue={hue} data-slot={slot}>
@@ -131,8 +131,8 @@ export function BalanceLightPage(props: FamilyPageProps) {
           padding={24}
           degree={hue}
           color={rgbFromWheelDegree(hue)}
-          onChanged={(d) => swallow(actions.setLightColor(slot, false, d))}
-          onChangeEnd={(d) => swallow(actions.setLightColor(slot, true, d))}
+          onChanged={(d) => swallow(actions.lights.setLightColor(slot, false, d))}
+          onChangeEnd={(d) => swallow(actions.lights.setLightColor(slot, true, d))}
         />
         <div className={s.swatches}>
           {[0, 1, 2, 3].map((i) => (
@@ -142,7 +142,7 @@ export function BalanceLightPage(props: FamilyPageProps) {
               selected={i === slot}
               color={argbToCss(rgbFromWheelDegree(slotHue(actions, i)))}
               label={L10n.t(L10n.current, `Color ${i + 1}`, kSlotNames[i])}
-              onTap={() => actions.selectLightSlot(i)}
+              onTap={() => actions.lights.selectLightSlot(i)}
             />
           ))}
         </div>
@@ -157,20 +157,20 @@ export function BalanceLightPage(props: FamilyPageProps) {
         <BalanceSwitchRow
           title={L10n.tr('前灯开关', 'Headlight')}
           value={flag211(map, Flag211.headlight)}
-          onChanged={() => flows.command(() => actions.toggleHeadlight())}
+          onChanged={() => flows.command(() => actions.lights.toggleHeadlight())}
           testId="balance-headlight"
         />
         <BalanceSwitchRow
           title={L10n.tr('刹车灯开关', 'Brake light')}
           value={flag211(map, Flag211.brakeLight)}
-          onChanged={() => flows.command(() => actions.toggleBrakeLight())}
+          onChanged={() => flows.command(() => actions.lights.toggleBrakeLight())}
           testId="balance-brake-light"
         />
         {actions.kind === BalanceKind.zafo ? (
           <BalanceSwitchRow
             title={L10n.tr('轮毂灯开关', 'Hub light')}
             value={flag211(map, Flag211.hubLight)}
-            onChanged={() => flows.command(() => actions.toggleHubLight())}
+            onChanged={() => flows.command(() => actions.lights.toggleHubLight())}
             testId="balance-hub-light"
           />
         ) : null}

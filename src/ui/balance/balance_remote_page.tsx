@@ -29,7 +29,7 @@ export function balanceRemoteTexts(actions: BalanceActions) {
 
 function Controls({ actions, link }: { actions: BalanceActions; link: JoystickLink | null }) {
   const t = balanceRemoteTexts(actions);
-  const stop = () => swallow(actions.stopRemoteAxes());
+  const stop = () => swallow(actions.remote.stopRemoteAxes());
   return (
     <>
       <RemoteStatusHud batteryText={t.battery} temperatureText={t.temperature} />
@@ -43,7 +43,7 @@ function Controls({ actions, link }: { actions: BalanceActions; link: JoystickLi
           perAxisDeadZone={false}
           travel={0.78}
           link={link}
-          onChanged={(up, right) => actions.sendRemoteAxes(up, right)}
+          onChanged={(up, right) => actions.remote.sendRemoteAxes(up, right)}
           onEnd={stop}
         />
       </div>
@@ -54,7 +54,7 @@ function Controls({ actions, link }: { actions: BalanceActions; link: JoystickLi
           min={2}
           max={10}
           {...speedSliderProps(actions.metric)}
-          onCommit={(v) => actions.setRemoteMaxKmh(Math.round(v))}
+          onCommit={(v) => actions.remote.setRemoteMaxKmh(Math.round(v))}
           testId="balance-remote-max"
         />
       </BalanceCard>
@@ -78,9 +78,9 @@ export function BalanceRemotePage(props: FamilyPageProps) {
     let shown = true;
     const frame = requestAnimationFrame(() => {
       void (async () => {
-        if (actions.canEnterRemote()) {
+        if (actions.remote.canEnterRemote()) {
           try {
-            await actions.enterRemote();
+            await actions.remote.enterRemote();
           } catch {
             return; // the spinner stays; leaving still runs the exit
           }
@@ -99,13 +99,13 @@ export function BalanceRemotePage(props: FamilyPageProps) {
     return () => {
       shown = false;
       cancelAnimationFrame(frame);
-      void actions.exitRemote();
+      void actions.remote.exitRemote();
     };
   }, [actions, scope]);
 
   // A hidden page, a lost focus or a page going away ends the stick like a release.
   useEffect(() => {
-    const stop = () => swallow(actions.stopRemoteAxes());
+    const stop = () => swallow(actions.remote.stopRemoteAxes());
     const onVisibility = () => {
       if (document.visibilityState === 'hidden') stop();
     };

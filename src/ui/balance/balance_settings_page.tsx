@@ -156,19 +156,19 @@ function Q7Lights({ actions, flows }: { actions: BalanceActions; flows: Flows })
         <BalanceSwitchRow
           title={L10n.tr('前灯开关', 'Headlight')}
           value={flag211(map, Flag211.headlight)}
-          onChanged={() => flows.command(() => actions.toggleHeadlight())}
+          onChanged={() => flows.command(() => actions.lights.toggleHeadlight())}
           testId="balance-q7-headlight"
         />
         <BalanceSwitchRow
           title={L10n.tr('刹车灯开关', 'Brake light')}
           value={flag211(map, Flag211.brakeLight)}
-          onChanged={() => flows.command(() => actions.toggleBrakeLight())}
+          onChanged={() => flows.command(() => actions.lights.toggleBrakeLight())}
           testId="balance-q7-brake-light"
         />
         <BalanceSwitchRow
           title={L10n.tr('控制杆氛围灯开关', 'Stem ambient light')}
           value={flag211(map, Flag211.carLight)}
-          onChanged={() => flows.command(() => actions.toggleCarLight())}
+          onChanged={() => flows.command(() => actions.lights.toggleCarLight())}
           testId="balance-q7-stem-light"
         />
       </BalanceCard>
