@@ -4,7 +4,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { readOnlyRule } from '../../sim/sim_vehicle';
 import { kAgvFactoryResetValues } from './agv_actions';
-import { AgvAdvancedSettingsPage, agvReportedVoltage, agvVoltageValue } from './agv_advanced_settings';
+import { AgvAdvancedSettingsPage } from './agv_advanced_settings';
+import { agvReportedVoltage, agvVoltageValue } from './agv_voltage_calibration';
 import { dialogBody, mountOnCart, tap, onCartClock } from './agv_cart_view.harness';
 import { connectedCart, done, readFrame, run, writeFrame } from './agv_cart.harness';
 
@@ -189,24 +190,27 @@ describe('advanced settings list', () => {
     ['１２', true],
     ['123456', false],
     ['65536', false],
-  ])('voltage typed %j stays as typed, is named under the field, and Calibrate writes nothing', async (typed, digitsNote) => {
-    const cart = await advanced({ power: 100, regs: { 149: 4000 } });
-    await open('Power');
-    const input = screen.getByTestId('voltage-input');
-    act(() => void fireEvent.focus(input));
-    act(() => void fireEvent.change(input, { target: { value: typed } }));
-    expect(input).toHaveValue(typed);
-    expect(input).toHaveAttribute('aria-invalid', 'true');
-    const note = screen.getByTestId('voltage-refusal');
-    expect(note).toHaveTextContent('From 0 to 65535, at most 5 digits');
-    expect(note.textContent?.includes('Only the digits 0–9 can be entered')).toBe(digitsNote);
-    await tap(screen.getByTestId('voltage-calibrate'));
-    expect(dialogBody()).toContain('Enter an integer from 0 to 65535.');
-    await tap(screen.getByTestId('prompt-confirm'));
-    await act(() => run(500));
-    expect(cart.sent().filter((f) => f.split(' ')[4] === '03')).toEqual([]);
-    expect(cart.main.get(149)).toBe(4000);
-  });
+  ])(
+    'voltage typed %j stays as typed, is named under the field, and Calibrate writes nothing',
+    async (typed, digitsNote) => {
+      const cart = await advanced({ power: 100, regs: { 149: 4000 } });
+      await open('Power');
+      const input = screen.getByTestId('voltage-input');
+      act(() => void fireEvent.focus(input));
+      act(() => void fireEvent.change(input, { target: { value: typed } }));
+      expect(input).toHaveValue(typed);
+      expect(input).toHaveAttribute('aria-invalid', 'true');
+      const note = screen.getByTestId('voltage-refusal');
+      expect(note).toHaveTextContent('From 0 to 65535, at most 5 digits');
+      expect(note.textContent?.includes('Only the digits 0–9 can be entered')).toBe(digitsNote);
+      await tap(screen.getByTestId('voltage-calibrate'));
+      expect(dialogBody()).toContain('Enter an integer from 0 to 65535.');
+      await tap(screen.getByTestId('prompt-confirm'));
+      await act(() => run(500));
+      expect(cart.sent().filter((f) => f.split(' ')[4] === '03')).toEqual([]);
+      expect(cart.main.get(149)).toBe(4000);
+    },
+  );
 
   it('follow pairing and clearing remotes end in an 8 s notice with its completion text', async () => {
     const cart = await advanced();
@@ -230,8 +234,15 @@ describe('advanced settings list', () => {
 
   it('texts of the voltage tile', () => {
     expect([agvReportedVoltage(2456), agvReportedVoltage(0), agvReportedVoltage(-3)]).toEqual(['24.56 V', '—', '—']);
-    expect(
-      ['00120', '', '65536', '65535', ' 7 ', '000120', '１２', '+5'].map((t) => agvVoltageValue(t)),
-    ).toEqual([120, null, null, 65535, 7, null, null, null]);
+    expect(['00120', '', '65536', '65535', ' 7 ', '000120', '１２', '+5'].map((t) => agvVoltageValue(t))).toEqual([
+      120,
+      null,
+      null,
+      65535,
+      7,
+      null,
+      null,
+      null,
+    ]);
   });
 });
