@@ -127,9 +127,6 @@ export const entries: CatalogRow[] = [
   ['标签号', 'Tag ID', 'Tag-ID', 'ID du tag', 'ID метки'],
   ['标签信号强度', 'Tag RSSI', 'Tag-Signalstärke', 'Signal du tag', 'Уровень сигнала метки'],
   ['ID卡卡号', 'ID card', 'ID-Karte', 'Carte ID', 'ID-карта'],
-  ['预留2', 'Reserved 2', 'Reserviert 2', 'Réservé 2', 'Резерв 2'],
-  ['预留3', 'Reserved 3', 'Reserviert 3', 'Réservé 3', 'Резерв 3'],
-  ['预留4', 'Reserved 4', 'Reserviert 4', 'Réservé 4', 'Резерв 4'],
   // links of the More card and sub-page titles
   ['光眼探测距离', 'Eye distance', 'Lichttaster-Abstand', 'Distance des cellules', 'Дальность фотодатчиков'],
   ['扩展激光信息', 'Extended laser', 'Zusatzlaser', 'Laser étendu', 'Доп. лазеры'],

@@ -65,6 +65,13 @@ export const entries: CatalogRow[] = [
   ['左电机油门值', 'Left throttle', 'Gas links', 'Accélérateur gauche', 'Газ слева'],
   ['右电机油门值', 'Right throttle', 'Gas rechts', 'Accélérateur droit', 'Газ справа'],
   ['转向参考值', 'Steering reference', 'Lenkreferenz', 'Référence de direction', 'Опорное значение руля'],
+  [
+    '控制器原始读数，无单位',
+    'Raw controller readings, without unit',
+    'Rohwerte der Steuerung, ohne Einheit',
+    'Valeurs brutes du contrôleur, sans unité',
+    'Необработанные значения контроллера, без единиц',
+  ],
   ['转向反馈值', 'Steering feedback', 'Lenkrückmeldung', 'Retour de direction', 'Обратная связь руля'],
   [
     '校准转向踏板',

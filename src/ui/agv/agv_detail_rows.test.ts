@@ -167,7 +167,7 @@ describe('builders on an empty map', () => {
       '--',
     ]);
     expect(values(buildAgvBmsRows(ble.dataMap, true))).toEqual(['0', '0.0A', '0.0Ah', '0', '0℃', '0℃', '0']);
-    expect(values(buildAgvWifiInfoRows(ble.dataMap))).toEqual(Array(13).fill('0'));
+    expect(values(buildAgvWifiInfoRows(ble.dataMap))).toEqual(Array(10).fill('0'));
   });
 });
 
@@ -297,7 +297,7 @@ describe('sub-page rows', () => {
     expect(values(buildAgvBmsRows(map, false)).slice(4, 6)).toEqual(['113℉', '-4℉']);
   });
 
-  it('Wi-Fi rows split bytes, sign-extend hex words and read Reserved 3 from 237 and 239', () => {
+  it('Wi-Fi rows split bytes and sign-extend hex words; the reserved words get no row', () => {
     const map = maps({
       224: 0x0201,
       225: -60,
@@ -328,10 +328,8 @@ describe('sub-page rows', () => {
       '12345678',
       '-70',
       '20001',
-      '40003',
-      '60005',
-      'ffffffff',
     ]);
+    expect(buildAgvWifiInfoRows(map).map((r) => r.en)).not.toContainEqual(expect.stringMatching(/Reserved/));
   });
 });
 

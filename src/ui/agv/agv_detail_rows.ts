@@ -347,9 +347,6 @@ export function buildAgvWifiInfoRows(map: DataMap): AgvInfoRow[] {
     row('标签号', 'Tag ID', agvHex(map.getU32(230, 231))),
     row('标签信号强度', 'Tag RSSI', String(map.get(232))),
     row('ID卡卡号', 'ID card', agvHex(map.getU32(233, 234))),
-    row('预留2', 'Reserved 2', agvHex(map.getU32(235, 236))),
-    // The vehicle keeps the high word of this one in 239, not 238.
-    row('预留3', 'Reserved 3', agvHex(map.getU32(237, 239))),
-    row('预留4', 'Reserved 4', agvHex(map.getU32(240, 241))),
+    // Registers 235..241 are the vehicle's reserved words: they mean nothing yet, so they get no row.
   ];
 }

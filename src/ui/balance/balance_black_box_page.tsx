@@ -1,10 +1,9 @@
-// The black-box records page of the balance vehicles (the go-kart uses it too): a status line
-// above the records, newest first.
+// The black-box records page of the balance vehicles (the go-kart and the AGV use it too): a status
+// line, a header card naming the columns, then the records newest first in the same columns.
 import type { AppScope } from '../../app/app_scope';
 import { useShownState } from '../../app/scope_host';
 import { blackBoxMessage, type BlackBoxRecord } from '../../ble/black_box';
 import { L10n } from '../../i18n/l10n';
-import { AgvSection } from '../agv/agv_section';
 import { BalanceActions } from './balance_actions';
 import s from './balance_black_box_page.module.css';
 
@@ -20,14 +19,32 @@ export function blackBoxStatusText(scope: Pick<AppScope, 'ble' | 'blackBox'>, ri
   return L10n.tr('暂无记录', 'No records');
 }
 
+/** In place of the list while there are no records: ridden, reading, or none. */
+function emptyText(scope: Pick<AppScope, 'ble' | 'blackBox'>, ridden?: boolean): string {
+  if (ridden ?? scope.ble.dataMap.getU16(31) % 5 === 2)
+    return L10n.tr('请先下车后再读取黑匣子', 'Get off the vehicle, then retry');
+  if (scope.blackBox.blackBoxListing && !scope.blackBox.blackBoxDone)
+    return L10n.tr('正在读取黑匣子…', 'Reading black box…');
+  return L10n.tr('暂无记录', 'No records');
+}
+
+/** The column titles: the time the controller logged, the code and sub-code, and what it means. */
+function HeaderRow() {
+  return (
+    <div className={`${s.card} ${s.columns} ${s.header}`} data-testid="black-box-header">
+      <span className={s.time}>{L10n.tr('时间', 'Time')}</span>
+      <span className={s.code}>{L10n.tr('黑匣代码', 'Code')}</span>
+      <span className={s.message}>{L10n.tr('备注', 'Note')}</span>
+    </div>
+  );
+}
+
 function RecordRow({ record }: { record: BlackBoxRecord }) {
   return (
-    <div className={s.record} data-testid="black-box-record">
-      <div className={s.line}>
-        <span className={s.time}>{record.formatTime()}</span>
-        <span className={s.code}>{record.codeLine}</span>
-      </div>
-      <div className={s.message}>{blackBoxMessage(record.code, record.subCode)}</div>
+    <div className={`${s.card} ${s.columns}`} data-testid="black-box-record">
+      <span className={s.time}>{record.formatTime()}</span>
+      <span className={s.code}>{record.codeLine}</span>
+      <span className={s.message}>{blackBoxMessage(record.code, record.subCode)}</span>
     </div>
   );
 }
@@ -63,16 +80,14 @@ export function BalanceBlackBoxPage({
       <div className={s.status} data-testid="black-box-status">
         {blackBoxStatusText(scope, ridden)}
       </div>
+      <HeaderRow />
       {records.length > 0 ? (
-        <div className={s.card}>
-          {records.map((r, i) => (
-            <div key={records.length - i}>
-              {i > 0 ? AgvSection.hairline() : null}
-              <RecordRow record={r} />
-            </div>
-          ))}
+        records.map((r, i) => <RecordRow key={records.length - i} record={r} />)
+      ) : (
+        <div className={s.empty} data-testid="black-box-empty">
+          {emptyText(scope, ridden)}
         </div>
-      ) : null}
+      )}
     </div>
   );
 }

@@ -43,7 +43,13 @@ describe('values', () => {
       (a) => [a.remainText, a.voltageText, a.currentText, a.remainCapacityText, a.batteryTempText],
       ['25Km', '--', '--', '--', '--'],
     ],
-    ['no battery board: plain power', kKit, (b) => b.dataMap.set(189, -96), (a) => a.powerText, '96'],
+    [
+      'no battery board: the controller power in watts',
+      kKit,
+      (b) => b.dataMap.set(189, -96),
+      (a) => a.powerText,
+      '96W',
+    ],
     [
       'kit range with a battery board',
       kKit,

@@ -260,7 +260,8 @@ export class KartActions implements FamilyActions {
   }
 
   get powerText(): string {
-    if (!this.hasBatteryBoard) return String(Math.abs(this._main.get(189)));
+    // Register 189 carries watts, as on the balance controllers; the unit says so.
+    if (!this.hasBatteryBoard) return `${Math.abs(this._main.get(189))}W`;
     return `${fixed(Math.abs((this._better.get(52) * this._better.get(51)) / 10000), 2)}W`;
   }
 

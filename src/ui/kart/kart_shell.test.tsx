@@ -127,11 +127,15 @@ describe('pages', () => {
     await until(() => !scope.blackBox.blackBoxListing, 50);
     const page = screen.getByTestId('black-box-page');
     expect(within(page).getByTestId('black-box-status')).toHaveTextContent('3 records');
-    expect(
-      within(page)
-        .getAllByTestId('black-box-record')
-        .map((r) => r.textContent),
-    ).toEqual([expect.stringContaining('21-0'), expect.stringContaining('7-1'), expect.stringContaining('12-3')]);
+    // A header names the three columns; every record fills them: time, code, note.
+    const cells = (el: HTMLElement) => [...el.children].map((c) => c.textContent);
+    expect(cells(within(page).getByTestId('black-box-header'))).toEqual(['Time', 'Code', 'Note']);
+    expect(within(page).getAllByTestId('black-box-record').map(cells)).toEqual([
+      ['792H 1M 0S', '21-0', expect.any(String)],
+      ['746H 0M 0S', '7-1', expect.any(String)],
+      ['721H 0M 0S', '12-3', expect.any(String)],
+    ]);
+    expect(within(page).queryByTestId('black-box-empty')).toBeNull();
     act(() => scope.navigatorKey.handleBack());
     await step(300);
     expect(vehicle.kart!.locked).toBe(false);

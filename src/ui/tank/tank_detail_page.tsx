@@ -27,8 +27,8 @@ import s from '../family/family_pages.module.css';
 
 type Row = [label: string, value: string];
 
-/** The value sections of the details, in page order: title, icon and rows. */
-export function tankDetailSections(a: TankActions): { title: string; icon: string; rows: Row[] }[] {
+/** The value sections of the details, in page order: title, icon, rows and a note above the rows. */
+export function tankDetailSections(a: TankActions): { title: string; icon: string; rows: Row[]; note?: string }[] {
   const m = a.metric;
   const speed = (addr: number) => tankFmtSpeed(m, a.u16(addr) / 1000);
   return [
@@ -93,6 +93,8 @@ export function tankDetailSections(a: TankActions): { title: string; icon: strin
     {
       title: L10n.tr('控制参数', 'Control'),
       icon: tuneSvg,
+      // Zero points, throttle and steering values come from the controller as bare counts.
+      note: L10n.tr('控制器原始读数，无单位', 'Raw controller readings, without unit'),
       rows: [
         [L10n.tr('航偏零点值', 'Yaw zero'), String(a.reg(53))],
         [L10n.tr('踏板零点值', 'Pedal zero'), String(a.reg(56))],
@@ -117,9 +119,18 @@ export function TankDetailPage(props: FamilyPageProps) {
           title={sec.title}
           icon={sec.icon}
           testId={`tank-section-${i}`}
-          rows={sec.rows.map(([label, value], k) => (
-            <AgvValueRow key={k} label={label} value={value} testId={`tank-row-${i}-${k}`} />
-          ))}
+          rows={[
+            ...(sec.note
+              ? [
+                  <div key="note" className={s.sectionNote} data-testid={`tank-note-${i}`}>
+                    {sec.note}
+                  </div>,
+                ]
+              : []),
+            ...sec.rows.map(([label, value], k) => (
+              <AgvValueRow key={k} label={label} value={value} testId={`tank-row-${i}-${k}`} />
+            )),
+          ]}
         />
       ))}
       <RuvoDetailSection

@@ -85,6 +85,11 @@ describe('tank shell', () => {
     expect(detail).toHaveTextContent(vehicle.tank!.serial);
     expect(detail).toHaveTextContent('49.80V');
     expect(detail).toHaveTextContent('1H 2M 3S');
+    // The control values are bare counts of the controller; their section says so above its rows.
+    const control = within(detail).getByTestId('tank-section-4');
+    expect(within(control).getByTestId('tank-note-4')).toHaveTextContent('Raw controller readings, without unit');
+    expect(within(control).getByTestId('tank-row-4-5')).toHaveTextContent(/^Steering reference2048$/);
+    expect(within(detail).queryAllByTestId(/^tank-note-[0-3]$/)).toEqual([]);
   });
 
   it('factory reset: Confirm is held off 3 s; then three resets and a fresh settings read', async () => {
