@@ -50,7 +50,7 @@ test.describe('AMR robot', () => {
     await page.mouse.down();
     await page.mouse.move(cx, cy - box.height / 2, { steps: 5 });
     await expect.poll(() => robot(page, (r) => Math.round(r.status.speedX * 1000) / 1000)).toBe(0.3);
-    await expect(status).toHaveText('Remote  x=0.30  t=0.00');
+    await expect(status).toHaveText('Remote  Speed 0.30 m/s  Turn 0.00');
     // Held past the robot's watchdog time: the robot must not have stopped on its own.
     await page.waitForTimeout(1200);
     expect(await robot(page, (r) => r.watchdogStops)).toBe(0);

@@ -62,6 +62,8 @@ export const entries: CatalogRow[] = [
     'Отмена запрошена...',
   ],
   ['遥控中', 'Remote', 'Fernsteuerung', 'Télécommande', 'Дистанционно'],
+  ['速度', 'Speed', 'Tempo', 'Vitesse', 'Скорость'],
+  ['旋转', 'Turn', 'Drehung', 'Rotation', 'Поворот'],
   ['已停止', 'Stopped', 'Angehalten', 'Arrêté', 'Остановлено'],
   [
     '上下：前进/后退    左右：旋转',

@@ -28,6 +28,7 @@ export const entries: CatalogRow[] = [
   ['时间', 'Time', 'Zeit', 'Temps', 'Время'],
   ['黑匣代码', 'Code', 'Code', 'Code', 'Код'],
   ['备注', 'Note', 'Hinweis', 'Remarque', 'Примечание'],
+  ['秒', 's', 's', 's', 'с'],
   ['预计剩余行驶里程', 'Range', 'Reichweite', 'Autonomie', 'Запас хода'],
   ['本次行驶里程', 'Trip', 'Fahrt', 'Trajet', 'Поездка'],
   ['总行驶里程', 'Total', 'Gesamt', 'Total', 'Всего'],

@@ -7,7 +7,7 @@ import { L10n } from '../../i18n/l10n';
 import { resetAppTestState } from '../../app/app_scope_fakes.harness';
 import { SimVehicle } from '../../sim/sim_vehicle';
 import { installAmrRobot, type SimAmrFault, type SimAmrStatus } from '../../sim/sim_replies';
-import { AmrDrive } from './amr_drive';
+import { AmrDrive, amrRemoteStatusText } from './amr_drive';
 import { AmrRemoteSettings, turnPercentOf, turnRateOf } from './amr_remote_settings';
 import { LocalPrefs } from '../../app/local_prefs';
 
@@ -77,6 +77,24 @@ describe('status line and requests', () => {
   });
 });
 
+describe('status line while driving', () => {
+  afterEach(() => {
+    L10n.current = 'en';
+  });
+
+  it.each([
+    ['en', 0.3, 0, 'Remote  Speed 0.30 m/s  Turn 0.00'],
+    ['en', -0.24, -0.15, 'Remote  Speed -0.24 m/s  Turn -0.15'],
+    ['zh', 0.8, 0.6, '遥控中  速度 0.80 m/s  旋转 0.60'],
+    ['de', 0.3, 0.3, 'Fernsteuerung  Tempo 0.30 m/s  Drehung 0.30'],
+    ['fr', 0.2, -0.1, 'Télécommande  Vitesse 0.20 m/s  Rotation -0.10'],
+    ['ru', 0.5, 0, 'Дистанционно  Скорость 0.50 m/s  Поворот 0.00'],
+  ] as const)('%s: %d m/s and turn %d read %s', (lang, linear, angular, shown) => {
+    L10n.current = lang;
+    expect(amrRemoteStatusText(linear, angular)).toBe(shown);
+  });
+});
+
 describe('stick', () => {
   it('full forward at 0.3 m/s sends x = 0.3 every 100 ms and the robot keeps going', async () => {
     const r = rig();
@@ -89,7 +107,7 @@ describe('stick', () => {
     expect(rc.every((c) => c.body.x === 0.3 && c.body.t === 0 && c.body.collision === true)).toBe(true);
     expect(r.robot.status.speedX).toBe(0.3);
     expect(r.robot.watchdogStops).toBe(0);
-    expect(r.drive.statusText).toBe('Remote  x=0.30  t=0.00');
+    expect(r.drive.statusText).toBe('Remote  Speed 0.30 m/s  Turn 0.00');
 
     r.clear();
     r.drive.onJoyEnd();

@@ -91,6 +91,12 @@ export function amrConnectedText(p: number, tail = ''): string {
 
 type Tip = 'upper' | 'lower';
 
+/** The status line while the stick drives: the speed asked for in m/s and the turn rate asked for. */
+export function amrRemoteStatusText(linear: number, angular: number): string {
+  const speed = `${L10n.tr('速度', 'Speed')} ${linear.toFixed(2)} m/s`;
+  return `${L10n.tr('遥控中', 'Remote')}  ${speed}  ${L10n.tr('旋转', 'Turn')} ${angular.toFixed(2)}`;
+}
+
 export class AmrDrive extends Observable {
   joyActive = false;
   x = 0;
@@ -296,7 +302,7 @@ export class AmrDrive extends Observable {
     const s = this.settings;
     this._send(this._proto.remoteControl(angular, linear, { collision: s.collision, distance: s.distance }));
     if (moving) {
-      this._setStatus(`${L10n.tr('遥控中', 'Remote')}  x=${linear.toFixed(2)}  t=${angular.toFixed(2)}`, 'accent');
+      this._setStatus(amrRemoteStatusText(linear, angular), 'accent');
       this.remoteShown = true;
     }
     this.notifyListeners();

@@ -8,7 +8,7 @@ import { AppScope } from '../../app/app_scope';
 import { FakeBle, resetAppTestState } from '../../app/app_scope_fakes.harness';
 import { LocalPrefs } from '../../app/local_prefs';
 import { ScopeHost } from '../../app/scope_host';
-import { formatElapsed, formatStamp, KartStopwatchPage, parseStamp, totalText } from './kart_stopwatch_page';
+import { elapsedUnit, formatElapsed, formatStamp, KartStopwatchPage, parseStamp, totalText } from './kart_stopwatch_page';
 
 const kName = 'ViZuza_1005';
 
@@ -48,8 +48,10 @@ describe('stopwatch', () => {
     expect(await LocalPrefs.boolOr(`IsRunning_${kName}`, false)).toBe(true);
     expect(await LocalPrefs.stringOr(`beginTime_${kName}`, '')).toBe('2027-01-01 09:00:00');
     expect(text('watch-head')).toBe(`${kName}  2027-01-01 09:00:00`);
-    await run(61_000);
-    expect(text('watch-elapsed')).toBe('1:01');
+    await run(5_000);
+    expect(text('watch-circle')).toBe('5s');
+    await run(56_000);
+    expect(text('watch-circle')).toBe('1:01');
     tap('watch-stop');
     await run(10);
     expect(text('watch-total')).toBe('Total  0h 2m');
@@ -107,12 +109,13 @@ describe('stopwatch', () => {
   });
 
   it.each([
-    [59_000, '59'],
-    [3_599_000, '59:59'],
-    [3_600_000, '1:00:00'],
-    [-5, '0'],
-  ])('%i ms shows %s', (ms, shown) => {
-    expect(formatElapsed(ms)).toBe(shown);
+    [59_000, '59', 's'],
+    [60_000, '1:00', ''],
+    [3_599_000, '59:59', ''],
+    [3_600_000, '1:00:00', ''],
+    [-5, '0', 's'],
+  ])('%i ms shows %s with the unit "%s"', (ms, shown, unit) => {
+    expect([formatElapsed(ms), elapsedUnit(ms)]).toEqual([shown, unit]);
   });
 
   it('stamps and totals', () => {

@@ -44,6 +44,11 @@ export function formatElapsed(ms: number): string {
   return `${Math.floor(sec / 3600)}:${two(Math.floor((sec % 3600) / 60))}:${two(sec % 60)}`;
 }
 
+/** Below a minute the time is a bare count of seconds, so it takes the unit; "1:05" needs none. */
+export function elapsedUnit(ms: number): string {
+  return Math.floor(ms / 1000) < 60 ? L10n.tr('秒', 's') : '';
+}
+
 /** Minutes a run adds: any started minute counts. */
 export function runMinutes(ms: number): number {
   return Math.ceil(Math.floor(Math.max(0, ms)) / 1000 / 60);
@@ -190,9 +195,16 @@ export function KartStopwatchPage() {
       <div
         className={`${s.circle} ${w.running ? s.circleOn : ''}`}
         style={{ fontSize: textPx(big ? 36 : 48) }}
-        data-testid="watch-elapsed"
+        data-testid="watch-circle"
       >
-        {formatElapsed(w.elapsed)}
+        <span>
+          <span data-testid="watch-elapsed">{formatElapsed(w.elapsed)}</span>
+          {elapsedUnit(w.elapsed) ? (
+            <span className={s.elapsedUnit} data-testid="watch-unit">
+              {elapsedUnit(w.elapsed)}
+            </span>
+          ) : null}
+        </span>
       </div>
       <div className={s.total} data-testid="watch-total">
         {totalText(w.totalMinutes)}
