@@ -8,7 +8,14 @@ import { AppScope } from '../../app/app_scope';
 import { FakeBle, resetAppTestState } from '../../app/app_scope_fakes.harness';
 import { LocalPrefs } from '../../app/local_prefs';
 import { ScopeHost } from '../../app/scope_host';
-import { elapsedUnit, formatElapsed, formatStamp, KartStopwatchPage, parseStamp, totalText } from './kart_stopwatch_page';
+import {
+  elapsedUnit,
+  formatElapsed,
+  formatStamp,
+  KartStopwatchPage,
+  parseStamp,
+  totalText,
+} from './kart_stopwatch_page';
 
 const kName = 'ViZuza_1005';
 
