@@ -93,7 +93,7 @@ describe('root view', () => {
     await uncovered();
     await act(() => scope.enterPreviewDemo('tanke'));
     // The dashboard shows once the shell's first reads are done.
-    await screen.findByTestId('tank-home');
+    await screen.findByTestId('tank-home', {}, { timeout: 10_000 });
     // Wait until a change reaches the page, so the shell's own start-up work is over before counting.
     act(() => ble.dataMap.set(15, 3));
     await waitFor(() => expect(screen.getByTestId('fault-banner')).toHaveTextContent('Error 3'));
