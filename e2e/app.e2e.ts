@@ -62,7 +62,7 @@ test.describe('start-up and root view', () => {
     await expect(page.getByTestId('connect-hub')).toBeVisible();
     const standard = await textSizes(page);
     expect(Object.keys(standard).length).toBeGreaterThan(2);
-    await page.evaluate(() => window.ruvoScope!.setAppFontSize('extra'));
+    await page.evaluate(() => window.ruvoScope!.settings.setAppFontSize('extra'));
     await expect(page.getByTestId('app-root')).toHaveAttribute('data-text-scale', 'extra');
     const extra = await textSizes(page);
     for (const [path, size] of Object.entries(standard)) {

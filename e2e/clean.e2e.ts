@@ -17,7 +17,7 @@ async function connectClean(page: Page, style: AppStyleKind) {
   await seedPrefs(page);
   await page.goto('/?sim');
   await expect(page.getByTestId('start-search')).toBeVisible({ timeout: 10_000 });
-  await page.evaluate((s) => window.ruvoScope!.setAppStyle(s), style);
+  await page.evaluate((s) => window.ruvoScope!.settings.setAppStyle(s), style);
   await page.getByTestId('start-search').click();
   await page.locator(`[data-testid="scan-row"][data-name="${NAME}"]`).click({ timeout: 10_000 });
   const shell = page.getByTestId('shell-clean');

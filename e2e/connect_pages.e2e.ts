@@ -540,7 +540,7 @@ test.describe('reduced motion', () => {
 test.describe('dark style', () => {
   test('the sheet shadow and the badges follow a dark style', async ({ page }) => {
     await openApp(page);
-    await page.evaluate(() => window.ruvoScope!.setAppStyle('ink'));
+    await page.evaluate(() => window.ruvoScope!.settings.setAppStyle('ink'));
     await expect(page.locator('html')).toHaveAttribute('data-ruvo-brightness', 'dark');
     await startSearch(page);
     await expect(page.getByTestId('scan-row').first()).toBeVisible();
@@ -561,7 +561,7 @@ test.describe('dark style', () => {
 test.describe('largest text size', () => {
   test('the hero text of an empty search shows whole, not cut at the standard line height', async ({ page }) => {
     await openApp(page);
-    await page.evaluate(() => window.ruvoScope!.setAppFontSize('extra'));
+    await page.evaluate(() => window.ruvoScope!.settings.setAppFontSize('extra'));
     await silenceFleet(page);
     await startSearch(page);
     const text = page.getByText('Looking for nearby Bluetooth devices', { exact: true });

@@ -380,7 +380,7 @@ test.describe('app chrome and dialogs', () => {
     await openHub(page);
     const meta = () => page.locator('meta[name="theme-color"]').getAttribute('content');
     const light = await meta();
-    await page.evaluate(() => window.ruvoScope!.setAppStyle('ink'));
+    await page.evaluate(() => window.ruvoScope!.settings.setAppStyle('ink'));
     await expect.poll(meta).not.toBe(light);
     await page.screenshot({ path: 'e2e/screens/hub_dark_style.png' });
     const href = await page.locator('link[rel="manifest"]').getAttribute('href');

@@ -139,7 +139,7 @@ test('a full storage still gives consent, language and sign-in at start, and say
   await expect(page.getByTestId('privacy-sheet')).toHaveCount(0);
   await expect.poll(() => page.evaluate(() => window.ruvoScope!.cloud.loginName)).toBe('demo@ruvo.example');
   // The restored sign-in may already have tried to cache its level; a changed setting surely is refused.
-  await page.evaluate(() => window.ruvoScope!.setHapticEnabled(false));
+  await page.evaluate(() => window.ruvoScope!.settings.setHapticEnabled(false));
   await expect(page.getByTestId('snack-bar')).toHaveText(
     'Einstellungen können auf diesem Gerät nicht gespeichert werden. Änderungen gelten, bis die App geschlossen wird.',
   );

@@ -109,10 +109,10 @@ async function unscaledTexts(page: Page, root: Locator): Promise<string[]> {
         const f = getComputedStyle(e).fontFamily;
         if (f !== family) out.push(`${(e.textContent || '').trim().slice(0, 30)}: font ${f}`);
       }
-      await scope.setAppFontSize('small');
+      await scope.settings.setAppFontSize('small');
       await frames();
       const before = new Map(texts().map((e) => [e, parseFloat(getComputedStyle(e).fontSize)]));
-      await scope.setAppFontSize('extra');
+      await scope.settings.setAppFontSize('extra');
       await frames();
       for (const [e, a] of before) {
         if (!e.isConnected) continue;

@@ -4,6 +4,7 @@ import type { CsdController } from '../csd/csd_controller';
 import { AgvCapabilities } from './slider_formulas';
 import type { AppBleClient } from './app_scope_ble';
 import type { ProductProfile } from './product_table';
+import type { UserSettings } from './user_settings';
 
 export interface AgvFeatureHost {
   readonly ble: AppBleClient;
@@ -13,7 +14,7 @@ export interface AgvFeatureHost {
   showNamed(name: string): void;
   hideNamed(name: string): void;
   refreshSettings(): void;
-  vibrateSetting(): void;
+  readonly settings: Pick<UserSettings, 'vibrateSetting'>;
 }
 
 /** The scene shows the product's pages: a scene is loaded and the product has no shell of its own. */

@@ -74,7 +74,12 @@ describe('init', () => {
     const seen = vi.fn();
     scope.addListener(seen);
     await scope.init();
-    expect([scope.lang, scope.fontSize, scope.style, scope.hapticEnabled]).toEqual([wLang, wSize, wStyle, wHaptic]);
+    expect([scope.settings.lang, scope.settings.fontSize, scope.settings.style, scope.settings.hapticEnabled]).toEqual([
+      wLang,
+      wSize,
+      wStyle,
+      wHaptic,
+    ]);
     expect(L10n.current).toBe(wLang);
     expect(loaded).toEqual([file]);
     expect(scope.initialized).toBe(true);
@@ -739,9 +744,9 @@ describe('settings', () => {
     await scope.init();
     const seen = vi.fn();
     scope.addListener(seen);
-    await scope.setAppLang(scope.lang);
+    await scope.settings.setAppLang(scope.settings.lang);
     expect(seen).not.toHaveBeenCalled();
-    await scope.setAppLang('fr');
+    await scope.settings.setAppLang('fr');
     expect(await LocalPrefs.appLang()).toBe('fr');
     expect(L10n.current).toBe('fr');
     expect(loaded.at(-1)).toBe('assets/strings/gameStringFR.xml');
@@ -752,8 +757,8 @@ describe('settings', () => {
     const host = new FakePlatformHost();
     PlatformBridge.setHost(host);
     const { scope } = makeScope();
-    await scope.setHapticEnabled(false);
-    await scope.setHapticEnabled(true);
+    await scope.settings.setHapticEnabled(false);
+    await scope.settings.setHapticEnabled(true);
     await flush();
     expect(host.calls.filter((c) => c.method === 'vibrate')).toHaveLength(1);
   });
@@ -825,7 +830,7 @@ describe('sign-in glue', () => {
     expect(sent).not.toHaveBeenCalled();
     scope.signIn.registerPassword.setText('123456');
     await scope.register();
-    expect(sent).toHaveBeenCalledWith('13812345678', '1234', '123456', scope.lang);
+    expect(sent).toHaveBeenCalledWith('13812345678', '1234', '123456', scope.settings.lang);
     expect([scope.signIn.registerCode.text, scope.signIn.registerPassword.text]).toEqual(['', '']);
   });
 
@@ -875,7 +880,7 @@ describe('sign-in glue', () => {
 
   it('a phone code on the code page is asked for once, through the cloud; a refusal is the network error', async () => {
     const { scope, cloud } = makeScope();
-    scope.lang = 'zh';
+    scope.settings.lang = 'zh';
     const sent = vi.spyOn(cloud, 'requestCheckCode').mockResolvedValue(1);
     scope.loginToPage(2);
     await scope.requestCodeForAccount('13800000000');
@@ -1056,7 +1061,7 @@ describe('page entry and hub', () => {
     const host = new FakePlatformHost().answer('installedShopKind', kind).answer('openExternalUrl', true);
     PlatformBridge.setHost(host);
     const { scope } = makeScope();
-    scope.lang = lang as never;
+    scope.settings.lang = lang as never;
     L10n.current = lang as never;
     await scope.openHubShop();
     expect(scope.webOpen).toBe(where === 'web');

@@ -6,7 +6,7 @@ import { ConnectUiState } from './connect_session';
 import { ProductProfile, ShellKind } from './product_table';
 import { SceneGlue } from './scene_glue';
 
-export { AppRoute, AuthTip, ConnectHubPanel, kTextScale, setDefaultBleFactory } from './app_scope_core';
+export { AppRoute, AuthTip, ConnectHubPanel, setDefaultBleFactory } from './app_scope_core';
 export type { AppScopeDeps, MainPageKind } from './app_scope_core';
 export { ConnectUiState } from './connect_session';
 export type { AppBleClient, AppScanDevice } from './app_scope_ble';

@@ -65,12 +65,12 @@ export abstract class AppScopeAuth extends AppScopeSession {
   /** Tells the cloud the kind of a valid account, without waiting. */
   private _bindKindOf(text: string): void {
     const account = text.trim();
-    if (!isAuthAccountValid(account, this.lang)) return;
-    void this.cloud.bindAccountKind(account, this.lang).catch(() => {});
+    if (!isAuthAccountValid(account, this.settings.lang)) return;
+    void this.cloud.bindAccountKind(account, this.settings.lang).catch(() => {});
   }
 
   async loginByPhone(): Promise<void> {
-    if (this.lang === 'zh') this.loginToPage(1);
+    if (this.settings.lang === 'zh') this.loginToPage(1);
     else await this.enterMain();
   }
 
@@ -100,9 +100,9 @@ export abstract class AppScopeAuth extends AppScopeSession {
     const account = this.signIn.passwordLoginAccount.text.trim();
     const password = this.signIn.passwordLoginPassword.text;
     if (!account || !password) return this.setAuthFormError(AuthStrings.fillAll());
-    if (!isAuthAccountValid(account, this.lang)) return this.setAuthFormError(AuthStrings.invalidAccount());
+    if (!isAuthAccountValid(account, this.settings.lang)) return this.setAuthFormError(AuthStrings.invalidAccount());
     await this._runAuthRequest(async () => {
-      await this.cloud.bindAccountKind(account, this.lang);
+      await this.cloud.bindAccountKind(account, this.settings.lang);
       return this.cloud.loginByPassword(account, password);
     });
   }
@@ -113,9 +113,9 @@ export abstract class AppScopeAuth extends AppScopeSession {
     const account = this.signIn.codeLoginAccount.text.trim();
     const code = this.signIn.codeLoginCode.text.trim();
     if (!account || !code) return this.setAuthFormError(AuthStrings.fillAll());
-    if (!isAuthAccountValid(account, this.lang)) return this.setAuthFormError(AuthStrings.invalidAccount());
+    if (!isAuthAccountValid(account, this.settings.lang)) return this.setAuthFormError(AuthStrings.invalidAccount());
     if (!isAuthSmsCodeValid(code)) return this.setAuthFormError(AuthStrings.invalidSms());
-    await this._runAuthRequest(() => this.cloud.loginByCheckCode(account, code, this.lang));
+    await this._runAuthRequest(() => this.cloud.loginByCheckCode(account, code, this.settings.lang));
   }
 
   async register(): Promise<void> {
@@ -125,13 +125,13 @@ export abstract class AppScopeAuth extends AppScopeSession {
     const code = this.signIn.registerCode.text.trim();
     const password = this.signIn.registerPassword.text;
     if (!account || !code || !password) return this.setAuthFormError(AuthStrings.fillAll());
-    if (!isAuthAccountValid(account, this.lang)) return this.setAuthFormError(AuthStrings.invalidAccount());
+    if (!isAuthAccountValid(account, this.settings.lang)) return this.setAuthFormError(AuthStrings.invalidAccount());
     if (resolveAuthAccountKind(account) === 'email' && !this.cloud.emailCodesAvailable) {
       return this.setAuthFormError(AuthStrings.emailRegistrationUnavailable());
     }
     if (!isAuthSmsCodeValid(code)) return this.setAuthFormError(AuthStrings.invalidSms());
     if (password.length < kMinRegisterPassword) return this.setAuthFormError(AuthStrings.invalidPassword());
-    await this._runAuthRequest(() => this.cloud.register(account, code, password, this.lang));
+    await this._runAuthRequest(() => this.cloud.register(account, code, password, this.settings.lang));
   }
 
   async requestCode(): Promise<void> {
@@ -142,8 +142,8 @@ export abstract class AppScopeAuth extends AppScopeSession {
   /** Asks the cloud to send a code to the phone number or e-mail address; a failure becomes the form error. */
   async requestCodeForAccount(account: string): Promise<void> {
     this.signIn.clearTip();
-    if (!isAuthAccountValid(account, this.lang)) return this.setAuthFormError(AuthStrings.invalidAccount());
-    const phone = resolveAuthAccountKind(account, this.lang) === 'phone';
+    if (!isAuthAccountValid(account, this.settings.lang)) return this.setAuthFormError(AuthStrings.invalidAccount());
+    const phone = resolveAuthAccountKind(account, this.settings.lang) === 'phone';
     if (!phone && !this.cloud.emailCodesAvailable) {
       return this.setAuthFormError(
         this.signIn.authPage === 3 ? AuthStrings.emailRegistrationUnavailable() : AuthStrings.emailCodesUnavailable(),
@@ -152,7 +152,7 @@ export abstract class AppScopeAuth extends AppScopeSession {
     this.notifyListeners();
     let r: number;
     try {
-      r = await this.cloud.requestCheckCode(account, this.lang);
+      r = await this.cloud.requestCheckCode(account, this.settings.lang);
     } catch {
       r = -1;
     }

@@ -1,7 +1,5 @@
 import { Observable } from '../core/observable';
 import { browserHistoryPort, MemoryHistoryPort, RouteStack } from '../core/route_stack';
-import { type AppLang, L10n, LocaleHelper } from '../i18n/l10n';
-import { GameStrings } from '../i18n/game_strings';
 import { BmobService, PrivacyConsent } from '../cloud/bmob_service';
 import { RideSync } from '../ride/ride_sync';
 import type { OtaQueue, ScooterOtaPhase } from '../ble/ota_queue';
@@ -14,7 +12,7 @@ import { BlackBoxListing } from './black_box_listing';
 import { VehicleIdentitySettings } from './vehicle_identity';
 import { defaultProfile, type HubSupportType, type ProductProfile, type ShellKind } from './product_table';
 import { LocalPrefs } from './local_prefs';
-import { type AppFontSize, AppFontSizeX, type AppStyleKind, AppStyleKindX } from './app_style';
+import { UserSettings } from './user_settings';
 import { AppTextField } from './app_scope_text_field';
 import { AuthTip, SignInForm } from './sign_in_form';
 import { ConnectUiState } from './connect_session';
@@ -36,24 +34,6 @@ export const ConnectHubPanel = {
 export type ConnectHubPanel = (typeof ConnectHubPanel)[keyof typeof ConnectHubPanel];
 
 export { AuthTip } from './sign_in_form';
-
-/** Linear text scale of each text size step. */
-export const kTextScale: Readonly<Record<AppFontSize, number>> = Object.freeze({
-  small: 0.88,
-  standard: 1.0,
-  large: 1.15,
-  extra: 1.3,
-});
-
-/** Legacy string file of each language (Spanish uses English). */
-export const kGameStringFiles: Readonly<Record<AppLang, string>> = Object.freeze({
-  zh: 'assets/strings/gameStringCN.xml',
-  en: 'assets/strings/gameStringEN.xml',
-  ru: 'assets/strings/gameStringRuss.xml',
-  es: 'assets/strings/gameStringEN.xml',
-  de: 'assets/strings/gameStringDE.xml',
-  fr: 'assets/strings/gameStringFR.xml',
-});
 
 /** Which view the main route shows. */
 export type MainPageKind = 'connect' | ShellKind;
@@ -117,10 +97,8 @@ export abstract class AppScopeCore extends Observable {
   readonly navigatorKey: RouteStack;
   route: AppRoute = AppRoute.splash;
   private _splashLeft = false;
-  lang: AppLang;
-  fontSize: AppFontSize = 'standard';
-  style: AppStyleKind = 'azure';
-  hapticEnabled = true;
+  /** Language, colour style, text size and haptics. */
+  readonly settings = new UserSettings();
   /** Scene controller of the main scene, for a product without a shell of its own. */
   scene: CsdController | null = null;
   initialized = false;
@@ -198,13 +176,13 @@ export abstract class AppScopeCore extends Observable {
     this.navigatorKey =
       deps.navigator ??
       new RouteStack(typeof window !== 'undefined' ? browserHistoryPort(window) : new MemoryHistoryPort());
-    this.lang = LocaleHelper.fromWindow();
     const field = () => new AppTextField();
     this.agvMap = new AgvMapState(this);
     this.agvStations = new AgvStationEditing(this, this.agvMap);
     this.blackBox = new BlackBoxListing(this);
     this.identity = new VehicleIdentitySettings(this);
     for (const f of [
+      this.settings,
       this.firmware,
       this.agvMap,
       this.agvStations,
@@ -221,13 +199,9 @@ export abstract class AppScopeCore extends Observable {
   }
 
   async init(): Promise<void> {
-    this.lang = LocaleHelper.tryParse(await LocalPrefs.appLang()) ?? LocaleHelper.fromWindow();
-    L10n.current = this.lang;
-    this.fontSize = AppFontSizeX.fromId(await LocalPrefs.appFontSize());
-    this.style = AppStyleKindX.fromId(await LocalPrefs.appStyle());
-    this.hapticEnabled = await LocalPrefs.hapticEnabled();
+    await this.settings.load();
     await this.firmware.loadCodes();
-    await this._loadGameStrings(this.lang);
+    await this.settings.loadGameStrings();
     const consent = await LocalPrefs.boolOr('PrivacyPolicy', false);
     this.privacySheetVisible = !consent;
     this.signIn.authPage = 1;
@@ -241,14 +215,6 @@ export abstract class AppScopeCore extends Observable {
     }
     this.initialized = true;
     this.notifyListeners();
-  }
-
-  protected async _loadGameStrings(lang: AppLang): Promise<void> {
-    try {
-      await GameStrings.load(kGameStringFiles[lang]);
-    } catch (e) {
-      debugLog(`GameStrings load failed: ${String(e)}`);
-    }
   }
 
   /** Run on every notification of the BLE client once the device hooks are bound. */
@@ -342,7 +308,7 @@ export abstract class AppScopeCore extends Observable {
     if (!(width > 0)) return;
     const ratio = height / width;
     this.tallScreen = ratio >= 1.95 && ratio < 2.4;
-    this.tallChineseScreen = this.lang === 'zh' && ratio >= 2.4;
+    this.tallChineseScreen = this.settings.lang === 'zh' && ratio >= 2.4;
   }
 
   // ---- firmware update state, read through the application state ----
@@ -406,7 +372,6 @@ export abstract class AppScopeCore extends Observable {
   abstract refreshSettings(): void;
   abstract showNamed(name: string): void;
   abstract hideNamed(name: string): void;
-  abstract vibrateSetting(): void;
   abstract saveDeviceName(): Promise<void>;
   abstract _presentBleLostDialogAndReconnect(): Promise<void>;
   abstract abandonDeviceSession(): void;

@@ -3,7 +3,6 @@ import { type AppLang, L10n } from '../i18n/l10n';
 import { PlatformBridge } from '../platform/platform_bridge';
 import type { HubSupportType } from './product_table';
 import { LocalPrefs } from './local_prefs';
-import type { AppFontSize, AppStyleKind } from './app_style';
 import { AppScopeCore, ConnectHubPanel, debugLog } from './app_scope_core';
 import { SettingsRefresh } from './settings_refresh';
 import { clamp } from '../core/round';
@@ -30,38 +29,6 @@ export const AppTexts = {
  * entry operations (scene pages, HUD, remote control, work-mode tests, haptics).
  */
 export abstract class AppScopeSettings extends AppScopeCore {
-  // ---- user settings ----
-
-  async setAppLang(lang: AppLang): Promise<void> {
-    if (lang === this.lang) return;
-    this.lang = lang;
-    L10n.current = lang;
-    await LocalPrefs.setAppLang(lang);
-    await this._loadGameStrings(lang);
-    this.notifyListeners();
-  }
-
-  async setAppStyle(style: AppStyleKind): Promise<void> {
-    if (style === this.style) return;
-    this.style = style;
-    await LocalPrefs.setAppStyle(style);
-    this.notifyListeners();
-  }
-
-  async setAppFontSize(size: AppFontSize): Promise<void> {
-    if (size === this.fontSize) return;
-    this.fontSize = size;
-    await LocalPrefs.setAppFontSize(size);
-    this.notifyListeners();
-  }
-
-  async setHapticEnabled(on: boolean): Promise<void> {
-    this.hapticEnabled = on;
-    await LocalPrefs.setHapticEnabled(on);
-    this.notifyListeners();
-    if (on) this.vibrateSetting();
-  }
-
   // ---- usage timer ----
 
   /**
@@ -125,8 +92,8 @@ export abstract class AppScopeSettings extends AppScopeCore {
   }
 
   async openHubShop(): Promise<void> {
-    const title = AppTexts.shop(this.lang);
-    if (this.lang !== 'zh') {
+    const title = AppTexts.shop(this.settings.lang);
+    if (this.settings.lang !== 'zh') {
       this.openWeb(kMakerLinks.exportStore, title);
       return;
     }
@@ -137,7 +104,10 @@ export abstract class AppScopeSettings extends AppScopeCore {
   }
 
   openHubOfficialSite(): void {
-    this.openWeb(L10n.tr(kMakerLinks.officialSiteZh, kMakerLinks.officialSiteIntl), AppTexts.website(this.lang));
+    this.openWeb(
+      L10n.tr(kMakerLinks.officialSiteZh, kMakerLinks.officialSiteIntl),
+      AppTexts.website(this.settings.lang),
+    );
   }
 
   // ---- hub panels, Me tab ----
@@ -166,7 +136,7 @@ export abstract class AppScopeSettings extends AppScopeCore {
   }
 
   get meTabTitle(): string {
-    return this.meSubpageTitle || AppTexts.me(this.lang);
+    return this.meSubpageTitle || AppTexts.me(this.settings.lang);
   }
 
   setMeSubpageTitle(title: string): void {
@@ -380,10 +350,6 @@ export abstract class AppScopeSettings extends AppScopeCore {
       '待机模式下才能切换运行模式。请先将车关机后重启，并保持静止',
       'Run mode can be changed in standby only. Restart the vehicle first and keep still.',
     );
-  }
-
-  vibrateSetting(): void {
-    if (this.hapticEnabled) void PlatformBridge.vibrate().catch(() => {});
   }
 
   popOverlayRoute(): void {

@@ -106,7 +106,7 @@ export class CallbackRouter {
     if (this._userPowerBlocked(name)) return;
 
     const web = kWebLinkNames.get(name);
-    if (web !== undefined) return s.openWeb(web, webTitleForCallback(name, s.lang));
+    if (web !== undefined) return s.openWeb(web, webTitleForCallback(name, s.settings.lang));
     const shown = kShowOverlayNames.get(name);
     if (shown !== undefined) return s.showNamed(shown);
     const hidden = kHideOverlayNames.get(name);
@@ -392,7 +392,7 @@ export class CallbackRouter {
   ): Promise<void> {
     const s = this.scope;
     s.ble.dataMap.set(register, value);
-    s.vibrateSetting();
+    s.settings.vibrateSetting();
     await write(register, value);
     s.refreshSettings();
   }

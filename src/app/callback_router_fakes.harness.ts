@@ -36,7 +36,7 @@ export class FakeScene implements RouterScene {
 export class RecordingScope extends Observable implements RouterScope {
   readonly calls: string[] = [];
   readonly cloud = { rightsPower: 0 };
-  lang: AppLang = 'en';
+  readonly settings = { lang: 'en' as AppLang, vibrateSetting: () => void this.rec('tick') };
   previewMode = false;
   profile: ProductProfile;
   scene: FakeScene | null = null;
@@ -76,7 +76,6 @@ export class RecordingScope extends Observable implements RouterScope {
   showRemote = () => void this.rec('showRemote');
   showNamed = (name: string) => void this.rec(`show:${name}`);
   hideNamed = (name: string) => void this.rec(`hide:${name}`);
-  vibrateSetting = () => void this.rec('tick');
   refreshSettings = () => void this.rec('refresh');
   openWeb = (url: string, title: string) => void this.rec(`openWeb:${url}:${title}`);
   openHubOfficialSite = () => void this.rec('openHubOfficialSite');

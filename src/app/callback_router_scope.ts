@@ -1,6 +1,6 @@
 // What the callback router needs of the application state, and the feature objects whose
 // operations it reaches by name once they are attached.
-import type { AppLang } from '../i18n/l10n';
+import type { UserSettings } from './user_settings';
 import type { CsdNode } from '../csd/csd_node';
 import type { ProductProfile } from './product_table';
 import type { AppRegisterWriters } from './app_scope_ble';
@@ -33,7 +33,7 @@ export interface RouterScene {
 export interface RouterScope {
   readonly ble: RouterBle;
   readonly cloud: { readonly rightsPower: number };
-  readonly lang: AppLang;
+  readonly settings: Pick<UserSettings, 'lang' | 'vibrateSetting'>;
   readonly previewMode: boolean;
   readonly profile: ProductProfile;
   readonly scene: RouterScene | null;
@@ -56,7 +56,6 @@ export interface RouterScope {
   showRemote(): void;
   showNamed(name: string): void;
   hideNamed(name: string): void;
-  vibrateSetting(): void;
   refreshSettings(): void;
   openWeb(url: string, title: string): void;
   openHubOfficialSite(): void;

@@ -14,7 +14,7 @@ const sceneOnly = (p: ProductProfile) => new ProductProfile({ ...p, shell: Shell
 
 class Host implements SceneGlueHost {
   scene: CsdController | null = null;
-  lang: AppLang = 'en';
+  settings = { lang: 'en' as AppLang };
   tallScreen = false;
   tallChineseScreen = false;
   profile = sceneOnly(profileFromBleName('RUVO_AGV_1001'));

@@ -55,7 +55,8 @@ export function rssiPicture(r: number): string {
 }
 
 /** What the glue reads and changes of the application state. */
-export interface SceneGlueHost extends SceneScreen {
+export interface SceneGlueHost extends Omit<SceneScreen, 'lang'> {
+  readonly settings: { readonly lang: AppLang };
   scene: CsdController | null;
   readonly profile: ProductProfile;
   readonly ble: { readonly filtered: readonly AppScanDevice[] };
@@ -100,7 +101,9 @@ export class SceneGlue {
       return false;
     }
     const run = (async () => {
-      const data = await CsdParser.load(mainSceneFile(h));
+      const data = await CsdParser.load(
+        mainSceneFile({ lang: h.settings.lang, tallScreen: h.tallScreen, tallChineseScreen: h.tallChineseScreen }),
+      );
       if (h.scene) return;
       const scene = new CsdController(data);
       scene.onCallback = (name, node) => h.dispatchCallback(name, node);

@@ -355,7 +355,7 @@ export class VehicleIdentitySettings extends Observable implements IdentitySetti
     if (agvCapabilities(h).isForkedPath) return;
     const v = this._regs.get(140) === 0 ? 1 : 0;
     this._regs.set(140, v);
-    h.vibrateSetting();
+    h.settings.vibrateSetting();
     if (!h.previewMode) await this._writeAndReadBack(140, v);
     h.refreshSettings();
     this.notifyListeners();

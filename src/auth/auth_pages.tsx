@@ -25,8 +25,8 @@ import {
 /** Tells the cloud the kind of a valid account, without waiting for it. */
 export function syncAuthAccountKind(scope: AppScope, text: string): void {
   const t = text.trim();
-  if (!isAuthAccountValid(t, scope.lang)) return;
-  void scope.cloud.bindAccountKind(t, scope.lang).catch(() => {});
+  if (!isAuthAccountValid(t, scope.settings.lang)) return;
+  void scope.cloud.bindAccountKind(t, scope.settings.lang).catch(() => {});
 }
 
 /** The account text, with the kind bound on every change (and once at first). */
@@ -47,7 +47,7 @@ export interface CodePageProps {
 export function PasswordLoginPage() {
   const scope = useAppScope();
   const busy = useAppScopeValue((a) => a.signIn.authBusy);
-  useAppScopeValue((a) => a.lang);
+  useAppScopeValue((a) => a.settings.lang);
   const submit = () => void scope.loginByPassword();
   return (
     <AuthPageShell
@@ -85,7 +85,7 @@ export function PasswordLoginPage() {
 export function CodeLoginPage({ countdown, requestCode }: CodePageProps) {
   const scope = useAppScope();
   const busy = useAppScopeValue((a) => a.signIn.authBusy);
-  const lang = useAppScopeValue((a) => a.lang);
+  const lang = useAppScopeValue((a) => a.settings.lang);
   const account = useBoundAccount(scope, scope.signIn.codeLoginAccount);
   const valid = isAuthAccountValid(account, lang);
   const email = valid && resolveAuthAccountKind(account, lang) === 'email';
@@ -134,7 +134,7 @@ export function CodeLoginPage({ countdown, requestCode }: CodePageProps) {
 export function RegisterPage({ countdown, requestCode }: CodePageProps) {
   const scope = useAppScope();
   const busy = useAppScopeValue((a) => a.signIn.authBusy);
-  const lang = useAppScopeValue((a) => a.lang);
+  const lang = useAppScopeValue((a) => a.settings.lang);
   const account = useBoundAccount(scope, scope.signIn.registerAccount);
   const valid = isAuthAccountValid(account, lang);
   const submit = () => void scope.register();

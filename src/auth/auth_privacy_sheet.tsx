@@ -93,7 +93,7 @@ export function privacyPolicyText(lang: AppLang): PolicyText {
 export function AuthPrivacySheet() {
   useRenderProbe('AuthPrivacySheet');
   const scope = useAppScope();
-  useAppScopeValue((a) => a.lang);
+  useAppScopeValue((a) => a.settings.lang);
   const lang = useAppLang();
   const t = privacyPolicyText(lang);
   const [lead, before, agreement, between, policy, after] = t.notice;

@@ -41,7 +41,7 @@ function setup({ lang = 'en' as 'en' | 'zh', sheet = false } = {}) {
   const ready = async () => {
     await act(() => scope.init());
     act(() => {
-      scope.lang = lang;
+      scope.settings.lang = lang;
       L10n.current = lang;
       scope.notifyListeners();
     });

@@ -60,7 +60,7 @@ export function AuthFlowHost() {
   const requestCode = useCallback(async () => {
     const field = scope.signIn.authPage === 2 ? scope.signIn.codeLoginAccount : scope.signIn.registerAccount;
     const account = field.text.trim();
-    if (!isAuthAccountValid(account, scope.lang)) {
+    if (!isAuthAccountValid(account, scope.settings.lang)) {
       scope.setAuthFormError(AuthStrings.invalidAccount());
       return;
     }

@@ -283,7 +283,7 @@ describe('blocked user', () => {
       fx.server.backend.insert('RUVO_User', { UserName: 'x@y.co', Password: 'secret', Power: -1 });
       const ble = new FakeBle();
       const scope = new AppScope({ ble, cloud: fx.service(), navigator: new RouteStack(new MemoryHistoryPort()) });
-      scope.lang = 'en';
+      scope.settings.lang = 'en';
       scope.signIn.passwordLoginAccount.setText('x@y.co');
       scope.signIn.passwordLoginPassword.setText('secret');
       await scope.loginByPassword();

@@ -40,7 +40,7 @@ describe('browser cloud host over REST', () => {
       cloud: fx.service(),
       navigator: new RouteStack(new MemoryHistoryPort()),
     });
-    scope.lang = lang;
+    scope.settings.lang = lang;
     return scope;
   };
 

@@ -91,12 +91,12 @@ describe('AppSystemChrome', () => {
     expect(screen.getByTestId('gate')).toBeInTheDocument();
     expect(chrome.dataset.statusIcons).toBe('dark');
     expect(themeMeta()).toBe(argbToCss(AppStyleKindX.theme('azure').controls.background));
-    await act(() => scope.setAppStyle('ink'));
+    await act(() => scope.settings.setAppStyle('ink'));
     expect(chrome.dataset.statusIcons).toBe('light');
     expect(themeMeta()).toBe(argbToCss(AppStyleKindX.theme('ink').controls.background));
     act(() => {
       scope.route = 'login';
-      scope.style = 'azure';
+      scope.settings.style = 'azure';
       scope.notifyListeners();
     });
     expect(themeMeta()).toBe(argbToCss(0xfff4f6fa));

@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect } from 'react';
-import type { AppScope } from '../app/app_scope';
+import type { AppRoute } from '../app/app_scope';
 import { useAppScopeValue } from '../app/scope_host';
 import { useRenderProbe } from '../app/render_probe';
-import { type Argb, argbToCss, AppStyleKindX, type Brightness } from '../app/app_style';
+import { type Argb, argbToCss, type AppStyleKind, AppStyleKindX, type Brightness } from '../app/app_style';
 
 /** System bar look: both bars transparent, icons light or dark. */
 export interface AppOverlayStyle {
@@ -37,14 +37,14 @@ export const AppChromeStyle = {
     };
   },
 
-  overlayFor(scope: Pick<AppScope, 'style'>): AppOverlayStyle {
+  overlayFor(scope: { readonly style: AppStyleKind }): AppOverlayStyle {
     const theme = AppStyleKindX.theme(scope.style);
     const tokens = theme.ruvo;
     if (tokens) return AppChromeStyle.overlay({ darkIcons: tokens.statusIcons === 'dark' });
     return AppChromeStyle.overlay({ darkIcons: !AppStyleKindX.isDark(scope.style) });
   },
 
-  resolve(scope: Pick<AppScope, 'style' | 'route'>): AppChromeBackground {
+  resolve(scope: { readonly style: AppStyleKind; readonly route: AppRoute }): AppChromeBackground {
     const theme = AppStyleKindX.theme(scope.style);
     const dark = AppStyleKindX.isDark(scope.style);
     const page = theme.controls.background;
@@ -97,7 +97,7 @@ export function AppSystemChrome({ children }: { children?: ReactNode }) {
   useRenderProbe('AppSystemChrome');
   // The chrome depends on the route and the style only; other notifications do not rebuild it.
   const route = useAppScopeValue((a) => a.route);
-  const style = useAppScopeValue((a) => a.style);
+  const style = useAppScopeValue((a) => a.settings.style);
   const scope = { route, style };
   const bg = AppChromeStyle.resolve(scope);
   const overlay = AppChromeStyle.overlayFor(scope);

@@ -176,7 +176,7 @@ describe('family difference table', () => {
 });
 
 describe('command wrapper', () => {
-  const haptics = (scope: AppScope) => vi.spyOn(scope, 'vibrateSetting').mockImplementation(() => {});
+  const haptics = (scope: AppScope) => vi.spyOn(scope.settings, 'vibrateSetting').mockImplementation(() => {});
 
   it.each<[string, boolean, boolean, boolean, boolean]>([
     // preview mode, the family runs commands in preview, the callback runs, a transaction opens

@@ -40,7 +40,7 @@ export interface SceneIdentityFields {
 }
 
 export interface MainOverlayInputs {
-  readonly lang: AppLang;
+  readonly settings: { readonly lang: AppLang };
   readonly blackBox: { readonly blackBoxRecords: readonly BlackBoxRecord[] };
   readonly devicePasswordField: AppTextField;
   readonly webOpen: boolean;
@@ -77,7 +77,7 @@ const kNoStations: ReadonlyArray<AgvLineStation | null> = [];
 
 export function mainOverlays(a: MainOverlayInputs): Map<string, ReactNode> {
   const m = new Map<string, ReactNode>();
-  const zh = a.lang === 'zh';
+  const zh = a.settings.lang === 'zh';
   const tip44 = GameStrings.tip(44);
   a.identity.wifiSlotFields.slice(0, 7).forEach((field, i) => {
     m.set(`WiFiSetPage/S${i + 1}`, box(field, kWifiPasswordFields.has(i + 1), '', 'text'));

@@ -88,7 +88,7 @@ describe('overlay map', () => {
 
 function scopeInputs(scope: AppScope) {
   return {
-    lang: scope.lang,
+    settings: { lang: scope.settings.lang },
     blackBox: scope.blackBox,
     agvStations: scope.agvStations,
     identity: scope.identity,

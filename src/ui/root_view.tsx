@@ -127,9 +127,9 @@ function DialogLayer({
 function AppFrame() {
   useRenderProbe('AppFrame');
   const scope = useAppScope();
-  const style = useAppScopeValue((a) => a.style);
-  const fontSize = useAppScopeValue((a) => a.fontSize);
-  const lang = useAppScopeValue((a) => a.lang);
+  const style = useAppScopeValue((a) => a.settings.style);
+  const fontSize = useAppScopeValue((a) => a.settings.fontSize);
+  const lang = useAppScopeValue((a) => a.settings.lang);
   const [frameRef, frame] = useElementSize<HTMLDivElement>();
 
   useLayoutEffect(() => {

@@ -231,7 +231,7 @@ export class AgvActions extends AgvPollSteps implements FamilyActions, AgvSlider
 
   /** Haptic tick, then (outside preview) the step inside a user transaction, closed also on failure. */
   private async _applySettingBle(step: () => Promise<void>): Promise<void> {
-    this.scope.vibrateSetting();
+    this.scope.settings.vibrateSetting();
     if (this.scope.previewMode) return;
     const ble = this.ble;
     ble.beginUserTx();
@@ -424,14 +424,14 @@ export class AgvActions extends AgvPollSteps implements FamilyActions, AgvSlider
     this.speedUnitKmh = value !== 0;
     await LocalPrefs.setSpeedUnit(this.speedUnitKmh);
     this.scope.notifyListeners();
-    this.scope.vibrateSetting();
+    this.scope.settings.vibrateSetting();
   }
 
   // ---- commands of the advanced list (nothing at all in preview) -------------------------------
 
   private async _command(reg: number, value: number): Promise<AgvWriteResult> {
     if (this.scope.previewMode) return kOk;
-    this.scope.vibrateSetting();
+    this.scope.settings.vibrateSetting();
     try {
       await this.ble.write2(reg, value);
       return kOk;
@@ -510,7 +510,7 @@ export class AgvActions extends AgvPollSteps implements FamilyActions, AgvSlider
         for (const [reg, v] of kAgvFactoryResetValues) map.set(reg, v);
       });
       scope.notifyListeners();
-      scope.vibrateSetting();
+      scope.settings.vibrateSetting();
       if (scope.previewMode) return kOk;
       const ble = this.ble;
       ble.beginUserTx();

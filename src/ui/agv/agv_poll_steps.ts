@@ -3,6 +3,7 @@
 // after connecting. Every step reads one block (the detail reads two boards on a first-generation
 // cart) and waits only until its requests are sent; the answers reach the maps through the parser.
 import type { AppScope } from '../../app/app_scope';
+import type { HapticSettings } from '../../app/user_settings';
 
 /** Register group of the detail poll. */
 export const AgvDetailPollKind = {
@@ -23,12 +24,11 @@ export type AgvScope = Pick<
   | 'agvWorkMode'
   | 'notifyListeners'
   | 'enterSetPage'
-  | 'vibrateSetting'
   | 'agvRemote'
   | 'deviceName'
   | 'deviceAliases'
   | 'deviceNameField'
->;
+> & { readonly settings: HapticSettings };
 
 /** Register 140 (multi-site mode) asked on its own this many times before the rotation starts. */
 export const kMultiSiteAsks = 5;

@@ -47,7 +47,7 @@ function setup({ preview = false, mode = 1 } = {}) {
       await agvRemoteExitWrites(ble as never);
     },
   };
-  const scope = { ble, previewMode: preview, notifyListeners: vi.fn(), vibrateSetting: vi.fn() };
+  const scope = { ble, previewMode: preview, notifyListeners: vi.fn(), settings: { vibrateSetting: vi.fn() } };
   let shown = true;
   const onClose = vi.fn(() => void (shown = false));
   const session = new AgvRemoteSession(scope as never, actions, onClose, () => shown);
@@ -149,7 +149,7 @@ describe('AGV remote session', () => {
     await session.close();
     expect(log).toEqual([]);
     expect(ble.dataMap.get(137)).toBe(3000);
-    expect(scope.vibrateSetting).toHaveBeenCalled();
+    expect(scope.settings.vibrateSetting).toHaveBeenCalled();
   });
 
   it('preview seeds register 137 with 2000 only when it is 0', () => {

@@ -20,7 +20,7 @@ export interface AgvRemoteActions {
   readonly agvRemoteExitStarted: boolean;
 }
 
-type RemoteScope = Pick<AgvScope, 'ble' | 'previewMode' | 'notifyListeners' | 'vibrateSetting'>;
+type RemoteScope = Pick<AgvScope, 'ble' | 'previewMode' | 'notifyListeners' | 'settings'>;
 
 /** Work mode of register 31 (0/1 standby, 2 running, 4 remote); a negative rest counts positive. */
 export function agvRemoteWorkMode(raw: number): number {
@@ -182,7 +182,7 @@ export class AgvRemoteSession {
     const raw = agvRemoteTopSpeedRaw(kmh);
     this._map.set(kRegTopSpeed, raw);
     this.scope.notifyListeners();
-    this.scope.vibrateSetting();
+    this.scope.settings.vibrateSetting();
     if (!this.scope.previewMode) await this.scope.ble.write2(kRegTopSpeed, raw);
   }
 

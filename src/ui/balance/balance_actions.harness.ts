@@ -115,7 +115,7 @@ export function setup(profile: ProductProfile = peluProfile, { preview = false }
     agvUpdateOpen: false,
     agvOtaBusy: false,
     otaFlashRunning: false,
-    vibrateSetting: vi.fn(),
+    settings: { vibrateSetting: vi.fn() },
     notifyListeners: vi.fn(),
     blackBox: null as unknown as BlackBoxListing,
   };

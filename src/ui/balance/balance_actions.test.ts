@@ -145,7 +145,7 @@ describe('commands', () => {
     expect(ble.log).toEqual(['write2(116,12000)']);
     expect(ble.depths).toEqual([1]);
     expect(ble.dataMap.getU16(188)).toBe(0xfe00 | 120);
-    expect(scope.vibrateSetting).toHaveBeenCalledTimes(1);
+    expect(scope.settings.vibrateSetting).toHaveBeenCalledTimes(1);
     expect(scope.notifyListeners).toHaveBeenCalledTimes(1);
     expect(ble.userTxDepth).toBe(0);
   });
@@ -231,7 +231,7 @@ describe('commands', () => {
     await expect(actions.setTrainLimitKmh(8)).rejects.toThrow('write failed');
     expect(ble.userTxDepth).toBe(0);
     expect(ble.dataMap.get(116)).toBe(8000);
-    expect(scope.vibrateSetting).not.toHaveBeenCalled();
+    expect(scope.settings.vibrateSetting).not.toHaveBeenCalled();
     expect(scope.notifyListeners).not.toHaveBeenCalled();
   });
 
@@ -267,7 +267,7 @@ describe('commands', () => {
     expect(actions.metric).toBe(true);
     expect(await LocalPrefs.metric()).toBe(1);
     // The metric switch ticks once, the transaction once more.
-    expect(scope.vibrateSetting).toHaveBeenCalledTimes(2);
+    expect(scope.settings.vibrateSetting).toHaveBeenCalledTimes(2);
   });
 
   it('factory reset in preview sends nothing but sets the maps, ticks and notifies; a zafo gets 5.2 Ah', async () => {
@@ -279,7 +279,7 @@ describe('commands', () => {
     expect([ble.dataMap.get(116), ble.dataMap.get(211), ble.dataMap.get(125)]).toEqual([10000, 151, 6000]);
     expect(actions.capacityKind).toBe(1);
     expect(await LocalPrefs.batterCapacityKind()).toBe(1);
-    expect(scope.vibrateSetting).toHaveBeenCalled();
+    expect(scope.settings.vibrateSetting).toHaveBeenCalled();
     expect(scope.notifyListeners).toHaveBeenCalled();
   });
 
@@ -306,7 +306,7 @@ describe('commands', () => {
     await actions.calibrate();
     expect(ble.log).toEqual([]);
     expect(ble.dataMap.get(29)).toBe(0);
-    expect(scope.vibrateSetting).toHaveBeenCalledTimes(1);
+    expect(scope.settings.vibrateSetting).toHaveBeenCalledTimes(1);
     expect(scope.notifyListeners).toHaveBeenCalledTimes(2);
   });
 
@@ -401,13 +401,13 @@ describe('preferences and HUD values', () => {
   it('ignores capacity kinds outside 0..5 and stores the others', async () => {
     const { actions, scope } = setup();
     await actions.setCapacityKind(6);
-    expect(scope.vibrateSetting).not.toHaveBeenCalled();
+    expect(scope.settings.vibrateSetting).not.toHaveBeenCalled();
     await actions.setCapacityKind(3);
     expect(actions.capacityKind).toBe(3);
     expect(await LocalPrefs.batterCapacityKind()).toBe(3);
     await actions.setMetric(false);
     expect(await LocalPrefs.metric()).toBe(0);
-    expect(scope.vibrateSetting).toHaveBeenCalledTimes(2);
+    expect(scope.settings.vibrateSetting).toHaveBeenCalledTimes(2);
   });
 
   it('speed, battery and remaining range', () => {

@@ -373,7 +373,7 @@ export class BalanceActions implements FamilyActions, BalancePartHost {
   async setMetric(metric: boolean): Promise<void> {
     this.metric = metric;
     await LocalPrefs.setMetric(metric).catch(() => false);
-    this.scope.vibrateSetting();
+    this.scope.settings.vibrateSetting();
     this._notify();
   }
 
@@ -381,7 +381,7 @@ export class BalanceActions implements FamilyActions, BalancePartHost {
     if (!Number.isInteger(kind) || kind < 0 || kind > 5) return;
     this.capacityKind = kind;
     await LocalPrefs.setBatterCapacityKind(kind).catch(() => false);
-    this.scope.vibrateSetting();
+    this.scope.settings.vibrateSetting();
     this._notify();
   }
 

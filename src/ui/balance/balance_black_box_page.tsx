@@ -64,7 +64,7 @@ export function BalanceBlackBoxPage({
     !ridable ? false : actions instanceof BalanceActions ? actions.blackBox.blackBoxRidden : undefined;
   const ridden = riddenNow();
   useShownState((a) => [
-    a.lang,
+    a.settings.lang,
     a.blackBox.blackBoxListing,
     a.blackBox.blackBoxDone,
     blackBoxStatusText(a, riddenNow()),

@@ -209,7 +209,11 @@ function Section({ section, testId }: { section: DetailSection; testId?: string 
 
 export function BalanceDetailPage(props: FamilyPageProps) {
   const actions = balanceActionsOf(props);
-  useShownState((a) => [a.lang, actions.isJ5, balanceDetailSections(actions).map((sec) => [sec.title, sec.rows])]);
+  useShownState((a) => [
+    a.settings.lang,
+    actions.isJ5,
+    balanceDetailSections(actions).map((sec) => [sec.title, sec.rows]),
+  ]);
   const push = (name: string) => () => swallow(props.push(name));
   return (
     <div className={s.details} data-testid="balance-detail">

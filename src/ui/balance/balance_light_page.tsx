@@ -98,7 +98,7 @@ export function BalanceLightPage(props: FamilyPageProps) {
   const actions = balanceActionsOf(props);
   const map = actions.map;
   useShownState((a) => [
-    a.lang,
+    a.settings.lang,
     actions.kind,
     actions.lights.lightSlot,
     map.getU16(BalanceReg.lightMode),

@@ -28,7 +28,7 @@ describe('lights', () => {
     await step(true, -80); // the release goes anyway
     expect(ble.log.slice(1)).toEqual([`write2(202,${0xbaf0})`, `write2(202,${0xbaf0})`]);
     expect(ble.depths).toEqual([0, 0, 0]);
-    expect(scope.vibrateSetting).toHaveBeenCalledTimes(1);
+    expect(scope.settings.vibrateSetting).toHaveBeenCalledTimes(1);
     expect(actions.lights.lightsBusy).toBe(false);
   });
 
@@ -52,6 +52,6 @@ describe('lights', () => {
     await actions.lights.pollLights();
     expect(ble.log).toEqual([]);
     expect(actions.map.get(206) & 0xffff).toBe(0x78f0);
-    expect(scope.vibrateSetting).toHaveBeenCalledTimes(1);
+    expect(scope.settings.vibrateSetting).toHaveBeenCalledTimes(1);
   });
 });

@@ -67,7 +67,7 @@ export class BalanceLights {
       this.lastLightValue = v;
       await a.ble.write2(r, v);
     }
-    if (final) a.scope.vibrateSetting();
+    if (final) a.scope.settings.vibrateSetting();
     a._notify();
   }
 

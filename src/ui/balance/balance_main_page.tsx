@@ -283,7 +283,7 @@ function mainPageShown(a: BalanceActions, preview: boolean, lang: string) {
 export function BalanceMainPage(props: FamilyPageProps) {
   const scope = props.scope;
   const actions = balanceActionsOf(props);
-  useShownState((a) => mainPageShown(actions, a.previewMode, a.lang));
+  useShownState((a) => mainPageShown(actions, a.previewMode, a.settings.lang));
   const cb = balanceMainCallbacks(props);
   const [ref, size] = useElementSize();
   const compact = size.h > 0 && size.h < 640;

@@ -68,7 +68,7 @@ function Controls({ actions, link }: { actions: BalanceActions; link: JoystickLi
 export function BalanceRemotePage(props: FamilyPageProps) {
   const scope = props.scope;
   const actions = balanceActionsOf(props);
-  useShownState((a) => [a.lang, balanceRemoteTexts(actions), remoteMaxKmh(actions.map), actions.metric]);
+  useShownState((a) => [a.settings.lang, balanceRemoteTexts(actions), remoteMaxKmh(actions.map), actions.metric]);
   const [entered, setEntered] = useState(false);
   const close = useRef(props.close);
   close.current = props.close;

@@ -1,6 +1,7 @@
 // What the balance actions use of the application state, and what their page parts (lights,
 // black box, remote) use of the actions.
 import type { AppScope } from '../../app/app_scope';
+import type { HapticSettings } from '../../app/user_settings';
 import type { DataMap } from '../../ble/data_map';
 import type { BalanceBle } from './balance_ble';
 
@@ -9,13 +10,12 @@ export type BalanceScope = Pick<
   AppScope,
   | 'profile'
   | 'previewMode'
-  | 'vibrateSetting'
   | 'notifyListeners'
   | 'agvUpdateOpen'
   | 'agvOtaBusy'
   | 'otaFlashRunning'
   | 'blackBox'
-> & { readonly ble: AppScope['ble'] };
+> & { readonly ble: AppScope['ble']; readonly settings: HapticSettings };
 
 /** What a page part of the balance actions uses of them. */
 export interface BalancePartHost {

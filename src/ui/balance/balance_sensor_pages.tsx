@@ -52,7 +52,7 @@ export function BalanceSensorPage(props: FamilyPageProps) {
   const scope = props.scope;
   const actions = balanceActionsOf(props);
   const map = actions.map;
-  useShownState((a) => [a.lang, actions.kind, kSensorRegs.map((r) => map.get(r))]);
+  useShownState((a) => [a.settings.lang, actions.kind, kSensorRegs.map((r) => map.get(r))]);
   const flows = useBalanceFlows(scope);
   const ride = map.get(BalanceReg.rideScale);
   return (
@@ -130,7 +130,7 @@ export function BalanceFollowPage(props: FamilyPageProps) {
   const actions = balanceActionsOf(props);
   const xie = actions.ble.xieKongMap;
   useShownState((a) => [
-    a.lang,
+    a.settings.lang,
     actions.metric,
     [XieReg.followDistance, XieReg.followSpeed, XieReg.followAngle].map((r) => [xie.get(r), xie.getU16(r)]),
   ]);

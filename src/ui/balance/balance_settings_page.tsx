@@ -311,7 +311,7 @@ function PeluBody({ ctx, actions, flows, preview, open, onLights }: PeluProps) {
 export function BalanceSettingsPage(props: FamilyPageProps & { onLights?: (() => void) | null }) {
   const scope = props.scope;
   const actions = balanceActionsOf(props);
-  useShownState((a) => [a.lang, a.previewMode, settingsShown(actions)]);
+  useShownState((a) => [a.settings.lang, a.previewMode, settingsShown(actions)]);
   const flows = useBalanceFlows(scope);
   const calibrate = () => flows.flow((isShown) => balanceCalibrate(scope, actions, isShown));
   const onLights = props.onLights === undefined ? () => void props.push('lights').catch(() => {}) : props.onLights;

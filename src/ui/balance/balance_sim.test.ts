@@ -45,7 +45,7 @@ async function connect(name: string) {
     agvUpdateOpen: false,
     agvOtaBusy: false,
     otaFlashRunning: false,
-    vibrateSetting: vi.fn(),
+    settings: { vibrateSetting: vi.fn() },
     notifyListeners: vi.fn(),
   };
   const actions = new BalanceActions(scope as unknown as BalanceScope);

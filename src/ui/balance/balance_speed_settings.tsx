@@ -30,7 +30,7 @@ export function BalanceSpeedSettingsBody({
 }) {
   const map = actions.map;
   useShownOf([scope, scope.ble], () => [
-    scope.lang,
+    scope.settings.lang,
     actions.metric,
     limitOnOf(map, actions.kind),
     trainLimitMax(scope.profile, map),

@@ -33,7 +33,7 @@ function fakeScope({ preview = false } = {}) {
   scope.deviceName = kName;
   scope.profile = profileFromBleName(kName);
   scope.previewMode = preview;
-  const vibrate = vi.spyOn(scope, 'vibrateSetting').mockImplementation(() => {});
+  const vibrate = vi.spyOn(scope.settings, 'vibrateSetting').mockImplementation(() => {});
   return { scope, ble, actions: new CleanActions(scope), vibrate };
 }
 
@@ -239,7 +239,7 @@ describe('against the simulated machine', () => {
     const scope = new AppScope({ ble, cloud: new BmobService(), navigator: new RouteStack(new MemoryHistoryPort()) });
     scope.deviceName = kName;
     scope.applyProduct(profileFromBleName(kName));
-    vi.spyOn(scope, 'vibrateSetting').mockImplementation(() => {});
+    vi.spyOn(scope.settings, 'vibrateSetting').mockImplementation(() => {});
     ble.scanWanted = true;
     void ble.startScan();
     await run(1_500);

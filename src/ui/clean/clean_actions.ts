@@ -193,7 +193,7 @@ export class CleanActions implements FamilyActions {
   async setMetric(metric: boolean): Promise<void> {
     this.metric = metric;
     await LocalPrefs.setMetric(metric).catch(() => false);
-    this.scope.vibrateSetting();
+    this.scope.settings.vibrateSetting();
     this.scope.notifyListeners();
   }
 

@@ -96,7 +96,7 @@ export function cleanDetailSections(a: CleanActions): DetailSection[] {
 
 export function CleanDetailPage(props: FamilyPageProps) {
   const actions = cleanActionsOf(props);
-  useShownState((a) => [a.lang, cleanDetailSections(actions)]);
+  useShownState((a) => [a.settings.lang, cleanDetailSections(actions)]);
   return (
     <div className={s.page} data-testid="clean-detail">
       {cleanDetailSections(actions).map((sec, k) => (

@@ -30,7 +30,7 @@ export function CleanMainPage(props: FamilyPageProps) {
   const scope = props.scope;
   const actions = cleanActionsOf(props);
   useShownState((a) =>
-    mainPageShown(actions, a.previewMode, a.lang, a.ble.connectedDevice != null && a.ble.writeChar != null),
+    mainPageShown(actions, a.previewMode, a.settings.lang, a.ble.connectedDevice != null && a.ble.writeChar != null),
   );
   const [ref, size] = useElementSize();
   const compact = size.h > 0 && size.h < 640;

@@ -12,7 +12,7 @@ const swallow = (p: Promise<unknown>) => void p.catch(() => {});
 
 export function CleanSettingsPage(props: FamilyPageProps) {
   const actions = cleanActionsOf(props);
-  useShownState((a) => [a.lang, actions.metric]);
+  useShownState((a) => [a.settings.lang, actions.metric]);
   return (
     <div className={s.page} data-testid="clean-settings">
       <div className={s.card}>

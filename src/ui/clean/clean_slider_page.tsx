@@ -64,7 +64,7 @@ function ParamRow({ actions, slider }: { actions: CleanActions; slider: CleanSli
 export function cleanSliderPage(sliders: readonly CleanSliderDef[], testId: string) {
   return function CleanSliderPage(props: FamilyPageProps) {
     const actions = cleanActionsOf(props);
-    useShownState((a) => [a.lang, actions.metric, sliders.map((d) => shownRaw(actions, d))]);
+    useShownState((a) => [a.settings.lang, actions.metric, sliders.map((d) => shownRaw(actions, d))]);
     return (
       <div className={s.page} data-testid={testId}>
         <BalanceCard>

@@ -130,7 +130,7 @@ describe('RuvoDeviceServicePage', () => {
   it('the store row opens the Chinese shop through the installed shop app', async () => {
     L10n.current = 'zh';
     const scope = makeScope();
-    scope.lang = 'zh';
+    scope.settings.lang = 'zh';
     render(<RuvoDeviceServicePage scope={scope} type="ly" />);
     expect(screen.getByTestId('service-manual').textContent).toContain('轮椅车说明书');
     expect(await tapAndRead(scope, screen.getByTestId('service-site'))).toEqual([

@@ -45,7 +45,7 @@ interface HubColors {
 }
 
 function useHubColors(): HubColors {
-  const style = useAppScopeValue((a) => a.style);
+  const style = useAppScopeValue((a) => a.settings.style);
   const theme = AppStyleKindX.theme(style);
   return {
     primary: theme.scheme.primary,

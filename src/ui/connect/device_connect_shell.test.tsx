@@ -200,7 +200,7 @@ describe('layers of the connect shell', () => {
     try {
       const { scope } = makeScope();
       await scope.init();
-      scope.lang = 'en';
+      scope.settings.lang = 'en';
       render(
         <ScopeHost scope={scope}>
           <DeviceConnectShell />

@@ -44,7 +44,7 @@ export function hubSupportLabel(e: HubSupportEntry): string {
 }
 
 function useThemeBits() {
-  const style = useAppScopeValue((a) => a.style);
+  const style = useAppScopeValue((a) => a.settings.style);
   const theme = AppStyleKindX.theme(style);
   return { theme, dark: theme.ruvo.statusIcons === 'light' };
 }

@@ -116,7 +116,7 @@ function SubmitRow({ label, testId, onTap }: { label: string; testId: string; on
 
 export function HubUserAdminPage() {
   const scope = useAppScope();
-  const lang = useAppScopeValue((a) => a.lang);
+  const lang = useAppScopeValue((a) => a.settings.lang);
   const [lookupName, setLookupName] = useState('');
   const [createName, setCreateName] = useState('');
   const [createPassword, setCreatePassword] = useState('');

@@ -113,7 +113,7 @@ describe('Me panel home', () => {
 
   it('Spanish shows its name on the tile and no check mark in the five-row list', async () => {
     const { scope } = await setup();
-    await act(() => scope.setAppLang('es'));
+    await act(() => scope.settings.setAppLang('es'));
     expect(within(screen.getByTestId('me-lang')).getByTestId('tile-value')).toHaveTextContent('Español');
     await click('me-lang');
     expect(screen.getAllByTestId(/^me-lang-/)).toHaveLength(5);
@@ -123,9 +123,9 @@ describe('Me panel home', () => {
 
 describe('Me sub-pages', () => {
   it.each([
-    ['me-lang', 'me-lang-de', (s: AppScope) => s.lang, 'de', 'app_lang', 'Language'],
-    ['me-size', 'me-size-extra', (s: AppScope) => s.fontSize, 'extra', 'app_font_size', 'Font size'],
-    ['me-style', 'me-style-ink', (s: AppScope) => s.style, 'ink', 'app_style', 'App style'],
+    ['me-lang', 'me-lang-de', (s: AppScope) => s.settings.lang, 'de', 'app_lang', 'Language'],
+    ['me-size', 'me-size-extra', (s: AppScope) => s.settings.fontSize, 'extra', 'app_font_size', 'Font size'],
+    ['me-style', 'me-style-ink', (s: AppScope) => s.settings.style, 'ink', 'app_style', 'App style'],
   ] as const)(
     '%s: titled after the frame, a pick applies and is stored, back pops to home',
     async (row, pick, read, want, key, title) => {

@@ -370,10 +370,10 @@ const kRideHistoryPrefetchMs = 300;
 export function HubUserPage() {
   useRenderProbe('HubUserPage');
   const scope = useAppScope();
-  const lang = useAppScopeValue((a) => a.lang);
-  const size = useAppScopeValue((a) => a.fontSize);
-  const style = useAppScopeValue((a) => a.style);
-  const haptic = useAppScopeValue((a) => a.hapticEnabled);
+  const lang = useAppScopeValue((a) => a.settings.lang);
+  const size = useAppScopeValue((a) => a.settings.fontSize);
+  const style = useAppScopeValue((a) => a.settings.style);
+  const haptic = useAppScopeValue((a) => a.settings.hapticEnabled);
   const signedIn = useAppScopeValue((a) => a.isLoggedIn);
   const power = useAppScopeValue((a) => a.cloud.rightsPower);
   // A level the cloud has not confirmed opens nothing; the panel says so.
@@ -415,7 +415,7 @@ export function HubUserPage() {
       setChecking(true);
       void (async () => {
         try {
-          await AppUpdateFlow.run({ prompt: scope, shown: () => shown.current }, scope.lang);
+          await AppUpdateFlow.run({ prompt: scope, shown: () => shown.current }, scope.settings.lang);
           const r = await AppUpdateFlow.peek();
           if (r && shown.current) scope.appUpdate.setAppUpdateAvailable(r.hasUpdate);
         } finally {
@@ -477,7 +477,7 @@ export function HubUserPage() {
               title={AppFontSizeX.label(f, lang)}
               titleStyle={{ fontSize: `${16 * AppFontSizeX.scale(f)}px`, fontWeight: 500 }}
               trailing={f === size ? <Check /> : null}
-              onTap={() => void scope.setAppFontSize(f)}
+              onTap={() => void scope.settings.setAppFontSize(f)}
             />
           ))}
         </_MeCard>
@@ -492,7 +492,7 @@ export function HubUserPage() {
               style={k}
               selected={k === style}
               label={AppStyleKindX.label(k, lang)}
-              onTap={() => void scope.setAppStyle(k)}
+              onTap={() => void scope.settings.setAppStyle(k)}
             />
           ))}
         </div>
@@ -510,7 +510,7 @@ export function HubUserPage() {
                 icon={languageSvg}
                 title={appLangDisplayName[l]}
                 trailing={l === lang ? <Check /> : null}
-                onTap={() => void scope.setAppLang(l)}
+                onTap={() => void scope.settings.setAppLang(l)}
               />
             ))}
           </_MeCard>
@@ -623,7 +623,7 @@ export function HubUserPage() {
                       checked={haptic}
                       aria-label={L10n.tr('震动', 'Vibration')}
                       data-testid="me-haptic-switch"
-                      onChange={(e) => void scope.setHapticEnabled(e.target.checked)}
+                      onChange={(e) => void scope.settings.setHapticEnabled(e.target.checked)}
                     />
                   }
                 />,

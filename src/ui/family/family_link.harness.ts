@@ -24,7 +24,7 @@ export async function connectSimLink(fleet: SimFleet, name: string) {
   const scope = new AppScope({ ble, cloud: new BmobService(), navigator: new RouteStack(new MemoryHistoryPort()) });
   scope.deviceName = name;
   scope.applyProduct(profileFromBleName(name));
-  vi.spyOn(scope, 'vibrateSetting').mockImplementation(() => {});
+  vi.spyOn(scope.settings, 'vibrateSetting').mockImplementation(() => {});
   ble.scanWanted = true;
   void ble.startScan();
   await runTimers(1_500);
@@ -65,6 +65,6 @@ export function fakeFamilyScope<A>(name: string, make: (scope: AppScope) => A, {
   scope.deviceName = name;
   scope.profile = profileFromBleName(name);
   scope.previewMode = preview;
-  const vibrate = vi.spyOn(scope, 'vibrateSetting').mockImplementation(() => {});
+  const vibrate = vi.spyOn(scope.settings, 'vibrateSetting').mockImplementation(() => {});
   return { scope, ble, actions: make(scope), vibrate };
 }

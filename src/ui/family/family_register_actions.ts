@@ -28,7 +28,7 @@ export class FamilyRegisterActions {
   async setMetric(metric: boolean): Promise<void> {
     this.metric = metric;
     await LocalPrefs.setMetric(metric);
-    this.scope.vibrateSetting();
+    this.scope.settings.vibrateSetting();
     this.scope.notifyListeners();
   }
 

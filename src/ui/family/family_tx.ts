@@ -1,6 +1,9 @@
 import type { AppScope } from '../../app/app_scope';
+import type { HapticSettings } from '../../app/user_settings';
 
-export type FamilyTxScope = Pick<AppScope, 'ble' | 'previewMode' | 'vibrateSetting' | 'notifyListeners'>;
+export type FamilyTxScope = Pick<AppScope, 'ble' | 'previewMode' | 'notifyListeners'> & {
+  readonly settings: HapticSettings;
+};
 
 /**
  * One user command. Outside preview it runs inside a user transaction (the main poll waits),
@@ -22,6 +25,6 @@ export async function runFamilyTx(
       scope.ble.endUserTx();
     }
   }
-  scope.vibrateSetting();
+  scope.settings.vibrateSetting();
   scope.notifyListeners();
 }

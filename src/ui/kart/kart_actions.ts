@@ -379,7 +379,7 @@ export class KartActions implements FamilyActions {
     this._main.set(200, word);
     if (this._preview) {
       this._ble.rememberUserWrite(200);
-      if (final) this.scope.vibrateSetting();
+      if (final) this.scope.settings.vibrateSetting();
       this.scope.notifyListeners();
       return;
     }
@@ -394,27 +394,27 @@ export class KartActions implements FamilyActions {
     this._lastColorAt = now;
     this._lastColorValue = word;
     await this._ble.write2(200, word);
-    if (final) this.scope.vibrateSetting();
+    if (final) this.scope.settings.vibrateSetting();
     this.scope.notifyListeners();
   }
 
   async setBatteryCapacityKind(kind: number): Promise<void> {
     this.capacityKind = clampInt(kind, 0, 3);
     await LocalPrefs.setBatterCapacityKind(this.capacityKind);
-    this.scope.vibrateSetting();
+    this.scope.settings.vibrateSetting();
     this.scope.notifyListeners();
   }
 
   async setMetric(metric: boolean): Promise<void> {
     this.metric = metric;
     await LocalPrefs.setMetric(metric);
-    this.scope.vibrateSetting();
+    this.scope.settings.vibrateSetting();
     this.scope.notifyListeners();
   }
 
   async saveVehicleName(): Promise<void> {
     await this.scope.saveDeviceName();
-    this.scope.vibrateSetting();
+    this.scope.settings.vibrateSetting();
   }
 
   // ---- seed of the preview ----

@@ -36,7 +36,7 @@ export function kartDetailRows(a: KartActions): [label: string, value: string][]
 
 export function KartDetailPage(props: FamilyPageProps) {
   const actions = kartActionsOf(props);
-  useShownState((a) => [a.lang, kartDetailRows(actions)]);
+  useShownState((a) => [a.settings.lang, kartDetailRows(actions)]);
   return (
     <div className={s.page} data-testid="kart-detail">
       <RuvoDetailSection

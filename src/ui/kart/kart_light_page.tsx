@@ -35,7 +35,13 @@ function KartLightSettingsDock({ children }: { children: React.ReactNode }) {
 export function KartLightPage(props: FamilyPageProps) {
   const scope = props.scope;
   const actions = kartActionsOf(props);
-  useShownState((a) => [a.lang, a.ble.dataMap.get(200), actions.lightMode, actions.headlightOn, actions.taillightOn]);
+  useShownState((a) => [
+    a.settings.lang,
+    a.ble.dataMap.get(200),
+    actions.lightMode,
+    actions.headlightOn,
+    actions.taillightOn,
+  ]);
   const hue = unpackLightDegree0(scope.ble.dataMap.get(200));
   const color = rgbFromWheelDegree(hue);
   const css = argbToCss(color);

@@ -145,7 +145,7 @@ function mainPageShown(a: KartActions, preview: boolean, lang: string) {
 export function KartMainPage(props: FamilyPageProps) {
   const scope = props.scope;
   const actions = kartActionsOf(props);
-  useShownState((a) => mainPageShown(actions, a.previewMode, a.lang));
+  useShownState((a) => mainPageShown(actions, a.previewMode, a.settings.lang));
   const [ref, size] = useElementSize();
   const compact = size.h > 0 && size.h < 640;
   const factor = kKartRangeFactor[actions.capacityKind] ?? kKartRangeFactor[0];

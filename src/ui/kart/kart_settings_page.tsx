@@ -75,7 +75,7 @@ export function KartSettingsPage(props: FamilyPageProps) {
   const actions = kartActionsOf(props);
   const main = scope.ble.dataMap;
   useShownState((a) => [
-    a.lang,
+    a.settings.lang,
     main.getU16(211),
     actions.driveMode,
     actions.capacityKind,

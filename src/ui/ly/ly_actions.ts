@@ -340,7 +340,7 @@ export class LyActions extends FamilyRegisterActions implements FamilyActions {
     this._resetPad();
     if (this._preview) {
       this._map.set(LyReg.mode, LyMode.remote);
-      this.scope.vibrateSetting();
+      this.scope.settings.vibrateSetting();
       this.scope.notifyListeners();
       return;
     }

@@ -57,7 +57,7 @@ export function lyDetailSections(a: LyActions): { title: string; icon: string; r
 
 export function LyDetailPage(props: FamilyPageProps) {
   const actions = lyActionsOf(props);
-  useShownState((a) => [a.lang, lyDetailSections(actions)]);
+  useShownState((a) => [a.settings.lang, lyDetailSections(actions)]);
   const sections = lyDetailSections(actions);
   return (
     <div className={s.page} data-testid="ly-detail">

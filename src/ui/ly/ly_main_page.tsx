@@ -153,7 +153,7 @@ function mainPageShown(a: LyActions, preview: boolean, lang: string) {
 export function LyMainPage(props: FamilyPageProps) {
   const scope = props.scope;
   const actions = lyActionsOf(props);
-  useShownState((a) => mainPageShown(actions, a.previewMode, a.lang));
+  useShownState((a) => mainPageShown(actions, a.previewMode, a.settings.lang));
   return (
     <div className={s.main} data-testid="ly-home">
       {scope.previewMode ? (

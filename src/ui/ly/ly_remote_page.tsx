@@ -19,7 +19,7 @@ import r from '../family/family_remote.module.css';
 export function LyRemotePage(props: FamilyPageProps) {
   const actions = lyActionsOf(props);
   useShownState((a) => [
-    a.lang,
+    a.settings.lang,
     actions.kickedFromRemote,
     actions.metric,
     actions.battery,

@@ -20,7 +20,7 @@ const kShownRegs = [LyReg.turnSense, LyReg.rideSense, LyReg.bootCode, LyReg.batt
 
 export function LySettingsPage(props: FamilyPageProps) {
   const actions = lyActionsOf(props);
-  useShownState((a) => [a.lang, kShownRegs.map((r) => actions.reg(r))]);
+  useShownState((a) => [a.settings.lang, kShownRegs.map((r) => actions.reg(r))]);
   const plain = (v: number) => String(roundHalfAwayFromZero(v));
   const sliders = [
     {
@@ -95,7 +95,7 @@ export function LySettingsPage(props: FamilyPageProps) {
 /** The voice alerts: a switch per bit of register 208, on while the bit is clear. */
 export function LySoundPage(props: FamilyPageProps) {
   const actions = lyActionsOf(props);
-  useShownState((a) => [a.lang, kLyVoiceAlerts.map((_, i) => actions.soundOn(i))]);
+  useShownState((a) => [a.settings.lang, kLyVoiceAlerts.map((_, i) => actions.soundOn(i))]);
   return (
     <div className={s.page} data-testid="ly-sound">
       <BalanceCard>

@@ -14,7 +14,7 @@ async function mainScope() {
   const scope = new AppScope({ ble, cloud: new BmobService(), navigator: new RouteStack(new MemoryHistoryPort()) });
   await scope.init();
   L10n.current = 'en';
-  scope.lang = 'en';
+  scope.settings.lang = 'en';
   render(<RuvoApp scope={scope} />);
   await act(() => scope.enterMain());
   scope.privacySheetVisible = false;

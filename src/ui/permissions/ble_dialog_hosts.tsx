@@ -97,7 +97,7 @@ export function BleLocationForScanDialogHost({ scope: given }: ScopeProps = {}) 
   const scope = useHostScope('BleLocationForScanDialogHost', given);
   const reason = useObservableValue(scope.ble, (b) => b.scanBlockReason);
   const noApi = useObservableValue(scope.ble, (b) => b.bluetoothApiMissing);
-  const style = useAppScopeValue((a) => a.style);
+  const style = useAppScopeValue((a) => a.settings.style);
   const theme = AppStyleKindX.theme(style);
   const denied = reason === 'permissionDenied';
   const message = denied

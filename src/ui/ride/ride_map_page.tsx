@@ -196,7 +196,7 @@ export function RideMapPage(props: RideMapPageProps) {
   const { scope, stateRef } = props;
   const latest = useRef(props);
   latest.current = props;
-  const lang = useObservableValue(scope, (a) => a.lang);
+  const lang = useObservableValue(scope, (a) => a.settings.lang);
   const [ctl, setCtl] = useState<RideMapController | null>(null);
   const [view, setView] = useState<RideMapView | null>(null);
   const [tilesMissing, setTilesMissing] = useState(false);
@@ -206,7 +206,7 @@ export function RideMapPage(props: RideMapPageProps) {
   // One controller per shown page (created in the effect, so a remount gets a fresh one).
   useEffect(() => {
     const host: RideMapHost = {
-      lang: () => scope.lang,
+      lang: () => scope.settings.lang,
       previewMode: () => scope.previewMode,
       deviceName: () => scope.deviceName,
       prompt: scope,
@@ -251,7 +251,7 @@ export function RideMapPage(props: RideMapPageProps) {
           center: first,
           zoom: 14,
           tiles: RideTiles.source,
-          lang: RideTiles.langParam(scope.lang),
+          lang: RideTiles.langParam(scope.settings.lang),
           onReady: () => {
             ctl._onMapReady();
             if (ctl.isPlayback) void ctl._fitPlayback();
@@ -477,7 +477,7 @@ export function RideMapPage(props: RideMapPageProps) {
       </div>
       {ctl && sheet ? (
         <_RideMapSettingsSheet
-          zh={scope.lang === 'zh'}
+          zh={scope.settings.lang === 'zh'}
           settings={ctl._settings}
           onClose={(r) => scope.navigatorKey.close(sheet, r)}
         />

@@ -64,7 +64,7 @@ async function linked(options: SimScooterOptions & { name?: string; power?: numb
     profile: client.profile,
     previewMode: false,
     cloud,
-    vibrateSetting: vi.fn(),
+    settings: { vibrateSetting: vi.fn() },
     notifyListeners: vi.fn(),
   };
   const table = options.table ?? new MemoryScooterTable();
@@ -181,7 +181,7 @@ describe('scooter rider commands', () => {
     await done(command(actions));
     expect(frames()).toEqual(want);
     expect([client.dataMap.get(addr), sim.main.get(addr)]).toEqual([value, value]);
-    expect(scope.vibrateSetting).toHaveBeenCalledTimes(want.length ? 1 : 0);
+    expect(scope.settings.vibrateSetting).toHaveBeenCalledTimes(want.length ? 1 : 0);
   });
 
   it('units: imperial writes the BLE board, stores the choice, and the BLE flag is followed back', async () => {

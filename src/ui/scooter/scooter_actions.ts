@@ -2,6 +2,7 @@
 // choices, the factory bounds of the model, getters over the register maps, the poll steps,
 // the rider's commands (written at once, map first) and the factory writes behind the unlock.
 import type { AppScope } from '../../app/app_scope';
+import type { HapticSettings } from '../../app/user_settings';
 import { scooterFactoryGuardWord } from '../../app/build_settings';
 import { LocalPrefs } from '../../app/local_prefs';
 import { ScooterFactoryCloud } from '../../cloud/cloud_rows';
@@ -37,10 +38,9 @@ import {
   type ScooterHbContext,
 } from './scooter_protocol';
 
-export type ScooterScope = Pick<
-  AppScope,
-  'ble' | 'profile' | 'previewMode' | 'cloud' | 'vibrateSetting' | 'notifyListeners'
->;
+export type ScooterScope = Pick<AppScope, 'ble' | 'profile' | 'previewMode' | 'cloud' | 'notifyListeners'> & {
+  readonly settings: HapticSettings;
+};
 
 /** Where the factory bounds of a model come from. */
 export type ScooterLimitsSource = Pick<BmobService, 'fetchScooterFactoryLimits'>;
@@ -439,7 +439,7 @@ export class ScooterActions implements FamilyActions {
     if (c === this.capacityKind) return;
     this.capacityKind = c;
     await LocalPrefs.setBatterCapacityKind(c);
-    this.scope.vibrateSetting();
+    this.scope.settings.vibrateSetting();
     this._notify();
   }
 
@@ -448,7 +448,7 @@ export class ScooterActions implements FamilyActions {
   /** Map first, haptic tick, write, optional read-back, notify. */
   private async _riderWrite(addr: number, value: number, readBack?: () => Promise<unknown>): Promise<void> {
     this.main.set(addr, value);
-    this.scope.vibrateSetting();
+    this.scope.settings.vibrateSetting();
     await this.io.writeHb(addr, value & 0xffff);
     if (readBack) await readBack();
     this._notify();
@@ -586,7 +586,7 @@ export class ScooterActions implements FamilyActions {
   writeFactoryWord(addr: number, value: number): Promise<boolean> {
     return this._runFactoryWrite(async () => {
       this.main.set(addr, value);
-      this.scope.vibrateSetting();
+      this.scope.settings.vibrateSetting();
       await this.io.writeHb(addr, value & 0xffff);
       await delay(kFactoryReadBackPauseMs);
       await this.io.readHb(addr, 2);
@@ -612,7 +612,7 @@ export class ScooterActions implements FamilyActions {
       const v = clamp(kmh, 3, 99) * 1000;
       this.main.set(HbReg.maxDisplayLo, v & 0xffff);
       this.main.set(HbReg.maxDisplayHi, (v >> 16) & 0xffff);
-      this.scope.vibrateSetting();
+      this.scope.settings.vibrateSetting();
       await this.io.writeHbBytes(HbReg.maxDisplayLo, [v & 0xff, (v >> 8) & 0xff, (v >> 16) & 0xff, (v >> 24) & 0xff]);
       await delay(kFactoryReadBackPauseMs);
       await this.io.readHb(HbReg.maxDisplayLo, 4);

@@ -42,7 +42,7 @@ const kSpeedRegs = [194, 195, 196, 197, 198, 199];
 function advancedShown(scope: AppScope, actions: ScooterActions): unknown[] {
   const ctx = makeScooterHbContext(scope.ble, scope.profile, actions.metric, 5);
   return [
-    scope.lang,
+    scope.settings.lang,
     scope.cloud.rightsPower,
     actions.metric,
     actions.factoryLimits,

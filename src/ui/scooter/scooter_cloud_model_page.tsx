@@ -205,7 +205,7 @@ function TextField(p: {
 }
 
 export function ScooterCloudModelPage({ scope, actions }: ScooterCloudModelPageProps) {
-  const lang = useAppScopeValue((a) => a.lang);
+  const lang = useAppScopeValue((a) => a.settings.lang);
   const blank = ScooterFactoryCloud.formForModel('');
   const [model, setModel] = useState('');
   const [userCode, setUserCode] = useState('');

@@ -122,7 +122,7 @@ const fire = (p: Promise<unknown>) => void p.catch(() => {});
 export function ScooterSettingsPage({ scope, actions, onAdvanced, onCloudModel }: ScooterSettingsPageProps) {
   const { ble } = scope;
   useShownOf([scope, ble, ble.dataMap, ble.secondMap], () => [
-    scope.lang,
+    scope.settings.lang,
     scope.cloud.rightsPower,
     actions.metric,
     actions.canSwitchDoubleMotor,

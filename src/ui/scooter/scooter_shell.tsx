@@ -74,7 +74,7 @@ export async function openScooterAdvanced(
 /** The fault of the dashboard: the BLE board's, else the main controller's; none while a flash runs. */
 function ScooterFaultBanner({ actions }: { actions: ScooterActions }) {
   const busy = useAppScopeValue((a) => a.scooterOtaBusy || a.agvOtaBusy);
-  useShownState((a) => [a.lang, scooterFaultCode(actions.hbContext)]);
+  useShownState((a) => [a.settings.lang, scooterFaultCode(actions.hbContext)]);
   const fault = busy ? null : lookupScooterHbError(scooterFaultCode(actions.hbContext));
   return fault ? <RuvoFaultBanner fault={fault} /> : null;
 }

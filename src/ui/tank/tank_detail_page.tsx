@@ -110,7 +110,7 @@ export function tankDetailSections(a: TankActions): { title: string; icon: strin
 
 export function TankDetailPage(props: FamilyPageProps) {
   const actions = tankActionsOf(props);
-  useShownState((a) => [a.lang, tankDetailSections(actions)]);
+  useShownState((a) => [a.settings.lang, tankDetailSections(actions)]);
   return (
     <div className={s.page} data-testid="tank-detail">
       {tankDetailSections(actions).map((sec, i) => (

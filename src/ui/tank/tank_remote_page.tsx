@@ -76,7 +76,7 @@ function TankTurnButton({
 
 export function TankRemotePage(props: FamilyPageProps) {
   const actions = tankActionsOf(props);
-  useShownState((a) => [a.lang, actions.metric, actions.speedKmh, actions.remoteMaxKmh]);
+  useShownState((a) => [a.settings.lang, actions.metric, actions.speedKmh, actions.remoteMaxKmh]);
   const [entered, setEntered] = useState(false);
   const { scope } = props;
   const close = useRef(props.close);

@@ -89,7 +89,7 @@ function drivingSliders(a: TankActions) {
 export function TankSettingsPage(props: FamilyPageProps) {
   const scope = props.scope;
   const actions = tankActionsOf(props);
-  useShownState((a) => [a.lang, actions.metric, drivingSliders(actions).map((r) => actions.reg(r.addr))]);
+  useShownState((a) => [a.settings.lang, actions.metric, drivingSliders(actions).map((r) => actions.reg(r.addr))]);
   return (
     <div className={s.page} data-testid="tank-settings">
       <BalanceCard>
