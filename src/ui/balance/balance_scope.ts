@@ -8,13 +8,7 @@ import type { BalanceBle } from './balance_ble';
 /** What the balance actions use of the application state. */
 export type BalanceScope = Pick<
   AppScope,
-  | 'profile'
-  | 'previewMode'
-  | 'notifyListeners'
-  | 'agvUpdateOpen'
-  | 'agvOtaBusy'
-  | 'otaFlashRunning'
-  | 'blackBox'
+  'profile' | 'previewMode' | 'notifyListeners' | 'agvUpdateOpen' | 'agvOtaBusy' | 'otaFlashRunning' | 'blackBox'
 > & { readonly ble: AppScope['ble']; readonly settings: HapticSettings };
 
 /** What a page part of the balance actions uses of them. */
