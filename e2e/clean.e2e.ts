@@ -74,9 +74,7 @@ for (const style of ['azure', 'ink'] as const) {
     await page.goBack();
     await expect(params).toHaveCount(0);
 
-    // Back to home, then the details from the title bar. A second press within 80 ms of the last
-    // counts as the same press: keep them apart.
-    await page.waitForTimeout(150);
+    // Back to home, then the details from the title bar.
     await page.goBack();
     await expect(shell).toHaveAttribute('data-tab', 'home');
     await shell.getByTestId('shell-details').click();

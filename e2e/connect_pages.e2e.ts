@@ -321,14 +321,12 @@ test.describe('back key', () => {
     await expect(page.getByTestId('ble-scan-page')).toBeVisible();
     await expect(shell).toHaveAttribute('data-state', '1');
 
-    // Scan list: back leaves it for the hub (a press within 80 ms of the last counts as the same one).
-    await page.waitForTimeout(300);
+    // Scan list: back leaves it for the hub.
     await page.goBack();
     await expect(page.getByTestId('connect-hub')).toBeVisible();
     await expect(shell).toHaveAttribute('data-state', '5');
 
     // Bare hub: not handled by the shell, so the press-again hint shows.
-    await page.waitForTimeout(200);
     await page.goBack();
     await expect(page.getByTestId('snack-bar')).toBeVisible();
     await expect(page.getByTestId('connect-hub')).toBeVisible();
@@ -520,7 +518,9 @@ test.describe('status overlay layout', () => {
     const hero = await page.getByTestId('status-hero').boundingBox();
     expect(hero!.width).toBeCloseTo(120, 0);
     expect(await page.getByTestId('connect-status-title').evaluate((e) => getComputedStyle(e).fontSize)).toBe('20px');
+    // The hub's carousel under the status holds still, so the fades end while it still connects.
     await animationsSettled(page);
+    await expect(status).toBeVisible();
     await page.screenshot({ path: 'e2e/screens/connect_connecting_compact.png' });
   });
 });

@@ -1,11 +1,33 @@
-// The end-to-end tests' `test`: Playwright's, with one automatic check. Every page of a test
-// runs under the built app's content security policy; a violation reported by the browser (a
-// console line or a `securitypolicyviolation` event in any frame) fails the test.
+// The end-to-end tests' `test`: Playwright's, with one automatic check and one rule for the back
+// key. Every page of a test runs under the built app's content security policy; a violation
+// reported by the browser (a console line or a `securitypolicyviolation` event in any frame)
+// fails the test. A test's back presses are separate presses: see `page` below.
 import { expect, test as base } from '@playwright/test';
 
 export * from '@playwright/test';
 
+/**
+ * The app takes a back press under 80 ms after the last one for the same physical press and
+ * drops it. A test can press twice that fast (a tap and a back in between take less), so every
+ * `page.goBack` starts at least this long after the previous one ended.
+ */
+const kBackPressesApartMs = 120;
+
 export const test = base.extend<{ policyViolations: string[] }>({
+  page: async ({ page }, run) => {
+    const goBack = page.goBack.bind(page);
+    let lastEnd = 0;
+    page.goBack = async (options) => {
+      const wait = lastEnd + kBackPressesApartMs - Date.now();
+      if (wait > 0) await new Promise((r) => setTimeout(r, wait));
+      try {
+        return await goBack(options);
+      } finally {
+        lastEnd = Date.now();
+      }
+    };
+    await run(page);
+  },
   policyViolations: [
     async ({ context }, use) => {
       const seen: string[] = [];

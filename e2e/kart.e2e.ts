@@ -69,13 +69,9 @@ test.describe('go-kart', () => {
     // A web page open over the details: back closes it only; the next back goes home.
     await page.evaluate(() => window.ruvoScope!.openWeb(`${location.origin}/swatches.html`, 'Web'));
     await expect.poll(() => page.evaluate(() => window.ruvoScope!.webOpen)).toBe(true);
-    // The shell ignores a back press within 80 ms of the one that closed the black box.
-    await page.waitForTimeout(150);
     await page.goBack();
     await expect.poll(() => page.evaluate(() => window.ruvoScope!.webOpen)).toBe(false);
     await expect(shell).toHaveAttribute('data-tab', 'detail');
-    // Two presses of the back key, not one bounce (the shell ignores a second press within 80 ms).
-    await page.waitForTimeout(150);
     await page.goBack();
     await expect(shell).toHaveAttribute('data-tab', 'home');
 

@@ -63,8 +63,6 @@ test.describe('Me panel in chromium', () => {
         (await page.getByTestId(`legal-${kind}`).locator(':scope > *').first().boundingBox())!.y,
       ).toBeGreaterThanOrEqual(top);
       if (kind === 'collection') await page.screenshot({ path: 'e2e/screens/me_legal_collection.png' });
-      // The list's step reaches history once the app's own step back from the last list has landed.
-      await expect.poll(() => page.evaluate(() => window.ruvoScope!.navigatorKey.settled)).toBe(true);
       await page.goBack();
       await expect(page.getByTestId(`me-${kind}`)).toBeVisible();
       await expect.poll(() => panel.evaluate((el) => el.scrollTop)).toBe(scrolled);

@@ -109,11 +109,6 @@ export class RouteStack extends Observable {
     return this._entries.length;
   }
 
-  /** True when none of our own traversals is still on its way (history holds every open step). */
-  get settled(): boolean {
-    return this._ignorePops === 0;
-  }
-
   /** Starts listening to history and adds the root guard step. */
   attach(): void {
     if (this._unlisten) return;

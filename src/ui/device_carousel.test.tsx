@@ -47,6 +47,22 @@ describe('DeviceCarousel', () => {
     expect(center()).toBe(2);
   });
 
+  it('holds still while covered; shown again, the picture rests its full time before the next comes', () => {
+    const calls: number[] = [];
+    const view = (paused: boolean) => (
+      <DeviceCarousel initialIndex={3} onIndexChanged={(i) => calls.push(i)} paused={paused} />
+    );
+    const { rerender } = render(view(true));
+    act(() => vi.advanceTimersByTime(3 * kCycleMs));
+    expect(center()).toBe(3);
+    expect(calls).toEqual([]);
+    rerender(view(false));
+    act(() => vi.advanceTimersByTime(kCycleMs * kHoldEnd - 50));
+    expect(center()).toBe(3);
+    act(() => vi.advanceTimersByTime(kCycleMs * (1 - kHoldEnd) + 100));
+    expect(center()).toBe(4);
+  });
+
   it('rebuilds only when a handoff commits, and asks for no animation frames', () => {
     const raf = vi.spyOn(globalThis, 'requestAnimationFrame');
     RenderProbe.enable();

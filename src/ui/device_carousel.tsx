@@ -55,6 +55,7 @@ function Sprite({
   forward,
   timing,
   still,
+  paused,
 }: {
   role: Role;
   index: number;
@@ -62,6 +63,8 @@ function Sprite({
   timing: CarouselTiming;
   /** The pose at render time, for a page without Web Animations. */
   still: DriftMotion;
+  /** Held in its pose while the carousel is covered. */
+  paused: boolean;
 }) {
   const ref = useRef<HTMLDivElement>(null);
   // The element stays while its picture changes: remember which picture failed.
@@ -74,8 +77,9 @@ function Sprite({
     const anim = el.animate(spriteKeyframes(role, forward, manual), { duration: ms, fill: 'both', easing: 'linear' });
     // On the clock's own time line, so a late render does not shift the motion.
     anim.startTime = start;
+    if (paused) anim.pause();
     return () => anim.cancel();
-  }, [role, forward, manual, start, ms]);
+  }, [role, forward, manual, start, ms, paused]);
   return (
     <div
       ref={ref}
@@ -161,9 +165,12 @@ export class SpriteSlots {
 export function DeviceCarousel({
   initialIndex,
   onIndexChanged,
+  paused = false,
 }: {
   initialIndex: number;
   onIndexChanged: (index: number) => void;
+  /** Another page covers the carousel: it holds still, and the picture rests its full time once shown again. */
+  paused?: boolean;
 }) {
   useRenderProbe('DeviceCarousel');
   const cbRef = useRef(onIndexChanged);
@@ -190,7 +197,17 @@ export function DeviceCarousel({
     }
   }, [clock]);
 
+  const wasPaused = useRef(paused);
+  useLayoutEffect(() => {
+    if (wasPaused.current && !paused) {
+      clock.restart(now());
+      rebuild();
+    }
+    wasPaused.current = paused;
+  }, [clock, paused]);
+
   useEffect(() => {
+    if (paused) return;
     let timer: ReturnType<typeof setTimeout> | null = null;
     const step = () => {
       const before = `${clock.centerId}/${clock.incomingId}/${clock.manual}`;
@@ -202,7 +219,7 @@ export function DeviceCarousel({
     return () => {
       if (timer != null) clearTimeout(timer);
     };
-  }, [clock, wake]);
+  }, [clock, wake, paused]);
 
   // Velocity uses the events' own time stamps, so a busy main thread that hands over queued
   // moves at once does not turn a slow drag into a fling.
@@ -263,6 +280,7 @@ export function DeviceCarousel({
             forward={clock.forward}
             timing={timing}
             still={centre ? belt.out : belt.incoming}
+            paused={paused}
           />
         );
       })}

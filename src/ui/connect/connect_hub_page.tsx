@@ -1,6 +1,7 @@
 import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import type { AppScope } from '../../app/app_scope';
+import { type AppScope, ConnectHubPanel } from '../../app/app_scope';
 import { useAppScopeValue, useGivenOrAppScope } from '../../app/scope_host';
+import { useObservableValue } from '../../core/use_observable';
 import { useRenderProbe } from '../../app/render_probe';
 import { type Argb, argbToCss, AppStyleKindX, withOpacity } from '../../app/app_style';
 import { L10n } from '../../i18n/l10n';
@@ -8,6 +9,7 @@ import { useAppLang } from '../../i18n/use_l10n';
 import { DeviceCarousel } from '../device_carousel';
 import { clampIndex } from '../device_carousel_clock';
 import { CarouselDots, DotIndex } from './carousel_dots';
+import { connectStatusKind } from './connect_status_overlay';
 import { RuvoHomeNavBar } from '../common/ruvo_home_nav_bar';
 import { HubIcon } from '../widgets/hub_icon';
 import { ConnectScanLogo } from './ble_search_animation';
@@ -242,6 +244,24 @@ function LateUnderCover({ children }: { children: ReactNode }) {
 const kContents = { display: 'contents' } as const;
 const kOut = { display: 'none' } as const;
 
+/** A page of the connect shell lies over the hub (a panel, the search or connect status, a password, web or PDF page). */
+export function hubCovered(a: AppScope): boolean {
+  return (
+    a.hubPanel !== ConnectHubPanel.none ||
+    connectStatusKind(a.connectUiState, a.scanListMode) != null ||
+    a.devicePasswordOpen ||
+    a.amrPasswordOpen ||
+    a.webOpen ||
+    a.pdfOpen
+  );
+}
+
+/** The carousel, held still while the hub is covered; reads that itself so the page does not rebuild. */
+function HubCarousel(props: { scope: AppScope; initialIndex: number; onIndexChanged: (index: number) => void }) {
+  const paused = useObservableValue(props.scope, hubCovered);
+  return <DeviceCarousel initialIndex={props.initialIndex} onIndexChanged={props.onIndexChanged} paused={paused} />;
+}
+
 // ---- page ----
 
 /**
@@ -279,7 +299,7 @@ export const DeviceConnectHubPage = memo(function DeviceConnectHubPage({ scope: 
         <div style={{ height: 4 }} />
         <div className={s.carouselArea}>
           <PreviewAmbient colors={colors} />
-          <DeviceCarousel key={initial} initialIndex={initial} onIndexChanged={onIndexChanged} />
+          <HubCarousel key={initial} scope={scope} initialIndex={initial} onIndexChanged={onIndexChanged} />
         </div>
         <CarouselDots index={dots} selectedColor={primary} otherColor={colors.muted} />
         <div className={s.ctaWrap}>
