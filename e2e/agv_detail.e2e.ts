@@ -2,6 +2,7 @@
 // the simulated AGV: the vehicle side is set through the simulator's test hook.
 import { expect, type Page, test } from './fixtures';
 import { seedPrefs } from './e2e_seed';
+import { animationsSettled } from './settle';
 
 const AGV = 'RUVO_AGV_1001';
 
@@ -20,15 +21,7 @@ const setRegs = (page: Page, words: Record<number, number>, board?: number) =>
   );
 
 /** Waits for the finite animations of the page (a dialog's fade and rise) to end. */
-const settled = (page: Page) =>
-  page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.effect?.getTiming().iterations !== Infinity)
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  );
+const settled = (page: Page) => animationsSettled(page);
 
 async function connectAgv(page: Page) {
   await seedPrefs(page);

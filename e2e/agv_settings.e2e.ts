@@ -1,7 +1,7 @@
 // The AGV settings tab against the simulated cart: the device ID field, the speed entry with its
 // range, the key-mode choice with its refusal, the run-mode guard and the charging site entry.
 import { expect, type Locator, type Page, test } from './fixtures';
-import { scanRowsLive } from './settle';
+import { animationsSettled, scanRowsLive } from './settle';
 import { AGV, appRegister, connectAgv, setRegister, simRegister } from './agv_e2e';
 import { seedPrefs } from './e2e_seed';
 
@@ -48,14 +48,7 @@ async function releaseAt(page: Page, slider: Locator, f: number) {
   const track = slider.getByTestId('slider');
   await track.scrollIntoViewIfNeeded();
   // A group still opening moves the track: measure once its motion has ended.
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.effect?.getTiming().iterations !== Infinity)
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  );
+  await animationsSettled(page);
   const box = (await track.boundingBox())!;
   const x = box.x + 12 + f * (box.width - 24);
   const y = box.y + box.height / 2;

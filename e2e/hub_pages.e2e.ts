@@ -1,5 +1,6 @@
 import { expect, type Page, test } from './fixtures';
 import { seedPrefs } from './e2e_seed';
+import { animationsSettled } from './settle';
 
 /** Opens the app on the simulator with English and the privacy consent seeded. */
 async function openHub(page: Page, prefs: Record<string, unknown> = {}) {
@@ -268,14 +269,7 @@ test.describe('hub actions', () => {
       const detail = page.getByTestId('hub-support-detail');
       await expect(detail.getByTestId(row)).toHaveCount(1);
       // the sub-page fades in
-      await page.evaluate(() =>
-        Promise.all(
-          document
-            .getAnimations()
-            .filter((x) => x.effect?.getTiming().iterations !== Infinity)
-            .map((x) => x.finished.catch(() => undefined)),
-        ),
-      );
+      await animationsSettled(page);
       await page.screenshot({ path: `e2e/screens/hub_support_${type}.png` });
       await detail.getByTestId('title-bar-back').click();
       await expect(page.getByTestId('hub-support-picker')).toBeVisible();

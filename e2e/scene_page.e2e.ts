@@ -3,19 +3,12 @@
 // release, the scene's own device rows list the fleet, and back closes the web overlay.
 import { expect, type Page, test } from './fixtures';
 import { seedPrefs } from './e2e_seed';
+import { animationsSettled } from './settle';
 
 const DEVICE = 'PeluRobot_1004';
 const shot = (name: string) => `e2e/screens/scene_page_${name}.png`;
 
-const settled = (page: Page) =>
-  page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.effect?.getTiming().iterations !== Infinity)
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  );
+const settled = (page: Page) => animationsSettled(page);
 
 async function connectThroughScene(page: Page, device = DEVICE) {
   await seedPrefs(page);
