@@ -254,10 +254,11 @@ describe('switches and sliders', () => {
   it('labels: max speeds in m/s or km/h, time sliders label the stored value outside a drag', async () => {
     const cart = await connectedCart();
     const a = cart.actions;
-    const raw = a.sliderValue('onTouchMaxSpeed2', 0.5);
-    expect(a.liveSliderLabel('onTouchMaxSpeed2', 0.5)).toBe(`${(raw / 3600).toFixed(1)}m/s`);
+    // 1150 (1.15 km/h): one decimal on the decimal value, so 1.2 where a binary toFixed says 1.1
+    expect(a.sliderValue('onTouchMaxSpeed2', 0.5)).toBe(1150);
+    expect(a.liveSliderLabel('onTouchMaxSpeed2', 0.5)).toBe('0.3m/s');
     a.speedUnitKmh = true;
-    expect(a.liveSliderLabel('onTouchMaxSpeed2', 0.5)).toBe(`${(raw / 1000).toFixed(1)}Km/h`);
+    expect(a.liveSliderLabel('onTouchMaxSpeed2', 0.5)).toBe('1.2Km/h');
     cart.ble.dataMap.set(110, 90);
     expect(a.liveSliderLabel('onTouchSetStartTime', 0)).toBe('1M30S');
     expect(a.liveSliderLabel('onTouchSetStartTime', 0, { liveDrag: true })).toBe('1S');

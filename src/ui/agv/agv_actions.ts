@@ -24,6 +24,7 @@ import {
 } from '../../app/slider_formulas';
 import { delay } from '../../core/delay';
 import { clamp } from '../../core/round';
+import { cartSpeedUnit, formatSpeed } from '../../core/unit_format';
 import { L10n } from '../../i18n/l10n';
 import { runFamilyTx } from '../family/family_tx';
 import type { FamilyActions } from '../family/family_definition';
@@ -224,7 +225,7 @@ export class AgvActions extends AgvPollSteps implements FamilyActions, AgvSlider
   }
 
   speedKmhLabel(raw: number): string {
-    return this.speedUnitKmh ? `${(raw / 1000).toFixed(1)}Km/h` : `${(raw / 1000 / 3.6).toFixed(1)}m/s`;
+    return formatSpeed(raw / 1000, cartSpeedUnit(this.speedUnitKmh));
   }
 
   // ---- the common write frame ------------------------------------------------------------------

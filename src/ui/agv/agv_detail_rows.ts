@@ -2,7 +2,15 @@
 // the builders on every rebuild. Other families build the same row and section types.
 import { appVersion } from '../../app/build_settings';
 import type { DataMap } from '../../ble/data_map';
-import { kMilesPerKm } from '../../core/units';
+import {
+  decimalTimes,
+  fixedOfScaled,
+  formatDecimal,
+  formatDhm,
+  formatDistanceKm,
+  formatHms,
+  formatScaled,
+} from '../../core/unit_format';
 import { type DeviceErrorInfo, lookupAgvError } from '../../i18n/device_error_info';
 import { L10n } from '../../i18n/l10n';
 
@@ -44,60 +52,8 @@ const row = (zh: string, en: string, value: string, extra: Partial<AgvInfoRow> =
 
 // ---- decimal texts ---------------------------------------------------------------------------
 
-/** Exact decimal of a finite number as digits and a power of ten (the shortest text that reads back). */
-function decimalOf(x: number): { n: bigint; scale: number } {
-  const text = String(x);
-  const [mant, expText] = text.split('e');
-  const exp = expText ? Number(expText) : 0;
-  const neg = mant.startsWith('-');
-  const [int, frac = ''] = (neg ? mant.slice(1) : mant).split('.');
-  let n = BigInt(int + frac);
-  let scale = frac.length - exp;
-  if (scale < 0) {
-    n *= 10n ** BigInt(-scale);
-    scale = 0;
-  }
-  return { n: neg ? -n : n, scale };
-}
-
-/** `n` / 10^`scale` with `digits` decimals, halves away from zero. */
-function fixedOfScaled(n: bigint, scale: number, digits: number): string {
-  let v = n;
-  if (scale > digits) {
-    const d = 10n ** BigInt(scale - digits);
-    const half = d / 2n;
-    const a = v < 0n ? -v : v;
-    const q = (a + half) / d;
-    v = v < 0n ? -q : q;
-  } else if (scale < digits) {
-    v *= 10n ** BigInt(digits - scale);
-  }
-  const neg = v < 0n;
-  const s = (neg ? -v : v).toString().padStart(digits + 1, '0');
-  const text = digits > 0 ? `${s.slice(0, s.length - digits)}.${s.slice(s.length - digits)}` : s;
-  return neg && /[1-9]/.test(text) ? `-${text}` : text;
-}
-
-/**
- * `x` with `digits` decimals, rounded on its decimal value (1.005 gives "1.01", where a binary
- * `toFixed` gives "1.00"); halves go away from zero.
- */
-export function agvFixed(x: number, digits: number): string {
-  if (!Number.isFinite(x)) return String(x);
-  const { n, scale } = decimalOf(x);
-  return fixedOfScaled(n, scale, digits);
-}
-
-/** The integer `n` / 10^`scale` with `digits` decimals, straight from the integer. */
-export function agvFixedScaled(n: number, scale: number, digits: number): string {
-  return fixedOfScaled(BigInt(Math.trunc(n)), scale, digits);
-}
-
-function times(x: number, factor: string): { n: bigint; scale: number } {
-  const a = decimalOf(x);
-  const f = decimalOf(Number(factor));
-  return { n: a.n * f.n, scale: a.scale + f.scale };
-}
+/** The rows' decimals: the app's one formatter (exact decimal rounding, halves away from zero). */
+export { formatDecimal as agvFixed, formatScaled as agvFixedScaled };
 
 // ---- formatters ------------------------------------------------------------------------------
 
@@ -117,25 +73,15 @@ export function agvBinaryCout(value: number, topBit: number): string {
   return out;
 }
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
-
 /** "1H 02M 05S" (two-digit) or "1H 2M 5S". */
 export function agvFmtHms(seconds: number, twoDigit: boolean): string {
-  const t = Math.trunc(seconds);
-  const h = Math.trunc(t / 3600);
-  const m = Math.trunc((t % 3600) / 60);
-  const s = t % 60;
-  return twoDigit ? `${h}H ${pad2(m)}M ${pad2(s)}S` : `${h}H ${m}M ${s}S`;
+  return formatHms(seconds, { twoDigit });
 }
 
 /** Register 58: seconds up to main-board version 0x0EFF, minutes ("D HH MM") from 0x0F00. */
 export function agvFmtTripTime(map: DataMap): string {
   const t = map.getU16(58);
-  if (map.getU16(26) >> 8 <= 14) return agvFmtHms(t, true);
-  const d = Math.trunc(t / 1440);
-  const hh = Math.trunc(t / 60) % 24;
-  const mm = t % 60;
-  return `${d}D ${pad2(hh)}H ${pad2(mm)}M`;
+  return map.getU16(26) >> 8 <= 14 ? agvFmtHms(t, true) : formatDhm(t);
 }
 
 export function agvDetailWorkMode(map: DataMap): number {
@@ -176,14 +122,12 @@ export function agvMotorVersion(main: DataMap, agv2: boolean, xieKong: DataMap):
 }
 
 export function agvFmtKm(metric: boolean, km: number): string {
-  if (metric) return `${agvFixed(km, 2)}Km`;
-  const m = times(km, String(kMilesPerKm));
-  return `${fixedOfScaled(m.n, m.scale, 2)}ml`;
+  return formatDistanceKm(km, metric, { digits: 2 });
 }
 
 export function agvFmtTempC(metric: boolean, celsius: number): string {
-  if (metric) return `${agvFixed(celsius, 1)}℃`;
-  const f = times(celsius, '1.8');
+  if (metric) return `${formatDecimal(celsius, 1)}℃`;
+  const f = decimalTimes(celsius, '1.8');
   const n = f.n + 32n * 10n ** BigInt(f.scale);
   return `${fixedOfScaled(n, f.scale, 1)}℉`;
 }
@@ -225,8 +169,8 @@ export function buildAgvDetailSections(
       rows: [
         row('当前工作模式', 'Current operating mode', agvDetailWorkModeText(ble, agv2)),
         row('车体温度', 'Body temperature', agvFmtTempC(metric, S(187) / 10)),
-        row('电压', 'Voltage', `${agvFixedScaled(S(71), 2, 2)}V`),
-        row('定位角度', 'Heading', `${agvFixedScaled(S(11), 1, 1)}°`),
+        row('电压', 'Voltage', `${formatScaled(S(71), 2, 2)}V`),
+        row('定位角度', 'Heading', `${formatScaled(S(11), 1, 1)}°`),
         row('标签距离', 'Tag distance', `${U(12)}mm`),
         row('错误代码', 'Error code', fault ? fault.valueLabel : String(errorCode), {
           isCode: true,
@@ -261,7 +205,7 @@ export function buildAgvDetailSections(
 
 /** A distance held as an integer in 10^-scale km, through `agvFmtKm`'s rule without binary steps. */
 function metricKm(metric: boolean, n: number, scale: number): string {
-  if (metric) return `${agvFixedScaled(n, scale, 2)}Km`;
+  if (metric) return `${formatScaled(n, scale, 2)}Km`;
   return `${fixedOfScaled(BigInt(Math.trunc(n)) * 62136n, scale + 5, 2)}ml`;
 }
 
@@ -325,8 +269,8 @@ export function buildAgvBmsRows(map: DataMap, metric: boolean): AgvInfoRow[] {
   const s211 = map.get(211);
   return [
     row('BMS版本', 'BMS version', agvHex(map.getU16(19))),
-    row('电流', 'Current', `${agvFixedScaled(map.get(208), 1, 1)}A`),
-    row('电池总容量', 'Capacity', `${agvFixedScaled(map.getU16(209), 1, 1)}Ah`),
+    row('电流', 'Current', `${formatScaled(map.get(208), 1, 1)}A`),
+    row('电池总容量', 'Capacity', `${formatScaled(map.getU16(209), 1, 1)}Ah`),
     row('充放电循环次数', 'Cycle count', String(map.getU16(210))),
     row('电池最高温度', 'Battery max temp', agvFmtIntTemp(s211 & 0xff, metric)),
     row('电池最低温度', 'Battery min temp', agvFmtIntTemp(s211 >> 8, metric)),

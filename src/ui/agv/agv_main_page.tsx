@@ -12,6 +12,7 @@ import layersSvg from '@material-symbols/svg-400/rounded/layers.svg?raw';
 import type { AppScope } from '../../app/app_scope';
 import { useAppScopeValue } from '../../app/scope_host';
 import { AgvCapabilities } from '../../app/slider_formulas';
+import { cartSpeedUnit, speedInUnit, speedUnitSymbol } from '../../core/unit_format';
 import { useObservableValue } from '../../core/use_observable';
 import { L10n } from '../../i18n/l10n';
 import { useAppLang } from '../../i18n/use_l10n';
@@ -54,7 +55,7 @@ export function agvDialDivisions(max: number): number {
 export function agvShownSpeed(raw: number, kmh: boolean): number {
   const r = Math.abs(raw);
   if (r <= kAgvStandingSpeedRaw) return 0;
-  return kmh ? r / 1000 : r / 1000 / 3.6;
+  return speedInUnit(r / 1000, cartSpeedUnit(kmh));
 }
 
 interface ClusterValues {
@@ -90,7 +91,7 @@ const AgvGaugeCluster = memo(function AgvGaugeCluster({
         maxSpeed={max}
         speedLimit={0}
         limitLabel=""
-        unit={kmh ? 'Km/h' : 'm/s'}
+        unit={speedUnitSymbol[cartSpeedUnit(kmh)]}
         maxWidth={width}
         maxHeight={H - 18}
         glow={v.demo ? v.throttle : 0}
@@ -119,7 +120,7 @@ function GaugeArea({ scope, actions }: { scope: AppScope; actions: AgvActions })
         builder={(f: DemoHudFrame) => (
           <AgvGaugeCluster
             v={{
-              speed: kmh ? f.speed : f.speed / 3.6,
+              speed: speedInUnit(f.speed, cartSpeedUnit(kmh)),
               battery: f.batteryPercent,
               moving: f.moving,
               demo: true,

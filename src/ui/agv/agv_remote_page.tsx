@@ -1,6 +1,7 @@
 // Remote driving of an AGV: battery, temperature and speed over a joystick, and the top speed.
 import { useEffect, useRef, useState } from 'react';
 import type { AppScope } from '../../app/app_scope';
+import { cartSpeedUnit, formatScaled, formatSpeed, formatSpeedValue, speedUnitSymbol } from '../../core/unit_format';
 import { L10n } from '../../i18n/l10n';
 import { useAppLang } from '../../i18n/use_l10n';
 import { BalanceCard, BalanceSliderRow } from '../balance/balance_rows';
@@ -15,8 +16,8 @@ import { textPx } from '../common/text_size';
 
 /** The speed readout's number and unit from register 38 (1/1000 km/h, signed). */
 export function agvRemoteSpeedText(raw: number, kmh: boolean): { value: string; unit: string } {
-  const v = Math.abs(raw) / 1000;
-  return kmh ? { value: v.toFixed(1), unit: 'Km/h' } : { value: (v / 3.6).toFixed(1), unit: 'm/s' };
+  const unit = cartSpeedUnit(kmh);
+  return { value: formatSpeedValue(Math.abs(raw) / 1000, unit), unit: speedUnitSymbol[unit] };
 }
 
 export function AgvRemotePage({
@@ -63,7 +64,7 @@ export function AgvRemotePage({
   const map = scope.ble.dataMap;
   const kmh = actions.speedUnitKmh;
   const battery = Math.min(100, Math.max(0, map.get(34)));
-  const temperature = (map.get(kRegTemperature) / 10).toFixed(1);
+  const temperature = formatScaled(map.get(kRegTemperature), 1, 1);
   const speed = agvRemoteSpeedText(map.get(38), kmh);
   const toDisplay = (v: number) => (kmh ? v : v / 3.6);
   return (
@@ -109,12 +110,12 @@ export function AgvRemotePage({
         <BalanceCard>
           <BalanceSliderRow
             title={L10n.tr('最大速度', 'Max speed')}
-            label={(v) => (kmh ? `${v.toFixed(1)}Km/h` : `${(v / 3.6).toFixed(1)}m/s`)}
+            label={(v) => formatSpeed(v, cartSpeedUnit(kmh))}
             value={session.topSpeedKmh}
             min={1}
             max={4}
             onCommit={(v) => session.commitTopSpeed(v)}
-            unit={kmh ? 'Km/h' : 'm/s'}
+            unit={speedUnitSymbol[cartSpeedUnit(kmh)]}
             decimals={kmh ? 1 : 2}
             toDisplay={toDisplay}
             fromDisplay={(d) => (kmh ? d : d * 3.6)}

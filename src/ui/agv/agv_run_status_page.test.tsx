@@ -25,6 +25,7 @@ class FakeScope extends Observable {
 }
 
 class FakeActions implements AgvRunStatusActions {
+  speedUnitKmh = true;
   polls = 0;
   readonly commands: number[] = [];
   readonly toggles: number[] = [];
@@ -42,11 +43,12 @@ class FakeActions implements AgvRunStatusActions {
   }
 }
 
-function mount(words: Record<number, number> = {}, { agv2 = false } = {}) {
+function mount(words: Record<number, number> = {}, { agv2 = false, kmh = true } = {}) {
   const scope = new FakeScope();
   if (agv2) scope.profile = new ProductProfile({ shell: ShellKind.agv, isAgv: true, isAgv2: true });
   for (const [a, v] of Object.entries(words)) scope.ble.dataMap.set(Number(a), v);
   const actions = new FakeActions(scope);
+  actions.speedUnitKmh = kmh;
   const view = render(
     <>
       <AgvRunStatusPage scope={scope as unknown as AgvRunScope} actions={actions} zh={false} />
@@ -115,11 +117,15 @@ describe('sensor view', () => {
   });
 
   it.each([
-    [200, null],
-    [201, '0.2 Km/h'],
-    [-1500, '1.5 Km/h'],
-  ])('register 38 = %i: speed line %s', (speed, text) => {
-    mount({ 38: speed });
+    [200, true, null],
+    [201, true, '0.2 Km/h'],
+    [-1500, true, '1.5 Km/h'],
+    [200, false, null],
+    [201, false, '0.1 m/s'],
+    [-1500, false, '0.4 m/s'],
+    [-1620, false, '0.5 m/s'],
+  ])('register 38 = %i, km/h unit %s: speed line %s', (speed, kmh, text) => {
+    mount({ 38: speed }, { kmh });
     expect(screen.queryByTestId('run-speed')?.textContent ?? null).toBe(text);
     expect(screen.queryByTestId('run-speed-gap') != null).toBe(text == null);
   });

@@ -5,6 +5,7 @@ import boltSvg from '@material-symbols/svg-400/rounded/bolt.svg?raw';
 import type { AppScope } from '../../app/app_scope';
 import type { Observable } from '../../core/observable';
 import { clamp } from '../../core/round';
+import { cartSpeedUnit, formatScaled, formatSpeed } from '../../core/unit_format';
 import { useShownOf } from '../../core/use_observable';
 import { L10n } from '../../i18n/l10n';
 import { useAppLang } from '../../i18n/use_l10n';
@@ -13,7 +14,6 @@ import { useElementSize } from '../common/use_element_size';
 import { assetUrl } from '../common/ruvo_service_hub';
 import { SvgIcon } from '../widgets/svg_icon';
 import { AgvSection } from './agv_section';
-import { agvFixed, agvFixedScaled } from './agv_detail_rows';
 import { type AgvRunActions, AssetPicture, DeviceBlock, Legend } from './agv_device_diagram';
 import { AgvRunSnapshot, chargeFaultRows } from './agv_run_snapshot';
 import s from './agv_run_status.module.css';
@@ -21,6 +21,8 @@ import s from './agv_run_status.module.css';
 export type AgvRunScope = Pick<AppScope, 'ble' | 'profile' | 'navigatorKey'> & Observable;
 
 export interface AgvRunStatusActions extends AgvRunActions {
+  /** The speed unit of the AGV pages (km/h when set, else m/s); the speed line follows it. */
+  readonly speedUnitKmh: boolean;
   /** One run-status read step; may be called again before the last one ended. */
   pollRunStatus(): Promise<void>;
 }
@@ -69,7 +71,7 @@ export function AgvRunStatusPage({ scope, actions, zh }: AgvRunStatusPageProps) 
   return snapshot.charging ? (
     <ChargingBody snapshot={snapshot} />
   ) : (
-    <SensorBody snapshot={snapshot} zh={zh} actions={actions} scope={scope} />
+    <SensorBody snapshot={snapshot} zh={zh} actions={actions} scope={scope} kmh={actions.speedUnitKmh} />
   );
 }
 
@@ -78,11 +80,13 @@ function SensorBody({
   zh,
   actions,
   scope,
+  kmh,
 }: {
   snapshot: AgvRunSnapshot;
   zh: boolean;
   actions: AgvRunActions;
   scope: AgvRunScope;
+  kmh: boolean;
 }) {
   const [outer, room] = useElementSize<HTMLDivElement>();
   const [inner, column] = useElementSize<HTMLDivElement>();
@@ -98,7 +102,7 @@ function SensorBody({
           </AgvSection>
           {snapshot.showSpeed ? (
             <div className={s.speed} data-testid="run-speed">
-              {agvFixed(snapshot.speedKmh, 1)} Km/h
+              {formatSpeed(snapshot.speedKmh, cartSpeedUnit(kmh), { gap: ' ' })}
             </div>
           ) : (
             <div className={s.speedGap} data-testid="run-speed-gap" />
@@ -181,13 +185,13 @@ function ChargingBody({ snapshot }: { snapshot: AgvRunSnapshot }) {
         </div>
         <div className={s.metricCard}>
           <Metric
-            value={`${agvFixedScaled(snapshot.chargeCurrent, 2, 2)}A`}
+            value={`${formatScaled(snapshot.chargeCurrent, 2, 2)}A`}
             label={L10n.tr('电流', 'Current')}
             color="var(--ruvo-info, #3b82f6)"
             testId="charge-current"
           />
           <Metric
-            value={`${agvFixedScaled(snapshot.chargeVoltage, 2, 2)}V`}
+            value={`${formatScaled(snapshot.chargeVoltage, 2, 2)}V`}
             label={L10n.tr('电压', 'Voltage')}
             color="var(--ruvo-scheme-primary, #1e6fd9)"
             testId="charge-voltage"
