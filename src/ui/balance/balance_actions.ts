@@ -5,6 +5,7 @@
 // Register values live in the link client's maps; this object keeps cursors and preferences.
 import { LocalPrefs } from '../../app/local_prefs';
 import { clamp, roundHalfAwayFromZero } from '../../core/round';
+import { formatDistanceKm } from '../../core/unit_format';
 import type { DataMap } from '../../ble/data_map';
 import type { FamilyActions } from '../family/family_definition';
 import { runFamilyTx } from '../family/family_tx';
@@ -22,7 +23,6 @@ import {
   Flag211,
   J5Reg,
   kFactoryFlags211,
-  kMilesPerKm,
   kReferenceAh,
   kKartKitMarker,
   kmhFromMilli,
@@ -365,7 +365,7 @@ export class BalanceActions implements FamilyActions, BalancePartHost {
   get remainDistanceHudLabel(): string {
     const km = this.remainDistanceKm;
     if (km == null) return '--';
-    return this.metric ? `${km.toFixed(1)}Km` : `${(km * kMilesPerKm).toFixed(1)}ml`;
+    return formatDistanceKm(km, this.metric);
   }
 
   // ---- operations ----------------------------------------------------------------------------

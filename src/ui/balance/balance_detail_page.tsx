@@ -8,6 +8,7 @@ import batterySvg from '@material-symbols/svg-400/rounded/battery_full.svg?raw';
 import infoSvg from '@material-symbols/svg-400/rounded/info.svg?raw';
 import { appVersion } from '../../app/build_settings';
 import { useShownState } from '../../app/scope_host';
+import { formatDecimal, formatDistanceKm } from '../../core/unit_format';
 import { L10n } from '../../i18n/l10n';
 import { AgvValueRow } from '../agv/agv_list_rows';
 import { agvFmtTempC } from '../agv/agv_detail_rows';
@@ -49,11 +50,9 @@ function workModeName(mode: number): string {
   ];
 }
 
-const fixed = (v: number, d: number) => v.toFixed(d);
-
 /** The page's distance: two decimals, "Km" or "ml". */
 function dist(metric: boolean, km: number): string {
-  return metric ? `${fixed(km, 2)}Km` : `${fixed(km * kMilesPerKm, 2)}ml`;
+  return formatDistanceKm(km, metric, { digits: 2 });
 }
 
 function speed(metric: boolean, kmh: number): string {
@@ -93,7 +92,7 @@ function peluSections(a: BalanceActions): DetailSection[] {
         [L10n.tr('车体温度', 'Body temp'), agvFmtTempC(m, map.get(187) / 10)],
         [L10n.tr('错误代码', 'Error'), String(map.get(27))],
         [L10n.tr('警告代码', 'Warning'), String(map.get(28))],
-        [L10n.tr('手把角度', 'Handle angle'), `${fixed(map.get(33) / 1000, 1)}°`],
+        [L10n.tr('手把角度', 'Handle angle'), `${formatDecimal(map.get(33) / 1000, 1)}°`],
         [L10n.tr('左轮速度', 'Left wheel'), speed(m, kmhFromMilli(map.get(40)))],
         [L10n.tr('右轮速度', 'Right wheel'), speed(m, kmhFromMilli(map.get(39)))],
       ],
@@ -104,7 +103,7 @@ function peluSections(a: BalanceActions): DetailSection[] {
 function j5Sections(a: BalanceActions): DetailSection[] {
   const map = a.map;
   const m = a.metric;
-  const r = (reg: number, unit: string) => `${fixed(map.get(reg) / 100, 2)}${unit}`;
+  const r = (reg: number, unit: string) => `${formatDecimal(map.get(reg) / 100, 2)}${unit}`;
   const riders = map.getU16(32);
   return [
     {
@@ -126,7 +125,7 @@ function j5Sections(a: BalanceActions): DetailSection[] {
         [L10n.tr('错误代码', 'Error'), String(map.get(27))],
         [L10n.tr('警告代码', 'Warning'), String(map.get(28))],
         [L10n.tr('站人开关', 'Rider switch'), [3, 2, 1, 0].map((b) => (riders >> b) & 1).join('')],
-        [L10n.tr('手把转角', 'Handle angle'), `${fixed(map.get(33) / 10, 2)}°`],
+        [L10n.tr('手把转角', 'Handle angle'), `${formatDecimal(map.get(33) / 10, 2)}°`],
         [L10n.tr('左轮速度', 'Left wheel'), r(40, '')],
         [L10n.tr('右轮速度', 'Right wheel'), r(39, '')],
       ],
@@ -187,9 +186,9 @@ export function balanceBatteryRows(actions: BalanceActions): DetailRow[] {
     [L10n.tr('剩余电量百分比', 'Charge'), `${actions.map.get(34)}%`],
     [L10n.tr('剩余电量', 'Remaining'), p ? `${scaledRemainMah(better.get(49), actions.capacityKind)}mAh` : none],
     [L10n.tr('温度', 'Temp'), p ? agvFmtTempC(actions.metric, batterySpecialTempC(better.get(53))) : none],
-    [L10n.tr('电流', 'Current'), p ? `${fixed(amps / 100, 2)}A` : none],
-    [L10n.tr('电压', 'Voltage'), p ? `${fixed(volts / 100, 2)}V` : none],
-    [L10n.tr('功率', 'Power'), p ? `${fixed(Math.abs(volts * amps) / 10000, 2)}W` : `${actions.map.get(189)}W`],
+    [L10n.tr('电流', 'Current'), p ? `${formatDecimal(amps / 100, 2)}A` : none],
+    [L10n.tr('电压', 'Voltage'), p ? `${formatDecimal(volts / 100, 2)}V` : none],
+    [L10n.tr('功率', 'Power'), p ? `${formatDecimal(Math.abs(volts * amps) / 10000, 2)}W` : `${actions.map.get(189)}W`],
     [L10n.tr('电池状态', 'State'), batteryStateLabel(better)],
   ];
 }

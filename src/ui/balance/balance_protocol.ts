@@ -5,6 +5,7 @@
 import { AppType, type ProductProfile } from '../../app/product_table';
 import { type DataMap, hex, hexU16 } from '../../ble/data_map';
 import { roundHalfAwayFromZero } from '../../core/round';
+import { formatDistanceKm, formatHms, formatSpeed as formatSpeedText, roadSpeedUnit } from '../../core/unit_format';
 import { kMilesPerKm } from '../../core/units';
 import { L10n } from '../../i18n/l10n';
 
@@ -247,12 +248,11 @@ export function packLightDegree(degrees: number): number {
 
 /** "1H 2M 5S"; a negative count is 0. */
 export function formatHours(seconds: number): string {
-  const s = Math.max(0, Math.trunc(Number(seconds) || 0));
-  return `${Math.trunc(s / 3600)}H ${Math.trunc((s % 3600) / 60)}M ${s % 60}S`;
+  return formatHms(Number(seconds) || 0);
 }
 
 export function formatDistance(metric: boolean, km: number, { digits = 2 }: { digits?: number } = {}): string {
-  return metric ? `${km.toFixed(digits)}Km` : `${(km * kMilesPerKm).toFixed(digits)}mi`;
+  return formatDistanceKm(km, metric, { digits, mileSymbol: 'mi' });
 }
 
 export function formatSpeed(
@@ -260,8 +260,7 @@ export function formatSpeed(
   kmh: number,
   { digits = 1, suffix }: { digits?: number; suffix?: string } = {},
 ): string {
-  const v = metric ? kmh : kmh * kMilesPerKm;
-  return `${v.toFixed(digits)}${suffix ?? (metric ? 'Km/h' : 'mph')}`;
+  return formatSpeedText(kmh, roadSpeedUnit(metric), { digits, symbol: suffix });
 }
 
 export function speedToDisplay(metric: boolean, kmh: number): number {

@@ -2,6 +2,7 @@
 // leaves it however it goes; the joystick's axes go out on the shell's 100 ms remote tick.
 import { useEffect, useRef, useState } from 'react';
 import { useShownState } from '../../app/scope_host';
+import { formatDecimal, formatSpeedValue, roadSpeedUnit, speedUnitSymbol } from '../../core/unit_format';
 import { L10n } from '../../i18n/l10n';
 import { RuvoPromptDialog } from '../common/ruvo_prompt_dialog';
 import { type JoystickLink, RemoteJoystick } from '../widgets/remote_joystick';
@@ -10,7 +11,7 @@ import { RemoteStatusHud } from '../widgets/remote_status_hud';
 import type { FamilyPageProps } from '../family/family_definition';
 import type { BalanceActions } from './balance_actions';
 import { balanceActionsOf, swallow } from './balance_page_props';
-import { BalanceReg, kMilesPerKm, remoteMaxKmh } from './balance_protocol';
+import { BalanceReg, remoteMaxKmh } from './balance_protocol';
 import { BalanceCard, BalanceSliderRow } from './balance_rows';
 import { clampedInt, speedSliderProps } from './balance_slider_units';
 import s from './balance_pages.module.css';
@@ -20,10 +21,10 @@ export function balanceRemoteTexts(actions: BalanceActions) {
   const metric = actions.metric;
   const t = actions.map.get(BalanceReg.bodyTemp) / 10;
   return {
-    battery: `${Math.min(100, Math.max(0, actions.hudBattery)).toFixed(1)}%`,
-    temperature: metric ? `${t.toFixed(1)}℃` : `${((t * 9) / 5 + 32).toFixed(1)}℉`,
-    speed: (Math.abs(actions.hudSpeedKmh) * (metric ? 1 : kMilesPerKm)).toFixed(1),
-    unit: metric ? 'Km/h' : 'mph',
+    battery: `${formatDecimal(Math.min(100, Math.max(0, actions.hudBattery)), 1)}%`,
+    temperature: metric ? `${formatDecimal(t, 1)}℃` : `${formatDecimal((t * 9) / 5 + 32, 1)}℉`,
+    speed: formatSpeedValue(Math.abs(actions.hudSpeedKmh), roadSpeedUnit(metric)),
+    unit: speedUnitSymbol[roadSpeedUnit(metric)],
   };
 }
 

@@ -6,6 +6,7 @@ import batterySvg from '@material-symbols/svg-400/rounded/battery_full.svg?raw';
 import infoSvg from '@material-symbols/svg-400/rounded/info.svg?raw';
 import { appVersion } from '../../app/build_settings';
 import { useShownState } from '../../app/scope_host';
+import { formatScaled } from '../../core/unit_format';
 import { L10n } from '../../i18n/l10n';
 import { AgvListNav, AgvValueRow } from '../agv/agv_list_rows';
 import { RuvoDetailSection } from '../agv/ruvo_detail_section';
@@ -23,7 +24,7 @@ interface DetailSection {
   readonly rows: readonly Row[];
 }
 
-const tenths = (v: number, unit: string) => `${(v / 10).toFixed(1)} ${unit}`;
+const tenths = (v: number, unit: string) => `${formatScaled(v, 1, 1)} ${unit}`;
 
 function motorRows(a: CleanActions, base: number, names: readonly [string, string][]): Row[] {
   const m = a.map;

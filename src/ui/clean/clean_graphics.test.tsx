@@ -57,7 +57,8 @@ describe('cleaning dashboard graphics', () => {
     expect(screen.queryByTestId('clean-battery-fill')).toBeNull();
     rerender(<CleanBatteryGraphic volt={23.65} percent={120} />);
     expect(screen.getByTestId('clean-battery-fill')).toBeInTheDocument();
-    expect(screen.getByTestId('clean-battery-text').querySelector('tspan')!.textContent).toBe('23.6');
+    // the half rounds away from zero on the decimal value (a binary toFixed gives 23.6)
+    expect(screen.getByTestId('clean-battery-text').querySelector('tspan')!.textContent).toBe('23.7');
   });
 
   it.each([

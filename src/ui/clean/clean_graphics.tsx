@@ -3,6 +3,7 @@
 // (a style change repaints through the variables); each view redraws only when its inputs change.
 import { memo, type ReactNode } from 'react';
 import { clamp } from '../../core/round';
+import { formatDecimal } from '../../core/unit_format';
 import { useElementSize } from '../common/use_element_size';
 import s from './clean_graphics.module.css';
 import { textPx } from '../common/text_size';
@@ -290,7 +291,7 @@ const BatteryDrawing = memo(function BatteryDrawing({
           fill={C.onSurface}
           style={{ fontSize: textPx(g.big), fontVariantNumeric: 'tabular-nums' }}
         >
-          {volt == null ? '--' : volt.toFixed(1)}
+          {formatDecimal(volt, 1)}
         </tspan>
         <tspan dx={4} fontWeight={600} fill={C.muted} style={{ fontSize: textPx(g.small) }}>
           V

@@ -2,6 +2,7 @@
 // the actions and pages read register words and hand them here.
 import { hexU16 } from '../../ble/data_map';
 import { clamp, roundHalfAwayFromZero } from '../../core/round';
+import { formatDecimal, formatHms, formatScaled } from '../../core/unit_format';
 import { L10n } from '../../i18n/l10n';
 
 /** Main controller registers. */
@@ -72,8 +73,7 @@ export function sessionClock(secs: number): string {
 
 /** 12H 05M 09S. */
 export function fmtTime(secs: number): string {
-  const s = Math.max(0, Math.trunc(secs));
-  return `${Math.floor(s / 3600)}H ${two(Math.floor((s % 3600) / 60))}M ${two(s % 60)}S`;
+  return formatHms(secs, { twoDigit: true });
 }
 
 /** A 32-bit id in decimal, nine digits at least. */
@@ -84,7 +84,7 @@ export function id9Text(value: number): string {
 export const fahrenheit = (c: number) => (c * 9) / 5 + 32;
 
 function tempText(celsius: number, metric: boolean): string {
-  return metric ? `${celsius.toFixed(1)} ℃` : `${fahrenheit(celsius).toFixed(1)} ℉`;
+  return metric ? `${formatDecimal(celsius, 1)} ℃` : `${formatDecimal(fahrenheit(celsius), 1)} ℉`;
 }
 
 /** A motor temperature code: 0 = no reading (shown as 0 °C), else tenths above −100 °C. */
@@ -208,17 +208,17 @@ export function sliderRaw(unit: CleanUnitKind, display: number, metric: boolean)
 export function fmtSlider(unit: CleanUnitKind, raw: number, metric: boolean): string {
   switch (unit) {
     case 'amp':
-      return `${(raw / 10).toFixed(1)} A`;
+      return `${formatScaled(raw, 1, 1)} A`;
     case 'volt':
-      return `${(raw / 10).toFixed(1)} V`;
+      return `${formatScaled(raw, 1, 1)} V`;
     case 'pwm':
-      return (raw / 10).toFixed(1);
+      return formatScaled(raw, 1, 1);
     case 'sec':
       return `${Math.trunc(raw / 10)} S`;
     case 'temp':
       return tempText(raw / 10, metric);
     case 'k':
-      return (raw / 1000).toFixed(3);
+      return formatScaled(raw, 3, 3);
   }
 }
 

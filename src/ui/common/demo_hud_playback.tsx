@@ -2,7 +2,7 @@
 // drifting battery, a pure function of the elapsed time, replayed on every display frame.
 import { memo, type ReactNode, useEffect, useState } from 'react';
 import { clamp } from '../../core/round';
-import { kMilesPerKm } from '../../core/units';
+import { formatDistanceKm } from '../../core/unit_format';
 
 export const DemoHudKind = {
   scooter: 'scooter',
@@ -91,7 +91,7 @@ export function demoCapacityRemainKm(batteryPercent: number, capacityAh: number)
 
 /** "12.8Km" in metric, else miles: "6.2ml". */
 export function demoRemainHudLabel(metric: boolean, km: number): string {
-  return metric ? `${km.toFixed(1)}Km` : `${(km * kMilesPerKm).toFixed(1)}ml`;
+  return formatDistanceKm(km, metric);
 }
 
 /** A display-frame clock: milliseconds since it started, updated on every animation frame. */

@@ -10,6 +10,7 @@ import {
   withOpacity,
 } from '../../app/app_style';
 import { clamp, roundHalfAwayFromZero } from '../../core/round';
+import { formatDecimal } from '../../core/unit_format';
 import { HubIcon, type HubIconName } from '../widgets/hub_icon';
 import { useElementSize } from './use_element_size';
 import {
@@ -43,7 +44,7 @@ export function gaugeScaleLabels(max: number, divisions?: number): string[] {
   for (let i = 0; i <= n; i++) {
     const v = (m * i) / n;
     if (m <= 2) {
-      const t = v.toFixed(1);
+      const t = formatDecimal(v, 1);
       out.push(t.endsWith('.0') ? t.slice(0, -2) : t);
     } else {
       out.push(String(roundHalfAwayFromZero(v)));
@@ -556,7 +557,7 @@ export const SpeedGaugeCluster = memo(function SpeedGaugeCluster(p: SpeedGaugeCl
             textAlign: 'center',
           }}
         >
-          {speed == null ? kUnknownValue : speed.toFixed(1)}
+          {formatDecimal(speed, 1)}
         </div>
         <div
           data-testid="speed-gauge-unit"
