@@ -5,6 +5,7 @@ import { ruvoVar } from '../../app/app_style';
 import { useAppScope } from '../../app/scope_host';
 import { useShownOf } from '../../core/use_observable';
 import { roundHalfAwayFromZero } from '../../core/round';
+import { formatDecimal, speedUnitSymbol } from '../../core/unit_format';
 import { L10n } from '../../i18n/l10n';
 import { DemoHudKind, DemoHudPlayback } from '../common/demo_hud_playback';
 import { RuvoPromptDialog } from '../common/ruvo_prompt_dialog';
@@ -35,7 +36,7 @@ function Dashboard({ drive, speed, status }: { drive: AmrDrive; speed: string; s
       >
         {status}
       </div>
-      <RemoteSpeedReadout value={speed} unit="m/s" valueColor={ruvoVar('accent')} />
+      <RemoteSpeedReadout value={speed} unit={speedUnitSymbol.ms} valueColor={ruvoVar('accent')} />
       <div className={s.stick} data-testid="amr-stick">
         <AmrJoystick onMove={(x, y) => drive.onJoyMove(x, y)} onEnd={() => drive.onJoyEnd()} />
       </div>
@@ -67,8 +68,8 @@ export function AmrMainPage(props: FamilyPageProps) {
     drive.remoteShown,
     drive.dialogOpen,
     drive.cancelOpen,
-    Math.abs(drive.lastLinear).toFixed(2),
-    drive.status ? Math.abs(drive.status.speedX).toFixed(2) : '--',
+    formatDecimal(Math.abs(drive.lastLinear), 2),
+    formatDecimal(drive.status ? Math.abs(drive.status.speedX) : null, 2),
   ]);
   useEffect(() => {
     drive.start();
@@ -89,7 +90,7 @@ export function AmrMainPage(props: FamilyPageProps) {
         builder={(f) => (
           <Dashboard
             drive={drive}
-            speed={(drive.remoteShown ? Math.abs(drive.lastLinear) : f.speed).toFixed(2)}
+            speed={formatDecimal(drive.remoteShown ? Math.abs(drive.lastLinear) : f.speed, 2)}
             status={
               drive.remoteShown || drive.dialogOpen || drive.cancelOpen
                 ? drive.statusText
@@ -104,6 +105,10 @@ export function AmrMainPage(props: FamilyPageProps) {
   // While the link is lost the last status would read as current: speed and battery are unknown.
   if (!live) return <Dashboard drive={drive} speed={kUnknownValue} status={L10n.tr('已断开', 'Offline')} />;
   return (
-    <Dashboard drive={drive} speed={st ? Math.abs(st.speedX).toFixed(2) : kUnknownValue} status={drive.statusText} />
+    <Dashboard
+      drive={drive}
+      speed={st ? formatDecimal(Math.abs(st.speedX), 2) : kUnknownValue}
+      status={drive.statusText}
+    />
   );
 }

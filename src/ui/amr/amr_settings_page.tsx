@@ -3,6 +3,7 @@
 import { isValidElement, type ReactNode } from 'react';
 import { useAppScope } from '../../app/scope_host';
 import { useObservable } from '../../core/use_observable';
+import { formatDecimal, speedUnitSymbol } from '../../core/unit_format';
 import { L10n } from '../../i18n/l10n';
 import { AgvListActionRow, AgvListToggle } from '../agv/agv_list_rows';
 import { BalanceCard, BalanceSliderRow } from '../balance/balance_rows';
@@ -21,11 +22,11 @@ export function AmrSettingsPage(props: FamilyPageProps) {
     <BalanceSliderRow
       key="speed"
       title={L10n.tr('遥控速度', 'Remote speed')}
-      label={(v) => `${v.toFixed(2)} m/s`}
+      label={(v) => `${formatDecimal(v, 2)} ${speedUnitSymbol.ms}`}
       value={settings.maxLinear}
       min={kAmrLinearRange[0]}
       max={kAmrLinearRange[1]}
-      unit="m/s"
+      unit={speedUnitSymbol.ms}
       decimals={2}
       onCommit={(v) => settings.setMaxLinear(v)}
       testId="amr-max-linear"
@@ -69,7 +70,7 @@ export function AmrSettingsPage(props: FamilyPageProps) {
     <BalanceSliderRow
       key="distance"
       title={L10n.tr('最小安全距离', 'Minimum safe distance')}
-      label={(v) => `${v.toFixed(2)} m`}
+      label={(v) => `${formatDecimal(v, 2)} m`}
       value={settings.distance}
       min={kAmrDistanceRange[0]}
       max={kAmrDistanceRange[1]}

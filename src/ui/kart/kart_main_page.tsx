@@ -8,6 +8,7 @@ import boltSvg from '@material-symbols/svg-400/rounded/bolt.svg?raw';
 import { useShownState, useAppScope } from '../../app/scope_host';
 import { familyFault } from '../family/family_fault';
 import { L10n } from '../../i18n/l10n';
+import { roadSpeedUnit, speedInUnit, speedUnitSymbol } from '../../core/unit_format';
 import { DemoHudKind, DemoHudPlayback, demoCapacityRemainKm, demoRemainHudLabel } from '../common/demo_hud_playback';
 import { RuvoFaultBanner } from '../common/ruvo_fault_banner';
 import { RuvoHomeActionGrid, type RuvoHomeAction } from '../common/ruvo_home_nav_bar';
@@ -19,7 +20,7 @@ import { SvgIcon } from '../widgets/svg_icon';
 import type { FamilyPageProps } from '../family/family_definition';
 import { familyTile, familyTiles } from '../family/family_tiles';
 import { kartActionsOf, type KartActions } from './kart_actions';
-import { clampInt, kKartRangeFactor, kMilesPerKm } from './kart_protocol';
+import { clampInt, kKartRangeFactor } from './kart_protocol';
 import s from './kart_pages.module.css';
 import { useLinkLive } from '../common/use_link_live';
 import { FitText } from '../common/fit_text';
@@ -36,8 +37,8 @@ export const kartFault = familyFault;
 
 /** Speed, dial maximum and unit in the chosen units. */
 export function kartDial(metric: boolean, speedKmh: number): { speed: number; max: number; unit: string } {
-  const f = metric ? 1 : kMilesPerKm;
-  return { speed: Math.max(0, speedKmh) * f, max: 25 * f, unit: metric ? 'Km/h' : 'mph' };
+  const unit = roadSpeedUnit(metric);
+  return { speed: speedInUnit(Math.max(0, speedKmh), unit), max: speedInUnit(25, unit), unit: speedUnitSymbol[unit] };
 }
 
 /** Asks before a mode change; the selected mode asks nothing. */

@@ -1,6 +1,6 @@
 // Register words of the go-kart and what they read as: pure helpers, never throwing.
 import { hex } from '../../ble/data_map';
-import { roundHalfAwayFromZero } from '../../core/round';
+import { formatDecimal } from '../../core/unit_format';
 import { kMilesPerKm } from '../../core/units';
 import { formatDistance, formatSpeed } from '../balance/balance_protocol';
 
@@ -28,11 +28,9 @@ export function capacityKindOf(stored: number): number {
   return Number.isInteger(stored) && stored >= 0 && stored <= 3 ? stored : 0;
 }
 
-/** `x` with `d` decimals, halves away from zero. */
+/** `x` with `d` decimals, halves away from zero: the app's one decimal formatter. */
 export function fixed(x: number, d: number): string {
-  const f = 10 ** d;
-  const r = roundHalfAwayFromZero(x * f) / f;
-  return (Object.is(r, -0) ? 0 : r).toFixed(d);
+  return formatDecimal(x, d);
 }
 
 /** Lower-case hexadecimal padded to `n` digits. */

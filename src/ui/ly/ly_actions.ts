@@ -3,12 +3,13 @@
 // battery type, boot code and voice-alert switches, and remote driving.
 import { AgvRemoteAxes } from '../../ble/agv_remote_axes';
 import { roundHalfAwayFromZero } from '../../core/round';
+import { formatDistanceKm, formatSpeed, roadSpeedUnit } from '../../core/unit_format';
 import { L10n } from '../../i18n/l10n';
 import { type PromptContext, RuvoPromptDialog, RuvoPromptTone } from '../common/ruvo_prompt_dialog';
 import { SnackBar } from '../common/snack_bar';
 import type { FamilyActions } from '../family/family_definition';
 import { FamilyRegisterActions } from '../family/family_register_actions';
-import { clampInt, fixed, hex, hexPad, kMilesPerKm } from '../kart/kart_protocol';
+import { clampInt, fixed, hex, hexPad } from '../kart/kart_protocol';
 
 export const LyReg = {
   gearLimit: 25,
@@ -178,18 +179,19 @@ export class LyActions extends FamilyRegisterActions implements FamilyActions {
 
   get gearLimitHudText(): string {
     if (this.pushMode) return L10n.tr('手推模式', 'Hand push mode');
-    const limit = this.metric
-      ? `${fixed(this.gearLimitKmh, 1)}km/h`
-      : `${fixed(this.gearLimitKmh * kMilesPerKm, 1)}mph`;
+    // this line writes "km/h" in lower case
+    const limit = formatSpeed(this.gearLimitKmh, roadSpeedUnit(this.metric), {
+      symbol: this.metric ? 'km/h' : undefined,
+    });
     return `${L10n.tr('当前档位限速', 'Gear limit')}  ${limit}`;
   }
 
   get remainHudLabel(): string {
-    return this.metric ? `${fixed(this.remainKm, 1)}Km` : `${fixed(this.remainKm * kMilesPerKm, 1)}ml`;
+    return formatDistanceKm(this.remainKm, this.metric);
   }
 
   get remainText(): string {
-    return `${fixed(this.remainKm, 1)}Km`;
+    return formatDistanceKm(this.remainKm, true);
   }
 
   get batteryPercentText(): string {
@@ -197,11 +199,11 @@ export class LyActions extends FamilyRegisterActions implements FamilyActions {
   }
 
   get tripText(): string {
-    return `${fixed(this.reg(LyReg.trip) / 1000, 1)}Km`;
+    return formatDistanceKm(this.reg(LyReg.trip) / 1000, true);
   }
 
   get totalText(): string {
-    return `${fixed(this._map.getU32(LyReg.total, LyReg.total + 1) / 1000, 1)}Km`;
+    return formatDistanceKm(this._map.getU32(LyReg.total, LyReg.total + 1) / 1000, true);
   }
 
   get bodyTempText(): string {
@@ -213,7 +215,7 @@ export class LyActions extends FamilyRegisterActions implements FamilyActions {
   }
 
   wheelSpeedText(addr: number): string {
-    return `${fixed(Math.abs(this.reg(addr)) / 1000, 1)}Km/h`;
+    return formatSpeed(Math.abs(this.reg(addr)) / 1000, 'kmh');
   }
 
   get voltageText(): string {

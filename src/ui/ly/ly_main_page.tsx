@@ -5,6 +5,7 @@ import addSvg from '@material-symbols/svg-400/rounded/add_circle.svg?raw';
 import removeSvg from '@material-symbols/svg-400/rounded/do_not_disturb_on.svg?raw';
 import { useShownState, useAppScope } from '../../app/scope_host';
 import { L10n } from '../../i18n/l10n';
+import { roadSpeedUnit, speedUnitSymbol } from '../../core/unit_format';
 import { DemoHudKind, DemoHudPlayback, demoRemainHudLabel } from '../common/demo_hud_playback';
 import { RuvoFaultBanner } from '../common/ruvo_fault_banner';
 import { RuvoHomeActionGrid, type RuvoHomeAction } from '../common/ruvo_home_nav_bar';
@@ -32,7 +33,7 @@ export function lyDial(a: LyActions, speedKmh: number) {
     speed: Math.abs(speedKmh) * f,
     max: 8 * f,
     divisions: a.metric ? 4 : 5,
-    unit: a.metric ? 'Km/h' : 'mph',
+    unit: speedUnitSymbol[roadSpeedUnit(a.metric)],
     limit,
     limitLabel: limit > 0 ? fixed(limit, 1) : '',
   };

@@ -6,6 +6,7 @@
 // long as it is shown and ends it on unmount.
 import { Observable } from '../../core/observable';
 import { delay } from '../../core/delay';
+import { formatDecimal } from '../../core/unit_format';
 import type { RouteStack } from '../../core/route_stack';
 import { type AppLang, L10n } from '../../i18n/l10n';
 import { KeepAwake } from '../../platform/keep_awake';
@@ -824,8 +825,8 @@ export class RideMapController extends Observable {
     return [
       [L10n.tr('记录里程', 'Distance'), distanceM < 1 ? L10n.tr('不足1米', '< 1 m') : _formatDistance(distanceM)],
       [L10n.tr('骑行用时', 'Duration'), _formatDuration(durationS * 1000)],
-      [L10n.tr('最高速度', 'Max speed'), `${maxKmh.toFixed(1)} km/h`],
-      [L10n.tr('平均速度', 'Avg speed'), `${avgKmh.toFixed(1)} km/h`],
+      [L10n.tr('最高速度', 'Max speed'), `${formatDecimal(maxKmh, 1)} km/h`],
+      [L10n.tr('平均速度', 'Avg speed'), `${formatDecimal(avgKmh, 1)} km/h`],
       [L10n.tr('导航骑行', 'Navigated ride'), navigated ? L10n.tr('是', 'Yes') : L10n.tr('否', 'No')],
     ];
   }
@@ -1310,8 +1311,8 @@ export class RideMapController extends Observable {
       [L10n.tr('目的地', 'Destination'), this._destName || L10n.tr('目的地', 'Destination')],
       [L10n.tr('里程', 'Distance'), _formatDistance(f.distanceM)],
       [L10n.tr('用时', 'Duration'), _formatDuration(f.durationS * 1000)],
-      [L10n.tr('最高速度', 'Max speed'), `${f.maxKmh.toFixed(1)} km/h`],
-      [L10n.tr('平均速度', 'Avg speed'), `${f.avgKmh.toFixed(1)} km/h`],
+      [L10n.tr('最高速度', 'Max speed'), `${formatDecimal(f.maxKmh, 1)} km/h`],
+      [L10n.tr('平均速度', 'Avg speed'), `${formatDecimal(f.avgKmh, 1)} km/h`],
     ];
   }
 

@@ -1,6 +1,7 @@
 // Words and numbers of guidance: turn phrases, prompt texts by distance band, the remaining time,
 // the distance to the next turn, and the zoom of the navigation camera.
 import { clamp, roundHalfAwayFromZero } from '../../core/round';
+import { formatDecimal } from '../../core/unit_format';
 import { L10n } from '../../i18n/l10n';
 import type { RideNavZoom } from '../../ride/ride_map_settings';
 import type { RideManeuver } from '../../ride/ride_router';
@@ -129,7 +130,7 @@ export function _turnDistance(arrived: boolean, toTurnM: number): string {
     const d = roundHalfAwayFromZero(toTurnM);
     return pick([`${d}米`, `${d} m`, `${d} m`, `${d} m`, `${d} м`]);
   }
-  return `${(toTurnM / 1000).toFixed(1)} km`;
+  return `${formatDecimal(toTurnM / 1000, 1)} km`;
 }
 
 const kZoomOffset: Readonly<Record<RideNavZoom, number>> = { close: 0.55, normal: 0, far: -0.7 };

@@ -33,6 +33,7 @@ import type { RouteMarkerView } from './ride_map_style';
 import { _formatDistance } from './ride_summary_texts';
 import { _formatEta, _turnDistance, _turnPhrase } from './ride_nav_texts';
 import s from './ride_nav_views.module.css';
+import { formatDecimal } from '../../core/unit_format';
 
 const kGold = '#f5b942';
 
@@ -212,7 +213,7 @@ export function _NavHudStrip({
   remainS: number;
   hideBattery: boolean;
 }) {
-  const cells: Array<[string, string, string]> = [[L10n.tr('车速', 'Speed'), speedKmh.toFixed(1), 'speed']];
+  const cells: Array<[string, string, string]> = [[L10n.tr('车速', 'Speed'), formatDecimal(speedKmh, 1), 'speed']];
   if (!hideBattery) cells.push([L10n.tr('电量', 'Bat'), `${batteryPercent}%`, 'battery']);
   cells.push([L10n.tr('剩余', 'Left'), _formatDistance(remainM), 'left']);
   cells.push([L10n.tr('时间', 'ETA'), _formatEta(remainS), 'eta']);

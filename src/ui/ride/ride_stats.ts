@@ -1,5 +1,6 @@
 // Totals over the stored rides and the short texts of the history cards.
 import { L10n } from '../../i18n/l10n';
+import { formatDecimal } from '../../core/unit_format';
 
 const k7DaysMs = 604800 * 1000;
 const k30DaysMs = 2592000 * 1000;
@@ -38,7 +39,7 @@ export class RideStats {
 }
 
 /** "1.2 km" in every language. */
-export const _km = (m: number): string => `${(m / 1000).toFixed(1)} km`;
+export const _km = (m: number): string => `${formatDecimal(m / 1000, 1)} km`;
 
 /** "42m" under an hour, else "1h 2m"; seconds are dropped. */
 export function _dur(s: number): string {

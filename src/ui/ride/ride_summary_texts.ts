@@ -1,5 +1,6 @@
 // Duration and distance texts of the ride and navigation summaries.
 import { roundHalfAwayFromZero } from '../../core/round';
+import { formatDecimal } from '../../core/unit_format';
 import { L10n } from '../../i18n/l10n';
 
 /** "59s", "2 min", "2 min 5 s", "1 h 2 min" (zh "59秒", "2分5秒", "1小时2分"; ru "2 мин 5 с"). */
@@ -21,7 +22,7 @@ export function _formatDuration(ms: number): string {
 
 /** Below 1000 m whole metres ("999 m", zh "999米", ru "999 м"), else km with one decimal. */
 export function _formatDistance(x: number): string {
-  if (x >= 1000) return `${(x / 1000).toFixed(1)} km`;
+  if (x >= 1000) return `${formatDecimal(x / 1000, 1)} km`;
   const m = roundHalfAwayFromZero(x);
   const lang = L10n.current;
   return lang === 'zh' ? `${m}米` : lang === 'ru' ? `${m} м` : `${m} m`;

@@ -5,6 +5,7 @@ import { appVersion } from '../../app/build_settings';
 import { AppType, type ProductProfile } from '../../app/product_table';
 import { hexU32, type DataMap } from '../../ble/data_map';
 import { clamp, roundHalfAwayFromZero } from '../../core/round';
+import { formatDecimal, formatHms, formatScaled, formatSpeed, roadSpeedUnit } from '../../core/unit_format';
 import { type DeviceErrorInfo, lookupScooterHbError } from '../../i18n/device_error_info';
 import { L10n } from '../../i18n/l10n';
 import { demoRemainHudLabel } from '../common/demo_hud_playback';
@@ -326,7 +327,7 @@ export function resolveCapacitySetting(c: ScooterHbContext, kind: number): Scoot
     return {
       source: ScooterCapacitySource.controller,
       index: kind,
-      label: `${(mah / 1000).toFixed(1)}Ah`,
+      label: `${formatScaled(mah, 3, 1)}Ah`,
       options: [],
     };
   }
@@ -434,17 +435,17 @@ export interface ScooterInfoSection {
 }
 
 export function formatSpeedUnit(c: Pick<ScooterHbContext, 'metric'>, kmh: number): string {
-  return c.metric ? `${kmh.toFixed(1)}Km/h` : `${(kmh * kMilesPerKm).toFixed(1)}mph`;
+  return formatSpeed(kmh, roadSpeedUnit(c.metric));
 }
 
 export function formatTemp(c: Pick<ScooterHbContext, 'metric'>, celsius: number): string {
-  return c.metric ? `${celsius.toFixed(1)}℃` : `${(celsius * 1.8 + 32).toFixed(1)}℉`;
+  return c.metric ? `${formatDecimal(celsius, 1)}℃` : `${formatDecimal(celsius * 1.8 + 32, 1)}℉`;
 }
 
 /** One controller's current, or both when a co-controller is fitted ("12.3A : 1.0A"). */
 export function formatScooterInfoCurrent(raw: number, coController: boolean, raw2: number): string {
-  const a = `${(raw / 100).toFixed(1)}A`;
-  return coController ? `${a} : ${(raw2 / 100).toFixed(1)}A` : a;
+  const a = `${formatScaled(raw, 2, 1)}A`;
+  return coController ? `${a} : ${formatScaled(raw2, 2, 1)}A` : a;
 }
 
 /** A version word as "major.minor.patch" in hexadecimal: bits 15..8, 7..4 and 3..0. */
@@ -468,10 +469,6 @@ export function scooterFaultCode(c: ScooterHbContext): number {
   return ble > 0 ? ble : main(c).get(HbReg.fault);
 }
 
-function rideTime(seconds: number): string {
-  return `${Math.floor(seconds / 3600)}H ${Math.floor((seconds % 3600) / 60)}M ${seconds % 60}S`;
-}
-
 const detailRow = (zh: string, en: string, value: string, errorInfo: DeviceErrorInfo | null = null, isCode = false) =>
   ({ zh, en, value, isCode, errorInfo }) satisfies ScooterDetailRow;
 
@@ -489,7 +486,7 @@ export function buildDetailRows(c: ScooterHbContext): ScooterDetailRow[] {
   let current = batCurrent >= -9 && batCurrent <= 9 ? 0 : batCurrent;
   if (!hasBattery && standard) current = m.get(72);
   const volts = hasBattery ? bat.getU16(52) : m.getU16(71);
-  const power = hasBattery || standard ? `${Math.abs((current * volts) / 10000).toFixed(1)}W` : '--';
+  const power = hasBattery || standard ? `${formatScaled(Math.abs(current * volts), 4, 1)}W` : '--';
   const charge = m.get(HbReg.charge);
   const battery = charge >= 1 ? `${charge}%` : hasBattery ? `${bat.getU16(49)}mAh` : '--';
   const batteryTemp = hasBattery
@@ -510,14 +507,14 @@ export function buildDetailRows(c: ScooterHbContext): ScooterDetailRow[] {
     detailRow('本次行驶里程', 'Trip distance', formatDistanceKm(c.metric, m.getU16(47) / 100)),
     detailRow('总行驶里程', 'Total distance', formatDistanceKm(c.metric, m.getU32(41, 42) / 1000)),
     detailRow('车体温度', 'Body temp', both(187, 77)),
-    detailRow('总行驶时间', 'Total ride time', rideTime(m.getU32(50, 51))),
+    detailRow('总行驶时间', 'Total ride time', formatHms(m.getU32(50, 51))),
     detailRow('当前速度', 'Speed', formatSpeedUnit(c, currentSpeedKmh(c))),
     detailRow('剩余电量', 'Battery', battery),
     detailRow('电池温度', 'Battery temp', batteryTemp),
     detailRow('电池状态', 'Battery state', String(bat.get(48))),
     detailRow('电机温度', 'Motor temp', both(63, 64)),
     detailRow('电流', 'Current', formatScooterInfoCurrent(current, co, m.get(76))),
-    detailRow('电压', 'Voltage', `${(volts / 100).toFixed(hasBattery ? 2 : 1)}V`),
+    detailRow('电压', 'Voltage', `${formatScaled(volts, 2, hasBattery ? 2 : 1)}V`),
     detailRow('功率', 'Power', power),
     detailRow('错误代码', 'Error code', fault ? fault.valueLabel : String(code), fault, true),
     detailRow('警告代码', 'Warning code', String(m.get(HbReg.warning)), null, true),

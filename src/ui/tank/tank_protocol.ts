@@ -1,6 +1,7 @@
 // Register words of the tank and what they read as: pure helpers, never throwing. Units follow
 // the numbers without a space (12.50Km/h, 42.00V).
-import { fixed, hex, hexPad, kMilesPerKm } from '../kart/kart_protocol';
+import { fixed, hex, hexPad } from '../kart/kart_protocol';
+import { formatDistanceKm, formatHms, formatSpeed, formatSpeedValue, roadSpeedUnit } from '../../core/unit_format';
 
 /** Version and build as "<version hex>:<build hex, 8 digits>". */
 export function tankFmtVer(version: number, build: number): string {
@@ -8,18 +9,16 @@ export function tankFmtVer(version: number, build: number): string {
 }
 
 export function tankFmtSpeed(metric: boolean, kmh: number): string {
-  const v = Math.abs(kmh);
-  return metric ? `${fixed(v, 2)}Km/h` : `${fixed(v * kMilesPerKm, 2)}MPH`;
+  return formatSpeed(Math.abs(kmh), roadSpeedUnit(metric), { digits: 2, symbol: metric ? undefined : 'MPH' });
 }
 
 /** Speed with one decimal, no unit. */
 export function tankFmtSpeed1(metric: boolean, kmh: number): string {
-  const v = Math.abs(kmh);
-  return fixed(metric ? v : v * kMilesPerKm, 1);
+  return formatSpeedValue(Math.abs(kmh), roadSpeedUnit(metric));
 }
 
 export function tankFmtDistKm(metric: boolean, km: number): string {
-  return metric ? `${fixed(km, 2)}Km` : `${fixed(km * kMilesPerKm, 2)}mi`;
+  return formatDistanceKm(km, metric, { digits: 2, mileSymbol: 'mi' });
 }
 
 /** Hundredths of a volt. */
@@ -45,8 +44,7 @@ export function tankFmtTempInt(metric: boolean, c: number): string {
 
 /** Seconds as "1H 2M 3S"; negative counts as 0. */
 export function tankFmtTime(seconds: number): string {
-  const s = Math.max(0, Math.trunc(seconds));
-  return `${Math.floor(s / 3600)}H ${Math.floor((s % 3600) / 60)}M ${s % 60}S`;
+  return formatHms(seconds);
 }
 
 /** The remote top speed in whole km/h from register 24 (km/h x 100). */
