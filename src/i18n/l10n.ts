@@ -1,4 +1,5 @@
 import { Observable } from '../core/observable';
+import { formatDecimal } from '../core/unit_format';
 import { appVersion } from '../app/build_settings';
 import { I18nCatalog } from './i18n_catalog';
 
@@ -230,7 +231,7 @@ export class L10n {
 
   /** Received and total megabytes with two decimals; the same text in every language. */
   static appUpdateDownloadBytes(_lang: AppLang, received: number, total: number): string {
-    const mb = (n: number) => (n / 1048576).toFixed(2);
+    const mb = (n: number) => formatDecimal(n / 1048576, 2);
     return `${mb(received)} MB / ${mb(total)} MB`;
   }
 

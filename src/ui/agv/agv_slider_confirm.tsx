@@ -5,6 +5,7 @@
 
 import type { ReactNode } from 'react';
 import { clamp, roundHalfAwayFromZero } from '../../core/round';
+import { formatDecimal } from '../../core/unit_format';
 import { Observable } from '../../core/observable';
 import { useObservable } from '../../core/use_observable';
 import { clampLockSeconds, clampStartSeconds, formatSliderText } from '../../app/slider_formulas';
@@ -46,7 +47,7 @@ export function sliderConfirmMessage(title: string, valueLabel: string, extra: s
 /** A number with `decimals` places, trailing zeros and a trailing point dropped; whole below 1. */
 export function fmtNum(decimals: number, n: number): string {
   if (decimals < 1) return String(roundHalfAwayFromZero(n));
-  let t = n.toFixed(decimals);
+  let t = formatDecimal(n, decimals);
   if (t.includes('.')) t = t.replace(/0+$/, '').replace(/\.$/, '');
   return t === '-0' ? '0' : t;
 }

@@ -2,6 +2,7 @@
 // calibration value with its refusal, and Calibrate with its confirmation and outcome notices.
 import type { AppScope } from '../../app/app_scope';
 import { useShownState } from '../../app/scope_host';
+import { formatScaled } from '../../core/unit_format';
 import { L10n } from '../../i18n/l10n';
 import { digitsOnlyText, isDigitText, parseDigitEntry } from '../common/digit_entry';
 import { RuvoPromptDialog, RuvoPromptTone } from '../common/ruvo_prompt_dialog';
@@ -25,7 +26,7 @@ function five(t: FiveTexts): string {
 
 /** The reported battery voltage of register 71 (1/100 V), or a dash without a reading. */
 export function agvReportedVoltage(raw: number): string {
-  return raw > 0 ? `${(raw / 100).toFixed(2)} V` : '—';
+  return raw > 0 ? `${formatScaled(raw, 2, 2)} V` : '—';
 }
 
 const kVoltageDigits = 5;

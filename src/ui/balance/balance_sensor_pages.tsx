@@ -1,6 +1,7 @@
 // Two settings sub-pages: the sensors (attitude calibration, sensitivities, balance points) of
 // every kind but the j5, and the zafo's follow settings kept by its co-controller.
 import { useShownState } from '../../app/scope_host';
+import { formatDecimal } from '../../core/unit_format';
 import { L10n } from '../../i18n/l10n';
 import type { FamilyPageProps } from '../family/family_definition';
 import type { BalanceActions } from './balance_actions';
@@ -97,7 +98,7 @@ export function BalanceSensorPage(props: FamilyPageProps) {
             '待机模式下车辆自动前进或后退，可以尝试调节助力模式平衡点。',
             'Adjust if the vehicle creeps forward or back in standby.',
           )}
-          label={(v) => (v / 10).toFixed(0)}
+          label={(v) => formatDecimal(v / 10, 0)}
           value={clampedInt(map.get(BalanceReg.powerBalance), -200, 200)}
           min={-200}
           max={200}
@@ -141,7 +142,7 @@ export function BalanceFollowPage(props: FamilyPageProps) {
         <BalanceSliderRow
           title={L10n.tr('跟随距离', 'Follow distance')}
           subtitle={L10n.tr('车辆在跟随过程中与您的最小距离。', 'Minimum distance kept while following.')}
-          label={(v) => `${(v / 1000).toFixed(1)}m`}
+          label={(v) => `${formatDecimal(v / 1000, 1)}m`}
           value={clampedInt(xie.getU16(XieReg.followDistance), 500, 4000)}
           min={500}
           max={4000}
@@ -172,7 +173,7 @@ export function BalanceFollowPage(props: FamilyPageProps) {
             '车辆跟随时如果不能保持在您的正后方，或者左右晃动，可以调节此功能。',
             'Adjust if the vehicle does not stay behind you or sways.',
           )}
-          label={(v) => `${(v / 10).toFixed(1)}°`}
+          label={(v) => `${formatDecimal(v / 10, 1)}°`}
           value={clampedInt(xie.get(XieReg.followAngle), -900, 900)}
           min={-900}
           max={900}

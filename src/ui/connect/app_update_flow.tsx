@@ -6,6 +6,7 @@ import { AppUpdate, type AppUpdateCheckResult } from '../../app/app_update';
 import { MemoryPdfStore, OpfsPdfStore, type PdfFileStore, type PdfFileWriter } from '../../app/manual_pdf_cache';
 import { Observable } from '../../core/observable';
 import { useObservableValue } from '../../core/use_observable';
+import { formatDecimal } from '../../core/unit_format';
 import { type AppLang, L10n } from '../../i18n/l10n';
 import { PlatformBridge } from '../../platform/platform_bridge';
 import { type PromptContext, RuvoPromptDialog } from '../common/ruvo_prompt_dialog';
@@ -86,7 +87,7 @@ const browserEnv: AppUpdateFlowEnv = {
 let env: AppUpdateFlowEnv = browserEnv;
 
 function mb(bytes: number): string {
-  return (bytes / kMb).toFixed(2);
+  return formatDecimal(bytes / kMb, 2);
 }
 
 function downloadedText(lang: AppLang, received: number): string {

@@ -12,6 +12,7 @@ import scheduleSvg from '@material-symbols/svg-400/rounded/schedule.svg?raw';
 import syncSvg from '@material-symbols/svg-400/rounded/sync.svg?raw';
 import { useRuvoColors } from '../../app/app_style_apply';
 import { ScooterOtaPhase } from '../../ble/ota_queue';
+import { formatDecimal } from '../../core/unit_format';
 import { L10n } from '../../i18n/l10n';
 import { isDarkStyle } from '../common/battery_cells_bar';
 import { SvgIcon } from '../widgets/svg_icon';
@@ -45,8 +46,8 @@ export function otaClockLabel(ms: number | null | undefined, { approx = false } 
 export function otaBytesLabel(n: number): string {
   if (n < 1) return '0 B';
   if (n < 1024) return `${n} B`;
-  if (n < 1_048_576) return `${(n / 1024).toFixed(2)} KB`;
-  return `${(n / 1_048_576).toFixed(2)} MB`;
+  if (n < 1_048_576) return `${formatDecimal(n / 1024, 2)} KB`;
+  return `${formatDecimal(n / 1_048_576, 2)} MB`;
 }
 
 export function otaPhaseCaption(phase: ScooterOtaPhase): string {
