@@ -192,6 +192,65 @@ test.describe('scan page', () => {
     await expect(page.getByTestId('ble-scan-page')).toHaveAttribute('data-expanded', 'true');
   });
 
+  test('while the rows fade in, the empty-list hint folds away above them and never covers a row', async ({ page }) => {
+    await openApp(page);
+    await page.evaluate(() => {
+      const c = window.ruvoScope!.ble.central.loaded!;
+      for (const d of c.simDevices) if (d.name.startsWith('RUVO_AMR')) d.advertising = false;
+    });
+    await startSearch(page);
+    await expect(page.getByTestId('scan-row').first()).toBeVisible({ timeout: 10_000 });
+    await chooseFilter(page, 'amr');
+    await expect(page.getByTestId('ble-scan-page')).toHaveAttribute('data-expanded', 'false');
+    await animationsSettled(page);
+    // Every frame of the fade from the empty hint to the rows: the hint's box against the first row's.
+    await page.evaluate(() => {
+      const w = window as unknown as { fadeFrames: Promise<{ both: number; overlaps: string[] }> };
+      w.fadeFrames = new Promise((done) => {
+        let both = 0;
+        const overlaps: string[] = [];
+        const frame = () => {
+          const hint = document.querySelector('[data-testid="compact-scan-hint"]');
+          const row = document.querySelector('[data-testid="scan-row"]');
+          const list = document.querySelector('[data-testid="scan-list"]');
+          if (hint && row) {
+            both++;
+            // What of the hint is drawn: its box cut by every box above it that clips.
+            const r = hint.getBoundingClientRect();
+            const a = { top: r.top, bottom: r.bottom, left: r.left, right: r.right };
+            for (let e = hint.parentElement; e; e = e.parentElement) {
+              const cs = getComputedStyle(e);
+              if (cs.overflowX === 'visible' && cs.overflowY === 'visible') continue;
+              const c = e.getBoundingClientRect();
+              a.top = Math.max(a.top, c.top);
+              a.bottom = Math.min(a.bottom, c.bottom);
+              a.left = Math.max(a.left, c.left);
+              a.right = Math.min(a.right, c.right);
+            }
+            const b = row.getBoundingClientRect();
+            const x = Math.min(a.right, b.right) - Math.max(a.left, b.left);
+            const y = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
+            if (x > 0.5 && y > 0.5)
+              overlaps.push(
+                `hint ${a.top.toFixed(1)}..${a.bottom.toFixed(1)} row ${b.top.toFixed(1)}..${b.bottom.toFixed(1)}`,
+              );
+          }
+          if (list?.getAttribute('data-live') === 'true' && !hint) done({ both, overlaps });
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      });
+    });
+    await chooseFilter(page, 'agv');
+    const seen = await page.evaluate(
+      () => (window as unknown as { fadeFrames: Promise<{ both: number; overlaps: string[] }> }).fadeFrames,
+    );
+    // The fade was watched while both were drawn, and not one frame had them overlap.
+    expect(seen.both).toBeGreaterThan(3);
+    expect(seen.overlaps).toEqual([]);
+    await page.screenshot({ path: 'e2e/screens/connect_scan_filled.png' });
+  });
+
   test('a second rescan inside a run starts no new scan', async ({ page }) => {
     await openApp(page);
     const rows = (await simRows(page)).filter((d) => d.rssi >= -127).length;

@@ -292,23 +292,33 @@ export function BleScanPage() {
   const expanded = shown || t > 0;
   let content: ReactNode;
   if (list.length > 0) {
+    // While the rows fade in, the hint above them folds away (its height and opacity run with 1 - t)
+    // and the rows rise from below it: the two never share a pixel.
     content = (
-      <div className={s.listRegion}>
-        <div
-          className={s.list}
-          data-testid="scan-list"
-          data-live={rowsLive}
-          style={{
-            opacity: t,
-            transform: `translateY(${18 * (1 - t)}px)`,
-            pointerEvents: rowsLive ? undefined : 'none',
-          }}
-        >
-          {list.map((d) => (
-            <DeviceTile key={d.remoteId} scope={scope} device={d} live={rowsLive} />
-          ))}
+      <div className={`${s.listRegion} ${s.listRegionFolding}`}>
+        {t < 1 ? (
+          <div className={s.hintFold} style={{ gridTemplateRows: `${1 - t}fr`, opacity: 1 - t }}>
+            <div className={s.hintFoldInner}>
+              <CompactScanHint onRescan={rescan} className={s.hintOver} />
+            </div>
+          </div>
+        ) : null}
+        <div className={s.listBox}>
+          <div
+            className={s.list}
+            data-testid="scan-list"
+            data-live={rowsLive}
+            style={{
+              opacity: t,
+              transform: `translateY(${18 * (1 - t)}px)`,
+              pointerEvents: rowsLive ? undefined : 'none',
+            }}
+          >
+            {list.map((d) => (
+              <DeviceTile key={d.remoteId} scope={scope} device={d} live={rowsLive} />
+            ))}
+          </div>
         </div>
-        {t < 1 ? <CompactScanHint onRescan={rescan} className={s.hintOver} style={{ opacity: 1 - t }} /> : null}
       </div>
     );
   } else if (expanded) {
