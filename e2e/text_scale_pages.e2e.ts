@@ -10,8 +10,23 @@ import { clippedTexts } from './e2e_text_fit';
 interface Route {
   family: string;
   device: string;
+  /** The connection password typed on the family's own password page, which is checked first. */
+  pin?: string;
   /** Page name -> taps from the dashboard (the last tap opens it). */
   pages: [string, string[]][];
+  /** A state of the dashboard worth its own look (the stick held), checked after the dashboard. */
+  held?: (page: Page, shell: Locator) => Promise<() => Promise<void>>;
+}
+
+/** Holds the remote stick pushed forward and right; returns its release. */
+async function holdStick(page: Page, shell: Locator): Promise<() => Promise<void>> {
+  const box = (await shell.getByTestId('remote-joystick').boundingBox())!;
+  const [cx, cy] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.move(cx, cy);
+  await page.mouse.down();
+  await page.mouse.move(cx + box.width / 4, cy - box.height / 2, { steps: 5 });
+  await expect(shell.getByTestId('amr-status')).toHaveAttribute('data-tone', 'accent');
+  return () => page.mouse.up();
 }
 
 const kRoutes: Route[] = [
@@ -77,6 +92,16 @@ const kRoutes: Route[] = [
       ['voice', ['open-subpage-voice']],
     ],
   },
+  {
+    family: 'amr',
+    device: 'RUVO_AMR_1002',
+    pin: '1234',
+    pages: [
+      ['settings', ['shell-gear']],
+      ['service', ['nav-service']],
+    ],
+    held: holdStick,
+  },
 ];
 
 const kSmall = 0.88;
@@ -129,7 +154,7 @@ async function unscaledTexts(page: Page, root: Locator): Promise<string[]> {
   );
 }
 
-async function openFamily(page: Page, route: Route, lang: string) {
+async function openFamily(page: Page, route: Route, lang: string, onPassword?: (root: Locator) => Promise<void>) {
   await seedPrefs(page, { prefs: { app_font_size: 'extra', app_lang: lang } });
   await page.goto('/?sim');
   await expect(page.getByTestId('connect-hub')).toBeVisible({ timeout: 10_000 });
@@ -139,6 +164,13 @@ async function openFamily(page: Page, route: Route, lang: string) {
   await expect(page.getByTestId('ble-scan-page')).toHaveAttribute('data-expanded', 'true');
   await scanRowsLive(page);
   await row.click();
+  if (route.pin) {
+    const pad = page.getByTestId(`${route.family}-password`);
+    await expect(pad).toBeVisible({ timeout: 10_000 });
+    await expect(pad.getByTestId(`${route.family}-key-1`)).toBeVisible();
+    await onPassword?.(pad);
+    for (const d of route.pin) await page.getByTestId(`${route.family}-key-${d}`).click();
+  }
   const shell = page.getByTestId(`shell-${route.family}`);
   await expect(shell).toHaveAttribute('data-ready', 'true', { timeout: 15_000 });
   return shell;
@@ -151,6 +183,11 @@ async function walk(page: Page, route: Route, shell: Locator, check: (name: stri
     return (await top.count()) > 0 ? top.last() : shell;
   };
   await check('dashboard', await rootOf());
+  if (route.held) {
+    const release = await route.held(page, shell);
+    await check('dashboard_held', await rootOf());
+    await release();
+  }
   for (const [name, taps] of route.pages) {
     for (const id of taps) await page.locator(`[data-testid="${id}"]:visible`).first().click();
     await animationsSettled(page);
@@ -161,8 +198,11 @@ async function walk(page: Page, route: Route, shell: Locator, check: (name: stri
 for (const route of kRoutes) {
   test(`${route.family}: every text of its pages grows with the text size, in the app's fonts`, async ({ page }) => {
     test.setTimeout(90_000);
-    const shell = await openFamily(page, route, 'en');
     const found: string[] = [];
+    const shell = await openFamily(page, route, 'en', async (root) => {
+      for (const t of await unscaledTexts(page, root)) found.push(`password: ${t}`);
+      await page.screenshot({ path: `e2e/screens/scale_${route.family}_password.png` });
+    });
     await walk(page, route, shell, async (name, root) => {
       for (const t of await unscaledTexts(page, root)) found.push(`${name}: ${t}`);
       await page.screenshot({ path: `e2e/screens/scale_${route.family}_${name}.png` });
@@ -173,9 +213,8 @@ for (const route of kRoutes) {
   for (const lang of ['zh', 'en', 'de', 'fr', 'ru']) {
     test(`${route.family} in ${lang} at the largest text size: nothing is cut`, async ({ page }) => {
       test.setTimeout(90_000);
-      const shell = await openFamily(page, route, lang);
       const found: string[] = [];
-      await walk(page, route, shell, async (name, root) => {
+      const look = async (name: string, root: Locator) => {
         await page.screenshot({ path: `e2e/screens/extra_${route.family}_${name}_${lang}.png` });
         const sel = await root.evaluate((el) => {
           el.setAttribute('data-fit-root', '');
@@ -183,7 +222,9 @@ for (const route of kRoutes) {
         });
         for (const c of await clippedTexts(page, sel)) found.push(`${name}: ${c}`);
         await root.evaluate((el) => el.removeAttribute('data-fit-root'));
-      });
+      };
+      const shell = await openFamily(page, route, lang, (root) => look('password', root));
+      await walk(page, route, shell, look);
       expect(found).toEqual([]);
     });
   }

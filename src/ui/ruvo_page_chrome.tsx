@@ -120,7 +120,7 @@ function useWidth<T extends HTMLElement>(): [RefCallback<T>, number] {
 }
 
 /** A title never shrinks below this share of its size; past it, the ellipsis takes over. */
-const kMinTitleScale = 0.72;
+const kMinTitleScale = 0.64;
 
 /**
  * Scale that lets a one-line title fit the room `availableFor` gives its natural width (large

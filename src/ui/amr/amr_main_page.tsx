@@ -45,7 +45,14 @@ function Dashboard({ drive, speed, status }: { drive: AmrDrive; speed: string; s
         data-testid="amr-hint"
         style={{ color: drive.remoteShown ? 'var(--ruvo-scheme-primary, #007aff)' : ruvoVar('textMuted') }}
       >
-        {L10n.tr('上下：前进/后退    左右：旋转', 'Up/Down: drive    Left/Right: turn')}
+        {/* Each half stays whole; the second takes its own line where one line is too narrow. */}
+        {L10n.tr('上下：前进/后退    左右：旋转', 'Up/Down: drive    Left/Right: turn')
+          .split(/\s{2,}/)
+          .map((half, i) => (
+            <span key={i} className={s.hintHalf}>
+              {half}
+            </span>
+          ))}
       </div>
     </div>
   );
