@@ -2,13 +2,11 @@
 // size, data chunks with acknowledgements and repeats, check value, run. Boot-reconnect modules
 // drop the link when they enter the bootloader; the caller brings it back through
 // `onBootReconnect`.
-import { iapChunkScramble } from '../app/build_settings';
 import { AppType, type ProductProfile } from '../app/product_table';
 import { delay } from '../core/delay';
-import type { BleClientBase } from './ble_client_base';
-import type { DataMap } from './data_map';
-import type { FrameCodec } from './frame_codec';
 import type { IapAck } from './frame_parser';
+import { type ChunkForm, formChunk, headerPasses, kIapChunk, le32Bytes, sendsHeader } from './iap_image';
+import { type IapBleClient, IapIo } from './iap_io';
 import {
   iapCmd7DeviceId,
   iapDataStartOffset,
@@ -49,104 +47,9 @@ export interface IapByteProgress {
   writeSize: number;
 }
 
-/** What the transfer needs of the BLE client. */
-export type IapBleClient = Pick<
-  BleClientBase,
-  | 'send'
-  | 'linkUsable'
-  | 'parser'
-  | 'codec'
-  | 'profile'
-  | 'zafoIapAttMtu'
-  | 'beginIapTx'
-  | 'endIapTx'
-  | 'dataMap'
-  | 'writeCharShortId'
-  | 'lastError'
-  | 'iapRxDelta'
-  | 'writeErrorLogged'
-  | 'slowSlices'
-  | 'debugLog'
->;
+/** The image checks, for the callers that refuse an image before a transfer. */
+export { iapCrc32, iapImageHeaderRefused } from './iap_image';
 
-/** The transfer's view of the link. */
-export interface IapIo {
-  write(bytes: Uint8Array): Promise<void>;
-  isConnected(): boolean;
-  /** Chains `cb` after the parser's current acknowledgement listener. */
-  listenAcks(cb: (ack: IapAck) => void): void;
-  /** Puts the listener found by `listenAcks` back. */
-  unlistenAcks(): void;
-  readonly codec: FrameCodec;
-  readonly profile: ProductProfile;
-  /** ATT MTU; 23 when it is 32 or less or unknown. */
-  mtu(): number;
-  beginIapTx(): void;
-  endIapTx(): void;
-  readonly mainMap: Pick<DataMap, 'getU16'>;
-  resetParser(keepXorLock: boolean): void;
-  writeCharId(): string;
-  lastError(): string;
-  rxDelta(): number;
-  rxLog(): string;
-  writeErrorLogged(): boolean;
-  setSlowSlices(on: boolean): void;
-  log(line: string): void;
-}
-
-function ioFromBle(client: IapBleClient): IapIo {
-  let saved: ((ack: IapAck) => void) | null = null;
-  let listening = false;
-  return {
-    write: (bytes) => client.send(bytes),
-    isConnected: () => client.linkUsable,
-    listenAcks(cb) {
-      if (!listening) {
-        saved = client.parser.onIapAck;
-        // The receive log belongs to this transfer.
-        client.parser.iapRxLog = '';
-      }
-      listening = true;
-      const before = saved;
-      client.parser.onIapAck = (ack) => {
-        before?.(ack);
-        cb(ack);
-      };
-    },
-    unlistenAcks() {
-      if (!listening) return;
-      client.parser.onIapAck = saved;
-      saved = null;
-      listening = false;
-    },
-    get codec() {
-      return client.codec;
-    },
-    get profile() {
-      return client.profile;
-    },
-    mtu: () => client.zafoIapAttMtu,
-    beginIapTx: () => client.beginIapTx(),
-    endIapTx: () => client.endIapTx(),
-    get mainMap() {
-      return client.dataMap;
-    },
-    resetParser: (keepXorLock) => client.parser.reset({ keepXorLock }),
-    writeCharId: () => client.writeCharShortId,
-    lastError: () => client.lastError,
-    rxDelta: () => client.iapRxDelta,
-    rxLog: () => client.parser.iapRxLog,
-    writeErrorLogged: () => client.writeErrorLogged,
-    setSlowSlices(on) {
-      client.slowSlices = on;
-    },
-    log: (line) => client.debugLog(line),
-  };
-}
-
-export const IapIo = Object.freeze({ fromBle: ioFromBle });
-
-const kChunk = 128;
 const kChunkRepeats = 30;
 const kAckWaitMs = 1000;
 const kHeaderTries = 4;
@@ -155,73 +58,6 @@ const kSettleMs = 500;
 const kBootPauseMs = 3000;
 const kBootPolls = 25;
 const kBootRetries = 3;
-
-let crcTable: Uint32Array | null = null;
-
-/** Standard CRC-32 (reflected 0xEDB88320, as in zlib and PNG). */
-export function iapCrc32(bytes: ArrayLike<number>): number {
-  if (!crcTable) {
-    crcTable = new Uint32Array(256);
-    for (let n = 0; n < 256; n++) {
-      let c = n;
-      for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-      crcTable[n] = c >>> 0;
-    }
-  }
-  let crc = 0xffffffff;
-  for (let i = 0; i < bytes.length; i++) crc = crcTable[(crc ^ bytes[i]) & 0xff] ^ (crc >>> 8);
-  return (crc ^ 0xffffffff) >>> 0;
-}
-
-const le32 = (b: ArrayLike<number>, o: number) =>
-  ((b[o] & 0xff) | ((b[o + 1] & 0xff) << 8) | ((b[o + 2] & 0xff) << 16) | ((b[o + 3] & 0xff) << 24)) >>> 0;
-const le32Bytes = (v: number) => [v & 0xff, (v >>> 8) & 0xff, (v >>> 16) & 0xff, (v >>> 24) & 0xff];
-
-/** The scooter controller header: CRC at byte 28, and the identity agreeing wherever the mask says. */
-function headerPasses(image: Uint8Array, identity: number): boolean {
-  if (image.length < 32) return false;
-  if (iapCrc32(image.subarray(0, 28)) !== le32(image, 28)) return false;
-  const id = le32(image, 8);
-  const mask = le32(image, 12);
-  return ((id ^ identity) & mask) >>> 0 === 0;
-}
-
-/** Whether the transfer sends the scooter controller header of this image first. */
-function sendsHeader(profile: ProductProfile, kind: UpdateType, image: Uint8Array, dkHeader: boolean, word26: number) {
-  return (
-    profile.appType === AppType.hb && kind === 'dk' && dkHeader && (word26 & 0xffff) >= 0x8200 && image.length >= 32
-  );
-}
-
-/** An image whose header goes first but does not check out (CRC or identity): it must not be sent. */
-export function iapImageHeaderRefused(
-  profile: ProductProfile,
-  kind: UpdateType,
-  image: Uint8Array,
-  dkHeader: boolean,
-  word26: number,
-  identity: number,
-): boolean {
-  return sendsHeader(profile, kind, image, dkHeader, word26) && !headerPasses(image, identity >>> 0);
-}
-
-type ChunkForm = 'plain' | 'padded' | 'scrambleA' | 'scrambleB';
-
-/** The 128-byte padded chunk, scrambled in place for the two scrambled forms. */
-function formChunk(data: Uint8Array, form: ChunkForm, index: number): Uint8Array {
-  if (form === 'plain') return data;
-  const out = new Uint8Array(kChunk);
-  out.set(data, 0);
-  if (form === 'scrambleA') {
-    const { base, posStep, indexStep } = iapChunkScramble.a;
-    const k = (base + (index & 0xff) * indexStep) & 0xff;
-    for (let i = 0; i < kChunk; i++) out[i] ^= (k + i * posStep) & 0xff;
-  } else if (form === 'scrambleB') {
-    const { base, posStep } = iapChunkScramble.b;
-    for (let i = 0; i < kChunk; i++) out[i] ^= (base + i * posStep) & 0xff;
-  }
-  return out;
-}
 
 interface AckWait {
   readonly fun: number;
@@ -436,7 +272,7 @@ export class IapUpdater {
         onPhase(IapPhase.failed);
         return this._fail(IapFailKind.link);
       }
-      const end = Math.min(offset + kChunk, len);
+      const end = Math.min(offset + kIapChunk, len);
       const formed = formChunk(image.subarray(offset, end), plan.form, index);
       const seq = index & 0xff;
       const wait = this._arm(8, t, plan.seqCheck, seq);
