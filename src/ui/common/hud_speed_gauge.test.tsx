@@ -2,19 +2,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { kDefaultRuvoColors } from '../../app/app_style';
 import { gaugeNeedleAngle } from './gauge_needle';
-import {
-  _GaugePainter,
-  BatteryRemainStrip,
-  batteryStripFill,
-  gaugeColorsOf,
-  gaugeScaleLabels,
-  gaugeTicks,
-  hudDialScale,
-  limitBubblePlacement,
-  SpeedGaugeCluster,
-  type SpeedGaugeClusterProps,
-  speedGaugeDialWidth,
-} from './hud_speed_gauge';
+import { BatteryRemainStrip, batteryStripFill } from './hud_battery_strip';
+import { _GaugePainter, gaugeColorsOf, gaugeScaleLabels, gaugeTicks } from './hud_gauge_dial';
+import { limitBubblePlacement } from './hud_limit_bubble';
+import { hudDialScale, SpeedGaugeCluster, type SpeedGaugeClusterProps, speedGaugeDialWidth } from './hud_speed_gauge';
 
 const deg = (d: number) => (d * Math.PI) / 180;
 
