@@ -5,7 +5,7 @@
 
 import type { ReactNode } from 'react';
 import { clamp, roundHalfAwayFromZero } from '../../core/round';
-import { formatDecimal } from '../../core/unit_format';
+import { formatDecimal, speedUnitSymbol } from '../../core/unit_format';
 import { Observable } from '../../core/observable';
 import { useObservable } from '../../core/use_observable';
 import { clampLockSeconds, clampStartSeconds, formatSliderText } from '../../app/slider_formulas';
@@ -291,8 +291,8 @@ const plain = (unit: string): SliderShape => ({ shown: (v) => v, raw: (v) => v, 
 function shapeOf(actions: AgvSliderActions, name: string): SliderShape {
   if (isSpeedSlider(name)) {
     return actions.speedUnitKmh
-      ? { shown: (v) => v / 1000, raw: (v) => v * 1000, decimals: 1, places: 3, unit: 'Km/h' }
-      : { shown: (v) => v / 1000 / 3.6, raw: (v) => v * 3.6 * 1000, decimals: 2, places: 2, unit: 'm/s' };
+      ? { shown: (v) => v / 1000, raw: (v) => v * 1000, decimals: 1, places: 3, unit: speedUnitSymbol.kmh }
+      : { shown: (v) => v / 1000 / 3.6, raw: (v) => v * 3.6 * 1000, decimals: 2, places: 2, unit: speedUnitSymbol.ms };
   }
   if (name === 'onTouchSetFollowDistance') {
     return { shown: (v) => v / 10, raw: (v) => v * 10, decimals: 0, places: 0, unit: 'cm' };

@@ -41,6 +41,7 @@ import { openBalanceSpeedSettings } from './balance_speed_settings';
 import s from './balance_pages.module.css';
 import { useLinkLive } from '../common/use_link_live';
 import { FitText } from '../common/fit_text';
+import { roadSpeedUnit, speedUnitSymbol } from '../../core/unit_format';
 
 /** The banner's fault: an error wins over a warning; codes of 0 or below show none. */
 export function balanceFault(map: DataMap): DeviceErrorInfo | null {
@@ -88,7 +89,7 @@ export function balanceDashboard(
         : demoRemainHudLabel(metric, demoCapacityRemainKm(battery, capacityAhOf(actions.capacityKind)));
   }
   return {
-    unit: metric ? 'Km/h' : 'mph',
+    unit: speedUnitSymbol[roadSpeedUnit(metric)],
     speed: Math.max(Number.isFinite(speedKmh) ? speedKmh : 0, 0) * u,
     dialMax: 25 * u,
     battery,

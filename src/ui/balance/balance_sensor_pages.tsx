@@ -1,7 +1,6 @@
 // Two settings sub-pages: the sensors (attitude calibration, sensitivities, balance points) of
 // every kind but the j5, and the zafo's follow settings kept by its co-controller.
 import { useShownState } from '../../app/scope_host';
-import { formatDecimal } from '../../core/unit_format';
 import { L10n } from '../../i18n/l10n';
 import type { FamilyPageProps } from '../family/family_definition';
 import type { BalanceActions } from './balance_actions';
@@ -10,6 +9,7 @@ import { BalanceKind, BalanceReg, formatSpeed, kMilesPerKm, speedToDisplay, XieR
 import { BalanceCard, BalanceNavRow, BalanceSliderRow, BalanceSubScaffold, BalanceSwitchRow } from './balance_rows';
 import { balanceCalibrate } from './balance_settings_flows';
 import { clampedInt } from './balance_slider_units';
+import { formatDecimal, roadSpeedUnit, speedUnitSymbol } from '../../core/unit_format';
 
 const whole = (v: number) => String(Math.round(v));
 
@@ -160,7 +160,7 @@ export function BalanceFollowPage(props: FamilyPageProps) {
           value={clampedInt(xie.getU16(XieReg.followSpeed), 4000, 12000)}
           min={4000}
           max={12000}
-          unit={metric ? 'Km/h' : 'mph'}
+          unit={speedUnitSymbol[roadSpeedUnit(metric)]}
           decimals={1}
           toDisplay={(v) => speedToDisplay(metric, v / 1000)}
           fromDisplay={(d) => (metric ? d : d / kMilesPerKm) * 1000}

@@ -1,5 +1,6 @@
 // Labels, units and conversions the balance sliders share.
 import { formatSpeed, kMilesPerKm, speedToDisplay } from './balance_protocol';
+import { roadSpeedUnit, speedUnitSymbol } from '../../core/unit_format';
 
 /** A number truncated to a whole one and clamped; a missing word is the lower end. */
 export function clampedInt(v: number, lo: number, hi: number): number {
@@ -10,7 +11,7 @@ export function clampedInt(v: number, lo: number, hi: number): number {
 export function speedSliderProps(metric: boolean) {
   return {
     label: (kmh: number) => formatSpeed(metric, kmh, { digits: 0 }),
-    unit: metric ? 'Km/h' : 'mph',
+    unit: speedUnitSymbol[roadSpeedUnit(metric)],
     decimals: 0,
     toDisplay: (kmh: number) => speedToDisplay(metric, kmh),
     fromDisplay: (d: number) => (metric ? d : d / kMilesPerKm),

@@ -15,6 +15,7 @@ import { fixed, kMilesPerKm } from '../kart/kart_protocol';
 import { lyActionsOf, LyReg } from './ly_actions';
 import s from '../family/family_pages.module.css';
 import r from '../family/family_remote.module.css';
+import { roadSpeedUnit, speedUnitSymbol } from '../../core/unit_format';
 
 export function LyRemotePage(props: FamilyPageProps) {
   const actions = lyActionsOf(props);
@@ -66,7 +67,7 @@ export function LyRemotePage(props: FamilyPageProps) {
 
   const metric = actions.metric;
   const f = metric ? 1 : kMilesPerKm;
-  const unit = metric ? 'Km/h' : 'mph';
+  const unit = speedUnitSymbol[roadSpeedUnit(metric)];
   return (
     <div className={r.page} data-testid="ly-remote">
       <RemoteStatusHud

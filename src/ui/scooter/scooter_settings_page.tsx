@@ -28,6 +28,7 @@ import {
   type ScooterCapacitySetting,
 } from './scooter_protocol';
 import page from '../agv/agv_detail_tiles.module.css';
+import { roadSpeedUnit, speedUnitSymbol } from '../../core/unit_format';
 
 export interface ScooterSettingsPageProps {
   readonly scope: AppScope;
@@ -39,7 +40,7 @@ export interface ScooterSettingsPageProps {
 
 /** "Km/h" or "mph". */
 export function scooterSpeedUnit(metric: boolean): string {
-  return metric ? 'Km/h' : 'mph';
+  return speedUnitSymbol[roadSpeedUnit(metric)];
 }
 
 /**

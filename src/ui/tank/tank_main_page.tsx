@@ -10,15 +10,15 @@ import { RuvoShellPanel } from '../ruvo_page_chrome';
 import type { FamilyPageProps } from '../family/family_definition';
 import { familyTiles } from '../family/family_tiles';
 import { familyFault } from '../family/family_fault';
-import { kMilesPerKm } from '../kart/kart_protocol';
 import { type TankActions, tankActionsOf } from './tank_actions';
 import s from '../family/family_pages.module.css';
 import { useLinkLive } from '../common/use_link_live';
+import { roadSpeedUnit, speedInUnit, speedUnitSymbol } from '../../core/unit_format';
 
 /** Speed, dial maximum (30 km/h) and unit in the chosen units. */
 export function tankDial(metric: boolean, speedKmh: number): { speed: number; max: number; unit: string } {
-  const f = metric ? 1 : kMilesPerKm;
-  return { speed: Math.abs(speedKmh) * f, max: 30 * f, unit: metric ? 'Km/h' : 'mph' };
+  const unit = roadSpeedUnit(metric);
+  return { speed: speedInUnit(Math.abs(speedKmh), unit), max: speedInUnit(30, unit), unit: speedUnitSymbol[unit] };
 }
 
 function Dashboard({

@@ -19,6 +19,7 @@ import { type TankActions, tankActionsOf } from './tank_actions';
 import { tankFmtSpeed1 } from './tank_protocol';
 import s from '../family/family_pages.module.css';
 import r from '../family/family_remote.module.css';
+import { roadSpeedUnit, speedUnitSymbol } from '../../core/unit_format';
 
 /** Period of the held stick's resend. */
 export const kTankStickResendMs = 80;
@@ -122,7 +123,7 @@ export function TankRemotePage(props: FamilyPageProps) {
 
   const metric = actions.metric;
   const f = metric ? 1 : kMilesPerKm;
-  const unit = metric ? 'Km/h' : 'mph';
+  const unit = speedUnitSymbol[roadSpeedUnit(metric)];
   const move = (up: number, right: number) => {
     stopResend();
     resend.current = setInterval(() => void actions.sendPad(up, right).catch(() => {}), kTankStickResendMs);
