@@ -2,6 +2,7 @@
 // each setting, the labels of the two time sliders, the on/off reading of toggle registers, and
 // the feature flags an AGV reports in its registers. All pure.
 import { clamp, roundHalfAwayFromZero as R } from '../core/round';
+import { speedUnitSymbol } from '../core/unit_format';
 import { WriteKind } from '../ble/ble_register_access';
 import type { ProductProfile } from './product_table';
 
@@ -264,7 +265,7 @@ const kSecondSliders: ReadonlySet<string> = new Set([
  */
 export function formatSliderText(name: string, raw: number): string {
   if (name === 'onTouchSetStartTime' || name === 'onTouchAutoCancelLockTime') return formatAgvHmsSliderLabel(name, raw);
-  if (kKmhSliders.has(name)) return `${Math.trunc(raw / 1000)}Km/h`;
+  if (kKmhSliders.has(name)) return `${Math.trunc(raw / 1000)}${speedUnitSymbol.kmh}`;
   if (name === 'onTouchSetFollowDistance') return `${R(raw / 10)}cm`;
   if (name === 'onTouchSetBiZhang' || name === 'onTouchSetBiZhang2') return `${raw}cm`;
   if (kPercentSliders.has(name)) return `${raw}%`;

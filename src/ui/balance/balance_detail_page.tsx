@@ -56,7 +56,7 @@ function dist(metric: boolean, km: number): string {
 }
 
 function speed(metric: boolean, kmh: number): string {
-  return formatSpeed(metric, kmh, { digits: 1, suffix: metric ? 'Km/h' : 'MPH' });
+  return formatSpeed(metric, kmh, { digits: 1, suffix: metric ? undefined : 'MPH' });
 }
 
 /** Remaining range: the pack's own figure, else the estimate from the charge and the capacity. */

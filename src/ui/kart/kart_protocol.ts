@@ -75,5 +75,5 @@ export function distanceText(metric: boolean, km: number, d: number): string {
 
 /** A speed in km/h with one decimal, or miles per hour. */
 export function speedText(metric: boolean, kmh: number): string {
-  return formatSpeed(metric, kmh, { suffix: metric ? 'Km/h' : 'MPH' });
+  return formatSpeed(metric, kmh, { suffix: metric ? undefined : 'MPH' });
 }
