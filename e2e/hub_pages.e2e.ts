@@ -251,7 +251,7 @@ test.describe('hub actions', () => {
     await detail.getByTestId('service-afterSales').click();
     const state = await page.evaluate(() => {
       const s = window.ruvoScope!;
-      return { open: s.webOpen, url: s.webUrl, title: s.webTitle };
+      return { open: s.overlays.webOpen, url: s.overlays.webUrl, title: s.overlays.webTitle };
     });
     expect(state.open).toBe(true);
     expect(state.url).toMatch(/\/upload\/Apps\/ruvo\/after_sale\/controller\.html$/);

@@ -67,10 +67,10 @@ test.describe('go-kart', () => {
     await expect.poll(() => sim(page, (h) => h.register('ViZuza_1005', 29) & 2)).toBe(0);
 
     // A web page open over the details: back closes it only; the next back goes home.
-    await page.evaluate(() => window.ruvoScope!.openWeb(`${location.origin}/swatches.html`, 'Web'));
-    await expect.poll(() => page.evaluate(() => window.ruvoScope!.webOpen)).toBe(true);
+    await page.evaluate(() => window.ruvoScope!.overlays.openWeb(`${location.origin}/swatches.html`, 'Web'));
+    await expect.poll(() => page.evaluate(() => window.ruvoScope!.overlays.webOpen)).toBe(true);
     await page.goBack();
-    await expect.poll(() => page.evaluate(() => window.ruvoScope!.webOpen)).toBe(false);
+    await expect.poll(() => page.evaluate(() => window.ruvoScope!.overlays.webOpen)).toBe(false);
     await expect(shell).toHaveAttribute('data-tab', 'detail');
     await page.goBack();
     await expect(shell).toHaveAttribute('data-tab', 'home');

@@ -70,7 +70,7 @@ async function openHub(page: Page) {
 }
 
 const openPdf = (page: Page, url: string, title = 'AGV manual') =>
-  page.evaluate(([u, t]) => window.ruvoScope!.openPdf(u!, t!), [url, title] as const);
+  page.evaluate(([u, t]) => window.ruvoScope!.overlays.openPdf(u!, t!), [url, title] as const);
 
 test.describe('manual overlay in chromium', () => {
   test('shows the percentage, then page 1; the second open comes from the cache', async ({ page }) => {

@@ -128,7 +128,7 @@ test.describe('scene page', () => {
   test('back closes the web overlay before anything else', async ({ page }) => {
     test.setTimeout(60_000);
     await connectThroughScene(page);
-    await page.evaluate(() => window.ruvoScope!.openWeb(`${location.origin}/swatches.html`, 'Swatches'));
+    await page.evaluate(() => window.ruvoScope!.overlays.openWeb(`${location.origin}/swatches.html`, 'Swatches'));
     await expect(page.getByTestId('main-ui-page').getByTestId('web-overlay')).toBeVisible();
     await page.goBack();
     await expect(page.getByTestId('web-overlay')).toHaveCount(0);

@@ -61,13 +61,13 @@ for (const lang of kLangs) {
       expect(chevron).toBeCloseTo(1.25 * rem, 0);
 
       await run((s) => {
-        s.closeHubPanel();
-        s.popHubSupportDetail();
+        s.overlays.closeHubPanel();
+        s.overlays.popHubSupportDetail();
       });
       await shot(page, lang, size, 'support', '[data-testid="device-connect-shell"]', found);
 
       await run((s) => {
-        s.closeHubPanel();
+        s.overlays.closeHubPanel();
         s.openPreviewPicker();
       });
       await shot(page, lang, size, 'preview_picker', '[data-testid="device-connect-shell"]', found);

@@ -75,7 +75,11 @@ async function openHub(page: Page) {
 }
 
 const openWeb = (page: Page, url: string, title = 'Help', shopKind: string | null = null) =>
-  page.evaluate(([u, t, k]) => window.ruvoScope!.openWeb(u!, t!, { shopKind: k }), [url, title, shopKind] as const);
+  page.evaluate(([u, t, k]) => window.ruvoScope!.overlays.openWeb(u!, t!, { shopKind: k }), [
+    url,
+    title,
+    shopKind,
+  ] as const);
 
 const calls = (page: Page) =>
   page.evaluate(() => (window as unknown as WebWindow).__host.calls.map((c) => [c.method, c.arguments]));

@@ -765,9 +765,13 @@ describe('settings', () => {
 
   it('closeWeb keeps the address; the centre tab follows preview and link', async () => {
     const { scope, ble } = makeScope();
-    scope.openWeb('https://a.example/', 'A');
-    scope.closeWeb();
-    expect([scope.webOpen, scope.webUrl, scope.webTitle]).toEqual([false, 'https://a.example/', '']);
+    scope.overlays.openWeb('https://a.example/', 'A');
+    scope.overlays.closeWeb();
+    expect([scope.overlays.webOpen, scope.overlays.webUrl, scope.overlays.webTitle]).toEqual([
+      false,
+      'https://a.example/',
+      '',
+    ]);
     expect(scope.homeNavCenterTabLabel).toBe('Preview');
     ble.bind();
     expect(scope.homeNavCenterTabLabel).toBe('Device');
@@ -1063,10 +1067,10 @@ describe('page entry and hub', () => {
     const { scope } = makeScope();
     scope.settings.lang = lang as never;
     L10n.current = lang as never;
-    await scope.openHubShop();
-    expect(scope.webOpen).toBe(where === 'web');
+    await scope.overlays.openHubShop();
+    expect(scope.overlays.webOpen).toBe(where === 'web');
     expect(host.callsOf('openExternalUrl')).toHaveLength(where === 'external' ? 1 : 0);
-    if (where === 'web') expect(scope.webShopKind).toBe(shopKind);
+    if (where === 'web') expect(scope.overlays.webShopKind).toBe(shopKind);
   });
 
   it('hub panels, the Me tab title and display names', () => {
@@ -1074,14 +1078,14 @@ describe('page entry and hub', () => {
     scope.deviceAliases.set('QX5_1', 'My tank');
     scope.deviceAliases.set('QX5_2', '');
     expect(['QX5_1', 'QX5_2', ''].map((n) => scope.displayNameFor(n))).toEqual(['My tank', 'QX5_2', '']);
-    scope.openHubSupportDetail('kdc');
-    expect([scope.hubPanel, scope.hubSupportType]).toEqual(['supportDetail', 'kdc']);
-    scope.popHubSupportDetail();
-    expect(scope.hubPanel).toBe('supportMain');
-    scope.closeHubPanel();
-    expect([scope.hubPanel, scope.hubSupportType]).toEqual(['none', null]);
-    expect(scope.meTabTitle).toBe('Me');
-    scope.setMeSubpageTitle('Language');
-    expect(scope.meTabTitle).toBe('Language');
+    scope.overlays.openHubSupportDetail('kdc');
+    expect([scope.overlays.hubPanel, scope.overlays.hubSupportType]).toEqual(['supportDetail', 'kdc']);
+    scope.overlays.popHubSupportDetail();
+    expect(scope.overlays.hubPanel).toBe('supportMain');
+    scope.overlays.closeHubPanel();
+    expect([scope.overlays.hubPanel, scope.overlays.hubSupportType]).toEqual(['none', null]);
+    expect(scope.overlays.meTabTitle).toBe('Me');
+    scope.overlays.setMeSubpageTitle('Language');
+    expect(scope.overlays.meTabTitle).toBe('Language');
   });
 });

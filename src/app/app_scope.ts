@@ -6,7 +6,8 @@ import { ConnectUiState } from './connect_session';
 import { ProductProfile, ShellKind } from './product_table';
 import { SceneGlue } from './scene_glue';
 
-export { AppRoute, AuthTip, ConnectHubPanel, setDefaultBleFactory } from './app_scope_core';
+export { AppRoute, AuthTip, setDefaultBleFactory } from './app_scope_core';
+export { ConnectHubPanel } from './overlays';
 export type { AppScopeDeps, MainPageKind } from './app_scope_core';
 export { ConnectUiState } from './connect_session';
 export type { AppBleClient, AppScanDevice } from './app_scope_ble';
@@ -18,7 +19,7 @@ export type { AppBleClient, AppScanDevice } from './app_scope_ble';
 export class AppScope extends AppScopeAuth {
   private _router: CallbackRouter | null = null;
   /** Opening the account deletion page from outside the Me panel. */
-  readonly accountDeletion = new AccountDeletionRequests(() => this.openHubUserEntry());
+  readonly accountDeletion = new AccountDeletionRequests(() => this.overlays.openHubUserEntry());
   private _sceneDevEntry = false;
   /** The scene page's side of the state: scene load, device rows, return to the product page. */
   readonly sceneGlue: SceneGlue = new SceneGlue(this);
@@ -80,10 +81,7 @@ export class AppScope extends AppScopeAuth {
 
   /** Drops what the scene page lays over the product page (the glue drops its own stick). */
   closeSceneOverlays(): void {
-    this.webOpen = false;
-    this.pdfOpen = false;
-    this.pdfPath = '';
-    this.pdfTitle = '';
+    this.overlays.dropWebAndPdf();
     this.amrPasswordOpen = false;
     this.devicePasswordOpen = false;
   }

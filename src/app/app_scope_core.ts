@@ -10,9 +10,10 @@ import { AgvRemoteDriving } from './agv_remote_driving';
 import { AppUpdateRequests } from './app_update_feature';
 import { BlackBoxListing } from './black_box_listing';
 import { VehicleIdentitySettings } from './vehicle_identity';
-import { defaultProfile, type HubSupportType, type ProductProfile, type ShellKind } from './product_table';
+import { defaultProfile, type ProductProfile, type ShellKind } from './product_table';
 import { LocalPrefs } from './local_prefs';
 import { UserSettings } from './user_settings';
+import { Overlays } from './overlays';
 import { AppTextField } from './app_scope_text_field';
 import { AuthTip, SignInForm } from './sign_in_form';
 import { ConnectUiState } from './connect_session';
@@ -23,15 +24,6 @@ import type { SceneGlue } from './scene_glue';
 /** Boot route. */
 export const AppRoute = { splash: 'splash', login: 'login', main: 'main' } as const;
 export type AppRoute = (typeof AppRoute)[keyof typeof AppRoute];
-
-/** Panel shown over the connect hub. */
-export const ConnectHubPanel = {
-  none: 'none',
-  user: 'user',
-  supportMain: 'supportMain',
-  supportDetail: 'supportDetail',
-} as const;
-export type ConnectHubPanel = (typeof ConnectHubPanel)[keyof typeof ConnectHubPanel];
 
 export { AuthTip } from './sign_in_form';
 
@@ -46,9 +38,6 @@ export interface AppScopeDeps {
   /** Route stack of the app navigator; a memory history when absent and there is no window. */
   navigator?: RouteStack;
 }
-
-/** Default maker home page of the web overlay. */
-export const kMakerHomePage = 'https://www.ruvo-mobility.com/';
 
 /** Writes one line to the debug log. */
 export function debugLog(line: string): void {
@@ -99,6 +88,8 @@ export abstract class AppScopeCore extends Observable {
   private _splashLeft = false;
   /** Language, colour style, text size and haptics. */
   readonly settings = new UserSettings();
+  /** Web page and manual overlays, hub panels, the Me tab's title and back step. */
+  readonly overlays: Overlays = new Overlays(this);
   /** Scene controller of the main scene, for a product without a shell of its own. */
   scene: CsdController | null = null;
   initialized = false;
@@ -120,12 +111,6 @@ export abstract class AppScopeCore extends Observable {
   readonly devicePasswordField: AppTextField;
   /** The alias being typed for the current device. */
   readonly deviceNameField: AppTextField;
-  webOpen = false;
-  webUrl = kMakerHomePage;
-  pdfOpen = false;
-  pdfPath = '';
-  pdfTitle = '';
-  webShopKind: string | null = null;
   bleLostDialog = false;
   bluetoothOffDialog = false;
   cannotScanDialog = false;
@@ -141,13 +126,8 @@ export abstract class AppScopeCore extends Observable {
   connectUiState: ConnectUiState = ConnectUiState.shell;
   previewMode = false;
   scanListMode = false;
-  hubPanel: ConnectHubPanel = ConnectHubPanel.none;
-  hubSupportType: HubSupportType | null = null;
-  meSubpageTitle = '';
-  meBackHandler: (() => boolean) | null = null;
   userAvatarUrl: string | null = null;
   blacklistedDialog = false;
-  webTitle = '';
   carouselIndex = 1;
   connectTick: ReturnType<typeof setInterval> | null = null;
   connectElapsed = 0;
@@ -183,6 +163,7 @@ export abstract class AppScopeCore extends Observable {
     this.identity = new VehicleIdentitySettings(this);
     for (const f of [
       this.settings,
+      this.overlays,
       this.firmware,
       this.agvMap,
       this.agvStations,

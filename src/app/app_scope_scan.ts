@@ -1,7 +1,6 @@
 import { clamp } from '../core/round';
 import { carouselIndexOfShell, profileFromBleName, type ProductProfile } from './product_table';
 import { LocalPrefs } from './local_prefs';
-import { ConnectHubPanel } from './app_scope_core';
 import { AppScopeSettings } from './app_scope_settings';
 import { type AppScanDevice, sameBleId } from './app_scope_ble';
 import { ConnectUiState } from './connect_session';
@@ -44,8 +43,7 @@ export abstract class AppScopeScan extends AppScopeSettings {
   protected async _beginNativeConnectFlow(): Promise<void> {
     await this.loadDeviceAliases();
     this.scanListMode = false;
-    this.hubPanel = ConnectHubPanel.none;
-    this.hubSupportType = null;
+    this.overlays.dropHubPanel();
     this.connectElapsed = 0;
     this.singleDeviceTime = 0;
     this.carouselIndex = await this._carouselIndexFromLastDevice();

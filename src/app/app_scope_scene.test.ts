@@ -202,19 +202,19 @@ describe('scene page glue in the application state', () => {
   it('back to main closes the web and PDF overlays, the remote and the password prompt', async () => {
     const { s } = await scope();
     await shown(s, 'RUVO_AGV_1001');
-    s.openWeb('https://example.com/', 'x');
-    s.openPdf('assets/manual.pdf', 'm');
+    s.overlays.openWeb('https://example.com/', 'x');
+    s.overlays.openPdf('assets/manual.pdf', 'm');
     s.sceneGlue.sceneRemoteOpen = true;
     s.devicePasswordOpen = true;
     s.scene!.setPage('rootPageView', 2);
     await s.router.dispatch('onClickbackMainPage', s.scene!.find('rootPageView')!);
-    expect([s.webOpen, s.pdfOpen, s.pdfPath, s.sceneGlue.sceneRemoteOpen, s.devicePasswordOpen]).toEqual([
-      false,
-      false,
-      '',
-      false,
-      false,
-    ]);
+    expect([
+      s.overlays.webOpen,
+      s.overlays.pdfOpen,
+      s.overlays.pdfPath,
+      s.sceneGlue.sceneRemoteOpen,
+      s.devicePasswordOpen,
+    ]).toEqual([false, false, '', false, false]);
     expect(s.scene!.runtime(s.scene!.find('rootPageView')!)!.page).toBe(0);
   });
 });

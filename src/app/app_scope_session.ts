@@ -1,6 +1,6 @@
 import { delay } from '../core/delay';
 import { type HubSupportType, previewNames, profileFromPreviewType } from './product_table';
-import { ConnectHubPanel, debugLog } from './app_scope_core';
+import { debugLog } from './app_scope_core';
 import { AppScopeConnect } from './app_scope_connect';
 import { ConnectUiState } from './connect_session';
 import { bleClientUpdater, FirmwareFlash } from './firmware_flash';
@@ -109,8 +109,7 @@ export abstract class AppScopeSession extends AppScopeConnect {
     this.abandonDeviceSession();
     this.previewMode = false;
     this.scanListMode = false;
-    this.hubPanel = ConnectHubPanel.none;
-    this.hubSupportType = null;
+    this.overlays.dropHubPanel();
     this.setConnectUiState(ConnectUiState.previewPicker);
   }
 
@@ -124,8 +123,7 @@ export abstract class AppScopeSession extends AppScopeConnect {
     void this.endConnectSession();
     this.previewMode = true;
     this.scanListMode = false;
-    this.hubPanel = ConnectHubPanel.none;
-    this.hubSupportType = null;
+    this.overlays.dropHubPanel();
     this._stopActivity();
     this.cancelConnectPoll();
     this.deviceName = previewNames[type];
@@ -158,7 +156,7 @@ export abstract class AppScopeSession extends AppScopeConnect {
     this.cancelConnectPoll();
     this.firmware.scooterUpdateOpen = false;
     this.scanListMode = false;
-    this.hubPanel = ConnectHubPanel.none;
+    this.overlays.dropHubPanel();
     this.setConnectUiState(ConnectUiState.hub);
   }
 

@@ -1,9 +1,7 @@
 import { linkTraitsOf, runLinkReads } from './link_traits';
-import { type AppLang, L10n } from '../i18n/l10n';
-import { PlatformBridge } from '../platform/platform_bridge';
-import type { HubSupportType } from './product_table';
+import { L10n } from '../i18n/l10n';
 import { LocalPrefs } from './local_prefs';
-import { AppScopeCore, ConnectHubPanel, debugLog } from './app_scope_core';
+import { AppScopeCore, debugLog } from './app_scope_core';
 import { SettingsRefresh } from './settings_refresh';
 import { clamp } from '../core/round';
 import type { CsdController } from '../csd/csd_controller';
@@ -13,16 +11,6 @@ const kHudPages = ['MainPage', 'MainPage_4', 'MainPageKDC'] as const;
 
 /** Usage timer period. */
 export const kUsageTickMs = 30_000;
-
-import { kMakerLinks } from './build_settings';
-
-export { kMakerLinks };
-
-export const AppTexts = {
-  shop: (lang: AppLang) => L10n.t(lang, 'Shop', '商城', { de: 'Shop', fr: 'Boutique', ru: 'Магазин' }),
-  website: (lang: AppLang) => L10n.t(lang, 'Web', '官网', { de: 'Web', fr: 'Site', ru: 'Сайт' }),
-  me: (lang: AppLang) => L10n.t(lang, 'Me', '我的', { de: 'Ich', fr: 'Moi', ru: 'Я' }),
-};
 
 /**
  * User settings, the usage timer, the web and PDF overlays, hub panels, and the small page
@@ -60,101 +48,8 @@ export abstract class AppScopeSettings extends AppScopeCore {
     }
   }
 
-  // ---- web and PDF overlays ----
-
-  openWeb(url: string, title: string, opts: { shopKind?: string | null } = {}): void {
-    this.webUrl = url;
-    this.webTitle = title;
-    this.webShopKind = opts.shopKind ?? null;
-    this.webOpen = true;
-    this.notifyListeners();
-  }
-
-  closeWeb(): void {
-    this.webOpen = false;
-    this.webTitle = '';
-    this.webShopKind = null;
-    this.notifyListeners();
-  }
-
-  openPdf(path: string, title: string): void {
-    this.pdfPath = path;
-    this.pdfTitle = title;
-    this.pdfOpen = true;
-    this.notifyListeners();
-  }
-
-  closePdf(): void {
-    this.pdfOpen = false;
-    this.pdfPath = '';
-    this.pdfTitle = '';
-    this.notifyListeners();
-  }
-
-  async openHubShop(): Promise<void> {
-    const title = AppTexts.shop(this.settings.lang);
-    if (this.settings.lang !== 'zh') {
-      this.openWeb(kMakerLinks.exportStore, title);
-      return;
-    }
-    const kind = await PlatformBridge.installedShopKind();
-    if (kind === 'jd') this.openWeb(kMakerLinks.shopJd, title, { shopKind: 'jd' });
-    else if (kind === 'taobao') this.openWeb(kMakerLinks.shopTaobao, title, { shopKind: 'taobao' });
-    else await PlatformBridge.openExternalUrl(kMakerLinks.jdDownload);
-  }
-
-  openHubOfficialSite(): void {
-    this.openWeb(
-      L10n.tr(kMakerLinks.officialSiteZh, kMakerLinks.officialSiteIntl),
-      AppTexts.website(this.settings.lang),
-    );
-  }
-
-  // ---- hub panels, Me tab ----
-
-  openHubUserEntry(): void {
-    this.hubPanel = ConnectHubPanel.user;
-    this.notifyListeners();
-    void this.refreshUserProfileFromCloud().catch(() => {});
-  }
-
-  closeHubPanel(): void {
-    this.hubPanel = ConnectHubPanel.none;
-    this.hubSupportType = null;
-    this.notifyListeners();
-  }
-
-  openHubSupportDetail(type: HubSupportType): void {
-    this.hubSupportType = type;
-    this.hubPanel = ConnectHubPanel.supportDetail;
-    this.notifyListeners();
-  }
-
-  popHubSupportDetail(): void {
-    this.hubPanel = ConnectHubPanel.supportMain;
-    this.notifyListeners();
-  }
-
-  get meTabTitle(): string {
-    return this.meSubpageTitle || AppTexts.me(this.settings.lang);
-  }
-
-  setMeSubpageTitle(title: string): void {
-    if (title === this.meSubpageTitle) return;
-    this.meSubpageTitle = title;
-    this.notifyListeners();
-  }
-
   get homeNavCenterTabLabel(): string {
     return !this.previewMode && this.linkBound ? L10n.tr('设备', 'Device') : L10n.tr('预览', 'Preview');
-  }
-
-  /** The Me panel's back step while it lives (true: the press was used); gives the release. */
-  registerMeBackHandler(handler: () => boolean): () => void {
-    this.meBackHandler = handler;
-    return () => {
-      if (this.meBackHandler === handler) this.meBackHandler = null;
-    };
   }
 
   /**

@@ -431,6 +431,6 @@ describe('the application state owns one router', () => {
     expect(ble.writes).toEqual(['writeSetting:130:13']);
     expect(ble.dataMap.get(130)).toBe(13);
     await scope.router.dispatch('onTouchToManual', kCallbackSentinel);
-    expect([scope.webOpen, scope.webUrl]).toEqual([true, `${makerWebHost}/manual`]);
+    expect([scope.overlays.webOpen, scope.overlays.webUrl]).toEqual([true, `${makerWebHost}/manual`]);
   });
 });

@@ -106,7 +106,7 @@ export class CallbackRouter {
     if (this._userPowerBlocked(name)) return;
 
     const web = kWebLinkNames.get(name);
-    if (web !== undefined) return s.openWeb(web, webTitleForCallback(name, s.settings.lang));
+    if (web !== undefined) return s.overlays.openWeb(web, webTitleForCallback(name, s.settings.lang));
     const shown = kShowOverlayNames.get(name);
     if (shown !== undefined) return s.showNamed(shown);
     const hidden = kHideOverlayNames.get(name);
@@ -358,11 +358,11 @@ export class CallbackRouter {
       return true;
     }
     if (name === 'onTouchB4') {
-      s.openHubOfficialSite();
+      s.overlays.openHubOfficialSite();
       return true;
     }
     if (name === 'onTouchB5') {
-      await s.openHubShop();
+      await s.overlays.openHubShop();
       return true;
     }
     return false;

@@ -77,9 +77,11 @@ export class RecordingScope extends Observable implements RouterScope {
   showNamed = (name: string) => void this.rec(`show:${name}`);
   hideNamed = (name: string) => void this.rec(`hide:${name}`);
   refreshSettings = () => void this.rec('refresh');
-  openWeb = (url: string, title: string) => void this.rec(`openWeb:${url}:${title}`);
-  openHubOfficialSite = () => void this.rec('openHubOfficialSite');
-  openHubShop = () => this.rec('openHubShop');
+  readonly overlays = {
+    openWeb: (url: string, title: string) => void this.rec(`openWeb:${url}:${title}`),
+    openHubOfficialSite: () => void this.rec('openHubOfficialSite'),
+    openHubShop: () => this.rec('openHubShop'),
+  };
 }
 
 /** Feature objects that record their calls into the scope's list. */

@@ -1,6 +1,7 @@
 // What the callback router needs of the application state, and the feature objects whose
 // operations it reaches by name once they are attached.
 import type { UserSettings } from './user_settings';
+import type { Overlays } from './overlays';
 import type { CsdNode } from '../csd/csd_node';
 import type { ProductProfile } from './product_table';
 import type { AppRegisterWriters } from './app_scope_ble';
@@ -57,9 +58,7 @@ export interface RouterScope {
   showNamed(name: string): void;
   hideNamed(name: string): void;
   refreshSettings(): void;
-  openWeb(url: string, title: string): void;
-  openHubOfficialSite(): void;
-  openHubShop(): Promise<void>;
+  readonly overlays: Pick<Overlays, 'openWeb' | 'openHubOfficialSite' | 'openHubShop'>;
 }
 
 // ---- features that bring their own operations (attached when they are built) ----

@@ -97,7 +97,7 @@ export function AuthPrivacySheet() {
   const lang = useAppLang();
   const t = privacyPolicyText(lang);
   const [lead, before, agreement, between, policy, after] = t.notice;
-  const open = (url: string, title: string) => scope.openWeb(url, title);
+  const open = (url: string, title: string) => scope.overlays.openWeb(url, title);
   return (
     <div
       className={s.scrim}

@@ -247,7 +247,7 @@ describe('privacy sheet', () => {
   ])('%s opens the maker page in the web overlay', async (id, url, title) => {
     const { scope } = setup({ sheet: true });
     await tap(id);
-    expect([scope.webOpen, scope.webUrl, scope.webTitle]).toEqual([true, url, title]);
+    expect([scope.overlays.webOpen, scope.overlays.webUrl, scope.overlays.webTitle]).toEqual([true, url, title]);
     expect(url).toMatch(/^https:\/\/.+\/upload\/Apps\/ruvo\/(UserAgreement|PrivacyPolicy)\.html$/);
   });
 

@@ -20,7 +20,7 @@ export function AuthFlowHost() {
   useRenderProbe('AuthFlowHost');
   const scope = useAppScope();
   const page = useAppScopeValue((a) => a.signIn.authPage);
-  const webOpen = useAppScopeValue((a) => a.webOpen);
+  const webOpen = useAppScopeValue((a) => a.overlays.webOpen);
   const [countdown, setCountdown] = useState(0);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const left = useRef(0);

@@ -1,5 +1,6 @@
 // The views the scene page lays over nodes of the main scene, keyed by node path. Built anew on
 // every call from the application state; entries whose feature is not there yet are left out.
+import type { Overlays } from '../app/overlays';
 import type { ReactNode } from 'react';
 import type { AppTextField } from '../app/app_scope_text_field';
 import type { AgvLineStation, AgvTask } from '../ble/agv_task';
@@ -43,15 +44,7 @@ export interface MainOverlayInputs {
   readonly settings: { readonly lang: AppLang };
   readonly blackBox: { readonly blackBoxRecords: readonly BlackBoxRecord[] };
   readonly devicePasswordField: AppTextField;
-  readonly webOpen: boolean;
-  readonly webUrl: string;
-  readonly webTitle: string;
-  readonly webShopKind: string | null;
-  readonly pdfOpen: boolean;
-  readonly pdfPath: string;
-  readonly pdfTitle: string;
-  closeWeb(): void;
-  closePdf(): void;
+  readonly overlays: Pick<Overlays, 'pdfOpen' | 'pdfPath' | 'pdfTitle' | 'closePdf'>;
   readonly ble: {
     readonly dataMap: { getU16(address: number): number };
     readonly agvStore?: {
@@ -126,7 +119,11 @@ export function mainOverlays(a: MainOverlayInputs): Map<string, ReactNode> {
   m.set('WebPage', <div />);
   m.set(
     'PdfPage',
-    a.pdfOpen ? <PdfPageOverlay url={a.pdfPath} onClose={() => a.closePdf()} title={a.pdfTitle} /> : <div />,
+    a.overlays.pdfOpen ? (
+      <PdfPageOverlay url={a.overlays.pdfPath} onClose={() => a.overlays.closePdf()} title={a.overlays.pdfTitle} />
+    ) : (
+      <div />
+    ),
   );
   return m;
 }

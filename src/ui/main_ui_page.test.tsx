@@ -78,10 +78,10 @@ describe('overlay map', () => {
 
   it('leaves the web page node empty (the page draws the open web page) and lays the PDF over its node while open', () => {
     const { scope } = makeScope();
-    scope.openWeb('https://example.com/', 'Example');
+    scope.overlays.openWeb('https://example.com/', 'Example');
     expect((mainOverlays(scope).get('WebPage') as ReactElement).type).toBe('div');
     expect((mainOverlays(scope).get('PdfPage') as ReactElement).type).toBe('div');
-    scope.openPdf('assets/manual.pdf', 'Manual');
+    scope.overlays.openPdf('assets/manual.pdf', 'Manual');
     expect((mainOverlays(scope).get('PdfPage') as ReactElement).type).not.toBe('div');
   });
 });
@@ -93,15 +93,12 @@ function scopeInputs(scope: AppScope) {
     agvStations: scope.agvStations,
     identity: scope.identity,
     devicePasswordField: scope.devicePasswordField,
-    webOpen: scope.webOpen,
-    webUrl: scope.webUrl,
-    webTitle: scope.webTitle,
-    webShopKind: scope.webShopKind,
-    pdfOpen: scope.pdfOpen,
-    pdfPath: scope.pdfPath,
-    pdfTitle: scope.pdfTitle,
-    closeWeb: () => scope.closeWeb(),
-    closePdf: () => scope.closePdf(),
+    overlays: {
+      pdfOpen: scope.overlays.pdfOpen,
+      pdfPath: scope.overlays.pdfPath,
+      pdfTitle: scope.overlays.pdfTitle,
+      closePdf: () => scope.overlays.closePdf(),
+    },
     ble: scope.ble,
   };
 }
@@ -129,12 +126,12 @@ describe('scene page', () => {
 
   it('back closes the web overlay first, then the password prompt, then is not handled', async () => {
     const { scope } = makeScope();
-    scope.openWeb('https://example.com/', 'x');
+    scope.overlays.openWeb('https://example.com/', 'x');
     scope.devicePasswordOpen = true;
     const heard = vi.fn();
     scope.addListener(heard);
     expect(await mainUiPageBack(scope)).toBe(true);
-    expect([scope.webOpen, scope.devicePasswordOpen]).toEqual([false, true]);
+    expect([scope.overlays.webOpen, scope.devicePasswordOpen]).toEqual([false, true]);
     expect(await mainUiPageBack(scope)).toBe(true);
     expect(scope.devicePasswordOpen).toBe(false);
     expect(heard).toHaveBeenCalledTimes(2);

@@ -1,3 +1,4 @@
+import type { Overlays } from '../app/overlays';
 import { useEffect, useRef, useState } from 'react';
 import { useRenderProbe } from '../app/render_probe';
 import { useAppScope } from '../app/scope_host';
@@ -89,15 +90,14 @@ function SceneAgvMap() {
 }
 
 export interface MainUiBackScope {
-  readonly webOpen: boolean;
+  readonly overlays: Pick<Overlays, 'webOpen' | 'closeWeb'>;
   readonly devicePasswordOpen: boolean;
-  closeWeb(): void;
   hideDevicePasswordPrompt(): void;
 }
 
 /** The page's own back: the web overlay first, then the password prompt; else not handled. */
 export async function mainUiPageBack(scope: MainUiBackScope): Promise<boolean> {
-  if (scope.webOpen) scope.closeWeb();
+  if (scope.overlays.webOpen) scope.overlays.closeWeb();
   else if (scope.devicePasswordOpen) scope.hideDevicePasswordPrompt();
   else return false;
   return true;
@@ -123,13 +123,13 @@ export function MainUiPage() {
             </div>
             <SceneAgvMap />
             {scope.sceneGlue.sceneRemoteOpen && <SceneRemoteStick />}
-            {scope.webOpen && (
+            {scope.overlays.webOpen && (
               <div className={s.layer}>
                 <WebPageOverlay
-                  url={scope.webUrl}
-                  onClose={() => scope.closeWeb()}
-                  title={scope.webTitle}
-                  shopKind={scope.webShopKind}
+                  url={scope.overlays.webUrl}
+                  onClose={() => scope.overlays.closeWeb()}
+                  title={scope.overlays.webTitle}
+                  shopKind={scope.overlays.webShopKind}
                 />
               </div>
             )}

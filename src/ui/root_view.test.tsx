@@ -58,7 +58,7 @@ describe('root view', () => {
     render(<RuvoApp scope={scope} />);
     await act(() => scope.enterMain());
     await uncovered();
-    act(() => scope.openWeb('https://example.com/privacy', 'Privacy'));
+    act(() => scope.overlays.openWeb('https://example.com/privacy', 'Privacy'));
     const gate = screen.getByTestId('boot-gate');
     const ids = [...gate.querySelectorAll('[data-testid]')].map((e) => e.getAttribute('data-testid'));
     expect(ids.indexOf('web-overlay')).toBeGreaterThan(ids.indexOf('privacy-sheet'));

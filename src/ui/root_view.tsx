@@ -67,7 +67,7 @@ export function BootGate() {
   const route = useDeferredValue(useAppScopeValue((a) => a.route));
   const authOverlay = useAppScopeValue((a) => a.authOverlayOpen);
   const privacy = useAppScopeValue((a) => a.privacySheetVisible);
-  const webOpen = useAppScopeValue((a) => a.webOpen);
+  const webOpen = useAppScopeValue((a) => a.overlays.webOpen);
   const splash = route === 'splash';
   // The page built behind the splash gets its first style and layout while still covered (laid
   // out, not painted), its late parts (`BootCover`) a frame or two after the rest, and is shown

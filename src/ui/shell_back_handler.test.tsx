@@ -24,9 +24,7 @@ class FakeScope extends Observable implements BackScope {
   bluetoothOffDialog = false;
   bleLostDialog = false;
   privacySheetVisible = false;
-  webOpen = false;
   authOverlayOpen = false;
-  meBackHandler: (() => boolean) | null = null;
   readonly calls: string[] = [];
   private _close(flag: keyof this & string, call: string) {
     (this as Record<string, unknown>)[flag] = false;
@@ -38,7 +36,14 @@ class FakeScope extends Observable implements BackScope {
   dismissLocationForScanDialog = () => this._close('cannotScanDialog', 'cannotScan');
   dismissBluetoothEnableDialog = () => this._close('bluetoothOffDialog', 'bluetoothOff');
   confirmBleLost = async () => this._close('bleLostDialog', 'bleLost');
-  closeWeb = () => this._close('webOpen', 'web');
+  readonly overlays = {
+    webOpen: false,
+    meBackHandler: null as (() => boolean) | null,
+    closeWeb: () => {
+      this.overlays.webOpen = false;
+      this.calls.push('web');
+    },
+  };
   closeAuthToMain = () => this._close('authOverlayOpen', 'auth');
 }
 
@@ -84,11 +89,14 @@ describe('popSharedOverlays', () => {
     [['cannotScanDialog', 'bluetoothOffDialog'], 'cannotScan'],
     [['bleLostDialog', 'bluetoothOffDialog'], 'bluetoothOff'],
     [['bleLostDialog', 'authOverlayOpen'], 'bleLost'],
-    [['privacySheetVisible', 'webOpen', 'authOverlayOpen'], 'web'],
+    [['privacySheetVisible', 'overlays.webOpen', 'authOverlayOpen'], 'web'],
     [['authOverlayOpen'], 'auth'],
   ] as const)('with %j open closes %s only', async (open, closed) => {
     const scope = new FakeScope();
-    for (const f of open) (scope as unknown as Record<string, boolean>)[f] = true;
+    for (const path of open) {
+      const [owner, flag] = path.startsWith('overlays.') ? [scope.overlays, path.slice(9)] : [scope, path];
+      (owner as unknown as Record<string, boolean>)[flag] = true;
+    }
     expect(popSharedOverlays(scope)).toBe(true);
     await Promise.resolve();
     expect(scope.calls).toEqual([closed]);
@@ -160,7 +168,7 @@ describe('AndroidRootBackScope on history back', () => {
   it('while the privacy sheet shows, back never leaves; it closes a web page opened from the sheet', async () => {
     const scope = mountRoot();
     scope.privacySheetVisible = true;
-    scope.webOpen = true;
+    scope.overlays.webOpen = true;
     for (let i = 0; i < 4; i++) {
       await pressBack(scope);
       advance(300);
@@ -312,7 +320,7 @@ describe('shell back', () => {
     const scope = new FakeScope();
     const leave = vi.fn();
     let subpages = 1;
-    scope.meBackHandler = () => subpages-- > 0;
+    scope.overlays.meBackHandler = () => subpages-- > 0;
     await c.handle(true, null, ShellBackKind.appBar, leave, () => {}, scope);
     expect(leave).not.toHaveBeenCalled();
     scope.authOverlayOpen = true;

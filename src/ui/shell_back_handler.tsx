@@ -1,3 +1,4 @@
+import type { Overlays } from '../app/overlays';
 import { type ReactNode, useEffect, useRef } from 'react';
 import type { RouteStack } from '../core/route_stack';
 import { L10n } from '../i18n/l10n';
@@ -17,16 +18,14 @@ export interface BackScope {
   readonly bluetoothOffDialog: boolean;
   readonly bleLostDialog: boolean;
   readonly privacySheetVisible: boolean;
-  readonly webOpen: boolean;
   readonly authOverlayOpen: boolean;
-  readonly meBackHandler: (() => boolean) | null;
+  readonly overlays: Pick<Overlays, 'webOpen' | 'meBackHandler' | 'closeWeb'>;
   dismissBlacklistedDialog(): void;
   dismissBlePermissionRationale(): void;
   dismissBlePermissionSettings(): void;
   dismissLocationForScanDialog(): void;
   dismissBluetoothEnableDialog(): void;
   confirmBleLost(): Promise<void>;
-  closeWeb(): void;
   closeAuthToMain(): void;
 }
 
@@ -87,7 +86,7 @@ export function popSharedOverlays(scope: BackScope): boolean {
   else if (scope.bluetoothOffDialog) scope.dismissBluetoothEnableDialog();
   else if (scope.bleLostDialog) void scope.confirmBleLost().catch(() => {});
   else if (scope.privacySheetVisible) {
-    if (scope.webOpen) scope.closeWeb();
+    if (scope.overlays.webOpen) scope.overlays.closeWeb();
   } else if (scope.authOverlayOpen) scope.closeAuthToMain();
   else return false;
   return true;
@@ -124,7 +123,7 @@ export class ShellBackCoordinator {
     const handled =
       popRoute(scope.navigatorKey) ||
       (kind === ShellBackKind.system && popSharedOverlays(scope)) ||
-      scope.meBackHandler?.() === true;
+      scope.overlays.meBackHandler?.() === true;
     if (!handled) {
       if (atHome) {
         if (kind === ShellBackKind.appBar) {

@@ -20,21 +20,21 @@ export function agvServiceContent(scope: AppScope): { shortcuts: RuvoServiceShor
       icon: 'menuBook',
       title: L10n.tr('使用说明', 'Manual'),
       subtitle: L10n.tr('查看操作手册与注意事项', 'Read the operator manual'),
-      onTap: () => scope.openPdf(HubSupportLinks.helpPage('manual/agv.pdf'), webTitleManual()),
+      onTap: () => scope.overlays.openPdf(HubSupportLinks.helpPage('manual/agv.pdf'), webTitleManual()),
     },
     {
       id: 'faq',
       icon: 'quiz',
       title: L10n.tr('常见问题', 'FAQ'),
       subtitle: L10n.tr('快速查找使用中的常见解答', 'Find answers to common questions'),
-      onTap: () => scope.openWeb(HubSupportLinks.helpPage('agv_fault_codes.html'), webTitleFaq()),
+      onTap: () => scope.overlays.openWeb(HubSupportLinks.helpPage('agv_fault_codes.html'), webTitleFaq()),
     },
     {
       id: 'afterSales',
       icon: 'build',
       title: L10n.tr('售后服务', 'Support'),
       subtitle: L10n.tr('保修、维修与客服联系方式', 'Warranty, repair and contact'),
-      onTap: () => scope.openWeb(HubSupportLinks.helpPage('after_sale/agv.html'), webTitleAfterSales()),
+      onTap: () => scope.overlays.openWeb(HubSupportLinks.helpPage('after_sale/agv.html'), webTitleAfterSales()),
     },
     site,
     store,
@@ -43,7 +43,7 @@ export function agvServiceContent(scope: AppScope): { shortcuts: RuvoServiceShor
   const video = (title: string, cover: string, url: string): RuvoServiceVideo => ({
     title,
     cover,
-    onTap: () => scope.openWeb(url, title),
+    onTap: () => scope.overlays.openWeb(url, title),
   });
   const videos = [
     video(L10n.tr('演示视频', 'Demo'), 'assets/packed/agv/service/vedio1.webp', serviceVideoPages.agvDemo),

@@ -249,11 +249,11 @@ describe('AGV shell', () => {
     await step(500);
     // Only the remote page asks: the work mode, while it waits for remote mode.
     expect(new Set(ble.reads().slice(before))).toEqual(new Set(['read2:31:2']));
-    act(() => scope.openWeb('https://example.com/', 'Web'));
+    act(() => scope.overlays.openWeb('https://example.com/', 'Web'));
     const writes = ble.writes.length;
     tap(within(shell).getAllByTestId('title-bar-back')[0]);
     await step(400);
-    expect([scope.agvRemote.agvRemoteOpen, scope.webOpen]).toEqual([false, true]);
+    expect([scope.agvRemote.agvRemoteOpen, scope.overlays.webOpen]).toEqual([false, true]);
     expect(ble.writes.slice(writes).filter((w) => w === 'stop' || w === 'write2:122:0')).toEqual([
       'stop',
       'write2:122:0',
@@ -261,7 +261,7 @@ describe('AGV shell', () => {
       'write2:122:0',
     ]);
     tap(within(shell).getAllByTestId('title-bar-back')[0]);
-    expect(scope.webOpen).toBe(false);
+    expect(scope.overlays.webOpen).toBe(false);
     expect(scope.connectUiState).toBe(7);
   });
 

@@ -1,6 +1,6 @@
 import { L10n, type AppLang } from '../../i18n/l10n';
 import { makerWebHost } from '../../app/build_settings';
-import { kMakerLinks } from '../../app/app_scope_settings';
+import { kMakerLinks } from '../../app/build_settings';
 import type { HubSupportType } from '../../app/product_table';
 
 /** Folder of the maker's help pages (manuals, fault codes, after-sales) on its web host. */

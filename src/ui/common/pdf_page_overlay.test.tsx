@@ -279,7 +279,7 @@ describe('PdfPageOverlay view', () => {
       cloud: new BmobService(),
       navigator: new RouteStack(new MemoryHistoryPort()),
     });
-    scope.openPdf(A, 'AGV manual');
+    scope.overlays.openPdf(A, 'AGV manual');
     const t = makeEnv();
     const doc = fakeDoc(pages);
     t.env.open = doc.open;
@@ -340,6 +340,6 @@ describe('PdfPageOverlay view', () => {
     });
     expect(screen.getByTestId('pdf-export')).toBeEnabled();
     fireEvent.click(screen.getByTestId('title-bar-back'));
-    expect(scope.pdfOpen).toBe(false);
+    expect(scope.overlays.pdfOpen).toBe(false);
   });
 });

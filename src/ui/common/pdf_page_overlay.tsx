@@ -493,11 +493,11 @@ export function PdfPageOverlay(props: PdfPageOverlayProps) {
   useRenderProbe('PdfPageOverlay');
   useAppLang();
   const scope = useAppScope();
-  const scopePath = useAppScopeValue((a) => a.pdfPath);
-  const scopeTitle = useAppScopeValue((a) => a.pdfTitle);
+  const scopePath = useAppScopeValue((a) => a.overlays.pdfPath);
+  const scopeTitle = useAppScopeValue((a) => a.overlays.pdfTitle);
   const url = props.url ?? scopePath;
   const title = (props.url === undefined && props.title === undefined ? scopeTitle : props.title) ?? '';
-  const onClose = props.onClose ?? (() => scope.closePdf());
+  const onClose = props.onClose ?? (() => scope.overlays.closePdf());
 
   const [state] = useState(() => new PdfPageState(props.env ?? browserPdfPageEnv()));
   useObservable(state);

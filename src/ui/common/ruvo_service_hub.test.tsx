@@ -5,7 +5,7 @@ import { FakeBle } from '../../app/app_scope_fakes.harness';
 import { MemoryHistoryPort, RouteStack } from '../../core/route_stack';
 import { BmobService } from '../../cloud/bmob_service';
 import { L10n } from '../../i18n/l10n';
-import { kMakerLinks } from '../../app/app_scope_settings';
+import { kMakerLinks } from '../../app/build_settings';
 import { makerWebHost, serviceVideoPages } from '../../app/build_settings';
 import type { HubSupportType } from '../../app/product_table';
 import { RuvoDeviceServicePage, RuvoServiceHub } from './ruvo_service_hub';
@@ -27,11 +27,13 @@ type Open = ['web' | 'pdf', string, string];
 
 /** Taps a row or card and reads what it opened. */
 async function tapAndRead(scope: AppScope, el: HTMLElement): Promise<Open> {
-  scope.closeWeb();
-  scope.closePdf();
+  scope.overlays.closeWeb();
+  scope.overlays.closePdf();
   fireEvent.click(el);
-  await waitFor(() => expect(scope.webOpen || scope.pdfOpen).toBe(true));
-  return scope.pdfOpen ? ['pdf', scope.pdfPath, scope.pdfTitle] : ['web', scope.webUrl, scope.webTitle];
+  await waitFor(() => expect(scope.overlays.webOpen || scope.overlays.pdfOpen).toBe(true));
+  return scope.overlays.pdfOpen
+    ? ['pdf', scope.overlays.pdfPath, scope.overlays.pdfTitle]
+    : ['web', scope.overlays.webUrl, scope.overlays.webTitle];
 }
 
 const rowIds = () =>

@@ -161,21 +161,21 @@ export function commonServiceShortcuts(scope: AppScope, titles: { site?: string 
       icon: 'public',
       title: titles.site ?? L10n.tr('官方网站', 'Official site'),
       subtitle: L10n.tr('了解产品与最新资讯', 'Product news and official site'),
-      onTap: () => scope.openWeb(HubSupportLinks.officialSite, L10n.website(L10n.current)),
+      onTap: () => scope.overlays.openWeb(HubSupportLinks.officialSite, L10n.website(L10n.current)),
     },
     {
       id: 'store',
       icon: 'shoppingBag',
       title: L10n.tr('官方商城', 'Store'),
       subtitle: L10n.tr('配件、周边与相关产品', 'Parts and accessories'),
-      onTap: () => void scope.openHubShop(),
+      onTap: () => void scope.overlays.openHubShop(),
     },
     {
       id: 'feedback',
       icon: 'feedback',
       title: L10n.tr('意见反馈', 'Feedback'),
       subtitle: L10n.tr('提交建议或使用中遇到的问题', 'Send suggestions or issues'),
-      onTap: () => scope.openWeb(HubSupportLinks.contactUs, webTitleFeedback()),
+      onTap: () => scope.overlays.openWeb(HubSupportLinks.contactUs, webTitleFeedback()),
     },
   ];
 }
@@ -193,8 +193,8 @@ export function deviceServiceContent(
       subtitle: kManualSubtitles[type]?.() ?? '',
       onTap: () =>
         type === 'amr'
-          ? scope.openPdf(HubSupportLinks.helpPage('manual/amr.pdf'), webTitleManual())
-          : scope.openWeb(HubSupportLinks.manual(type, L10n.current), webTitleManual()),
+          ? scope.overlays.openPdf(HubSupportLinks.helpPage('manual/amr.pdf'), webTitleManual())
+          : scope.overlays.openWeb(HubSupportLinks.manual(type, L10n.current), webTitleManual()),
     },
   ];
   if (type !== 'tanke' && type !== 'clean') {
@@ -207,7 +207,7 @@ export function deviceServiceContent(
         type === 'phc' || type === 'golf'
           ? L10n.tr('故障代码与问答', 'Fault codes and FAQ')
           : L10n.tr('快速查找使用中的常见解答', 'Find answers to common questions'),
-      onTap: () => scope.openWeb(HubSupportLinks.helpPage(`${word}_fault_codes.html`), webTitleFaq()),
+      onTap: () => scope.overlays.openWeb(HubSupportLinks.helpPage(`${word}_fault_codes.html`), webTitleFaq()),
     });
   }
   shortcuts.push({
@@ -216,7 +216,7 @@ export function deviceServiceContent(
     title: L10n.tr('售后服务', 'After-sales'),
     subtitle: L10n.tr('保修、维修与客服联系方式', 'Warranty, repair and contact'),
     onTap: () =>
-      scope.openWeb(
+      scope.overlays.openWeb(
         HubSupportLinks.helpPage(type === 'amr' ? 'after_sale/agv.html' : 'after_sale/controller.html'),
         webTitleAfterSales(),
       ),
@@ -230,19 +230,19 @@ export function deviceServiceContent(
       {
         title: L10n.tr('使用演示1', 'Demo 1'),
         cover,
-        onTap: () => scope.openWeb(serviceVideoPages.tankDemo1, L10n.tr('使用演示1', 'Demo 1')),
+        onTap: () => scope.overlays.openWeb(serviceVideoPages.tankDemo1, L10n.tr('使用演示1', 'Demo 1')),
       },
       {
         title: L10n.tr('使用演示', 'Demo'),
         cover,
-        onTap: () => scope.openWeb(serviceVideoPages.tankDemo, webTitleVideoDemo()),
+        onTap: () => scope.overlays.openWeb(serviceVideoPages.tankDemo, webTitleVideoDemo()),
       },
     );
   } else if (type === 'phc') {
     videos.push({
       title: L10n.tr('使用演示', 'Demo'),
       cover: 'assets/packed/trigger/service/V2_ON.webp',
-      onTap: () => scope.openWeb(serviceVideoPages.balanceDemo, webTitleVideoDemo()),
+      onTap: () => scope.overlays.openWeb(serviceVideoPages.balanceDemo, webTitleVideoDemo()),
     });
   }
   return { shortcuts, videos };

@@ -216,7 +216,7 @@ describe('WebPageOverlay view', () => {
 
   it('shows the page under the title bar with a spinner until it has loaded; back closes', async () => {
     const scope = makeScope();
-    scope.openWeb(kPage, 'Help');
+    scope.overlays.openWeb(kPage, 'Help');
     const f = fakeEnv();
     renderOverlay(scope, f.env);
     expect(screen.getByTestId('title-bar-title')).toHaveTextContent('Help');
@@ -236,12 +236,12 @@ describe('WebPageOverlay view', () => {
     await act(settle);
     expect(host.callsOf('openExternalUrl')[0].arguments).toEqual({ url: kPage });
     fireEvent.click(screen.getByTestId('title-bar-back'));
-    expect(scope.webOpen).toBe(false);
+    expect(scope.overlays.webOpen).toBe(false);
   });
 
   it('frames a page of the app origin without its origin, and offers no browser for it', async () => {
     const scope = makeScope();
-    scope.openWeb(`${kApp}/help/page.html`, 'Own');
+    scope.overlays.openWeb(`${kApp}/help/page.html`, 'Own');
     const f = fakeEnv();
     renderOverlay(scope, f.env);
     await act(() => f.answer('up'));
@@ -251,7 +251,7 @@ describe('WebPageOverlay view', () => {
 
   it('reads posted links only from its own frame', async () => {
     const scope = makeScope();
-    scope.openWeb(kPage, 'Help');
+    scope.overlays.openWeb(kPage, 'Help');
     const f = fakeEnv();
     f.setActive(true);
     renderOverlay(scope, f.env);
@@ -272,7 +272,7 @@ describe('WebPageOverlay view', () => {
 
   it('shows the shop banner from its own address, and a tap opens the shop app with the overlay kept', async () => {
     const scope = makeScope();
-    scope.openWeb(`https://mall.example.cn/index.html?shopId=${marketplaceShops.jdShopId}`, 'Shop');
+    scope.overlays.openWeb(`https://mall.example.cn/index.html?shopId=${marketplaceShops.jdShopId}`, 'Shop');
     host.answer('openShopApp', null);
     const f = fakeEnv();
     renderOverlay(scope, f.env);
@@ -282,12 +282,12 @@ describe('WebPageOverlay view', () => {
     fireEvent.click(banner);
     await act(settle);
     expect(host.callsOf('openShopApp').map((c) => c.arguments)).toEqual([{ kind: 'jd' }]);
-    expect(scope.webOpen).toBe(true);
+    expect(scope.overlays.webOpen).toBe(true);
   });
 
   it('shows its error view when the content policy refuses to frame the page', async () => {
     const scope = makeScope();
-    scope.openWeb(kPage, 'Help');
+    scope.overlays.openWeb(kPage, 'Help');
     const f = fakeEnv();
     renderOverlay(scope, f.env);
     await act(() => f.answer('up'));
@@ -306,7 +306,7 @@ describe('WebPageOverlay view', () => {
 
   it('shows the error view with Retry when the page cannot be reached', async () => {
     const scope = makeScope();
-    scope.openWeb(kPage, 'Help');
+    scope.overlays.openWeb(kPage, 'Help');
     const f = fakeEnv();
     renderOverlay(scope, f.env);
     await act(() => f.answer('down'));

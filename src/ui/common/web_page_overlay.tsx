@@ -388,13 +388,13 @@ export function WebPageOverlay(props: WebPageOverlayProps) {
   useRenderProbe('WebPageOverlay');
   useAppLang();
   const scope = useAppScope();
-  const scopeUrl = useAppScopeValue((a) => a.webUrl);
-  const scopeTitle = useAppScopeValue((a) => a.webTitle);
-  const scopeShop = useAppScopeValue((a) => a.webShopKind);
+  const scopeUrl = useAppScopeValue((a) => a.overlays.webUrl);
+  const scopeTitle = useAppScopeValue((a) => a.overlays.webTitle);
+  const scopeShop = useAppScopeValue((a) => a.overlays.webShopKind);
   const url = props.url ?? scopeUrl;
   const title = props.title ?? (props.url === undefined ? scopeTitle : '') ?? '';
   const shopKind = webPageShopKind(url, props.shopKind !== undefined ? props.shopKind : scopeShop);
-  const onClose = props.onClose ?? (() => scope.closeWeb());
+  const onClose = props.onClose ?? (() => scope.overlays.closeWeb());
 
   const [state] = useState(() => new WebPageState(props.env));
   useObservable(state);

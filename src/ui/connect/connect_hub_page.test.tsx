@@ -11,7 +11,7 @@ import { RenderProbe } from '../../app/render_probe';
 import { HubSupportDetailPage, HubSupportPickerPage, kHubSupportEntries, PreviewDevicePickerPage } from './hub_pickers';
 import { HubSupportLinks } from '../common/hub_support_links';
 import { I18nCatalog } from '../../i18n/i18n_catalog';
-import { kMakerLinks } from '../../app/app_scope_settings';
+import { kMakerLinks } from '../../app/build_settings';
 
 function makeScope() {
   return new AppScope({
@@ -120,10 +120,10 @@ describe('DeviceConnectHubPage', () => {
     const ops = {
       enterScanBleMode: vi.spyOn(scope, 'enterScanBleMode').mockResolvedValue(),
       openPreviewPicker: vi.spyOn(scope, 'openPreviewPicker').mockImplementation(() => {}),
-      popHubSupportDetail: vi.spyOn(scope, 'popHubSupportDetail').mockImplementation(() => {}),
-      openHubUserEntry: vi.spyOn(scope, 'openHubUserEntry').mockImplementation(() => {}),
-      openHubShop: vi.spyOn(scope, 'openHubShop').mockResolvedValue(),
-      openHubOfficialSite: vi.spyOn(scope, 'openHubOfficialSite').mockImplementation(() => {}),
+      popHubSupportDetail: vi.spyOn(scope.overlays, 'popHubSupportDetail').mockImplementation(() => {}),
+      openHubUserEntry: vi.spyOn(scope.overlays, 'openHubUserEntry').mockImplementation(() => {}),
+      openHubShop: vi.spyOn(scope.overlays, 'openHubShop').mockResolvedValue(),
+      openHubOfficialSite: vi.spyOn(scope.overlays, 'openHubOfficialSite').mockImplementation(() => {}),
     };
     mount(<DeviceConnectHubPage />, scope);
     expect(screen.getByRole('button', { name: 'Search devices' })).toBeInTheDocument();
@@ -188,17 +188,17 @@ describe('support and preview pickers', () => {
     mount(<HubSupportPickerPage />, scope);
     expect(screen.getByTestId('hub-hint').dataset.highlighted).toBe('true');
     fireEvent.click(screen.getByTestId('hub-type-clean'));
-    expect(scope.hubPanel).toBe('supportDetail');
-    expect(scope.hubSupportType).toBe('clean');
+    expect(scope.overlays.hubPanel).toBe('supportDetail');
+    expect(scope.overlays.hubSupportType).toBe('clean');
     fireEvent.click(within(screen.getByTestId('page-title-bar')).getAllByRole('button')[0]);
-    expect(scope.hubPanel).toBe('none');
+    expect(scope.overlays.hubPanel).toBe('none');
   });
 
   it('the scooter support page offers its five shortcuts without a connected scooter', async () => {
     const scope = makeScope();
-    const shop = vi.spyOn(scope, 'openHubShop').mockResolvedValue();
-    scope.hubPanel = 'supportDetail';
-    scope.hubSupportType = 'hb';
+    const shop = vi.spyOn(scope.overlays, 'openHubShop').mockResolvedValue();
+    scope.overlays.hubPanel = 'supportDetail';
+    scope.overlays.hubSupportType = 'hb';
     mount(<HubSupportDetailPage />, scope);
     // The page is a chunk loaded on opening.
     await screen.findByTestId('service-faq', {}, { timeout: 10_000 });
@@ -211,9 +211,9 @@ describe('support and preview pickers', () => {
       'service-store',
     ]);
     const opened = rows.slice(0, 4).map((row) => {
-      scope.closeWeb();
+      scope.overlays.closeWeb();
       fireEvent.click(row);
-      return [scope.webUrl, scope.webTitle];
+      return [scope.overlays.webUrl, scope.overlays.webTitle];
     });
     expect(opened).toEqual([
       [HubSupportLinks.helpPage('scooter_fault_codes.html'), 'FAQ'],
@@ -237,12 +237,12 @@ describe('support and preview pickers', () => {
     ['amr', 'AMR', 'AMR manual'],
   ] as const)('the support detail of %s is titled %s and shows its service page', async (type, title, line) => {
     const scope = makeScope();
-    scope.hubPanel = 'supportDetail';
-    scope.hubSupportType = type;
+    scope.overlays.hubPanel = 'supportDetail';
+    scope.overlays.hubSupportType = type;
     mount(<HubSupportDetailPage />, scope);
     expect(screen.getByTestId('page-title-bar').textContent).toContain(title);
     expect((await screen.findByTestId('service-hub', {}, { timeout: 10_000 })).textContent).toContain(line);
     fireEvent.click(within(screen.getByTestId('page-title-bar')).getAllByRole('button')[0]);
-    expect(scope.hubPanel).toBe('supportMain');
+    expect(scope.overlays.hubPanel).toBe('supportMain');
   });
 });

@@ -316,12 +316,12 @@ export const DeviceConnectHubPage = memo(function DeviceConnectHubPage({ scope: 
           selectedIndex={0}
           onSelect={(i) => {
             if (i === 0) scope.openPreviewPicker();
-            else if (i === 1) scope.popHubSupportDetail();
-            else if (i === 2) scope.openHubUserEntry();
+            else if (i === 1) scope.overlays.popHubSupportDetail();
+            else if (i === 2) scope.overlays.openHubUserEntry();
           }}
           onDevice={() => scope.openPreviewPicker()}
-          onShop={() => void scope.openHubShop()}
-          onWeb={() => scope.openHubOfficialSite()}
+          onShop={() => void scope.overlays.openHubShop()}
+          onWeb={() => scope.overlays.openHubOfficialSite()}
           deviceIcon="devicesOther"
           deviceSelectedIcon="devicesOtherFill"
           deviceLabel={L10n.tr('预览', 'Preview')}

@@ -235,11 +235,11 @@ function StatusLayer({ kind }: { kind: ConnectStatusKind }) {
               }}
               onSelect={(i) => {
                 void scope.leaveFailedConnect();
-                if (i === 1) scope.popHubSupportDetail();
-                else if (i === 2) scope.openHubUserEntry();
+                if (i === 1) scope.overlays.popHubSupportDetail();
+                else if (i === 2) scope.overlays.openHubUserEntry();
               }}
-              onShop={() => void scope.openHubShop()}
-              onWeb={() => scope.openHubOfficialSite()}
+              onShop={() => void scope.overlays.openHubShop()}
+              onWeb={() => scope.overlays.openHubOfficialSite()}
             />
           ) : null}
         </div>

@@ -19,18 +19,13 @@ type Ops = Record<string, ReturnType<typeof vi.fn>>;
 
 /** The scope with every operation the back table may call replaced by a recorder. */
 function recorded(scope: AppScope): Ops {
-  const names = [
-    'closeWeb',
-    'closePdf',
-    'cancelAmrPassword',
-    'abortConnecting',
-    'enterScanBleMode',
-    'exitScan',
-    'popHubSupportDetail',
-    'closeHubPanel',
-  ] as const;
+  const overlayNames = ['closeWeb', 'closePdf', 'popHubSupportDetail', 'closeHubPanel'] as const;
+  const names = ['cancelAmrPassword', 'abortConnecting', 'enterScanBleMode', 'exitScan'] as const;
   const ops: Ops = {};
   for (const n of names) ops[n] = vi.spyOn(scope, n).mockImplementation((() => undefined) as never) as never;
+  for (const n of overlayNames) {
+    ops[n] = vi.spyOn(scope.overlays, n).mockImplementation((() => undefined) as never) as never;
+  }
   return ops;
 }
 
@@ -40,19 +35,29 @@ beforeEach(() => {
 
 describe('back table of the connect shell', () => {
   it.each<[string, (s: AppScope) => void, string | null, number]>([
-    ['web overlay open (over everything)', (s) => ((s.webOpen = true), (s.devicePasswordOpen = true)), 'closeWeb', 5],
-    ['PDF overlay open', (s) => ((s.pdfOpen = true), (s.amrPasswordOpen = true)), 'closePdf', 5],
+    [
+      'web overlay open (over everything)',
+      (s) => ((s.overlays.webOpen = true), (s.devicePasswordOpen = true)),
+      'closeWeb',
+      5,
+    ],
+    ['PDF overlay open', (s) => ((s.overlays.pdfOpen = true), (s.amrPasswordOpen = true)), 'closePdf', 5],
     ['AMR password page open', (s) => ((s.amrPasswordOpen = true), (s.connectUiState = 1)), 'cancelAmrPassword', 1],
     [
       'connecting, no list (a panel does not matter)',
-      (s) => ((s.connectUiState = 3), (s.hubPanel = 'supportMain')),
+      (s) => ((s.connectUiState = 3), (s.overlays.hubPanel = 'supportMain')),
       'abortConnecting',
       3,
     ],
     ['searching view, no list', (s) => (s.connectUiState = 1), 'exitScan', 1],
-    ['support detail over the hub', (s) => (s.hubPanel = ConnectHubPanel.supportDetail), 'popHubSupportDetail', 5],
-    ['support picker over the hub', (s) => (s.hubPanel = ConnectHubPanel.supportMain), 'closeHubPanel', 5],
-    ['Me panel without a registered back', (s) => (s.hubPanel = ConnectHubPanel.user), 'closeHubPanel', 5],
+    [
+      'support detail over the hub',
+      (s) => (s.overlays.hubPanel = ConnectHubPanel.supportDetail),
+      'popHubSupportDetail',
+      5,
+    ],
+    ['support picker over the hub', (s) => (s.overlays.hubPanel = ConnectHubPanel.supportMain), 'closeHubPanel', 5],
+    ['Me panel without a registered back', (s) => (s.overlays.hubPanel = ConnectHubPanel.user), 'closeHubPanel', 5],
     ['scan list shown', (s) => ((s.connectUiState = 1), (s.scanListMode = true)), 'exitScan', 1],
     ['preview picker', (s) => (s.connectUiState = 6), null, 5],
   ])('%s', async (_name, setup, op, state) => {
@@ -97,10 +102,10 @@ describe('back table of the connect shell', () => {
 
   it('Me panel: a popped sub-page takes the press; on its home the panel closes', async () => {
     const { scope } = makeScope();
-    scope.hubPanel = ConnectHubPanel.user;
+    scope.overlays.hubPanel = ConnectHubPanel.user;
     const ops = recorded(scope);
     let depth = 1;
-    scope.meBackHandler = () => (depth > 0 ? (depth--, true) : false);
+    scope.overlays.meBackHandler = () => (depth > 0 ? (depth--, true) : false);
     expect(await connectShellBack(scope)).toBe(true);
     expect(ops.closeHubPanel).not.toHaveBeenCalled();
     expect(await connectShellBack(scope)).toBe(true);
@@ -206,7 +211,7 @@ describe('layers of the connect shell', () => {
           <DeviceConnectShell />
         </ScopeHost>,
       );
-      act(() => scope.openHubUserEntry());
+      act(() => scope.overlays.openHubUserEntry());
       await act(() => hubUserPageChunk.load());
       const panel = screen.getByTestId('hub-user-panel');
       const title = () => within(panel).getByTestId('page-title-bar').textContent;

@@ -1,6 +1,7 @@
 // The main route's view until a device is connected: one stack of full-screen layers chosen
 // from the application state (hub or preview picker, scan list, hub panels, status overlay,
 // password prompts, web and PDF overlays), and the order in which the back key unwinds them.
+import type { Overlays } from '../../app/overlays';
 import { useEffect } from 'react';
 import { useRenderProbe } from '../../app/render_probe';
 import { useAppScope, useAppScopeValue } from '../../app/scope_host';
@@ -43,25 +44,29 @@ function prefetchMePageWhenIdle(): () => void {
 /** What the back table reads and calls of the application state. */
 export type ConnectBackScope = Pick<
   AppScope,
-  | 'webOpen'
-  | 'pdfOpen'
   | 'amrPasswordOpen'
   | 'devicePasswordOpen'
   | 'connectUiState'
   | 'scanListMode'
-  | 'hubPanel'
-  | 'meBackHandler'
-  | 'closeWeb'
-  | 'closePdf'
   | 'cancelAmrPassword'
   | 'cancelDevicePassword'
   | 'backToScanList'
   | 'closePreviewPicker'
   | 'abortConnecting'
   | 'exitScan'
-  | 'popHubSupportDetail'
-  | 'closeHubPanel'
->;
+> & {
+  readonly overlays: Pick<
+    Overlays,
+    | 'webOpen'
+    | 'pdfOpen'
+    | 'hubPanel'
+    | 'meBackHandler'
+    | 'closeWeb'
+    | 'closePdf'
+    | 'popHubSupportDetail'
+    | 'closeHubPanel'
+  >;
+};
 
 /**
  * The shell's back handler: the first matching row acts. False only on the bare hub, where the
@@ -73,17 +78,17 @@ export async function connectShellBack(scope: ConnectBackScope): Promise<boolean
   const connectPages =
     !list &&
     (state === ConnectUiState.scanList || state === ConnectUiState.connecting || state === ConnectUiState.failed);
-  if (scope.webOpen) scope.closeWeb();
-  else if (scope.pdfOpen) scope.closePdf();
+  if (scope.overlays.webOpen) scope.overlays.closeWeb();
+  else if (scope.overlays.pdfOpen) scope.overlays.closePdf();
   else if (scope.amrPasswordOpen) await scope.cancelAmrPassword();
   else if (scope.devicePasswordOpen) scope.cancelDevicePassword({ toHub: true });
   else if (connectPages && state === ConnectUiState.connecting) await scope.abortConnecting();
   else if (connectPages && state === ConnectUiState.failed) await scope.backToScanList();
   else if (connectPages) await scope.exitScan();
-  else if (scope.hubPanel === ConnectHubPanel.supportDetail) scope.popHubSupportDetail();
-  else if (scope.hubPanel === ConnectHubPanel.supportMain) scope.closeHubPanel();
-  else if (scope.hubPanel === ConnectHubPanel.user) {
-    if (!scope.meBackHandler?.()) scope.closeHubPanel();
+  else if (scope.overlays.hubPanel === ConnectHubPanel.supportDetail) scope.overlays.popHubSupportDetail();
+  else if (scope.overlays.hubPanel === ConnectHubPanel.supportMain) scope.overlays.closeHubPanel();
+  else if (scope.overlays.hubPanel === ConnectHubPanel.user) {
+    if (!scope.overlays.meBackHandler?.()) scope.overlays.closeHubPanel();
   } else if (list) await scope.exitScan();
   else if (state === ConnectUiState.previewPicker) scope.closePreviewPicker();
   else return false;
@@ -92,13 +97,13 @@ export async function connectShellBack(scope: ConnectBackScope): Promise<boolean
 
 /** The Me panel: the embedded Me page under its title; back pops a Me sub-page first. */
 function HubUserPanel({ scope }: { scope: AppScope }) {
-  const title = useAppScopeValue((a) => a.meTabTitle);
+  const title = useAppScopeValue((a) => a.overlays.meTabTitle);
   return (
     <div className={s.layer} data-testid="hub-user-panel">
       <HubSubpageScaffold
         title={title}
         onBack={() => {
-          if (!scope.meBackHandler?.()) scope.closeHubPanel();
+          if (!scope.overlays.meBackHandler?.()) scope.overlays.closeHubPanel();
         }}
       >
         <LazyView chunk={hubUserPageChunk} testId="hub-user" render={(m) => <m.HubUserPage />} />
@@ -116,14 +121,16 @@ export function DeviceConnectShell() {
   // Only what picks the layers: the pages under them rebuild for their own state.
   const state = useAppScopeValue((a) => a.connectUiState);
   const list = useAppScopeValue((a) => a.scanListMode);
-  const panel = useAppScopeValue((a) => a.hubPanel);
-  const supportDetail = useAppScopeValue((a) => a.hubPanel === ConnectHubPanel.supportDetail && !!a.hubSupportType);
+  const panel = useAppScopeValue((a) => a.overlays.hubPanel);
+  const supportDetail = useAppScopeValue(
+    (a) => a.overlays.hubPanel === ConnectHubPanel.supportDetail && !!a.overlays.hubSupportType,
+  );
   const devicePasswordOpen = useAppScopeValue((a) => a.devicePasswordOpen);
   // A family that links its vehicle itself shows its own password page meanwhile.
   const PasswordPage = useAppScopeValue((a) => (a.amrPasswordOpen ? familyPasswordPage(a.profile) : null));
-  const pdfOpen = useAppScopeValue((a) => a.pdfOpen);
+  const pdfOpen = useAppScopeValue((a) => a.overlays.pdfOpen);
   // While the privacy sheet shows, the boot gate draws the web overlay over it.
-  const webOpen = useAppScopeValue((a) => a.webOpen && !a.privacySheetVisible);
+  const webOpen = useAppScopeValue((a) => a.overlays.webOpen && !a.privacySheetVisible);
   let base = null;
   if (state === ConnectUiState.previewPicker) base = <PreviewDevicePickerPage />;
   else if (!list) base = <DeviceConnectHubPage />;

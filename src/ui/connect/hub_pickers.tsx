@@ -160,12 +160,12 @@ export function HubSupportPickerPage({ scope: given }: { scope?: AppScope } = {}
     <HubSubpageScaffold
       testId="hub-support-picker"
       title={L10n.tr('服务', 'Service')}
-      onBack={() => scope.closeHubPanel()}
+      onBack={() => scope.overlays.closeHubPanel()}
       hint={
         <HubPickerHintBar highlighted icon="touchApp" text={L10n.tr('请选择您的车型', 'Select your vehicle type')} />
       }
     >
-      <HubVehiclePickerBody onPick={(t) => scope.openHubSupportDetail(t)} />
+      <HubVehiclePickerBody onPick={(t) => scope.overlays.openHubSupportDetail(t)} />
     </HubSubpageScaffold>
   );
 }
@@ -175,7 +175,7 @@ export function HubSupportDetailPage({ scope: given }: { scope?: AppScope } = {}
   useRenderProbe('HubSupportDetailPage');
   useAppLang();
   const scope = useGivenOrAppScope(given);
-  const type = useAppScopeValue((a) => a.hubSupportType);
+  const type = useAppScopeValue((a) => a.overlays.hubSupportType);
   const entry = hubSupportEntry(type);
   if (!entry) return null;
   const shared = <RuvoDeviceServicePage scope={scope} type={entry.type} />;
@@ -194,7 +194,7 @@ export function HubSupportDetailPage({ scope: given }: { scope?: AppScope } = {}
     <HubSubpageScaffold
       testId="hub-support-detail"
       title={hubSupportLabel(entry)}
-      onBack={() => scope.popHubSupportDetail()}
+      onBack={() => scope.overlays.popHubSupportDetail()}
     >
       {body}
     </HubSubpageScaffold>

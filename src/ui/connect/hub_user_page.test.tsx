@@ -131,18 +131,18 @@ describe('Me sub-pages', () => {
     async (row, pick, read, want, key, title) => {
       const { scope } = await setup();
       await click(row);
-      await waitFor(() => expect(scope.meSubpageTitle).toBe(title));
+      await waitFor(() => expect(scope.overlays.meSubpageTitle).toBe(title));
       await click(pick);
       await settle();
       expect(read(scope)).toBe(want);
       expect(await LocalPrefs.stringOr(key, '')).toBe(want);
       let popped = false;
       act(() => {
-        popped = scope.meBackHandler!();
+        popped = scope.overlays.meBackHandler!();
       });
       expect([popped, subpage()]).toEqual([true, 'home']);
-      expect(scope.meBackHandler!()).toBe(false);
-      await waitFor(() => expect(scope.meSubpageTitle).toBe(''));
+      expect(scope.overlays.meBackHandler!()).toBe(false);
+      await waitFor(() => expect(scope.overlays.meSubpageTitle).toBe(''));
     },
   );
 
@@ -165,7 +165,7 @@ describe('Me sub-pages', () => {
     ]) {
       await click(tile);
       expect(screen.getByTestId(page)).toBeTruthy();
-      act(() => void scope.meBackHandler!());
+      act(() => void scope.overlays.meBackHandler!());
       expect(subpage()).toBe('home');
     }
     await click('me-style');
@@ -195,9 +195,13 @@ describe('Me update tile', () => {
   it('leaving unregisters the handlers and clears the title', async () => {
     const { scope, view } = await setup();
     await click('me-lang');
-    await waitFor(() => expect(scope.meSubpageTitle).not.toBe(''));
+    await waitFor(() => expect(scope.overlays.meSubpageTitle).not.toBe(''));
     view.unmount();
-    expect([scope.meBackHandler, scope.appUpdate.checkTaken, scope.meSubpageTitle]).toEqual([null, false, '']);
+    expect([scope.overlays.meBackHandler, scope.appUpdate.checkTaken, scope.overlays.meSubpageTitle]).toEqual([
+      null,
+      false,
+      '',
+    ]);
   });
 });
 
@@ -205,10 +209,10 @@ describe('account deletion from the scene', () => {
   it('the delete name opens the Me panel on the deletion page once', async () => {
     const { scope } = await setup({ name: 'rider@mail.com' });
     await act(() => scope.router.dispatch('onTouchAccountDelete', { name: 'x' } as never));
-    expect(scope.hubPanel).toBe('user');
+    expect(scope.overlays.hubPanel).toBe('user');
     await waitFor(() => expect(subpage()).toBe('cancel'));
     expect(screen.getByTestId('account-cancel')).toBeTruthy();
-    act(() => void scope.meBackHandler!());
+    act(() => void scope.overlays.meBackHandler!());
     expect(subpage()).toBe('home');
   });
 });

@@ -424,7 +424,7 @@ export function HubUserPage() {
         }
       })();
     };
-    const releaseBack = scope.registerMeBackHandler(pop);
+    const releaseBack = scope.overlays.registerMeBackHandler(pop);
     const releaseCheck = scope.appUpdate.registerAppUpdateCheck(runCheck);
     if (PrivacyConsent.granted) {
       void AppUpdateFlow.peek().then((r) => {
@@ -435,7 +435,7 @@ export function HubUserPage() {
       shown.current = false;
       releaseBack();
       releaseCheck();
-      scope.setMeSubpageTitle('');
+      scope.overlays.setMeSubpageTitle('');
     };
   }, [scope]);
 
@@ -458,7 +458,7 @@ export function HubUserPage() {
   const title = meSubpageTitle(nav, lang);
   useEffect(() => {
     const id = requestAnimationFrame(() => {
-      if (shown.current && scope.meSubpageTitle !== title) scope.setMeSubpageTitle(title);
+      if (shown.current && scope.overlays.meSubpageTitle !== title) scope.overlays.setMeSubpageTitle(title);
     });
     return () => cancelAnimationFrame(id);
   }, [scope, title]);
@@ -685,7 +685,9 @@ export function HubUserPage() {
                   icon={policySvg}
                   title={L10n.privacy(lang)}
                   chevron
-                  onTap={() => scope.openWeb(kWebLinkNames.get('onTouchToPrivacyPolicy') ?? '', L10n.privacy(lang))}
+                  onTap={() =>
+                    scope.overlays.openWeb(kWebLinkNames.get('onTouchToPrivacyPolicy') ?? '', L10n.privacy(lang))
+                  }
                 />,
                 <_MeTile
                   key="agreement"
@@ -693,7 +695,9 @@ export function HubUserPage() {
                   icon={gavelSvg}
                   title={L10n.agreement(lang)}
                   chevron
-                  onTap={() => scope.openWeb(kWebLinkNames.get('onTouchToUserAgreement') ?? '', L10n.agreement(lang))}
+                  onTap={() =>
+                    scope.overlays.openWeb(kWebLinkNames.get('onTouchToUserAgreement') ?? '', L10n.agreement(lang))
+                  }
                 />,
                 <_MeTile
                   key="collection"

@@ -31,8 +31,8 @@ describe('Me page language switch', () => {
       </ScopeHost>,
     );
     act(() => fireEvent.click(screen.getByTestId('me-lang')));
-    await waitFor(() => expect(scope.meTabTitle).toBe('Language'));
+    await waitFor(() => expect(scope.overlays.meTabTitle).toBe('Language'));
     await act(async () => fireEvent.click(screen.getByTestId(`me-lang-${lang}`)));
-    await waitFor(() => expect(scope.meTabTitle).toBe(title));
+    await waitFor(() => expect(scope.overlays.meTabTitle).toBe(title));
   });
 });

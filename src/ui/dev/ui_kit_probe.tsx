@@ -41,6 +41,10 @@ class ProbeScope extends Observable implements BackScope {
   authOverlayOpen = false;
   meBackHandler: (() => boolean) | null = null;
   readonly log: string[] = [];
+  /** The probe keeps the overlay fields the back handling reads on itself. */
+  get overlays(): this {
+    return this;
+  }
 
   note(line: string): void {
     this.log.push(line);

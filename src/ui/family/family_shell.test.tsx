@@ -257,13 +257,13 @@ describe.each(familyDefinitions.map((d) => [d.kind, d] as const))('%s shell back
     await whenReady(shell);
     tap(within(shell).getByTestId('nav-service'));
     act(() => {
-      scope.openWeb('https://example.com/', 'Web');
-      scope.openPdf('assets/manual.pdf', 'Manual');
+      scope.overlays.openWeb('https://example.com/', 'Web');
+      scope.overlays.openPdf('assets/manual.pdf', 'Manual');
     });
     back(shell);
-    expect([scope.pdfOpen, scope.webOpen]).toEqual([false, true]);
+    expect([scope.overlays.pdfOpen, scope.overlays.webOpen]).toEqual([false, true]);
     back(shell);
-    expect(scope.webOpen).toBe(false);
+    expect(scope.overlays.webOpen).toBe(false);
     expect(shell.dataset.tab).toBe('service');
     back(shell);
     expect(shell.dataset.tab).toBe('home');

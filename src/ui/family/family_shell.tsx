@@ -61,7 +61,7 @@ export function familyTabTitle(scope: AppScope, def: FamilyDefinition, tab: Fami
     case FamilyTab.service:
       return L10n.tr('服务', 'Service');
     case FamilyTab.me:
-      return scope.meTabTitle;
+      return scope.overlays.meTabTitle;
   }
 }
 
@@ -71,12 +71,12 @@ export function familyTabTitle(scope: AppScope, def: FamilyDefinition, tab: Fami
  */
 export function familyBackFirst(scope: AppScope, def: FamilyDefinition, actions?: FamilyActions): boolean {
   if (actions && def.topBack?.(scope, actions)) return true;
-  if (scope.pdfOpen) {
-    scope.closePdf();
+  if (scope.overlays.pdfOpen) {
+    scope.overlays.closePdf();
     return true;
   }
-  if (scope.webOpen) {
-    scope.closeWeb();
+  if (scope.overlays.webOpen) {
+    scope.overlays.closeWeb();
     return true;
   }
   return def.extraBack?.(scope) === true;
@@ -116,8 +116,8 @@ export function FamilyShell({ def }: { def: FamilyDefinition }) {
   const navLabel = useAppScopeValue((a) => a.homeNavCenterTabLabel);
   const otaBusy = useAppScopeValue((a) => a.agvOtaBusy || a.scooterOtaBusy);
   // While the privacy sheet shows, the boot gate draws the web overlay over it.
-  const webOpen = useAppScopeValue((a) => a.webOpen && !a.privacySheetVisible);
-  const pdfOpen = useAppScopeValue((a) => a.pdfOpen);
+  const webOpen = useAppScopeValue((a) => a.overlays.webOpen && !a.privacySheetVisible);
+  const pdfOpen = useAppScopeValue((a) => a.overlays.pdfOpen);
   const [actions] = useState<FamilyActions>(() => def.createActions(scope));
   const { ready, restart, stop: stopPoll, mounted } = useFamilyPoll(scope, def, actions, view);
   const lastView = useRef<FamilyView>(view);
@@ -386,8 +386,8 @@ export function FamilyShell({ def }: { def: FamilyDefinition }) {
           selectedIndex={navIndexOf(tab)}
           onSelect={selectNav}
           onDevice={deviceTap}
-          onShop={() => void scope.openHubShop()}
-          onWeb={() => scope.openHubOfficialSite()}
+          onShop={() => void scope.overlays.openHubShop()}
+          onWeb={() => scope.overlays.openHubOfficialSite()}
           deviceIcon={<SvgIcon svg={precisionSvg} size={24} />}
           deviceSelectedIcon={<SvgIcon svg={precisionFillSvg} size={24} />}
           deviceGlyph={glyphView}

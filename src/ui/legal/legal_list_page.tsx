@@ -417,7 +417,7 @@ function RightsActions() {
         type="button"
         className={s.outlined}
         data-testid="rights-privacy"
-        onClick={() => scope.openWeb(kPrivacyPolicyUrl, L10n.tr('隐私政策', 'Privacy Policy'))}
+        onClick={() => scope.overlays.openWeb(kPrivacyPolicyUrl, L10n.tr('隐私政策', 'Privacy Policy'))}
       >
         {L10n.tr('查阅《隐私政策》', 'Open Privacy Policy')}
       </button>
@@ -425,7 +425,7 @@ function RightsActions() {
         type="button"
         className={s.outlined}
         data-testid="rights-agreement"
-        onClick={() => scope.openWeb(kUserAgreementUrl, L10n.tr('用户协议', 'User Agreement'))}
+        onClick={() => scope.overlays.openWeb(kUserAgreementUrl, L10n.tr('用户协议', 'User Agreement'))}
       >
         {L10n.tr('查阅《用户协议》', 'Open User Agreement')}
       </button>

@@ -16,7 +16,7 @@ export function scooterServiceShortcuts(scope: AppScope): RuvoServiceShortcut[] 
       icon: 'quiz',
       title: L10n.tr('常见问题', 'FAQ'),
       subtitle: L10n.tr('快速查找使用中的常见解答', 'Find answers to common questions'),
-      onTap: () => scope.openWeb(HubSupportLinks.helpPage('scooter_fault_codes.html'), webTitleFaq()),
+      onTap: () => scope.overlays.openWeb(HubSupportLinks.helpPage('scooter_fault_codes.html'), webTitleFaq()),
     },
     feedback,
     {
@@ -24,7 +24,7 @@ export function scooterServiceShortcuts(scope: AppScope): RuvoServiceShortcut[] 
       icon: 'supportAgent',
       title: L10n.tr('售后服务', 'After-sales'),
       subtitle: L10n.tr('保修、维修与客服联系方式', 'Warranty, repair and contact'),
-      onTap: () => scope.openWeb(HubSupportLinks.helpPage('after_sale/controller.html'), webTitleAfterSales()),
+      onTap: () => scope.overlays.openWeb(HubSupportLinks.helpPage('after_sale/controller.html'), webTitleAfterSales()),
     },
     { ...site, icon: 'globe' },
     { ...store, icon: 'storefront' },

@@ -269,9 +269,9 @@ describe('dashboard and settings', () => {
       .filter((b) => b.dataset.testid?.startsWith('service-'));
     expect(rows).toHaveLength(5);
     const opened = rows.slice(0, 4).map((row) => {
-      act(() => scope.closeWeb());
+      act(() => scope.overlays.closeWeb());
       tap(row);
-      return [scope.webUrl, scope.webTitle];
+      return [scope.overlays.webUrl, scope.overlays.webTitle];
     });
     expect(opened[0][0]).toBe(HubSupportLinks.helpPage('scooter_fault_codes.html'));
     expect(opened[1][0]).toBe(HubSupportLinks.officialSite.replace(/\/$/, '') + '/contact-us/');
