@@ -79,8 +79,8 @@ test.describe('start-up and root view', () => {
     await expect(page.getByTestId('connect-hub')).toBeVisible();
     await page.evaluate(() => {
       const s = window.ruvoScope!;
+      s.linkRecovery.bleLostDialog = true;
       for (const f of [
-        'bleLostDialog',
         'bluetoothOffDialog',
         'cannotScanDialog',
         'permissionRationaleDialog',

@@ -357,7 +357,8 @@ test.describe('app chrome and dialogs', () => {
     for (const [flag, id] of flags) {
       await page.evaluate((f) => {
         const s = window.ruvoScope!;
-        s[f] = true;
+        if (f === 'bleLostDialog') s.linkRecovery.bleLostDialog = true;
+        else s[f] = true;
         s.notifyListeners();
       }, flag);
       await expect(page.getByTestId(id)).toBeVisible();

@@ -557,7 +557,7 @@ describe('usage timer', () => {
 
   it.each([
     ['leave', (s: AppScope) => s.leaveConnectedDevice(false)],
-    ['give-up', (s: AppScope) => s.confirmBleLost()],
+    ['give-up', (s: AppScope) => s.linkRecovery.confirmBleLost()],
     ['preview', (s: AppScope) => s.enterPreviewDemo('kdc')],
   ])('stops on %s', async (_what, stop) => {
     const { scope, ble } = await readyScope();
@@ -592,17 +592,17 @@ describe('link loss', () => {
     ble.drop();
     ble.drop();
     await flush();
-    expect(scope.bleLostDialog).toBe(true);
+    expect(scope.linkRecovery.bleLostDialog).toBe(true);
     await vi.advanceTimersByTimeAsync(2000);
     expect(ble.reconnects).toBe(3);
-    expect(scope.bleLostDialog).toBe(false);
-    expect(scope.reconnecting).toBe(false);
+    expect(scope.linkRecovery.bleLostDialog).toBe(false);
+    expect(scope.linkRecovery.reconnecting).toBe(false);
     expect(scope.connectUiState).toBe(7);
   });
 
   it('two loss reports in a row give one handling', async () => {
     const { scope, ble } = await connectedShell();
-    const handling = vi.spyOn(scope, '_presentBleLostDialogAndReconnect');
+    const handling = vi.spyOn(scope.linkRecovery, 'presentBleLostDialogAndReconnect');
     let finish!: (v: boolean) => void;
     ble.reconnectResult = () => new Promise((r) => (finish = r));
     ble.drop();
@@ -614,8 +614,8 @@ describe('link loss', () => {
     expect(ble.reconnects).toBe(1);
     finish(true);
     await flush();
-    expect(scope.bleLostDialog).toBe(false);
-    expect(scope.disconnectHandling).toBe(false);
+    expect(scope.linkRecovery.bleLostDialog).toBe(false);
+    expect(scope.linkRecovery.disconnectHandling).toBe(false);
   });
 
   it('giving up ends the loop and opens a fresh scan', async () => {
@@ -624,13 +624,13 @@ describe('link loss', () => {
     await flush();
     await vi.advanceTimersByTimeAsync(900);
     const before = ble.reconnects;
-    await scope.confirmBleLost();
+    await scope.linkRecovery.confirmBleLost();
     await vi.advanceTimersByTimeAsync(3000);
     expect(ble.reconnects).toBe(before);
-    expect(scope.bleLostDialog).toBe(false);
+    expect(scope.linkRecovery.bleLostDialog).toBe(false);
     expect(scope.connectUiState).toBe(1);
     expect(scope.scanListMode).toBe(true);
-    expect(scope.bleLostGaveUp).toBe(false);
+    expect(scope.linkRecovery.bleLostGaveUp).toBe(false);
   });
 
   it.each([
@@ -641,7 +641,7 @@ describe('link loss', () => {
     arrange(scope);
     ble.drop();
     await vi.advanceTimersByTimeAsync(2000);
-    expect(scope.bleLostDialog).toBe(false);
+    expect(scope.linkRecovery.bleLostDialog).toBe(false);
   });
 
   it('OK during a running reconnect ends the loop; its late success changes nothing', async () => {
@@ -650,12 +650,12 @@ describe('link loss', () => {
     ble.reconnectResult = () => new Promise((r) => (finish = r));
     ble.drop();
     await flush();
-    expect(scope.bleLostDialog).toBe(true);
-    await scope.confirmBleLost();
+    expect(scope.linkRecovery.bleLostDialog).toBe(true);
+    await scope.linkRecovery.confirmBleLost();
     finish(true);
     await vi.advanceTimersByTimeAsync(3000);
     expect(ble.reconnects).toBe(1);
-    expect(scope.bleLostDialog).toBe(false);
+    expect(scope.linkRecovery.bleLostDialog).toBe(false);
     expect(scope.connectUiState).toBe(1);
   });
 
@@ -663,15 +663,15 @@ describe('link loss', () => {
     const { scope, ble } = await readyScope();
     let finish!: (v: boolean) => void;
     ble.reconnectResult = () => new Promise((r) => (finish = r));
-    const a = scope.ensureBleConnected(1);
-    const b = scope.ensureBleConnected(undefined, { maxDuration: 30_000 });
+    const a = scope.linkRecovery.ensureBleConnected(1);
+    const b = scope.linkRecovery.ensureBleConnected(undefined, { maxDuration: 30_000 });
     await flush();
     expect(ble.reconnects).toBe(1);
     finish(true);
     expect(await a).toBe(true);
     expect(await b).toBe(true);
-    expect(scope.reconnecting).toBe(false);
-    expect(scope.reconnectInFlight).toBeNull();
+    expect(scope.linkRecovery.reconnecting).toBe(false);
+    expect(scope.linkRecovery.reconnectInFlight).toBeNull();
   });
 
   it.each([
@@ -679,7 +679,7 @@ describe('link loss', () => {
     ['a 30 s limit', undefined, 30_000, 400, 75],
   ])('ensureBleConnected with %s pauses exactly %#', async (_w, attempts, maxDuration, pause, total) => {
     const { scope, ble } = await readyScope();
-    const p = scope.ensureBleConnected(attempts, maxDuration == null ? {} : { maxDuration });
+    const p = scope.linkRecovery.ensureBleConnected(attempts, maxDuration == null ? {} : { maxDuration });
     await flush();
     expect(ble.reconnects).toBe(1);
     await vi.advanceTimersByTimeAsync(pause - 1);
@@ -693,13 +693,13 @@ describe('link loss', () => {
 
   it('ensureBleConnected(8) tries 8 times with 800 ms pauses; a 30 s limit pauses at most 400 ms', async () => {
     const { scope, ble } = await readyScope();
-    const p = scope.ensureBleConnected(8);
+    const p = scope.linkRecovery.ensureBleConnected(8);
     await vi.advanceTimersByTimeAsync(800 * 7);
     expect(ble.reconnects).toBe(8);
     await vi.advanceTimersByTimeAsync(800);
     expect(await p).toBe(false);
     ble.reconnects = 0;
-    const q = scope.ensureBleConnected(undefined, { maxDuration: 30_000 });
+    const q = scope.linkRecovery.ensureBleConnected(undefined, { maxDuration: 30_000 });
     await vi.advanceTimersByTimeAsync(30_500);
     expect(await q).toBe(false);
     expect(ble.reconnects).toBeGreaterThanOrEqual(70);

@@ -53,12 +53,12 @@ export abstract class AppScopeConnect extends AppScopeScan {
     this.connectVerifying = false;
     if (!session) return Promise.resolve(false);
     session.end();
-    return session.linkOpened ? this._disconnectQuietly().then(() => true) : Promise.resolve(false);
+    return session.linkOpened ? this.disconnectQuietly().then(() => true) : Promise.resolve(false);
   }
 
   /** Ends the session and makes sure no link is left, also one it did not open itself. */
   protected async _endSessionAndDisconnect(): Promise<void> {
-    if (!(await this.endConnectSession())) await this._disconnectQuietly();
+    if (!(await this.endConnectSession())) await this.disconnectQuietly();
   }
 
   /** Whether `session` still owns the connection. */
@@ -67,7 +67,7 @@ export abstract class AppScopeConnect extends AppScopeScan {
   }
 
   /** The session that owns the shown device, if any. */
-  protected get connectSession(): ConnectSession | null {
+  get connectSession(): ConnectSession | null {
     return this._session;
   }
 
@@ -246,7 +246,7 @@ export abstract class AppScopeConnect extends AppScopeScan {
     if (ok && (this.ble.notifyChar == null || this.ble.writeChar == null)) {
       // Without both characteristics nothing could be read back: not a usable connection.
       ok = false;
-      await this._disconnectQuietly();
+      await this.disconnectQuietly();
       if (!this._owns(session)) return;
     }
     if (!ok) {
@@ -350,8 +350,7 @@ export abstract class AppScopeConnect extends AppScopeScan {
   private async _askPasswordAgain(device: AppScanDevice): Promise<void> {
     const dropped = this.endConnectSession();
     // Nothing of the failed link may linger behind the prompt.
-    this.bleLostDialog = false;
-    this.reconnecting = false;
+    this.linkRecovery.dismiss();
     this.abandonDeviceSession();
     this.popToAppRoot();
     this.pendingDevice = device;

@@ -13,6 +13,7 @@ import { VehicleIdentitySettings } from './vehicle_identity';
 import { defaultProfile, type ProductProfile, type ShellKind } from './product_table';
 import { LocalPrefs } from './local_prefs';
 import { UserSettings } from './user_settings';
+import type { LinkRecovery } from './link_recovery';
 import { Overlays } from './overlays';
 import { AppTextField } from './app_scope_text_field';
 import { AuthTip, SignInForm } from './sign_in_form';
@@ -111,16 +112,11 @@ export abstract class AppScopeCore extends Observable {
   readonly devicePasswordField: AppTextField;
   /** The alias being typed for the current device. */
   readonly deviceNameField: AppTextField;
-  bleLostDialog = false;
   bluetoothOffDialog = false;
   cannotScanDialog = false;
   permissionRationaleDialog = false;
   bluetoothAccessDialog = false;
   scanNeedsLocation = false;
-  reconnecting = false;
-  bleLostGaveUp = false;
-  disconnectHandling = false;
-  reconnectInFlight: Promise<boolean> | null = null;
   amrPasswordOpen = false;
   devicePasswordOpen = false;
   connectUiState: ConnectUiState = ConnectUiState.shell;
@@ -179,6 +175,12 @@ export abstract class AppScopeCore extends Observable {
     this.deviceAliases = new Map();
   }
 
+  /** A feature object whose every change the application state passes on. */
+  protected _feature<T extends Observable>(feature: T): T {
+    feature.addListener(() => this.notifyListeners());
+    return feature;
+  }
+
   async init(): Promise<void> {
     await this.settings.load();
     await this.firmware.loadCodes();
@@ -212,7 +214,7 @@ export abstract class AppScopeCore extends Observable {
     if (this.agvHooksBound) return;
     this.agvHooksBound = true;
     const b = this.ble;
-    b.onUnexpectedDisconnect = () => this._onUnexpectedBleDisconnect();
+    b.onUnexpectedDisconnect = this.linkRecovery.onUnexpectedBleDisconnect;
     b.addListener(this._onBle);
     b.onWifiSlot = (slot) => this.identity.onWifiSlotRead(slot);
     b.onBlackBoxRecord = () => this.blackBox.onBlackBoxRecord();
@@ -334,17 +336,10 @@ export abstract class AppScopeCore extends Observable {
     return this.ble.writeChar != null && this.ble.connectedDevice != null;
   }
 
-  /** Bound, and the platform reports the device connected; a failing query counts as not live. */
-  async _bleGattLive(): Promise<boolean> {
-    if (!this.linkBound) return false;
-    try {
-      return await this.ble.isBoundDeviceConnected();
-    } catch {
-      return false;
-    }
-  }
-
   // ---- hooks the later layers provide ----
+
+  /** Link loss: the lost dialog and the reconnect loop. */
+  abstract readonly linkRecovery: LinkRecovery;
 
   /** The scene page's side of the state (scene load, device rows, remote stick). */
   abstract readonly sceneGlue: SceneGlue;
@@ -354,9 +349,7 @@ export abstract class AppScopeCore extends Observable {
   abstract showNamed(name: string): void;
   abstract hideNamed(name: string): void;
   abstract saveDeviceName(): Promise<void>;
-  abstract _presentBleLostDialogAndReconnect(): Promise<void>;
   abstract abandonDeviceSession(): void;
   protected abstract _beginNativeConnectFlow(): Promise<void>;
   abstract refreshUserProfileFromCloud(): Promise<void>;
-  protected abstract _onUnexpectedBleDisconnect(): void;
 }

@@ -224,7 +224,7 @@ export abstract class AppScopeScan extends AppScopeSettings {
   }
 
   /** Drops the link; a failing disconnect changes nothing for the caller. */
-  protected async _disconnectQuietly(): Promise<void> {
+  async disconnectQuietly(): Promise<void> {
     try {
       await this.ble.disconnect();
     } catch {

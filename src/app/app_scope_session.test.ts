@@ -149,7 +149,7 @@ describe('delayed entries check the visit they captured', () => {
     await connecting;
     sim(tankId).disconnectFromDevice();
     await vi.advanceTimersByTimeAsync(100);
-    void scope.confirmBleLost();
+    void scope.linkRecovery.confirmBleLost();
     await scope.exitScan();
     await vi.advanceTimersByTimeAsync(5000);
     expect([scope.connectUiState, scope.scanListMode]).toEqual([5, false]);
@@ -182,7 +182,11 @@ describe('device password', () => {
     const links = sim(agvQId).connectCount;
     await vi.advanceTimersByTimeAsync(10_000);
     expect(sim(agvQId).connectCount).toBe(links);
-    expect([scope.bleLostDialog, scope.reconnecting, scope.connectUiState]).toEqual([false, false, 1]);
+    expect([scope.linkRecovery.bleLostDialog, scope.linkRecovery.reconnecting, scope.connectUiState]).toEqual([
+      false,
+      false,
+      1,
+    ]);
     expect(sim(agvQId).connected).toBe(false);
   });
 

@@ -1,4 +1,3 @@
-import { delay } from '../core/delay';
 import { type HubSupportType, previewNames, profileFromPreviewType } from './product_table';
 import { debugLog } from './app_scope_core';
 import { AppScopeConnect } from './app_scope_connect';
@@ -6,10 +5,7 @@ import { ConnectUiState } from './connect_session';
 import { bleClientUpdater, FirmwareFlash } from './firmware_flash';
 import type { UpdateType } from '../ble/update_type';
 import { linkTraitsOf } from './link_traits';
-
-export const kReconnectPauseMs = 800;
-export const kReconnectPauseBudgetMs = 400;
-export const kGiveUpDisconnectMs = 2000;
+import { LinkRecovery } from './link_recovery';
 
 /** The flashing run over the application state's link and reconnects. */
 function flashOf(scope: AppScopeSession): FirmwareFlash {
@@ -27,9 +23,9 @@ function flashOf(scope: AppScopeSession): FirmwareFlash {
       return scope.linkBound;
     },
     get bleLostGaveUp() {
-      return scope.bleLostGaveUp;
+      return scope.linkRecovery.bleLostGaveUp;
     },
-    ensureBleConnected: (attempts, opts) => scope.ensureBleConnected(attempts, opts),
+    ensureBleConnected: (attempts, opts) => scope.linkRecovery.ensureBleConnected(attempts, opts),
     createUpdater: () => bleClientUpdater(scope.ble),
     debugLog,
   });
@@ -162,151 +158,30 @@ export abstract class AppScopeSession extends AppScopeConnect {
 
   // ---- link loss ----
 
-  protected _onUnexpectedBleDisconnect(): void {
-    void this._handleUnexpectedBleDisconnect().catch(() => {});
-  }
+  /** Link loss: the lost dialog and the reconnect loop. */
+  readonly linkRecovery: LinkRecovery = this._feature(new LinkRecovery(this));
 
-  async _handleUnexpectedBleDisconnect(): Promise<void> {
-    if (this.previewMode || this.disconnectHandling) return;
-    this.disconnectHandling = true;
-    this.bleLostGaveUp = false;
-    try {
-      const f = this.firmware;
-      if ((f.agvUpdateOpen || f.scooterUpdateOpen) && (f.otaFlashRunning || f.otaDeviceRestarting)) {
-        await this._reconnectDuringOtaFlash();
-      }
-      if (
-        !this.bleLostGaveUp &&
-        !this.linkBound &&
-        this.connectUiState === ConnectUiState.shell &&
-        !f.otaFlashRunning &&
-        !f.otaDeviceRestarting
-      ) {
-        await this._presentBleLostDialogAndReconnect();
-      }
-    } finally {
-      this.disconnectHandling = false;
-    }
-  }
-
-  async _presentBleLostDialogAndReconnect(): Promise<void> {
-    if (this.previewMode) return;
-    if (await this._bleGattLive()) {
-      if (this.bleLostDialog) {
-        this.bleLostDialog = false;
-        this.refreshHud();
-        this.refreshSettings();
-        this.notifyListeners();
-      }
-      return;
-    }
-    if (this.connectUiState !== ConnectUiState.shell) return;
-    const session = this.connectSession;
-    const ended = () => session != null && session.ended;
-    this.bleLostDialog = true;
-    session?.onEnd(() => {
-      this.bleLostDialog = false;
-    });
-    this.notifyListeners();
-    while (this.bleLostDialog && !this.bleLostGaveUp && !ended()) {
-      if (await this._bleGattLive()) break;
-      if (await this.ensureBleConnected(1)) break;
-    }
-    if (ended()) {
-      // Whoever ended the session owns the screen now; a link the loop got back is not kept.
-      if (this.linkBound && this.connectSession == null) await this._disconnectQuietly();
-      return;
-    }
-    if (this.bleLostGaveUp) return;
-    if (await this._bleGattLive()) {
-      this.bleLostDialog = false;
-      this.refreshHud();
-      this.refreshSettings();
-      this.notifyListeners();
-    }
-  }
-
-  /** Reconnects to the last device; true when the link is bound at the end. */
-  async ensureBleConnected(attempts?: number, opts: { maxDuration?: number } = {}): Promise<boolean> {
-    if (this.linkBound) return true;
-    this.reconnecting = true;
-    this.notifyListeners();
-    const deadline = opts.maxDuration != null ? Date.now() + opts.maxDuration : null;
-    try {
-      for (let i = 0; ; i++) {
-        if (this.bleLostGaveUp) return this.linkBound;
-        if (this.linkBound) return true;
-        if (deadline != null) {
-          if (Date.now() > deadline) return this.linkBound;
-        } else if (i >= (attempts ?? 0)) return this.linkBound;
-        let budget: number | null = null;
-        if (deadline != null) {
-          budget = deadline - Date.now();
-          if (budget <= 0) return this.linkBound;
-        }
-        if (this.bleLostGaveUp) return this.linkBound;
-        let ok = false;
-        try {
-          if (this.reconnectInFlight) ok = await this.reconnectInFlight;
-          else {
-            const run = this.ble.reconnectLast(budget);
-            this.reconnectInFlight = run;
-            try {
-              ok = await run;
-            } finally {
-              if (this.reconnectInFlight === run) this.reconnectInFlight = null;
-            }
-          }
-        } catch {
-          ok = false;
-        }
-        if (this.bleLostGaveUp) return this.linkBound;
-        if (ok || this.linkBound) return true;
-        if (deadline == null) await delay(kReconnectPauseMs);
-        else {
-          const left = deadline - Date.now();
-          if (left <= 0) return this.linkBound;
-          await delay(Math.min(left, kReconnectPauseBudgetMs));
-        }
-      }
-    } finally {
-      this.reconnecting = false;
-      this.notifyListeners();
-    }
-  }
-
-  async confirmBleLost(): Promise<void> {
-    this.bleLostGaveUp = true;
+  /** The user gave the link up: the device goes, the scan list shows; gives the fresh scan. */
+  giveUpDevice(): () => Promise<void> {
     void this.endConnectSession();
-    this.bleLostDialog = false;
     this.firmware.otaFlashRunning = false;
     this._closeOtaPagesForBleLost();
-    this.reconnecting = false;
     this.abandonDeviceSession();
     this.popToAppRoot();
     const visit = ++this.scanVisit;
     this.scanListMode = true;
     this.ble.clearScanList({ dropStaleResults: true });
     this.setConnectUiState(ConnectUiState.scanList);
-    void (async () => {
-      try {
-        await Promise.race([this.ble.disconnect().catch(() => {}), delay(kGiveUpDisconnectMs)]);
-        // The user may have moved on (back to the hub, a preview) while the link went down.
-        if (this.scanVisit === visit) await this.enterScanBleMode({ freshScan: true });
-      } finally {
-        this.bleLostGaveUp = false;
-      }
-    })().catch(() => {});
+    // The user may have moved on (back to the hub, a preview) while the link went down.
+    return async () => {
+      if (this.scanVisit === visit) await this.enterScanBleMode({ freshScan: true });
+    };
   }
 
   // ---- firmware update: the feature object's operations, reached through the application state ----
 
   /** The flashing run and the link loss during it. */
   readonly firmwareFlash: FirmwareFlash = flashOf(this);
-
-  _reconnectDuringOtaFlash(): Promise<void> {
-    return this.firmwareFlash._reconnectDuringOtaFlash();
-  }
 
   startScooterOtaModules(selection: readonly UpdateType[]): Promise<void> {
     return this.firmwareFlash.startScooterOtaModules(selection);

@@ -208,11 +208,11 @@ describe('connect flow over the simulated central', () => {
     await connecting;
     expect(scope.connectUiState).toBe(7);
     const shown: boolean[] = [];
-    scope.addListener(() => shown.push(scope.bleLostDialog));
+    scope.addListener(() => shown.push(scope.linkRecovery.bleLostDialog));
     sim('AA:00:00:00:00:06').disconnectFromDevice();
     await vi.advanceTimersByTimeAsync(10_000);
     expect(shown).toContain(true);
-    expect(scope.bleLostDialog).toBe(false);
+    expect(scope.linkRecovery.bleLostDialog).toBe(false);
     expect(ble.writeChar).not.toBeNull();
     expect(scope.connectUiState).toBe(7);
   });

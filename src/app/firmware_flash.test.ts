@@ -146,8 +146,8 @@ describe('a simulated J0 balance vehicle', () => {
       'Bluetooth disconnected. Stay close to the device and make sure it is powered on.',
       'Reconnecting…',
     ]);
-    expect([f.updateStep, scope.bleLostDialog]).toEqual([4, false]);
-    void scope.confirmBleLost();
+    expect([f.updateStep, scope.linkRecovery.bleLostDialog]).toEqual([4, false]);
+    void scope.linkRecovery.confirmBleLost();
     expect([f.agvUpdateOpen, f.scooterUpdateOpen, f.updateStep, f.otaLinkHint, f.otaReconnectHint]).toEqual([
       false,
       false,
@@ -157,7 +157,7 @@ describe('a simulated J0 balance vehicle', () => {
     ]);
     await vi.advanceTimersByTimeAsync(120_000);
     await run;
-    expect([f.otaReconnecting, f.otaFlashRunning, scope.bleLostDialog]).toEqual([false, false, false]);
+    expect([f.otaReconnecting, f.otaFlashRunning, scope.linkRecovery.bleLostDialog]).toEqual([false, false, false]);
     // The transfer found the link gone by itself and, with no page left, failed the scene way.
     expect([f.updateStep, f.otaStatusText]).toEqual([2, 'net down']);
   });
@@ -182,7 +182,7 @@ function scripted(name = 'QX5_1006') {
     },
     deviceId: 'd',
     showNamed: () => {},
-    _presentBleLostDialogAndReconnect: async () => {},
+    linkRecovery: { presentBleLostDialogAndReconnect: async () => {} },
   };
   const f = new FirmwareUpdate(fwHost);
   const transfers: Array<(u: ScriptedUpdater) => Promise<boolean>> = [];
@@ -548,7 +548,7 @@ describe('link loss during a flash', () => {
     flash._applyIapPhase(IapPhase.sendingSize);
     link.bound = false;
     link.reconnect = false;
-    void flash._reconnectDuringOtaFlash();
+    void flash.reconnectDuringOtaFlash();
     await vi.advanceTimersByTimeAsync(10);
     expect([f.otaLinkHint, f.otaReconnectHint]).toEqual(['The device is restarting…', 'Reconnecting…']);
     link.reconnect = true;
@@ -564,7 +564,7 @@ describe('link loss during a flash', () => {
     flash._onScooterIapProgress({ percent: 40, sentBytes: 40, totalBytes: 100, writeSize: 20 });
     link.bound = false;
     link.reconnect = false;
-    void flash._reconnectDuringOtaFlash();
+    void flash.reconnectDuringOtaFlash();
     await vi.advanceTimersByTimeAsync(10);
     expect(f.otaLinkHint).toBe('Bluetooth disconnected. Stay close to the device and make sure it is powered on.');
   });
@@ -576,7 +576,7 @@ describe('link loss during a flash', () => {
     f.updateStep = 5;
     link.bound = false;
     link.reconnect = false;
-    const loop = flash._reconnectDuringOtaFlash();
+    const loop = flash.reconnectDuringOtaFlash();
     await vi.advanceTimersByTimeAsync(7900);
     expect(f.otaLinkHint).toBe('The device is restarting…');
     await vi.advanceTimersByTimeAsync(400);

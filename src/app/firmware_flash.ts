@@ -716,7 +716,7 @@ export class FirmwareFlash {
     return this._pageOpen && (f.otaFlashRunning || f.otaDeviceRestarting);
   }
 
-  async _reconnectDuringOtaFlash(): Promise<void> {
+  async reconnectDuringOtaFlash(): Promise<void> {
     const f = this.f;
     const host = this.host;
     f.otaReconnecting = true;

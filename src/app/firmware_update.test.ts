@@ -53,7 +53,7 @@ function fakeHost(name: string, over: Partial<FirmwareHost> = {}) {
     linkBound: true,
     deviceId: 'dev-1',
     showNamed: vi.fn(),
-    _presentBleLostDialogAndReconnect: vi.fn(async () => {}),
+    linkRecovery: { presentBleLostDialogAndReconnect: vi.fn(async () => {}) },
     ...over,
   };
   const fw = new FirmwareUpdate(host);
@@ -350,7 +350,7 @@ describe('closing', () => {
     fw.otaPhase = ScooterOtaPhase.idle;
     fw.closeAgvNativeUpdate();
     expect([fw.agvUpdateOpen, fw.updateStep]).toEqual([false, 1]);
-    expect(host._presentBleLostDialogAndReconnect).toHaveBeenCalledTimes(1);
+    expect(host.linkRecovery.presentBleLostDialogAndReconnect).toHaveBeenCalledTimes(1);
     expect(fw.otaQueue.pending).toEqual(['dk']);
   });
 

@@ -16,6 +16,7 @@ import { GameStrings } from '../i18n/game_strings';
 import { L10n } from '../i18n/l10n';
 import type { AppBleClient } from './app_scope_ble';
 import { ConnectUiState } from './connect_session';
+import type { LinkRecovery } from './link_recovery';
 import { LocalPrefs } from './local_prefs';
 import { AppType, type ProductProfile } from './product_table';
 
@@ -59,7 +60,7 @@ export interface FirmwareHost {
   /** Identity of the connected device; a change ends a check in flight. */
   readonly deviceId: string;
   showNamed(name: string): void;
-  _presentBleLostDialogAndReconnect(): Promise<void>;
+  readonly linkRecovery: Pick<LinkRecovery, 'presentBleLostDialogAndReconnect'>;
 }
 
 /** Remaining-time sample of the transfer rate window. */
@@ -248,7 +249,7 @@ export class FirmwareUpdate extends Observable {
   }
 
   private _afterClose(linkDown: boolean): void {
-    if (linkDown) void this._host._presentBleLostDialogAndReconnect().catch(() => {});
+    if (linkDown) void this._host.linkRecovery.presentBleLostDialogAndReconnect().catch(() => {});
     this.notifyListeners();
   }
 

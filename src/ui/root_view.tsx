@@ -152,7 +152,7 @@ function AppFrame() {
       </AppSystemChrome>
       {/* Dialogs and overlays pushed on the app navigator sit over the pages, under the app dialogs. */}
       <PromptDialogHost navigator={scope.navigatorKey} />
-      <DialogLayer flag={(a) => a.bleLostDialog}>
+      <DialogLayer flag={(a) => a.linkRecovery.bleLostDialog}>
         <BleLostDialogHost />
       </DialogLayer>
       <DialogLayer flag={(a) => a.bluetoothOffDialog}>

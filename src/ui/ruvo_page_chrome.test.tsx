@@ -22,7 +22,7 @@ class FakeBle extends Observable {
 
 class FakeScope extends Observable {
   previewMode = false;
-  reconnecting = false;
+  readonly linkRecovery = { reconnecting: false };
   otaReconnecting = false;
   readonly ble = new FakeBle();
   exitPreviewMode = vi.fn(async () => {});
@@ -78,7 +78,7 @@ describe('BleLinkStatusBadge states', () => {
     [false, false, false, true, 'offline'],
   ])('reconnecting=%s ota=%s device=%s write=%s -> %s', (rec, ota, dev, write, state) => {
     const scope = new FakeScope();
-    scope.reconnecting = rec;
+    scope.linkRecovery.reconnecting = rec;
     scope.otaReconnecting = ota;
     scope.ble.connectedDevice = dev ? {} : null;
     scope.ble.writeChar = write ? {} : null;
@@ -93,7 +93,7 @@ describe('RuvoPageTitleBar', () => {
     const badge = () => screen.getByTestId('link-badge');
     expect(badge()).toHaveTextContent('Offline');
     act(() => {
-      scope.reconnecting = true;
+      scope.linkRecovery.reconnecting = true;
       scope.notifyListeners();
     });
     expect(badge()).toHaveTextContent('Reconnecting');
@@ -105,7 +105,7 @@ describe('RuvoPageTitleBar', () => {
     // the link test goes first while the reconnect loop still runs
     expect(badge()).toHaveTextContent('Connected');
     act(() => {
-      scope.reconnecting = false;
+      scope.linkRecovery.reconnecting = false;
       scope.ble.connectedDevice = null;
       scope.ble.notifyListeners();
     });

@@ -22,7 +22,6 @@ class FakeScope extends Observable implements BackScope {
   bluetoothAccessDialog = false;
   cannotScanDialog = false;
   bluetoothOffDialog = false;
-  bleLostDialog = false;
   privacySheetVisible = false;
   authOverlayOpen = false;
   readonly calls: string[] = [];
@@ -35,7 +34,13 @@ class FakeScope extends Observable implements BackScope {
   dismissBlePermissionSettings = () => this._close('bluetoothAccessDialog', 'access');
   dismissLocationForScanDialog = () => this._close('cannotScanDialog', 'cannotScan');
   dismissBluetoothEnableDialog = () => this._close('bluetoothOffDialog', 'bluetoothOff');
-  confirmBleLost = async () => this._close('bleLostDialog', 'bleLost');
+  readonly linkRecovery = {
+    bleLostDialog: false,
+    confirmBleLost: async () => {
+      this.linkRecovery.bleLostDialog = false;
+      this.calls.push('bleLost');
+    },
+  };
   readonly overlays = {
     webOpen: false,
     meBackHandler: null as (() => boolean) | null,
@@ -87,15 +92,16 @@ describe('popSharedOverlays', () => {
     [['permissionRationaleDialog', 'bluetoothAccessDialog'], 'rationale'],
     [['bluetoothAccessDialog', 'cannotScanDialog'], 'access'],
     [['cannotScanDialog', 'bluetoothOffDialog'], 'cannotScan'],
-    [['bleLostDialog', 'bluetoothOffDialog'], 'bluetoothOff'],
-    [['bleLostDialog', 'authOverlayOpen'], 'bleLost'],
+    [['linkRecovery.bleLostDialog', 'bluetoothOffDialog'], 'bluetoothOff'],
+    [['linkRecovery.bleLostDialog', 'authOverlayOpen'], 'bleLost'],
     [['privacySheetVisible', 'overlays.webOpen', 'authOverlayOpen'], 'web'],
     [['authOverlayOpen'], 'auth'],
   ] as const)('with %j open closes %s only', async (open, closed) => {
     const scope = new FakeScope();
     for (const path of open) {
-      const [owner, flag] = path.startsWith('overlays.') ? [scope.overlays, path.slice(9)] : [scope, path];
-      (owner as unknown as Record<string, boolean>)[flag] = true;
+      const [feature, flag] = path.includes('.') ? path.split('.') : [null, path];
+      const owner = feature ? (scope as unknown as Record<string, object>)[feature] : scope;
+      (owner as Record<string, boolean>)[flag] = true;
     }
     expect(popSharedOverlays(scope)).toBe(true);
     await Promise.resolve();
@@ -206,11 +212,11 @@ describe('AndroidRootBackScope on history back', () => {
 
   it('back with a lost-link and a Bluetooth-off dialog closes the Bluetooth-off one only', async () => {
     const scope = mountRoot();
-    scope.bleLostDialog = true;
+    scope.linkRecovery.bleLostDialog = true;
     scope.bluetoothOffDialog = true;
     await pressBack(scope);
     expect(scope.calls).toEqual(['bluetoothOff']);
-    expect(scope.bleLostDialog).toBe(true);
+    expect(scope.linkRecovery.bleLostDialog).toBe(true);
     expect(hint()).toBeNull();
   });
 });

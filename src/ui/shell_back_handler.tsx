@@ -1,4 +1,5 @@
 import type { Overlays } from '../app/overlays';
+import type { LinkRecovery } from '../app/link_recovery';
 import { type ReactNode, useEffect, useRef } from 'react';
 import type { RouteStack } from '../core/route_stack';
 import { L10n } from '../i18n/l10n';
@@ -16,7 +17,7 @@ export interface BackScope {
   readonly bluetoothAccessDialog: boolean;
   readonly cannotScanDialog: boolean;
   readonly bluetoothOffDialog: boolean;
-  readonly bleLostDialog: boolean;
+  readonly linkRecovery: Pick<LinkRecovery, 'bleLostDialog' | 'confirmBleLost'>;
   readonly privacySheetVisible: boolean;
   readonly authOverlayOpen: boolean;
   readonly overlays: Pick<Overlays, 'webOpen' | 'meBackHandler' | 'closeWeb'>;
@@ -25,7 +26,6 @@ export interface BackScope {
   dismissBlePermissionSettings(): void;
   dismissLocationForScanDialog(): void;
   dismissBluetoothEnableDialog(): void;
-  confirmBleLost(): Promise<void>;
   closeAuthToMain(): void;
 }
 
@@ -84,7 +84,7 @@ export function popSharedOverlays(scope: BackScope): boolean {
   else if (scope.bluetoothAccessDialog) scope.dismissBlePermissionSettings();
   else if (scope.cannotScanDialog) scope.dismissLocationForScanDialog();
   else if (scope.bluetoothOffDialog) scope.dismissBluetoothEnableDialog();
-  else if (scope.bleLostDialog) void scope.confirmBleLost().catch(() => {});
+  else if (scope.linkRecovery.bleLostDialog) void scope.linkRecovery.confirmBleLost().catch(() => {});
   else if (scope.privacySheetVisible) {
     if (scope.overlays.webOpen) scope.overlays.closeWeb();
   } else if (scope.authOverlayOpen) scope.closeAuthToMain();

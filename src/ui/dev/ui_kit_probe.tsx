@@ -28,29 +28,30 @@ class ProbeScope extends Observable implements BackScope {
   readonly navigatorKey = new RouteStack(browserHistoryPort(window));
   readonly ble = new ProbeBle();
   previewMode = false;
-  reconnecting = false;
   otaReconnecting = false;
   blacklistedDialog = false;
   permissionRationaleDialog = false;
   bluetoothAccessDialog = false;
   cannotScanDialog = false;
   bluetoothOffDialog = false;
-  bleLostDialog = false;
   privacySheetVisible = false;
-  webOpen = false;
   authOverlayOpen = false;
-  meBackHandler: (() => boolean) | null = null;
   readonly log: string[] = [];
-  /** The probe keeps the overlay fields the back handling reads on itself. */
-  get overlays(): this {
-    return this;
-  }
+  readonly linkRecovery = { reconnecting: false, bleLostDialog: false, confirmBleLost: async () => {} };
+  readonly overlays = {
+    webOpen: false,
+    meBackHandler: null as (() => boolean) | null,
+    closeWeb: () => {
+      this.overlays.webOpen = false;
+      this.note('web closed');
+    },
+  };
 
   note(line: string): void {
     this.log.push(line);
     this.notifyListeners();
   }
-  set(changes: Partial<Pick<ProbeScope, 'previewMode' | 'reconnecting' | 'privacySheetVisible' | 'webOpen'>>): void {
+  set(changes: Partial<Pick<ProbeScope, 'previewMode' | 'privacySheetVisible'>>): void {
     Object.assign(this, changes);
     this.notifyListeners();
   }
@@ -67,10 +68,9 @@ class ProbeScope extends Observable implements BackScope {
   dismissBlePermissionSettings(): void {}
   dismissLocationForScanDialog(): void {}
   dismissBluetoothEnableDialog(): void {}
-  async confirmBleLost(): Promise<void> {}
-  closeWeb(): void {
-    this.set({ webOpen: false });
-    this.note('web closed');
+  setReconnecting(on: boolean): void {
+    this.linkRecovery.reconnecting = on;
+    this.notifyListeners();
   }
   closeAuthToMain(): void {}
 }
@@ -160,8 +160,8 @@ function Probe({ scope, styleKind }: { scope: ProbeScope; styleKind: AppStyleKin
     ],
     ['link-up', () => scope.setLink(true)],
     ['link-down', () => scope.setLink(false)],
-    ['reconnect-on', () => scope.set({ reconnecting: true })],
-    ['reconnect-off', () => scope.set({ reconnecting: false })],
+    ['reconnect-on', () => scope.setReconnecting(true)],
+    ['reconnect-off', () => scope.setReconnecting(false)],
     ['preview', () => scope.set({ previewMode: !scope.previewMode })],
     ['privacy', () => scope.set({ privacySheetVisible: !scope.privacySheetVisible })],
     [

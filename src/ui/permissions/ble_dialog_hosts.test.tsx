@@ -77,7 +77,8 @@ describe('app-level dialogs', () => {
       const { scope } = await mainScope();
       expect(screen.queryByTestId(id)).toBeNull();
       act(() => {
-        scope[flag] = true;
+        if (flag === 'bleLostDialog') scope.linkRecovery.bleLostDialog = true;
+        else scope[flag] = true;
         scope.notifyListeners();
       });
       const host = screen.getByTestId(id);
@@ -87,7 +88,8 @@ describe('app-level dialogs', () => {
         .filter((b) => !b.dataset.testid?.startsWith('link-'));
       expect(buttons.map((b) => b.textContent).sort()).toEqual([first[0], ...(second ? [second[0]] : [])].sort());
       for (const [label, op] of [first, ...(second ? [second] : [])]) {
-        const spy = vi.spyOn(scope as unknown as Record<string, () => unknown>, op).mockImplementation(() => undefined);
+        const owner = flag === 'bleLostDialog' ? scope.linkRecovery : scope;
+        const spy = vi.spyOn(owner as unknown as Record<string, () => unknown>, op).mockImplementation(() => undefined);
         fireEvent.click(within(host).getByRole('button', { name: label }));
         expect(spy, label).toHaveBeenCalledTimes(1);
         spy.mockRestore();
@@ -116,7 +118,7 @@ describe('app-level dialogs', () => {
   it('with the lost link and the blocked user both up, the blocked-user dialog is on top', async () => {
     const { scope } = await mainScope();
     act(() => {
-      scope.bleLostDialog = true;
+      scope.linkRecovery.bleLostDialog = true;
       scope.blacklistedDialog = true;
       scope.notifyListeners();
     });

@@ -73,7 +73,7 @@ export function BleLostDialogHost({ scope: given }: ScopeProps = {}) {
         'Bluetooth disconnected. Stay close to the device and make sure it is powered on.',
       )}
       confirmLabel={L10n.tr('确定', 'OK')}
-      onConfirm={() => void scope.confirmBleLost()}
+      onConfirm={() => void scope.linkRecovery.confirmBleLost()}
     />
   );
 }

@@ -49,7 +49,7 @@ describe('BleLinkStatusBadge on the simulated link', () => {
     device.disconnectFromDevice();
     await run(3000);
     expect(badge()).toHaveAttribute('data-state', 'reconnecting');
-    await act(() => scope.confirmBleLost());
+    await act(() => scope.linkRecovery.confirmBleLost());
     await run(3000);
     expect(badge()).toHaveTextContent('Offline');
     expect(badge()).toHaveAttribute('data-state', 'offline');

@@ -11,7 +11,7 @@ import s from './ble_link_status_badge.module.css';
 
 /** What the badge reads of the app state and its BLE client. */
 export interface LinkBadgeScope extends Observable {
-  readonly reconnecting: boolean;
+  readonly linkRecovery: { readonly reconnecting: boolean };
   readonly otaReconnecting: boolean;
   readonly ble: Observable & { readonly connectedDevice: unknown; readonly writeChar: unknown };
 }
@@ -19,7 +19,7 @@ export interface LinkBadgeScope extends Observable {
 export type BleLinkState = 'reconnecting' | 'connected' | 'offline';
 
 const linkUpOf = (ble: LinkBadgeScope['ble']) => ble.connectedDevice != null && ble.writeChar != null;
-const reconnectPendingOf = (scope: LinkBadgeScope) => scope.reconnecting || scope.otaReconnecting;
+const reconnectPendingOf = (scope: LinkBadgeScope) => scope.linkRecovery.reconnecting || scope.otaReconnecting;
 
 function stateOf(linkUp: boolean, reconnectPending: boolean): BleLinkState {
   if (linkUp) return 'connected';
