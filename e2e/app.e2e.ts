@@ -142,7 +142,7 @@ test.describe('sign-in and privacy', () => {
   test('the simulated cloud refuses an unknown account; the password field is emptied', async ({ page }) => {
     await openApp(page);
     await expect(page.getByTestId('connect-hub')).toBeVisible();
-    await page.evaluate(() => window.ruvoScope!.openAuthFromMain());
+    await page.evaluate(() => window.ruvoScope!.account.openAuthFromMain());
     await page.getByTestId('login-account').fill('rider@example.com');
     await page.getByTestId('login-password').fill('secret-1');
     await page.getByTestId('auth-submit').click();

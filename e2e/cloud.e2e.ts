@@ -4,7 +4,7 @@ import { SimBmobServer } from '../src/sim/sim_bmob_server';
 import { kSimDemoAccounts } from '../src/sim/sim_bmob_backend';
 
 async function signIn(page: Page, account: string, password: string) {
-  await page.evaluate(() => window.ruvoScope!.openAuthFromMain());
+  await page.evaluate(() => window.ruvoScope!.account.openAuthFromMain());
   await page.getByTestId('login-account').fill(account);
   await page.getByTestId('login-password').fill(password);
   await page.getByTestId('auth-submit').click();
@@ -49,7 +49,7 @@ test('the simulated cloud in the page signs in the seeded demo account', async (
   await expect(page.getByTestId('connect-hub')).toBeVisible();
   await signIn(page, kSimDemoAccounts.email, kSimDemoAccounts.password);
   await expect(page.getByTestId('login-page')).toHaveCount(0);
-  await expect.poll(() => page.evaluate(() => window.ruvoScope!.isLoggedIn)).toBe(true);
+  await expect.poll(() => page.evaluate(() => window.ruvoScope!.account.isLoggedIn)).toBe(true);
   await expect.poll(() => page.evaluate(() => window.ruvoScope!.cloud.power)).toBe(100);
   await page.getByTestId('nav-me').click();
   await expect(page.getByTestId('hub-user-page')).toBeVisible();
@@ -82,9 +82,9 @@ for (const lang of ['en', 'de', 'fr', 'ru'] as const) {
     for (const account of ['13712345678', `new-${lang}@mail.example`]) {
       await page.evaluate(async () => {
         const scope = window.ruvoScope!;
-        await scope.logout();
+        await scope.account.logout();
       });
-      await page.evaluate(() => window.ruvoScope!.openAuthFromMain());
+      await page.evaluate(() => window.ruvoScope!.account.openAuthFromMain());
       await page.getByTestId('auth-to-register').click();
       await expect(page.getByTestId('register-email-unavailable')).toHaveCount(0);
       await page.getByTestId('register-account').fill(account);
@@ -108,7 +108,7 @@ for (const lang of ['en', 'de', 'fr', 'ru'] as const) {
     await page.getByTestId('cancel-password').fill('fresh-pass-1');
     await page.getByTestId('cancel-submit').click();
     await page.getByTestId('prompt-confirm').click();
-    await expect.poll(() => page.evaluate(() => window.ruvoScope!.isLoggedIn)).toBe(false);
+    await expect.poll(() => page.evaluate(() => window.ruvoScope!.account.isLoggedIn)).toBe(false);
     const answers = await simAnswers(page);
     expect(answers.some((a) => a.includes('/1/functions/ruvoRegister'))).toBe(true);
     expect(answers.some((a) => a.includes('/1/functions/ruvoCheckPassword'))).toBe(true);
@@ -141,8 +141,8 @@ test.describe('rights and passwords against the stand-in server', () => {
     await page.getByTestId('auth-submit').click();
     await expect(page.getByTestId('login-page')).toHaveCount(0);
     await expect.poll(() => page.evaluate(() => window.ruvoScope!.cloud.power)).toBe(100);
-    await page.evaluate(() => window.ruvoScope!.logout());
-    await page.evaluate(() => window.ruvoScope!.openAuthFromMain());
+    await page.evaluate(() => window.ruvoScope!.account.logout());
+    await page.evaluate(() => window.ruvoScope!.account.openAuthFromMain());
     await page.getByTestId('auth-to-register').click();
     await page.getByTestId('register-account').fill('13612345678');
     await page.getByTestId('auth-get-code').click();

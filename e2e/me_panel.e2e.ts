@@ -14,11 +14,11 @@ async function signedIn(page: Page, name: string, password: string, prefs: Recor
   await seedPrefs(page, { prefs });
   await page.goto(`/?sim&net=${encodeURIComponent(server.origin + '/')}`);
   await expect(page.getByTestId('connect-hub')).toBeVisible();
-  await page.evaluate(() => window.ruvoScope!.openAuthFromMain());
+  await page.evaluate(() => window.ruvoScope!.account.openAuthFromMain());
   await page.getByTestId('login-account').fill(name);
   await page.getByTestId('login-password').fill(password);
   await page.getByTestId('auth-submit').click();
-  await expect.poll(() => page.evaluate(() => window.ruvoScope!.isLoggedIn)).toBe(true);
+  await expect.poll(() => page.evaluate(() => window.ruvoScope!.account.isLoggedIn)).toBe(true);
   await page.getByTestId('nav-me').click();
   await expect(page.getByTestId('hub-user-page')).toBeVisible();
 }
@@ -138,7 +138,7 @@ test.describe('Me panel in chromium', () => {
     await expect(page.getByTestId('me-header')).toContainText('Sign in');
     await expect(page.getByTestId('me-delete')).toHaveCount(0);
     await page.screenshot({ path: 'e2e/screens/me_deleted_signed_out.png' });
-    expect(await page.evaluate(() => window.ruvoScope!.isLoggedIn)).toBe(false);
+    expect(await page.evaluate(() => window.ruvoScope!.account.isLoggedIn)).toBe(false);
     expect(server.backend.rows('RUVO_User').some((r) => r.UserName === name)).toBe(false);
   });
 });

@@ -4,7 +4,7 @@ import { connectSimScooter } from './scooter_e2e';
 
 test('a super admin saves the scooter model to the cloud, and the factory settings then open', async ({ page }) => {
   const shell = await connectSimScooter(page, 'R9Robot_1003', async () => {
-    await page.evaluate(() => window.ruvoScope!.openAuthFromMain());
+    await page.evaluate(() => window.ruvoScope!.account.openAuthFromMain());
     await page.getByTestId('login-account').fill(kSimDemoAccounts.email);
     await page.getByTestId('login-password').fill(kSimDemoAccounts.password);
     await page.getByTestId('auth-submit').click();

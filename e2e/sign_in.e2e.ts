@@ -23,7 +23,7 @@ async function firstRun(page: Page, lang: 'en' | 'zh') {
 }
 
 async function openSignIn(page: Page) {
-  await page.evaluate(() => window.ruvoScope!.openAuthFromMain());
+  await page.evaluate(() => window.ruvoScope!.account.openAuthFromMain());
   await expect(page.getByTestId('login-page-password')).toBeVisible();
 }
 
@@ -73,7 +73,7 @@ test('zh: one SMS code per tap, the countdown, and sign-in with the code the ser
   await page.getByTestId('code-code').fill(code);
   await page.getByTestId('auth-submit').click();
   await expect(page.getByTestId('login-page')).toHaveCount(0);
-  await expect.poll(() => page.evaluate(() => window.ruvoScope!.isLoggedIn)).toBe(true);
+  await expect.poll(() => page.evaluate(() => window.ruvoScope!.account.isLoggedIn)).toBe(true);
   expect(server.requests('POST', '/1/requestSmsCode')).toHaveLength(1);
   expect(server.backend.rows('RUVO_User').filter((r) => r.UserName === phone)).toHaveLength(1);
 });

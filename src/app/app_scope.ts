@@ -1,12 +1,14 @@
 import type { CsdNode } from '../csd/csd_node';
-import { AppScopeAuth } from './app_scope_auth';
+import { AppScopeSession } from './app_scope_session';
 import { AccountDeletionRequests } from './account_deletion_feature';
 import { CallbackRouter } from './callback_router';
 import { ConnectUiState } from './connect_session';
 import { ProductProfile, ShellKind } from './product_table';
 import { SceneGlue } from './scene_glue';
 
-export { AppRoute, AuthTip, setDefaultBleFactory } from './app_scope_core';
+export { setDefaultBleFactory } from './app_scope_core';
+export { AppRoute } from './app_route';
+export { AuthTip } from './sign_in_form';
 export { ConnectHubPanel } from './overlays';
 export type { AppScopeDeps, MainPageKind } from './app_scope_core';
 export { ConnectUiState } from './connect_session';
@@ -16,7 +18,7 @@ export type { AppBleClient, AppScanDevice } from './app_scope_ble';
  * The one observable application state of the process: boot route, user settings, the connect
  * lifecycle and device session, overlays and panels, the sign-in form and the page state.
  */
-export class AppScope extends AppScopeAuth {
+export class AppScope extends AppScopeSession {
   private _router: CallbackRouter | null = null;
   /** Opening the account deletion page from outside the Me panel. */
   readonly accountDeletion = new AccountDeletionRequests(() => this.overlays.openHubUserEntry());

@@ -16,17 +16,13 @@ import { UserSettings } from './user_settings';
 import type { LinkRecovery } from './link_recovery';
 import { Overlays } from './overlays';
 import { AppTextField } from './app_scope_text_field';
-import { AuthTip, SignInForm } from './sign_in_form';
+import { Account } from './account';
+import { AppRoute } from './app_route';
+import { debugLog } from './debug_log';
 import { ConnectUiState } from './connect_session';
 import type { AppBleClient, AppScanDevice } from './app_scope_ble';
 import type { CsdController } from '../csd/csd_controller';
 import type { SceneGlue } from './scene_glue';
-
-/** Boot route. */
-export const AppRoute = { splash: 'splash', login: 'login', main: 'main' } as const;
-export type AppRoute = (typeof AppRoute)[keyof typeof AppRoute];
-
-export { AuthTip } from './sign_in_form';
 
 /** Which view the main route shows. */
 export type MainPageKind = 'connect' | ShellKind;
@@ -38,35 +34,6 @@ export interface AppScopeDeps {
   cloud?: BmobService;
   /** Route stack of the app navigator; a memory history when absent and there is no window. */
   navigator?: RouteStack;
-}
-
-/** Writes one line to the debug log. */
-export function debugLog(line: string): void {
-  console.info(line);
-}
-
-/**
- * Logs a failure of repeated work (a poll) once, not on every round: again only when it fails
- * otherwise, or after it has succeeded in between. A lost link is one line, not one per tick.
- */
-export class RepeatedFailureLog {
-  private _last: string | null = null;
-
-  constructor(
-    private readonly prefix: string,
-    private readonly log: (line: string) => void = debugLog,
-  ) {}
-
-  failed(e: unknown): void {
-    const text = String(e);
-    if (text === this._last) return;
-    this._last = text;
-    this.log(`${this.prefix}${text}`);
-  }
-
-  succeeded(): void {
-    this._last = null;
-  }
 }
 
 let _defaultBleFactory: (() => AppBleClient) | null = null;
@@ -89,15 +56,13 @@ export abstract class AppScopeCore extends Observable {
   private _splashLeft = false;
   /** Language, colour style, text size and haptics. */
   readonly settings = new UserSettings();
+  /** Sign-in form, privacy consent, the signed-in user's profile and sign-out. */
+  readonly account: Account = new Account(this);
   /** Web page and manual overlays, hub panels, the Me tab's title and back step. */
   readonly overlays: Overlays = new Overlays(this);
   /** Scene controller of the main scene, for a product without a shell of its own. */
   scene: CsdController | null = null;
   initialized = false;
-  privacySheetVisible = true;
-  /** Sign-in form: page, banner, error, request in flight and entry fields. */
-  readonly signIn = new SignInForm();
-  authOverlayOpen = false;
   tallScreen = false;
   /** Module firmware update state. */
   readonly firmware: FirmwareUpdate = new FirmwareUpdate(this);
@@ -122,7 +87,6 @@ export abstract class AppScopeCore extends Observable {
   connectUiState: ConnectUiState = ConnectUiState.shell;
   previewMode = false;
   scanListMode = false;
-  userAvatarUrl: string | null = null;
   blacklistedDialog = false;
   carouselIndex = 1;
   connectTick: ReturnType<typeof setInterval> | null = null;
@@ -160,6 +124,7 @@ export abstract class AppScopeCore extends Observable {
     for (const f of [
       this.settings,
       this.overlays,
+      this.account,
       this.firmware,
       this.agvMap,
       this.agvStations,
@@ -185,17 +150,7 @@ export abstract class AppScopeCore extends Observable {
     await this.settings.load();
     await this.firmware.loadCodes();
     await this.settings.loadGameStrings();
-    const consent = await LocalPrefs.boolOr('PrivacyPolicy', false);
-    this.privacySheetVisible = !consent;
-    this.signIn.authPage = 1;
-    this.signIn.authTip = AuthTip.none;
-    if (consent) {
-      try {
-        await PrivacyConsent.activate();
-      } catch (e) {
-        debugLog(`cloud start failed: ${String(e)}`);
-      }
-    }
+    await this.account.load();
     this.initialized = true;
     this.notifyListeners();
   }
@@ -259,12 +214,17 @@ export abstract class AppScopeCore extends Observable {
     }
   }
 
+  showMainRoute(opts: { signedOut?: boolean } = {}): void {
+    this.route = AppRoute.main;
+    if (opts.signedOut) this.blacklistedDialog = false;
+  }
+
   async enterMain(): Promise<void> {
     this.route = AppRoute.main;
     await this.cloud.loadCachedPower();
     await this._beginNativeConnectFlow();
     this.notifyListeners();
-    if (PrivacyConsent.granted) void this.refreshUserProfileFromCloud().catch(() => {});
+    if (PrivacyConsent.granted) void this.account.refreshUserProfileFromCloud().catch(() => {});
     void this._ensureMainCsdLoaded();
   }
 
@@ -350,6 +310,6 @@ export abstract class AppScopeCore extends Observable {
   abstract hideNamed(name: string): void;
   abstract saveDeviceName(): Promise<void>;
   abstract abandonDeviceSession(): void;
+  abstract endConnectSession(): Promise<boolean>;
   protected abstract _beginNativeConnectFlow(): Promise<void>;
-  abstract refreshUserProfileFromCloud(): Promise<void>;
 }

@@ -68,7 +68,7 @@ describe('a tank that links 6 s after the tap', () => {
   it.each<[string, (s: AppScope) => Promise<unknown>]>([
     ['Back to list', (s) => s.backToScanList()],
     ['the back key', (s) => connectShellBack(s)],
-    ['a sign-out', (s) => s.logout()],
+    ['a sign-out', (s) => s.account.logout()],
     [
       'the nav bar into an AGV preview',
       async (s) => {

@@ -1,5 +1,5 @@
 import { type HubSupportType, previewNames, profileFromPreviewType } from './product_table';
-import { debugLog } from './app_scope_core';
+import { debugLog } from './debug_log';
 import { AppScopeConnect } from './app_scope_connect';
 import { ConnectUiState } from './connect_session';
 import { bleClientUpdater, FirmwareFlash } from './firmware_flash';

@@ -1,7 +1,8 @@
 import { linkTraitsOf, runLinkReads } from './link_traits';
 import { L10n } from '../i18n/l10n';
 import { LocalPrefs } from './local_prefs';
-import { AppScopeCore, debugLog } from './app_scope_core';
+import { AppScopeCore } from './app_scope_core';
+import { debugLog } from './debug_log';
 import { SettingsRefresh } from './settings_refresh';
 import { clamp } from '../core/round';
 import type { CsdController } from '../csd/csd_controller';

@@ -426,7 +426,7 @@ describe('the application state owns one router', () => {
     const scope = new AppScope({ ble, cloud: new BmobService(), navigator: new RouteStack(new MemoryHistoryPort()) });
     await scope.init();
     await scope.router.dispatch('OnTouchToRegister', kCallbackSentinel);
-    expect(scope.signIn.authPage).toBe(3);
+    expect(scope.account.signIn.authPage).toBe(3);
     await scope.router.dispatch('onTouchSet1', kCallbackSentinel);
     expect(ble.writes).toEqual(['writeSetting:130:13']);
     expect(ble.dataMap.get(130)).toBe(13);

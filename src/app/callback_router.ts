@@ -158,7 +158,7 @@ export class CallbackRouter {
   /** Last rule: sign-out or scan mode by a word in the name, any case. */
   _fallback(name: string): void {
     const lower = name.toLowerCase();
-    if (lower.includes('logout')) this._start('logout', () => this.scope.logout());
+    if (lower.includes('logout')) this._start('logout', () => this.scope.account.logout());
     else if (lower.includes('search') || lower.includes('scan')) {
       this._start('scan', () => this.scope.enterScanBleMode());
     }
@@ -173,15 +173,15 @@ export class CallbackRouter {
     const add = (names: string | readonly string[], action: Action) => {
       for (const n of typeof names === 'string' ? [names] : names) rules.set(n, action);
     };
-    add('OnTouchLoginByPhoneNumber', () => s.loginByPhone());
-    add('OnTouchLoginByPsw', () => s.loginByPassword());
-    add('OnTouchLoginByCheckCode', () => s.loginByCode());
-    add('onTouchRegister', () => s.register());
-    add('OnTouchToRegister', () => s.loginToPage(3));
-    add('onTouchToPswPage', () => s.loginToPage(1));
-    add('onTouchToCheckCodePage', () => s.loginToPage(2));
-    add('onTouchGetCheckCode', () => s.requestCode());
-    add('AgreenPrivacyPolicy', () => s.agreePrivacy());
+    add('OnTouchLoginByPhoneNumber', () => s.account.loginByPhone());
+    add('OnTouchLoginByPsw', () => s.account.loginByPassword());
+    add('OnTouchLoginByCheckCode', () => s.account.loginByCode());
+    add('onTouchRegister', () => s.account.register());
+    add('OnTouchToRegister', () => s.account.loginToPage(3));
+    add('onTouchToPswPage', () => s.account.loginToPage(1));
+    add('onTouchToCheckCodePage', () => s.account.loginToPage(2));
+    add('onTouchGetCheckCode', () => s.account.requestCode());
+    add('AgreenPrivacyPolicy', () => s.account.agreePrivacy());
     add(['onClickBLE', 'onTouchDevice'], () => s.leaveToScanList());
     add('onTouchswitchBLE', () => this._start('exit scan', () => s.exitScan()));
     add('onClickSwitchBLE', (node) => this._need('sceneGlue', f.sceneGlue)?.connectScanRow(node.name));
@@ -202,7 +202,7 @@ export class CallbackRouter {
     );
     add('onClickCarIon', () => s.enterDetailedInfo());
     add('onClickbackMainPage', () => this._need('sceneGlue', f.sceneGlue)?.backToMain());
-    add('onTouchLogOut', () => s.logout());
+    add('onTouchLogOut', () => s.account.logout());
     add('onClickTurnOff', () => this.locks.turnOff());
     add('onClickLock', (node) => this.locks.lock(node, false));
     add('onClickLock4', (node) => this.locks.lock(node, true));

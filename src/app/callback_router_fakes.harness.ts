@@ -59,19 +59,21 @@ export class RecordingScope extends Observable implements RouterScope {
     return this.failing.has(op) ? Promise.reject(new Error(`${op} failed`)) : Promise.resolve();
   }
 
-  loginByPhone = () => this.rec('loginByPhone');
-  loginByPassword = () => this.rec('loginByPassword');
-  loginByCode = () => this.rec('loginByCode');
-  register = () => this.rec('register');
-  loginToPage = (page: number) => void this.rec(`loginToPage:${page}`);
-  requestCode = () => this.rec('requestCode');
-  agreePrivacy = () => this.rec('agreePrivacy');
+  readonly account = {
+    loginByPhone: () => this.rec('loginByPhone'),
+    loginByPassword: () => this.rec('loginByPassword'),
+    loginByCode: () => this.rec('loginByCode'),
+    register: () => this.rec('register'),
+    loginToPage: (page: number) => void this.rec(`loginToPage:${page}`),
+    requestCode: () => this.rec('requestCode'),
+    agreePrivacy: () => this.rec('agreePrivacy'),
+    logout: () => this.rec('logout'),
+  };
   enterScanBleMode = () => this.rec('enterScanBleMode');
   leaveToScanList = () => this.rec('leaveToScanList');
   exitScan = () => this.rec('exitScan');
   enterSetPage = () => this.rec('enterSetPage');
   enterDetailedInfo = () => this.rec('enterDetailedInfo');
-  logout = () => this.rec('logout');
   confirmDevicePassword = () => this.rec('confirmDevicePassword');
   showRemote = () => void this.rec('showRemote');
   showNamed = (name: string) => void this.rec(`show:${name}`);

@@ -2,6 +2,7 @@
 // operations it reaches by name once they are attached.
 import type { UserSettings } from './user_settings';
 import type { Overlays } from './overlays';
+import type { Account } from './account';
 import type { CsdNode } from '../csd/csd_node';
 import type { ProductProfile } from './product_table';
 import type { AppRegisterWriters } from './app_scope_ble';
@@ -39,20 +40,23 @@ export interface RouterScope {
   readonly profile: ProductProfile;
   readonly scene: RouterScene | null;
   notifyListeners(): void;
-  loginByPhone(): Promise<void>;
-  loginByPassword(): Promise<void>;
-  loginByCode(): Promise<void>;
-  register(): Promise<void>;
-  loginToPage(page: number): void;
-  requestCode(): Promise<void>;
-  agreePrivacy(): Promise<void>;
+  readonly account: Pick<
+    Account,
+    | 'loginByPhone'
+    | 'loginByPassword'
+    | 'loginByCode'
+    | 'register'
+    | 'loginToPage'
+    | 'requestCode'
+    | 'agreePrivacy'
+    | 'logout'
+  >;
   enterScanBleMode(): Promise<void>;
   /** The scan list; from a product page the session ends first. */
   leaveToScanList(): Promise<void>;
   exitScan(): Promise<void>;
   enterSetPage(): Promise<void>;
   enterDetailedInfo(): Promise<void>;
-  logout(): Promise<void>;
   confirmDevicePassword(): Promise<void>;
   showRemote(): void;
   showNamed(name: string): void;

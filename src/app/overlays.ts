@@ -27,7 +27,7 @@ export const AppTexts = {
 export interface OverlaysHost {
   readonly settings: { readonly lang: AppLang };
   /** The Me panel asks the cloud for the signed-in user's profile when it opens. */
-  refreshUserProfileFromCloud(): Promise<void>;
+  readonly account: { refreshUserProfileFromCloud(): Promise<void> };
 }
 
 export class Overlays extends Observable {
@@ -113,7 +113,7 @@ export class Overlays extends Observable {
   openHubUserEntry(): void {
     this.hubPanel = ConnectHubPanel.user;
     this.notifyListeners();
-    void this.host.refreshUserProfileFromCloud().catch(() => {});
+    void this.host.account.refreshUserProfileFromCloud().catch(() => {});
   }
 
   closeHubPanel(): void {

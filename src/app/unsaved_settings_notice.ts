@@ -2,7 +2,7 @@
 // missing): the values still hold for this session. Said once the splash has gone, so it is seen.
 import type { Observable } from '../core/observable';
 import { L10n } from '../i18n/l10n';
-import { AppRoute } from './app_scope_core';
+import { AppRoute } from './app_route';
 import { LocalPrefs } from './local_prefs';
 
 export const unsavedSettingsText = () =>

@@ -46,9 +46,9 @@ export interface CodePageProps {
 
 export function PasswordLoginPage() {
   const scope = useAppScope();
-  const busy = useAppScopeValue((a) => a.signIn.authBusy);
+  const busy = useAppScopeValue((a) => a.account.signIn.authBusy);
   useAppScopeValue((a) => a.settings.lang);
-  const submit = () => void scope.loginByPassword();
+  const submit = () => void scope.account.loginByPassword();
   return (
     <AuthPageShell
       testId="login-page-password"
@@ -56,7 +56,7 @@ export function PasswordLoginPage() {
       subtitle={L10n.tr('使用手机号或邮箱登录', 'Sign in with phone or email')}
     >
       <AuthTextField
-        field={scope.signIn.passwordLoginAccount}
+        field={scope.account.signIn.passwordLoginAccount}
         hint={AuthStrings.hintAccount()}
         icon={personSvg}
         testId="login-account"
@@ -64,18 +64,22 @@ export function PasswordLoginPage() {
         autoComplete="username"
       />
       <AuthPasswordField
-        field={scope.signIn.passwordLoginPassword}
+        field={scope.account.signIn.passwordLoginPassword}
         hint={AuthStrings.hintPassword()}
         onSubmit={submit}
         testId="login-password"
       />
       <AuthPrimaryAction label={AuthStrings.actionLogin()} busy={busy} action={submit} />
       <div className={s.row}>
-        <AuthTextAction label={AuthStrings.linkCodeLogin()} testId="auth-to-code" action={() => scope.loginToPage(2)} />
+        <AuthTextAction
+          label={AuthStrings.linkCodeLogin()}
+          testId="auth-to-code"
+          action={() => scope.account.loginToPage(2)}
+        />
         <AuthTextAction
           label={AuthStrings.linkRegisterForgot()}
           testId="auth-to-register"
-          action={() => scope.loginToRegisterFromPassword()}
+          action={() => scope.account.loginToRegisterFromPassword()}
         />
       </div>
     </AuthPageShell>
@@ -84,12 +88,12 @@ export function PasswordLoginPage() {
 
 export function CodeLoginPage({ countdown, requestCode }: CodePageProps) {
   const scope = useAppScope();
-  const busy = useAppScopeValue((a) => a.signIn.authBusy);
+  const busy = useAppScopeValue((a) => a.account.signIn.authBusy);
   const lang = useAppScopeValue((a) => a.settings.lang);
-  const account = useBoundAccount(scope, scope.signIn.codeLoginAccount);
+  const account = useBoundAccount(scope, scope.account.signIn.codeLoginAccount);
   const valid = isAuthAccountValid(account, lang);
   const email = valid && resolveAuthAccountKind(account, lang) === 'email';
-  const submit = () => void scope.loginByCode();
+  const submit = () => void scope.account.loginByCode();
   return (
     <AuthPageShell
       testId="login-page-code"
@@ -101,7 +105,7 @@ export function CodeLoginPage({ countdown, requestCode }: CodePageProps) {
       }
     >
       <AuthTextField
-        field={scope.signIn.codeLoginAccount}
+        field={scope.account.signIn.codeLoginAccount}
         hint={AuthStrings.hintAccount()}
         icon={mobileSvg}
         testId="code-account"
@@ -109,7 +113,7 @@ export function CodeLoginPage({ countdown, requestCode }: CodePageProps) {
         autoComplete="username"
       />
       <AuthTextField
-        field={scope.signIn.codeLoginCode}
+        field={scope.account.signIn.codeLoginCode}
         hint={AuthStrings.hintSms()}
         icon={smsSvg}
         testId="code-code"
@@ -124,7 +128,7 @@ export function CodeLoginPage({ countdown, requestCode }: CodePageProps) {
         <AuthTextAction
           label={AuthStrings.linkPasswordLogin()}
           testId="auth-to-password"
-          action={() => scope.loginToPage(1)}
+          action={() => scope.account.loginToPage(1)}
         />
       </div>
     </AuthPageShell>
@@ -133,11 +137,11 @@ export function CodeLoginPage({ countdown, requestCode }: CodePageProps) {
 
 export function RegisterPage({ countdown, requestCode }: CodePageProps) {
   const scope = useAppScope();
-  const busy = useAppScopeValue((a) => a.signIn.authBusy);
+  const busy = useAppScopeValue((a) => a.account.signIn.authBusy);
   const lang = useAppScopeValue((a) => a.settings.lang);
-  const account = useBoundAccount(scope, scope.signIn.registerAccount);
+  const account = useBoundAccount(scope, scope.account.signIn.registerAccount);
   const valid = isAuthAccountValid(account, lang);
-  const submit = () => void scope.register();
+  const submit = () => void scope.account.register();
   const email = AuthStrings.registerFooterEmail();
   // Said before anything is typed: without the backend's e-mail codes only phones register.
   const emailOpen = scope.cloud.emailCodesAvailable;
@@ -160,7 +164,7 @@ export function RegisterPage({ countdown, requestCode }: CodePageProps) {
         </p>
       )}
       <AuthTextField
-        field={scope.signIn.registerAccount}
+        field={scope.account.signIn.registerAccount}
         hint={AuthStrings.hintAccount()}
         icon={personAddSvg}
         testId="register-account"
@@ -168,7 +172,7 @@ export function RegisterPage({ countdown, requestCode }: CodePageProps) {
         autoComplete="username"
       />
       <AuthTextField
-        field={scope.signIn.registerCode}
+        field={scope.account.signIn.registerCode}
         hint={AuthStrings.hintSms()}
         icon={smsSvg}
         testId="register-code"
@@ -177,7 +181,7 @@ export function RegisterPage({ countdown, requestCode }: CodePageProps) {
         suffix={<AuthSmsCodeButton lang={lang} countdown={countdown} action={valid ? requestCode : null} />}
       />
       <AuthPasswordField
-        field={scope.signIn.registerPassword}
+        field={scope.account.signIn.registerPassword}
         hint={AuthStrings.hintPassword()}
         onSubmit={submit}
         testId="register-password"
@@ -189,7 +193,7 @@ export function RegisterPage({ countdown, requestCode }: CodePageProps) {
         <AuthTextAction
           label={AuthStrings.linkBackLogin()}
           testId="auth-to-password"
-          action={() => scope.loginToPage(1)}
+          action={() => scope.account.loginToPage(1)}
         />
       </div>
     </AuthPageShell>

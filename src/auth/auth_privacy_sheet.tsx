@@ -141,7 +141,7 @@ export function AuthPrivacySheet() {
             type="button"
             className={s.outlined}
             data-testid="privacy-decline"
-            onClick={() => scope.declinePrivacy()}
+            onClick={() => scope.account.declinePrivacy()}
           >
             {AuthStrings.privacyDecline()}
           </button>
@@ -149,7 +149,7 @@ export function AuthPrivacySheet() {
             type="button"
             className={s.primary}
             data-testid="privacy-agree"
-            onClick={() => void scope.agreePrivacy()}
+            onClick={() => void scope.account.agreePrivacy()}
           >
             {AuthStrings.privacyAgree()}
           </button>

@@ -45,7 +45,7 @@ export function AuthPageShell({
   testId: string;
 }) {
   const scope = useAppScope();
-  const overMain = useAppScopeValue((a) => a.authOverlayOpen);
+  const overMain = useAppScopeValue((a) => a.account.authOverlayOpen);
   return (
     <div className={s.page} data-testid={testId}>
       <div className={s.column}>
@@ -56,7 +56,7 @@ export function AuthPageShell({
             title={L10n.tr('返回', 'Back')}
             aria-label={L10n.tr('返回', 'Back')}
             data-testid="auth-back"
-            onClick={() => scope.closeAuthToMain()}
+            onClick={() => scope.account.closeAuthToMain()}
           >
             <SvgIcon svg={arrowBackSvg} size={24} />
           </button>
@@ -81,8 +81,8 @@ export function AuthBrandHeader() {
 
 /** The form error, else the tip's text; nothing at all without one. */
 export function AuthMessageBanner() {
-  const error = useAppScopeValue((a) => a.signIn.authError);
-  const tip = useAppScopeValue((a) => a.signIn.authTip);
+  const error = useAppScopeValue((a) => a.account.signIn.authError);
+  const tip = useAppScopeValue((a) => a.account.signIn.authTip);
   const text =
     error ||
     (tip === 'network'

@@ -5,7 +5,7 @@ import { L10n } from '../i18n/l10n';
 import { BmobService } from '../cloud/bmob_service';
 import { RuvoCloudEnv } from '../cloud/ruvo_cloud_env';
 import { BmobNativeAuth } from '../cloud/bmob_native_auth';
-import { AppRoute } from '../app/app_scope_core';
+import { AppRoute } from '../app/app_route';
 import { AppScope } from '../app/app_scope';
 import { ScopeHost } from '../app/scope_host';
 import { FakeBle, resetAppTestState } from '../app/app_scope_fakes.harness';
@@ -81,7 +81,7 @@ describe('sign-in pages', () => {
       [3, 'login-page-register'],
       [7, 'login-page-password'],
     ] as const) {
-      act(() => scope.loginToPage(page));
+      act(() => scope.account.loginToPage(page));
       expect(screen.getByTestId(id)).toBeInTheDocument();
     }
   });
@@ -111,11 +111,11 @@ describe('sign-in pages', () => {
     else BmobNativeAuth.setHost(null);
     const { scope, ready } = setup();
     await ready();
-    act(() => scope.loginToPage(page));
+    act(() => scope.account.loginToPage(page));
     for (const [id, value] of Object.entries(fields)) await type(id, value);
     await tap('auth-submit');
     expect(banner()).toBe(text);
-    expect(scope.signIn.authBusy).toBe(false);
+    expect(scope.account.signIn.authBusy).toBe(false);
   });
 
   it.each([
@@ -125,7 +125,7 @@ describe('sign-in pages', () => {
     RuvoCloudEnv.override({ fnEmailCode: fn });
     const { scope, ready } = setup();
     await ready();
-    act(() => scope.loginToPage(3));
+    act(() => scope.account.loginToPage(3));
     expect(screen.queryByTestId('register-email-unavailable') !== null).toBe(said);
     expect(screen.getByTestId('register-footer').textContent?.includes('use email to register')).toBe(!said);
   });
@@ -133,7 +133,7 @@ describe('sign-in pages', () => {
   it('"Register / Forgot password" replaces the registration account; the eye shows the password', async () => {
     const { scope, ready } = setup();
     await ready();
-    act(() => scope.signIn.registerAccount.setText('old@x.co'));
+    act(() => scope.account.signIn.registerAccount.setText('old@x.co'));
     await type('login-account', ' new@x.co ');
     await tap('auth-to-register');
     expect(screen.getByTestId('register-account')).toHaveValue('new@x.co');
@@ -146,7 +146,7 @@ describe('sign-in pages', () => {
     const calls = nativeCloud({});
     const { scope, ready } = setup({ lang: 'zh' });
     await ready();
-    act(() => scope.loginToPage(2));
+    act(() => scope.account.loginToPage(2));
     expect(screen.getByTestId('auth-subtitle')).toHaveTextContent('验证码将发送至您的手机');
     await type('code-account', 'name@mail.com');
     expect(screen.getByTestId('auth-subtitle')).toHaveTextContent('验证码将发送至您的邮箱');
@@ -164,7 +164,7 @@ describe('get code', () => {
     vi.useFakeTimers();
     const { scope, ready } = setup({ lang: 'zh' });
     await ready();
-    act(() => scope.loginToPage(2));
+    act(() => scope.account.loginToPage(2));
     const button = () => screen.getByTestId('auth-get-code');
     expect(button()).toBeDisabled();
     await type('code-account', '13912345678');
@@ -175,7 +175,7 @@ describe('get code', () => {
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(button()).toHaveTextContent('59s');
     await tap('auth-get-code');
-    act(() => scope.loginToPage(3));
+    act(() => scope.account.loginToPage(3));
     await type('register-account', '13912345678');
     expect(button()).toHaveTextContent('59s');
     await act(() => vi.advanceTimersByTimeAsync(58_000));
@@ -192,7 +192,7 @@ describe('get code', () => {
     vi.useFakeTimers();
     const { scope, view, ready } = setup({ lang: 'en' });
     await ready();
-    act(() => scope.loginToPage(2));
+    act(() => scope.account.loginToPage(2));
     await type('code-account', 'a@b.co');
     await tap('auth-get-code');
     expect(banner()).toBe('Failed to send email code. Check network or email.');
@@ -216,7 +216,7 @@ describe('back', () => {
     const { scope, history, navigator, ready } = setup();
     await ready();
     navigator.attach();
-    const close = vi.spyOn(scope, 'closeAuthToMain');
+    const close = vi.spyOn(scope.account, 'closeAuthToMain');
     const press = () =>
       act(async () => {
         history.back();
@@ -231,12 +231,12 @@ describe('back', () => {
     SystemBackGate.reset();
     act(() => {
       scope.route = AppRoute.main;
-      scope.openAuthFromMain();
+      scope.account.openAuthFromMain();
     });
     await press();
     await press();
     expect(close).toHaveBeenCalledTimes(1);
-    expect(scope.authOverlayOpen).toBe(false);
+    expect(scope.account.authOverlayOpen).toBe(false);
   });
 });
 
@@ -269,7 +269,7 @@ describe('privacy sheet', () => {
     const { scope } = setup({ sheet: true });
     await tap('privacy-agree');
     await tap('privacy-agree');
-    expect(scope.privacySheetVisible).toBe(false);
+    expect(scope.account.privacySheetVisible).toBe(false);
     expect(calls.filter((c) => c.method === 'initialize')).toHaveLength(1);
   });
 });

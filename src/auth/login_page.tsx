@@ -19,7 +19,7 @@ export const kCodeCooldownSeconds = 60;
 export function AuthFlowHost() {
   useRenderProbe('AuthFlowHost');
   const scope = useAppScope();
-  const page = useAppScopeValue((a) => a.signIn.authPage);
+  const page = useAppScopeValue((a) => a.account.signIn.authPage);
   const webOpen = useAppScopeValue((a) => a.overlays.webOpen);
   const [countdown, setCountdown] = useState(0);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
@@ -34,7 +34,7 @@ export function AuthFlowHost() {
     AppChromeStyle.apply(AppChromeStyle.overlay(), { color: 0xfff8fafc, gradient: null });
     // Back never pops the sign-in; over the main page it closes it.
     const off = registerSystemBack(scope.navigatorKey, () => {
-      if (scope.authOverlayOpen) scope.closeAuthToMain();
+      if (scope.account.authOverlayOpen) scope.account.closeAuthToMain();
     });
     return () => {
       off();
@@ -58,15 +58,18 @@ export function AuthFlowHost() {
   }, [stopTimer]);
 
   const requestCode = useCallback(async () => {
-    const field = scope.signIn.authPage === 2 ? scope.signIn.codeLoginAccount : scope.signIn.registerAccount;
+    const field =
+      scope.account.signIn.authPage === 2
+        ? scope.account.signIn.codeLoginAccount
+        : scope.account.signIn.registerAccount;
     const account = field.text.trim();
     if (!isAuthAccountValid(account, scope.settings.lang)) {
-      scope.setAuthFormError(AuthStrings.invalidAccount());
+      scope.account.setAuthFormError(AuthStrings.invalidAccount());
       return;
     }
     if (left.current > 0) return;
-    await scope.requestCodeForAccount(account);
-    if (!scope.signIn.authError) startCooldown();
+    await scope.account.requestCodeForAccount(account);
+    if (!scope.account.signIn.authError) startCooldown();
   }, [scope, startCooldown]);
 
   const request = () => void requestCode();

@@ -284,11 +284,11 @@ describe('blocked user', () => {
       const ble = new FakeBle();
       const scope = new AppScope({ ble, cloud: fx.service(), navigator: new RouteStack(new MemoryHistoryPort()) });
       scope.settings.lang = 'en';
-      scope.signIn.passwordLoginAccount.setText('x@y.co');
-      scope.signIn.passwordLoginPassword.setText('secret');
-      await scope.loginByPassword();
+      scope.account.signIn.passwordLoginAccount.setText('x@y.co');
+      scope.account.signIn.passwordLoginPassword.setText('secret');
+      await scope.account.loginByPassword();
       expect(scope.cloud.power).toBe(-1);
-      expect(scope.signIn.passwordLoginPassword.text).toBe('');
+      expect(scope.account.signIn.passwordLoginPassword.text).toBe('');
       await scope.enterScanBleMode({ freshScan: true });
       expect(scope.blacklistedDialog).toBe(true);
       expect(ble.scanWanted).toBe(false);

@@ -124,22 +124,22 @@ describe('browser cloud host over REST', () => {
     async (lang) => {
       fx.server.backend.insert('RUVO_User', { UserName: '13800138000', Password: 'ruvo-demo', Power: 0 });
       let scope = newScope(lang);
-      scope.signIn.passwordLoginAccount.setText('13800138000');
-      scope.signIn.passwordLoginPassword.setText('ruvo-demo');
-      await scope.loginByPassword();
-      expect([scope.signIn.authError, scope.cloud.loginName]).toEqual([null, '13800138000']);
+      scope.account.signIn.passwordLoginAccount.setText('13800138000');
+      scope.account.signIn.passwordLoginPassword.setText('ruvo-demo');
+      await scope.account.loginByPassword();
+      expect([scope.account.signIn.authError, scope.cloud.loginName]).toEqual([null, '13800138000']);
 
       for (const account of [phone, 'new@mail.example']) {
         scope = newScope(lang);
-        scope.signIn.authPage = 3;
-        scope.signIn.registerAccount.setText(account);
-        await scope.requestCode();
-        expect(scope.signIn.authError).toBeNull();
+        scope.account.signIn.authPage = 3;
+        scope.account.signIn.registerAccount.setText(account);
+        await scope.account.requestCode();
+        expect(scope.account.signIn.authError).toBeNull();
         const code = (account === phone ? fx.server.backend.smsCodes : fx.server.backend.emailCodes).get(account)!;
-        scope.signIn.registerCode.setText(code);
-        scope.signIn.registerPassword.setText('secret9');
-        await scope.register();
-        expect([scope.signIn.authError, scope.cloud.loginName]).toEqual([null, account]);
+        scope.account.signIn.registerCode.setText(code);
+        scope.account.signIn.registerPassword.setText('secret9');
+        await scope.account.register();
+        expect([scope.account.signIn.authError, scope.cloud.loginName]).toEqual([null, account]);
       }
       expect(fx.server.backend.rows('RUVO_User').map((r) => r.UserName)).toEqual([
         '13800138000',
@@ -157,17 +157,17 @@ describe('browser cloud host over REST', () => {
   it('without the e-mail function an e-mail code request sends nothing and says so; a phone code goes to the SMS endpoint', async () => {
     fx.settings({ ...plainKeys, fnEmailCode: '' });
     const scope = newScope('en');
-    scope.signIn.authPage = 3;
-    await scope.requestCodeForAccount('a@b.co');
-    expect(scope.signIn.authError).toBe(AuthStrings.emailRegistrationUnavailable('en'));
-    scope.signIn.registerAccount.setText('a@b.co');
-    scope.signIn.registerCode.setText('123456');
-    scope.signIn.registerPassword.setText('secret9');
-    await scope.register();
-    expect(scope.signIn.authError).toBe(AuthStrings.emailRegistrationUnavailable('en'));
+    scope.account.signIn.authPage = 3;
+    await scope.account.requestCodeForAccount('a@b.co');
+    expect(scope.account.signIn.authError).toBe(AuthStrings.emailRegistrationUnavailable('en'));
+    scope.account.signIn.registerAccount.setText('a@b.co');
+    scope.account.signIn.registerCode.setText('123456');
+    scope.account.signIn.registerPassword.setText('secret9');
+    await scope.account.register();
+    expect(scope.account.signIn.authError).toBe(AuthStrings.emailRegistrationUnavailable('en'));
     expect(fx.server.log).toEqual([]);
-    await scope.requestCodeForAccount(phone);
-    expect(scope.signIn.authError).toBeNull();
+    await scope.account.requestCodeForAccount(phone);
+    expect(scope.account.signIn.authError).toBeNull();
     expect(fx.server.requests('POST', '/1/requestSmsCode').map((r) => JSON.parse(r.body))).toEqual([
       { mobilePhoneNumber: phone },
     ]);
@@ -198,11 +198,11 @@ describe('rights come from the cloud only', () => {
     });
     await scope.init();
     await scope.afterSplash();
-    await scope.refreshUserProfileFromCloud();
+    await scope.account.refreshUserProfileFromCloud();
     const cloud = scope.cloud;
     expect(cloud.rightsPower).toBe(0);
     // The stored level is only a label, and only while the name stays signed in.
-    expect([scope.isLoggedIn, cloud.power]).toEqual(refused ? [true, 100] : [false, 0]);
+    expect([scope.account.isLoggedIn, cloud.power]).toEqual(refused ? [true, 100] : [false, 0]);
     if (refused) expect(cloud.profileCheck).toBe('failed');
     if (!refused) expect(await LocalPrefs.loginId()).toBe('...');
     expect(await cloud.setUserPowerByName('victim@x.co', -1)).toEqual({ ok: false, message: 'unauthorized' });

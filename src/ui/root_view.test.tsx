@@ -62,7 +62,7 @@ describe('root view', () => {
     const gate = screen.getByTestId('boot-gate');
     const ids = [...gate.querySelectorAll('[data-testid]')].map((e) => e.getAttribute('data-testid'));
     expect(ids.indexOf('web-overlay')).toBeGreaterThan(ids.indexOf('privacy-sheet'));
-    act(() => scope.openAuthFromMain());
+    act(() => scope.account.openAuthFromMain());
     expect(screen.getByTestId('login-page')).toBeInTheDocument();
   });
 

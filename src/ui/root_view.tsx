@@ -65,8 +65,8 @@ export function BootGate() {
   // A new route is built in the background, in slices, while the old one stays on screen (the
   // splash until the hub it covers is ready): no one task builds a whole page.
   const route = useDeferredValue(useAppScopeValue((a) => a.route));
-  const authOverlay = useAppScopeValue((a) => a.authOverlayOpen);
-  const privacy = useAppScopeValue((a) => a.privacySheetVisible);
+  const authOverlay = useAppScopeValue((a) => a.account.authOverlayOpen);
+  const privacy = useAppScopeValue((a) => a.account.privacySheetVisible);
   const webOpen = useAppScopeValue((a) => a.overlays.webOpen);
   const splash = route === 'splash';
   // The page built behind the splash gets its first style and layout while still covered (laid

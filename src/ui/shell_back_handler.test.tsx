@@ -22,8 +22,6 @@ class FakeScope extends Observable implements BackScope {
   bluetoothAccessDialog = false;
   cannotScanDialog = false;
   bluetoothOffDialog = false;
-  privacySheetVisible = false;
-  authOverlayOpen = false;
   readonly calls: string[] = [];
   private _close(flag: keyof this & string, call: string) {
     (this as Record<string, unknown>)[flag] = false;
@@ -49,7 +47,14 @@ class FakeScope extends Observable implements BackScope {
       this.calls.push('web');
     },
   };
-  closeAuthToMain = () => this._close('authOverlayOpen', 'auth');
+  readonly account = {
+    privacySheetVisible: false,
+    authOverlayOpen: false,
+    closeAuthToMain: () => {
+      this.account.authOverlayOpen = false;
+      this.calls.push('auth');
+    },
+  };
 }
 
 const flush = () => act(async () => {});
@@ -93,9 +98,9 @@ describe('popSharedOverlays', () => {
     [['bluetoothAccessDialog', 'cannotScanDialog'], 'access'],
     [['cannotScanDialog', 'bluetoothOffDialog'], 'cannotScan'],
     [['linkRecovery.bleLostDialog', 'bluetoothOffDialog'], 'bluetoothOff'],
-    [['linkRecovery.bleLostDialog', 'authOverlayOpen'], 'bleLost'],
-    [['privacySheetVisible', 'overlays.webOpen', 'authOverlayOpen'], 'web'],
-    [['authOverlayOpen'], 'auth'],
+    [['linkRecovery.bleLostDialog', 'account.authOverlayOpen'], 'bleLost'],
+    [['account.privacySheetVisible', 'overlays.webOpen', 'account.authOverlayOpen'], 'web'],
+    [['account.authOverlayOpen'], 'auth'],
   ] as const)('with %j open closes %s only', async (open, closed) => {
     const scope = new FakeScope();
     for (const path of open) {
@@ -111,7 +116,7 @@ describe('popSharedOverlays', () => {
   it('the privacy sheet takes the press even with nothing to close; nothing open gives false', () => {
     const scope = new FakeScope();
     expect(popSharedOverlays(scope)).toBe(false);
-    scope.privacySheetVisible = true;
+    scope.account.privacySheetVisible = true;
     expect(popSharedOverlays(scope)).toBe(true);
     expect(scope.calls).toEqual([]);
   });
@@ -173,7 +178,7 @@ describe('AndroidRootBackScope on history back', () => {
 
   it('while the privacy sheet shows, back never leaves; it closes a web page opened from the sheet', async () => {
     const scope = mountRoot();
-    scope.privacySheetVisible = true;
+    scope.account.privacySheetVisible = true;
     scope.overlays.webOpen = true;
     for (let i = 0; i < 4; i++) {
       await pressBack(scope);
@@ -329,7 +334,7 @@ describe('shell back', () => {
     scope.overlays.meBackHandler = () => subpages-- > 0;
     await c.handle(true, null, ShellBackKind.appBar, leave, () => {}, scope);
     expect(leave).not.toHaveBeenCalled();
-    scope.authOverlayOpen = true;
+    scope.account.authOverlayOpen = true;
     await c.handle(true, null, ShellBackKind.appBar, leave, () => {}, scope);
     expect(leave).toHaveBeenCalledTimes(1);
     expect(scope.calls).toEqual([]);

@@ -1,5 +1,6 @@
 import type { Overlays } from '../app/overlays';
 import type { LinkRecovery } from '../app/link_recovery';
+import type { Account } from '../app/account';
 import { type ReactNode, useEffect, useRef } from 'react';
 import type { RouteStack } from '../core/route_stack';
 import { L10n } from '../i18n/l10n';
@@ -18,15 +19,13 @@ export interface BackScope {
   readonly cannotScanDialog: boolean;
   readonly bluetoothOffDialog: boolean;
   readonly linkRecovery: Pick<LinkRecovery, 'bleLostDialog' | 'confirmBleLost'>;
-  readonly privacySheetVisible: boolean;
-  readonly authOverlayOpen: boolean;
+  readonly account: Pick<Account, 'privacySheetVisible' | 'authOverlayOpen' | 'closeAuthToMain'>;
   readonly overlays: Pick<Overlays, 'webOpen' | 'meBackHandler' | 'closeWeb'>;
   dismissBlacklistedDialog(): void;
   dismissBlePermissionRationale(): void;
   dismissBlePermissionSettings(): void;
   dismissLocationForScanDialog(): void;
   dismissBluetoothEnableDialog(): void;
-  closeAuthToMain(): void;
 }
 
 /** Where a back press is handled: whether the handling view is still shown. */
@@ -85,9 +84,9 @@ export function popSharedOverlays(scope: BackScope): boolean {
   else if (scope.cannotScanDialog) scope.dismissLocationForScanDialog();
   else if (scope.bluetoothOffDialog) scope.dismissBluetoothEnableDialog();
   else if (scope.linkRecovery.bleLostDialog) void scope.linkRecovery.confirmBleLost().catch(() => {});
-  else if (scope.privacySheetVisible) {
+  else if (scope.account.privacySheetVisible) {
     if (scope.overlays.webOpen) scope.overlays.closeWeb();
-  } else if (scope.authOverlayOpen) scope.closeAuthToMain();
+  } else if (scope.account.authOverlayOpen) scope.account.closeAuthToMain();
   else return false;
   return true;
 }

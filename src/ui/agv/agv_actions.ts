@@ -2,7 +2,7 @@
 // (agv_poll_steps) and every write. A write puts its value into the main map at once, gives the
 // haptic tick and, outside preview, sends inside a user transaction. Setting writes by register or
 // name are read back; a value the vehicle did not keep is put back with a tip for the user.
-import { debugLog } from '../../app/app_scope_core';
+import { debugLog } from '../../app/debug_log';
 import { LocalPrefs } from '../../app/local_prefs';
 import {
   kBoolRegisterNames,

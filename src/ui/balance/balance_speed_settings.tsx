@@ -2,7 +2,7 @@
 // the limited mode. One body in two hosts: the dashboard's dialog and the settings sub-page.
 import { useEffect } from 'react';
 import type { AppScope } from '../../app/app_scope';
-import { debugLog } from '../../app/app_scope_core';
+import { debugLog } from '../../app/debug_log';
 import { Observable } from '../../core/observable';
 import type { RouteEntry, RouteStack } from '../../core/route_stack';
 import { useObservable, useShownOf } from '../../core/use_observable';

@@ -130,7 +130,7 @@ export function DeviceConnectShell() {
   const PasswordPage = useAppScopeValue((a) => (a.amrPasswordOpen ? familyPasswordPage(a.profile) : null));
   const pdfOpen = useAppScopeValue((a) => a.overlays.pdfOpen);
   // While the privacy sheet shows, the boot gate draws the web overlay over it.
-  const webOpen = useAppScopeValue((a) => a.overlays.webOpen && !a.privacySheetVisible);
+  const webOpen = useAppScopeValue((a) => a.overlays.webOpen && !a.account.privacySheetVisible);
   let base = null;
   if (state === ConnectUiState.previewPicker) base = <PreviewDevicePickerPage />;
   else if (!list) base = <DeviceConnectHubPage />;

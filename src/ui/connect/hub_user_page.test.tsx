@@ -63,7 +63,7 @@ describe('Me panel home', () => {
     expect(screen.getByTestId('me-header')).toHaveTextContent('Sign in');
     expect([present('me-delete'), present('me-sign-out'), present('me-user-admin')]).toEqual([false, false, false]);
     await click('me-header');
-    expect(scope.authOverlayOpen).toBe(true);
+    expect(scope.account.authOverlayOpen).toBe(true);
   });
 
   it.each([

@@ -211,10 +211,10 @@ function powerGlyph(power: number): string {
 }
 
 function ProfileHeader({ lang, onTap }: { lang: AppLang; onTap: (() => void) | null }) {
-  const signedIn = useAppScopeValue((a) => a.isLoggedIn);
+  const signedIn = useAppScopeValue((a) => a.account.isLoggedIn);
   const name = useAppScopeValue((a) => a.cloud.loginName.trim());
   const power = useAppScopeValue((a) => a.cloud.power);
-  const avatar = useAppScopeValue((a) => a.userAvatarUrl);
+  const avatar = useAppScopeValue((a) => a.account.userAvatarUrl);
   const device = useAppScopeValue((a) => (a.deviceName ? a.displayNameFor(a.deviceName) : ''));
   const body = (
     <>
@@ -374,7 +374,7 @@ export function HubUserPage() {
   const size = useAppScopeValue((a) => a.settings.fontSize);
   const style = useAppScopeValue((a) => a.settings.style);
   const haptic = useAppScopeValue((a) => a.settings.hapticEnabled);
-  const signedIn = useAppScopeValue((a) => a.isLoggedIn);
+  const signedIn = useAppScopeValue((a) => a.account.isLoggedIn);
   const power = useAppScopeValue((a) => a.cloud.rightsPower);
   // A level the cloud has not confirmed opens nothing; the panel says so.
   const unconfirmed = useAppScopeValue((a) => a.cloud.profileCheck === 'failed' && a.cloud.power > 0);
@@ -568,7 +568,7 @@ export function HubUserPage() {
           : appVersion;
       body = (
         <>
-          <ProfileHeader lang={lang} onTap={signedIn ? null : () => scope.openAuthFromMain()} />
+          <ProfileHeader lang={lang} onTap={signedIn ? null : () => scope.account.openAuthFromMain()} />
           {signedIn && unconfirmed ? (
             <p className={s.levelNote} data-testid="me-level-unconfirmed">
               {L10n.tr(
@@ -745,7 +745,12 @@ export function HubUserPage() {
               ]}
             </_MeCard>
             {signedIn ? (
-              <button type="button" className={s.logout} data-testid="me-sign-out" onClick={() => void scope.logout()}>
+              <button
+                type="button"
+                className={s.logout}
+                data-testid="me-sign-out"
+                onClick={() => void scope.account.logout()}
+              >
                 <SvgIcon svg={logoutSvg} size={20} />
                 {L10n.logOut(lang)}
               </button>

@@ -8,7 +8,7 @@ import { delay } from '../../core/delay';
 import { clamp } from '../../core/round';
 import { profileFromBleName, rssiIcon } from '../../app/product_table';
 import type { AppScope } from '../../app/app_scope';
-import { debugLog } from '../../app/app_scope_core';
+import { debugLog } from '../../app/debug_log';
 import type { AppScanDevice } from '../../app/app_scope_ble';
 import { L10n } from '../../i18n/l10n';
 import { useAppLang } from '../../i18n/use_l10n';

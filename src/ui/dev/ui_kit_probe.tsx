@@ -34,10 +34,9 @@ class ProbeScope extends Observable implements BackScope {
   bluetoothAccessDialog = false;
   cannotScanDialog = false;
   bluetoothOffDialog = false;
-  privacySheetVisible = false;
-  authOverlayOpen = false;
   readonly log: string[] = [];
   readonly linkRecovery = { reconnecting: false, bleLostDialog: false, confirmBleLost: async () => {} };
+  readonly account = { privacySheetVisible: false, authOverlayOpen: false, closeAuthToMain: () => {} };
   readonly overlays = {
     webOpen: false,
     meBackHandler: null as (() => boolean) | null,
@@ -51,7 +50,7 @@ class ProbeScope extends Observable implements BackScope {
     this.log.push(line);
     this.notifyListeners();
   }
-  set(changes: Partial<Pick<ProbeScope, 'previewMode' | 'privacySheetVisible'>>): void {
+  set(changes: Partial<Pick<ProbeScope, 'previewMode'>>): void {
     Object.assign(this, changes);
     this.notifyListeners();
   }
@@ -72,7 +71,6 @@ class ProbeScope extends Observable implements BackScope {
     this.linkRecovery.reconnecting = on;
     this.notifyListeners();
   }
-  closeAuthToMain(): void {}
 }
 
 function Section({ title, children, testId }: { title: string; children: ReactNode; testId?: string }) {
@@ -163,7 +161,13 @@ function Probe({ scope, styleKind }: { scope: ProbeScope; styleKind: AppStyleKin
     ['reconnect-on', () => scope.setReconnecting(true)],
     ['reconnect-off', () => scope.setReconnecting(false)],
     ['preview', () => scope.set({ previewMode: !scope.previewMode })],
-    ['privacy', () => scope.set({ privacySheetVisible: !scope.privacySheetVisible })],
+    [
+      'privacy',
+      () => {
+        scope.account.privacySheetVisible = !scope.account.privacySheetVisible;
+        scope.notifyListeners();
+      },
+    ],
     [
       'style',
       () => {
@@ -202,8 +206,8 @@ function Probe({ scope, styleKind }: { scope: ProbeScope; styleKind: AppStyleKin
           </Section>
           <RuvoShellPanel margin="0 12px 12px" padding={14}>
             <div style={{ font: '400 14px var(--ruvo-font-family)', color: 'var(--ruvo-text)' }} data-testid="state">
-              style {style} · preview {String(scope.previewMode)} · privacy {String(scope.privacySheetVisible)} · routes{' '}
-              {nav.depth}
+              style {style} · preview {String(scope.previewMode)} · privacy {String(scope.account.privacySheetVisible)}{' '}
+              · routes {nav.depth}
             </div>
             <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6, marginTop: 10 }}>
               {actions.map(([id, fn]) => (

@@ -3,7 +3,7 @@
 // queued. A failed step is logged, not shown: the next tick polls again.
 import { useEffect, useRef, useState } from 'react';
 import type { AppScope } from '../../app/app_scope';
-import { RepeatedFailureLog } from '../../app/app_scope_core';
+import { RepeatedFailureLog } from '../../app/debug_log';
 import type { FamilyActions, FamilyDefinition, FamilyView } from './family_definition';
 import { FamilyTab } from './family_definition';
 

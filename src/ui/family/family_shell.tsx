@@ -7,7 +7,7 @@ import infoSvg from '@material-symbols/svg-400/rounded/info.svg?raw';
 import precisionSvg from '@material-symbols/svg-400/rounded/precision_manufacturing.svg?raw';
 import precisionFillSvg from '@material-symbols/svg-400/rounded/precision_manufacturing-fill.svg?raw';
 import type { AppScope } from '../../app/app_scope';
-import { RepeatedFailureLog } from '../../app/app_scope_core';
+import { RepeatedFailureLog } from '../../app/debug_log';
 import { useAppScope, useAppScopeValue } from '../../app/scope_host';
 import { useRenderProbe } from '../../app/render_probe';
 import type { RouteEntry } from '../../core/route_stack';
@@ -116,7 +116,7 @@ export function FamilyShell({ def }: { def: FamilyDefinition }) {
   const navLabel = useAppScopeValue((a) => a.homeNavCenterTabLabel);
   const otaBusy = useAppScopeValue((a) => a.agvOtaBusy || a.scooterOtaBusy);
   // While the privacy sheet shows, the boot gate draws the web overlay over it.
-  const webOpen = useAppScopeValue((a) => a.overlays.webOpen && !a.privacySheetVisible);
+  const webOpen = useAppScopeValue((a) => a.overlays.webOpen && !a.account.privacySheetVisible);
   const pdfOpen = useAppScopeValue((a) => a.overlays.pdfOpen);
   const [actions] = useState<FamilyActions>(() => def.createActions(scope));
   const { ready, restart, stop: stopPoll, mounted } = useFamilyPoll(scope, def, actions, view);

@@ -3,7 +3,7 @@
 // code field, and calls the state's operations.
 import { useEffect, useRef, useState } from 'react';
 import type { AppScope } from '../../app/app_scope';
-import { debugLog } from '../../app/app_scope_core';
+import { debugLog } from '../../app/debug_log';
 import { OtaStep, type FirmwareUpdate } from '../../app/firmware_update';
 import { useAppScope } from '../../app/scope_host';
 import { kCanUpgrade } from '../../ble/ota_config';

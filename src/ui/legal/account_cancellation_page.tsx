@@ -150,7 +150,7 @@ export function AccountCancellationPage({ onDeleted }: AccountCancellationPagePr
     setBusy(true);
     let result: AccountCancelResult;
     try {
-      result = await scope.cancelAccount(password);
+      result = await scope.account.cancelAccount(password);
     } catch {
       result = { ok: false, rideLogsDeleted: false, message: '' };
     }

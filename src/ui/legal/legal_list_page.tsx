@@ -409,7 +409,7 @@ function RightsActions() {
       L10n.tr('取消', 'Cancel'),
       { tone: RuvoPromptTone.danger },
     );
-    if (ok) await scope.withdrawPrivacyConsent();
+    if (ok) await scope.account.withdrawPrivacyConsent();
   };
   return (
     <div className={s.actions}>

@@ -66,7 +66,7 @@ describe('legal lists', () => {
 
   it('withdraw asks in the danger tone; cancel changes nothing, confirm withdraws', async () => {
     const scope = await setup(<LegalListPage kind="rights" />);
-    const withdraw = vi.spyOn(scope, 'withdrawPrivacyConsent').mockResolvedValue({ ok: true, message: '' });
+    const withdraw = vi.spyOn(scope.account, 'withdrawPrivacyConsent').mockResolvedValue({ ok: true, message: '' });
     await click('rights-withdraw');
     await waitFor(() => expect(dialog()).toHaveAttribute('data-tone', 'danger'));
     await click('prompt-cancel');
@@ -81,7 +81,7 @@ describe('legal lists', () => {
 describe('account deletion page', () => {
   it('asks for the tick, then the password, before anything is sent', async () => {
     const scope = await setup(<AccountCancellationPage />);
-    const cancel = vi.spyOn(scope, 'cancelAccount');
+    const cancel = vi.spyOn(scope.account, 'cancelAccount');
     expect(screen.getByTestId('cancel-consequences')).toHaveTextContent('Account: rider@mail.com');
     await click('cancel-submit');
     expect(screen.getByTestId('cancel-error')).toHaveTextContent('Please confirm you understand the consequences');
@@ -116,7 +116,7 @@ describe('account deletion page', () => {
     async (_label, result, title, text) => {
       const closed = vi.fn();
       const scope = await setup(<AccountCancellationPage onDeleted={closed} />);
-      const cancel = vi.spyOn(scope, 'cancelAccount').mockResolvedValue(result);
+      const cancel = vi.spyOn(scope.account, 'cancelAccount').mockResolvedValue(result);
       await click('cancel-tick');
       act(() => fireEvent.change(screen.getByTestId('cancel-password'), { target: { value: 'pw' } }));
       await click('cancel-submit');

@@ -17,7 +17,7 @@ async function mainScope() {
   scope.settings.lang = 'en';
   render(<RuvoApp scope={scope} />);
   await act(() => scope.enterMain());
-  scope.privacySheetVisible = false;
+  scope.account.privacySheetVisible = false;
   return { scope, ble };
 }
 

@@ -1,11 +1,30 @@
+// The signed-in account: the sign-in form, privacy consent, the profile refresh and sign-out.
 import { AuthStrings } from '../i18n/auth_strings';
 import { PrivacyConsent, type AccountCancelResult } from '../cloud/bmob_service';
 import { isAuthAccountValid, isAuthSmsCodeValid, resolveAuthAccountKind } from '../auth/auth_account';
 import { LocalPrefs } from './local_prefs';
-import { AppRoute, AuthTip, debugLog } from './app_scope_core';
-import { AppScopeSession } from './app_scope_session';
+import { Observable } from '../core/observable';
+import { type BmobService } from '../cloud/bmob_service';
+import { AuthTip, SignInForm } from './sign_in_form';
+import { debugLog } from './debug_log';
+import { AppRoute } from './app_route';
 import { ConnectUiState } from './connect_session';
 import type { RouteStack } from '../core/route_stack';
+import type { AppLang } from '../i18n/l10n';
+
+/** What the account reads and asks of the application state that composes it. */
+export interface AccountHost {
+  readonly settings: { readonly lang: AppLang };
+  readonly cloud: BmobService;
+  readonly navigatorKey: RouteStack;
+  readonly route: AppRoute;
+  readonly connectUiState: ConnectUiState;
+  /** The main route and its connect flow (the boot gate's way in). */
+  enterMain(): Promise<void>;
+  /** The main route without a new connect flow; `signedOut` also drops what the account had open. */
+  showMainRoute(opts?: { signedOut?: boolean }): void;
+  endConnectSession(): Promise<boolean>;
+}
 
 /** Shortest register password. */
 export const kMinRegisterPassword = 6;
@@ -43,7 +62,39 @@ function closeApp(stack: RouteStack): void {
  * the form's error text; nothing is thrown into a view. Secret fields are emptied after every
  * request, on sign-out and on account deletion.
  */
-export abstract class AppScopeAuth extends AppScopeSession {
+export class Account extends Observable {
+  /** Sign-in form: page, banner, error, request in flight and entry fields. */
+  readonly signIn = new SignInForm();
+  /** The sign-in page is shown over the main route. */
+  authOverlayOpen = false;
+  /** The terms and privacy sheet is shown. */
+  privacySheetVisible = true;
+  /** Avatar address of the signed-in user. */
+  userAvatarUrl: string | null = null;
+
+  constructor(private readonly host: AccountHost) {
+    super();
+  }
+
+  private get cloud(): BmobService {
+    return this.host.cloud;
+  }
+
+  /** Reads the stored consent back; with it the cloud client starts. */
+  async load(): Promise<void> {
+    const consent = await LocalPrefs.boolOr('PrivacyPolicy', false);
+    this.privacySheetVisible = !consent;
+    this.signIn.authPage = 1;
+    this.signIn.authTip = AuthTip.none;
+    if (consent) {
+      try {
+        await PrivacyConsent.activate();
+      } catch (e) {
+        debugLog(`cloud start failed: ${String(e)}`);
+      }
+    }
+  }
+
   loginToPage(page: number): void {
     this.signIn.authPage = page;
     this.signIn.clearTip();
@@ -65,13 +116,13 @@ export abstract class AppScopeAuth extends AppScopeSession {
   /** Tells the cloud the kind of a valid account, without waiting. */
   private _bindKindOf(text: string): void {
     const account = text.trim();
-    if (!isAuthAccountValid(account, this.settings.lang)) return;
-    void this.cloud.bindAccountKind(account, this.settings.lang).catch(() => {});
+    if (!isAuthAccountValid(account, this.host.settings.lang)) return;
+    void this.cloud.bindAccountKind(account, this.host.settings.lang).catch(() => {});
   }
 
   async loginByPhone(): Promise<void> {
-    if (this.settings.lang === 'zh') this.loginToPage(1);
-    else await this.enterMain();
+    if (this.host.settings.lang === 'zh') this.loginToPage(1);
+    else await this.host.enterMain();
   }
 
   setAuthFormError(text: string): void {
@@ -84,7 +135,7 @@ export abstract class AppScopeAuth extends AppScopeSession {
     this.signIn.authBusy = true;
     this.notifyListeners();
     try {
-      this._loginResult(await request());
+      this.applyLoginResult(await request());
     } catch {
       this.setAuthFormError(AuthStrings.errorNetwork());
     } finally {
@@ -100,9 +151,10 @@ export abstract class AppScopeAuth extends AppScopeSession {
     const account = this.signIn.passwordLoginAccount.text.trim();
     const password = this.signIn.passwordLoginPassword.text;
     if (!account || !password) return this.setAuthFormError(AuthStrings.fillAll());
-    if (!isAuthAccountValid(account, this.settings.lang)) return this.setAuthFormError(AuthStrings.invalidAccount());
+    if (!isAuthAccountValid(account, this.host.settings.lang))
+      return this.setAuthFormError(AuthStrings.invalidAccount());
     await this._runAuthRequest(async () => {
-      await this.cloud.bindAccountKind(account, this.settings.lang);
+      await this.cloud.bindAccountKind(account, this.host.settings.lang);
       return this.cloud.loginByPassword(account, password);
     });
   }
@@ -113,9 +165,10 @@ export abstract class AppScopeAuth extends AppScopeSession {
     const account = this.signIn.codeLoginAccount.text.trim();
     const code = this.signIn.codeLoginCode.text.trim();
     if (!account || !code) return this.setAuthFormError(AuthStrings.fillAll());
-    if (!isAuthAccountValid(account, this.settings.lang)) return this.setAuthFormError(AuthStrings.invalidAccount());
+    if (!isAuthAccountValid(account, this.host.settings.lang))
+      return this.setAuthFormError(AuthStrings.invalidAccount());
     if (!isAuthSmsCodeValid(code)) return this.setAuthFormError(AuthStrings.invalidSms());
-    await this._runAuthRequest(() => this.cloud.loginByCheckCode(account, code, this.settings.lang));
+    await this._runAuthRequest(() => this.cloud.loginByCheckCode(account, code, this.host.settings.lang));
   }
 
   async register(): Promise<void> {
@@ -125,13 +178,14 @@ export abstract class AppScopeAuth extends AppScopeSession {
     const code = this.signIn.registerCode.text.trim();
     const password = this.signIn.registerPassword.text;
     if (!account || !code || !password) return this.setAuthFormError(AuthStrings.fillAll());
-    if (!isAuthAccountValid(account, this.settings.lang)) return this.setAuthFormError(AuthStrings.invalidAccount());
+    if (!isAuthAccountValid(account, this.host.settings.lang))
+      return this.setAuthFormError(AuthStrings.invalidAccount());
     if (resolveAuthAccountKind(account) === 'email' && !this.cloud.emailCodesAvailable) {
       return this.setAuthFormError(AuthStrings.emailRegistrationUnavailable());
     }
     if (!isAuthSmsCodeValid(code)) return this.setAuthFormError(AuthStrings.invalidSms());
     if (password.length < kMinRegisterPassword) return this.setAuthFormError(AuthStrings.invalidPassword());
-    await this._runAuthRequest(() => this.cloud.register(account, code, password, this.settings.lang));
+    await this._runAuthRequest(() => this.cloud.register(account, code, password, this.host.settings.lang));
   }
 
   async requestCode(): Promise<void> {
@@ -142,8 +196,9 @@ export abstract class AppScopeAuth extends AppScopeSession {
   /** Asks the cloud to send a code to the phone number or e-mail address; a failure becomes the form error. */
   async requestCodeForAccount(account: string): Promise<void> {
     this.signIn.clearTip();
-    if (!isAuthAccountValid(account, this.settings.lang)) return this.setAuthFormError(AuthStrings.invalidAccount());
-    const phone = resolveAuthAccountKind(account, this.settings.lang) === 'phone';
+    if (!isAuthAccountValid(account, this.host.settings.lang))
+      return this.setAuthFormError(AuthStrings.invalidAccount());
+    const phone = resolveAuthAccountKind(account, this.host.settings.lang) === 'phone';
     if (!phone && !this.cloud.emailCodesAvailable) {
       return this.setAuthFormError(
         this.signIn.authPage === 3 ? AuthStrings.emailRegistrationUnavailable() : AuthStrings.emailCodesUnavailable(),
@@ -152,24 +207,25 @@ export abstract class AppScopeAuth extends AppScopeSession {
     this.notifyListeners();
     let r: number;
     try {
-      r = await this.cloud.requestCheckCode(account, this.settings.lang);
+      r = await this.cloud.requestCheckCode(account, this.host.settings.lang);
     } catch {
       r = -1;
     }
     if (r !== 0) this.setAuthFormError(phone ? AuthStrings.errorNetwork() : AuthStrings.smtpNotConfigured());
   }
 
-  _loginResult(code: number): void {
+  /** The form's answer to a sign-in result code: the main route on success, else the banner. */
+  applyLoginResult(code: number): void {
     this.signIn.authTip = authTipForCode(code);
     if (code === 2 || code === 3) {
       this.signIn.authTip = AuthTip.none;
-      if (this.authOverlayOpen || this.route === AppRoute.main) {
+      if (this.authOverlayOpen || this.host.route === AppRoute.main) {
         this.authOverlayOpen = false;
-        this.route = AppRoute.main;
+        this.host.showMainRoute();
         this.notifyListeners();
         void this.refreshUserProfileFromCloud().catch(() => {});
       } else {
-        void this.enterMain().catch(() => {});
+        void this.host.enterMain().catch(() => {});
       }
       return;
     }
@@ -191,17 +247,16 @@ export abstract class AppScopeAuth extends AppScopeSession {
 
   private _resetSignedOut(): void {
     this.userAvatarUrl = null;
-    this.blacklistedDialog = false;
     this.authOverlayOpen = false;
     this.signIn.restart();
-    this.route = AppRoute.main;
+    this.host.showMainRoute({ signedOut: true });
     this.signIn.clearSecrets();
   }
 
   async logout(): Promise<void> {
     // A connection still on its way belongs to the account that leaves; a vehicle already
     // driven in its shell stays connected.
-    if (this.connectUiState !== ConnectUiState.shell) void this.endConnectSession();
+    if (this.host.connectUiState !== ConnectUiState.shell) void this.host.endConnectSession();
     try {
       await this.cloud.logout();
     } catch {
@@ -283,12 +338,12 @@ export abstract class AppScopeAuth extends AppScopeSession {
     PrivacyConsent.clear();
     this.privacySheetVisible = true;
     this.notifyListeners();
-    closeApp(this.navigatorKey);
+    closeApp(this.host.navigatorKey);
     return { ok: true, message: '' };
   }
 
   /** The privacy sheet's decline: nothing is stored, the app closes. */
   declinePrivacy(): void {
-    closeApp(this.navigatorKey);
+    closeApp(this.host.navigatorKey);
   }
 }
