@@ -247,12 +247,12 @@ const kOut = { display: 'none' } as const;
 /** A page of the connect shell lies over the hub (a panel, the search or connect status, a password, web or PDF page). */
 export function hubCovered(a: AppScope): boolean {
   return (
-    a.hubPanel !== ConnectHubPanel.none ||
+    a.overlays.hubPanel !== ConnectHubPanel.none ||
     connectStatusKind(a.connectUiState, a.scanListMode) != null ||
     a.devicePasswordOpen ||
     a.amrPasswordOpen ||
-    a.webOpen ||
-    a.pdfOpen
+    a.overlays.webOpen ||
+    a.overlays.pdfOpen
   );
 }
 
