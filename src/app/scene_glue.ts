@@ -3,7 +3,7 @@
 // return to the product's main page. Every operation that needs the scene does nothing without one.
 import { CsdController } from '../csd/csd_controller';
 import type { CsdNode } from '../csd/csd_node';
-import { CsdParser } from '../csd/csd_parser';
+import { CsdParser, type CsdSceneData } from '../csd/csd_parser';
 import type { AppLang } from '../i18n/l10n';
 import type { AppScanDevice } from './app_scope_ble';
 import { linkTraitsOf } from './link_traits';
@@ -67,12 +67,27 @@ export interface SceneGlueHost extends Omit<SceneScreen, 'lang'> {
   notifyListeners(): void;
 }
 
+interface FilledRow {
+  readonly name: string;
+  readonly rssi: number;
+}
+
+const sameRows = (a: readonly FilledRow[], b: readonly FilledRow[]) =>
+  a.length === b.length && a.every((r, i) => r.name === b[i].name && Object.is(r.rssi, b[i].rssi));
+
+/** The reason a scene load ends when its page is left. */
+const sceneLoadLeft = () => new DOMException('scene page left', 'AbortError');
+
+const isAbort = (e: unknown) => e instanceof DOMException && e.name === 'AbortError';
+
 export class SceneGlue {
+  /** The scene file being read; the glue owns it, and every way out of the device session ends it. */
+  private _read: { path: string; abort: AbortController; data: Promise<CsdSceneData> } | null = null;
   private _loading: Promise<void> | null = null;
   /** The scene page shows its remote-control stick. */
   sceneRemoteOpen = false;
   /** The scene and the rows (names and signals) the scan list was last filled with. */
-  private _filled: { scene: CsdController; rows: string } | null = null;
+  private _filled: { scene: CsdController; rows: readonly FilledRow[] } | null = null;
   private _sliderCommit: SceneSliderCommit | null = null;
 
   get sliderCommit(): SceneSliderCommit | null {
@@ -89,31 +104,77 @@ export class SceneGlue {
 
   constructor(private readonly host: SceneGlueHost) {}
 
+  private _needsScene(): boolean {
+    return !this.host.profile.usesOwnShell && this.host.scene == null;
+  }
+
+  /** The read of the scene file for the language and screen now; a read of another variant ends. */
+  private _readScene(): Promise<CsdSceneData> {
+    const h = this.host;
+    const path = mainSceneFile({
+      lang: h.settings.lang,
+      tallScreen: h.tallScreen,
+      tallChineseScreen: h.tallChineseScreen,
+    });
+    if (this._read?.path !== path) {
+      this._read?.abort.abort(sceneLoadLeft());
+      const abort = new AbortController();
+      const read = { path, abort, data: CsdParser.load(path, { signal: abort.signal }) };
+      this._read = read;
+      // a failed read may be tried again
+      read.data.catch(() => {
+        if (this._read === read) this._read = null;
+      });
+    }
+    return this._read.data;
+  }
+
+  /**
+   * Starts reading the scene while the device that needs it connects, so that its page has it
+   * when it shows. Nothing for a product with a shell of its own or once the scene exists.
+   */
+  prefetch(): void {
+    if (this._needsScene()) void this._readScene().catch(() => {});
+  }
+
+  /** Ends a scene read still on its way (its page was left); a loaded scene stays. */
+  cancelLoad(): void {
+    const read = this._read;
+    this._read = null;
+    read?.abort.abort(sceneLoadLeft());
+  }
+
   /**
    * Loads the scene of a product without a shell of its own, at most once per process (a load
-   * in flight is shared; a failed one may be tried again). True when this call made the scene.
+   * in flight is shared; a failed or ended one may be tried again). True when this call made the
+   * scene; false also when the load was ended because its page was left.
    */
   async ensureLoaded(): Promise<boolean> {
     const h = this.host;
-    if (h.profile.usesOwnShell || h.scene) return false;
+    if (!this._needsScene()) return false;
     if (this._loading) {
-      await this._loading;
+      await this._loading.catch((e: unknown) => {
+        if (!isAbort(e)) throw e;
+      });
       return false;
     }
+    const reading = this._readScene();
     const run = (async () => {
-      const data = await CsdParser.load(
-        mainSceneFile({ lang: h.settings.lang, tallScreen: h.tallScreen, tallChineseScreen: h.tallChineseScreen }),
-      );
+      const data = await reading;
       if (h.scene) return;
       const scene = new CsdController(data);
       scene.onCallback = (name, node) => h.dispatchCallback(name, node);
       h.scene = scene;
+      this._read = null;
       this.prepareTree();
     })();
     this._loading = run;
     try {
       await run;
       return true;
+    } catch (e) {
+      if (isAbort(e)) return false;
+      throw e;
     } finally {
       this._loading = null;
     }
@@ -155,9 +216,9 @@ export class SceneGlue {
     if (!scene) return;
     const rows = this.host.ble.filtered;
     // the link notifies far more often than the list changes
-    const filled = rows.map((d) => `${d.name}\u0000${d.rssi}`).join('\n');
-    if (this._filled?.scene === scene && this._filled.rows === filled) return;
-    this._filled = { scene, rows: filled };
+    const last = this._filled;
+    if (last?.scene === scene && sameRows(last.rows, rows)) return;
+    this._filled = { scene, rows: rows.map((d) => ({ name: d.name, rssi: d.rssi })) };
     for (let i = 0; i < kSceneScanRows; i++) {
       const node = this._rowNode(scene, i);
       const rt = node && scene.runtime(node);
@@ -195,9 +256,10 @@ export class SceneGlue {
     this.host.scene?.showOverlay('RemoteControl');
   }
 
-  /** The device session ends: the stick goes; tells nobody. */
+  /** The device session ends: the stick goes and a scene read on its way ends; tells nobody. */
   reset(): void {
     this.sceneRemoteOpen = false;
+    this.cancelLoad();
   }
 
   /** The scene's return to the product page: overlays and prompts closed, page 0 shown. */

@@ -161,8 +161,19 @@ const kParents = new WeakMap<CsdNode, Map<string, CsdNode>>();
 
 const parentKey = (node: CsdNode) => `${node.actionTag}\u0000${node.path}`;
 
+/** Per scene tree: each node asked about -> its answer from `kParents`. */
+const kParentOfNode = new WeakMap<CsdNode, Map<CsdNode, CsdNode | null>>();
+
 /** The node holding `node` as a direct child (same tag and path); null for the root. */
 function parentOf(root: CsdNode, node: CsdNode): CsdNode | null {
+  let memo = kParentOfNode.get(root);
+  if (!memo) kParentOfNode.set(root, (memo = new Map()));
+  let parent = memo.get(node);
+  if (parent === undefined) memo.set(node, (parent = parentByKey(root, node)));
+  return parent;
+}
+
+function parentByKey(root: CsdNode, node: CsdNode): CsdNode | null {
   let parents = kParents.get(root);
   if (!parents) {
     const map = new Map<string, CsdNode>();

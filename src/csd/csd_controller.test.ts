@@ -173,6 +173,46 @@ describe('scene changes', () => {
     expect(rt('Scene/UntaggedB').visible).toBe(false);
   });
 
+  it('wakes a state watcher at the notification after a change, not for a value written back', () => {
+    const { ctl, rt } = setUp();
+    const plain = rt('Scene/PanelA/Plain');
+    const bar = rt('Scene/Bar');
+    const heard = { plain: 0, bar: 0 };
+    ctl.watch(plain, () => heard.plain++);
+    ctl.watch(bar, () => heard.bar++);
+    plain.text = 'Stop';
+    expect(heard.plain).toBe(0);
+    ctl.notifyListeners();
+    expect(heard).toEqual({ plain: 1, bar: 0 });
+    // changed and changed back between two notifications: nothing to tell
+    plain.text = 'Go';
+    plain.text = 'Stop';
+    bar.percent = 0.25;
+    ctl.notifyListeners();
+    expect(heard).toEqual({ plain: 1, bar: 1 });
+    // each field counts, the offset by its coordinates
+    bar.offset = { x: bar.offset.x, y: bar.offset.y };
+    ctl.notifyListeners();
+    expect(heard.bar).toBe(1);
+    for (const write of [
+      () => (bar.visible = false),
+      () => (bar.offset = { x: 1, y: 2 }),
+      () => (bar.alpha = 3),
+      () => (bar.checked = true),
+      () => (bar.pressed = true),
+      () => (bar.page = 4),
+      () => (bar.imageOverride = 'a.png'),
+    ]) {
+      const before = heard.bar;
+      write();
+      ctl.notifyListeners();
+      expect(heard.bar).toBe(before + 1);
+    }
+    // a state left unchanged across many notifications stays quiet
+    for (let i = 0; i < 3; i++) ctl.notifyListeners();
+    expect(heard).toEqual({ plain: 1, bar: 8 });
+  });
+
   it('fires only named callbacks, and only with a hook', () => {
     const { ctl, node } = setUp();
     ctl.fire(node('Scene/PanelA/Btn'));

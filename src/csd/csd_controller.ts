@@ -6,26 +6,113 @@ import { clamp } from '../core/round';
 import type { CsdNode, CsdPoint } from './csd_node';
 import type { CsdSceneData } from './csd_parser';
 
+/** Told of every field write that changed a value; `visible` is told apart (lookups hang on it). */
+type RuntimeTouch = (rt: CsdRuntime, visibility: boolean) => void;
+
 export class CsdRuntime {
-  visible: boolean;
-  offset: CsdPoint;
-  text: string;
-  alpha: number;
-  /** Slider position or loading-bar fill, 0..1. */
-  percent = 0.5;
-  checked = false;
-  /** A finger is down on the node. */
-  pressed = false;
-  /** Page shown by a page view. */
-  page = 0;
-  /** Image path drawn instead of the node's own images. */
-  imageOverride: string | null = null;
+  private _visible: boolean;
+  private _offset: CsdPoint;
+  private _text: string;
+  private _alpha: number;
+  private _percent = 0.5;
+  private _checked = false;
+  private _pressed = false;
+  private _page = 0;
+  private _imageOverride: string | null = null;
+  /** Set by the controller that owns the state. */
+  _touch: RuntimeTouch | null = null;
 
   constructor(readonly node: CsdNode) {
-    this.visible = node.visible;
-    this.offset = node.position;
-    this.text = node.labelText || node.buttonText;
-    this.alpha = node.alpha;
+    this._visible = node.visible;
+    this._offset = node.position;
+    this._text = node.labelText || node.buttonText;
+    this._alpha = node.alpha;
+  }
+
+  get visible(): boolean {
+    return this._visible;
+  }
+  set visible(v: boolean) {
+    if (v === this._visible) return;
+    this._visible = v;
+    this._touch?.(this, true);
+  }
+
+  /** Position in the parent, Cocos coordinates. */
+  get offset(): CsdPoint {
+    return this._offset;
+  }
+  set offset(v: CsdPoint) {
+    if (v === this._offset) return;
+    this._offset = v;
+    this._touch?.(this, false);
+  }
+
+  get text(): string {
+    return this._text;
+  }
+  set text(v: string) {
+    if (v === this._text) return;
+    this._text = v;
+    this._touch?.(this, false);
+  }
+
+  get alpha(): number {
+    return this._alpha;
+  }
+  set alpha(v: number) {
+    if (v === this._alpha) return;
+    this._alpha = v;
+    this._touch?.(this, false);
+  }
+
+  /** Slider position or loading-bar fill, 0..1. */
+  get percent(): number {
+    return this._percent;
+  }
+  set percent(v: number) {
+    if (v === this._percent) return;
+    this._percent = v;
+    this._touch?.(this, false);
+  }
+
+  get checked(): boolean {
+    return this._checked;
+  }
+  set checked(v: boolean) {
+    if (v === this._checked) return;
+    this._checked = v;
+    this._touch?.(this, false);
+  }
+
+  /** A finger is down on the node. */
+  get pressed(): boolean {
+    return this._pressed;
+  }
+  set pressed(v: boolean) {
+    if (v === this._pressed) return;
+    this._pressed = v;
+    this._touch?.(this, false);
+  }
+
+  /** Page shown by a page view. */
+  get page(): number {
+    return this._page;
+  }
+  set page(v: number) {
+    if (v === this._page) return;
+    this._page = v;
+    this._touch?.(this, false);
+  }
+
+  /** Image path drawn instead of the node's own images. */
+  get imageOverride(): string | null {
+    return this._imageOverride;
+  }
+  set imageOverride(v: string | null) {
+    if (v === this._imageOverride) return;
+    this._imageOverride = v;
+    this._touch?.(this, false);
   }
 }
 
@@ -103,9 +190,14 @@ export class CsdController extends Observable {
   readonly byName = new Map<string, CsdRuntime[]>();
   onCallback: CsdCallback | null = null;
   private readonly _seen = new Map<CsdRuntime, SeenState>();
-  /** The runtime states and what their watchers last heard, side by side. */
-  private readonly _states: CsdRuntime[] = [];
-  private readonly _seenStates: SeenState[] = [];
+  /** States written since the last notification, each once. */
+  private _dirty = new Set<CsdRuntime>();
+  /** `find` answers; a change of any `visible` drops them, since a name lookup prefers shown nodes. */
+  private readonly _found = new Map<string, CsdNode | null>();
+  private readonly _touch = (rt: CsdRuntime, visibility: boolean): void => {
+    this._dirty.add(rt);
+    if (visibility && this._found.size > 0) this._found.clear();
+  };
 
   constructor(readonly sceneData: CsdSceneData) {
     super();
@@ -114,10 +206,8 @@ export class CsdController extends Observable {
 
   private _index(node: CsdNode): void {
     const rt = new CsdRuntime(node);
-    const seen = new SeenState(rt);
-    this._seen.set(rt, seen);
-    this._states.push(rt);
-    this._seenStates.push(seen);
+    rt._touch = this._touch;
+    this._seen.set(rt, new SeenState(rt));
     this.byTag.set(node.actionTag, rt);
     this.byPath.set(node.path, rt);
     if (node.name) {
@@ -157,13 +247,13 @@ export class CsdController extends Observable {
     const before = this.version;
     super.notifyListeners();
     // inside a batch the notification waits, and so do the watchers
-    if (this.version === before) return;
+    if (this.version === before || this._dirty.size === 0) return;
+    const dirty = this._dirty;
+    this._dirty = new Set();
     let changed: Listener[] | null = null;
-    const states = this._states;
-    const seenStates = this._seenStates;
-    for (let i = 0; i < states.length; i++) {
-      const seen = seenStates[i];
-      if (seen.take(states[i]) && seen.watchers && seen.watchers.size > 0) (changed ??= []).push(...seen.watchers);
+    for (const rt of dirty) {
+      const seen = this._seen.get(rt);
+      if (seen?.take(rt) && seen.watchers && seen.watchers.size > 0) (changed ??= []).push(...seen.watchers);
     }
     if (!changed) return;
     for (const l of changed) {
@@ -183,6 +273,14 @@ export class CsdController extends Observable {
 
   /** A key with "/" is a full path; otherwise a name, preferring a node whose whole path is shown. */
   find(key: string): CsdNode | null {
+    const hit = this._found.get(key);
+    if (hit !== undefined) return hit;
+    const found = this._lookUp(key);
+    this._found.set(key, found);
+    return found;
+  }
+
+  private _lookUp(key: string): CsdNode | null {
     if (key.includes('/')) {
       const hit = this.byPath.get(key)?.node;
       if (hit) return hit;
