@@ -148,6 +148,7 @@ export abstract class AppScopeConnect extends AppScopeScan {
     await LocalPrefs.setLastDeviceId(device.remoteId);
     if (!this._owns(session)) return;
     this.applyProduct(profileFromBleName(device.name));
+    this._prefetchScene(session);
     const alias = await LocalPrefs.deviceName(device.name);
     this.deviceAliases.set(device.name, alias);
     this.setHudText('Name', alias);
@@ -183,6 +184,16 @@ export abstract class AppScopeConnect extends AppScopeScan {
     this.notifyListeners();
   }
 
+  /**
+   * A product shown by the scene page has its scene read while the link comes up; the read
+   * belongs to the attempt, and ends with it when it is left before the scene is made.
+   */
+  private _prefetchScene(session: ConnectSession): void {
+    const glue = this.sceneGlue;
+    glue.prefetch();
+    session.onEnd(() => glue.cancelLoad());
+  }
+
   /** Clears the prompt's error once the user types again. */
   editDevicePassword(text: string): void {
     this.devicePasswordField.setText(text);
@@ -209,6 +220,7 @@ export abstract class AppScopeConnect extends AppScopeScan {
     }
     const code = Number(typed) % 10000;
     const session = this._startSession();
+    this._prefetchScene(session);
     this.ble.codec.checkCode = code;
     this.devicePasswordError = null;
     this.devicePasswordOpen = false;
@@ -414,7 +426,10 @@ export abstract class AppScopeConnect extends AppScopeScan {
   async exitConnectPage(): Promise<void> {
     this.scanListMode = false;
     this.setConnectUiState(ConnectUiState.shell);
+    const attempt = this.connectAttempt;
     await this._ensureMainCsdLoaded();
+    // the device was left while its scene loaded
+    if (this.connectAttempt !== attempt) return;
     this.applyProduct(profileFromBleName(this.deviceName));
     this.refreshHud();
     this.refreshSettings();

@@ -145,6 +145,75 @@ describe('scene page glue in the application state', () => {
     }
   });
 
+  describe('the scene load belongs to the connect attempt', () => {
+    const device = { remoteId: 'p', name: 'PeluRobot_1004', rssi: -50 };
+    /** Scene reads that wait until `release`; `ended` counts reads whose load was ended meanwhile. */
+    function gatedReads() {
+      const waiting: Array<() => void> = [];
+      CsdParser.setLoader(
+        (path) =>
+          new Promise((resolve) => {
+            reads.push(path);
+            waiting.push(() => resolve(readFileSync(join(process.cwd(), 'public', path), 'utf8')));
+          }),
+      );
+      return { release: () => waiting.splice(0).forEach((go) => go()) };
+    }
+    /** A link that comes up when told. */
+    function heldLink(ble: FakeBle) {
+      let up: (ok: boolean) => void = () => {};
+      ble.connectResult = () => new Promise<boolean>((r) => (up = r));
+      return (ok: boolean) => up(ok);
+    }
+
+    it('the scene is read while the link comes up, once, and shows with the page', async () => {
+      const { s, ble } = await scope();
+      const gate = gatedReads();
+      const linkUp = heldLink(ble);
+      const connecting = s.beginConnect(device);
+      await vi.waitFor(() => expect(reads).toEqual(['assets/csd/CarScene_EN.csd']));
+      expect(s.connectUiState).toBe(ConnectUiState.connecting);
+      gate.release();
+      linkUp(true);
+      await connecting;
+      await vi.waitFor(() => expect(s.scene).not.toBeNull());
+      expect(s.mainPageKind).toBe('scene');
+      expect(reads).toHaveLength(1);
+    });
+
+    it.each([
+      ['back to the hub before the link is up', false, (s: AppScope) => s.leaveFailedConnect()],
+      ['leaving the shown page while its scene loads', true, (s: AppScope) => s.leaveConnectedDevice(false)],
+    ] as const)('%s ends the read: no scene is made, and the next visit reads afresh', async (_what, linked, leave) => {
+      const { s, ble } = await scope();
+      const gate = gatedReads();
+      const linkUp = heldLink(ble);
+      const loads = vi.spyOn(CsdParser, 'load');
+      const connecting = s.beginConnect(device);
+      await vi.waitFor(() => expect(reads).toHaveLength(1));
+      const read = loads.mock.results[0].value as Promise<unknown>;
+      if (linked) {
+        linkUp(true);
+        await vi.waitFor(() => expect(s.connectUiState).toBe(ConnectUiState.shell));
+        expect(s.scene).toBeNull();
+      }
+      await leave(s);
+      gate.release();
+      linkUp(false);
+      await connecting;
+      await expect(read).rejects.toMatchObject({ name: 'AbortError' });
+      expect(s.scene).toBeNull();
+      expect(s.connectUiState).toBe(ConnectUiState.hub);
+      // nothing of the ended read was kept
+      ble.connectResult = true;
+      const again = s.beginConnect(device);
+      await vi.waitFor(() => expect(reads).toHaveLength(2));
+      gate.release();
+      await again;
+      await vi.waitFor(() => expect(s.scene).not.toBeNull());
+    });
+  });
+
   it('"Devices" on the product page ends the session, then lists the vehicles', async () => {
     const { s, ble } = await scope();
     await shown(s, 'RUVO_AGV_1001');

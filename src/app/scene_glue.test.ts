@@ -130,6 +130,27 @@ describe('scene load and preparation', () => {
     expect(await glue.ensureLoaded()).toBe(true);
   });
 
+  it('reads ahead once; a read ended mid-way makes no scene, and the next load reads afresh', async () => {
+    const host = new Host();
+    const glue = new SceneGlue(host);
+    glue.prefetch();
+    glue.prefetch();
+    const loading = glue.ensureLoaded();
+    expect(reads).toEqual(['assets/csd/CarScene_EN.csd']);
+    glue.reset();
+    expect(await loading).toBe(false);
+    expect(host.scene).toBeNull();
+    expect(await glue.ensureLoaded()).toBe(true);
+    expect(reads).toHaveLength(2);
+    // with the scene made, reading ahead and ending do nothing
+    const scene = host.scene;
+    glue.prefetch();
+    glue.cancelLoad();
+    expect(await glue.ensureLoaded()).toBe(false);
+    expect(host.scene).toBe(scene);
+    expect(reads).toHaveLength(2);
+  });
+
   it("shows the profile's root page at page 0, hides the others and parks the overlays", async () => {
     const host = new Host();
     host.profile = sceneOnly(cleanProfile);

@@ -1,7 +1,7 @@
 // A scene file read in a worker of its own, so that its validation and parse (a few hundred
 // milliseconds on a slow phone) leave the main thread free. Where no worker can be had (tests, a
 // worker script that failed to load) the text is read here instead; a refused file fails the same
-// way in both.
+// way in both. An aborted read ends its worker at once.
 import { type CsdPlainNode, parseScenePlain } from './csd_scene_plain';
 
 type Reply = { root: CsdPlainNode; error?: undefined } | { error: string; root?: undefined };
@@ -15,19 +15,34 @@ function startWorker(): Worker | null {
   }
 }
 
-export function parseSceneOffThread(text: string): Promise<CsdPlainNode> {
+export function parseSceneOffThread(text: string, signal?: AbortSignal): Promise<CsdPlainNode> {
+  if (signal?.aborted) return Promise.reject(signal.reason);
   const worker = startWorker();
-  if (!worker) return Promise.resolve().then(() => parseScenePlain(text));
+  if (!worker) {
+    return Promise.resolve().then(() => {
+      signal?.throwIfAborted();
+      return parseScenePlain(text);
+    });
+  }
   return new Promise<CsdPlainNode>((resolve, reject) => {
-    worker.onmessage = (e: MessageEvent<Reply>) => {
+    const stop = () => {
       worker.terminate();
+      signal?.removeEventListener('abort', onAbort);
+    };
+    const onAbort = () => {
+      stop();
+      reject(signal!.reason);
+    };
+    signal?.addEventListener('abort', onAbort, { once: true });
+    worker.onmessage = (e: MessageEvent<Reply>) => {
+      stop();
       if (e.data.root) resolve(e.data.root);
       else reject(new Error(e.data.error));
     };
     // the worker itself could not run: read the file here
     worker.onerror = (e) => {
       e.preventDefault();
-      worker.terminate();
+      stop();
       try {
         resolve(parseScenePlain(text));
       } catch (err) {

@@ -1,6 +1,9 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { kDefaultTextColor, kEmptyFileRef, kOpaqueWhite } from './csd_node';
+import { type CsdNode, kDefaultTextColor, kEmptyFileRef, kOpaqueWhite } from './csd_node';
 import { CsdParser, isSceneAssetPath } from './csd_parser';
+import { nodeOfPlain, nodeOfPlainSliced, parseScenePlain } from './csd_scene_plain';
 import parseRules from './test_scenes/parse_rules.csd?raw';
 
 const scene = CsdParser.parseXml(parseRules);
@@ -162,5 +165,87 @@ describe('scene loading', () => {
     }
     expect(loader).not.toHaveBeenCalled();
     expect(isSceneAssetPath('assets/csd/CarScene_EN_216.csd')).toBe(true);
+  });
+});
+
+describe('scene tree built in slices', () => {
+  const mainScene = readFileSync(join(process.cwd(), 'public', 'assets', 'csd', 'CarScene_EN_216.csd'), 'utf8');
+  const plain = parseScenePlain(mainScene);
+  const count = (n: CsdNode): number => 1 + n.children.reduce((a, c) => a + count(c), 0);
+
+  /** A clock that moves 1 ms per read, so a slice of `sliceMs` builds about that many nodes. */
+  const ticking = () => {
+    let t = 0;
+    return () => t++;
+  };
+
+  it('gives the same node tree as the one-go build, handing the thread back between slices', async () => {
+    const once = nodeOfPlain(plain);
+    let yields = 0;
+    const sliced = await nodeOfPlainSliced(plain, {
+      sliceMs: 20,
+      clock: ticking(),
+      yieldTo: async () => {
+        yields++;
+      },
+    });
+    expect(sliced).toEqual(once);
+    expect(count(sliced)).toBeGreaterThan(900);
+    // one clock read per node: about one slice per 20 nodes
+    expect(yields).toBeGreaterThan(count(once) / 25);
+    expect(Object.isFrozen(sliced.children[0])).toBe(true);
+    expect(Object.isFrozen(sliced.children)).toBe(true);
+  });
+
+  it('stops at the next slice once its signal aborts, and builds nothing after', async () => {
+    const abort = new AbortController();
+    let slices = 0;
+    const built = nodeOfPlainSliced(plain, {
+      signal: abort.signal,
+      sliceMs: 20,
+      clock: ticking(),
+      yieldTo: async () => {
+        if (++slices === 3) abort.abort(new DOMException('left', 'AbortError'));
+      },
+    });
+    await expect(built).rejects.toMatchObject({ name: 'AbortError' });
+    expect(slices).toBe(3);
+    const before = new AbortController();
+    before.abort(new DOMException('left', 'AbortError'));
+    await expect(nodeOfPlainSliced(plain, { signal: before.signal })).rejects.toMatchObject({ name: 'AbortError' });
+  });
+
+  it('a load left by every caller ends and caches nothing; one caller staying keeps it', async () => {
+    let release = () => {};
+    const loader = vi.fn(
+      (path: string) =>
+        new Promise<string>((resolve) => {
+          release = () => resolve(path.endsWith('Bad.csd') ? 'not xml' : mainScene);
+        }),
+    );
+    CsdParser.setLoader(loader);
+    const left = new AbortController();
+    const leaving = CsdParser.load('assets/csd/A.csd', { signal: left.signal });
+    left.abort(new DOMException('left', 'AbortError'));
+    await expect(leaving).rejects.toMatchObject({ name: 'AbortError' });
+    release();
+    // nothing cached: the next load reads the file again
+    const again = CsdParser.load('assets/csd/A.csd');
+    expect(loader).toHaveBeenCalledTimes(2);
+    release();
+    const data = await again;
+    expect(data.root).toEqual(nodeOfPlain(plain));
+
+    // two callers share a load; the one who leaves gets the abort, the other the scene
+    const a = new AbortController();
+    const b = new AbortController();
+    const first = CsdParser.load('assets/csd/B.csd', { signal: a.signal });
+    const second = CsdParser.load('assets/csd/B.csd', { signal: b.signal });
+    a.abort(new DOMException('left', 'AbortError'));
+    release();
+    await expect(first).rejects.toMatchObject({ name: 'AbortError' });
+    const kept = await second;
+    expect(await CsdParser.load('assets/csd/B.csd')).toBe(kept);
+    expect(loader).toHaveBeenCalledTimes(3);
   });
 });

@@ -3,7 +3,7 @@
 import { fetchAssetText, type AssetTextLoader } from '../i18n/game_strings';
 import { parseSceneOffThread } from './csd_parse_off_thread';
 import type { CsdNode } from './csd_node';
-import { nodeOfPlain, parseScenePlain } from './csd_scene_plain';
+import { nodeOfPlain, nodeOfPlainSliced, parseScenePlain } from './csd_scene_plain';
 
 export type { CsdFileRef } from './csd_node';
 
@@ -21,14 +21,31 @@ export function isSceneAssetPath(path: string): boolean {
   return !path.split('/').some((seg) => seg === '..' || seg === '.' || seg === '');
 }
 
+/** A load on its way: ended when every caller that shares it has walked away. */
+interface Flight {
+  readonly promise: Promise<CsdSceneData>;
+  readonly abort: AbortController;
+  /** Callers whose signal has not aborted; a caller without a signal holds it for good. */
+  holders: number;
+  pinned: boolean;
+}
+
+export interface SceneLoadOptions {
+  /** The caller walks away: its load rejects with the signal's reason, and when nobody else shares the load it ends. */
+  readonly signal?: AbortSignal;
+}
+
 class CsdParserImpl {
   private readonly cache = new Map<string, Promise<CsdSceneData>>();
+  private readonly flights = new Map<string, Flight>();
   private loader: AssetTextLoader = fetchAssetText;
 
   /** Tests and probe pages read assets their own way. Drops every cached scene. */
   setLoader(loader: AssetTextLoader): void {
     this.loader = loader;
     this.cache.clear();
+    for (const f of this.flights.values()) f.abort.abort(new DOMException('loader replaced', 'AbortError'));
+    this.flights.clear();
   }
 
   /** Throws when the text is not XML or lacks a PropertyGroup or an ObjectData element. */
@@ -38,21 +55,66 @@ class CsdParserImpl {
 
   /**
    * The scene at an asset path, read and parsed once per path (loads in flight are shared). A
-   * failed load rejects and leaves nothing cached, so the next load reads again.
+   * failed or ended load rejects and leaves nothing cached, so the next load reads again. The
+   * file is parsed off the main thread where a worker can be had, and its node tree is built in
+   * slices that hand the main thread back.
    */
-  load(path: string): Promise<CsdSceneData> {
+  load(path: string, { signal }: SceneLoadOptions = {}): Promise<CsdSceneData> {
+    if (signal?.aborted) return Promise.reject(signal.reason);
     const hit = this.cache.get(path);
-    if (hit) return hit;
-    if (!isSceneAssetPath(path)) return Promise.reject(new Error(`scene path refused: ${path}`));
-    // a scene file is large: it is read off the main thread where a worker can be had
+    if (!hit) {
+      if (!isSceneAssetPath(path)) return Promise.reject(new Error(`scene path refused: ${path}`));
+      this._start(path);
+    }
+    const flight = this.flights.get(path);
+    const loading = this.cache.get(path)!;
+    if (!flight) return loading;
+    if (!signal) {
+      flight.pinned = true;
+      return loading;
+    }
+    flight.holders++;
+    return new Promise<CsdSceneData>((resolve, reject) => {
+      const leave = () => {
+        reject(signal.reason);
+        if (--flight.holders === 0 && !flight.pinned) flight.abort.abort(signal.reason);
+      };
+      signal.addEventListener('abort', leave, { once: true });
+      loading.then(
+        (data) => {
+          signal.removeEventListener('abort', leave);
+          resolve(data);
+        },
+        (e: unknown) => {
+          signal.removeEventListener('abort', leave);
+          reject(e);
+        },
+      );
+    });
+  }
+
+  private _start(path: string): void {
+    const abort = new AbortController();
+    const signal = abort.signal;
     const loading = this.loader(path)
-      .then((text) => parseSceneOffThread(text))
-      .then((plain) => new CsdSceneData(nodeOfPlain(plain)));
+      .then((text) => parseSceneOffThread(text, signal))
+      .then((plain) => nodeOfPlainSliced(plain, { signal }))
+      .then((root) => new CsdSceneData(root));
+    const flight: Flight = { promise: loading, abort, holders: 0, pinned: false };
     this.cache.set(path, loading);
-    loading.catch(() => {
+    this.flights.set(path, flight);
+    const forget = () => {
+      if (this.flights.get(path) === flight) this.flights.delete(path);
+    };
+    loading.then(forget, () => {
+      forget();
       if (this.cache.get(path) === loading) this.cache.delete(path);
     });
-    return loading;
+    // an ended load is dropped at once, so a new caller starts afresh
+    signal.addEventListener('abort', () => {
+      forget();
+      if (this.cache.get(path) === loading) this.cache.delete(path);
+    });
   }
 }
 

@@ -1,6 +1,7 @@
 // Scene files read into plain node data (what a worker can send back) and that data into the
 // immutable node tree. Only the fields the app draws or looks up are read; malformed numbers and
 // colours take their defaults instead of failing.
+import { nextTask } from '../core/delay';
 import { childElement, firstElement, parseXmlDocument, type XmlElement } from '../platform/xml';
 import {
   CsdNode,
@@ -102,13 +103,57 @@ export function parseScenePlain(text: string): CsdPlainNode {
 
 const fileRefOf = (path: string | null): CsdFileRef => (path === null ? kEmptyFileRef : Object.freeze({ path }));
 
-/** The immutable node tree of plain node data. */
-export function nodeOfPlain(p: CsdPlainNode): CsdNode {
+function nodeOf(p: CsdPlainNode, children: readonly CsdNode[]): CsdNode {
   return new CsdNode({
     ...p,
     fileData: fileRefOf(p.fileData),
     normalFileData: fileRefOf(p.normalFileData),
     pressedFileData: fileRefOf(p.pressedFileData),
-    children: Object.freeze(p.children.map(nodeOfPlain)),
+    children: Object.freeze(children),
   });
+}
+
+/** The immutable node tree of plain node data, in one go. */
+export function nodeOfPlain(p: CsdPlainNode): CsdNode {
+  return nodeOf(p, p.children.map(nodeOfPlain));
+}
+
+/** Longest run of node building before the main thread is handed back, in ms. */
+export const kBuildSliceMs = 8;
+
+export interface SliceOptions {
+  /** Ends the build: it rejects with the signal's reason at its next slice. */
+  readonly signal?: AbortSignal;
+  readonly sliceMs?: number;
+  readonly clock?: () => number;
+  /** Hands the main thread back between slices. */
+  readonly yieldTo?: () => Promise<void>;
+}
+
+/**
+ * The same tree as `nodeOfPlain`, built children first in slices of `sliceMs` with the main
+ * thread handed back in between, so a large scene takes no one long task.
+ */
+export async function nodeOfPlainSliced(root: CsdPlainNode, opts: SliceOptions = {}): Promise<CsdNode> {
+  const { signal, sliceMs = kBuildSliceMs, clock = () => performance.now(), yieldTo = nextTask } = opts;
+  signal?.throwIfAborted();
+  // depth first, children before their parent: a frame per plain node and the children built so far
+  const stack: Array<{ plain: CsdPlainNode; built: CsdNode[] }> = [{ plain: root, built: [] }];
+  let sliceStart = clock();
+  for (;;) {
+    const top = stack[stack.length - 1];
+    if (top.built.length < top.plain.children.length) {
+      stack.push({ plain: top.plain.children[top.built.length], built: [] });
+      continue;
+    }
+    const node = nodeOf(top.plain, top.built);
+    stack.pop();
+    if (stack.length === 0) return node;
+    stack[stack.length - 1].built.push(node);
+    if (clock() - sliceStart >= sliceMs) {
+      await yieldTo();
+      signal?.throwIfAborted();
+      sliceStart = clock();
+    }
+  }
 }

@@ -46,7 +46,10 @@ export function MainPage({ preparing = false }: { preparing?: boolean }) {
     a.connectUiState === ConnectUiState.connecting || a.pendingDevice != null ? a.profile.shell : null,
   );
   useEffect(() => {
-    if (picked != null) preloadFamily(picked);
+    if (picked == null) return;
+    // a product without a family of its own is shown by the scene page
+    if (familyChunkOf(picked)) preloadFamily(picked);
+    else mainUiChunk.prefetch();
   }, [picked]);
   const kind = preparing ? 'connect' : current;
   // One element for the connect pages: the end of the splash (or any other rebuild of this page)
