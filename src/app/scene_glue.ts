@@ -3,7 +3,9 @@
 // return to the product's main page. Every operation that needs the scene does nothing without one.
 import { CsdController } from '../csd/csd_controller';
 import type { CsdNode } from '../csd/csd_node';
-import { CsdParser, type CsdSceneData } from '../csd/csd_parser';
+import { CsdParser } from '../csd/csd_parser';
+import { nextTask } from '../core/delay';
+import { SettingsRefresh } from './settings_refresh';
 import type { AppLang } from '../i18n/l10n';
 import type { AppScanDevice } from './app_scope_ble';
 import { linkTraitsOf } from './link_traits';
@@ -80,9 +82,30 @@ const sceneLoadLeft = () => new DOMException('scene page left', 'AbortError');
 
 const isAbort = (e: unknown) => e instanceof DOMException && e.name === 'AbortError';
 
+/**
+ * A scene file read and its controller built, each step in a task of its own: nothing of a
+ * large scene takes the main thread for long, and the step that shows it has little left to do.
+ */
+async function readyScene(path: string, signal: AbortSignal): Promise<CsdController> {
+  const data = await CsdParser.load(path, { signal });
+  await nextTask();
+  signal.throwIfAborted();
+  const scene = new CsdController(data);
+  await nextTask();
+  signal.throwIfAborted();
+  SettingsRefresh.prepare(scene.root);
+  // the page that waits for the scene goes on in a task of its own
+  await nextTask();
+  signal.throwIfAborted();
+  return scene;
+}
+
 export class SceneGlue {
-  /** The scene file being read; the glue owns it, and every way out of the device session ends it. */
-  private _read: { path: string; abort: AbortController; data: Promise<CsdSceneData> } | null = null;
+  /**
+   * The scene being read and made ready (its controller built, the settings refresh's lookups
+   * found); the glue owns it, and every way out of the device session ends it.
+   */
+  private _read: { path: string; abort: AbortController; ready: Promise<CsdController> } | null = null;
   private _loading: Promise<void> | null = null;
   /** The scene page shows its remote-control stick. */
   sceneRemoteOpen = false;
@@ -109,7 +132,7 @@ export class SceneGlue {
   }
 
   /** The read of the scene file for the language and screen now; a read of another variant ends. */
-  private _readScene(): Promise<CsdSceneData> {
+  private _readScene(): Promise<CsdController> {
     const h = this.host;
     const path = mainSceneFile({
       lang: h.settings.lang,
@@ -119,14 +142,14 @@ export class SceneGlue {
     if (this._read?.path !== path) {
       this._read?.abort.abort(sceneLoadLeft());
       const abort = new AbortController();
-      const read = { path, abort, data: CsdParser.load(path, { signal: abort.signal }) };
+      const read = { path, abort, ready: readyScene(path, abort.signal) };
       this._read = read;
       // a failed read may be tried again
-      read.data.catch(() => {
+      read.ready.catch(() => {
         if (this._read === read) this._read = null;
       });
     }
-    return this._read.data;
+    return this._read.ready;
   }
 
   /**
@@ -160,9 +183,8 @@ export class SceneGlue {
     }
     const reading = this._readScene();
     const run = (async () => {
-      const data = await reading;
+      const scene = await reading;
       if (h.scene) return;
-      const scene = new CsdController(data);
       scene.onCallback = (name, node) => h.dispatchCallback(name, node);
       h.scene = scene;
       this._read = null;

@@ -116,6 +116,12 @@ export interface SettingsRefreshInput {
 }
 
 export const SettingsRefresh = {
+  /** Finds once, ahead of the first refresh, the nodes each step of a refresh visits in this scene tree. */
+  prepare(root: CsdNode): void {
+    const { registerRows } = passNodes(root);
+    for (const node of registerRows) if (kSliderRegisterNames.has(node.callbackName)) parentOf(root, node);
+  },
+
   apply({ scene, registers, profile, preview, userPower }: SettingsRefreshInput): void {
     if (!scene) return;
     const rules = linkTraitsOf(profile).sceneSettings;

@@ -1,7 +1,9 @@
-import { act, fireEvent, render } from '@testing-library/react';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { act, fireEvent, render, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RenderProbe } from '../app/render_probe';
-import { CsdWidget } from './csd_canvas';
+import { CsdCanvas, CsdWidget } from './csd_canvas';
 import { CsdController } from './csd_controller';
 import { kSceneDesignSize } from './csd_layout';
 import { CsdParser } from './csd_parser';
@@ -175,5 +177,53 @@ describe('scene node views', () => {
       expect(rendersOf(() => view.rerender(draw(map('two', true))))).toBeGreaterThan(0);
       expect(overlayIn('Scene/Go')).toBe('go');
     });
+  });
+});
+
+describe('a drawn scene built in parts', () => {
+  const mainScene = readFileSync(join(process.cwd(), 'public', 'assets', 'csd', 'CarScene_EN.csd'), 'utf8');
+  const parkedAtStart = ['viewScanBLE', 'UserPage', 'WebPage', 'MapPage'];
+
+  /** The main scene as the app prepares it, drawn on a phone-sized canvas. */
+  function drawn() {
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(() => 390);
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(() => 844);
+    const ctl = new CsdController(CsdParser.parseXml(mainScene));
+    for (const n of parkedAtStart) ctl.hideOverlay(n);
+    const view = render(<CsdCanvas controller={ctl} />);
+    const paths = () => [...view.container.querySelectorAll('[data-csd-path]')].map((e) => e.getAttribute('data-csd-path'));
+    const has = (path: string) => paths().includes(`Scene/${path}`);
+    return { ctl, view, paths, has };
+  }
+
+  /** Every node view the scene has when built in one go. */
+  function allAtOnce(ctl: CsdController) {
+    const view = render(<CsdWidget node={ctl.root} controller={ctl} parentSize={kSceneDesignSize} overlays={new Map()} />);
+    const all = [...view.container.querySelectorAll('[data-csd-path]')].map((e) => e.getAttribute('data-csd-path'));
+    view.unmount();
+    return all;
+  }
+
+  it('draws the shown page first; the other pages and the parked overlays follow, until the whole scene is there', async () => {
+    const { ctl, paths, has } = drawn();
+    await waitFor(() => expect(has('rootPageView/MainPage/power')).toBe(true));
+    // the first screen: the shown page, not the pages behind it or the parked scan list's rows
+    expect(has('rootPageView/SetPage/Title')).toBe(false);
+    expect(has('viewScanBLE')).toBe(true);
+    expect(has('viewScanBLE/BleDevice_0')).toBe(false);
+    const all = allAtOnce(ctl);
+    expect(paths().length).toBeLessThan(all.length / 3);
+    await waitFor(() => expect(paths()).toEqual(all), { timeout: 5000 });
+  });
+
+  it('a page switched to, or an overlay shown, before its turn is drawn at once', async () => {
+    const { ctl, has } = drawn();
+    await waitFor(() => expect(has('rootPageView/MainPage/power')).toBe(true));
+    act(() => {
+      ctl.setPage('rootPageView', 2);
+      ctl.showOverlay('viewScanBLE');
+    });
+    expect(has('rootPageView/SetPage/Title')).toBe(true);
+    expect(has('viewScanBLE/BleDevice_0')).toBe(true);
   });
 });

@@ -11,6 +11,7 @@ import {
   useCallback,
   type PointerEvent as ReactPointerEvent,
   type ReactNode,
+  startTransition,
   useContext,
   useDeferredValue,
   useEffect,
@@ -170,6 +171,101 @@ class NodeBoundary extends Component<{ path: string; children: ReactNode }, { fa
   }
 }
 
+// ---- staged build ----
+
+/** Runs `run` once the coming frame has been painted. */
+function afterPaint(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  if (typeof requestAnimationFrame !== 'function') {
+    timer = setTimeout(run, 16);
+    return () => clearTimeout(timer!);
+  }
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer != null) clearTimeout(timer);
+  };
+}
+
+interface RevealEntry {
+  readonly reveal: () => void;
+}
+
+/**
+ * The parts of a drawn scene that are not on screen at first (pages a page view does not show,
+ * root children parked outside the design box) are built after the first screen has painted:
+ * one part at a time, each in a render of its own that yields, the next after the frame that
+ * follows its commit. A part that comes on screen in the meantime is built at once.
+ */
+class RevealQueue {
+  private readonly _waiting: RevealEntry[] = [];
+  private _current: RevealEntry | null = null;
+  private _started = false;
+  private _stop: (() => void) | null = null;
+
+  /** Asks for `reveal` in its turn; the returned call withdraws it, or ends its turn once it is built. */
+  request(reveal: () => void): () => void {
+    const entry: RevealEntry = { reveal };
+    this._waiting.push(entry);
+    this._pump();
+    return () => {
+      const i = this._waiting.indexOf(entry);
+      if (i >= 0) this._waiting.splice(i, 1);
+      if (this._current === entry) {
+        this._current = null;
+        this._pump();
+      }
+    };
+  }
+
+  /** The first screen is committed: the queue runs from the frame after it. */
+  start(): void {
+    this._started = true;
+    this._pump();
+  }
+
+  dispose(): void {
+    this._stop?.();
+    this._stop = null;
+    this._started = false;
+    this._waiting.length = 0;
+  }
+
+  private _pump(): void {
+    if (!this._started || this._current || this._stop || this._waiting.length === 0) return;
+    this._stop = afterPaint(() => {
+      this._stop = null;
+      const next = this._waiting.shift();
+      if (!next) return;
+      this._current = next;
+      next.reveal();
+    });
+  }
+}
+
+const RevealContext = createContext<RevealQueue | null>(null);
+
+/** `children` now, when `now` is set or nothing stages the build; else in the queue's turn. Once built, kept. */
+function Later({ now, children }: { now: boolean; children: ReactNode }) {
+  const queue = useContext(RevealContext);
+  const [built, setBuilt] = useState(now || queue == null);
+  if (now && !built) setBuilt(true);
+  useEffect(() => {
+    if (built || !queue) return;
+    return queue.request(() => startTransition(() => setBuilt(true)));
+  }, [built, queue]);
+  return built ? children : null;
+}
+
+/** A root child wholly outside the design box (a parked overlay): not seen, so not drawn. */
+function offCanvas(box: { left: number; top: number; width: number | null; height: number | null }, parent: CsdSize) {
+  const w = box.width ?? 0;
+  const h = box.height ?? 0;
+  return box.left >= parent.w || box.top >= parent.h || box.left + w <= 0 || box.top + h <= 0;
+}
+
 // ---- canvas ----
 
 /** A black area; in it the scene's design box, scaled uniformly to fit, centred and clipped. */
@@ -183,9 +279,14 @@ export function CsdCanvas({
   const [ref, size] = useElementSize();
   const { w, h } = kSceneDesignSize;
   const k = size.w > 0 && size.h > 0 ? Math.min(size.w / w, size.h / h) : 0;
-  // The scene's hundreds of node views are built in a render of their own that yields to the
-  // browser every few milliseconds, after the box is on screen.
+  // The node views on screen are built in a render of their own that yields to the browser
+  // every few milliseconds, after the box is on screen; the rest follow part by part.
   const build = useDeferredValue(k > 0, false);
+  const [queue] = useState(() => new RevealQueue());
+  useEffect(() => {
+    if (build) queue.start();
+  }, [build, queue]);
+  useEffect(() => () => queue.dispose(), [queue]);
   const style: CSSProperties = {
     width: w,
     height: h,
@@ -198,12 +299,14 @@ export function CsdCanvas({
       {k > 0 && (
         <div className={s.design} style={style} data-testid="csd-design-box" data-scale={k}>
           {build && (
-            <CsdWidget
-              node={controller.root}
-              controller={controller}
-              parentSize={kSceneDesignSize}
-              overlays={overlays}
-            />
+            <RevealContext.Provider value={queue}>
+              <CsdWidget
+                node={controller.root}
+                controller={controller}
+                parentSize={kSceneDesignSize}
+                overlays={overlays}
+              />
+            </RevealContext.Provider>
           )}
         </div>
       )}
@@ -295,6 +398,7 @@ function NodeView({ node, controller, parentSize }: SceneNodeProps) {
   const watch = useCallback((l: Listener) => (rt ? controller.watch(rt, l) : noop), [controller, rt]);
   useSyncExternalStore(watch, () => (rt ? controller.revision(rt) : 0));
   const source = useContext(OverlayContext);
+  const queue = useContext(RevealContext);
   const overlayKey = useSyncExternalStore(source.watchKeys, () => source.keyFor(node.path));
   const container = node.isPageView || node.isListView || node.isScrollView;
   const tap = useNodeTap(controller, node, rt, () => {
@@ -308,6 +412,9 @@ function NodeView({ node, controller, parentSize }: SceneNodeProps) {
   if (!visible) return <div className={s.node} data-csd-path={node.path} data-csd-hidden="" />;
 
   const box = nodeBox(node, rt, parentSize);
+  // a root child's content waits while it is parked outside the design box
+  const staged = queue != null && controller.root.children.includes(node);
+  const parked = staged && offCanvas(box, parentSize);
   const tf = nodeTransform(node);
   const opacity = nodeOpacity(node, rt);
   const takesTaps = !container && !node.isSlider && (node.isButton || node.touchEnable || node.isCheckBox);
@@ -335,7 +442,9 @@ function NodeView({ node, controller, parentSize }: SceneNodeProps) {
         data-csd-page={i}
         aria-hidden={i !== page}
       >
-        <SceneNode node={c} controller={controller} parentSize={node.size} />
+        <Later now={i === page}>
+          <SceneNode node={c} controller={controller} parentSize={node.size} />
+        </Later>
       </div>
     ));
   } else if (node.isListView || node.isScrollView) {
@@ -364,13 +473,19 @@ function NodeView({ node, controller, parentSize }: SceneNodeProps) {
 
   return (
     <div
-      className={cx(s.node, takesTaps && s.touchable, node.clipAble && s.clip)}
+      className={cx(
+        s.node,
+        box.width != null && box.height != null && s.sized,
+        takesTaps && s.touchable,
+        node.clipAble && s.clip,
+        parked && s.offCanvas,
+      )}
       style={style}
       data-csd-path={node.path}
       data-csd-type={node.ctype || undefined}
       {...(takesTaps ? tap : {})}
     >
-      {content}
+      {staged ? <Later now={!parked}>{content}</Later> : content}
       {overlayKey !== undefined && <NodeOverlay source={source} overlayKey={overlayKey} path={node.path} />}
     </div>
   );

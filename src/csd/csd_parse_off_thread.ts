@@ -4,7 +4,7 @@
 // way in both. An aborted read ends its worker at once.
 import { type CsdPlainNode, parseScenePlain } from './csd_scene_plain';
 
-type Reply = { root: CsdPlainNode; error?: undefined } | { error: string; root?: undefined };
+type Reply = { json: string; error?: undefined } | { error: string; json?: undefined };
 
 function startWorker(): Worker | null {
   if (typeof Worker === 'undefined') return null;
@@ -36,7 +36,7 @@ export function parseSceneOffThread(text: string, signal?: AbortSignal): Promise
     signal?.addEventListener('abort', onAbort, { once: true });
     worker.onmessage = (e: MessageEvent<Reply>) => {
       stop();
-      if (e.data.root) resolve(e.data.root);
+      if (e.data.json !== undefined) resolve(JSON.parse(e.data.json) as CsdPlainNode);
       else reject(new Error(e.data.error));
     };
     // the worker itself could not run: read the file here

@@ -1,4 +1,5 @@
-// Worker that reads one scene file into plain node data.
+// Worker that reads one scene file into plain node data, sent back as JSON text: one string
+// crosses to the main thread far faster than a structured clone of a thousand objects.
 import { parseScenePlain } from './csd_scene_plain';
 
 interface Request {
@@ -7,7 +8,7 @@ interface Request {
 
 self.onmessage = (e: MessageEvent<Request>) => {
   try {
-    self.postMessage({ root: parseScenePlain(e.data.text) });
+    self.postMessage({ json: JSON.stringify(parseScenePlain(e.data.text)) });
   } catch (err) {
     self.postMessage({ error: err instanceof Error ? err.message : String(err) });
   }
