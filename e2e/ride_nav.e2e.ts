@@ -90,6 +90,8 @@ test('long press, plan, banner; start guidance along the track to the arrival, w
   await expect(turn).toHaveText(/^1\d\d m$/);
   await expect(page.getByTestId('ride-hud-instruction')).toHaveText('turn right onto 南京西路');
   await expect(page.getByTestId('ride-lanes')).toBeVisible();
+  // The speed carries its unit, as the distance left does.
+  await expect(page.getByTestId('ride-hud-speed')).toContainText(/^\d+\.\d Km\/hSpeed$/);
   await page.screenshot({ path: 'e2e/screens/ride_nav_hud.png' });
   for (let i = 0; i < 300 && (await page.getByText('Navigation ended automatically').count()) === 0; i++) {
     await probe(page, (p) => p.step(1));

@@ -4,6 +4,7 @@
 // held stick with "stop" and a zero command, so no command is left standing.
 import type { AmrEnvelope, AmrProtocol, AmrRobotStatus } from '../../ble/amr_protocol';
 import { Observable } from '../../core/observable';
+import { formatDecimal, speedUnitSymbol } from '../../core/unit_format';
 import { L10n } from '../../i18n/l10n';
 import type { AmrRemoteSettings } from './amr_remote_settings';
 
@@ -93,8 +94,8 @@ type Tip = 'upper' | 'lower';
 
 /** The status line while the stick drives: the speed asked for in m/s and the turn rate asked for. */
 export function amrRemoteStatusText(linear: number, angular: number): string {
-  const speed = `${L10n.tr('速度', 'Speed')} ${linear.toFixed(2)} m/s`;
-  return `${L10n.tr('遥控中', 'Remote')}  ${speed}  ${L10n.tr('旋转', 'Turn')} ${angular.toFixed(2)}`;
+  const speed = `${L10n.tr('速度', 'Speed')} ${formatDecimal(linear, 2)} ${speedUnitSymbol.ms}`;
+  return `${L10n.tr('遥控中', 'Remote')}  ${speed}  ${L10n.tr('旋转', 'Turn')} ${formatDecimal(angular, 2)}`;
 }
 
 export class AmrDrive extends Observable {

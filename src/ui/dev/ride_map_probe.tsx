@@ -21,6 +21,8 @@ import { RideMapPage, type RideMapPageState } from '../ride/ride_map_page';
 class ProbeScope extends Observable {
   readonly navigatorKey = new RouteStack(browserHistoryPort(window));
   lang = L10n.current;
+  // The map page reads the language from the user settings' feature object.
+  readonly settings = { lang: L10n.current };
   previewMode: boolean;
   deviceName = 'RUVO S1 probe';
   constructor(preview: boolean) {

@@ -561,4 +561,31 @@ describe('settings and the head-up display', () => {
     expect(screen.queryByTestId('ride-hud-battery') === null).toBe(hidden);
     expect(screen.getByTestId('ride-hud-instruction').textContent).toBe('Continue on route');
   });
+
+  it.each([
+    [12, '12.0 Km/h'],
+    [19.75, '19.8 Km/h'],
+    [0, '0.0 Km/h'],
+  ])('the strip shows %d km/h as "%s" over its label', (kmh, shown) => {
+    render(
+      <_NavImmersiveHud
+        arrived={false}
+        maneuver={null}
+        remainM={500}
+        remainS={120}
+        toTurnM={80}
+        lanes={null}
+        speedKmh={kmh}
+        batteryPercent={80}
+        hideBattery={false}
+        muted={false}
+        following
+        onExit={() => {}}
+        onToggleMute={() => {}}
+        onLocate={() => {}}
+      />,
+    );
+    const [value, label] = [...screen.getByTestId('ride-hud-speed').children].map((c) => c.textContent);
+    expect([value, label]).toEqual([shown, 'Speed']);
+  });
 });

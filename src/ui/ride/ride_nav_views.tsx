@@ -33,7 +33,7 @@ import type { RouteMarkerView } from './ride_map_style';
 import { _formatDistance } from './ride_summary_texts';
 import { _formatEta, _turnDistance, _turnPhrase } from './ride_nav_texts';
 import s from './ride_nav_views.module.css';
-import { formatDecimal } from '../../core/unit_format';
+import { formatDecimal, speedUnitSymbol } from '../../core/unit_format';
 
 const kGold = '#f5b942';
 
@@ -213,15 +213,21 @@ export function _NavHudStrip({
   remainS: number;
   hideBattery: boolean;
 }) {
-  const cells: Array<[string, string, string]> = [[L10n.tr('车速', 'Speed'), formatDecimal(speedKmh, 1), 'speed']];
-  if (!hideBattery) cells.push([L10n.tr('电量', 'Bat'), `${batteryPercent}%`, 'battery']);
-  cells.push([L10n.tr('剩余', 'Left'), _formatDistance(remainM), 'left']);
-  cells.push([L10n.tr('时间', 'ETA'), _formatEta(remainS), 'eta']);
+  // Label, value, the value's unit (drawn smaller after it), test id.
+  const cells: Array<[string, string, string, string]> = [
+    [L10n.tr('车速', 'Speed'), formatDecimal(speedKmh, 1), speedUnitSymbol.kmh, 'speed'],
+  ];
+  if (!hideBattery) cells.push([L10n.tr('电量', 'Bat'), `${batteryPercent}%`, '', 'battery']);
+  cells.push([L10n.tr('剩余', 'Left'), _formatDistance(remainM), '', 'left']);
+  cells.push([L10n.tr('时间', 'ETA'), _formatEta(remainS), '', 'eta']);
   return (
     <div className={s.strip}>
-      {cells.map(([label, value, id]) => (
+      {cells.map(([label, value, unit, id]) => (
         <div key={id} className={s.cell} data-testid={`ride-hud-${id}`}>
-          <div className={s.cellValue}>{value}</div>
+          <div className={s.cellValue}>
+            {value}
+            {unit ? <span className={s.cellUnit}> {unit}</span> : null}
+          </div>
           <div className={s.cellLabel}>{label}</div>
         </div>
       ))}
