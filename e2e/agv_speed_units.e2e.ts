@@ -1,7 +1,9 @@
 // One speed, one unit: the AGV dashboard's dial and the run-status speed line read the same text
-// for the cart's cruising speed, in the unit the speed preference picks, in every language.
+// for the cart's cruising speed, in the unit the speed preference picks, in every language; and
+// the detail rows write units, durations and decimals the same way whatever the language.
 import { expect, test } from './fixtures';
 import { connectAgv, setRegister } from './agv_e2e';
+import { seedPrefs } from './e2e_seed';
 
 const kCases = [
   // 1500 (1/1000 km/h) is the simulated cart's cruising speed: 1.5 km/h, 0.4166 m/s
@@ -27,6 +29,27 @@ test.describe('AGV speed texts', () => {
       await expect(line).toHaveText(`${c.value} ${c.unit}`, { timeout: 10_000 });
       await page.screenshot({ path: `e2e/screens/agv_speed_run_status_${c.lang}_${c.speedUnitOn}.png` });
       await setRegister(page, 135, 4);
+    });
+  }
+});
+
+test.describe('Unit texts in every language', () => {
+  for (const lang of ['de', 'ru']) {
+    test(`${lang}: the scooter details write units, durations and decimals as in English`, async ({ page }) => {
+      await seedPrefs(page, { prefs: { app_lang: lang } });
+      await page.goto('/?sim');
+      await page.getByTestId('start-search').click();
+      await page.locator('[data-testid="scan-row"][data-name="R9Robot_1003"]').click({ timeout: 10_000 });
+      const shell = page.getByTestId('shell-scooter');
+      await expect(shell).toHaveAttribute('data-ready', 'true', { timeout: 10_000 });
+      await shell.getByTestId('open-detail').click();
+      const values = shell.getByTestId('scooter-detail-page').getByTestId('detail-value');
+      await expect(values.filter({ hasText: /^\d+H \d+M \d+S$/ })).toHaveCount(1, { timeout: 10_000 });
+      await expect(values.filter({ hasText: /^\d+\.\dKm\/h$/ })).toHaveCount(1);
+      await expect(values.filter({ hasText: /^\d+\.\dKm$/ }).first()).toBeVisible();
+      // no decimal comma, no translated unit symbol
+      await expect(values.filter({ hasText: /\d,\d|км|м\/с|Std\.?\b/ })).toHaveCount(0);
+      await page.screenshot({ path: `e2e/screens/units_scooter_detail_${lang}.png`, fullPage: true });
     });
   }
 });
