@@ -129,7 +129,7 @@ export default defineConfig(async ({ mode, command }) => {
   // The build settings read VITE_* variables from the environment; .env files count too.
   Object.assign(process.env, { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env });
   const { contentSecurityPolicy } = await import('./src/app/content_security_policy');
-  const { acceptedUpdateOrigin } = await import('./src/app/build_settings');
+  const { acceptedUpdateOrigin } = await import('./src/product/build_settings');
   const updateHost = process.env.VITE_UPDATE_HOST?.trim();
   if (command === 'build' && updateHost && !acceptedUpdateOrigin(updateHost)) {
     throw new Error(`VITE_UPDATE_HOST must be an https address (plain http only on the loopback host): ${updateHost}`);

@@ -1,5 +1,5 @@
 import type { BenchRow } from './run';
-import { profileFromBleName, zafoProfile, type ProductProfile } from '../src/app/product_table';
+import { profileFromBleName, zafoProfile, type ProductProfile } from '../src/product/product_table';
 import { DataMap } from '../src/ble/data_map';
 import { FrameCodec } from '../src/ble/frame_codec';
 import { FrameParser } from '../src/ble/frame_parser';

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from './fixtures';
 import { seedPrefs } from './e2e_seed';
-import type { HubSupportType } from '../src/app/product_table';
+import type { HubSupportType } from '../src/product/product_table';
 import { clippedTexts } from './e2e_text_fit';
 
 // Every connect page at the four text sizes in four languages: no label is cut, no descender

@@ -77,6 +77,26 @@ describe('checkImports', () => {
     ]);
   });
 
+  it('keeps the layers under the application state off app/ and ui/, and the product rules off every layer above', () => {
+    const root = tree({
+      'ble/client.ts': `import { S } from '../app/scope';\nimport { P } from '../product/table';`,
+      'cloud/service.ts': `import { V } from '../ui/view';\nimport { Prefs } from '../platform/prefs';`,
+      'ride/store.ts': `import { Prefs } from '../platform/prefs';`,
+      'platform/prefs.ts': `import { P } from '../product/table';\nimport { d } from '../core/delay';`,
+      'product/table.ts': `import { d } from '../core/delay';\nimport { B } from '../ble/boards';`,
+      'product/table.test.ts': `import { S } from '../app/scope';\nimport { B } from '../ble/boards';`,
+      'ble/boards.ts': `export const B = 1;`,
+      'core/delay.ts': `export const d = 1;`,
+      'app/scope.ts': `import { P } from '../product/table';\nimport { B } from '../ble/boards';`,
+      'ui/view.tsx': `import { S } from '../app/scope';`,
+    });
+    expect(checkImports(root).map((p) => p.text)).toEqual([
+      'ble/client.ts -> app/scope.ts: ble/ imports app/',
+      'cloud/service.ts -> ui/view.tsx: cloud/ imports ui/',
+      'product/table.ts -> ble/boards.ts: product/ imports a layer above it',
+    ]);
+  });
+
   it('finds nothing in the source tree', () => {
     expect(checkImports(join(import.meta.dirname, '..', 'src'))).toEqual([]);
   });

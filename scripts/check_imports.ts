@@ -4,7 +4,10 @@
  * - `src/app/` never imports `src/ui/` (the views sit on top of the state, not inside it);
  * - the UI kit (`src/ui/common/`, `src/ui/widgets/`, the page chrome) imports no other folder of `src/ui/` (features use the kit,
  *   never the other way round);
- * - source code never imports a test or a test harness.
+ * - source code never imports a test or a test harness;
+ * - the layers below the application state (`ble/`, `i18n/`, `cloud/`, `ride/`, `platform/`,
+ *   `product/`, `core/`) import neither `app/` nor `ui/`, and the product rules (`product/`) import
+ *   nothing but `core/`: the product table, link traits and build settings sit below every reader.
  * Tests (`*.test.ts(x)`) and their harnesses (`*.harness.ts(x)`: fakes, hosts, fixtures shared by
  * tests) are otherwise left out: a test may reach across layers to set up what it checks.
  */
@@ -112,6 +115,19 @@ export function layerProblem(from: string, to: string): string | null {
   return null;
 }
 
+/** Folders under the application state, and what the product rules may import besides themselves. */
+const kLowerLayers = ['ble/', 'i18n/', 'cloud/', 'ride/', 'platform/', 'product/', 'core/'];
+const kProductReads = ['product/', 'core/'];
+
+/** The lower-layer rules over paths relative to `src/` with forward slashes. */
+export function lowerLayerProblem(from: string, to: string): string | null {
+  const layer = kLowerLayers.find((l) => from.startsWith(l));
+  if (!layer) return null;
+  if (to.startsWith('app/') || to.startsWith('ui/')) return `${layer} imports ${to.slice(0, to.indexOf('/') + 1)}`;
+  if (layer === 'product/' && !kProductReads.some((l) => to.startsWith(l))) return 'product/ imports a layer above it';
+  return null;
+}
+
 export function checkImports(srcRoot: string): ImportProblem[] {
   const graph = importGraph(srcRoot);
   const rel = (p: string) => relative(srcRoot, p).split(sep).join('/');
@@ -122,7 +138,7 @@ export function checkImports(srcRoot: string): ImportProblem[] {
   }
   for (const [from, deps] of graph) {
     for (const to of deps) {
-      const why = layerProblem(rel(from), rel(to));
+      const why = layerProblem(rel(from), rel(to)) ?? (isTestFile(from) ? null : lowerLayerProblem(rel(from), rel(to)));
       if (why) problems.push({ kind: 'layer', text: `${rel(from)} -> ${rel(to)}: ${why}` });
     }
   }

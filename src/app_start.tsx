@@ -7,7 +7,7 @@ import './app/fonts';
 import { AppScope, setDefaultBleFactory } from './app/app_scope';
 import { RuvoApp } from './ui/root_view';
 import { AppChromeStyle } from './ui/app_system_chrome';
-import { LocalPrefs } from './app/local_prefs';
+import { LocalPrefs } from './platform/local_prefs';
 import { watchUnsavedSettings } from './app/unsaved_settings_notice';
 import { SnackBar } from './ui/common/snack_bar';
 import { RenderProbe } from './app/render_probe';

@@ -2,7 +2,7 @@
 import { AuthStrings } from '../i18n/auth_strings';
 import { PrivacyConsent, type AccountCancelResult } from '../cloud/bmob_service';
 import { isAuthAccountValid, isAuthSmsCodeValid, resolveAuthAccountKind } from '../auth/auth_account';
-import { LocalPrefs } from './local_prefs';
+import { LocalPrefs } from '../platform/local_prefs';
 import { Observable } from '../core/observable';
 import { type BmobService } from '../cloud/bmob_service';
 import { AuthTip, SignInForm } from './sign_in_form';

@@ -3,7 +3,7 @@
 import type { CsdController } from '../csd/csd_controller';
 import { AgvCapabilities } from './slider_formulas';
 import type { AppBleClient } from './app_scope_ble';
-import type { ProductProfile } from './product_table';
+import type { ProductProfile } from '../product/product_table';
 import type { UserSettings } from './user_settings';
 
 export interface AgvFeatureHost {

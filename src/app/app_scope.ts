@@ -3,7 +3,7 @@ import { AppScopeSession } from './app_scope_session';
 import { AccountDeletionRequests } from './account_deletion_feature';
 import { CallbackRouter } from './callback_router';
 import { ConnectUiState } from './connect_session';
-import { ProductProfile, ShellKind } from './product_table';
+import { ProductProfile, ShellKind } from '../product/product_table';
 import { SceneGlue } from './scene_glue';
 
 export { setDefaultBleFactory } from './app_scope_core';

@@ -1,7 +1,7 @@
 import type { Observable } from '../core/observable';
 import type { DataMap } from '../ble/data_map';
 import type { AmrProtocol } from '../ble/amr_protocol';
-import type { ProductProfile } from './product_table';
+import type { ProductProfile } from '../product/product_table';
 import type { WriteKind } from '../ble/ble_register_access';
 import type { BlackBoxStore, WiFiStore } from '../ble/black_box';
 import type { AgvLineStation, AgvTask, AgvTaskStore } from '../ble/agv_task';

@@ -1,8 +1,8 @@
 import { delay } from '../core/delay';
 import { L10n } from '../i18n/l10n';
-import { profileFromBleName, type ProductProfile } from './product_table';
-import { linkTraitsOf, runLinkReads } from './link_traits';
-import { LocalPrefs } from './local_prefs';
+import { profileFromBleName, type ProductProfile } from '../product/product_table';
+import { linkTraitsOf, runLinkReads } from '../product/link_traits';
+import { LocalPrefs } from '../platform/local_prefs';
 import { type AppScanDevice, sameBleId } from './app_scope_ble';
 import { AppScopeScan } from './app_scope_scan';
 import { ConnectSession, ConnectUiState } from './connect_session';

@@ -1,6 +1,6 @@
 import { clamp } from '../core/round';
-import { carouselIndexOfShell, profileFromBleName, type ProductProfile } from './product_table';
-import { LocalPrefs } from './local_prefs';
+import { carouselIndexOfShell, profileFromBleName, type ProductProfile } from '../product/product_table';
+import { LocalPrefs } from '../platform/local_prefs';
 import { AppScopeSettings } from './app_scope_settings';
 import { type AppScanDevice, sameBleId } from './app_scope_ble';
 import { ConnectUiState } from './connect_session';

@@ -7,7 +7,7 @@ import { BmobService } from '../cloud/bmob_service';
 import { AppScope } from './app_scope';
 import { ConnectUiState } from './connect_session';
 import { FakeBle, resetAppTestState } from './app_scope_fakes.harness';
-import { profileFromBleName } from './product_table';
+import { profileFromBleName } from '../product/product_table';
 
 const reads: string[] = [];
 beforeEach(() => {

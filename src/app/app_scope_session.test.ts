@@ -7,7 +7,7 @@ import { SimCentral, type SimDevice } from '../sim/sim_central';
 import { SimVehicle } from '../sim/sim_vehicle';
 import { BlePermissionStatus } from '../platform/ble_central';
 import { connectShellBack } from '../ui/connect/device_connect_shell';
-import { LocalPrefs } from './local_prefs';
+import { LocalPrefs } from '../platform/local_prefs';
 import { AppScope } from './app_scope';
 import { resetAppTestState } from './app_scope_fakes.harness';
 

@@ -1,10 +1,10 @@
-import { type HubSupportType, previewNames, profileFromPreviewType } from './product_table';
+import { type HubSupportType, previewNames, profileFromPreviewType } from '../product/product_table';
 import { debugLog } from './debug_log';
 import { AppScopeConnect } from './app_scope_connect';
 import { ConnectUiState } from './connect_session';
 import { bleClientUpdater, FirmwareFlash } from './firmware_flash';
 import type { UpdateType } from '../ble/update_type';
-import { linkTraitsOf } from './link_traits';
+import { linkTraitsOf } from '../product/link_traits';
 import { LinkRecovery } from './link_recovery';
 
 /** The flashing run over the application state's link and reconnects. */

@@ -1,6 +1,6 @@
-import { linkTraitsOf, runLinkReads } from './link_traits';
+import { linkTraitsOf, runLinkReads } from '../product/link_traits';
 import { L10n } from '../i18n/l10n';
-import { LocalPrefs } from './local_prefs';
+import { LocalPrefs } from '../platform/local_prefs';
 import { AppScopeCore } from './app_scope_core';
 import { debugLog } from './debug_log';
 import { SettingsRefresh } from './settings_refresh';

@@ -5,9 +5,9 @@ import { BmobService } from '../cloud/bmob_service';
 import { BleClient } from '../ble/ble_client';
 import { SimCentral, type SimDevice } from '../sim/sim_central';
 import { SimVehicle } from '../sim/sim_vehicle';
-import { LocalPrefs } from './local_prefs';
+import { LocalPrefs } from '../platform/local_prefs';
 import { AppScope } from './app_scope';
-import { profileFromBleName } from './product_table';
+import { profileFromBleName } from '../product/product_table';
 import { resetAppTestState } from './app_scope_fakes.harness';
 
 const agvQ = 'RUVO_AGV2_Q07';

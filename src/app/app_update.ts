@@ -4,7 +4,13 @@ import { OtaConfig } from '../ble/ota_config';
 import { simModeRequested } from '../platform/ble_central_factory';
 import { PlatformBridge } from '../platform/platform_bridge';
 import type { AppLang } from '../i18n/l10n';
-import { appBuildNumber, appStoreListingId, appStoreWebHost, appUpdateHost, playStoreWebHost } from './build_settings';
+import {
+  appBuildNumber,
+  appStoreListingId,
+  appStoreWebHost,
+  appUpdateHost,
+  playStoreWebHost,
+} from '../product/build_settings';
 
 export const AppPublishChannel = {
   local: 'local',

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { makerLegalPagesHost, makerWebHost } from './build_settings';
+import { makerLegalPagesHost, makerWebHost } from '../product/build_settings';
 import {
   kBoolRegisterNames,
   kDirectionNames,

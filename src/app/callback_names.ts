@@ -2,7 +2,7 @@
 // matters; the names keep the layouts' spelling, typos included). The router looks a name up in
 // them in a fixed order; the register tables and the set rows are also read by the settings
 // refresh and the AGV settings pages.
-import { makerLegalPagesHost, makerWebHost, taobaoHomePage } from './build_settings';
+import { makerLegalPagesHost, makerWebHost, taobaoHomePage } from '../product/build_settings';
 
 type Groups<V> = ReadonlyArray<readonly [V, readonly string[]]>;
 

@@ -2,7 +2,7 @@
 // into an action of the application state. The first rule that matches runs and ends the dispatch.
 import { roundHalfAwayFromZero } from '../core/round';
 import type { CsdNode } from '../csd/csd_node';
-import { linkTraitsOf } from './link_traits';
+import { linkTraitsOf } from '../product/link_traits';
 import { kRegister54Bits, sliderKind, sliderValue } from './slider_formulas';
 import {
   kBoolRegisterNames,

@@ -2,7 +2,7 @@
 import { Observable } from '../core/observable';
 import type { CsdNode } from '../csd/csd_node';
 import type { AppLang } from '../i18n/l10n';
-import { ProductProfile, profileFromBleName } from './product_table';
+import { ProductProfile, profileFromBleName } from '../product/product_table';
 import type {
   AccountDeletionFeature,
   AgvBlackBoxFeature,

@@ -4,7 +4,7 @@ import type { UserSettings } from './user_settings';
 import type { Overlays } from './overlays';
 import type { Account } from './account';
 import type { CsdNode } from '../csd/csd_node';
-import type { ProductProfile } from './product_table';
+import type { ProductProfile } from '../product/product_table';
 import type { AppRegisterWriters } from './app_scope_ble';
 
 export interface RouterRegisters {

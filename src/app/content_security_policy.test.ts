@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { connectOrigins, contentSecurityPolicy, originOf } from './content_security_policy';
-import { kMakerLinks, makerLegalPagesHost, makerWebHost } from './build_settings';
+import { kMakerLinks, makerLegalPagesHost, makerWebHost } from '../product/build_settings';
 
 const directives = (policy: string) =>
   Object.fromEntries(policy.split('; ').map((d) => [d.split(' ')[0], d.split(' ').slice(1)]));

@@ -11,7 +11,7 @@ import {
   makerWebHost,
   serviceVideoPages,
   taobaoHomePage,
-} from './build_settings';
+} from '../product/build_settings';
 
 /** The origin of an address, or null when it is no http(s) address. */
 export function originOf(url: string): string | null {

@@ -12,9 +12,9 @@ import { SimFleet } from '../sim/sim_fleet';
 import { connectedOverSim, FakeBle, simRequestsOf } from './app_scope_fakes.harness';
 import { FirmwareFlash, otaIapFailMessage, type FirmwareFlashHost, type FlashUpdater } from './firmware_flash';
 import { FirmwareUpdate, type FirmwareHost } from './firmware_update';
-import { LocalPrefs } from './local_prefs';
+import { LocalPrefs } from '../platform/local_prefs';
 import { ConnectUiState } from './connect_session';
-import { profileFromBleName } from './product_table';
+import { profileFromBleName } from '../product/product_table';
 
 const kTips = '<string tip11="net down" /><string tip14="checking" /><string tip15="up to date" />';
 

@@ -12,8 +12,8 @@ import { GameStrings } from '../i18n/game_strings';
 import { L10n } from '../i18n/l10n';
 import type { AppBleClient } from './app_scope_ble';
 import { OtaStep, type FirmwareUpdate } from './firmware_update';
-import { firmwareImageMaxBytes } from './build_settings';
-import { AppType, LockKind, type ProductProfile } from './product_table';
+import { firmwareImageMaxBytes } from '../product/build_settings';
+import { AppType, LockKind, type ProductProfile } from '../product/product_table';
 
 export const kAgvModulePauseMs = 5000;
 export const kScooterModulePauseMs = 2000;

@@ -13,8 +13,8 @@ import { SimFleet } from '../sim/sim_fleet';
 import { connectedOverSim, FakeBle, simRequestsOf } from './app_scope_fakes.harness';
 import { ConnectUiState } from './connect_session';
 import { FirmwareUpdate, type FirmwareHost } from './firmware_update';
-import { LocalPrefs } from './local_prefs';
-import { profileFromBleName, type ProductProfile } from './product_table';
+import { LocalPrefs } from '../platform/local_prefs';
+import { profileFromBleName, type ProductProfile } from '../product/product_table';
 import updateScene from './firmware_update_scene.test.csd?raw';
 
 const kTips = '<string tip11="net down" /><string tip14="checking" /><string tip15="up to date" />';

@@ -17,8 +17,8 @@ import { L10n } from '../i18n/l10n';
 import type { AppBleClient } from './app_scope_ble';
 import { ConnectUiState } from './connect_session';
 import type { LinkRecovery } from './link_recovery';
-import { LocalPrefs } from './local_prefs';
-import { AppType, type ProductProfile } from './product_table';
+import { LocalPrefs } from '../platform/local_prefs';
+import { AppType, type ProductProfile } from '../product/product_table';
 
 /** Phases in which the vehicle is being written and must not be disturbed. */
 const kBusyPhases: readonly ScooterOtaPhase[] = [

@@ -3,7 +3,7 @@
 // writing the state register itself.
 import { delay } from '../core/delay';
 import type { CsdNode } from '../csd/csd_node';
-import { LockKind, type ProductProfile } from './product_table';
+import { LockKind, type ProductProfile } from '../product/product_table';
 import type { RouterScope } from './callback_router_scope';
 
 export type LockScope = Pick<

@@ -3,8 +3,8 @@
 import { Observable } from '../core/observable';
 import { type AppLang, L10n } from '../i18n/l10n';
 import { PlatformBridge } from '../platform/platform_bridge';
-import { kMakerLinks } from './build_settings';
-import type { HubSupportType } from './product_table';
+import { kMakerLinks } from '../product/build_settings';
+import type { HubSupportType } from '../product/product_table';
 
 /** Panel shown over the connect hub. */
 export const ConnectHubPanel = {

@@ -6,9 +6,9 @@ import type { CsdController } from '../csd/csd_controller';
 import { kParkedOffset } from '../csd/csd_controller';
 import type { AppLang } from '../i18n/l10n';
 import type { AppScanDevice } from './app_scope_ble';
-import { cleanProfile, ProductProfile, ShellKind } from './product_table';
+import { cleanProfile, ProductProfile, ShellKind } from '../product/product_table';
 import { mainSceneFile, productPicture, rssiPicture, SceneGlue, type SceneGlueHost } from './scene_glue';
-import { profileFromBleName } from './product_table';
+import { profileFromBleName } from '../product/product_table';
 
 const sceneOnly = (p: ProductProfile) => new ProductProfile({ ...p, shell: ShellKind.scene });
 

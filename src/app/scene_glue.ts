@@ -8,8 +8,8 @@ import { nextTask } from '../core/delay';
 import { SettingsRefresh } from './settings_refresh';
 import type { AppLang } from '../i18n/l10n';
 import type { AppScanDevice } from './app_scope_ble';
-import { linkTraitsOf } from './link_traits';
-import { profileFromBleName, type ProductProfile } from './product_table';
+import { linkTraitsOf } from '../product/link_traits';
+import { profileFromBleName, type ProductProfile } from '../product/product_table';
 import { numberInName } from './callback_router';
 import type { SceneSliderCommit } from './callback_router_scope';
 

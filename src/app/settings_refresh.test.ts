@@ -5,7 +5,7 @@ import { CsdSceneData } from '../csd/csd_parser';
 import { DataMap } from '../ble/data_map';
 import { formatAgvHmsSliderLabel } from './slider_formulas';
 import { kRowDimmed, kRowEnabled, SettingsRefresh } from './settings_refresh';
-import { ProductProfile, profileFromBleName } from './product_table';
+import { ProductProfile, profileFromBleName } from '../product/product_table';
 
 interface NodeDef {
   name: string;

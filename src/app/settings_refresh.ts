@@ -13,8 +13,8 @@ import {
   kToggleRegisterNames,
   setRowRegister,
 } from './callback_names';
-import { linkTraitsOf } from './link_traits';
-import type { ProductProfile } from './product_table';
+import { linkTraitsOf } from '../product/link_traits';
+import type { ProductProfile } from '../product/product_table';
 import { AgvCapabilities, formatSliderText, sliderFractionFromValue, toggleChecked } from './slider_formulas';
 
 /** The register map as the refresh reads it: stored signed words, 0 outside the map. */

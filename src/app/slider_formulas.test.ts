@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DataMap } from '../ble/data_map';
 import { WriteKind } from '../ble/ble_register_access';
-import { ProductProfile } from './product_table';
+import { ProductProfile } from '../product/product_table';
 import {
   AgvCapabilities,
   clampLockSeconds,

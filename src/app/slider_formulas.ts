@@ -4,7 +4,7 @@
 import { clamp, roundHalfAwayFromZero as R } from '../core/round';
 import { speedUnitSymbol } from '../core/unit_format';
 import { WriteKind } from '../ble/ble_register_access';
-import type { ProductProfile } from './product_table';
+import type { ProductProfile } from '../product/product_table';
 
 export const kStartSecondsMin = 1;
 export const kStartSecondsMax = 2400;

@@ -3,7 +3,7 @@ import { Observable } from '../core/observable';
 import { L10n } from '../i18n/l10n';
 import { LocalStoragePrefsStore } from '../platform/prefs_store';
 import { MemoryProtectedStore } from '../platform/protected_store';
-import { LocalPrefs } from './local_prefs';
+import { LocalPrefs } from '../platform/local_prefs';
 import { watchUnsavedSettings } from './unsaved_settings_notice';
 
 /** A storage at its quota holding what an earlier run stored. */

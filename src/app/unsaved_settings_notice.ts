@@ -3,7 +3,7 @@
 import type { Observable } from '../core/observable';
 import { L10n } from '../i18n/l10n';
 import { AppRoute } from './app_route';
-import { LocalPrefs } from './local_prefs';
+import { LocalPrefs } from '../platform/local_prefs';
 
 export const unsavedSettingsText = () =>
   L10n.tr(

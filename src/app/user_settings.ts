@@ -4,7 +4,7 @@ import { Observable } from '../core/observable';
 import { type AppLang, L10n, LocaleHelper } from '../i18n/l10n';
 import { GameStrings } from '../i18n/game_strings';
 import { PlatformBridge } from '../platform/platform_bridge';
-import { LocalPrefs } from './local_prefs';
+import { LocalPrefs } from '../platform/local_prefs';
 import { type AppFontSize, AppFontSizeX, type AppStyleKind, AppStyleKindX } from './app_style';
 
 /** Linear text scale of each text size step. */

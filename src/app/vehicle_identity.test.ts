@@ -3,7 +3,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { boundCart, done, frame, type Cart } from '../ui/agv/agv_cart.harness';
 import { resetAppTestState } from './app_scope_fakes.harness';
-import { LocalPrefs, wifiDefaultKey } from './local_prefs';
+import { LocalPrefs, wifiDefaultKey } from '../platform/local_prefs';
 import { pinCheckValue } from './vehicle_identity';
 
 beforeEach(() => {

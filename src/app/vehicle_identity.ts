@@ -9,7 +9,7 @@ import { parseDigitEntry } from '../core/digit_entry';
 import { type AgvFeatureHost, agvCapabilities, failureText, parseTypedInt } from './agv_feature_host';
 import { AppTextField } from './app_scope_text_field';
 import type { IdentitySettingsFeature } from './callback_router_scope';
-import { LocalPrefs } from './local_prefs';
+import { LocalPrefs } from '../platform/local_prefs';
 
 /** Slots the Wi-Fi page edits (the module has nine). */
 export const kWifiFields = 7;

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { L10n } from '../i18n/l10n';
-import { makerWebHost } from './build_settings';
-import { kMakerLinks } from './build_settings';
+import { makerWebHost } from '../product/build_settings';
+import { kMakerLinks } from '../product/build_settings';
 import { HubSupportLinks } from '../ui/common/hub_support_links';
 import { webTitleAfterSales, webTitleForCallback, webTitleManual } from './web_link_titles';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { shortVideoWebHost } from './build_settings';
+import { shortVideoWebHost } from '../product/build_settings';
 import {
   _intentFallbackUrl,
   _intentParam,

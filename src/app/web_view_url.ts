@@ -2,7 +2,7 @@
 // short-video service rewritten to its https video page, intent links rebuilt to plain app
 // links. Pure text functions.
 
-import { shortVideoWebHost } from './build_settings';
+import { shortVideoWebHost } from '../product/build_settings';
 
 const kShortVideoSchemes = new Set(['snssdk1128', 'snssdk2329', 'aweme', 'douyin', 'douyinlite']);
 const kVideoPathWords = new Set(['detail', 'video', 'share', 'v']);

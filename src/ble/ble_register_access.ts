@@ -3,7 +3,7 @@
 // transactions; the remembered-write window the parser consults; waits for received
 // registers; the scooter factory-open handshake.
 import type { DataMap } from './data_map';
-import { Board, WriteKind, type RegisterBoards } from './register_boards';
+import { Board, WriteKind, type RegisterBoards } from '../product/register_boards';
 import { hbFactoryOpenKey } from './frame_parser';
 import { BleClientScan } from './ble_scan';
 

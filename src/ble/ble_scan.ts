@@ -1,7 +1,7 @@
 // Scanning side of the BLE client: permissions, adapter readiness, platform scans run one
 // after another on the scan chain, restarts while the scan list is shown, the merged scan list
 // with its filters and sort.
-import { scanNameIsBalance, scanNameIsScooter } from '../app/product_table';
+import { scanNameIsBalance, scanNameIsScooter } from '../product/product_table';
 import { SerialChain } from '../core/serial_chain';
 import { delay } from '../core/delay';
 import { MissingPluginException, PlatformBridge, PlatformException } from '../platform/platform_bridge';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { profileFromBleName } from '../app/product_table';
+import { profileFromBleName } from '../product/product_table';
 import { SimCentral } from '../sim/sim_central';
 import { SimVehicle } from '../sim/sim_vehicle';
 import type { SimRequest } from '../sim/sim_frames';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FrameCodec, familyDefaultXor } from './frame_codec';
-import { AppType } from '../app/product_table';
-import { familyXorBytes } from '../app/build_settings';
+import { AppType } from '../product/product_table';
+import { familyXorBytes } from '../product/build_settings';
 
 const hex = (b: Uint8Array) => [...b].map((v) => v.toString(16).padStart(2, '0').toUpperCase()).join(' ');
 

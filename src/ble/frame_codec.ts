@@ -1,5 +1,5 @@
-import { familyXorBytes } from '../app/build_settings';
-import { AppType, type ProductProfile } from '../app/product_table';
+import { familyXorBytes } from '../product/build_settings';
+import { AppType, type ProductProfile } from '../product/product_table';
 
 export const LEGACY_HEAD0 = 0x55;
 export const LEGACY_HEAD1 = 0xaa;

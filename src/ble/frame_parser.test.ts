@@ -8,7 +8,7 @@ import {
   tankProfile,
   zafoProfile,
   type ProductProfile,
-} from '../app/product_table';
+} from '../product/product_table';
 import {
   simBlackBoxReply,
   simBreakChecksum,

@@ -1,4 +1,4 @@
-import { AppType } from '../app/product_table';
+import { AppType } from '../product/product_table';
 import { DATA_MAP_SIZE, DataMap } from './data_map';
 import { familyDefaultXor, type FrameCodec } from './frame_codec';
 

@@ -1,7 +1,7 @@
 // Rules over the firmware image itself: its CRC-32, the scooter controller header that goes
 // first and must check out, and the 128-byte chunk in its plain, padded and scrambled forms.
-import { iapChunkScramble } from '../app/build_settings';
-import { AppType, type ProductProfile } from '../app/product_table';
+import { iapChunkScramble } from '../product/build_settings';
+import { AppType, type ProductProfile } from '../product/product_table';
 import type { UpdateType } from './update_type';
 
 /** Bytes of one data chunk. */

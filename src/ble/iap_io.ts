@@ -1,6 +1,6 @@
 // The firmware transfer's view of the link: writes, the bootloader's acknowledgements, the frame
 // codec and the few link counters its diagnostics name, taken from the BLE client.
-import type { ProductProfile } from '../app/product_table';
+import type { ProductProfile } from '../product/product_table';
 import type { BleClientBase } from './ble_client_base';
 import type { DataMap } from './data_map';
 import type { FrameCodec } from './frame_codec';

@@ -2,7 +2,7 @@
 // size, data chunks with acknowledgements and repeats, check value, run. Boot-reconnect modules
 // drop the link when they enter the bootloader; the caller brings it back through
 // `onBootReconnect`.
-import { AppType, type ProductProfile } from '../app/product_table';
+import { AppType, type ProductProfile } from '../product/product_table';
 import { delay } from '../core/delay';
 import type { IapAck } from './frame_parser';
 import { type ChunkForm, formChunk, headerPasses, kIapChunk, le32Bytes, sendsHeader } from './iap_image';

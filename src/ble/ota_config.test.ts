@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { profileFromBleName } from '../app/product_table';
+import { profileFromBleName } from '../product/product_table';
 import { DataMap } from './data_map';
 import { HbOta } from './hb_ota';
 import { OtaClientLite, OtaConfig } from './ota_config';

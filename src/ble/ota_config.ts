@@ -1,8 +1,8 @@
 // Readers of the firmware configuration files on the maker's web server: where each family's
 // file lies, how its attributes read, and the parsers that turn a file and the device's version
 // registers into the modules to flash and the version text of each.
-import { AppType, type ProductProfile } from '../app/product_table';
-import { firmwareUpdateHost } from '../app/build_settings';
+import { AppType, type ProductProfile } from '../product/product_table';
+import { firmwareUpdateHost } from '../product/build_settings';
 import { parseXmlDocument, type XmlElement } from '../platform/xml';
 import { hex, hexU16, hexU32 } from './data_map';
 import type { UpdateType } from './update_type';

@@ -1,4 +1,4 @@
-import type { ProductProfile } from '../app/product_table';
+import type { ProductProfile } from '../product/product_table';
 import { UpdateType } from './update_type';
 
 /** Phase of the module being flashed; texts are chosen by the member's index. */

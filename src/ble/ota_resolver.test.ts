@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { peluProfile, profileFromBleName, r0Profile, zafoProfile, type ProductProfile } from '../app/product_table';
+import { peluProfile, profileFromBleName, r0Profile, zafoProfile, type ProductProfile } from '../product/product_table';
 import { DataMap } from './data_map';
 import { OtaConfig } from './ota_config';
 import { OtaResolver, type HbOtaDownloadContext, type OtaResolveInput } from './ota_resolver';

@@ -1,6 +1,6 @@
 // Where a module's image lies on the firmware server, from the family, the module, the device's
 // identity registers and, for a forced update, the code.
-import { AppType, type ProductProfile } from '../app/product_table';
+import { AppType, type ProductProfile } from '../product/product_table';
 import { hexU16, hexU32 } from './data_map';
 import { OtaConfig, kScooterForcedFolder, type OtaRegisters } from './ota_config';
 import type { UpdateType } from './update_type';

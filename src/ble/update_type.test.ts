@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { profileFromBleName, type ProductProfile } from '../app/product_table';
+import { profileFromBleName, type ProductProfile } from '../product/product_table';
 import { L10n } from '../i18n/l10n';
 import { DataMap } from './data_map';
 import { OtaQueue } from './ota_queue';

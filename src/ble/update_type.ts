@@ -1,7 +1,7 @@
 // Flashable modules of a vehicle and what each one means for the connected product: the
 // bootloader's board, where image data starts, whether entering the bootloader drops the link,
 // the module's name on screen and the family's flashing order.
-import { AppType, type ProductProfile } from '../app/product_table';
+import { AppType, type ProductProfile } from '../product/product_table';
 import { L10n } from '../i18n/l10n';
 
 /** A flashable module, in index order. */

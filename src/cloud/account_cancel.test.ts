@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { LocalPrefs } from '../app/local_prefs';
+import { LocalPrefs } from '../platform/local_prefs';
 import { RideStore } from '../ride/ride_store';
 import { type CloudFixture, startCloudFixture } from './cloud_fixture.harness';
 import type { BmobService } from './bmob_service';

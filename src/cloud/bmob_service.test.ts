@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { isAuthAccountValid, isAuthSmsCodeValid, resolveAuthAccountKind } from '../auth/auth_account';
-import { LocalPrefs } from '../app/local_prefs';
+import { LocalPrefs } from '../platform/local_prefs';
 import { type MethodCall, type MethodChannelHost, MissingPluginException } from '../platform/platform_bridge';
 import { BmobNativeAuth } from './bmob_native_auth';
 import { BmobService, ScooterFactoryCloud } from './bmob_service';

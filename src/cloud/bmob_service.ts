@@ -1,7 +1,7 @@
 // The app's one cloud service: who is signed in, the account operations over the native account
 // channel, and the cloud tables (device rows by REST; scooter profiles and managed users over
 // the native data channel first, REST when it gives nothing). Failures become values.
-import { LocalPrefs, PrefKeys, kNoLoginId } from '../app/local_prefs';
+import { LocalPrefs, PrefKeys, kNoLoginId } from '../platform/local_prefs';
 import { resolveAuthAccountKind } from '../auth/auth_account';
 import { RideSync } from '../ride/ride_sync';
 import { RideStore } from '../ride/ride_store';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppScope } from '../app/app_scope';
 import { FakeBle } from '../app/app_scope_fakes.harness';
-import { LocalPrefs } from '../app/local_prefs';
+import { LocalPrefs } from '../platform/local_prefs';
 import { MemoryHistoryPort, RouteStack } from '../core/route_stack';
 import { AuthStrings } from '../i18n/auth_strings';
 import type { AppLang } from '../i18n/l10n';

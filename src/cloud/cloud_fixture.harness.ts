@@ -1,6 +1,6 @@
 // Shared set-up of the cloud tests: the stand-in backend on 127.0.0.1, the app's cloud settings
 // pointed at it, fresh preferences, and consent given or not.
-import { LocalPrefs } from '../app/local_prefs';
+import { LocalPrefs } from '../platform/local_prefs';
 import { MemoryPrefsStore } from '../platform/prefs_store';
 import { MemoryProtectedStore } from '../platform/protected_store';
 import { SimBmobServer } from '../sim/sim_bmob_server';

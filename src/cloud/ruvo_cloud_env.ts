@@ -1,4 +1,4 @@
-import { cloudBuildSettings, cloudFunctionBuildSettings } from '../app/build_settings';
+import { cloudBuildSettings, cloudFunctionBuildSettings } from '../product/build_settings';
 
 /** The cloud settings one process runs with; an empty text counts as absent. */
 export interface RuvoCloudSettings {

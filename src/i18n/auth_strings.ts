@@ -1,6 +1,6 @@
 // Texts of the sign-in, registration and privacy screens.
 
-import { supportEmail } from '../app/build_settings';
+import { supportEmail } from '../product/build_settings';
 import { GameStrings } from './game_strings';
 import { type AppLang, L10n } from './l10n';
 

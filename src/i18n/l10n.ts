@@ -1,6 +1,6 @@
 import { Observable } from '../core/observable';
 import { formatDecimal } from '../core/unit_format';
-import { appVersion } from '../app/build_settings';
+import { appVersion } from '../product/build_settings';
 import { I18nCatalog } from './i18n_catalog';
 
 /** UI languages, in this order. The member name is what the preferences keep. */

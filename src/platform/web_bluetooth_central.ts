@@ -4,7 +4,7 @@
 // not reported (counted as 23); there is no connection priority; only the services listed in
 // `optionalServices` can be discovered. Chrome runs one GATT operation at a time, so every GATT
 // call goes through one serial chain.
-import { bleNamePrefixes } from '../app/product_table';
+import { bleNamePrefixes } from '../product/product_table';
 import { SerialChain } from '../core/serial_chain';
 import { kGattBindingServiceUuids } from '../ble/gatt_binding';
 import {

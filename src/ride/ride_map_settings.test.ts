@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { LocalPrefs } from '../app/local_prefs';
+import { LocalPrefs } from '../platform/local_prefs';
 import { MemoryPrefsStore } from '../platform/prefs_store';
 import { MemoryProtectedStore } from '../platform/protected_store';
 import { RideMapSettings, rideNavText } from './ride_map_settings';

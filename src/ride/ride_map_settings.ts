@@ -1,5 +1,5 @@
 // The rider's navigation preferences, kept under "ride_nav_" keys. Stored enumerations are indices.
-import { LocalPrefs } from '../app/local_prefs';
+import { LocalPrefs } from '../platform/local_prefs';
 import { clamp } from '../core/round';
 
 export const kRideNavMotion = ['auto', 'simulate', 'gps'] as const;

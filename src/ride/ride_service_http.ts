@@ -1,7 +1,7 @@
 // The public services of the ride pages (routing, geocoding, lanes): their addresses and one
 // request helper that sends the common headers and gives up after the time limit. An unset
 // address makes the call fail soft (null), like any other failure.
-import { rideServiceBuildSettings } from '../app/build_settings';
+import { rideServiceBuildSettings } from '../product/build_settings';
 import { FetchHttpTransport, sendWithTimeout, type HttpTransport } from '../platform/http_client';
 
 export interface RideServiceSettings {

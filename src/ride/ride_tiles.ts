@@ -1,7 +1,7 @@
 // Where the ride map's tiles come from: the road-tile template with its subdomains and language,
 // the fallback template for a tile whose first address fails, and the datum the primary tiles are
 // drawn in. The simulator puts its own generated tiles here.
-import { rideTileBuildSettings } from '../app/build_settings';
+import { rideTileBuildSettings } from '../product/build_settings';
 import { gcjToWgs, type GeoPoint, wgsToGcj } from './ride_geometry';
 
 export type RideMapDatum = 'gcj02' | 'wgs84';

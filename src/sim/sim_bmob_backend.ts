@@ -7,7 +7,7 @@
 // deployment whose user table is left readable, a query without `keys` answers every column.
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-import { envText } from '../app/build_settings';
+import { envText } from '../product/build_settings';
 
 export interface SimHttpRequest {
   readonly method: string;

@@ -3,7 +3,7 @@
 // 10 run; acknowledgements carry the command, a status in the address byte and, for chunks,
 // the echoed index. Each module board holds what it received and judges the check value by its
 // own rule. Knobs set silences, lost or broken acknowledgements and link drops.
-import { iapChunkScramble } from '../app/build_settings';
+import { iapChunkScramble } from '../product/build_settings';
 import { decodeSimRequest, encodeSimReply, type SimRequest, type SimWireFormat } from './sim_frames';
 import type { SimVehicle } from './sim_vehicle';
 

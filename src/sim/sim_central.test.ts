@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SimCentral, simDefaultFleet, simFullUuid, simRemoteId } from './sim_central';
 import { BleCentralError, type BleCharacteristic, type BleScanResult } from '../platform/ble_central';
-import { profileFromBleName } from '../app/product_table';
+import { profileFromBleName } from '../product/product_table';
 import { kSimWriteWindow } from './sim_device';
 
 beforeEach(() => {

@@ -13,7 +13,7 @@ import {
   simFleetWireFormat,
   type SimFleet,
 } from './sim_fleet';
-import { profileFromBleName } from '../app/product_table';
+import { profileFromBleName } from '../product/product_table';
 import { FrameCodec } from '../ble/frame_codec';
 import { createSimTestHook } from './sim_test_hook';
 

@@ -2,7 +2,7 @@
 // device password. Each vehicle holds plausible registers on the boards its family reads, keeps
 // its own write rules (a refused value stays, so a read-back shows it) and runs a slow telemetry
 // tick: the battery drifts, and the AGV's speed follows its run command (sim_agv).
-import { envText, profileXorBytes } from '../app/build_settings';
+import { envText, profileXorBytes } from '../product/build_settings';
 import { SimCentral, simDefaultFleetNames, type SimDevice, type SimDeviceOptions } from './sim_central';
 import { installSimAgvTables, type SimAgvTables } from './sim_agv_tables';
 import { AGV_REG_BATTERY, installSimAgv, type SimAgv } from './sim_agv';

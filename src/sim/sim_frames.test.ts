@@ -7,8 +7,8 @@ import {
   simXorKeyFor,
   type SimWireFormat,
 } from './sim_frames';
-import { ProductProfile, profileFromBleName } from '../app/product_table';
-import { familyXorBytes, profileXorBytes } from '../app/build_settings';
+import { ProductProfile, profileFromBleName } from '../product/product_table';
+import { familyXorBytes, profileXorBytes } from '../product/build_settings';
 
 const bytes = (h: string) => Uint8Array.from(h.split(' ').map((x) => parseInt(x, 16)));
 const hex = (b: Uint8Array) => [...b].map((v) => v.toString(16).padStart(2, '0').toUpperCase()).join(' ');

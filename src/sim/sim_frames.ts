@@ -1,8 +1,8 @@
 // Vehicle side of the framed register protocol: takes the app's requests apart and builds
 // the replies as a controller sends them. Written from the wire format on its own, so that
 // it checks the app's codec and parser rather than mirroring them.
-import { familyXorBytes } from '../app/build_settings';
-import type { ProductProfile } from '../app/product_table';
+import { familyXorBytes } from '../product/build_settings';
+import type { ProductProfile } from '../product/product_table';
 
 /** The app's own address in zafo headers (source of requests, destination of replies). */
 export const SIM_APP_ADDRESS = 0x3e;

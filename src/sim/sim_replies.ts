@@ -2,9 +2,9 @@
 // black-box replies, scooter and tank replies, bootloader acknowledgements and AMR JSON
 // replies cut to the link's packet size. Built from the wire format (sim_frames), not from
 // the app's codec, so tests of the app's parser check it against an independent writer.
-import { envText, familyXorBytes } from '../app/build_settings';
+import { envText, familyXorBytes } from '../product/build_settings';
 import { encodeSimReply, SIM_APP_ADDRESS, simWireFormatFor, wordsToBytes, type SimWireFormat } from './sim_frames';
-import type { ProductProfile } from '../app/product_table';
+import type { ProductProfile } from '../product/product_table';
 import type { SimVehicle } from './sim_vehicle';
 
 export { simWireFormatFor, type SimWireFormat };

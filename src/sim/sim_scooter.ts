@@ -3,7 +3,7 @@
 // board (34, read only). The vehicle refuses what a scooter refuses (a drive mode outside its
 // set, factory registers while the factory settings are locked) and, now and then, sends its
 // BLE board's fault word unasked.
-import { scooterFactoryGuardWord } from '../app/build_settings';
+import { scooterFactoryGuardWord } from '../product/build_settings';
 import { installScooterChallenge, type SimScooterChallenge } from './sim_scooter_challenge';
 import {
   SIM_FUN_HB_READ,

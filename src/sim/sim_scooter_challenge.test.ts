@@ -4,7 +4,7 @@ import { installScooterChallenge, simFactoryAnswer } from './sim_scooter_challen
 import { FrameCodec } from '../ble/frame_codec';
 import { DataMap } from '../ble/data_map';
 import { FrameParser } from '../ble/frame_parser';
-import { profileFromBleName } from '../app/product_table';
+import { profileFromBleName } from '../product/product_table';
 
 function scooterLink(challenges: number[]) {
   const profile = profileFromBleName('R9Robot');

@@ -4,7 +4,7 @@ import { decodeSimRequest, type SimRequest } from './sim_frames';
 import { FrameCodec } from '../ble/frame_codec';
 import { FrameParser } from '../ble/frame_parser';
 import { DataMap } from '../ble/data_map';
-import { profileFromBleName, type ProductProfile } from '../app/product_table';
+import { profileFromBleName, type ProductProfile } from '../product/product_table';
 
 // One advertised name per profile of the product table.
 const tableNames = [

@@ -2,7 +2,7 @@
 // It has no transport: the simulated central feeds request bytes into `receive` and takes the
 // reply bytes from the `onReply` sinks. Behaviour beyond plain register reads and writes is
 // added from other files through `addHandler`, `addRawHandler`, `onRequest` and `onRegisterWrite`.
-import { profileFromBleName, type ProductProfile } from '../app/product_table';
+import { profileFromBleName, type ProductProfile } from '../product/product_table';
 import {
   SimFrameReader,
   bytesToWords,

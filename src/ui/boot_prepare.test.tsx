@@ -6,7 +6,7 @@ import { MemoryHistoryPort, RouteStack } from '../core/route_stack';
 import { BmobService } from '../cloud/bmob_service';
 import { AppScope } from '../app/app_scope';
 import { FakeBle, resetAppTestState } from '../app/app_scope_fakes.harness';
-import { LocalPrefs } from '../app/local_prefs';
+import { LocalPrefs } from '../platform/local_prefs';
 import { RenderProbe } from '../app/render_probe';
 import { RuvoApp } from './root_view';
 

@@ -5,7 +5,7 @@ import { BmobService } from '../cloud/bmob_service';
 import { L10n } from '../i18n/l10n';
 import { AppScope } from '../app/app_scope';
 import { FakeBle, resetAppTestState } from '../app/app_scope_fakes.harness';
-import { type FamilyShellKind, ProductProfile, profileFromBleName, ShellKind } from '../app/product_table';
+import { type FamilyShellKind, ProductProfile, profileFromBleName, ShellKind } from '../product/product_table';
 import { loadFamily, loadFamilyDefinitions } from './families';
 import { familyGlyph } from './family_look';
 import { runFamilyTx } from './family/family_tx';

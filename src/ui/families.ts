@@ -3,7 +3,7 @@
 // and pages are a chunk of their own, loaded once a device of the family is picked, so the hub
 // starts without them.
 import type { ComponentType } from 'react';
-import { type FamilyShellKind, type HubSupportType, profileFromPreviewType, ShellKind } from '../app/product_table';
+import { type FamilyShellKind, type HubSupportType, profileFromPreviewType, ShellKind } from '../product/product_table';
 import { LazyChunk } from '../core/lazy_chunk';
 import type { FamilyDefinition } from './family/family_definition';
 

@@ -7,7 +7,7 @@ import { BmobService } from '../cloud/bmob_service';
 import { AppScope } from '../app/app_scope';
 import { ConnectUiState } from '../app/connect_session';
 import { FakeBle, resetAppTestState } from '../app/app_scope_fakes.harness';
-import { profileFromBleName } from '../app/product_table';
+import { profileFromBleName } from '../product/product_table';
 import { RuvoApp } from './root_view';
 
 const offline = vi.hoisted(() => ({ on: false }));

@@ -3,8 +3,8 @@
 // on which a family that links its vehicle itself does so. Kept apart from the family
 // definitions, whose shells and pages load only once a device of the family is picked.
 import type { ComponentType } from 'react';
-import { type FamilyShellKind, type ProductProfile, profileFromBleName, ShellKind } from '../app/product_table';
-import { linkTraitsOf } from '../app/link_traits';
+import { type FamilyShellKind, type ProductProfile, profileFromBleName, ShellKind } from '../product/product_table';
+import { linkTraitsOf } from '../product/link_traits';
 import { L10n } from '../i18n/l10n';
 import { ScanDeviceIconKind } from './connect/scan_device_glyphs';
 import { kindFromLogo } from './connect/scan_device_icon';

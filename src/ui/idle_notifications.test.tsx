@@ -11,7 +11,7 @@ import { RenderProbe } from '../app/render_probe';
 import { BleClient } from '../ble/ble_client';
 import { BmobService } from '../cloud/bmob_service';
 import { MemoryHistoryPort, RouteStack } from '../core/route_stack';
-import { LocalPrefs } from '../app/local_prefs';
+import { LocalPrefs } from '../platform/local_prefs';
 import { SimCentral, type SimDevice } from '../sim/sim_central';
 import type { SimVehicle } from '../sim/sim_vehicle';
 

@@ -5,7 +5,7 @@ import { BmobService } from '../cloud/bmob_service';
 import { AppScope } from '../app/app_scope';
 import { RuvoApp } from './root_view';
 import { FakeBle, resetAppTestState } from '../app/app_scope_fakes.harness';
-import { AppType, ProductProfile } from '../app/product_table';
+import { AppType, ProductProfile } from '../product/product_table';
 import { RenderProbe } from '../app/render_probe';
 import { useAppScope } from '../app/scope_host';
 

@@ -2,7 +2,7 @@
 // switches, sliders, the eye mask, calibrations, the factory reset and preview mode.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PlatformBridge } from '../../platform/platform_bridge';
-import { LocalPrefs } from '../../app/local_prefs';
+import { LocalPrefs } from '../../platform/local_prefs';
 import { resetAppTestState } from '../../app/app_scope_fakes.harness';
 import { readOnlyRule } from '../../sim/sim_vehicle';
 import { AGV_LOCK_BIT, AGV_REG_LOCK, AGV_WORK_RUNNING } from '../../sim/sim_agv';

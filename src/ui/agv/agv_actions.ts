@@ -3,7 +3,7 @@
 // haptic tick and, outside preview, sends inside a user transaction. Setting writes by register or
 // name are read back; a value the vehicle did not keep is put back with a tip for the user.
 import { debugLog } from '../../app/debug_log';
-import { LocalPrefs } from '../../app/local_prefs';
+import { LocalPrefs } from '../../platform/local_prefs';
 import {
   kBoolRegisterNames,
   kSetRowMax,

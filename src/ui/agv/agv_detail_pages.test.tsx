@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeBle } from '../../app/app_scope_fakes.harness';
-import { ProductProfile, ShellKind } from '../../app/product_table';
+import { ProductProfile, ShellKind } from '../../product/product_table';
 import { Observable } from '../../core/observable';
 import { MemoryHistoryPort, RouteStack } from '../../core/route_stack';
 import { DeviceErrorInfo } from '../../i18n/device_error_info';

@@ -1,6 +1,6 @@
 // Label/value rows of the AGV detail pages, decoded from the register maps. Pure: the pages call
 // the builders on every rebuild. Other families build the same row and section types.
-import { appVersion } from '../../app/build_settings';
+import { appVersion } from '../../product/build_settings';
 import type { DataMap } from '../../ble/data_map';
 import {
   decimalTimes,

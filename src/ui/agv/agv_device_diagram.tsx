@@ -3,7 +3,7 @@
 // way, and tap targets for go, stop and each laser eye. Plus the legend of the three markers.
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import batterySvg from '@material-symbols/svg-400/rounded/battery_full.svg?raw';
-import type { ProductProfile } from '../../app/product_table';
+import type { ProductProfile } from '../../product/product_table';
 import { L10n } from '../../i18n/l10n';
 import { type CanvasPainter, PaintedCanvas, type Size } from '../common/painted_canvas';
 import type { PromptContext } from '../common/ruvo_prompt_dialog';

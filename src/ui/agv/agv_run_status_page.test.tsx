@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeBle } from '../../app/app_scope_fakes.harness';
-import { ProductProfile, ShellKind } from '../../app/product_table';
+import { ProductProfile, ShellKind } from '../../product/product_table';
 import { Observable } from '../../core/observable';
 import { MemoryHistoryPort, RouteStack } from '../../core/route_stack';
 import { type AppLang, L10n } from '../../i18n/l10n';

@@ -1,5 +1,5 @@
 import type { AppScope } from '../../app/app_scope';
-import { serviceVideoPages } from '../../app/build_settings';
+import { serviceVideoPages } from '../../product/build_settings';
 import { webTitleAfterSales, webTitleFaq, webTitleManual } from '../../app/web_link_titles';
 import { L10n } from '../../i18n/l10n';
 import { useAppLang } from '../../i18n/use_l10n';

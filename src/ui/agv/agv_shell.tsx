@@ -4,7 +4,7 @@
 import { useEffect, useReducer, useRef } from 'react';
 import type { AppScope } from '../../app/app_scope';
 import { useAppScope, useAppScopeValue } from '../../app/scope_host';
-import { HubSupportType, ShellKind } from '../../app/product_table';
+import { HubSupportType, ShellKind } from '../../product/product_table';
 import { useObservableValue } from '../../core/use_observable';
 import { DeviceErrorInfo, lookupAgvError } from '../../i18n/device_error_info';
 import { L10n } from '../../i18n/l10n';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DataMap } from '../../ble/data_map';
-import { profileFromBleName } from '../../app/product_table';
+import { profileFromBleName } from '../../product/product_table';
 import { AgvUiGates } from './agv_ui_gates';
 
 function gates(regs: Record<number, number>, name = 'RUVO_AGV_1001', previewMode = false) {

@@ -2,7 +2,7 @@
 // change runs, the fields' limits, and the rule messages.
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { LocalPrefs } from '../../app/local_prefs';
+import { LocalPrefs } from '../../platform/local_prefs';
 import { dialogBody, mountOnCart, tap, onCartClock } from './agv_cart_view.harness';
 import { agvPinRuleMessage, AgvPasswordPage } from './agv_password_page';
 import { AgvSettingsDestination, openAgvSettingsDest, type AgvNav } from './agv_shell_nav';

@@ -16,7 +16,7 @@ import wifiSvg from '@material-symbols/svg-400/rounded/wifi.svg?raw';
 import cloudSvg from '@material-symbols/svg-400/rounded/cloud.svg?raw';
 import badgeSvg from '@material-symbols/svg-400/rounded/badge.svg?raw';
 import type { AppScope } from '../../app/app_scope';
-import { LocalPrefs } from '../../app/local_prefs';
+import { LocalPrefs } from '../../platform/local_prefs';
 import { kClientIdSlot } from '../../app/vehicle_identity';
 import { WIFI_SLOTS } from '../../ble/black_box';
 import { useObservable, useShownOf } from '../../core/use_observable';
@@ -210,7 +210,7 @@ function ClientIdField({ scope }: { scope: AppScope }) {
           aria-label={L10n.tr('MQTT客户端ID', 'MQTT client ID')}
           data-testid="wifi-input"
           onChange={(e) => digitSlot.onChange(e.target.value)}
-        onBlur={digitSlot.onBlur}
+          onBlur={digitSlot.onBlur}
         />
         {identity.wifiSlotSynced[kClientIdSlot] ? (
           <span className={s.synced} data-testid="wifi-synced">

@@ -9,7 +9,7 @@ import { SimVehicle } from '../../sim/sim_vehicle';
 import { installAmrRobot, type SimAmrFault, type SimAmrStatus } from '../../sim/sim_replies';
 import { AmrDrive, amrRemoteStatusText } from './amr_drive';
 import { AmrRemoteSettings, turnPercentOf, turnRateOf } from './amr_remote_settings';
-import { LocalPrefs } from '../../app/local_prefs';
+import { LocalPrefs } from '../../platform/local_prefs';
 
 const run = (ms: number) => vi.advanceTimersByTimeAsync(ms);
 

@@ -1,6 +1,6 @@
 // The phone-side limits of driving an AMR robot by hand, kept in the preferences, and the rule
 // that turns a stick position into the robot's linear speed and turn rate.
-import { LocalPrefs } from '../../app/local_prefs';
+import { LocalPrefs } from '../../platform/local_prefs';
 import { Observable } from '../../core/observable';
 import { clamp } from '../../core/round';
 

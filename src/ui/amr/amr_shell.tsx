@@ -1,4 +1,4 @@
-import { HubSupportType, ShellKind } from '../../app/product_table';
+import { HubSupportType, ShellKind } from '../../product/product_table';
 import { FamilyShell } from '../family/family_shell';
 import { displayTitle, FamilyTab, type FamilyDefinition } from '../family/family_definition';
 import { AmrActions } from './amr_actions';

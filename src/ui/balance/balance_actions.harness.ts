@@ -1,7 +1,7 @@
 // A logging link client and the balance actions over it, shared by the balance actions' tests.
 import { vi } from 'vitest';
 import { DataMap } from '../../ble/data_map';
-import { peluProfile, type ProductProfile } from '../../app/product_table';
+import { peluProfile, type ProductProfile } from '../../product/product_table';
 import { BalanceActions, type BalanceScope } from './balance_actions';
 import { BlackBoxStore } from '../../ble/black_box';
 import { BlackBoxListing } from '../../app/black_box_listing';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { j5Profile, peluProfile, q7Profile, zafoProfile, type ProductProfile } from '../../app/product_table';
-import { LocalPrefs, PrefKeys } from '../../app/local_prefs';
+import { j5Profile, peluProfile, q7Profile, zafoProfile, type ProductProfile } from '../../product/product_table';
+import { LocalPrefs, PrefKeys } from '../../platform/local_prefs';
 import { resetAppTestState } from '../../app/app_scope_fakes.harness';
 import { type BalanceActions, BalanceNeedUprightException } from './balance_actions';
 import { setup } from './balance_actions.harness';

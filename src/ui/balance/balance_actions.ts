@@ -3,7 +3,7 @@
 // and capacity preferences, every command and setting, and the values the HUD and ride map show.
 // The lights, black-box and remote pages have their parts in `lights`, `blackBox` and `remote`.
 // Register values live in the link client's maps; this object keeps cursors and preferences.
-import { LocalPrefs } from '../../app/local_prefs';
+import { LocalPrefs } from '../../platform/local_prefs';
 import { clamp, roundHalfAwayFromZero } from '../../core/round';
 import { formatDistanceKm } from '../../core/unit_format';
 import type { DataMap } from '../../ble/data_map';

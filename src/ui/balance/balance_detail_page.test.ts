@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DataMap } from '../../ble/data_map';
-import { j5Profile, peluProfile, zafoProfile, type ProductProfile } from '../../app/product_table';
+import { j5Profile, peluProfile, zafoProfile, type ProductProfile } from '../../product/product_table';
 import { L10n } from '../../i18n/l10n';
 import { BalanceActions, type BalanceScope } from './balance_actions';
 import { balanceBatteryRows, balanceDetailSections, balanceVersionRows } from './balance_detail_page';

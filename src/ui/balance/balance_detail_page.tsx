@@ -6,7 +6,7 @@ import sensorsSvg from '@material-symbols/svg-400/rounded/sensors.svg?raw';
 import moreSvg from '@material-symbols/svg-400/rounded/more_horiz.svg?raw';
 import batterySvg from '@material-symbols/svg-400/rounded/battery_full.svg?raw';
 import infoSvg from '@material-symbols/svg-400/rounded/info.svg?raw';
-import { appVersion } from '../../app/build_settings';
+import { appVersion } from '../../product/build_settings';
 import { useShownState } from '../../app/scope_host';
 import { formatDecimal, formatDistanceKm } from '../../core/unit_format';
 import { L10n } from '../../i18n/l10n';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { peluProfile } from '../../app/product_table';
+import { peluProfile } from '../../product/product_table';
 import { resetAppTestState } from '../../app/app_scope_fakes.harness';
 import { setup } from './balance_actions.harness';
 

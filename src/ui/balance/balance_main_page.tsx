@@ -10,7 +10,7 @@ import infoSvg from '@material-symbols/svg-400/rounded/info.svg?raw';
 import mapSvg from '@material-symbols/svg-400/rounded/map.svg?raw';
 import routeSvg from '@material-symbols/svg-400/rounded/route.svg?raw';
 import chevronSvg from '@material-symbols/svg-400/rounded/chevron_right.svg?raw';
-import { HubSupportType } from '../../app/product_table';
+import { HubSupportType } from '../../product/product_table';
 import { useShownState, useAppScope } from '../../app/scope_host';
 import type { DataMap } from '../../ble/data_map';
 import { roundHalfAwayFromZero } from '../../core/round';

@@ -9,7 +9,7 @@ import {
   r0Profile,
   zafoProfile,
   type ProductProfile,
-} from '../../app/product_table';
+} from '../../product/product_table';
 import { L10n } from '../../i18n/l10n';
 import {
   applyOpenLock,

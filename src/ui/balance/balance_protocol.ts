@@ -2,7 +2,7 @@
 // numbers of both register families, and pure decoders and formatters of register words.
 // Nothing here throws: a word a map does not hold reads 0. The go-kart pages and the hue wheel
 // reuse several of these unchanged.
-import { AppType, type ProductProfile } from '../../app/product_table';
+import { AppType, type ProductProfile } from '../../product/product_table';
 import { type DataMap, hex, hexU16 } from '../../ble/data_map';
 import { roundHalfAwayFromZero } from '../../core/round';
 import { formatDistanceKm, formatHms, formatSpeed as formatSpeedText, roadSpeedUnit } from '../../core/unit_format';

@@ -1,6 +1,6 @@
 // The balance family on the shared shell: its tabs, the 100 ms main poll with its skip rules,
 // the pushed sub-pages (lights with their own poll, the settings sub-pages) and the speed dialog.
-import { HubSupportType, ShellKind } from '../../app/product_table';
+import { HubSupportType, ShellKind } from '../../product/product_table';
 import { L10n } from '../../i18n/l10n';
 import { FamilyShell } from '../family/family_shell';
 import {

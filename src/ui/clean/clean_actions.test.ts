@@ -6,7 +6,7 @@ import { BmobService } from '../../cloud/bmob_service';
 import { L10n } from '../../i18n/l10n';
 import { AppScope } from '../../app/app_scope';
 import { FakeBle, resetAppTestState } from '../../app/app_scope_fakes.harness';
-import { profileFromBleName } from '../../app/product_table';
+import { profileFromBleName } from '../../product/product_table';
 import { BleClient } from '../../ble/ble_client';
 import { PlatformBridge } from '../../platform/platform_bridge';
 import { createSimFleet, type SimFleet } from '../../sim/sim_fleet';

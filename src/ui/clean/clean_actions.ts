@@ -2,7 +2,7 @@
 // pages show, the mode, water and parameter writes, and the preview's demonstration values. The
 // main controller is board 50; the BLE board (49) is read for its version only.
 import type { AppScope } from '../../app/app_scope';
-import { LocalPrefs } from '../../app/local_prefs';
+import { LocalPrefs } from '../../platform/local_prefs';
 import type { DataMap } from '../../ble/data_map';
 import { L10n } from '../../i18n/l10n';
 import { RuvoPromptDialog } from '../common/ruvo_prompt_dialog';

@@ -4,7 +4,7 @@ import airSvg from '@material-symbols/svg-400/rounded/air.svg?raw';
 import cycleSvg from '@material-symbols/svg-400/rounded/cycle.svg?raw';
 import batterySvg from '@material-symbols/svg-400/rounded/battery_full.svg?raw';
 import infoSvg from '@material-symbols/svg-400/rounded/info.svg?raw';
-import { appVersion } from '../../app/build_settings';
+import { appVersion } from '../../product/build_settings';
 import { useShownState } from '../../app/scope_host';
 import { formatScaled } from '../../core/unit_format';
 import { L10n } from '../../i18n/l10n';

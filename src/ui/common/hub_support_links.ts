@@ -1,7 +1,7 @@
 import { L10n, type AppLang } from '../../i18n/l10n';
-import { makerWebHost } from '../../app/build_settings';
-import { kMakerLinks } from '../../app/build_settings';
-import type { HubSupportType } from '../../app/product_table';
+import { makerWebHost } from '../../product/build_settings';
+import { kMakerLinks } from '../../product/build_settings';
+import type { HubSupportType } from '../../product/product_table';
 
 /** Folder of the maker's help pages (manuals, fault codes, after-sales) on its web host. */
 export const kHelpFolder = '/upload/Apps/ruvo/';

@@ -5,9 +5,9 @@ import { FakeBle } from '../../app/app_scope_fakes.harness';
 import { MemoryHistoryPort, RouteStack } from '../../core/route_stack';
 import { BmobService } from '../../cloud/bmob_service';
 import { L10n } from '../../i18n/l10n';
-import { kMakerLinks } from '../../app/build_settings';
-import { makerWebHost, serviceVideoPages } from '../../app/build_settings';
-import type { HubSupportType } from '../../app/product_table';
+import { kMakerLinks } from '../../product/build_settings';
+import { makerWebHost, serviceVideoPages } from '../../product/build_settings';
+import type { HubSupportType } from '../../product/product_table';
 import { RuvoDeviceServicePage, RuvoServiceHub } from './ruvo_service_hub';
 import { AgvServicePage } from '../agv/agv_service_page';
 

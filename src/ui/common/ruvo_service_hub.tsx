@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import type { AppScope } from '../../app/app_scope';
-import type { HubSupportType } from '../../app/product_table';
-import { serviceVideoPages } from '../../app/build_settings';
+import type { HubSupportType } from '../../product/product_table';
+import { serviceVideoPages } from '../../product/build_settings';
 import { L10n } from '../../i18n/l10n';
 import { useAppLang } from '../../i18n/use_l10n';
 import {

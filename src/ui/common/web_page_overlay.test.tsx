@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppScope } from '../../app/app_scope';
 import { FakeBle, resetAppTestState } from '../../app/app_scope_fakes.harness';
-import { marketplaceShops, shortVideoWebHost } from '../../app/build_settings';
+import { marketplaceShops, shortVideoWebHost } from '../../product/build_settings';
 import { ScopeHost } from '../../app/scope_host';
 import { BmobService } from '../../cloud/bmob_service';
 import { MemoryHistoryPort, RouteStack } from '../../core/route_stack';

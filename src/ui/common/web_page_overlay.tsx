@@ -10,7 +10,7 @@ import chevronRightSvg from '@material-symbols/svg-400/rounded/chevron_right.svg
 import openInNewSvg from '@material-symbols/svg-400/rounded/open_in_new.svg?raw';
 import publicOffSvg from '@material-symbols/svg-400/rounded/public_off.svg?raw';
 import storefrontSvg from '@material-symbols/svg-400/rounded/storefront.svg?raw';
-import { marketplaceShops } from '../../app/build_settings';
+import { marketplaceShops } from '../../product/build_settings';
 import { useRenderProbe } from '../../app/render_probe';
 import { useAppScope, useAppScopeValue } from '../../app/scope_host';
 import {

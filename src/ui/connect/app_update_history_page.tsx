@@ -2,7 +2,7 @@
 // its cached copy when the server cannot be reached).
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppPublishChannel, AppUpdate, type AppUpdateConfigFile, type AppUpdateRelease } from '../../app/app_update';
-import { appBuildNumber } from '../../app/build_settings';
+import { appBuildNumber } from '../../product/build_settings';
 import { type AppLang, L10n } from '../../i18n/l10n';
 import { RuvoShellPanel } from '../ruvo_page_chrome';
 import s from './app_update_history_page.module.css';

@@ -11,7 +11,7 @@ import { RenderProbe } from '../../app/render_probe';
 import { HubSupportDetailPage, HubSupportPickerPage, kHubSupportEntries, PreviewDevicePickerPage } from './hub_pickers';
 import { HubSupportLinks } from '../common/hub_support_links';
 import { I18nCatalog } from '../../i18n/i18n_catalog';
-import { kMakerLinks } from '../../app/build_settings';
+import { kMakerLinks } from '../../product/build_settings';
 
 function makeScope() {
   return new AppScope({

@@ -5,7 +5,7 @@ import { BmobService } from '../../cloud/bmob_service';
 import { AppScope, ConnectHubPanel } from '../../app/app_scope';
 import { ScopeHost } from '../../app/scope_host';
 import { FakeBle, resetAppTestState } from '../../app/app_scope_fakes.harness';
-import { ProductProfile, profileFromBleName, ShellKind } from '../../app/product_table';
+import { ProductProfile, profileFromBleName, ShellKind } from '../../product/product_table';
 import { connectShellBack, DeviceConnectShell, hubUserPageChunk } from './device_connect_shell';
 
 function makeScope() {

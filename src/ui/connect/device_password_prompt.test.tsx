@@ -4,7 +4,7 @@ import { MemoryPrefsStore } from '../../platform/prefs_store';
 import { MemoryProtectedStore } from '../../platform/protected_store';
 import { MemoryHistoryPort, RouteStack } from '../../core/route_stack';
 import { BmobService } from '../../cloud/bmob_service';
-import { LocalPrefs } from '../../app/local_prefs';
+import { LocalPrefs } from '../../platform/local_prefs';
 import { AppScope } from '../../app/app_scope';
 import { ScopeHost } from '../../app/scope_host';
 import { FakeBle } from '../../app/app_scope_fakes.harness';

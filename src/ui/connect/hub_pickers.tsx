@@ -3,7 +3,7 @@ import type { AppScope } from '../../app/app_scope';
 import { useAppScopeValue, useGivenOrAppScope } from '../../app/scope_host';
 import { useRenderProbe } from '../../app/render_probe';
 import { argbToCss, AppStyleKindX, lerpArgb } from '../../app/app_style';
-import type { HubSupportType } from '../../app/product_table';
+import type { HubSupportType } from '../../product/product_table';
 import { L10n } from '../../i18n/l10n';
 import { useAppLang } from '../../i18n/use_l10n';
 import { RuvoPageTitleBar, RuvoShellScaffoldFill } from '../ruvo_page_chrome';

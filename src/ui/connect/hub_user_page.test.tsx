@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MemoryHistoryPort, RouteStack } from '../../core/route_stack';
 import { L10n } from '../../i18n/l10n';
 import { BmobService, PrivacyConsent } from '../../cloud/bmob_service';
-import { LocalPrefs } from '../../app/local_prefs';
+import { LocalPrefs } from '../../platform/local_prefs';
 import { AppScope } from '../../app/app_scope';
 import { ScopeHost } from '../../app/scope_host';
 import { FakeBle, resetAppTestState } from '../../app/app_scope_fakes.harness';

@@ -37,7 +37,7 @@ import {
   appStyleKinds,
   argbToCss,
 } from '../../app/app_style';
-import { appVersion } from '../../app/build_settings';
+import { appVersion } from '../../product/build_settings';
 import { kWebLinkNames } from '../../app/callback_names';
 import { useAppScope, useAppScopeValue } from '../../app/scope_host';
 import { useRenderProbe } from '../../app/render_probe';

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { AppType, ProductProfile, profileFromBleName, ShellKind } from '../../app/product_table';
+import { AppType, ProductProfile, profileFromBleName, ShellKind } from '../../product/product_table';
 import { familyGlyph, resolvedScanDeviceKind } from '../family_look';
 import { kindFromLogo, ScanDeviceIcon, scanDeviceIconKinds, VehicleTypeMark } from './scan_device_icon';
 import { scanDeviceGlyphShapes } from './scan_device_glyphs';

@@ -3,7 +3,7 @@
 // it is still chosen when the scan list is opened again, also after a restart.
 import type { Observable } from '../../core/observable';
 import { useObservableValue } from '../../core/use_observable';
-import { LocalPrefs } from '../../app/local_prefs';
+import { LocalPrefs } from '../../platform/local_prefs';
 import { ScanDeviceFilter } from '../../ble/ble_scan';
 import { L10n } from '../../i18n/l10n';
 import { useAppLang } from '../../i18n/use_l10n';

@@ -5,11 +5,11 @@ import { MemoryProtectedStore } from '../../platform/protected_store';
 import { MemoryHistoryPort, RouteStack } from '../../core/route_stack';
 import { BmobService } from '../../cloud/bmob_service';
 import { L10n } from '../../i18n/l10n';
-import { LocalPrefs } from '../../app/local_prefs';
+import { LocalPrefs } from '../../platform/local_prefs';
 import { AppScope } from '../../app/app_scope';
 import { ScopeHost } from '../../app/scope_host';
 import { FakeBle } from '../../app/app_scope_fakes.harness';
-import { AppType, ProductProfile, profileFromBleName } from '../../app/product_table';
+import { AppType, ProductProfile, profileFromBleName } from '../../product/product_table';
 import {
   BleScanPage,
   kScanPageSettleMs,

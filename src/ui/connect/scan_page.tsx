@@ -6,7 +6,7 @@ import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react'
 import { useAppScope, useShownState } from '../../app/scope_host';
 import { delay } from '../../core/delay';
 import { clamp } from '../../core/round';
-import { profileFromBleName, rssiIcon } from '../../app/product_table';
+import { profileFromBleName, rssiIcon } from '../../product/product_table';
 import type { AppScope } from '../../app/app_scope';
 import { debugLog } from '../../app/debug_log';
 import type { AppScanDevice } from '../../app/app_scope_ble';

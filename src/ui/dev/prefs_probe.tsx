@@ -4,7 +4,7 @@
 
 import { StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { LocalPrefs } from '../../app/local_prefs';
+import { LocalPrefs } from '../../platform/local_prefs';
 import { GameStrings } from '../../i18n/game_strings';
 import { type AppLang, appLangPickerOrder, L10n } from '../../i18n/l10n';
 import { useAppLang } from '../../i18n/use_l10n';

@@ -4,7 +4,7 @@
 // the poll timer, sub-page timers) is the shell's.
 import type { ComponentType } from 'react';
 import type { AppScope } from '../../app/app_scope';
-import type { FamilyShellKind, HubSupportType, ProductProfile } from '../../app/product_table';
+import type { FamilyShellKind, HubSupportType, ProductProfile } from '../../product/product_table';
 
 /** Tabs a family can have; the bottom bar reaches service and me, the home page detail and settings. */
 export const FamilyTab = {

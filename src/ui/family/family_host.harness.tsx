@@ -11,7 +11,7 @@ import { AppScope } from '../../app/app_scope';
 import { RuvoApp } from '../root_view';
 import { resetAppTestState } from '../../app/app_scope_fakes.harness';
 import { L10n } from '../../i18n/l10n';
-import { profileFromBleName } from '../../app/product_table';
+import { profileFromBleName } from '../../product/product_table';
 import { loadFamily } from '../families';
 
 export const step = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));

@@ -5,7 +5,7 @@ import { MemoryHistoryPort, RouteStack } from '../../core/route_stack';
 import { BmobService } from '../../cloud/bmob_service';
 import { AppScope } from '../../app/app_scope';
 import { FakeBle } from '../../app/app_scope_fakes.harness';
-import { profileFromBleName } from '../../app/product_table';
+import { profileFromBleName } from '../../product/product_table';
 import { BleClient } from '../../ble/ble_client';
 import { PlatformBridge } from '../../platform/platform_bridge';
 import { createSimFleet, type SimFleet } from '../../sim/sim_fleet';

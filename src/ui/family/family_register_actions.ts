@@ -1,7 +1,7 @@
 // What the register families' actions share: the link, its main map, the preview flag, the
 // unit preference and the command bracket (commands skipped in preview, their map words kept).
 import type { AppScope } from '../../app/app_scope';
-import { LocalPrefs } from '../../app/local_prefs';
+import { LocalPrefs } from '../../platform/local_prefs';
 import { runFamilyTx } from './family_tx';
 
 export class FamilyRegisterActions {

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { L10n } from '../../i18n/l10n';
 import type { FakeBle } from '../../app/app_scope_fakes.harness';
 import { resetAppTestState } from '../../app/app_scope_fakes.harness';
-import { LocalPrefs } from '../../app/local_prefs';
+import { LocalPrefs } from '../../platform/local_prefs';
 import { SIM_PARTNER_KART_NAME } from '../../sim/sim_fleet';
 import { fakeFamilyScope, runTimers, settle, simFleetLinks } from '../family/family_link.harness';
 import { KartActions } from './kart_actions';

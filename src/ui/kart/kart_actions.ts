@@ -4,7 +4,7 @@
 // the kart kit on the balance vehicle's main controller, its battery board and a few registers of
 // the kit board (7).
 import type { AppScope } from '../../app/app_scope';
-import { LocalPrefs } from '../../app/local_prefs';
+import { LocalPrefs } from '../../platform/local_prefs';
 import { BlackBoxRecord, BLACK_BOX_RECORDS } from '../../ble/black_box';
 import type { DataMap } from '../../ble/data_map';
 import { L10n } from '../../i18n/l10n';

@@ -1,6 +1,6 @@
 // The go-kart details: every value row, then the black box and the firmware update.
 import infoSvg from '@material-symbols/svg-400/rounded/info.svg?raw';
-import { appVersion } from '../../app/build_settings';
+import { appVersion } from '../../product/build_settings';
 import { useShownState } from '../../app/scope_host';
 import { L10n } from '../../i18n/l10n';
 import { AgvListNav, AgvValueRow } from '../agv/agv_list_rows';

@@ -6,7 +6,7 @@ import { BmobService } from '../../cloud/bmob_service';
 import { L10n } from '../../i18n/l10n';
 import { AppScope } from '../../app/app_scope';
 import { FakeBle, resetAppTestState } from '../../app/app_scope_fakes.harness';
-import { LocalPrefs } from '../../app/local_prefs';
+import { LocalPrefs } from '../../platform/local_prefs';
 import { ScopeHost } from '../../app/scope_host';
 import {
   elapsedUnit,

@@ -3,7 +3,7 @@
 // leaving the page and restarting the app.
 import { useEffect, useRef, useState } from 'react';
 import type { AppScope } from '../../app/app_scope';
-import { LocalPrefs } from '../../app/local_prefs';
+import { LocalPrefs } from '../../platform/local_prefs';
 import { useAppScope } from '../../app/scope_host';
 import { L10n } from '../../i18n/l10n';
 import s from './kart_pages.module.css';

@@ -1,7 +1,7 @@
 // The four fixed legal lists of the Me panel: what the app collects, the outside services it
 // uses, the system permissions it asks for, and the user's rights with their actions.
 import { kWebLinkNames } from '../../app/callback_names';
-import { cloudProviderWebsite } from '../../app/build_settings';
+import { cloudProviderWebsite } from '../../product/build_settings';
 import { useAppScope } from '../../app/scope_host';
 import { L10n } from '../../i18n/l10n';
 import { useAppLang } from '../../i18n/use_l10n';

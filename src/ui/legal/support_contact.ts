@@ -1,5 +1,5 @@
 // The maker's support contact as the legal pages write it.
-import { supportEmail, supportPhone } from '../../app/build_settings';
+import { supportEmail, supportPhone } from '../../product/build_settings';
 import { L10n } from '../../i18n/l10n';
 
 /** E-mail and telephone of the support, " / " between them; the plain word when neither is set. */

@@ -2,7 +2,7 @@
 import routeSvg from '@material-symbols/svg-400/rounded/route.svg?raw';
 import sensorsSvg from '@material-symbols/svg-400/rounded/sensors.svg?raw';
 import memorySvg from '@material-symbols/svg-400/rounded/memory.svg?raw';
-import { appVersion } from '../../app/build_settings';
+import { appVersion } from '../../product/build_settings';
 import { useShownState } from '../../app/scope_host';
 import { L10n } from '../../i18n/l10n';
 import { AgvValueRow } from '../agv/agv_list_rows';

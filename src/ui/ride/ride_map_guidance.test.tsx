@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { LocalPrefs } from '../../app/local_prefs';
+import { LocalPrefs } from '../../platform/local_prefs';
 import { MemoryPrefsStore } from '../../platform/prefs_store';
 import { MemoryProtectedStore } from '../../platform/protected_store';
 import { RidePlaceStore } from '../../ride/ride_place_store';

@@ -3,8 +3,8 @@
 // the rider's commands (written at once, map first) and the factory writes behind the unlock.
 import type { AppScope } from '../../app/app_scope';
 import type { HapticSettings } from '../../app/user_settings';
-import { scooterFactoryGuardWord } from '../../app/build_settings';
-import { LocalPrefs } from '../../app/local_prefs';
+import { scooterFactoryGuardWord } from '../../product/build_settings';
+import { LocalPrefs } from '../../platform/local_prefs';
 import { ScooterFactoryCloud } from '../../cloud/cloud_rows';
 import type { BmobService } from '../../cloud/bmob_service';
 import { delay } from '../../core/delay';

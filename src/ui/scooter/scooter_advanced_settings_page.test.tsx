@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppScope } from '../../app/app_scope';
 import { FakeBle, resetAppTestState } from '../../app/app_scope_fakes.harness';
-import { r9ScooterProfile } from '../../app/product_table';
+import { r9ScooterProfile } from '../../product/product_table';
 import { ScopeHost } from '../../app/scope_host';
 import { BmobService } from '../../cloud/bmob_service';
 import { ScooterFactoryCloud } from '../../cloud/cloud_rows';

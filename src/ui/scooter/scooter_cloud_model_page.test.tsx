@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppScope } from '../../app/app_scope';
 import { FakeBle, resetAppTestState } from '../../app/app_scope_fakes.harness';
-import { r9ScooterProfile } from '../../app/product_table';
+import { r9ScooterProfile } from '../../product/product_table';
 import { ScopeHost } from '../../app/scope_host';
 import { BmobHttp } from '../../cloud/bmob_http';
 import { BmobService } from '../../cloud/bmob_service';

@@ -4,7 +4,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppScope } from '../../app/app_scope';
 import { FakeBle, resetAppTestState } from '../../app/app_scope_fakes.harness';
-import { r9ScooterProfile, zuScooterProfile } from '../../app/product_table';
+import { r9ScooterProfile, zuScooterProfile } from '../../product/product_table';
 import { ScopeHost } from '../../app/scope_host';
 import { DataMap } from '../../ble/data_map';
 import { BmobService } from '../../cloud/bmob_service';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DataMap } from '../../ble/data_map';
-import { r9ScooterProfile, zuScooterProfile } from '../../app/product_table';
+import { r9ScooterProfile, zuScooterProfile } from '../../product/product_table';
 import { L10n } from '../../i18n/l10n';
 import {
   computeRemainDistanceKm,

@@ -1,8 +1,8 @@
 // Scooter registers and the pure decoders over them. Three maps mirror a scooter: the main
 // controller (board 32), the battery board (34) and the BLE board (33). Nothing here sends a
 // frame; every decoder reads the maps through a context made afresh for each use.
-import { appVersion } from '../../app/build_settings';
-import { AppType, type ProductProfile } from '../../app/product_table';
+import { appVersion } from '../../product/build_settings';
+import { AppType, type ProductProfile } from '../../product/product_table';
 import { hexU32, type DataMap } from '../../ble/data_map';
 import { clamp, roundHalfAwayFromZero } from '../../core/round';
 import { formatDecimal, formatHms, formatScaled, formatSpeed, roadSpeedUnit } from '../../core/unit_format';

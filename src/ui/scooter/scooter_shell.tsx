@@ -2,7 +2,7 @@
 // detail and settings pages and the factory settings, cloud model, ride map and ride history
 // pages swapped in place without routes. One poll timer: 100 ms on the dashboard and the detail
 // page, 250 ms elsewhere, none in preview; a scrambling watchdog until the scooter's first byte.
-import { HubSupportType, ShellKind } from '../../app/product_table';
+import { HubSupportType, ShellKind } from '../../product/product_table';
 import { useAppScopeValue, useShownState } from '../../app/scope_host';
 import { kSuperAdminPower } from '../../cloud/user_power';
 import { lookupScooterHbError } from '../../i18n/device_error_info';
@@ -27,7 +27,13 @@ import { ScooterAdvancedSettingsPage } from './scooter_advanced_settings_page';
 import { ScooterCloudModelPage } from './scooter_cloud_model_page';
 import { ScooterDetailPage } from './scooter_detail_page';
 import type { RideMapPageState } from '../ride/ride_map_page';
-import { backFromRideMap, RideHistoryNavPage, RideMapNavPage, RideNav, type RideMapNavHost } from '../ride/ride_map_nav_page';
+import {
+  backFromRideMap,
+  RideHistoryNavPage,
+  RideMapNavPage,
+  RideNav,
+  type RideMapNavHost,
+} from '../ride/ride_map_nav_page';
 import { scooterFaultCode } from './scooter_protocol';
 import { ScooterUpdateLayer } from './scooter_update_page';
 import { ScooterServicePage } from './scooter_service_page';

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { L10n } from '../../i18n/l10n';
 import type { AppScope } from '../../app/app_scope';
 import { resetAppTestState } from '../../app/app_scope_fakes.harness';
-import { LocalPrefs } from '../../app/local_prefs';
+import { LocalPrefs } from '../../platform/local_prefs';
 import { fakeFamilyScope, runTimers, settle, simFleetLinks } from '../family/family_link.harness';
 import { TankActions } from './tank_actions';
 import {

@@ -6,7 +6,7 @@ import thermostatSvg from '@material-symbols/svg-400/rounded/thermostat.svg?raw'
 import routeSvg from '@material-symbols/svg-400/rounded/route.svg?raw';
 import tuneSvg from '@material-symbols/svg-400/rounded/tune.svg?raw';
 import moreSvg from '@material-symbols/svg-400/rounded/more_horiz.svg?raw';
-import { appVersion } from '../../app/build_settings';
+import { appVersion } from '../../product/build_settings';
 import { useShownState } from '../../app/scope_host';
 import { L10n } from '../../i18n/l10n';
 import { AgvValueRow } from '../agv/agv_list_rows';

@@ -1,4 +1,4 @@
-import { HubSupportType, ShellKind } from '../../app/product_table';
+import { HubSupportType, ShellKind } from '../../product/product_table';
 import { L10n } from '../../i18n/l10n';
 import { FamilyShell } from '../family/family_shell';
 import { displayTitle, FamilyTab, type FamilyDefinition, kRegisterFamilyTabs } from '../family/family_definition';

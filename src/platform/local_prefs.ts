@@ -3,8 +3,8 @@
 // Getters give the default when a key is absent or the store fails; setters answer true once the
 // store took the value, false when it failed. Nothing rejects.
 
-import { type PrefsStore, MemoryPrefsStore, openPrefsStore } from '../platform/prefs_store';
-import { type ProtectedStore, MemoryProtectedStore, openProtectedStore } from '../platform/protected_store';
+import { type PrefsStore, MemoryPrefsStore, openPrefsStore } from './prefs_store';
+import { type ProtectedStore, MemoryProtectedStore, openProtectedStore } from './protected_store';
 
 /** Key texts and prefixes, exactly as stored. */
 export const PrefKeys = Object.freeze({

@@ -11,7 +11,7 @@ import {
   tankBoards,
   zafoBoards,
   type RegisterBoards,
-} from '../ble/register_boards';
+} from './register_boards';
 
 /** Product family. */
 export const AppType = {

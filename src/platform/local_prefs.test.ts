@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryPrefsStore, type PrefsStore } from '../platform/prefs_store';
-import { MemoryProtectedStore } from '../platform/protected_store';
+import { MemoryPrefsStore, type PrefsStore } from './prefs_store';
+import { MemoryProtectedStore } from './protected_store';
 import { LocalPrefs } from './local_prefs';
 
 let prefs: MemoryPrefsStore;
