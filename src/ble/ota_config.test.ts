@@ -34,14 +34,14 @@ describe('reading configuration values', () => {
     expect(OtaConfig.intAttrFromXmlText(`junk ${attr} more`, 'DK')).toBe(value);
   });
 
-  it('reads a version key in any letter case, preferring the exact non-zero one', () => {
+  it('reads a version key in any letter case, preferring the exact non-zero one; labels it as the version rows show it', () => {
     const main = regs({ 24: 0xbeef, 25: 0x00ab, 26: 0x0312 });
     const key = 'DK1200abbeef';
     expect(entries(OtaConfig.parseAgvNormal(rec(`${key.toUpperCase()}="4"`), main, none, none).labels)).toEqual({
-      dk: '3 → 4',
+      dk: '031200abbeef → 041200abbeef',
     });
     expect(entries(OtaConfig.parseAgvNormal(rec(`${key}="0" DK1200ABBEEF="5"`), main, none, none).labels)).toEqual({
-      dk: '3 → 5',
+      dk: '031200abbeef → 051200abbeef',
     });
     expect(OtaConfig.parseAgvNormal(rec(`${key}="3"`), main, none, none).flags.size).toBe(0);
   });

@@ -235,8 +235,11 @@ function bleXkRows(second: OtaRegisters, xk: OtaRegisters): VersionRow[] {
 function parseAgvNormal(text: string, main: OtaRegisters, second: OtaRegisters, xk: OtaRegisters): LyOtaParse {
   const m26 = main.getU16(26);
   const key = 'DK' + hex2(m26) + hex4(main.getU16(25)) + hex4(main.getU16(24));
+  // The version is the high byte of 26; the version rows show 26, 25 and 24 joined ("031200abbeef").
+  const tail = hex2(m26) + hex4(main.getU16(25)) + hex4(main.getU16(24));
+  const joined = (v: number) => hex2(v) + tail;
   return versionRows(text, recordOf(text), [
-    { kind: 'dk', key, current: hi(m26), label: plainLabel },
+    { kind: 'dk', key, current: hi(m26), label: (c, v) => arrow(joined(c), joined(v)) },
     ...bleXkRows(second, xk),
   ]);
 }
