@@ -8,3 +8,9 @@ export function roundHalfAwayFromZero(x: number): number {
 export function clamp(x: number, lo: number, hi: number): number {
   return x < lo ? lo : x > hi ? hi : x;
 }
+
+/** `v` truncated to an integer in lo..hi; not a number reads lo. */
+export function clampInt(v: number, lo: number, hi: number): number {
+  const n = Math.trunc(Number.isFinite(v) ? v : lo);
+  return n < lo ? lo : n > hi ? hi : n;
+}

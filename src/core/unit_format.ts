@@ -167,3 +167,20 @@ export function formatDhm(minutes: number | null | undefined): string {
   const t = wholeNonNegative(minutes);
   return `${Math.trunc(t / 1440)}D ${pad2(Math.trunc(t / 60) % 24)}H ${pad2(t % 60)}M`;
 }
+
+// ---- temperatures ----------------------------------------------------------------------------
+
+/** One decimal in ℃, or ℉ computed on the decimal value. */
+export function formatTemperatureC(celsius: number, metric: boolean): string {
+  if (metric) return `${formatDecimal(celsius, 1)}℃`;
+  const f = decimalTimes(celsius, '1.8');
+  const n = f.n + 32n * 10n ** BigInt(f.scale);
+  return `${fixedOfScaled(n, f.scale, 1)}℉`;
+}
+
+/** Whole degrees; Fahrenheit rounds halves away from zero on both sides (-40 ℃ is -40 ℉). */
+export function formatWholeTemperatureC(celsius: number, metric: boolean): string {
+  const c = Math.trunc(celsius);
+  if (metric) return `${c}℃`;
+  return `${fixedOfScaled(BigInt(c * 18 + 320), 1, 0)}℉`;
+}

@@ -6,7 +6,7 @@ import type { AppScope } from '../app/app_scope';
 import type { CsdController } from '../csd/csd_controller';
 import type { CsdNode } from '../csd/csd_node';
 import { AgvActions } from './agv/agv_actions';
-import { confirmAgvSlider } from './agv/agv_slider_confirm';
+import { confirmAgvSlider } from './family/slider_confirm';
 
 /** The title of the row that holds a slider: the nearest "title" text on its way up. */
 export function sceneSliderTitle(scene: CsdController, slider: CsdNode): string {

@@ -28,7 +28,7 @@ import { cartSpeedUnit, formatSpeed } from '../../core/unit_format';
 import { L10n } from '../../i18n/l10n';
 import { runFamilyTx } from '../family/family_tx';
 import type { FamilyActions } from '../family/family_definition';
-import type { AgvSliderActions } from './agv_slider_actions';
+import type { AgvSliderActions } from '../family/slider_actions';
 import { AgvPollSteps, type AgvScope } from './agv_poll_steps';
 import { agvRemoteExitWrites, type AgvRemoteActions } from './agv_remote_session';
 

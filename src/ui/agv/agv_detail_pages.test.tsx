@@ -17,9 +17,9 @@ import {
   AgvVersionInfoPage,
   AgvWifiInfoPage,
 } from './agv_detail_pages';
-import type { AgvInfoRow } from './agv_detail_rows';
-import { agvDetailSectionIcon, agvDetailSectionIconName } from './agv_detail_section_icon';
-import { AgvDetailValueTile } from './agv_detail_tiles';
+import type { InfoRow } from '../family/info_rows';
+import { agvDetailSectionIcon, agvDetailSectionIconName } from '../family/detail_section_icon';
+import { AgvDetailValueTile } from '../family/detail_tiles';
 
 class FakeScope extends Observable {
   readonly ble = new FakeBle();
@@ -68,7 +68,7 @@ afterEach(() => vi.useRealTimers());
 
 describe('AgvDetailValueTile', () => {
   const fault = new DeviceErrorInfo(9, '故障', 'Broken');
-  it.each<[string, AgvInfoRow, boolean, string, boolean]>([
+  it.each<[string, InfoRow, boolean, string, boolean]>([
     ['plain', { zh: 'a', en: 'A', value: '5' }, false, 'var(--ruvo-scheme-primary, #1e6fd9)', false],
     ['code 0', { zh: 'a', en: 'A', value: '0', isCode: true }, false, 'var(--ruvo-scheme-primary, #1e6fd9)', false],
     ['code --', { zh: 'a', en: 'A', value: '--', isCode: true }, false, 'var(--ruvo-scheme-primary, #1e6fd9)', false],

@@ -7,12 +7,10 @@ import { useShownOf } from '../../core/use_observable';
 import { L10n } from '../../i18n/l10n';
 import { useAppLang } from '../../i18n/use_l10n';
 import { AgvFoldAllButton, AgvFoldController, AgvFoldScope } from '../family/family_fold_controller';
-import { AgvDetailGroup } from './agv_groups';
+import { AgvDetailGroup } from '../family/setting_groups';
 import { AgvPageAppBar } from './agv_page_app_bar';
 import {
   type AgvDetailMaps,
-  type AgvInfoRow,
-  type AgvInfoSection,
   buildAgvBmsRows,
   buildAgvDetailSections,
   buildAgvEyeSections,
@@ -20,9 +18,10 @@ import {
   buildAgvVersionRows,
   buildAgvWifiInfoRows,
 } from './agv_detail_rows';
-import { agvDetailSectionIcon } from './agv_detail_section_icon';
-import { AgvDetailNavTile, AgvDetailRowsCard, agvDetailRowDivider } from './agv_detail_tiles';
-import s from './agv_detail_tiles.module.css';
+import type { InfoRow, InfoSection } from '../family/info_rows';
+import { agvDetailSectionIcon } from '../family/detail_section_icon';
+import { AgvDetailNavTile, AgvDetailRowsCard, agvDetailRowDivider } from '../family/detail_tiles';
+import s from '../family/detail_tiles.module.css';
 
 /** What the detail pages need of the app state. */
 export type AgvDetailScope = Pick<AppScope, 'ble' | 'profile' | 'previewMode' | 'navigatorKey'> & Observable;
@@ -45,11 +44,11 @@ function useDetailRows<T>(scope: AgvDetailScope, build: (maps: AgvDetailMaps) =>
   return build(b);
 }
 
-function titled(section: AgvInfoSection): boolean {
+function titled(section: InfoSection): boolean {
   return section.zh !== '' || section.en !== '';
 }
 
-function SectionCard({ section, zh, scope }: { section: AgvInfoSection; zh: boolean; scope: AgvDetailScope }) {
+function SectionCard({ section, zh, scope }: { section: InfoSection; zh: boolean; scope: AgvDetailScope }) {
   return (
     <AgvDetailGroup
       title={L10n.tr(section.zh, section.en)}
@@ -114,8 +113,8 @@ export function AgvDetailPage(props: AgvDetailPageProps) {
 export interface AgvDetailListPageProps {
   title: string;
   zh: boolean;
-  rows?: readonly AgvInfoRow[] | null;
-  sections?: readonly AgvInfoSection[] | null;
+  rows?: readonly InfoRow[] | null;
+  sections?: readonly InfoSection[] | null;
   onBack: () => void;
   scope: AgvDetailScope;
 }
@@ -123,8 +122,7 @@ export interface AgvDetailListPageProps {
 /** A sub-page of rows: titled sections fold (with the fold-all button), untitled ones are one card. */
 export function AgvDetailListPage({ title, zh, rows, sections, onBack, scope }: AgvDetailListPageProps) {
   const [fold] = useState(() => new AgvFoldController(true));
-  const list: readonly AgvInfoSection[] =
-    sections ?? (rows != null && rows.length > 0 ? [{ zh: '', en: '', rows }] : []);
+  const list: readonly InfoSection[] = sections ?? (rows != null && rows.length > 0 ? [{ zh: '', en: '', rows }] : []);
   const foldAll = list.some(titled) ? [<AgvFoldAllButton key="fold" controller={fold} />] : [];
   return (
     <div className={s.page} data-testid="agv-detail-list-page">

@@ -4,14 +4,11 @@ import { I18nCatalog } from '../../i18n/i18n_catalog';
 import { L10n } from '../../i18n/l10n';
 import {
   type AgvDetailMaps,
-  type AgvInfoRow,
   agvBinaryCout,
   agvBleVersion,
   agvFixed,
   agvFmtHms,
-  agvFmtIntTemp,
   agvFmtKm,
-  agvFmtTempC,
   agvFmtTripTime,
   agvHex,
   agvMotorVersion,
@@ -22,6 +19,8 @@ import {
   buildAgvVersionRows,
   buildAgvWifiInfoRows,
 } from './agv_detail_rows';
+import { formatTemperatureC, formatWholeTemperatureC } from '../../core/unit_format';
+import type { InfoRow } from '../family/info_rows';
 
 function maps(
   words: Record<number, number> = {},
@@ -39,8 +38,8 @@ function maps(
   } satisfies AgvDetailMaps;
 }
 
-const values = (rows: readonly AgvInfoRow[]) => rows.map((r) => r.value);
-const byEn = (rows: readonly AgvInfoRow[], en: string) => rows.find((r) => r.en === en)!;
+const values = (rows: readonly InfoRow[]) => rows.map((r) => r.value);
+const byEn = (rows: readonly InfoRow[], en: string) => rows.find((r) => r.en === en)!;
 const agv1 = { isAgv2: false };
 const agv2 = { isAgv2: true };
 
@@ -95,9 +94,9 @@ describe('formatters', () => {
 
   it('distances and temperatures in both unit systems', () => {
     expect([agvFmtKm(true, 12.5), agvFmtKm(false, 12.5)]).toEqual(['12.50Km', '7.77ml']);
-    expect([agvFmtTempC(true, 25), agvFmtTempC(false, 25)]).toEqual(['25.0℃', '77.0℉']);
-    expect([agvFmtTempC(true, -0.05), agvFmtTempC(false, -40)]).toEqual(['-0.1℃', '-40.0℉']);
-    expect([agvFmtIntTemp(25, true), agvFmtIntTemp(25, false)]).toEqual(['25℃', '77℉']);
+    expect([formatTemperatureC(25, true), formatTemperatureC(25, false)]).toEqual(['25.0℃', '77.0℉']);
+    expect([formatTemperatureC(-0.05, true), formatTemperatureC(-40, false)]).toEqual(['-0.1℃', '-40.0℉']);
+    expect([formatWholeTemperatureC(25, true), formatWholeTemperatureC(25, false)]).toEqual(['25℃', '77℉']);
   });
 
   it.each([
@@ -108,7 +107,7 @@ describe('formatters', () => {
     [0, '32℉'],
     [255, '491℉'],
   ])('%i ℃ in whole Fahrenheit is %s (halves away from zero below zero too)', (c, text) => {
-    expect(agvFmtIntTemp(c, false)).toBe(text);
+    expect(formatWholeTemperatureC(c, false)).toBe(text);
   });
 
   it('BLE and motor versions', () => {

@@ -1,36 +1,20 @@
 // Label/value rows of the AGV detail pages, decoded from the register maps. Pure: the pages call
-// the builders on every rebuild. Other families build the same row and section types.
+// the builders on every rebuild. The row and section types are the page kit's (`family/info_rows.ts`).
 import { appVersion } from '../../product/build_settings';
 import type { DataMap } from '../../ble/data_map';
 import {
-  decimalTimes,
   fixedOfScaled,
   formatDecimal,
   formatDhm,
   formatDistanceKm,
   formatHms,
   formatScaled,
+  formatTemperatureC,
+  formatWholeTemperatureC,
 } from '../../core/unit_format';
-import { type DeviceErrorInfo, lookupAgvError } from '../../i18n/device_error_info';
+import { lookupAgvError } from '../../i18n/device_error_info';
 import { L10n } from '../../i18n/l10n';
-
-export interface AgvInfoRow {
-  readonly zh: string;
-  readonly en: string;
-  readonly value: string;
-  /** ARGB colour of the value text. */
-  readonly valueColor?: number;
-  /** A fault or warning code: shown in the error colour unless it reads "0" or "--". */
-  readonly isCode?: boolean;
-  /** The fault behind the value; the tile opens its detail. */
-  readonly errorInfo?: DeviceErrorInfo | null;
-}
-
-export interface AgvInfoSection {
-  readonly zh: string;
-  readonly en: string;
-  readonly rows: readonly AgvInfoRow[];
-}
+import type { InfoRow, InfoSection } from '../family/info_rows';
 
 /** The maps a builder reads; the BLE client has them all. */
 export interface AgvDetailMaps {
@@ -43,7 +27,7 @@ export interface AgvDetailProfile {
   readonly isAgv2: boolean;
 }
 
-const row = (zh: string, en: string, value: string, extra: Partial<AgvInfoRow> = {}): AgvInfoRow => ({
+const row = (zh: string, en: string, value: string, extra: Partial<InfoRow> = {}): InfoRow => ({
   zh,
   en,
   value,
@@ -125,27 +109,9 @@ export function agvFmtKm(metric: boolean, km: number): string {
   return formatDistanceKm(km, metric, { digits: 2 });
 }
 
-export function agvFmtTempC(metric: boolean, celsius: number): string {
-  if (metric) return `${formatDecimal(celsius, 1)}℃`;
-  const f = decimalTimes(celsius, '1.8');
-  const n = f.n + 32n * 10n ** BigInt(f.scale);
-  return `${fixedOfScaled(n, f.scale, 1)}℉`;
-}
-
-/** Whole degrees; Fahrenheit rounds halves away from zero on both sides (-40 ℃ is -40 ℉). */
-export function agvFmtIntTemp(celsius: number, metric: boolean): string {
-  const c = Math.trunc(celsius);
-  if (metric) return `${c}℃`;
-  return `${fixedOfScaled(BigInt(c * 18 + 320), 1, 0)}℉`;
-}
-
 // ---- builders --------------------------------------------------------------------------------
 
-export function buildAgvDetailSections(
-  ble: AgvDetailMaps,
-  metric: boolean,
-  profile: AgvDetailProfile,
-): AgvInfoSection[] {
+export function buildAgvDetailSections(ble: AgvDetailMaps, metric: boolean, profile: AgvDetailProfile): InfoSection[] {
   const m = ble.dataMap;
   const agv2 = profile.isAgv2;
   const S = (n: number) => m.get(n);
@@ -168,7 +134,7 @@ export function buildAgvDetailSections(
       en: 'Vehicle',
       rows: [
         row('当前工作模式', 'Current operating mode', agvDetailWorkModeText(ble, agv2)),
-        row('车体温度', 'Body temperature', agvFmtTempC(metric, S(187) / 10)),
+        row('车体温度', 'Body temperature', formatTemperatureC(S(187) / 10, metric)),
         row('电压', 'Voltage', `${formatScaled(S(71), 2, 2)}V`),
         row('定位角度', 'Heading', `${formatScaled(S(11), 1, 1)}°`),
         row('标签距离', 'Tag distance', `${U(12)}mm`),
@@ -214,8 +180,8 @@ function eyeDistance(raw: number): string {
   return d === 120 ? '>= 120cm' : `${d}cm`;
 }
 
-export function buildAgvEyeSections(map: DataMap): AgvInfoSection[] {
-  const eyes = (side: 'front' | 'rear', first: number): AgvInfoRow[] =>
+export function buildAgvEyeSections(map: DataMap): InfoSection[] {
+  const eyes = (side: 'front' | 'rear', first: number): InfoRow[] =>
     [0, 1, 2, 3].map((i) =>
       side === 'front'
         ? row(`${i + 1}号前光眼`, `Front eye ${i + 1}`, eyeDistance(map.getU16(first + i)))
@@ -227,9 +193,9 @@ export function buildAgvEyeSections(map: DataMap): AgvInfoSection[] {
   ];
 }
 
-export function buildAgvLaserSections(map: DataMap): AgvInfoSection[] {
+export function buildAgvLaserSections(map: DataMap): InfoSection[] {
   const cm = (n: number) => `${map.getU16(n)}cm`;
-  const lasers = (side: 'front' | 'rear', regs: readonly number[]): AgvInfoRow[] =>
+  const lasers = (side: 'front' | 'rear', regs: readonly number[]): InfoRow[] =>
     regs.map((r, i) =>
       side === 'front'
         ? row(`前端激光${i + 1}距离`, `Front laser ${i + 1}`, cm(r))
@@ -246,7 +212,7 @@ export function buildAgvLaserSections(map: DataMap): AgvInfoSection[] {
   ];
 }
 
-export function buildAgvVersionRows(ble: AgvDetailMaps, profile: AgvDetailProfile): AgvInfoRow[] {
+export function buildAgvVersionRows(ble: AgvDetailMaps, profile: AgvDetailProfile): InfoRow[] {
   const m = ble.dataMap;
   const agv2 = profile.isAgv2;
   const board = (n: number) => (agv2 ? agvHex(m.getU16(n)) : '--');
@@ -265,20 +231,20 @@ export function buildAgvVersionRows(ble: AgvDetailMaps, profile: AgvDetailProfil
   ];
 }
 
-export function buildAgvBmsRows(map: DataMap, metric: boolean): AgvInfoRow[] {
+export function buildAgvBmsRows(map: DataMap, metric: boolean): InfoRow[] {
   const s211 = map.get(211);
   return [
     row('BMS版本', 'BMS version', agvHex(map.getU16(19))),
     row('电流', 'Current', `${formatScaled(map.get(208), 1, 1)}A`),
     row('电池总容量', 'Capacity', `${formatScaled(map.getU16(209), 1, 1)}Ah`),
     row('充放电循环次数', 'Cycle count', String(map.getU16(210))),
-    row('电池最高温度', 'Battery max temp', agvFmtIntTemp(s211 & 0xff, metric)),
-    row('电池最低温度', 'Battery min temp', agvFmtIntTemp(s211 >> 8, metric)),
+    row('电池最高温度', 'Battery max temp', formatWholeTemperatureC(s211 & 0xff, metric)),
+    row('电池最低温度', 'Battery min temp', formatWholeTemperatureC(s211 >> 8, metric)),
     row('电池状态', 'Battery status', String(map.getU16(212))),
   ];
 }
 
-export function buildAgvWifiInfoRows(map: DataMap): AgvInfoRow[] {
+export function buildAgvWifiInfoRows(map: DataMap): InfoRow[] {
   const U = (n: number) => map.getU16(n);
   return [
     row('WiFi状态', 'WiFi status', agvHex(U(224) & 0xff)),

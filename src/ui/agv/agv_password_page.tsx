@@ -15,7 +15,7 @@ import { acceptDigitKey, digitsOnlyText } from '../common/digit_entry';
 import { RuvoPromptDialog, RuvoPromptTone } from '../common/ruvo_prompt_dialog';
 import { SvgIcon } from '../widgets/svg_icon';
 import { AgvPageAppBar } from './agv_page_app_bar';
-import { AgvDetailIconBadge, AgvSection } from './agv_section';
+import { AgvDetailIconBadge, AgvSection } from '../family/section_card';
 import { useShown } from './use_shown';
 import pages from './agv_settings_pages.module.css';
 import s from './agv_password_page.module.css';

@@ -4,7 +4,7 @@ import type { AppScope } from '../../app/app_scope';
 import { cartSpeedUnit, formatScaled, formatSpeed, formatSpeedValue, speedUnitSymbol } from '../../core/unit_format';
 import { L10n } from '../../i18n/l10n';
 import { useAppLang } from '../../i18n/use_l10n';
-import { BalanceCard, BalanceSliderRow } from '../balance/balance_rows';
+import { BalanceCard, BalanceSliderRow } from '../family/card_rows';
 import { RuvoPageTitleBar } from '../ruvo_page_chrome';
 import { RemoteJoystick } from '../widgets/remote_joystick';
 import { RemoteSpeedReadout } from '../widgets/remote_speed_readout';

@@ -13,7 +13,7 @@ import { afterNextFrame } from '../common/next_frame';
 import { useElementSize } from '../common/use_element_size';
 import { assetUrl } from '../common/ruvo_service_hub';
 import { SvgIcon } from '../widgets/svg_icon';
-import { AgvSection } from './agv_section';
+import { AgvSection } from '../family/section_card';
 import { type AgvRunActions, AssetPicture, DeviceBlock, Legend } from './agv_device_diagram';
 import { AgvRunSnapshot, chargeFaultRows } from './agv_run_snapshot';
 import s from './agv_run_status.module.css';

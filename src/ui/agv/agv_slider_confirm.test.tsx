@@ -16,7 +16,7 @@ import {
   hmsTotal,
   rangeHint,
   sliderConfirmMessage,
-} from './agv_slider_confirm';
+} from '../family/slider_confirm';
 
 onCartClock();
 

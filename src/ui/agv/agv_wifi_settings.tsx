@@ -25,7 +25,7 @@ import { useAppLang } from '../../i18n/use_l10n';
 import { acceptDigitKey, digitsOnlyText, isDigitText } from '../common/digit_entry';
 import { SvgIcon } from '../widgets/svg_icon';
 import { AgvPageAppBar } from './agv_page_app_bar';
-import { AgvDetailIconBadge, AgvSection } from './agv_section';
+import { AgvDetailIconBadge, AgvSection } from '../family/section_card';
 import { useShown } from './use_shown';
 import pages from './agv_settings_pages.module.css';
 import s from './agv_wifi_settings.module.css';

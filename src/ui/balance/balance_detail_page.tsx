@@ -8,11 +8,10 @@ import batterySvg from '@material-symbols/svg-400/rounded/battery_full.svg?raw';
 import infoSvg from '@material-symbols/svg-400/rounded/info.svg?raw';
 import { appVersion } from '../../product/build_settings';
 import { useShownState } from '../../app/scope_host';
-import { formatDecimal, formatDistanceKm } from '../../core/unit_format';
+import { formatDecimal, formatDistanceKm, formatTemperatureC } from '../../core/unit_format';
 import { L10n } from '../../i18n/l10n';
-import { AgvValueRow } from '../agv/agv_list_rows';
-import { agvFmtTempC } from '../agv/agv_detail_rows';
-import { RuvoDetailSection } from '../agv/ruvo_detail_section';
+import { AgvValueRow } from '../family/list_rows';
+import { RuvoDetailSection } from '../family/detail_section';
 import type { FamilyPageProps } from '../family/family_definition';
 import type { BalanceActions } from './balance_actions';
 import { balanceActionsOf, swallow } from './balance_page_props';
@@ -33,7 +32,7 @@ import {
   scaledRemainMah,
   workModeOf,
 } from './balance_protocol';
-import { BalanceNavRow } from './balance_rows';
+import { BalanceNavRow } from '../family/card_rows';
 import s from './balance_pages.module.css';
 
 export type DetailRow = readonly [label: string, value: string];
@@ -89,7 +88,7 @@ function peluSections(a: BalanceActions): DetailSection[] {
       icon: sensorsSvg,
       rows: [
         [L10n.tr('当前工作模式', 'Work mode'), workModeName(workModeOf(map))],
-        [L10n.tr('车体温度', 'Body temp'), agvFmtTempC(m, map.get(187) / 10)],
+        [L10n.tr('车体温度', 'Body temp'), formatTemperatureC(map.get(187) / 10, m)],
         [L10n.tr('错误代码', 'Error'), String(map.get(27))],
         [L10n.tr('警告代码', 'Warning'), String(map.get(28))],
         [L10n.tr('手把角度', 'Handle angle'), `${formatDecimal(map.get(33) / 1000, 1)}°`],
@@ -185,7 +184,7 @@ export function balanceBatteryRows(actions: BalanceActions): DetailRow[] {
   return [
     [L10n.tr('剩余电量百分比', 'Charge'), `${actions.map.get(34)}%`],
     [L10n.tr('剩余电量', 'Remaining'), p ? `${scaledRemainMah(better.get(49), actions.capacityKind)}mAh` : none],
-    [L10n.tr('温度', 'Temp'), p ? agvFmtTempC(actions.metric, batterySpecialTempC(better.get(53))) : none],
+    [L10n.tr('温度', 'Temp'), p ? formatTemperatureC(batterySpecialTempC(better.get(53)), actions.metric) : none],
     [L10n.tr('电流', 'Current'), p ? `${formatDecimal(amps / 100, 2)}A` : none],
     [L10n.tr('电压', 'Voltage'), p ? `${formatDecimal(volts / 100, 2)}V` : none],
     [L10n.tr('功率', 'Power'), p ? `${formatDecimal(Math.abs(volts * amps) / 10000, 2)}W` : `${actions.map.get(189)}W`],

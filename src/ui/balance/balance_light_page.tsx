@@ -19,39 +19,10 @@ import {
   rgbFromWheelDegree,
   unpackLightDegree0,
 } from './balance_protocol';
-import { BalanceCard, BalanceNavRow, BalanceSwitchRow } from './balance_rows';
+import { BalanceCard, BalanceNavRow, BalanceSwitchRow } from '../family/card_rows';
 import { clampedInt } from './balance_slider_units';
+import { ambientLightModes } from '../family/board_words';
 import s from './balance_pages.module.css';
-
-/** Ambient light modes of register 198, by value. */
-export function balanceLightModes(): string[] {
-  return L10n.trList(
-    [
-      '关闭氛围灯',
-      '单色呼吸',
-      '全彩呼吸',
-      '双龙戏珠',
-      '全彩分向',
-      '单色流星',
-      '炫彩流星',
-      '警灯模式1',
-      '警灯模式2',
-      '警灯模式3',
-    ],
-    [
-      'Off',
-      'Mono breathe',
-      'Rainbow breathe',
-      'Twin dragons',
-      'Split color',
-      'Mono meteor',
-      'Color meteor',
-      'Police 1',
-      'Police 2',
-      'Police 3',
-    ],
-  );
-}
 
 const kSlotNames = ['颜色一', '颜色二', '颜色三', '颜色四'];
 
@@ -106,7 +77,7 @@ export function BalanceLightPage(props: FamilyPageProps) {
     [0, 1, 2, 3].map((i) => slotHue(actions, i)),
   ]);
   const flows = useBalanceFlows(scope);
-  const modes = balanceLightModes();
+  const modes = ambientLightModes();
   const mode = Math.min(9, map.getU16(BalanceReg.lightMode));
   const slot = clampedInt(actions.lights.lightSlot, 0, 3);
   const hue = slotHue(actions, slot);

@@ -1,15 +1,26 @@
 // What the balance code knows of its controllers' registers: the vehicle kinds, the register
 // numbers of both register families, and pure decoders and formatters of register words.
-// Nothing here throws: a word a map does not hold reads 0. The go-kart pages and the hue wheel
-// reuse several of these unchanged.
+// Nothing here throws: a word a map does not hold reads 0. The decoders the go-kart shares are
+// in `family/board_words.ts`, re-exported here.
 import { AppType, type ProductProfile } from '../../product/product_table';
 import { type DataMap, hex, hexU16 } from '../../ble/data_map';
 import { roundHalfAwayFromZero } from '../../core/round';
-import { formatDistanceKm, formatHms, formatSpeed as formatSpeedText, roadSpeedUnit } from '../../core/unit_format';
 import { kMilesPerKm } from '../../core/units';
 import { L10n } from '../../i18n/l10n';
 
 export { rgbFromWheelDegree } from '../common/light_wheel_color';
+export {
+  s16,
+  kmhFromMilli,
+  unpackLightDegree0,
+  packLightDegree,
+  formatHours,
+  formatDistance,
+  formatSpeed,
+  speedToDisplay,
+  formatNibbleVersion,
+  batterySpecialTempC,
+} from '../family/board_words';
 
 /** Kind of balance vehicle; only compared for identity. */
 export const BalanceKind = {
@@ -142,17 +153,7 @@ export function capacityAhOf(kind: number): number {
   return kCapacityAh[k];
 }
 
-/** The low 16 bits as a signed value. */
-export function s16(word: number): number {
-  return (((Number(word) || 0) & 0xffff) << 16) >> 16;
-}
-
 const u16 = (map: DataMap, addr: number) => map.getU16(addr);
-
-/** Speed magnitude in km/h of a word in 0.001 km/h. */
-export function kmhFromMilli(word: number): number {
-  return Math.abs(s16(word)) / 1000;
-}
 
 /** 0 standby, 1 assist, 2 riding, 3 locked, 4 remote. */
 export function workModeOf(map: DataMap): number {
@@ -232,48 +233,7 @@ export function showHudLimitHint(map: DataMap, kind: BalanceKind): boolean {
   return (w & 0x8000) !== 0;
 }
 
-/** Hue of a colour-slot word in degrees, −180 ≤ hue < 180 (hue codes are degrees × 2/3). */
-export function unpackLightDegree0(word: number): number {
-  const h = (word >> 8) & 0xff;
-  const d = h / (2 / 3);
-  return d >= 180 ? d - 360 : d;
-}
-
-/** Colour-slot word of a hue in degrees: a negative hue counts from 360; low byte 0xF0. */
-export function packLightDegree(degrees: number): number {
-  const d = degrees < 0 ? degrees + 360 : degrees;
-  const code = Math.min(240, Math.max(0, Math.trunc((d * 2) / 3)));
-  return ((code << 8) | 0xf0) & 0xffff;
-}
-
-/** "1H 2M 5S"; a negative count is 0. */
-export function formatHours(seconds: number): string {
-  return formatHms(Number(seconds) || 0);
-}
-
-export function formatDistance(metric: boolean, km: number, { digits = 2 }: { digits?: number } = {}): string {
-  return formatDistanceKm(km, metric, { digits, mileSymbol: 'mi' });
-}
-
-export function formatSpeed(
-  metric: boolean,
-  kmh: number,
-  { digits = 1, suffix }: { digits?: number; suffix?: string } = {},
-): string {
-  return formatSpeedText(kmh, roadSpeedUnit(metric), { digits, symbol: suffix });
-}
-
-export function speedToDisplay(metric: boolean, kmh: number): number {
-  return metric ? kmh : kmh * kMilesPerKm;
-}
-
 const hexPad = (v: number, width: number) => hexU16(v, { width });
-
-/** "12.3.4" of 0x1234: high byte, then the two nibbles of the low byte. */
-export function formatNibbleVersion(word: number): string {
-  const w = word & 0xffff;
-  return `${hex(w >> 8)}.${hex((w >> 4) & 0xf)}.${hex(w & 0xf)}`;
-}
 
 /** BLE board version: its own word 20, else main word 104; the build number follows its own word. */
 export function formatBleVersion(main: DataMap, second: DataMap): string {
@@ -305,13 +265,6 @@ export function formatControllerVersion(main: DataMap, zafo: boolean): string {
 /** "--" below state 60, else "Normal". */
 export function batteryStateLabel(better: DataMap): string {
   return u16(better, 59) < 60 ? '--' : L10n.tr('正常', 'Normal');
-}
-
-/** Battery temperature of the temperature word, °C. */
-export function batterySpecialTempC(word: number): number {
-  const hi = (word >> 8) & 0xff;
-  const lo = word & 0xff;
-  return hi < lo ? hi : lo - 20;
 }
 
 /** Remaining mAh of the reference pack scaled to the capacity of `kind`. */

@@ -12,7 +12,7 @@ import type { FamilyPageProps } from '../family/family_definition';
 import type { BalanceActions } from './balance_actions';
 import { balanceActionsOf, swallow } from './balance_page_props';
 import { BalanceReg, remoteMaxKmh } from './balance_protocol';
-import { BalanceCard, BalanceSliderRow } from './balance_rows';
+import { BalanceCard, BalanceSliderRow } from '../family/card_rows';
 import { clampedInt, speedSliderProps } from './balance_slider_units';
 import s from './balance_pages.module.css';
 

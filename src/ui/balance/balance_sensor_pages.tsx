@@ -6,7 +6,13 @@ import type { FamilyPageProps } from '../family/family_definition';
 import type { BalanceActions } from './balance_actions';
 import { balanceActionsOf, useBalanceFlows } from './balance_page_props';
 import { BalanceKind, BalanceReg, formatSpeed, kMilesPerKm, speedToDisplay, XieReg } from './balance_protocol';
-import { BalanceCard, BalanceNavRow, BalanceSliderRow, BalanceSubScaffold, BalanceSwitchRow } from './balance_rows';
+import {
+  BalanceCard,
+  BalanceNavRow,
+  BalanceSliderRow,
+  BalanceSubScaffold,
+  BalanceSwitchRow,
+} from '../family/card_rows';
 import { balanceCalibrate } from './balance_settings_flows';
 import { clampedInt } from './balance_slider_units';
 import { formatDecimal, roadSpeedUnit, speedUnitSymbol } from '../../core/unit_format';

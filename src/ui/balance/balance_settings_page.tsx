@@ -25,7 +25,7 @@ import {
   BalanceNavRow,
   BalanceSliderRow,
   BalanceSwitchRow,
-} from './balance_rows';
+} from '../family/card_rows';
 import { BalanceTurnRows } from './balance_sensor_pages';
 import { balanceCalibrate, balanceFactoryReset, balanceToggleKart } from './balance_settings_flows';
 import { clampedInt, speedSliderProps } from './balance_slider_units';

@@ -12,7 +12,7 @@ import type { FamilyPageProps } from '../family/family_definition';
 import type { BalanceActions } from './balance_actions';
 import { balanceActionsOf, swallow } from './balance_page_props';
 import { clampedInt, speedSliderProps } from './balance_slider_units';
-import { BalanceCard, BalanceChoiceRow, BalanceSliderRow, BalanceSubScaffold } from './balance_rows';
+import { BalanceCard, BalanceChoiceRow, BalanceSliderRow, BalanceSubScaffold } from '../family/card_rows';
 import { limitOnOf, trainLimitKmh, trainLimitMax } from './balance_protocol';
 import s from './balance_pages.module.css';
 

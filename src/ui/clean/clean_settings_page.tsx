@@ -1,7 +1,7 @@
 // The cleaning machine's settings: units, the three parameter pages and the factory reset.
 import { useShownState } from '../../app/scope_host';
 import { L10n } from '../../i18n/l10n';
-import { AgvListNav } from '../agv/agv_list_rows';
+import { AgvListNav } from '../family/list_rows';
 import { RuvoListChoice } from '../common/ruvo_list_choice';
 import type { FamilyPageProps } from '../family/family_definition';
 import { cleanActionsOf } from './clean_actions';

@@ -5,7 +5,7 @@
 import { useShownState } from '../../app/scope_host';
 import { clamp, roundHalfAwayFromZero } from '../../core/round';
 import { L10n } from '../../i18n/l10n';
-import { BalanceCard, BalanceSliderRow } from '../balance/balance_rows';
+import { BalanceCard, BalanceSliderRow } from '../family/card_rows';
 import type { FamilyPageProps } from '../family/family_definition';
 import { type CleanActions, cleanActionsOf } from './clean_actions';
 import {

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { DeviceErrorInfo } from '../../i18n/device_error_info';
 import { type AppLang, L10n } from '../../i18n/l10n';
-import { AgvValueRow } from '../agv/agv_list_rows';
+import { AgvValueRow } from '../family/list_rows';
 import { renderWithDialogs } from './kit_host.harness';
-import { RuvoDetailSection } from '../agv/ruvo_detail_section';
+import { RuvoDetailSection } from '../family/detail_section';
 import { RuvoFaultBanner } from './ruvo_fault_banner';
 
 const flush = () => act(async () => {});

@@ -9,7 +9,7 @@ import type { RuvoUserAdminRow, UserAdminOpResult } from '../../cloud/bmob_servi
 import { cloudFailureText } from '../../cloud/cloud_failure_text';
 import { kGrantablePowers, UserPower } from '../../cloud/user_power';
 import { type AppLang, L10n } from '../../i18n/l10n';
-import { AgvSettingsGroup } from '../agv/agv_groups';
+import { AgvSettingsGroup } from '../family/setting_groups';
 import { RuvoPromptDialog } from '../common/ruvo_prompt_dialog';
 import { RuvoSettingsPickRow } from '../common/ruvo_settings_pick_row';
 import { fillTemplate, type RuvoChoiceOption } from '../common/ruvo_list_choice';

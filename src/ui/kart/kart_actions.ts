@@ -7,6 +7,9 @@ import type { AppScope } from '../../app/app_scope';
 import { LocalPrefs } from '../../platform/local_prefs';
 import { BlackBoxRecord, BLACK_BOX_RECORDS } from '../../ble/black_box';
 import type { DataMap } from '../../ble/data_map';
+import { clampInt } from '../../core/round';
+import { formatDecimal } from '../../core/unit_format';
+import { kMilesPerKm } from '../../core/units';
 import { L10n } from '../../i18n/l10n';
 import type { FamilyActions } from '../family/family_definition';
 import { runFamilyTx } from '../family/family_tx';
@@ -16,19 +19,16 @@ import {
   formatNibbleVersion,
   kmhFromMilli,
   packLightDegree,
-} from '../balance/balance_protocol';
+} from '../family/board_words';
 import {
   bleVersion,
   capacityKindOf,
-  clampInt,
   distanceText,
   estimatedRangeKm,
-  fixed,
   kitControllerVersion,
   kKartBlackBoxLateTime,
   kKartCapacityAh,
   kKartCapacityLabels,
-  kMilesPerKm,
   speedText,
   tempText,
 } from './kart_protocol';
@@ -240,11 +240,11 @@ export class KartActions implements FamilyActions {
   }
 
   get voltageText(): string {
-    return this.hasBatteryBoard ? `${fixed(this._better.get(52) / 100, 2)}V` : '--';
+    return this.hasBatteryBoard ? `${formatDecimal(this._better.get(52) / 100, 2)}V` : '--';
   }
 
   get currentText(): string {
-    return this.hasBatteryBoard ? `${fixed(this._better.get(51) / 100, 2)}A` : '--';
+    return this.hasBatteryBoard ? `${formatDecimal(this._better.get(51) / 100, 2)}A` : '--';
   }
 
   get remainCapacityText(): string {
@@ -256,13 +256,13 @@ export class KartActions implements FamilyActions {
   get batteryTempText(): string {
     if (!this.hasBatteryBoard) return '--';
     const t = batterySpecialTempC(this._better.get(53));
-    return this.metric ? `${fixed(t, 2)}°C` : `${fixed(t * 1.8 + 32, 1)}°F`;
+    return this.metric ? `${formatDecimal(t, 2)}°C` : `${formatDecimal(t * 1.8 + 32, 1)}°F`;
   }
 
   get powerText(): string {
     // Register 189 carries watts, as on the balance controllers; the unit says so.
     if (!this.hasBatteryBoard) return `${Math.abs(this._main.get(189))}W`;
-    return `${fixed(Math.abs((this._better.get(52) * this._better.get(51)) / 10000), 2)}W`;
+    return `${formatDecimal(Math.abs((this._better.get(52) * this._better.get(51)) / 10000), 2)}W`;
   }
 
   get batteryStateText(): string {

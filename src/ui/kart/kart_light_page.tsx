@@ -3,19 +3,18 @@
 import { argbToCss } from '../../app/app_style_palettes';
 import { useShownState } from '../../app/scope_host';
 import { L10n } from '../../i18n/l10n';
-import { AgvListNav, AgvListToggle } from '../agv/agv_list_rows';
+import { AgvListNav, AgvListToggle } from '../family/list_rows';
 import { rgbFromWheelDegree } from '../common/light_wheel_color';
 import { kKartHueWheel, LightHueWheel } from '../common/light_hue_wheel';
 import { showRuvoOptionSheet } from '../common/ruvo_option_sheet';
 import { RuvoShellPanel } from '../ruvo_page_chrome';
 import type { FamilyPageProps } from '../family/family_definition';
 import { kartActionsOf, type KartActions } from './kart_actions';
-import { unpackLightDegree0 } from '../balance/balance_protocol';
-import { balanceLightModes } from '../balance/balance_light_page';
+import { ambientLightModes, unpackLightDegree0 } from '../family/board_words';
 import s from './kart_pages.module.css';
 
 /** Ambient light modes, by register value: the balance vehicles' own. */
-export const kartLightModes = balanceLightModes;
+export const kartLightModes = ambientLightModes;
 
 async function pickLightMode(actions: KartActions): Promise<void> {
   const items = kartLightModes().map((label, value) => ({ value, label }));

@@ -1,10 +1,7 @@
 // Register words of the go-kart and what they read as: pure helpers, never throwing.
 import { hex } from '../../ble/data_map';
 import { formatDecimal } from '../../core/unit_format';
-import { kMilesPerKm } from '../../core/units';
-import { formatDistance, formatSpeed } from '../balance/balance_protocol';
-
-export { hex, kMilesPerKm };
+import { formatDistance, formatSpeed } from '../family/board_words';
 
 /** Black-box times above this are not real records. */
 export const kKartBlackBoxLateTime = 611040000;
@@ -18,23 +15,13 @@ export const kKartRangeFactor: readonly number[] = [5.0, 5.7, 6.0, 6.6];
 /** Top speed texts of the three drive modes, km/h. */
 export const kKartModeTopSpeed: readonly number[] = [8, 18, 24];
 
-export function clampInt(v: number, lo: number, hi: number): number {
-  const n = Math.trunc(Number.isFinite(v) ? v : lo);
-  return n < lo ? lo : n > hi ? hi : n;
-}
-
 /** A capacity kind another family may have left in the shared preference: 0..3, else 0. */
 export function capacityKindOf(stored: number): number {
   return Number.isInteger(stored) && stored >= 0 && stored <= 3 ? stored : 0;
 }
 
-/** `x` with `d` decimals, halves away from zero: the app's one decimal formatter. */
-export function fixed(x: number, d: number): string {
-  return formatDecimal(x, d);
-}
-
 /** Lower-case hexadecimal padded to `n` digits. */
-export function hexPad(v: number, n: number): string {
+function hexPad(v: number, n: number): string {
   return hex(v).padStart(n, '0');
 }
 
@@ -55,7 +42,7 @@ export function bleVersion(first: number, second: number): string {
 
 /** °C with one decimal, or °F. */
 export function tempText(metric: boolean, c: number): string {
-  return metric ? `${fixed(c, 1)}℃` : `${fixed((c * 9) / 5 + 32, 1)}℉`;
+  return metric ? `${formatDecimal(c, 1)}℃` : `${formatDecimal((c * 9) / 5 + 32, 1)}℉`;
 }
 
 /**

@@ -5,12 +5,13 @@ import type { AppScope } from '../../app/app_scope';
 import { useAppScopeValue, useShownState } from '../../app/scope_host';
 import { useObservable } from '../../core/use_observable';
 import { L10n } from '../../i18n/l10n';
-import { AgvListNav, AgvListToggle } from '../agv/agv_list_rows';
+import { AgvListNav, AgvListToggle } from '../family/list_rows';
 import { RuvoListChoice } from '../common/ruvo_list_choice';
 import type { FamilyPageProps } from '../family/family_definition';
 import { kartActionsOf } from './kart_actions';
 import { kKartModes } from './kart_main_page';
-import { clampInt, kKartCapacityLabels, kKartModeTopSpeed } from './kart_protocol';
+import { clampInt } from '../../core/round';
+import { kKartCapacityLabels, kKartModeTopSpeed } from './kart_protocol';
 import s from './kart_pages.module.css';
 import { SnackBar } from '../common/snack_bar';
 

@@ -1,6 +1,6 @@
 import { HubSupportType, ShellKind } from '../../product/product_table';
 import { L10n } from '../../i18n/l10n';
-import { BalanceBlackBoxPage } from '../balance/balance_black_box_page';
+import { BalanceBlackBoxPage } from '../family/black_box_page';
 import { FamilyShell } from '../family/family_shell';
 import {
   displayTitle,

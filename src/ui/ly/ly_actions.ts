@@ -3,13 +3,14 @@
 // battery type, boot code and voice-alert switches, and remote driving.
 import { AgvRemoteAxes } from '../../ble/agv_remote_axes';
 import { roundHalfAwayFromZero } from '../../core/round';
-import { formatDistanceKm, formatSpeed, roadSpeedUnit } from '../../core/unit_format';
 import { L10n } from '../../i18n/l10n';
 import { type PromptContext, RuvoPromptDialog, RuvoPromptTone } from '../common/ruvo_prompt_dialog';
 import { SnackBar } from '../common/snack_bar';
 import type { FamilyActions } from '../family/family_definition';
 import { FamilyRegisterActions } from '../family/family_register_actions';
-import { clampInt, fixed, hex, hexPad } from '../kart/kart_protocol';
+import { hex, hexU32 } from '../../ble/data_map';
+import { clampInt } from '../../core/round';
+import { formatDecimal, formatDistanceKm, formatSpeed, roadSpeedUnit } from '../../core/unit_format';
 
 export const LyReg = {
   gearLimit: 25,
@@ -195,7 +196,7 @@ export class LyActions extends FamilyRegisterActions implements FamilyActions {
   }
 
   get batteryPercentText(): string {
-    return `${fixed(this.reg(LyReg.battery), 1)}%`;
+    return `${formatDecimal(this.reg(LyReg.battery), 1)}%`;
   }
 
   get tripText(): string {
@@ -207,11 +208,11 @@ export class LyActions extends FamilyRegisterActions implements FamilyActions {
   }
 
   get bodyTempText(): string {
-    return `${fixed(this.reg(LyReg.bodyTemp) / 10, 1)}℃`;
+    return `${formatDecimal(this.reg(LyReg.bodyTemp) / 10, 1)}℃`;
   }
 
   get slopeText(): string {
-    return `${fixed(this.reg(LyReg.slope) / 100, 1)}°`;
+    return `${formatDecimal(this.reg(LyReg.slope) / 100, 1)}°`;
   }
 
   wheelSpeedText(addr: number): string {
@@ -219,11 +220,11 @@ export class LyActions extends FamilyRegisterActions implements FamilyActions {
   }
 
   get voltageText(): string {
-    return `${fixed(this.reg(LyReg.voltage) / 100, 1)}V`;
+    return `${formatDecimal(this.reg(LyReg.voltage) / 100, 1)}V`;
   }
 
   get hardwareHex(): string {
-    return hexPad(this.hardwareMsg, 8);
+    return hexU32(this.hardwareMsg);
   }
 
   /** "major.minor.patch" of register 26, the major raised by the low nibble of 84. */

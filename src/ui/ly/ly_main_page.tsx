@@ -15,7 +15,8 @@ import { SvgIcon } from '../widgets/svg_icon';
 import type { FamilyPageProps } from '../family/family_definition';
 import { familyTile, familyTiles } from '../family/family_tiles';
 import { familyFault } from '../family/family_fault';
-import { fixed, kMilesPerKm } from '../kart/kart_protocol';
+import { formatDecimal } from '../../core/unit_format';
+import { kMilesPerKm } from '../../core/units';
 import { type LyActions, lyActionsOf, LyReg } from './ly_actions';
 import s from '../family/family_pages.module.css';
 import g from './ly_pages.module.css';
@@ -35,7 +36,7 @@ export function lyDial(a: LyActions, speedKmh: number) {
     divisions: a.metric ? 4 : 5,
     unit: speedUnitSymbol[roadSpeedUnit(a.metric)],
     limit,
-    limitLabel: limit > 0 ? fixed(limit, 1) : '',
+    limitLabel: limit > 0 ? formatDecimal(limit, 1) : '',
   };
 }
 

@@ -5,13 +5,14 @@ import { useEffect, useRef, useState } from 'react';
 import { useShownState } from '../../app/scope_host';
 import { roundHalfAwayFromZero } from '../../core/round';
 import { L10n } from '../../i18n/l10n';
-import { BalanceCard, BalanceSliderRow } from '../balance/balance_rows';
+import { BalanceCard, BalanceSliderRow } from '../family/card_rows';
 import { afterNextFrame } from '../common/next_frame';
 import { RemoteJoystick } from '../widgets/remote_joystick';
 import { RemoteSpeedReadout } from '../widgets/remote_speed_readout';
 import { RemoteStatusHud } from '../widgets/remote_status_hud';
 import type { FamilyPageProps } from '../family/family_definition';
-import { fixed, kMilesPerKm } from '../kart/kart_protocol';
+import { formatDecimal } from '../../core/unit_format';
+import { kMilesPerKm } from '../../core/units';
 import { lyActionsOf, LyReg } from './ly_actions';
 import s from '../family/family_pages.module.css';
 import r from '../family/family_remote.module.css';
@@ -72,9 +73,9 @@ export function LyRemotePage(props: FamilyPageProps) {
     <div className={r.page} data-testid="ly-remote">
       <RemoteStatusHud
         batteryText={`${actions.battery}%`}
-        temperatureText={`${fixed(actions.reg(LyReg.bodyTemp) / 10, 1)}℃`}
+        temperatureText={`${formatDecimal(actions.reg(LyReg.bodyTemp) / 10, 1)}℃`}
       />
-      <RemoteSpeedReadout value={fixed(actions.speedKmh * f, 1)} unit={unit} valueSize={56} unitSize={16} />
+      <RemoteSpeedReadout value={formatDecimal(actions.speedKmh * f, 1)} unit={unit} valueSize={56} unitSize={16} />
       <div className={r.stick} data-testid="ly-remote-stick">
         <RemoteJoystick
           sizeFactor={0.42}

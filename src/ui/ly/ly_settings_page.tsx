@@ -10,7 +10,7 @@ import {
   BalanceNavRow,
   BalanceSliderRow,
   BalanceSwitchRow,
-} from '../balance/balance_rows';
+} from '../family/card_rows';
 import type { FamilyPageProps } from '../family/family_definition';
 import { kLyVoiceAlerts, lyActionsOf, LyReg } from './ly_actions';
 import s from '../family/family_pages.module.css';

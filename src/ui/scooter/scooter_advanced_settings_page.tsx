@@ -10,10 +10,10 @@ import type { AppScope } from '../../app/app_scope';
 import { clamp, roundHalfAwayFromZero } from '../../core/round';
 import { useShownOf } from '../../core/use_observable';
 import { L10n } from '../../i18n/l10n';
-import { AgvSettingsGroup } from '../agv/agv_groups';
-import { AgvListToggle } from '../agv/agv_list_rows';
-import { AgvListSlider } from '../agv/agv_range_slider';
-import { confirmAgvNumericWrite } from '../agv/agv_slider_confirm';
+import { AgvSettingsGroup } from '../family/setting_groups';
+import { AgvListToggle } from '../family/list_rows';
+import { AgvListSlider } from '../family/range_slider';
+import { confirmAgvNumericWrite } from '../family/slider_confirm';
 import { RuvoPromptDialog } from '../common/ruvo_prompt_dialog';
 import type { ScooterActions } from './scooter_actions';
 import {

@@ -5,12 +5,12 @@ import type { AppScope } from '../../app/app_scope';
 import { useShownOf } from '../../core/use_observable';
 import { L10n } from '../../i18n/l10n';
 import { useAppLang } from '../../i18n/use_l10n';
-import { agvDetailSectionIcon } from '../agv/agv_detail_section_icon';
-import { AgvDetailNavTile, AgvDetailRowsCard, agvDetailRowDivider } from '../agv/agv_detail_tiles';
-import { AgvDetailGroup } from '../agv/agv_groups';
+import { agvDetailSectionIcon } from '../family/detail_section_icon';
+import { AgvDetailNavTile, AgvDetailRowsCard, agvDetailRowDivider } from '../family/detail_tiles';
+import { AgvDetailGroup } from '../family/setting_groups';
 import type { ScooterActions } from './scooter_actions';
 import { buildDetailSections } from './scooter_protocol';
-import s from '../agv/agv_detail_tiles.module.css';
+import s from '../family/detail_tiles.module.css';
 
 export interface ScooterDetailPageProps {
   readonly scope: AppScope;

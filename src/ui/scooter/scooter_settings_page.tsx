@@ -12,10 +12,10 @@ import type { AppScope } from '../../app/app_scope';
 import { clamp } from '../../core/round';
 import { useShownOf } from '../../core/use_observable';
 import { L10n } from '../../i18n/l10n';
-import { AgvSettingsGroup } from '../agv/agv_groups';
-import { AgvListNav, AgvListToggle } from '../agv/agv_list_rows';
-import { AgvListSlider } from '../agv/agv_range_slider';
-import { confirmAgvNumericWrite } from '../agv/agv_slider_confirm';
+import { AgvSettingsGroup } from '../family/setting_groups';
+import { AgvListNav, AgvListToggle } from '../family/list_rows';
+import { AgvListSlider } from '../family/range_slider';
+import { confirmAgvNumericWrite } from '../family/slider_confirm';
 import { RuvoListChoice } from '../common/ruvo_list_choice';
 import { RuvoSettingsPickRow } from '../common/ruvo_settings_pick_row';
 import { isFactoryPower, type ScooterActions } from './scooter_actions';
@@ -27,7 +27,7 @@ import {
   speedKmhFromDisplay,
   type ScooterCapacitySetting,
 } from './scooter_protocol';
-import page from '../agv/agv_detail_tiles.module.css';
+import page from '../family/detail_tiles.module.css';
 import { roadSpeedUnit, speedUnitSymbol } from '../../core/unit_format';
 
 export interface ScooterSettingsPageProps {

@@ -9,7 +9,8 @@ import { L10n } from '../../i18n/l10n';
 import { type PromptContext, RuvoPromptDialog } from '../common/ruvo_prompt_dialog';
 import type { FamilyActions } from '../family/family_definition';
 import { FamilyRegisterActions } from '../family/family_register_actions';
-import { clampInt, hex, hexPad } from '../kart/kart_protocol';
+import { hex, hexU32 } from '../../ble/data_map';
+import { clampInt } from '../../core/round';
 import { tankFmtVer, tankMapStick, tankRemoteMaxKmh } from './tank_protocol';
 
 /** Register 21: bit value 2 = locked. */
@@ -162,7 +163,7 @@ export class TankActions extends FamilyRegisterActions implements FamilyActions 
   }
 
   get motorVer(): string {
-    return `L${hex(this.u16(5))}:${hexPad(this.u32(6), 8)} R${hex(this.u16(8))}:${hexPad(this.u32(9), 8)}`;
+    return `L${hex(this.u16(5))}:${hexU32(this.u32(6))} R${hex(this.u16(8))}:${hexU32(this.u32(9))}`;
   }
 
   get bleVer(): string {

@@ -9,9 +9,9 @@ import moreSvg from '@material-symbols/svg-400/rounded/more_horiz.svg?raw';
 import { appVersion } from '../../product/build_settings';
 import { useShownState } from '../../app/scope_host';
 import { L10n } from '../../i18n/l10n';
-import { AgvValueRow } from '../agv/agv_list_rows';
-import { AgvDetailNavTile } from '../agv/agv_detail_tiles';
-import { RuvoDetailSection } from '../agv/ruvo_detail_section';
+import { AgvValueRow } from '../family/list_rows';
+import { AgvDetailNavTile } from '../family/detail_tiles';
+import { RuvoDetailSection } from '../family/detail_section';
 import type { FamilyPageProps } from '../family/family_definition';
 import { type TankActions, tankActionsOf } from './tank_actions';
 import {

@@ -1,11 +1,12 @@
 // Register words of the tank and what they read as: pure helpers, never throwing. Units follow
 // the numbers without a space (12.50Km/h, 42.00V).
-import { fixed, hex, hexPad } from '../kart/kart_protocol';
+import { hex, hexU32 } from '../../ble/data_map';
+import { formatDecimal } from '../../core/unit_format';
 import { formatDistanceKm, formatHms, formatSpeed, formatSpeedValue, roadSpeedUnit } from '../../core/unit_format';
 
 /** Version and build as "<version hex>:<build hex, 8 digits>". */
 export function tankFmtVer(version: number, build: number): string {
-  return `${hex(version & 0xffff)}:${hexPad(build, 8)}`;
+  return `${hex(version & 0xffff)}:${hexU32(build)}`;
 }
 
 export function tankFmtSpeed(metric: boolean, kmh: number): string {
@@ -23,23 +24,23 @@ export function tankFmtDistKm(metric: boolean, km: number): string {
 
 /** Hundredths of a volt. */
 export function tankFmtVolt(centi: number): string {
-  return `${fixed(centi / 100, 2)}V`;
+  return `${formatDecimal(centi / 100, 2)}V`;
 }
 
 /** Hundredths of an ampere. */
 export function tankFmtAmp(centi: number): string {
-  return `${fixed(centi / 100, 2)}A`;
+  return `${formatDecimal(centi / 100, 2)}A`;
 }
 
 /** Tenths of a degree Celsius. */
 export function tankFmtTempX10(metric: boolean, deci: number): string {
   const c = deci / 10;
-  return metric ? `${fixed(c, 1)}℃` : `${fixed((c * 9) / 5 + 32, 1)}℉`;
+  return metric ? `${formatDecimal(c, 1)}℃` : `${formatDecimal((c * 9) / 5 + 32, 1)}℉`;
 }
 
 /** Whole degrees Celsius: no decimals in metric, one in Fahrenheit. */
 export function tankFmtTempInt(metric: boolean, c: number): string {
-  return metric ? `${Math.trunc(c)}℃` : `${fixed((c * 9) / 5 + 32, 1)}℉`;
+  return metric ? `${Math.trunc(c)}℃` : `${formatDecimal((c * 9) / 5 + 32, 1)}℉`;
 }
 
 /** Seconds as "1H 2M 3S"; negative counts as 0. */

@@ -7,14 +7,14 @@ import rotateRightSvg from '@material-symbols/svg-400/rounded/rotate_right.svg?r
 import { useShownState } from '../../app/scope_host';
 import { roundHalfAwayFromZero } from '../../core/round';
 import { L10n } from '../../i18n/l10n';
-import { BalanceCard, BalanceSliderRow } from '../balance/balance_rows';
+import { BalanceCard, BalanceSliderRow } from '../family/card_rows';
 import { afterNextFrame } from '../common/next_frame';
 import { RuvoPromptDialog } from '../common/ruvo_prompt_dialog';
 import { type JoystickLink, RemoteJoystick } from '../widgets/remote_joystick';
 import { RemoteSpeedReadout } from '../widgets/remote_speed_readout';
 import { SvgIcon } from '../widgets/svg_icon';
 import type { FamilyPageProps } from '../family/family_definition';
-import { kMilesPerKm } from '../kart/kart_protocol';
+import { kMilesPerKm } from '../../core/units';
 import { type TankActions, tankActionsOf } from './tank_actions';
 import { tankFmtSpeed1 } from './tank_protocol';
 import s from '../family/family_pages.module.css';

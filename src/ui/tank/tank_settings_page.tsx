@@ -2,13 +2,7 @@
 import { useShownState } from '../../app/scope_host';
 import { clamp, roundHalfAwayFromZero } from '../../core/round';
 import { L10n } from '../../i18n/l10n';
-import {
-  BalanceCard,
-  BalanceChoiceRow,
-  BalanceGroupTitle,
-  BalanceNavRow,
-  BalanceSliderRow,
-} from '../balance/balance_rows';
+import { BalanceCard, BalanceChoiceRow, BalanceGroupTitle, BalanceNavRow, BalanceSliderRow } from '../family/card_rows';
 import type { FamilyPageProps } from '../family/family_definition';
 import { type TankActions, tankActionsOf, TankReg } from './tank_actions';
 import s from '../family/family_pages.module.css';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RangeSliderMachine } from './agv_range_slider_machine';
+import { RangeSliderMachine } from './range_slider_machine';
 
 /** A slider with a hand-run frame clock and a commit the test answers. */
 function setup(owner = 0.2) {

@@ -2,10 +2,10 @@ import { type KeyboardEvent, type PointerEvent, useEffect, useRef, useState } fr
 import { useAppScope } from '../../app/scope_host';
 import { useObservable } from '../../core/use_observable';
 import t from '../common/ruvo_row_text.module.css';
-import { confirmAgvSlider } from './agv_slider_confirm';
-import type { AgvSliderActions } from './agv_slider_actions';
-import { clamp01, RangeSliderMachine } from './agv_range_slider_machine';
-import s from './agv_range_slider.module.css';
+import { confirmAgvSlider } from './slider_confirm';
+import type { AgvSliderActions } from './slider_actions';
+import { clamp01, RangeSliderMachine } from './range_slider_machine';
+import s from './range_slider.module.css';
 
 /** One keyboard step of the thumb. */
 const kKeyStep = 0.05;

@@ -1,6 +1,6 @@
 import { Fragment, type ReactNode } from 'react';
-import { AgvDetailGroup } from './agv_groups';
-import { AgvSection } from './agv_section';
+import { AgvDetailGroup } from './setting_groups';
+import { AgvSection } from './section_card';
 
 /** A titled, collapsible group of read-only detail rows with a divider between two rows. */
 export function RuvoDetailSection({

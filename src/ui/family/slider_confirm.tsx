@@ -13,8 +13,8 @@ import { L10n } from '../../i18n/l10n';
 import { type PromptContext, RuvoPromptDialog } from '../common/ruvo_prompt_dialog';
 import { fillTemplate } from '../common/ruvo_list_choice';
 import { digitsOnlyText, isDigitText } from '../common/digit_entry';
-import type { AgvSliderActions } from './agv_slider_actions';
-import s from './agv_slider_confirm.module.css';
+import type { AgvSliderActions } from './slider_actions';
+import s from './slider_confirm.module.css';
 
 // ---- texts -----------------------------------------------------------------------------------
 
@@ -130,12 +130,7 @@ function Hint({ fields, rangeText, refusal }: { fields: EntryFields; rangeText: 
  * cannot hold (a point in a whole number, a sign where no negative is allowed, "e", a full-width
  * digit). The field keeps the text as typed; this says why Confirm will refuse it.
  */
-export function entryTextRefusal(
-  text: string,
-  decimals: number,
-  negatives: boolean,
-  places?: number,
-): string | null {
+export function entryTextRefusal(text: string, decimals: number, negatives: boolean, places?: number): string | null {
   const allowed = new RegExp(`^[0-9${decimals >= 1 ? '.,' : ''}${negatives ? '\\-' : ''}]*$`);
   if (allowed.test(text.trim())) return places === undefined ? null : placesRefusal(text, places);
   return decimals >= 1 || negatives ? validNumber() : digitsOnlyText();
@@ -515,13 +510,7 @@ export async function confirmAgvNumericWrite(
   const ok = await ask(
     ctx,
     sliderConfirmMessage(title, shownValueText(valueText, decimals, unit, fields), inputHint(null)),
-    <NumberField
-      fields={fields}
-      decimals={decimals}
-      unit={unit}
-      rangeText={rangeText}
-      negatives={lo < 0}
-    />,
+    <NumberField fields={fields} decimals={decimals} unit={unit} rangeText={rangeText} negatives={lo < 0} />,
     () => {
       const bad = entryTextRefusal(fields.texts[0], decimals, lo < 0);
       let n = parseEntryNumber(fields.texts[0]);

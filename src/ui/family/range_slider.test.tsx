@@ -2,8 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { L10n } from '../../i18n/l10n';
 import { renderWithDialogs } from '../common/kit_host.harness';
-import { AgvListSlider, AgvSliderTile } from './agv_range_slider';
-import type { AgvSliderActions } from './agv_slider_actions';
+import { AgvListSlider, AgvSliderTile } from './range_slider';
+import type { AgvSliderActions } from './slider_actions';
 
 const flush = () => act(async () => {});
 const frame = () => act(() => void vi.advanceTimersByTime(17));

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { SvgIcon } from '../widgets/svg_icon';
-import s from './agv_section.module.css';
+import s from './section_card.module.css';
 
 /** CSS box spacing: one number for all sides, or [top, right, bottom, left]. */
 export type Spacing = number | readonly [top: number, right: number, bottom: number, left: number];

@@ -7,18 +7,18 @@ import type { PromptContext } from '../common/ruvo_prompt_dialog';
 import { RuvoFaultBanner } from '../common/ruvo_fault_banner';
 import { L10n } from '../../i18n/l10n';
 import { SvgIcon } from '../widgets/svg_icon';
-import { AgvSection } from './agv_section';
-import type { AgvInfoRow } from './agv_detail_rows';
-import s from './agv_detail_tiles.module.css';
+import { AgvSection } from './section_card';
+import type { InfoRow } from './info_rows';
+import s from './detail_tiles.module.css';
 
 /** A fault always alerts; a code row alerts unless it reads "0" or "--". */
-export function agvRowAlerting(row: AgvInfoRow): boolean {
+export function agvRowAlerting(row: InfoRow): boolean {
   if (row.errorInfo) return true;
   return row.isCode === true && row.value !== '0' && row.value !== '--';
 }
 
 /** The row's own colour, then the error colour when alerting, then the primary colour. */
-export function agvRowValueColor(row: AgvInfoRow): string {
+export function agvRowValueColor(row: InfoRow): string {
   if (row.valueColor != null) return argbToCss(row.valueColor);
   if (agvRowAlerting(row)) return 'var(--ruvo-scheme-error, var(--ruvo-danger, #e53935))';
   return 'var(--ruvo-scheme-primary, #1e6fd9)';
@@ -33,7 +33,7 @@ export function agvDetailRowDivider(key?: string | number): ReactNode {
  * One label and value. Only a row with a fault has the chevron and opens the fault text on a
  * tap; `zh` is carried along and changes nothing shown.
  */
-export function AgvDetailValueTile({ row, ctx }: { row: AgvInfoRow; zh?: boolean; ctx: PromptContext }) {
+export function AgvDetailValueTile({ row, ctx }: { row: InfoRow; zh?: boolean; ctx: PromptContext }) {
   const color = agvRowValueColor(row);
   const fault = row.errorInfo ?? null;
   const inner = (
@@ -86,7 +86,7 @@ export function AgvDetailRowsCard({
   ctx,
   wrapInCard = false,
 }: {
-  rows: readonly AgvInfoRow[];
+  rows: readonly InfoRow[];
   zh: boolean;
   ctx: PromptContext;
   wrapInCard?: boolean;

@@ -4,8 +4,7 @@ import type { AppScope } from '../../app/app_scope';
 import { useShownState } from '../../app/scope_host';
 import { blackBoxMessage, type BlackBoxRecord } from '../../ble/black_box';
 import { L10n } from '../../i18n/l10n';
-import { BalanceActions } from './balance_actions';
-import s from './balance_black_box_page.module.css';
+import s from './black_box_page.module.css';
 
 /** The status line: ridden, reading, the count, or none. */
 export function blackBoxStatusText(scope: Pick<AppScope, 'ble' | 'blackBox'>, ridden?: boolean): string {
@@ -49,19 +48,23 @@ function RecordRow({ record }: { record: BlackBoxRecord }) {
   );
 }
 
-/** `actions` is the balance family's; the go-kart gives none; a vehicle nobody rides is never `ridable`. */
+/** What the page reads of a family's black-box listing: whether its last tick found the vehicle ridden. */
+export interface BlackBoxRideState {
+  readonly blackBoxRidden: boolean;
+}
+
+/** `listing` is the balance family's; the go-kart gives none; a vehicle nobody rides is never `ridable`. */
 export function BalanceBlackBoxPage({
   scope,
-  actions,
+  listing,
   ridable = true,
 }: {
   scope: AppScope;
-  actions?: unknown;
+  listing?: BlackBoxRideState;
   ridable?: boolean;
 }) {
   // The balance listing knows whether its last tick found the vehicle ridden; without it, the work mode tells.
-  const riddenNow = () =>
-    !ridable ? false : actions instanceof BalanceActions ? actions.blackBox.blackBoxRidden : undefined;
+  const riddenNow = () => (!ridable ? false : listing?.blackBoxRidden);
   const ridden = riddenNow();
   useShownState((a) => [
     a.settings.lang,

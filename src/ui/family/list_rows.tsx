@@ -3,7 +3,7 @@ import chevronRightSvg from '@material-symbols/svg-400/rounded/chevron_right.svg
 import { useElementSize } from '../common/use_element_size';
 import { SvgIcon } from '../widgets/svg_icon';
 import t from '../common/ruvo_row_text.module.css';
-import s from './agv_list_rows.module.css';
+import s from './list_rows.module.css';
 import { FitText } from '../common/fit_text';
 
 function cls(...names: (string | false | null | undefined)[]): string {

@@ -2,9 +2,9 @@ import { Fragment, isValidElement, type ReactNode, useState } from 'react';
 import arrowDownSvg from '@material-symbols/svg-400/rounded/keyboard_arrow_down.svg?raw';
 import { L10n } from '../../i18n/l10n';
 import { SvgIcon } from '../widgets/svg_icon';
-import { useAgvFoldClient } from '../family/family_fold_controller';
-import { AgvDetailIconBadge, AgvSection } from './agv_section';
-import s from './agv_groups.module.css';
+import { useAgvFoldClient } from './family_fold_controller';
+import { AgvDetailIconBadge, AgvSection } from './section_card';
+import s from './setting_groups.module.css';
 
 function Chevron({ size, open, testId }: { size: number; open: boolean; testId?: string }) {
   return (

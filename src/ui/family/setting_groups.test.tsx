@@ -3,9 +3,9 @@ import { type ReactNode, useState } from 'react';
 import settingsSvg from '@material-symbols/svg-400/rounded/settings.svg?raw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { L10n } from '../../i18n/l10n';
-import { AgvFoldAllButton, AgvFoldController, AgvFoldScope } from '../family/family_fold_controller';
-import { AgvDetailGroup, AgvSettingsGroup } from './agv_groups';
-import { AgvListActionRow, AgvListNav, AgvListToggle, AgvValueRow } from './agv_list_rows';
+import { AgvFoldAllButton, AgvFoldController, AgvFoldScope } from './family_fold_controller';
+import { AgvDetailGroup, AgvSettingsGroup } from './setting_groups';
+import { AgvListActionRow, AgvListNav, AgvListToggle, AgvValueRow } from './list_rows';
 
 const frame = () => act(() => void vi.advanceTimersByTime(17));
 const group = (id: string) => within(screen.getByTestId(id)).getByTestId('group');

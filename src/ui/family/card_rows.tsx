@@ -4,14 +4,14 @@
 import type { ReactNode } from 'react';
 import type { AppScope } from '../../app/app_scope';
 import { useAppScope } from '../../app/scope_host';
-import { AgvSection, type Spacing } from '../agv/agv_section';
-import { AgvListNav, AgvListToggle } from '../agv/agv_list_rows';
-import { AgvListSlider } from '../agv/agv_range_slider';
-import { confirmAgvNumericWrite } from '../agv/agv_slider_confirm';
+import { AgvSection, type Spacing } from './section_card';
+import { AgvListNav, AgvListToggle } from './list_rows';
+import { AgvListSlider } from './range_slider';
+import { confirmAgvNumericWrite } from './slider_confirm';
 import { roundHalfAwayFromZero } from '../../core/round';
 import { RuvoListChoice, type RuvoChoiceOption } from '../common/ruvo_list_choice';
 import { RuvoPageTitleBar, RuvoShellScaffoldFill } from '../ruvo_page_chrome';
-import s from './balance_rows.module.css';
+import s from './card_rows.module.css';
 
 /** A card of rows: no outer margin, the headings between cards space them. */
 export function BalanceCard({

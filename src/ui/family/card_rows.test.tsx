@@ -4,7 +4,7 @@ import type { AppScope } from '../../app/app_scope';
 import { Observable } from '../../core/observable';
 import { L10n } from '../../i18n/l10n';
 import { renderWithDialogs } from '../common/kit_host.harness';
-import { BalanceNavRow, BalanceSliderRow, BalanceSubpageFrame, BalanceSwitchRow } from './balance_rows';
+import { BalanceNavRow, BalanceSliderRow, BalanceSubpageFrame, BalanceSwitchRow } from './card_rows';
 
 const flush = () => act(async () => {});
 const thumb = () => Number(screen.getByTestId('slider').getAttribute('data-fraction'));
