@@ -144,8 +144,6 @@ export interface FamilyDefinition {
   readonly Overlay?: ComponentType<FamilyPageProps>;
   /** The family's own service page (its tab, and the hub's support page of its type); the shared one when absent. */
   readonly servicePage?: ComponentType<Pick<FamilyPageProps, 'scope'>>;
-  /** The family's own firmware page; the shared module update page when absent. */
-  readonly UpdatePage?: ComponentType<{ onClose: () => void }>;
   /** Leaves the device; `actions` are the shell's (a family may ask or stop first). */
   leave(scope: AppScope, actions: FamilyActions): Promise<void>;
   /** Asked before the app is left from the shell (the back key at home); false stays. */

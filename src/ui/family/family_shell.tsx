@@ -88,7 +88,7 @@ interface Pushed {
   readonly page: FamilySubPage | null;
 }
 
-/** A family's module update page unless it brings its own. */
+/** The module update page every family opens. */
 function FamilyUpdatePage({ onClose }: { onClose: () => void }) {
   return <LazyModuleUpdatePage kind="agv" close={onClose} />;
 }
@@ -356,7 +356,6 @@ export function FamilyShell({ def }: { def: FamilyDefinition }) {
       ? titleButton('details', L10n.tr('详细信息', 'Details'), infoSvg, FamilyTab.detail)
       : null;
   const top = pushed[pushed.length - 1];
-  const UpdatePage = def.UpdatePage ?? FamilyUpdatePage;
   const Overlay = def.Overlay;
 
   return (
@@ -405,7 +404,7 @@ export function FamilyShell({ def }: { def: FamilyDefinition }) {
             </div>
           </div>
         ) : (
-          <UpdatePage key={p.entry.id} onClose={() => scope.navigatorKey.close(p.entry)} />
+          <FamilyUpdatePage key={p.entry.id} onClose={() => scope.navigatorKey.close(p.entry)} />
         ),
       )}
       {webOpen ? (
