@@ -1,9 +1,10 @@
-// Loading and error views shared by the full-screen web and PDF overlays: centred on white,
-// a spinner with its text (and an optional progress line), or an icon, a message and Retry.
+// What the full-screen web and PDF overlays share: the layer itself (title bar with back and
+// actions over a body), and its loading and error views, centred on white: a spinner with its
+// text (and an optional progress line), or an icon, a message and Retry.
 import type { ReactNode } from 'react';
 import { L10n } from '../../i18n/l10n';
 import { SvgIcon } from '../widgets/svg_icon';
-import { RuvoPageChrome } from '../ruvo_page_chrome';
+import { RuvoPageChrome, RuvoPageTitleBar } from '../ruvo_page_chrome';
 import s from './overlay_status.module.css';
 
 /** A round spinner in the current text colour. */
@@ -91,5 +92,30 @@ export function OverlayBarAction({
         <SvgIcon svg={icon} size={22} color={fg} />
       )}
     </button>
+  );
+}
+
+/** The full-screen layer of an overlay: its title bar with back and actions, then the body. */
+export function OverlayLayer({
+  testId,
+  phase,
+  title,
+  onClose,
+  actions,
+  children,
+}: {
+  testId: string;
+  /** Shown as `data-phase` for the tests. */
+  phase?: string;
+  title: string;
+  onClose: () => void;
+  actions: ReactNode[];
+  children: ReactNode;
+}) {
+  return (
+    <div className={s.overlay} data-testid={testId} data-phase={phase}>
+      <RuvoPageTitleBar title={title} onBack={onClose} showBack actions={actions} />
+      <div className={s.body}>{children}</div>
+    </div>
   );
 }

@@ -16,9 +16,7 @@ import {
   type PdfOpener,
   type PdfRenderTask,
 } from '../../platform/pdf_renderer';
-import { RuvoPageTitleBar } from '../ruvo_page_chrome';
-import box from './overlay_status.module.css';
-import { OverlayBarAction, OverlayError, OverlayLoading, OverlaySpinner } from './overlay_status';
+import { OverlayBarAction, OverlayError, OverlayLayer, OverlayLoading, OverlaySpinner } from './overlay_status';
 import { SnackBar } from './snack_bar';
 import { type ElementSize, useElementSize } from './use_element_size';
 import s from './pdf_page_overlay.module.css';
@@ -550,9 +548,8 @@ export function PdfPageOverlay(props: PdfPageOverlayProps) {
   }
 
   return (
-    <div className={box.overlay} data-testid="pdf-overlay">
-      <RuvoPageTitleBar title={title} onBack={onClose} showBack actions={[exportButton]} />
-      <div className={box.body}>{body}</div>
-    </div>
+    <OverlayLayer testId="pdf-overlay" title={title} onClose={onClose} actions={[exportButton]}>
+      {body}
+    </OverlayLayer>
   );
 }

@@ -27,10 +27,8 @@ import { useObservable } from '../../core/use_observable';
 import { L10n } from '../../i18n/l10n';
 import { useAppLang } from '../../i18n/use_l10n';
 import { PlatformBridge } from '../../platform/platform_bridge';
-import { RuvoPageTitleBar } from '../ruvo_page_chrome';
 import { SvgIcon } from '../widgets/svg_icon';
-import box from './overlay_status.module.css';
-import { OverlayBarAction, OverlayError, OverlayLoading } from './overlay_status';
+import { OverlayBarAction, OverlayError, OverlayLayer, OverlayLoading } from './overlay_status';
 import s from './web_page_overlay.module.css';
 
 export type ShopKind = 'jd' | 'taobao';
@@ -442,44 +440,41 @@ export function WebPageOverlay(props: WebPageOverlayProps) {
   const phase = state.phase;
   const seq = state.frameSeq;
   return (
-    <div className={box.overlay} data-testid="web-overlay" data-phase={phase}>
-      <RuvoPageTitleBar title={title} onBack={onClose} showBack actions={actions} />
-      <div className={box.body}>
-        {state.src != null ? (
-          <iframe
-            key={seq}
-            ref={frame}
-            className={s.frame}
-            data-testid="web-frame"
-            title={title || state.src}
-            src={state.src}
-            sandbox={state.sameOriginFrame ? kSandboxOwnOrigin : kSandboxOtherOrigin}
-            allow="fullscreen; autoplay; picture-in-picture"
-            referrerPolicy="strict-origin-when-cross-origin"
-            style={{ visibility: phase === 'error' ? 'hidden' : undefined }}
-            onLoad={() => state.frameLoaded(seq)}
-          />
-        ) : null}
-        {phase === 'loading' ? (
-          <OverlayLoading testId="web-loading" text={L10n.tr('正在加载页面…', 'Loading page…')} />
-        ) : null}
-        {phase === 'error' ? (
-          <OverlayError
-            testId="web-error"
-            icon={publicOffSvg}
-            text={L10n.tr(
-              '页面加载失败，请检查网络后重试。',
-              'Could not load the page. Check your network and try again.',
-            )}
-            onRetry={() => state.retry()}
-          />
-        ) : null}
-        {shopKind ? (
-          <div className={s.bannerSlot}>
-            <_OpenShopAppBanner kind={shopKind} />
-          </div>
-        ) : null}
-      </div>
-    </div>
+    <OverlayLayer testId="web-overlay" phase={phase} title={title} onClose={onClose} actions={actions}>
+      {state.src != null ? (
+        <iframe
+          key={seq}
+          ref={frame}
+          className={s.frame}
+          data-testid="web-frame"
+          title={title || state.src}
+          src={state.src}
+          sandbox={state.sameOriginFrame ? kSandboxOwnOrigin : kSandboxOtherOrigin}
+          allow="fullscreen; autoplay; picture-in-picture"
+          referrerPolicy="strict-origin-when-cross-origin"
+          style={{ visibility: phase === 'error' ? 'hidden' : undefined }}
+          onLoad={() => state.frameLoaded(seq)}
+        />
+      ) : null}
+      {phase === 'loading' ? (
+        <OverlayLoading testId="web-loading" text={L10n.tr('正在加载页面…', 'Loading page…')} />
+      ) : null}
+      {phase === 'error' ? (
+        <OverlayError
+          testId="web-error"
+          icon={publicOffSvg}
+          text={L10n.tr(
+            '页面加载失败，请检查网络后重试。',
+            'Could not load the page. Check your network and try again.',
+          )}
+          onRetry={() => state.retry()}
+        />
+      ) : null}
+      {shopKind ? (
+        <div className={s.bannerSlot}>
+          <_OpenShopAppBanner kind={shopKind} />
+        </div>
+      ) : null}
+    </OverlayLayer>
   );
 }
