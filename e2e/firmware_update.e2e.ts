@@ -193,6 +193,36 @@ test.describe('module firmware update', () => {
     await expect(upd).toHaveAttribute('data-step', '3', { timeout: 15_000 });
   });
 
+  test('the update page and its checks are fetched on first use: a failed fetch says so, and Retry fetches it', async ({
+    page,
+  }) => {
+    const engine = '**/assets/firmware_engine-*.js';
+    const pageCode = '**/assets/module_update_page-*.js';
+    await page.route(engine, (route) => route.abort('internetdisconnected'));
+    await page.route(pageCode, (route) => route.abort('internetdisconnected'));
+    const shell = await connect(page, BALANCE, 'balance');
+    await shell.getByTestId('balance-key-details').click();
+    await shell.getByTestId('open-update').click();
+    const entry = page.getByTestId('module-update-entry');
+    await expect(entry.getByTestId('module-update-load')).toContainText(
+      'Could not load the page. Check your network and try again.',
+    );
+    await expect(entry.getByTestId('title-bar-title')).toHaveText('Firmware update');
+    await page.screenshot({ path: 'e2e/screens/firmware_page_not_loaded.png' });
+    await page.unroute(pageCode);
+    await entry.getByRole('button', { name: 'Retry' }).click();
+    const upd = page.getByTestId('module-update-page');
+    await expect(upd).toHaveAttribute('data-step', '2');
+    const failure = upd.getByTestId('ota-failure');
+    await expect(failure.getByTestId('ota-failure-message')).toHaveText(
+      'The firmware update could not be loaded. Check your network and try again.',
+    );
+    await page.screenshot({ path: 'e2e/screens/firmware_checks_not_loaded.png' });
+    await page.unroute(engine);
+    await failure.getByRole('button', { name: 'Retry' }).click();
+    await expect(upd).toHaveAttribute('data-step', '3', { timeout: 15_000 });
+  });
+
   test('the balance forced update opens on the code entry', async ({ page }) => {
     const shell = await connect(page, BALANCE, 'balance');
     await shell.getByTestId('balance-key-details').click();

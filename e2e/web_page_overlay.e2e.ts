@@ -161,6 +161,14 @@ test.describe('web page overlay in chromium', () => {
 
   test('offline or unreachable: its own error view, and Retry loads the page', async ({ page, context }) => {
     await openHub(page);
+    // The overlay's own module is fetched once the hub is idle.
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          performance.getEntriesByType('resource').some((e) => /\/web_page_overlay-[^/]*\.js$/.test(e.name)),
+        ),
+      )
+      .toBe(true);
     await context.setOffline(true);
     await openWeb(page, server.url('/page.html'));
     await expect(page.getByTestId('web-error')).toBeVisible();
@@ -177,6 +185,21 @@ test.describe('web page overlay in chromium', () => {
     await gone.stop();
     await openWeb(page, dead);
     await expect(page.getByTestId('web-error')).toBeVisible();
+  });
+
+  test('an overlay whose module cannot be fetched says so under its title bar; Retry fetches it', async ({ page }) => {
+    await page.route('**/assets/web_page_overlay-*.js', (route) => route.abort('internetdisconnected'));
+    await openHub(page);
+    await openWeb(page, server.url('/page.html'), 'Help');
+    const entry = page.getByTestId('web-overlay-entry');
+    await expect(entry.getByTestId('web-overlay-load')).toContainText(
+      'Could not load the page. Check your network and try again.',
+    );
+    await expect(entry.getByTestId('title-bar-title')).toHaveText('Help');
+    await page.screenshot({ path: 'e2e/screens/web_overlay_not_loaded.png' });
+    await page.unroute('**/assets/web_page_overlay-*.js');
+    await entry.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.frameLocator('[data-testid="web-frame"]').locator('#head')).toHaveText('Fixture page');
   });
 
   test('a page of the app origin is framed without reaching the app state or storage', async ({ page }) => {

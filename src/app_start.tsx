@@ -19,9 +19,8 @@ import { BmobNativeAuth } from './cloud/bmob_native_auth';
 import { BrowserCloudHost } from './cloud/browser_cloud_host';
 import { BmobHttp } from './cloud/bmob_http';
 import { RuvoCloudEnv } from './cloud/ruvo_cloud_env';
-import { AppUpdate } from './app/app_update';
+import type { AppUpdate } from './app/app_update';
 import { KeepAwake } from './platform/keep_awake';
-import { OtaConfig } from './ble/ota_config';
 
 /** The application state as the simulator page builds it: the BLE client over the simulated central. */
 export type SimPageScope = AppScope & {
@@ -60,7 +59,11 @@ async function startCloud(): Promise<void> {
   RuvoCloudEnv.override(sim.settings);
   if (sim.transport) BmobHttp.setTransport(sim.transport);
   // The update check gets the simulator's release list instead of the maker's server.
-  const { simAppUpdateFetch } = await import('./sim/sim_app_update');
+  const [{ simAppUpdateFetch }, { AppUpdate }, { OtaConfig }] = await Promise.all([
+    import('./sim/sim_app_update'),
+    import('./app/app_update'),
+    import('./ble/ota_config'),
+  ]);
   AppUpdate.configure({ fetch: simAppUpdateFetch });
   // Module firmware comes from the dev or preview server's "/upload" tree.
   OtaConfig.setServer(location.origin);
@@ -100,7 +103,7 @@ export async function startApp(): Promise<void> {
       ruvoRenderProbe: RenderProbe,
       ruvoBridge: { PlatformBridge, FakePlatformHost },
       // Tests point the app's update check at their own server.
-      ruvoAppUpdate: AppUpdate,
+      ruvoAppUpdate: (await import('./app/app_update')).AppUpdate,
     };
     Object.assign(window, hooks);
   }

@@ -42,7 +42,6 @@ export class AppScope extends AppScopeSession {
       agvBlackBox: this.blackBox,
       identity: this.identity,
       firmware: this.firmware,
-      firmwareFlash: this.firmwareFlash,
     });
     await super.init();
   }

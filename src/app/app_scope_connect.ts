@@ -318,7 +318,7 @@ export abstract class AppScopeConnect extends AppScopeScan {
     // The scene's settings page follows what the vehicle holds: its registers take the tick.
     let settingsBusy = false;
     const id = setInterval(() => {
-      if (this.scooterOtaBusy || this.agvOtaBusy) return;
+      if (this.firmware.scooterOtaBusy || this.firmware.agvOtaBusy) return;
       if (!this.sceneSettingsShown) {
         void this.ble.read1(26, 20).catch(() => {});
         return;

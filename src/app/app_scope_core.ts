@@ -2,7 +2,6 @@ import { Observable } from '../core/observable';
 import { browserHistoryPort, MemoryHistoryPort, RouteStack } from '../core/route_stack';
 import { BmobService, PrivacyConsent } from '../cloud/bmob_service';
 import { RideSync } from '../ride/ride_sync';
-import type { OtaQueue, ScooterOtaPhase } from '../ble/ota_queue';
 import { FirmwareUpdate } from './firmware_update';
 import { AgvMapState } from './agv_map_state';
 import { AgvStationEditing } from './agv_station_editing';
@@ -252,41 +251,6 @@ export abstract class AppScopeCore extends Observable {
     const ratio = height / width;
     this.tallScreen = ratio >= 1.95 && ratio < 2.4;
     this.tallChineseScreen = this.settings.lang === 'zh' && ratio >= 2.4;
-  }
-
-  // ---- firmware update state, read through the application state ----
-
-  get otaQueue(): OtaQueue {
-    return this.firmware.otaQueue;
-  }
-  get agvUpdateOpen(): boolean {
-    return this.firmware.agvUpdateOpen;
-  }
-  get scooterUpdateOpen(): boolean {
-    return this.firmware.scooterUpdateOpen;
-  }
-  get updateStep(): number {
-    return this.firmware.updateStep;
-  }
-  get otaPhase(): ScooterOtaPhase {
-    return this.firmware.otaPhase;
-  }
-  get otaFlashRunning(): boolean {
-    return this.firmware.otaFlashRunning;
-  }
-  /** The update's own reconnect loop runs (the link badge shows it). */
-  get otaReconnecting(): boolean {
-    return this.firmware.otaReconnecting;
-  }
-  get otaStatusText(): string {
-    return this.firmware.otaStatusText;
-  }
-  /** The AGV-family page is flashing: polls and leaving the device wait. */
-  get agvOtaBusy(): boolean {
-    return this.firmware.agvOtaBusy;
-  }
-  get scooterOtaBusy(): boolean {
-    return this.firmware.scooterOtaBusy;
   }
 
   // ---- link tests ----

@@ -2,34 +2,8 @@ import { type HubSupportType, previewNames, profileFromPreviewType } from '../pr
 import { debugLog } from './debug_log';
 import { AppScopeConnect } from './app_scope_connect';
 import { ConnectUiState } from './connect_session';
-import { bleClientUpdater, FirmwareFlash } from './firmware_flash';
-import type { UpdateType } from '../ble/update_type';
 import { linkTraitsOf } from '../product/link_traits';
 import { LinkRecovery } from './link_recovery';
-
-/** The flashing run over the application state's link and reconnects. */
-function flashOf(scope: AppScopeSession): FirmwareFlash {
-  return new FirmwareFlash(scope.firmware, {
-    get ble() {
-      return scope.ble;
-    },
-    get profile() {
-      return scope.profile;
-    },
-    get deviceId() {
-      return scope.deviceId;
-    },
-    get linkBound() {
-      return scope.linkBound;
-    },
-    get bleLostGaveUp() {
-      return scope.linkRecovery.bleLostGaveUp;
-    },
-    ensureBleConnected: (attempts, opts) => scope.linkRecovery.ensureBleConnected(attempts, opts),
-    createUpdater: () => bleClientUpdater(scope.ble),
-    debugLog,
-  });
-}
 
 /** Ending a device session, preview mode, link loss and reconnection, firmware page glue. */
 export abstract class AppScopeSession extends AppScopeConnect {
@@ -178,18 +152,7 @@ export abstract class AppScopeSession extends AppScopeConnect {
     };
   }
 
-  // ---- firmware update: the feature object's operations, reached through the application state ----
-
-  /** The flashing run and the link loss during it. */
-  readonly firmwareFlash: FirmwareFlash = flashOf(this);
-
-  startScooterOtaModules(selection: readonly UpdateType[]): Promise<void> {
-    return this.firmwareFlash.startScooterOtaModules(selection);
-  }
-
-  retryScooterOtaBatch(): Promise<void> {
-    return this.firmwareFlash.retryScooterOtaBatch();
-  }
+  // ---- firmware update: the link side ----
 
   /** The user gave the link up: both update pages close at their first step. Notifies nobody. */
   _closeOtaPagesForBleLost(): void {
@@ -206,25 +169,5 @@ export abstract class AppScopeSession extends AppScopeConnect {
     f.otaLinkHint = '';
     f.otaReconnectHint = '';
     f.updateStep = 1;
-  }
-
-  openAgvNativeUpdate(forced: boolean): void {
-    this.firmware.openAgvNativeUpdate(forced);
-  }
-
-  closeAgvNativeUpdate(): void {
-    this.firmware.closeAgvNativeUpdate();
-  }
-
-  openScooterUpdate(forced: boolean): void {
-    this.firmware.openScooterUpdate(forced);
-  }
-
-  checkScooterOta(opts?: { forcedUserCode?: string }): Promise<void> {
-    return this.firmware.checkScooterOta(opts);
-  }
-
-  submitAgvForcedCode(code: string): Promise<void> {
-    return this.firmware.submitAgvForcedCode(code);
   }
 }

@@ -211,7 +211,7 @@ export class CallbackRouter {
     add(['onTouchToUpdate', 'onTouchToUpdate2'], () => this._need('firmware', f.firmware)?.openUpdateFlow());
     add('onTouchToUpdateAPP', () => this._need('appUpdate', f.appUpdate)?.requestAppUpdateCheck());
     add(['OnTouchToCheckNewVersion', 'OnTouchToStep1'], () => this._need('firmware', f.firmware)?.checkOta());
-    add('OnTouchToStep4', () => this._need('firmwareFlash', f.firmwareFlash)?.confirmOtaUpload());
+    add('OnTouchToStep4', () => this._need('firmware', f.firmware)?.confirmOtaUpload());
     add('onClickSetSpeedOK', () => s.hideNamed('SetSpeed'));
     add('onTouchSaveName', () => this._need('identity', f.identity)?.saveDeviceName());
     add('onTouchSetPassword', () => this._need('identity', f.identity)?.saveBlePassword());

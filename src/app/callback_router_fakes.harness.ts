@@ -144,7 +144,10 @@ export function recordingFeatures(scope: RecordingScope) {
     onTouchMultiSiteRemote2: () => rec('onTouchMultiSiteRemote2'),
   };
   const appUpdate = { requestAppUpdateCheck: () => void rec('requestAppUpdateCheck') };
-  const firmware = { openUpdateFlow: () => rec('openUpdateFlow'), checkOta: () => rec('checkOta') };
-  const firmwareFlash = { confirmOtaUpload: () => rec('confirmOtaUpload') };
-  return { agvMap, agvStations, agvBlackBox, sceneGlue, accountDeletion, identity, appUpdate, firmware, firmwareFlash };
+  const firmware = {
+    openUpdateFlow: () => rec('openUpdateFlow'),
+    checkOta: () => rec('checkOta'),
+    confirmOtaUpload: () => rec('confirmOtaUpload'),
+  };
+  return { agvMap, agvStations, agvBlackBox, sceneGlue, accountDeletion, identity, appUpdate, firmware };
 }

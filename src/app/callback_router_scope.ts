@@ -139,14 +139,10 @@ export interface AppUpdateFeature {
   requestAppUpdateCheck(): void;
 }
 
-/** The module firmware update of the scene pages: open, check for a new version. */
+/** The module firmware update of the scene pages: open, check for a new version, the upload the user confirmed. */
 export interface FirmwareUpdateFeature {
   openUpdateFlow(): Promise<void>;
   checkOta(): Promise<void>;
-}
-
-/** The module firmware flash: the upload the user confirmed. */
-export interface FirmwareFlashFeature {
   confirmOtaUpload(): Promise<void>;
 }
 
@@ -159,5 +155,4 @@ export interface RouterFeatures {
   accountDeletion?: AccountDeletionFeature;
   appUpdate?: AppUpdateFeature;
   firmware?: FirmwareUpdateFeature;
-  firmwareFlash?: FirmwareFlashFeature;
 }

@@ -52,9 +52,9 @@ describe('a simulated J0 balance vehicle', () => {
     const identity = ble.read2(20, 8);
     await vi.advanceTimersByTimeAsync(200);
     await identity;
-    scope.openAgvNativeUpdate(false);
+    scope.firmware.openAgvNativeUpdate(false);
     await vi.advanceTimersByTimeAsync(500);
-    expect(scope.updateStep).toBe(3);
+    expect(scope.firmware.updateStep).toBe(3);
     const sent = () => simRequestsOf(fv.device, name);
     fv.device.writes.length = 0;
     return { scope, ble, fv, sent };
@@ -75,10 +75,10 @@ describe('a simulated J0 balance vehicle', () => {
     const polls = { busy: 0, idle: 0 };
     fv.device.writeFailure = (bytes) => {
       const [r] = simRequestsOf({ writes: [{ bytes }] }, name);
-      if (r?.fun === 1 && r.addr === 26) polls[scope.agvOtaBusy ? 'busy' : 'idle']++;
+      if (r?.fun === 1 && r.addr === 26) polls[scope.firmware.agvOtaBusy ? 'busy' : 'idle']++;
       return null;
     };
-    const run = scope.startScooterOtaModules(['ble', 'dk']);
+    const run = scope.firmware.startScooterOtaModules(['ble', 'dk']);
     await vi.advanceTimersByTimeAsync(240_000);
     await run;
     expect([f.otaStatusText, f.otaFailedModule, f.otaDoneModules]).toEqual(['up to date', null, ['ble', 'dk']]);
@@ -108,7 +108,7 @@ describe('a simulated J0 balance vehicle', () => {
     ble.debugLog = (line) => log.push(line);
     const dk = fv.bootloaders!.at(10);
     dk.unansweredFrom = 8;
-    const run = scope.startScooterOtaModules(['ble', 'dk']);
+    const run = scope.firmware.startScooterOtaModules(['ble', 'dk']);
     await vi.advanceTimersByTimeAsync(240_000);
     await run;
     expect([f.updateStep, f.otaFailedModule, f.otaDoneModules, f.otaQueue.current]).toEqual([2, 'dk', ['ble'], 'dk']);
@@ -126,7 +126,7 @@ describe('a simulated J0 balance vehicle', () => {
       const p = `${f.otaCurrentModule} ${f.otaBatchIndex}/${f.otaBatchTotal}`;
       if (f.updateStep === 4 && positions.at(-1) !== p) positions.push(p);
     });
-    const retry = scope.retryScooterOtaBatch();
+    const retry = scope.firmware.retryScooterOtaBatch();
     await vi.advanceTimersByTimeAsync(120_000);
     await retry;
     expect(positions).toEqual(['dk 2/2']);
@@ -139,7 +139,7 @@ describe('a simulated J0 balance vehicle', () => {
     const f = scope.firmware;
     fv.bootloaders!.at(10).dropLinkAt(40);
     fv.device.connectFailure = 'device out of reach';
-    const run = scope.startScooterOtaModules(['dk']);
+    const run = scope.firmware.startScooterOtaModules(['dk']);
     await vi.advanceTimersByTimeAsync(15_000);
     expect([f.otaReconnecting, f.otaLinkHint, f.otaReconnectHint]).toEqual([
       true,
@@ -182,7 +182,13 @@ function scripted(name = 'QX5_1006') {
     },
     deviceId: 'd',
     showNamed: () => {},
-    linkRecovery: { presentBleLostDialogAndReconnect: async () => {} },
+    linkRecovery: {
+      presentBleLostDialogAndReconnect: async () => {},
+      ensureBleConnected: async () => link.bound,
+      get bleLostGaveUp() {
+        return link.gaveUp;
+      },
+    },
   };
   const f = new FirmwareUpdate(fwHost);
   const transfers: Array<(u: ScriptedUpdater) => Promise<boolean>> = [];

@@ -5,6 +5,7 @@ import { OtaConfig } from '../ble/ota_config';
 import { ScooterOtaPhase } from '../ble/ota_queue';
 import { CsdController } from '../csd/csd_controller';
 import { CsdParser } from '../csd/csd_parser';
+import { LazyChunk } from '../core/lazy_chunk';
 import { GameStrings } from '../i18n/game_strings';
 import { L10n } from '../i18n/l10n';
 import { MemoryPrefsStore } from '../platform/prefs_store';
@@ -12,7 +13,8 @@ import { MemoryProtectedStore } from '../platform/protected_store';
 import { SimFleet } from '../sim/sim_fleet';
 import { connectedOverSim, FakeBle, simRequestsOf } from './app_scope_fakes.harness';
 import { ConnectUiState } from './connect_session';
-import { FirmwareUpdate, type FirmwareHost } from './firmware_update';
+import * as firmwareEngine from './firmware_engine';
+import { FirmwareUpdate, type FirmwareEngineCode, type FirmwareHost } from './firmware_update';
 import { LocalPrefs } from '../platform/local_prefs';
 import { profileFromBleName, type ProductProfile } from '../product/product_table';
 import updateScene from './firmware_update_scene.test.csd?raw';
@@ -42,7 +44,7 @@ const fails = async (): Promise<Response> => {
 const xml = (attrs: string) => async () => new Response(`<C><V ${attrs} /></C>`);
 
 /** A feature object over a fake link, as the shells see it. */
-function fakeHost(name: string, over: Partial<FirmwareHost> = {}) {
+function fakeHost(name: string, over: Partial<FirmwareHost> = {}, code?: LazyChunk<FirmwareEngineCode>) {
   const ble = new FakeBle();
   const host = {
     ble,
@@ -52,11 +54,16 @@ function fakeHost(name: string, over: Partial<FirmwareHost> = {}) {
     connectUiState: ConnectUiState.shell as ConnectUiState,
     linkBound: true,
     deviceId: 'dev-1',
+    bleLostGaveUp: false,
     showNamed: vi.fn(),
-    linkRecovery: { presentBleLostDialogAndReconnect: vi.fn(async () => {}) },
+    linkRecovery: {
+      presentBleLostDialogAndReconnect: vi.fn(async () => {}),
+      ensureBleConnected: vi.fn(async () => true),
+      bleLostGaveUp: false,
+    },
     ...over,
   };
-  const fw = new FirmwareUpdate(host);
+  const fw = new FirmwareUpdate(host, code);
   return { fw, host, ble };
 }
 
@@ -128,9 +135,9 @@ describe('a simulated J0 balance vehicle', () => {
 
   it('checks at step 1, reads its versions in order, then offers the controller at step 3', async () => {
     const { scope, paths, sent, word } = await connected();
-    scope.openAgvNativeUpdate(false);
-    expect(scope.updateStep).toBe(1);
-    expect(scope.otaStatusText).toBe('checking');
+    scope.firmware.openAgvNativeUpdate(false);
+    expect(scope.firmware.updateStep).toBe(1);
+    expect(scope.firmware.otaStatusText).toBe('checking');
     await vi.advanceTimersByTimeAsync(500);
     expect(paths).toEqual(['/upload/Apps/J0Update/Config.xml']);
     expect(sent()).toEqual(['10:20:8', '10:26:2', '10:253:6', '11:20:4', '8:0:4']);
@@ -143,16 +150,16 @@ describe('a simulated J0 balance vehicle', () => {
 
   it('sends no version read in preview mode', async () => {
     const { scope, sent, paths } = await connected({ preview: true });
-    scope.openAgvNativeUpdate(false);
+    scope.firmware.openAgvNativeUpdate(false);
     await vi.advanceTimersByTimeAsync(500);
     expect([sent(), paths]).toEqual([[], ['/upload/Apps/J0Update/Config.xml']]);
   });
 
   it('without the J0 marker: up to date at once, no request', async () => {
     const { scope, paths, sent } = await connected({ marker: false });
-    scope.openAgvNativeUpdate(false);
+    scope.firmware.openAgvNativeUpdate(false);
     await vi.advanceTimersByTimeAsync(500);
-    expect([scope.updateStep, scope.otaStatusText, paths, sent()]).toEqual([6, 'up to date', [], []]);
+    expect([scope.firmware.updateStep, scope.firmware.otaStatusText, paths, sent()]).toEqual([6, 'up to date', [], []]);
   });
 });
 
@@ -415,5 +422,75 @@ describe('the scene mirror', () => {
       fw._applyUpdateTypeRows(new Map());
     }).not.toThrow();
     expect(fw.updateStep).toBe(2);
+  });
+});
+
+describe('the checks and the flashing run, fetched on first use', () => {
+  const kMissing = 'The firmware update could not be loaded. Check your network and try again.';
+
+  /** A chunk whose loads fail while `offline` is set. */
+  function flakyCode() {
+    const line = { offline: true };
+    const load = vi.fn(async () => {
+      if (line.offline) throw new TypeError('Failed to fetch dynamically imported module');
+      return firmwareEngine;
+    });
+    return { line, load, chunk: new LazyChunk<FirmwareEngineCode>('Firmware update', load) };
+  }
+
+  it.each([
+    ['the AGV check', 'RUVO_AGV_1001', (fw: FirmwareUpdate) => fw.openAgvNativeUpdate(false), 6],
+    ['the scooter check', 'R9Robot_1003', (fw: FirmwareUpdate) => fw.openScooterUpdate(false), 3],
+    [
+      'the AGV special-version check',
+      'RUVO_AGV_1001',
+      (fw: FirmwareUpdate) => {
+        fw.openAgvNativeUpdate(true);
+        void fw.submitAgvForcedCode('AB1');
+      },
+      3,
+    ],
+  ] as const)(
+    '%s fails with Retry while its code cannot be fetched, and runs once it can',
+    async (_n, name, open, step) => {
+      const { paths } = recordingFetch(xml('DK00000000="5" JG="1" DK="0x8200" ZK000000="7"'));
+      const { line, load, chunk } = flakyCode();
+      const { fw } = fakeHost(name, {}, chunk);
+      open(fw);
+      await settle();
+      expect([fw.updateStep, fw.otaStatusText, fw.canRetryCheck, paths]).toEqual([2, kMissing, true, []]);
+      line.offline = false;
+      await fw.retryCheck();
+      await settle();
+      expect([fw.updateStep, fw.canRetryCheck, load.mock.calls.length]).toEqual([step, false, 2]);
+      expect(paths.length).toBeGreaterThan(0);
+    },
+  );
+
+  it('a page closed while the code loads is left as closed', async () => {
+    const { paths } = recordingFetch(xml('JG="1"'));
+    let arrive: (m: FirmwareEngineCode) => void = () => {};
+    const chunk = new LazyChunk<FirmwareEngineCode>('Firmware update', () => new Promise((r) => (arrive = r)));
+    const { fw } = fakeHost('RUVO_AGV_1001', {}, chunk);
+    fw.openAgvNativeUpdate(false);
+    fw.closeAgvNativeUpdate();
+    arrive(firmwareEngine);
+    await settle();
+    expect([fw.agvUpdateOpen, fw.updateStep, fw.otaStatusText, paths]).toEqual([false, 1, '', []]);
+  });
+
+  it('a batch whose code cannot be fetched fails with Retry, which starts that batch', async () => {
+    recordingFetch(fails);
+    const { line, chunk } = flakyCode();
+    const { fw } = fakeHost('RUVO_AGV_1001', {}, chunk);
+    fw.agvUpdateOpen = true;
+    fw.otaModuleFlags = new Map([['dk', true]]);
+    fw.updateStep = 3;
+    await fw.startScooterOtaModules(['dk']);
+    expect([fw.updateStep, fw.otaStatusText, fw.canRetryCheck, fw.otaBatchTotal]).toEqual([2, kMissing, true, 0]);
+    line.offline = false;
+    await fw.retryCheck();
+    // The batch ran: its one module failed for want of an image, and its own Retry takes over.
+    expect([fw.updateStep, fw.otaBatchTotal, fw.otaFailedModule, fw.canRetryCheck]).toEqual([2, 1, 'dk', false]);
   });
 });

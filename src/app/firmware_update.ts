@@ -1,24 +1,21 @@
 // Module firmware update state of the connected vehicle, composed by the application state: the
-// two update pages' state (AGV family and scooter), the version checks against the firmware
-// server, the remembered special-version codes and the scene mirror of the scene-driven flow.
+// two update pages' state (AGV family and scooter), the remembered special-version codes and the
+// scene mirror of the scene-driven flow. The checks against the firmware server and the flashing
+// run are code of their own (`firmware_engine`), fetched when an update page first needs them.
 import { Observable } from '../core/observable';
 import { Epoch } from '../core/epoch';
 import { delay } from '../core/delay';
-import type { DataMap } from '../ble/data_map';
-import { HbOta } from '../ble/hb_ota';
-import { OtaClient, otaTextOk, type OtaHttpText } from '../ble/ota';
-import { kCanUpgrade, OtaConfig, type LyOtaParse } from '../ble/ota_config';
+import { LazyChunk } from '../core/lazy_chunk';
 import { OtaQueue, ScooterOtaPhase } from '../ble/ota_queue';
 import type { HbOtaDownloadContext } from '../ble/ota_resolver';
-import { isHaveUpdateJ0, updateTypes, type UpdateType } from '../ble/update_type';
+import { isHaveUpdateJ0, kCanUpgrade, updateTypes, type UpdateType } from '../ble/update_type';
 import type { CsdController, CsdRuntime } from '../csd/csd_controller';
-import { GameStrings } from '../i18n/game_strings';
 import { L10n } from '../i18n/l10n';
 import type { AppBleClient } from './app_scope_ble';
 import { ConnectUiState } from './connect_session';
 import type { LinkRecovery } from './link_recovery';
 import { LocalPrefs } from '../platform/local_prefs';
-import { AppType, type ProductProfile } from '../product/product_table';
+import type { ProductProfile } from '../product/product_table';
 
 /** Phases in which the vehicle is being written and must not be disturbed. */
 const kBusyPhases: readonly ScooterOtaPhase[] = [
@@ -47,6 +44,10 @@ export type FirmwareBle = Pick<
   | 'readHbBle'
   | 'readTankBle'
   | 'codec'
+  | 'write1'
+  | 'write2'
+  | 'writeHb'
+  | 'read2UntilWord'
 >;
 
 /** What the update needs of the application state. */
@@ -60,8 +61,38 @@ export interface FirmwareHost {
   /** Identity of the connected device; a change ends a check in flight. */
   readonly deviceId: string;
   showNamed(name: string): void;
-  readonly linkRecovery: Pick<LinkRecovery, 'presentBleLostDialogAndReconnect'>;
+  /** The lost-link dialog, the reconnect a flash asks for, whether the user gave the link up. */
+  readonly linkRecovery: Pick<
+    LinkRecovery,
+    'presentBleLostDialogAndReconnect' | 'ensureBleConnected' | 'bleLostGaveUp'
+  >;
 }
+
+/** The checks and the flashing run over one update state. */
+export interface FirmwareEngine {
+  readonly checks: {
+    checkOta(): Promise<void>;
+    checkScooterOta(opts?: { forcedUserCode?: string }): Promise<void>;
+    checkAgvForcedOta(code: string): Promise<void>;
+  };
+  readonly flash: {
+    startScooterOtaModules(selection: readonly UpdateType[]): Promise<void>;
+    retryScooterOtaBatch(): Promise<void>;
+    confirmOtaUpload(): Promise<void>;
+    reconnectDuringOtaFlash(): Promise<void>;
+  };
+}
+
+/** The module of that code. */
+export interface FirmwareEngineCode {
+  createFirmwareEngine(f: FirmwareUpdate, host: FirmwareHost): FirmwareEngine;
+}
+
+/** Fetched when an update page first checks (or in the background once a shell offering one shows). */
+export const firmwareEngineChunk = new LazyChunk<FirmwareEngineCode>(
+  'Firmware update',
+  () => import('./firmware_engine'),
+);
 
 /** Remaining-time sample of the transfer rate window. */
 export interface OtaRateSample {
@@ -69,15 +100,20 @@ export interface OtaRateSample {
   written: number;
 }
 
-const tip = (n: number) => GameStrings.tip(n);
 /** A configuration that came but does not read as one (cut off, a web page, no record). */
 export const kUnreadableConfig = () =>
   L10n.tr(
     '服务器上的固件配置无法读取，请稍后重试。',
     'The firmware list on the server could not be read. Try again later.',
   );
-const kIncorrectCode = () =>
+export const kIncorrectCode = () =>
   L10n.tr('输入的专版代码有误，请重新输入', 'The special version code entered is incorrect. Please enter again.');
+/** The update's own code could not be fetched (offline before the app kept it). */
+export const kFirmwareCodeMissing = () =>
+  L10n.tr(
+    '无法加载固件升级功能，请检查网络后重试。',
+    'The firmware update could not be loaded. Check your network and try again.',
+  );
 
 /**
  * Module firmware update state. Every field is the pages' to read; the operations below and the
@@ -140,7 +176,12 @@ export class FirmwareUpdate extends Observable {
   /** Moves on at every open, close and check: a check overtaken writes nothing. */
   private readonly _epoch = new Epoch();
 
-  constructor(private readonly _host: FirmwareHost) {
+  private _engine: FirmwareEngine | null = null;
+
+  constructor(
+    private readonly _host: FirmwareHost,
+    private readonly _engineChunk: LazyChunk<FirmwareEngineCode> = firmwareEngineChunk,
+  ) {
     super();
   }
 
@@ -291,14 +332,15 @@ export class FirmwareUpdate extends Observable {
     return this.updateStep === OtaStep.failed && this._retryCheck != null;
   }
 
-  /** Runs the failed check again. */
+  /** Runs the failed check (or the op whose code could not be fetched) again. */
   async retryCheck(): Promise<void> {
     const again = this.canRetryCheck ? this._retryCheck : null;
+    this._retryCheck = null;
     if (again) await again();
   }
 
   /** Step 2 for a check: `text` and the check's Retry. */
-  private _checkFailed(text: string, again: () => Promise<void>, direct: boolean): void {
+  _checkFailed(text: string, again: () => Promise<void>, direct: boolean): void {
     this.otaStatusText = text;
     this._retryCheck = again;
     if (direct) this.updateStep = OtaStep.failed;
@@ -313,99 +355,11 @@ export class FirmwareUpdate extends Observable {
   }
 
   /** A token for a check: it stays current until the next open, close or check, or a device change. */
-  private _begin(): () => boolean {
+  _begin(): () => boolean {
     const token = this._epoch.next();
     this._retryCheck = null;
     const { deviceId, profile } = this._host;
     return () => this._epoch.isCurrent(token) && this._host.deviceId === deviceId && this._host.profile === profile;
-  }
-
-  async checkOta(): Promise<void> {
-    const live = this._begin();
-    const host = this._host;
-    const p = host.profile;
-    this.otaStatusText = tip(14);
-    this.otaQueue.reset();
-    this.setUpdateTip(this.otaStatusText);
-    this._clearUpdateTypeRows();
-    this.notifyListeners();
-    const end = () => {
-      this.setUpdateTip(this.otaStatusText);
-      this.notifyListeners();
-    };
-    if (!this.passesBalanceGate()) {
-      this.otaStatusText = tip(15);
-      this.setUpdateStep(OtaStep.upToDate);
-      if (this.agvUpdateOpen) {
-        this.otaModuleFlags = new Map();
-        this.otaModuleLabels = new Map();
-      }
-      return end();
-    }
-    const text = await OtaClient.fetchTextRetry(OtaConfig.versionXmlUrl(p));
-    if (!live()) return;
-    if (!otaTextOk(text) || !OtaConfig.configReadable(text.body ?? '')) {
-      this._checkFailed(otaTextOk(text) ? kUnreadableConfig() : tip(11), () => this.checkOta(), false);
-      return end();
-    }
-    const parsed = await this._parseNormal(text.body ?? '', p);
-    if (!live()) return;
-    // A flagged module the server names no image for stays offered: its flash says the firmware is missing.
-    const flags = parsed.flags;
-    this.otaQueue.loadFromFlags(flags, p);
-    this.otaQueue.hasEx485 =
-      flags.get('ex485') === true || OtaConfig.intAttrFromXmlText(text.body ?? '', 'EX485') !== 0;
-    this._applyUpdateTypeRows(flags);
-    if (this.agvUpdateOpen) {
-      this.otaModuleFlags = new Map(flags);
-      this.otaModuleLabels = parsed.labels.size > 0 ? new Map(parsed.labels) : this._canUpgradeLabels(flags);
-    }
-    this._settleFound();
-    end();
-  }
-
-  /** Step 6 with tip 15 when nothing is queued, else step 3 with the modules-found text. */
-  private _settleFound(direct = false): void {
-    const found = this.otaQueue.current != null;
-    this.otaStatusText = found ? this._otaModulesFoundMessage : tip(15);
-    const step = found ? OtaStep.found : OtaStep.upToDate;
-    if (direct) this.updateStep = step;
-    else this.setUpdateStep(step);
-  }
-
-  private _canUpgradeLabels(flags: ReadonlyMap<UpdateType, boolean>): Map<UpdateType, string> {
-    const text = L10n.tr('可升级', 'can upgrade');
-    return new Map([...flags].filter(([, on]) => on).map(([k]) => [k, text] as [UpdateType, string]));
-  }
-
-  private async _parseNormal(text: string, p: ProductProfile): Promise<LyOtaParse> {
-    const b = this._host.ble;
-    const main: DataMap = b.dataMap;
-    switch (p.appType) {
-      case AppType.ly:
-        return OtaConfig.parseLyNormal(text, main);
-      case AppType.tanke:
-        await this._primeTankOtaVersions();
-        return OtaConfig.parseTankeNormal(text, main, b.secondMap);
-      case AppType.clean:
-        return OtaConfig.parseCleanFlags(text, main);
-      case AppType.kdc:
-        await this._primeKdcOtaVersions();
-        return OtaConfig.parseKdcNormal(text, main, b.viZuzaMap, p.kartAltTarget);
-    }
-    if (p.isAgv) {
-      await this._primeAgvOtaVersions();
-      return OtaConfig.parseAgvNormal(text, main, b.secondMap, b.xieKongMap);
-    }
-    if (p.isZafo) {
-      await this._primeZafoOtaVersions();
-      return OtaConfig.parseZafoNormal(text, main);
-    }
-    if (p.usesBalanceShell) {
-      await this._primePhcOtaVersions();
-      return OtaConfig.parsePhcNormal(text, main, b.secondMap, b.xieKongMap);
-    }
-    return { flags: OtaConfig.parseFlags(text, p, main), labels: new Map() };
   }
 
   /** The scooter page's state the image names depend on. */
@@ -420,65 +374,62 @@ export class FirmwareUpdate extends Observable {
     };
   }
 
-  async checkScooterOta({ forcedUserCode }: { forcedUserCode?: string } = {}): Promise<void> {
-    const live = this._begin();
-    const forced = this.scooterUpdateForced;
-    if (forced) {
-      const code = (forcedUserCode ?? this.scooterForcedCode).trim();
-      if (code === '') {
-        this.updateStep = OtaStep.codeEntry;
-        this.otaStatusText = L10n.tr('请输入固件升级代码', 'Enter firmware update code');
-        this.notifyListeners();
-        return;
-      }
-      await this.rememberScooterForcedCode(code);
-      if (!live()) return;
-    }
-    this.updateStep = OtaStep.checking;
-    this.otaStatusText = tip(14);
-    this.otaQueue.reset();
-    this.otaModuleLabels = new Map();
-    this.otaModuleFlags = new Map();
+  _emptyAgvCode(): void {
+    this.otaStatusText = L10n.tr('请先输入版本码', 'Please enter a version code');
+    this.updateStep = OtaStep.codeEntry;
     this.notifyListeners();
-    let text: OtaHttpText;
-    if (forced) {
-      const r = await OtaClient.fetchForcedConfig(HbOta.forcedConfigUrl, this.scooterForcedCode);
-      if (!live()) return;
-      text = r.text;
-      if (otaTextOk(text)) await this.rememberScooterForcedCode(r.code);
-    } else {
-      text = await OtaClient.fetchTextEx(OtaConfig.versionXmlUrl(this._host.profile));
-      for (let i = 1; i < 3 && text.failed && live(); i++) {
-        text = await OtaClient.fetchTextEx(OtaConfig.versionXmlUrl(this._host.profile));
-      }
-    }
-    if (!live()) return;
-    const finish = (message: string, step: number) => {
-      this.otaStatusText = message;
-      this.updateStep = step;
-      this.notifyListeners();
-    };
-    if (forced && text.status === 404) return finish(kIncorrectCode(), OtaStep.codeEntry);
-    const body = text.body ?? '';
-    const readable = otaTextOk(text) && OtaConfig.configReadable(body, { rootMayCarry: forced });
-    if (!readable) {
-      const message = otaTextOk(text) ? kUnreadableConfig() : tip(11);
-      if (forced) return finish(message, OtaStep.codeEntry);
-      this._checkFailed(message, () => this.checkScooterOta(), true);
+  }
+
+  // ---- checks and flashing, in the code fetched when a page first needs it ----
+
+  /** The engine once its code is in; made on the first call after the load. */
+  private _engineNow(): FirmwareEngine | null {
+    if (this._engine) return this._engine;
+    const code = this._engineChunk.value;
+    if (code) this._engine = code.createFirmwareEngine(this, this._host);
+    return this._engine;
+  }
+
+  /**
+   * Runs `op` on the engine: at once when its code is in, else after the load. A load that fails
+   * is the page's failure (step 2, with Retry running `again`); a page closed or a check started
+   * meanwhile drops the op.
+   */
+  private async _withEngine(op: (e: FirmwareEngine) => Promise<void>, again: () => Promise<void>): Promise<void> {
+    const now = this._engineNow();
+    if (now) return op(now);
+    const token = this._epoch.value;
+    const code = await this._engineChunk.load();
+    if (!this._epoch.isCurrent(token)) return;
+    const engine = code ? this._engineNow() : null;
+    if (!engine) {
+      this._checkFailed(kFirmwareCodeMissing(), again, false);
+      this.setUpdateTip(this.otaStatusText);
       this.notifyListeners();
       return;
     }
-    const b = this._host.ble;
-    const r = forced ? HbOta.parseForced(body, b.dataMap) : HbOta.parseNormal(body, b.dataMap, b.secondMap);
-    if (!r) return finish(forced ? kIncorrectCode() : tip(15), forced ? OtaStep.codeEntry : OtaStep.upToDate);
-    if (r.flags.size === 0) return finish(tip(15), OtaStep.upToDate);
-    this.scooterDkTarget = r.dkTarget;
-    this.scooterXkTarget = r.xkTarget;
-    this.scooterDkHeader = r.dkHeader;
-    this.otaModuleLabels = new Map(r.labels);
-    this.otaModuleFlags = new Map(r.flags);
-    this.otaQueue.loadFromFlags(r.flags, this._host.profile, { forcedHb: forced });
-    finish(this._otaModulesFoundMessage, OtaStep.found);
+    return op(engine);
+  }
+
+  /** Starts fetching the code ahead of its first use; a failure waits for that use. */
+  prefetchEngine(): void {
+    this._engineChunk.prefetch();
+  }
+
+  /** Checks the family's configuration for modules to update. */
+  checkOta(): Promise<void> {
+    return this._withEngine(
+      (e) => e.checks.checkOta(),
+      () => this.checkOta(),
+    );
+  }
+
+  /** The scooter's check, of the normal or the special-version configuration. */
+  checkScooterOta(opts: { forcedUserCode?: string } = {}): Promise<void> {
+    return this._withEngine(
+      (e) => e.checks.checkScooterOta(opts),
+      () => this.checkScooterOta(opts),
+    );
   }
 
   async submitAgvForcedCode(code: string): Promise<void> {
@@ -486,112 +437,41 @@ export class FirmwareUpdate extends Observable {
     await this.checkAgvForcedOta(code);
   }
 
-  private _emptyAgvCode(): void {
-    this.otaStatusText = L10n.tr('请先输入版本码', 'Please enter a version code');
-    this.updateStep = OtaStep.codeEntry;
-    this.notifyListeners();
+  /** The AGV family's check of a special version's configuration. */
+  checkAgvForcedOta(code: string): Promise<void> {
+    return this._withEngine(
+      (e) => e.checks.checkAgvForcedOta(code),
+      () => this.checkAgvForcedOta(code),
+    );
   }
 
-  async checkAgvForcedOta(rawCode: string): Promise<void> {
-    const code = rawCode.trim();
-    if (code === '') return this._emptyAgvCode();
-    const live = this._begin();
-    this.agvUpdateForced = true;
-    await this.rememberAgvForcedCode(code);
-    if (!live()) return;
-    this.otaQueue.reset();
-    this.otaPhase = ScooterOtaPhase.idle;
-    this.otaProgress = 0;
-    this.otaCurrentModule = null;
-    this.otaFailedModule = null;
-    this.otaDoneModules = [];
-    this.otaStatusText = tip(14);
-    this.updateStep = OtaStep.checking;
-    this.notifyListeners();
-    const p = this._host.profile;
-    if (!this.passesBalanceGate()) {
-      this.otaStatusText = tip(15);
-      this.updateStep = OtaStep.upToDate;
-      this.otaModuleFlags = new Map();
-      this.otaModuleLabels = new Map();
-      this.notifyListeners();
-      return;
-    }
-    const folder = OtaConfig.forcedFolder(p);
-    const r = await OtaClient.fetchForcedConfig((c) => {
-      const seg = OtaConfig.forcedCodeSegment(c);
-      return seg == null ? null : OtaConfig.url(`/upload${folder}${seg}/Config.xml`);
-    }, code);
-    if (!live()) return;
-    if (otaTextOk(r.text)) await this.rememberAgvForcedCode(r.code);
-    if (!live()) return;
-    if (r.text.status === 404) {
-      this.otaStatusText = kIncorrectCode();
-      this.updateStep = OtaStep.codeEntry;
-    } else if (!otaTextOk(r.text) || !OtaConfig.configReadable(r.text.body ?? '')) {
-      const message = otaTextOk(r.text) ? kUnreadableConfig() : tip(11);
-      this._checkFailed(message, () => this.checkAgvForcedOta(code), true);
-    } else {
-      const body = r.text.body ?? '';
-      const flags = this._forcedFlags(body, p);
-      this.otaQueue.loadFromFlags(flags, p);
-      this.otaQueue.hasEx485 = flags.get('ex485') === true || OtaConfig.intAttrFromXmlText(body, 'EX485') !== 0;
-      this.otaModuleFlags = new Map(flags);
-      this.otaModuleLabels = this._canUpgradeLabels(flags);
-      this._settleFound(true);
-    }
-    this.notifyListeners();
+  /** Flashes the picked modules one after another. */
+  startScooterOtaModules(selection: readonly UpdateType[]): Promise<void> {
+    return this._withEngine(
+      (e) => e.flash.startScooterOtaModules(selection),
+      () => this.startScooterOtaModules(selection),
+    );
   }
 
-  private _forcedFlags(text: string, p: ProductProfile): Map<UpdateType, boolean> {
-    if (p.appType === AppType.ly || p.appType === AppType.clean) return OtaConfig.parseLyForcedFlags(text);
-    if (p.appType === AppType.tanke) return OtaConfig.parseTankeForcedFlags(text);
-    if (p.isZafo) return OtaConfig.parseZafoFlags(text);
-    return OtaConfig.parseAgvFlags(text);
+  /** Flashes the failed module (or what is left of the batch) again. */
+  retryScooterOtaBatch(): Promise<void> {
+    return this._withEngine(
+      (e) => e.flash.retryScooterOtaBatch(),
+      () => this.retryScooterOtaBatch(),
+    );
   }
 
-  // ---- version register refresh before a check ----
-
-  /** Sends the reads one after another (each written, not answered); none in preview; errors dropped. */
-  private async _prime(reads: ReadonlyArray<(b: FirmwareBle) => Promise<unknown>>): Promise<void> {
-    if (this._host.previewMode) return;
-    const b = this._host.ble;
-    try {
-      for (const read of reads) await read(b);
-    } catch {
-      // the parsers read what the maps hold
-    }
+  /** Scene flow: writes the queued module. */
+  confirmOtaUpload(): Promise<void> {
+    return this._withEngine(
+      (e) => e.flash.confirmOtaUpload(),
+      () => this.confirmOtaUpload(),
+    );
   }
 
-  _primeAgvOtaVersions(): Promise<void> {
-    return this._prime([(b) => b.read2(24, 6), (b) => b.readAgvBle(20, 4), (b) => b.readXieKong(0, 4)]);
-  }
-
-  _primeZafoOtaVersions(): Promise<void> {
-    return this._prime([(b) => b.read2(26, 2), (b) => b.read2(237, 2), (b) => b.read2(102, 14)]);
-  }
-
-  _primePhcOtaVersions(): Promise<void> {
-    return this._prime([
-      (b) => b.read2(20, 8),
-      (b) => b.read2(26, 2),
-      (b) => b.read2(253, 6),
-      (b) => b.readHbBle(4),
-      (b) => b.readXieKong(0, 4),
-    ]);
-  }
-
-  _primeKdcOtaVersions(): Promise<void> {
-    return this._prime([
-      (b) => b.read2(26, 2),
-      (b) => b.read2(254, 2),
-      (b) => b.readKart(1, 42),
-      (b) => b.readKart(56, 12),
-    ]);
-  }
-
-  _primeTankOtaVersions(): Promise<void> {
-    return this._prime([(b) => b.read2(0, 22), (b) => b.readTankBle()]);
+  /** The link dropped while a flash runs: its own reconnect loop. Nothing while no flash ever ran. */
+  reconnectDuringOtaFlash(): Promise<void> {
+    return this._engine?.flash.reconnectDuringOtaFlash() ?? Promise.resolve();
   }
 
   // ---- scene mirror (nothing while no scene is loaded) ----

@@ -24,9 +24,9 @@ export interface LinkRecoveryHost {
     readonly scooterUpdateOpen: boolean;
     readonly otaFlashRunning: boolean;
     readonly otaDeviceRestarting: boolean;
+    /** The firmware update's own reconnect while a module flashes or restarts. */
+    reconnectDuringOtaFlash(): Promise<void>;
   };
-  /** The firmware update's own reconnect while a module flashes or restarts. */
-  readonly firmwareFlash: { reconnectDuringOtaFlash(): Promise<void> };
   refreshHud(): void;
   refreshSettings(): void;
   notifyListeners(): void;
@@ -73,7 +73,7 @@ export class LinkRecovery extends Observable {
     try {
       const f = h.firmware;
       if ((f.agvUpdateOpen || f.scooterUpdateOpen) && (f.otaFlashRunning || f.otaDeviceRestarting)) {
-        await h.firmwareFlash.reconnectDuringOtaFlash();
+        await h.firmware.reconnectDuringOtaFlash();
       }
       if (
         !this.bleLostGaveUp &&

@@ -3,7 +3,6 @@
 // return to the product's main page. Every operation that needs the scene does nothing without one.
 import { CsdController } from '../csd/csd_controller';
 import type { CsdNode } from '../csd/csd_node';
-import { CsdParser } from '../csd/csd_parser';
 import { nextTask } from '../core/delay';
 import { SettingsRefresh } from './settings_refresh';
 import type { AppLang } from '../i18n/l10n';
@@ -87,6 +86,8 @@ const isAbort = (e: unknown) => e instanceof DOMException && e.name === 'AbortEr
  * large scene takes the main thread for long, and the step that shows it has little left to do.
  */
 async function readyScene(path: string, signal: AbortSignal): Promise<CsdController> {
+  // the scene reader (with the XML reader) is fetched with the first scene
+  const { CsdParser } = await import('../csd/csd_parser');
   const data = await CsdParser.load(path, { signal });
   await nextTask();
   signal.throwIfAborted();

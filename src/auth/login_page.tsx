@@ -3,7 +3,7 @@ import { useAppScope, useAppScopeValue } from '../app/scope_host';
 import { useRenderProbe } from '../app/render_probe';
 import { AuthStrings } from '../i18n/auth_strings';
 import { AppChromeStyle } from '../ui/app_system_chrome';
-import { WebPageOverlay } from '../ui/common/web_page_overlay';
+import { LazyWebPageOverlay } from '../ui/common/web_page_overlay_entry';
 import { registerSystemBack } from '../ui/shell_back_handler';
 import { isAuthAccountValid } from './auth_account';
 import { CodeLoginPage, PasswordLoginPage, RegisterPage } from './auth_pages';
@@ -82,7 +82,7 @@ export function AuthFlowHost() {
       ) : (
         <PasswordLoginPage />
       )}
-      {webOpen ? <WebPageOverlay /> : null}
+      {webOpen ? <LazyWebPageOverlay /> : null}
     </div>
   );
 }

@@ -5,7 +5,7 @@ import { AppType, type ProductProfile } from '../product/product_table';
 import { firmwareUpdateHost } from '../product/build_settings';
 import { parseXmlDocument, type XmlElement } from '../platform/xml';
 import { hex, hexU16, hexU32 } from './data_map';
-import type { UpdateType } from './update_type';
+import { kCanUpgrade, type UpdateType } from './update_type';
 
 /** What the parsers read of a register map. */
 export interface OtaRegisters {
@@ -22,8 +22,7 @@ export interface LyOtaParse {
 /** An empty map, for a parser that is given no map of its own. */
 export const kNoRegisters: OtaRegisters = Object.freeze({ getU16: () => 0, getU32: () => 0 });
 
-/** Text shown for a module whose configuration flags it without versions. */
-export const kCanUpgrade = 'can upgrade';
+export { kCanUpgrade };
 
 function escapeRegExp(s: string): string {
   return s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

@@ -7,6 +7,9 @@ import { L10n } from '../i18n/l10n';
 /** A flashable module, in index order. */
 export type UpdateType = 'ykq' | 'jz' | 'xk' | 'ble' | 'dk' | 'bms' | 'ex485';
 
+/** Text shown for a module whose configuration flags it without versions. */
+export const kCanUpgrade = 'can upgrade';
+
 /** Every module in index order. */
 export const updateTypes: readonly UpdateType[] = Object.freeze(['ykq', 'jz', 'xk', 'ble', 'dk', 'bms', 'ex485']);
 

@@ -162,10 +162,10 @@ describe('family difference table', () => {
     scope.firmware.updateStep = 4;
     scope.firmware.otaPhase = 'upload';
     expect(back(scope)).toBe(true);
-    expect(scope.scooterUpdateOpen).toBe(true);
+    expect(scope.firmware.scooterUpdateOpen).toBe(true);
     scope.firmware.otaPhase = 'idle';
     expect(back(scope)).toBe(true);
-    expect(scope.scooterUpdateOpen).toBe(false);
+    expect(scope.firmware.scooterUpdateOpen).toBe(false);
     expect(familyDefinitions.filter((d) => d.extraBack).map((d) => d.kind)).toEqual(['kart']);
   });
 

@@ -59,6 +59,8 @@ describe('root view', () => {
     await act(() => scope.enterMain());
     await uncovered();
     act(() => scope.overlays.openWeb('https://example.com/privacy', 'Privacy'));
+    // the overlay's module is fetched on its first opening
+    await screen.findByTestId('web-overlay');
     const gate = screen.getByTestId('boot-gate');
     const ids = [...gate.querySelectorAll('[data-testid]')].map((e) => e.getAttribute('data-testid'));
     expect(ids.indexOf('web-overlay')).toBeGreaterThan(ids.indexOf('privacy-sheet'));

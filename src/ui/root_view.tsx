@@ -18,7 +18,7 @@ import {
   BlePermissionSettingsDialogHost,
 } from './permissions/ble_dialog_hosts';
 import { DemoModeBanner } from './demo_mode_chip';
-import { WebPageOverlay } from './common/web_page_overlay';
+import { LazyWebPageOverlay } from './common/web_page_overlay_entry';
 import { PromptDialogHost } from './common/ruvo_prompt_dialog';
 import { LoginPage } from '../auth/login_page';
 import { AuthPrivacySheet } from '../auth/auth_privacy_sheet';
@@ -104,7 +104,7 @@ export function BootGate() {
       ) : null}
       {splash || laying ? <SplashPage done={() => void scope.afterSplash()} /> : null}
       {sheet ? <AuthPrivacySheet /> : null}
-      {sheet && webOpen ? <WebPageOverlay /> : null}
+      {sheet && webOpen ? <LazyWebPageOverlay /> : null}
     </div>
   );
 }

@@ -23,7 +23,7 @@ class FakeBle extends Observable {
 class FakeScope extends Observable {
   previewMode = false;
   readonly linkRecovery = { reconnecting: false };
-  otaReconnecting = false;
+  readonly firmware = { otaReconnecting: false };
   readonly ble = new FakeBle();
   exitPreviewMode = vi.fn(async () => {});
 }
@@ -79,7 +79,7 @@ describe('BleLinkStatusBadge states', () => {
   ])('reconnecting=%s ota=%s device=%s write=%s -> %s', (rec, ota, dev, write, state) => {
     const scope = new FakeScope();
     scope.linkRecovery.reconnecting = rec;
-    scope.otaReconnecting = ota;
+    scope.firmware.otaReconnecting = ota;
     scope.ble.connectedDevice = dev ? {} : null;
     scope.ble.writeChar = write ? {} : null;
     expect(bleLinkState(scope)).toBe(state);

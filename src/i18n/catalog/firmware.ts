@@ -87,6 +87,13 @@ export const entries: CatalogRow[] = [
     'Список прошивок на сервере не читается. Повторите позже.',
   ],
   [
+    '无法加载固件升级功能，请检查网络后重试。',
+    'The firmware update could not be loaded. Check your network and try again.',
+    'Das Firmware-Update konnte nicht geladen werden. Netzwerk prüfen und erneut versuchen.',
+    "La mise à jour du micrologiciel n'a pas pu être chargée. Vérifiez le réseau et réessayez.",
+    'Не удалось загрузить обновление прошивки. Проверьте сеть и повторите.',
+  ],
+  [
     '服务器上没有该模块的固件文件。',
     'The firmware file for this module is not on the server.',
     'Die Firmware-Datei für dieses Modul liegt nicht auf dem Server.',

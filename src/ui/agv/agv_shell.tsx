@@ -68,7 +68,7 @@ function AgvFaultStrip({ props }: { props: FamilyPageProps }) {
   const { scope } = props;
   useAppLang();
   const code = useObservableValue(scope.ble.dataMap, (m) => m.getU16(27));
-  const otaBusy = useAppScopeValue((a) => a.agvOtaBusy);
+  const otaBusy = useAppScopeValue((a) => a.firmware.agvOtaBusy);
   const ui = uiOf(props.actions);
   // The strip builds again when the popup closes, so a code reported meanwhile pops up then.
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
@@ -164,7 +164,7 @@ export const agvFamily: FamilyDefinition = {
   tabs: kRegisterFamilyTabs,
   pollMs: 100,
   // Beside the shell's own pauses: a black-box listing, remote driving and a flashing transfer.
-  extraSkip: (scope) => scope.blackBox.blackBoxListing || scope.agvRemote.agvRemoteOpen || scope.agvOtaBusy,
+  extraSkip: (scope) => scope.blackBox.blackBoxListing || scope.agvRemote.agvRemoteOpen || scope.firmware.agvOtaBusy,
   previewRunsCommands: false,
   homeTitle: agvHomeTitle,
   plainHomeTitle: true,

@@ -98,9 +98,9 @@ describe('poll steps', () => {
   });
 
   it.each<[string, (s: ReturnType<typeof setup>) => void]>([
-    ['the firmware page is open', (s) => (s.scope.agvUpdateOpen = true)],
-    ['a flash runs', (s) => (s.scope.otaFlashRunning = true)],
-    ['a transfer is busy', (s) => (s.scope.agvOtaBusy = true)],
+    ['the firmware page is open', (s) => (s.scope.firmware.agvUpdateOpen = true)],
+    ['a flash runs', (s) => (s.scope.firmware.otaFlashRunning = true)],
+    ['a transfer is busy', (s) => (s.scope.firmware.agvOtaBusy = true)],
     ['a user transaction is open', (s) => s.ble.beginUserTx()],
     ['a firmware transaction is open', (s) => (s.ble.iapTxDepth = 1)],
     ['in preview', (s) => (s.scope.previewMode = true)],

@@ -100,9 +100,9 @@ export class BalanceActions implements FamilyActions, BalancePartHost {
 
   /** No poll request while the firmware page is open, a flash runs, or a user or transfer transaction is open. */
   get _otaBlocksHud(): boolean {
-    const s = this.scope;
+    const f = this.scope.firmware;
     const b = this.ble;
-    return s.agvUpdateOpen || s.otaFlashRunning || s.agvOtaBusy || b.userTxDepth > 0 || b.iapTxDepth > 0;
+    return f.agvUpdateOpen || f.otaFlashRunning || f.agvOtaBusy || b.userTxDepth > 0 || b.iapTxDepth > 0;
   }
 
   get _preview(): boolean {

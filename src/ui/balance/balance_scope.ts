@@ -6,10 +6,11 @@ import type { DataMap } from '../../ble/data_map';
 import type { BalanceBle } from './balance_ble';
 
 /** What the balance actions use of the application state. */
-export type BalanceScope = Pick<
-  AppScope,
-  'profile' | 'previewMode' | 'notifyListeners' | 'agvUpdateOpen' | 'agvOtaBusy' | 'otaFlashRunning' | 'blackBox'
-> & { readonly ble: AppScope['ble']; readonly settings: HapticSettings };
+export type BalanceScope = Pick<AppScope, 'profile' | 'previewMode' | 'notifyListeners' | 'blackBox'> & {
+  readonly ble: AppScope['ble'];
+  readonly settings: HapticSettings;
+  readonly firmware: Pick<AppScope['firmware'], 'agvUpdateOpen' | 'agvOtaBusy' | 'otaFlashRunning'>;
+};
 
 /** What a page part of the balance actions uses of them. */
 export interface BalancePartHost {

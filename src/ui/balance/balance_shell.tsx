@@ -70,7 +70,7 @@ export const balanceFamily: FamilyDefinition = {
   tabs: kRegisterFamilyTabs,
   pollMs: 100,
   // The shell pauses for a flash run, the firmware check and the black-box listing too.
-  extraSkip: (scope) => scope.otaFlashRunning || scope.agvOtaBusy || scope.blackBox.blackBoxListing,
+  extraSkip: (scope) => scope.firmware.otaFlashRunning || scope.firmware.agvOtaBusy || scope.blackBox.blackBoxListing,
   // The balance commands run in preview too; their writes then change the local maps alone.
   previewRunsCommands: true,
   homeTitle: (scope) => displayTitle(scope, { labelStep: false, empty: 'RUVO' }),

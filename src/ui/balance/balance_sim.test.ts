@@ -42,9 +42,7 @@ async function connect(name: string) {
       return client.profile;
     },
     previewMode: false,
-    agvUpdateOpen: false,
-    agvOtaBusy: false,
-    otaFlashRunning: false,
+    firmware: { agvUpdateOpen: false, agvOtaBusy: false, otaFlashRunning: false },
     settings: { vibrateSetting: vi.fn() },
     notifyListeners: vi.fn(),
   };

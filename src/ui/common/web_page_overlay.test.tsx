@@ -8,7 +8,10 @@ import { ScopeHost } from '../../app/scope_host';
 import { BmobService } from '../../cloud/bmob_service';
 import { MemoryHistoryPort, RouteStack } from '../../core/route_stack';
 import { FakePlatformHost, PlatformBridge } from '../../platform/platform_bridge';
+import { LazyChunk } from '../../core/lazy_chunk';
+import * as overlayModule from './web_page_overlay';
 import { WebPageOverlay, type WebPageEnv, webPageShopKind, WebPageState } from './web_page_overlay';
+import { LazyWebPageOverlay } from './web_page_overlay_entry';
 
 const kApp = 'https://app.example';
 const kPage = 'https://help.example.com/a.html';
@@ -315,5 +318,39 @@ describe('WebPageOverlay view', () => {
     fireEvent.click(screen.getByTestId('web-error-retry'));
     await act(() => f.answer('up'));
     expect(screen.getByTestId('web-frame')).toHaveAttribute('src', kPage);
+  });
+});
+
+describe('the overlay fetched on first opening', () => {
+  it('a failed fetch says so under the title bar, whose back closes; Retry fetches the overlay', async () => {
+    resetAppTestState();
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const scope = new AppScope({
+      ble: new FakeBle(),
+      cloud: new BmobService(),
+      navigator: new RouteStack(new MemoryHistoryPort()),
+    });
+    scope.overlays.openWeb(kPage, 'Help');
+    const line = { offline: true };
+    const chunk = new LazyChunk<typeof overlayModule>('Web page', async () => {
+      if (line.offline) throw new TypeError('Failed to fetch dynamically imported module');
+      return overlayModule;
+    });
+    render(
+      <ScopeHost scope={scope}>
+        <LazyWebPageOverlay chunk={chunk} env={fakeEnv().env} />
+      </ScopeHost>,
+    );
+    expect(await screen.findByTestId('web-overlay-load')).toHaveTextContent(
+      'Could not load the page. Check your network and try again.',
+    );
+    expect(screen.getByTestId('title-bar-title')).toHaveTextContent('Help');
+    expect(screen.queryByTestId('web-overlay')).toBeNull();
+    line.offline = false;
+    fireEvent.click(screen.getByText('Retry'));
+    expect(await screen.findByTestId('web-overlay')).toBeInTheDocument();
+    expect(screen.getByTestId('web-loading')).toBeInTheDocument();
+    fireEvent.click(screen.getByTestId('title-bar-back'));
+    expect(scope.overlays.webOpen).toBe(false);
   });
 });

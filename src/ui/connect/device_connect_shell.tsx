@@ -9,7 +9,7 @@ import { ConnectHubPanel, ConnectUiState, type AppScope } from '../../app/app_sc
 import { useAppLang } from '../../i18n/use_l10n';
 import { AndroidRootBackScope } from '../shell_back_handler';
 import { familyPasswordPage } from '../family_look';
-import { WebPageOverlay } from '../common/web_page_overlay';
+import { LazyWebPageOverlay, webPageOverlayChunk } from '../common/web_page_overlay_entry';
 import { DeviceConnectHubPage } from './connect_hub_page';
 import { HubSubpageScaffold, HubSupportDetailPage, HubSupportPickerPage, PreviewDevicePickerPage } from './hub_pickers';
 import { BleScanPage } from './scan_page';
@@ -31,8 +31,12 @@ const pdfOverlayChunk = new LazyChunk('Manual viewer', () => import('../common/p
 /** Longest wait for an idle main thread before the Me page is fetched anyway, in ms. */
 const kMePrefetchIdleMs = 3000;
 
+/** The Me page, and the web page overlay the hub's links open, once the hub is idle. */
 function prefetchMePageWhenIdle(): () => void {
-  const go = () => hubUserPageChunk.prefetch();
+  const go = () => {
+    hubUserPageChunk.prefetch();
+    webPageOverlayChunk.prefetch();
+  };
   if (typeof requestIdleCallback === 'function') {
     const id = requestIdleCallback(go, { timeout: kMePrefetchIdleMs });
     return () => cancelIdleCallback(id);
@@ -163,7 +167,7 @@ export function DeviceConnectShell() {
         ) : null}
         {webOpen ? (
           <div className={s.layer}>
-            <WebPageOverlay />
+            <LazyWebPageOverlay />
           </div>
         ) : null}
         {pdfOpen ? (

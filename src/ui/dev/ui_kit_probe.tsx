@@ -28,7 +28,7 @@ class ProbeScope extends Observable implements BackScope {
   readonly navigatorKey = new RouteStack(browserHistoryPort(window));
   readonly ble = new ProbeBle();
   previewMode = false;
-  otaReconnecting = false;
+  readonly firmware = { otaReconnecting: false };
   blacklistedDialog = false;
   permissionRationaleDialog = false;
   bluetoothAccessDialog = false;

@@ -20,8 +20,7 @@ describe('FamilyPoller', () => {
     const actions = { loadPrefs: async () => {}, initialReads: async () => {}, pollMain } as unknown as FamilyActions;
     const scope = {
       ble: { userTxDepth: 0, iapTxDepth: 0 },
-      agvUpdateOpen: false,
-      scooterUpdateOpen: false,
+      firmware: { agvUpdateOpen: false, scooterUpdateOpen: false },
       cancelConnectPoll: () => {},
     } as unknown as FamilyPollScope;
     const poller = new FamilyPoller({ scope, actions, periodMs: 100, tab: () => FamilyTab.home, onReady: () => {} });

@@ -8,11 +8,14 @@ import type { FamilyActions, FamilyDefinition, FamilyView } from './family_defin
 import { FamilyTab } from './family_definition';
 
 /** What the poll reads of the app state. */
-export type FamilyPollScope = Pick<AppScope, 'ble' | 'agvUpdateOpen' | 'scooterUpdateOpen' | 'cancelConnectPoll'>;
+export type FamilyPollScope = Pick<AppScope, 'ble' | 'cancelConnectPoll'> & {
+  readonly firmware: Pick<AppScope['firmware'], 'agvUpdateOpen' | 'scooterUpdateOpen'>;
+};
 
 /** Why a tick sends nothing: a user command or a firmware transfer is open, or the update page shows. */
 export function pollBlocked(scope: FamilyPollScope): boolean {
-  return scope.ble.userTxDepth > 0 || scope.ble.iapTxDepth > 0 || scope.agvUpdateOpen || scope.scooterUpdateOpen;
+  const f = scope.firmware;
+  return scope.ble.userTxDepth > 0 || scope.ble.iapTxDepth > 0 || f.agvUpdateOpen || f.scooterUpdateOpen;
 }
 
 /** The read step of a tab; the service and me tabs read nothing. */

@@ -205,7 +205,7 @@ describe.each(familyDefinitions.map((d) => [d.kind, d] as const))('%s shell', (_
         () => tap(update),
         () => tap(within(screen.getByTestId('module-update-page')).getByTestId('title-bar-back')),
       );
-      expect(scope.agvUpdateOpen).toBe(false);
+      expect(scope.firmware.agvUpdateOpen).toBe(false);
     }
   });
 

@@ -98,8 +98,10 @@ export function FamilyShell({ def }: { def: FamilyDefinition }) {
   useRenderProbe('FamilyShell');
   const scope = useAppScope();
   useEffect(() => {
-    if (def.firmware !== 'none') preloadModuleUpdatePage();
-  }, [def]);
+    if (def.firmware === 'none') return;
+    preloadModuleUpdatePage();
+    scope.firmware.prefetchEngine();
+  }, [def, scope]);
   const [tab, setTab] = useState<FamilyTab>(FamilyTab.home);
   // A page of the family's own shown in place of the tabs.
   const [nav, setNav] = useState<string | null>(null);
@@ -114,7 +116,7 @@ export function FamilyShell({ def }: { def: FamilyDefinition }) {
   );
   const serviceType = useAppScopeValue((a) => def.serviceType(a.profile, a.deviceName));
   const navLabel = useAppScopeValue((a) => a.homeNavCenterTabLabel);
-  const otaBusy = useAppScopeValue((a) => a.agvOtaBusy || a.scooterOtaBusy);
+  const otaBusy = useAppScopeValue((a) => a.firmware.agvOtaBusy || a.firmware.scooterOtaBusy);
   // While the privacy sheet shows, the boot gate draws the web overlay over it.
   const webOpen = useAppScopeValue((a) => a.overlays.webOpen && !a.account.privacySheetVisible);
   const pdfOpen = useAppScopeValue((a) => a.overlays.pdfOpen);
@@ -270,12 +272,12 @@ export function FamilyShell({ def }: { def: FamilyDefinition }) {
 
   const openUpdate = async (forced = false): Promise<void> => {
     if (def.firmware === 'none') return;
-    scope.openAgvNativeUpdate(forced && def.firmware === 'plainAndForced');
+    scope.firmware.openAgvNativeUpdate(forced && def.firmware === 'plainAndForced');
     try {
       if (mounted()) await pushRoute('update', null);
     } finally {
       // Closed by its back button or the back key alike.
-      if (scope.agvUpdateOpen) scope.closeAgvNativeUpdate();
+      if (scope.firmware.agvUpdateOpen) scope.firmware.closeAgvNativeUpdate();
     }
   };
 

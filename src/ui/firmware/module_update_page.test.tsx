@@ -202,7 +202,7 @@ function pageOn(name: string, kind: 'agv' | 'scooter' = 'agv') {
   scope.applyProduct(profileFromBleName(name));
   const f = scope.firmware;
   const close = vi.fn();
-  const start = vi.spyOn(scope, 'startScooterOtaModules').mockResolvedValue();
+  const start = vi.spyOn(scope.firmware, 'startScooterOtaModules').mockResolvedValue();
   const view = render(
     <ScopeHost scope={scope}>
       <ModuleUpdatePage kind={kind} close={close} />
@@ -332,7 +332,7 @@ describe('module picker', () => {
 describe('steps', () => {
   it('failure: retry only with a queued or failed module; success of one module', () => {
     const { f, show, scope } = pageOn('RUVO_AGV_1001');
-    const retry = vi.spyOn(scope, 'retryScooterOtaBatch').mockResolvedValue();
+    const retry = vi.spyOn(scope.firmware, 'retryScooterOtaBatch').mockResolvedValue();
     show(() => {
       f.agvUpdateOpen = true;
       f.updateStep = 2;
@@ -403,7 +403,7 @@ describe('steps', () => {
 
   it('the code field keeps every keystroke, blanks included, and starts with the remembered code', async () => {
     const { f, show, scope } = pageOn('RUVO_AGV_1001');
-    const submit = vi.spyOn(scope, 'submitAgvForcedCode').mockResolvedValue();
+    const submit = vi.spyOn(scope.firmware, 'submitAgvForcedCode').mockResolvedValue();
     f.agvForcedCode = 'old';
     show(() => {
       f.agvUpdateOpen = true;

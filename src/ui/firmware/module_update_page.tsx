@@ -6,9 +6,8 @@ import type { AppScope } from '../../app/app_scope';
 import { debugLog } from '../../app/debug_log';
 import { OtaStep, type FirmwareUpdate } from '../../app/firmware_update';
 import { useAppScope } from '../../app/scope_host';
-import { kCanUpgrade } from '../../ble/ota_config';
 import { ScooterOtaPhase } from '../../ble/ota_queue';
-import { otaModuleDisplayName, UpdateType } from '../../ble/update_type';
+import { kCanUpgrade, otaModuleDisplayName, UpdateType } from '../../ble/update_type';
 import { useObservable } from '../../core/use_observable';
 import { L10n } from '../../i18n/l10n';
 import { RuvoPageTitleBar } from '../ruvo_page_chrome';
@@ -65,7 +64,7 @@ const kLooks: Record<ModuleUpdateKind, PageLook> = {
     busy: (f) => f.agvOtaBusy,
     code: (f) => f.agvForcedCode,
     remember: (f, code) => void f.rememberAgvForcedCode(code),
-    check: (scope, code) => void scope.submitAgvForcedCode(code),
+    check: (scope, code) => void scope.firmware.submitAgvForcedCode(code),
     order: (scope) => UpdateType.priorityFor(scope.profile),
     label: (scope, kind) => otaModuleDisplayName(kind, scope.profile),
     noHint: () => L10n.tr('可升级', 'can upgrade'),
@@ -76,7 +75,7 @@ const kLooks: Record<ModuleUpdateKind, PageLook> = {
     busy: (f) => f.scooterOtaBusy,
     code: (f) => f.scooterForcedCode,
     remember: (f, code) => void f.rememberScooterForcedCode(code),
-    check: (scope, code) => void scope.checkScooterOta({ forcedUserCode: code }),
+    check: (scope, code) => void scope.firmware.checkScooterOta({ forcedUserCode: code }),
     order: (scope) => UpdateType.priorityFor(scope.profile, { forcedHb: scope.firmware.scooterUpdateForced }),
     label: (_scope, kind) => scooterModuleLabel(kind),
     noHint: () => null,
@@ -211,10 +210,10 @@ function UpdateBody({ scope, look, close, picker }: BodyProps) {
             moduleName={label(f.otaFailedModule)}
             linkHint={f.otaLinkHint || null}
             onRetry={
-              f.otaQueue.current != null || f.otaFailedModule != null
-                ? () => void scope.retryScooterOtaBatch()
-                : f.canRetryCheck
-                  ? () => void f.retryCheck()
+              f.canRetryCheck
+                ? () => void f.retryCheck()
+                : f.otaQueue.current != null || f.otaFailedModule != null
+                  ? () => void scope.firmware.retryScooterOtaBatch()
                   : null
             }
             onClose={close}
@@ -317,7 +316,7 @@ function ModulePicker({ scope, look, close, picker }: BodyProps) {
   const start = () => {
     const picked = [...shown];
     if (look.offersQueue) for (const k of picked) f.otaModuleFlags.set(k, true);
-    void scope.startScooterOtaModules(picked);
+    void scope.firmware.startScooterOtaModules(picked);
   };
   return (
     <div className={s.list} data-testid="module-picker">

@@ -31,7 +31,7 @@ export const kartFamily: FamilyDefinition = {
   tabs: kRegisterFamilyTabs,
   pollMs: 100,
   // The scooter firmware page and the black-box listing have the link to themselves.
-  extraSkip: (scope) => scope.scooterUpdateOpen || scope.blackBox.blackBoxListing,
+  extraSkip: (scope) => scope.firmware.scooterUpdateOpen || scope.blackBox.blackBoxListing,
   previewRunsCommands: true,
   homeTitle: (scope) => displayTitle(scope, { labelStep: true, empty: 'RUVO' }),
   plainHomeTitle: true,
@@ -56,9 +56,9 @@ export const kartFamily: FamilyDefinition = {
     stopwatch: { title: () => L10n.tr('秒表计时', 'Stopwatch'), pollMs: null, Page: KartStopwatchPage },
   },
   extraBack: (scope) => {
-    if (!scope.scooterUpdateOpen) return false;
+    if (!scope.firmware.scooterUpdateOpen) return false;
     // A running flash keeps its page.
-    if (!scope.scooterOtaBusy) scope.firmware.closeScooterUpdate();
+    if (!scope.firmware.scooterOtaBusy) scope.firmware.closeScooterUpdate();
     return true;
   },
   leave: (scope) => scope.leaveConnectedDevice(true),

@@ -151,7 +151,7 @@ describe('watchdog beside the firmware page', () => {
       },
     });
     OtaClient.configure({ fetch: () => new Promise<Response>(() => {}) });
-    act(() => scope.openScooterUpdate(false));
+    act(() => scope.firmware.openScooterUpdate(false));
     expect(screen.getByTestId('module-update-page').dataset.kind).toBe('scooter');
     await step(5000);
     expect(flips).toHaveLength(0);
@@ -220,7 +220,7 @@ describe('back', () => {
   it('with a flash running back acts on the pages beneath, the firmware page stays and the device is not left', async () => {
     const { scope, ble, shell } = await ready();
     startFlash(shell, scope);
-    expect(scope.scooterOtaBusy).toBe(true);
+    expect(scope.firmware.scooterOtaBusy).toBe(true);
     act(() => scope.navigatorKey.handleBack());
     await step(10);
     expect(view(shell)).toBe(FamilyTab.home);

@@ -79,7 +79,7 @@ export async function openScooterAdvanced(
 
 /** The fault of the dashboard: the BLE board's, else the main controller's; none while a flash runs. */
 function ScooterFaultBanner({ actions }: { actions: ScooterActions }) {
-  const busy = useAppScopeValue((a) => a.scooterOtaBusy || a.agvOtaBusy);
+  const busy = useAppScopeValue((a) => a.firmware.scooterOtaBusy || a.firmware.agvOtaBusy);
   useShownState((a) => [a.settings.lang, scooterFaultCode(actions.hbContext)]);
   const fault = busy ? null : lookupScooterHbError(scooterFaultCode(actions.hbContext));
   return fault ? <RuvoFaultBanner fault={fault} /> : null;
@@ -115,7 +115,7 @@ function ScooterDetailTab({ scope, actions }: FamilyPageProps) {
       scope={scope}
       actions={scooter(actions)}
       zh={zh()}
-      onFirmwareUpdate={(forced) => scope.openScooterUpdate(forced)}
+      onFirmwareUpdate={(forced) => scope.firmware.openScooterUpdate(forced)}
     />
   );
 }
@@ -178,7 +178,7 @@ function scooterOnView(actions: FamilyActions, to: FamilyView, from: FamilyView)
   }
 }
 
-const flashBusy = (scope: AppScope) => scope.scooterOtaBusy || scope.agvOtaBusy;
+const flashBusy = (scope: AppScope) => scope.firmware.scooterOtaBusy || scope.firmware.agvOtaBusy;
 
 export const scooterFamily: FamilyDefinition = {
   kind: ShellKind.scooter,
@@ -193,7 +193,7 @@ export const scooterFamily: FamilyDefinition = {
     return () => a.pollSettings();
   },
   onView: scooterOnView,
-  extraSkip: (scope) => scope.scooterUpdateOpen || scope.scooterOtaBusy,
+  extraSkip: (scope) => scope.firmware.scooterUpdateOpen || scope.firmware.scooterOtaBusy,
   previewRunsCommands: false,
   homeTitle: (scope) => displayTitle(scope, { labelStep: false, empty: 'RUVO' }),
   plainHomeTitle: true,

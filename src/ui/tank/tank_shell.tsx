@@ -16,7 +16,7 @@ export const tankFamily: FamilyDefinition = {
   kind: ShellKind.tank,
   tabs: kRegisterFamilyTabs,
   pollMs: 100,
-  extraSkip: (scope) => scope.agvOtaBusy,
+  extraSkip: (scope) => scope.firmware.agvOtaBusy,
   previewRunsCommands: false,
   homeTitle: (scope) => displayTitle(scope, { labelStep: false, empty: 'RUVO' }),
   plainHomeTitle: true,

@@ -12,14 +12,15 @@ import s from './ble_link_status_badge.module.css';
 /** What the badge reads of the app state and its BLE client. */
 export interface LinkBadgeScope extends Observable {
   readonly linkRecovery: { readonly reconnecting: boolean };
-  readonly otaReconnecting: boolean;
+  /** A flash's own reconnect loop runs. */
+  readonly firmware: { readonly otaReconnecting: boolean };
   readonly ble: Observable & { readonly connectedDevice: unknown; readonly writeChar: unknown };
 }
 
 export type BleLinkState = 'reconnecting' | 'connected' | 'offline';
 
 const linkUpOf = (ble: LinkBadgeScope['ble']) => ble.connectedDevice != null && ble.writeChar != null;
-const reconnectPendingOf = (scope: LinkBadgeScope) => scope.linkRecovery.reconnecting || scope.otaReconnecting;
+const reconnectPendingOf = (scope: LinkBadgeScope) => scope.linkRecovery.reconnecting || scope.firmware.otaReconnecting;
 
 function stateOf(linkUp: boolean, reconnectPending: boolean): BleLinkState {
   if (linkUp) return 'connected';

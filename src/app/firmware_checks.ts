@@ -1,0 +1,284 @@
+// The checks of the module firmware update against the firmware server: the family's
+// configuration file or a special version's, read with the device's version registers into the
+// modules to offer. Fetched with the flashing run when an update page first needs them.
+import type { DataMap } from '../ble/data_map';
+import { HbOta } from '../ble/hb_ota';
+import { OtaClient, otaTextOk, type OtaHttpText } from '../ble/ota';
+import { OtaConfig, type LyOtaParse } from '../ble/ota_config';
+import { ScooterOtaPhase } from '../ble/ota_queue';
+import type { UpdateType } from '../ble/update_type';
+import { GameStrings } from '../i18n/game_strings';
+import { L10n } from '../i18n/l10n';
+import {
+  kIncorrectCode,
+  kUnreadableConfig,
+  OtaStep,
+  type FirmwareBle,
+  type FirmwareHost,
+  type FirmwareUpdate,
+} from './firmware_update';
+import { AppType, type ProductProfile } from '../product/product_table';
+
+const tip = (n: number) => GameStrings.tip(n);
+
+/** The checks on the update state `f`. */
+export class FirmwareChecks {
+  constructor(
+    private readonly f: FirmwareUpdate,
+    private readonly host: FirmwareHost,
+  ) {}
+
+  async checkOta(): Promise<void> {
+    const f = this.f;
+    const live = f._begin();
+    const host = this.host;
+    const p = host.profile;
+    f.otaStatusText = tip(14);
+    f.otaQueue.reset();
+    f.setUpdateTip(f.otaStatusText);
+    f._clearUpdateTypeRows();
+    f.notifyListeners();
+    const end = () => {
+      f.setUpdateTip(f.otaStatusText);
+      f.notifyListeners();
+    };
+    if (!f.passesBalanceGate()) {
+      f.otaStatusText = tip(15);
+      f.setUpdateStep(OtaStep.upToDate);
+      if (f.agvUpdateOpen) {
+        f.otaModuleFlags = new Map();
+        f.otaModuleLabels = new Map();
+      }
+      return end();
+    }
+    const text = await OtaClient.fetchTextRetry(OtaConfig.versionXmlUrl(p));
+    if (!live()) return;
+    if (!otaTextOk(text) || !OtaConfig.configReadable(text.body ?? '')) {
+      f._checkFailed(otaTextOk(text) ? kUnreadableConfig() : tip(11), () => this.checkOta(), false);
+      return end();
+    }
+    const parsed = await this._parseNormal(text.body ?? '', p);
+    if (!live()) return;
+    // A flagged module the server names no image for stays offered: its flash says the firmware is missing.
+    const flags = parsed.flags;
+    f.otaQueue.loadFromFlags(flags, p);
+    f.otaQueue.hasEx485 = flags.get('ex485') === true || OtaConfig.intAttrFromXmlText(text.body ?? '', 'EX485') !== 0;
+    f._applyUpdateTypeRows(flags);
+    if (f.agvUpdateOpen) {
+      f.otaModuleFlags = new Map(flags);
+      f.otaModuleLabels = parsed.labels.size > 0 ? new Map(parsed.labels) : this._canUpgradeLabels(flags);
+    }
+    this._settleFound();
+    end();
+  }
+
+  /** Step 6 with tip 15 when nothing is queued, else step 3 with the modules-found text. */
+  private _settleFound(direct = false): void {
+    const f = this.f;
+    const found = f.otaQueue.current != null;
+    f.otaStatusText = found ? f._otaModulesFoundMessage : tip(15);
+    const step = found ? OtaStep.found : OtaStep.upToDate;
+    if (direct) f.updateStep = step;
+    else f.setUpdateStep(step);
+  }
+
+  private _canUpgradeLabels(flags: ReadonlyMap<UpdateType, boolean>): Map<UpdateType, string> {
+    const text = L10n.tr('可升级', 'can upgrade');
+    return new Map([...flags].filter(([, on]) => on).map(([k]) => [k, text] as [UpdateType, string]));
+  }
+
+  private async _parseNormal(text: string, p: ProductProfile): Promise<LyOtaParse> {
+    const b = this.host.ble;
+    const main: DataMap = b.dataMap;
+    switch (p.appType) {
+      case AppType.ly:
+        return OtaConfig.parseLyNormal(text, main);
+      case AppType.tanke:
+        await this._primeTankOtaVersions();
+        return OtaConfig.parseTankeNormal(text, main, b.secondMap);
+      case AppType.clean:
+        return OtaConfig.parseCleanFlags(text, main);
+      case AppType.kdc:
+        await this._primeKdcOtaVersions();
+        return OtaConfig.parseKdcNormal(text, main, b.viZuzaMap, p.kartAltTarget);
+    }
+    if (p.isAgv) {
+      await this._primeAgvOtaVersions();
+      return OtaConfig.parseAgvNormal(text, main, b.secondMap, b.xieKongMap);
+    }
+    if (p.isZafo) {
+      await this._primeZafoOtaVersions();
+      return OtaConfig.parseZafoNormal(text, main);
+    }
+    if (p.usesBalanceShell) {
+      await this._primePhcOtaVersions();
+      return OtaConfig.parsePhcNormal(text, main, b.secondMap, b.xieKongMap);
+    }
+    return { flags: OtaConfig.parseFlags(text, p, main), labels: new Map() };
+  }
+
+  async checkScooterOta({ forcedUserCode }: { forcedUserCode?: string } = {}): Promise<void> {
+    const f = this.f;
+    const live = f._begin();
+    const forced = f.scooterUpdateForced;
+    if (forced) {
+      const code = (forcedUserCode ?? f.scooterForcedCode).trim();
+      if (code === '') {
+        f.updateStep = OtaStep.codeEntry;
+        f.otaStatusText = L10n.tr('请输入固件升级代码', 'Enter firmware update code');
+        f.notifyListeners();
+        return;
+      }
+      await f.rememberScooterForcedCode(code);
+      if (!live()) return;
+    }
+    f.updateStep = OtaStep.checking;
+    f.otaStatusText = tip(14);
+    f.otaQueue.reset();
+    f.otaModuleLabels = new Map();
+    f.otaModuleFlags = new Map();
+    f.notifyListeners();
+    let text: OtaHttpText;
+    if (forced) {
+      const r = await OtaClient.fetchForcedConfig(HbOta.forcedConfigUrl, f.scooterForcedCode);
+      if (!live()) return;
+      text = r.text;
+      if (otaTextOk(text)) await f.rememberScooterForcedCode(r.code);
+    } else {
+      text = await OtaClient.fetchTextEx(OtaConfig.versionXmlUrl(this.host.profile));
+      for (let i = 1; i < 3 && text.failed && live(); i++) {
+        text = await OtaClient.fetchTextEx(OtaConfig.versionXmlUrl(this.host.profile));
+      }
+    }
+    if (!live()) return;
+    const finish = (message: string, step: number) => {
+      f.otaStatusText = message;
+      f.updateStep = step;
+      f.notifyListeners();
+    };
+    if (forced && text.status === 404) return finish(kIncorrectCode(), OtaStep.codeEntry);
+    const body = text.body ?? '';
+    const readable = otaTextOk(text) && OtaConfig.configReadable(body, { rootMayCarry: forced });
+    if (!readable) {
+      const message = otaTextOk(text) ? kUnreadableConfig() : tip(11);
+      if (forced) return finish(message, OtaStep.codeEntry);
+      f._checkFailed(message, () => this.checkScooterOta(), true);
+      f.notifyListeners();
+      return;
+    }
+    const b = this.host.ble;
+    const r = forced ? HbOta.parseForced(body, b.dataMap) : HbOta.parseNormal(body, b.dataMap, b.secondMap);
+    if (!r) return finish(forced ? kIncorrectCode() : tip(15), forced ? OtaStep.codeEntry : OtaStep.upToDate);
+    if (r.flags.size === 0) return finish(tip(15), OtaStep.upToDate);
+    f.scooterDkTarget = r.dkTarget;
+    f.scooterXkTarget = r.xkTarget;
+    f.scooterDkHeader = r.dkHeader;
+    f.otaModuleLabels = new Map(r.labels);
+    f.otaModuleFlags = new Map(r.flags);
+    f.otaQueue.loadFromFlags(r.flags, this.host.profile, { forcedHb: forced });
+    finish(f._otaModulesFoundMessage, OtaStep.found);
+  }
+
+  async checkAgvForcedOta(rawCode: string): Promise<void> {
+    const f = this.f;
+    const code = rawCode.trim();
+    if (code === '') return f._emptyAgvCode();
+    const live = f._begin();
+    f.agvUpdateForced = true;
+    await f.rememberAgvForcedCode(code);
+    if (!live()) return;
+    f.otaQueue.reset();
+    f.otaPhase = ScooterOtaPhase.idle;
+    f.otaProgress = 0;
+    f.otaCurrentModule = null;
+    f.otaFailedModule = null;
+    f.otaDoneModules = [];
+    f.otaStatusText = tip(14);
+    f.updateStep = OtaStep.checking;
+    f.notifyListeners();
+    const p = this.host.profile;
+    if (!f.passesBalanceGate()) {
+      f.otaStatusText = tip(15);
+      f.updateStep = OtaStep.upToDate;
+      f.otaModuleFlags = new Map();
+      f.otaModuleLabels = new Map();
+      f.notifyListeners();
+      return;
+    }
+    const folder = OtaConfig.forcedFolder(p);
+    const r = await OtaClient.fetchForcedConfig((c) => {
+      const seg = OtaConfig.forcedCodeSegment(c);
+      return seg == null ? null : OtaConfig.url(`/upload${folder}${seg}/Config.xml`);
+    }, code);
+    if (!live()) return;
+    if (otaTextOk(r.text)) await f.rememberAgvForcedCode(r.code);
+    if (!live()) return;
+    if (r.text.status === 404) {
+      f.otaStatusText = kIncorrectCode();
+      f.updateStep = OtaStep.codeEntry;
+    } else if (!otaTextOk(r.text) || !OtaConfig.configReadable(r.text.body ?? '')) {
+      const message = otaTextOk(r.text) ? kUnreadableConfig() : tip(11);
+      f._checkFailed(message, () => this.checkAgvForcedOta(code), true);
+    } else {
+      const body = r.text.body ?? '';
+      const flags = this._forcedFlags(body, p);
+      f.otaQueue.loadFromFlags(flags, p);
+      f.otaQueue.hasEx485 = flags.get('ex485') === true || OtaConfig.intAttrFromXmlText(body, 'EX485') !== 0;
+      f.otaModuleFlags = new Map(flags);
+      f.otaModuleLabels = this._canUpgradeLabels(flags);
+      this._settleFound(true);
+    }
+    f.notifyListeners();
+  }
+
+  private _forcedFlags(text: string, p: ProductProfile): Map<UpdateType, boolean> {
+    if (p.appType === AppType.ly || p.appType === AppType.clean) return OtaConfig.parseLyForcedFlags(text);
+    if (p.appType === AppType.tanke) return OtaConfig.parseTankeForcedFlags(text);
+    if (p.isZafo) return OtaConfig.parseZafoFlags(text);
+    return OtaConfig.parseAgvFlags(text);
+  }
+
+  // ---- version register refresh before a check ----
+
+  /** Sends the reads one after another (each written, not answered); none in preview; errors dropped. */
+  private async _prime(reads: ReadonlyArray<(b: FirmwareBle) => Promise<unknown>>): Promise<void> {
+    if (this.host.previewMode) return;
+    const b = this.host.ble;
+    try {
+      for (const read of reads) await read(b);
+    } catch {
+      // the parsers read what the maps hold
+    }
+  }
+
+  _primeAgvOtaVersions(): Promise<void> {
+    return this._prime([(b) => b.read2(24, 6), (b) => b.readAgvBle(20, 4), (b) => b.readXieKong(0, 4)]);
+  }
+
+  _primeZafoOtaVersions(): Promise<void> {
+    return this._prime([(b) => b.read2(26, 2), (b) => b.read2(237, 2), (b) => b.read2(102, 14)]);
+  }
+
+  _primePhcOtaVersions(): Promise<void> {
+    return this._prime([
+      (b) => b.read2(20, 8),
+      (b) => b.read2(26, 2),
+      (b) => b.read2(253, 6),
+      (b) => b.readHbBle(4),
+      (b) => b.readXieKong(0, 4),
+    ]);
+  }
+
+  _primeKdcOtaVersions(): Promise<void> {
+    return this._prime([
+      (b) => b.read2(26, 2),
+      (b) => b.read2(254, 2),
+      (b) => b.readKart(1, 42),
+      (b) => b.readKart(56, 12),
+    ]);
+  }
+
+  _primeTankOtaVersions(): Promise<void> {
+    return this._prime([(b) => b.read2(0, 22), (b) => b.readTankBle()]);
+  }
+}
