@@ -54,7 +54,7 @@ import { LazyView } from '../common/lazy_view';
 import { AppUpdateFlow } from './app_update_flow';
 import { AppUpdateHistoryPage } from './app_update_history_page';
 import { HubUserAdminPage } from './hub_user_admin_page';
-import { rideHistoryChunk, rideMapChunk } from '../ride/ride_chunks';
+import { prefetchRideHistory, rideHistoryChunk, rideMapChunk } from '../ride/ride_chunks';
 import s from './hub_user_page.module.css';
 
 export const _MeNav = {
@@ -439,9 +439,9 @@ export function HubUserPage() {
     };
   }, [scope]);
 
-  // The ride history is one tap away: its module comes in while the panel is open.
+  // The ride history is one tap away: its module and the stored rides come in while the panel is open.
   useEffect(() => {
-    const t = setTimeout(() => rideHistoryChunk.prefetch(), kRideHistoryPrefetchMs);
+    const t = setTimeout(prefetchRideHistory, kRideHistoryPrefetchMs);
     return () => clearTimeout(t);
   }, []);
 
