@@ -71,6 +71,10 @@ export default async function chunkLoadsBench(): Promise<BenchRow[]> {
 
     const start = await open('');
     const startFiles = await loadedScripts(start);
+    // what came over the wire (the preview server compresses), scripts and styles alike
+    const startBytes = await start.evaluate<number>(
+      `performance.getEntriesByType('resource').filter((e) => /\\.(js|css)$/.test(e.name)).reduce((n, e) => n + e.encodedBodySize, 0)`,
+    );
     const startModules = modulesOf(startFiles);
     const catalogs = startModules.filter((m) => kCatalog.test(m));
     const fontFaces = startModules.filter((m) => /font_faces/.test(m));
@@ -78,6 +82,11 @@ export default async function chunkLoadsBench(): Promise<BenchRow[]> {
       name: 'start path (to the start-search button, English): scripts fetched',
       value: startFiles.length,
       unit: 'files',
+    });
+    rows.push({
+      name: 'start path: script and style bytes fetched, compressed (was 264 KB of scripts)',
+      value: Math.round(startBytes / 1000),
+      unit: 'KB',
     });
     rows.push({
       name: 'start path: text catalog modules fetched (goal: the current language only)',

@@ -159,7 +159,7 @@ export default async function coldStartBench(): Promise<BenchRow[]> {
     `ms (median of ${kRuns}; min ${Math.round(Math.min(...xs))}, max ${Math.round(Math.max(...xs))})`;
   return [
     {
-      name: `cold start to the start-search button, chromium ${kThrottle}x CPU`,
+      name: `cold start to the start-search button, chromium ${kThrottle}x CPU (goal 1.0 s)`,
       value: median(ready),
       unit: ms(ready),
     },
