@@ -133,11 +133,21 @@ describe('scene load and preparation', () => {
   it('reads ahead once; a read ended mid-way makes no scene, and the next load reads afresh', async () => {
     const host = new Host();
     const glue = new SceneGlue(host);
+    // the first read is held until it has been ended
+    let release = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    CsdParser.setLoader(async (path) => {
+      reads.push(path);
+      if (reads.length === 1) await held;
+      return readFileSync(join(process.cwd(), 'public', path), 'utf8');
+    });
     glue.prefetch();
     glue.prefetch();
     const loading = glue.ensureLoaded();
-    expect(reads).toEqual(['assets/csd/CarScene_EN.csd']);
+    // the scene reader's module comes first
+    await vi.waitFor(() => expect(reads).toEqual(['assets/csd/CarScene_EN.csd']));
     glue.reset();
+    release();
     expect(await loading).toBe(false);
     expect(host.scene).toBeNull();
     expect(await glue.ensureLoaded()).toBe(true);
