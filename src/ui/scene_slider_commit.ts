@@ -6,7 +6,7 @@ import type { AppScope } from '../app/app_scope';
 import type { CsdController } from '../csd/csd_controller';
 import type { CsdNode } from '../csd/csd_node';
 import { AgvActions } from './agv/agv_actions';
-import { confirmAgvSlider } from './family/slider_confirm';
+import { confirmSlider } from './family/slider_confirm';
 
 /** The title of the row that holds a slider: the nearest "title" text on its way up. */
 export function sceneSliderTitle(scene: CsdController, slider: CsdNode): string {
@@ -31,7 +31,7 @@ export function useSceneSliderCommit(scope: AppScope): void {
     const release = scope.sceneGlue.setSliderCommit((name, node, position) => {
       const scene = scope.scene;
       if (!scene) return Promise.resolve(false);
-      return confirmAgvSlider(actions, scope, name, sceneSliderTitle(scene, node), position, {
+      return confirmSlider(actions, scope, name, sceneSliderTitle(scene, node), position, {
         stillShown: () => shown,
       });
     });

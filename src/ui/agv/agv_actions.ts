@@ -28,7 +28,7 @@ import { cartSpeedUnit, formatSpeed } from '../../core/unit_format';
 import { L10n } from '../../i18n/l10n';
 import { runFamilyTx } from '../family/family_tx';
 import type { FamilyActions } from '../family/family_definition';
-import type { AgvSliderActions } from '../family/slider_actions';
+import type { SliderActions } from '../family/slider_actions';
 import { AgvPollSteps, type AgvScope } from './agv_poll_steps';
 import { agvRemoteExitWrites, type AgvRemoteActions } from './agv_remote_session';
 
@@ -88,7 +88,7 @@ export function agvRefusedSettingTip(): string {
   return L10n.tr('车辆未接受该设置', 'The vehicle did not accept this setting');
 }
 
-export class AgvActions extends AgvPollSteps implements FamilyActions, AgvSliderActions, AgvRemoteActions {
+export class AgvActions extends AgvPollSteps implements FamilyActions, SliderActions, AgvRemoteActions {
   metric = true;
   speedUnitKmh = false;
   _resetBusy = false;

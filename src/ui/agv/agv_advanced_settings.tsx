@@ -8,16 +8,16 @@ import { useAppLang } from '../../i18n/use_l10n';
 import { RuvoListChoice, type RuvoChoiceOption } from '../common/ruvo_list_choice';
 import { RuvoPromptDialog, RuvoPromptTone } from '../common/ruvo_prompt_dialog';
 import type { AgvActions } from './agv_actions';
-import { agvDetailSectionIcon } from '../family/detail_section_icon';
-import { AgvFoldAllButton, AgvFoldController, AgvFoldScope } from '../family/family_fold_controller';
-import { AgvSettingsGroup } from '../family/setting_groups';
-import { AgvListActionRow, AgvListNav, AgvListToggle } from '../family/list_rows';
+import { detailSectionIcon } from '../family/detail_section_icon';
+import { FoldAllButton, FoldController, FoldScope } from '../family/family_fold_controller';
+import { SettingsGroup } from '../family/setting_groups';
+import { ListActionRow, ListNav, ListToggle } from '../family/list_rows';
 import { type AgvSetPageKind, agvSetPageTitle } from './agv_set_page';
 
 const kAgvSetPageKinds: readonly AgvSetPageKind[] = ['page1', 'page2', 'page3'];
 import { AgvPageAppBar } from './agv_page_app_bar';
 import { agvRemoteModeBlocked } from './agv_prompts';
-import { AgvListSlider, agvNamedSliderShown } from '../family/range_slider';
+import { ListSlider, namedSliderShown } from '../family/range_slider';
 import { AgvUiGates } from './agv_ui_gates';
 import { AgvVoltageTile } from './agv_voltage_calibration';
 import { AgvWifiSettingsBody } from './agv_wifi_settings';
@@ -78,7 +78,7 @@ function advancedShown(scope: AppScope, actions: AgvActions): unknown[] {
     gates.caps.isForkedPath,
     kAdvancedRegisters.map((r) => map.getU16(r)),
     kAdvancedToggles.map((n) => actions.toggleOn(n)),
-    kAdvancedSliders.map((n) => agvNamedSliderShown(actions, n)),
+    kAdvancedSliders.map((n) => namedSliderShown(actions, n)),
     kAdvancedRows.map((k) => gates.rowEnabled(k)),
   ];
 }
@@ -99,17 +99,17 @@ export function AgvAdvancedSettingsList({ scope, actions, onOpenSetPage }: AgvAd
     const kept = rows.filter((r): r is ReactNode => r != null && r !== false);
     if (kept.length === 0) return null;
     return (
-      <AgvSettingsGroup
+      <SettingsGroup
         key={zh}
         title={L10n.tr(zh, en)}
-        icon={agvDetailSectionIcon(zh)}
+        icon={detailSectionIcon(zh)}
         rows={kept}
         testId={`adv-group-${en}`}
       />
     );
   };
   const toggle = (name: string, zh: string, en: string) => (
-    <AgvListToggle
+    <ListToggle
       key={name}
       title={L10n.tr(zh, en)}
       value={actions.toggleOn(name)}
@@ -119,7 +119,7 @@ export function AgvAdvancedSettingsList({ scope, actions, onOpenSetPage }: AgvAd
     />
   );
   const slider = (name: string, zh: string, en: string, subtitle?: string) => (
-    <AgvListSlider.named
+    <ListSlider.named
       key={name}
       actions={actions}
       name={name}
@@ -148,7 +148,7 @@ export function AgvAdvancedSettingsList({ scope, actions, onOpenSetPage }: AgvAd
     />
   );
   const action = (key: string, title: string, subtitle: string | null, button: string, run: () => Promise<void>) => (
-    <AgvListActionRow
+    <ListActionRow
       key={key}
       title={title}
       subtitle={subtitle}
@@ -396,7 +396,7 @@ export function AgvAdvancedSettingsList({ scope, actions, onOpenSetPage }: AgvAd
         ])}
       {group('路线', 'Route', [
         forked && (
-          <AgvListNav
+          <ListNav
             key="route-forked"
             title={L10n.tr('路线类型', 'Route type')}
             value={L10n.tr('分叉路线', 'Forked route')}
@@ -499,7 +499,7 @@ export function AgvAdvancedSettingsList({ scope, actions, onOpenSetPage }: AgvAd
         // The flat parameter lists have no other entry.
         ...(onOpenSetPage
           ? kAgvSetPageKinds.map((kind) => (
-              <AgvListNav
+              <ListNav
                 key={kind}
                 title={agvSetPageTitle(kind)}
                 onTap={() => onOpenSetPage(kind)}
@@ -521,20 +521,20 @@ export function AgvAdvancedSettingsPage({
   onOpenSetPage,
 }: AgvAdvancedSettingsProps & { onBack: () => void }) {
   useAppLang();
-  const [fold] = useState(() => new AgvFoldController(false));
+  const [fold] = useState(() => new FoldController(false));
   return (
-    <AgvFoldScope controller={fold}>
+    <FoldScope controller={fold}>
       <div className={pages.page} data-testid="agv-advanced-page">
         <AgvPageAppBar
           title={L10n.tr('高级设置', 'Advanced')}
           onBack={onBack}
           scope={scope}
-          actions={[<AgvFoldAllButton key="fold" controller={fold} />]}
+          actions={[<FoldAllButton key="fold" controller={fold} />]}
         />
         <div className={s.scroll}>
           <AgvAdvancedSettingsList scope={scope} actions={actions} onOpenSetPage={onOpenSetPage} />
         </div>
       </div>
-    </AgvFoldScope>
+    </FoldScope>
   );
 }

@@ -8,11 +8,11 @@ import { L10n } from '../../i18n/l10n';
 import { useAppLang } from '../../i18n/use_l10n';
 import type { AgvActions } from './agv_actions';
 import { confirmToggleSensorLightEye } from './agv_eye_toggle';
-import { AgvListToggle, AgvToggleTile } from '../family/list_rows';
+import { ListToggle, ToggleTile } from '../family/list_rows';
 import { AgvPageAppBar } from './agv_page_app_bar';
-import { AgvListSlider } from '../family/range_slider';
-import { AgvSection } from '../family/section_card';
-import { confirmAgvGenericWrite } from '../family/slider_confirm';
+import { ListSlider } from '../family/range_slider';
+import { SectionCard } from '../family/section_card';
+import { confirmGenericWrite } from '../family/slider_confirm';
 import { useShownState } from '../../app/scope_host';
 import { useShown } from './use_shown';
 import s from './agv_settings_pages.module.css';
@@ -53,7 +53,7 @@ export function agvChargingSettingTiles(
   const title = L10n.tr('无线充电站点编号', 'Wireless charge site');
   const id = agvChargeId(ctx.ble.dataMap);
   return [
-    <AgvListSlider
+    <ListSlider
       key="site"
       title={title}
       fraction={id / kChargeIdMax}
@@ -64,12 +64,12 @@ export function agvChargingSettingTiles(
       testId="charge-site"
       onCommit={(f) => {
         const a = agvChargeIdAt(f);
-        return confirmAgvGenericWrite(ctx, a, kChargeIdMax, 0, title, String(a), (v) => writeAgvChargeId(actions, v), {
+        return confirmGenericWrite(ctx, a, kChargeIdMax, 0, title, String(a), (v) => writeAgvChargeId(actions, v), {
           stillShown,
         });
       }}
     />,
-    <AgvListToggle
+    <ListToggle
       key="layout"
       title={L10n.tr('充电桩布局', 'Charger layout')}
       value={actions.toggleOn('setAutoChargingMode')}
@@ -122,25 +122,25 @@ export function AgvLightPage({ scope, actions, onBack }: AgvSettingsSubPageProps
     <div className={s.page} data-testid="agv-light-page">
       <AgvPageAppBar title={L10n.tr('灯光', 'Light')} onBack={onBack} scope={scope} />
       <div className={s.cards}>
-        <AgvSection>
-          <AgvToggleTile
+        <SectionCard>
+          <ToggleTile
             title={L10n.tr('AGV 灯光模式', 'Light mode')}
             value={map.get(198) !== 0}
             onChanged={() => void actions.cycleLightMode()}
             testId="light-mode"
           />
-        </AgvSection>
+        </SectionCard>
         {[1, 2, 3, 4].map((n) => {
           const on = agvLightEyeOn(map, n);
           return (
-            <AgvSection key={n}>
-              <AgvToggleTile
+            <SectionCard key={n}>
+              <ToggleTile
                 title={`${eye} ${n}`}
                 value={on}
                 onChanged={() => void confirmToggleSensorLightEye(eyeWriter, scope, !on, n, shown)}
                 testId={`light-eye-${n}`}
               />
-            </AgvSection>
+            </SectionCard>
           );
         })}
       </div>

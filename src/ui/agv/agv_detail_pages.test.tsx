@@ -18,8 +18,8 @@ import {
   AgvWifiInfoPage,
 } from './agv_detail_pages';
 import type { InfoRow } from '../family/info_rows';
-import { agvDetailSectionIcon, agvDetailSectionIconName } from '../family/detail_section_icon';
-import { AgvDetailValueTile } from '../family/detail_tiles';
+import { detailSectionIcon, detailSectionIconName } from '../family/detail_section_icon';
+import { DetailValueTile } from '../family/detail_tiles';
 
 class FakeScope extends Observable {
   readonly ble = new FakeBle();
@@ -66,7 +66,7 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-describe('AgvDetailValueTile', () => {
+describe('DetailValueTile', () => {
   const fault = new DeviceErrorInfo(9, '故障', 'Broken');
   it.each<[string, InfoRow, boolean, string, boolean]>([
     ['plain', { zh: 'a', en: 'A', value: '5' }, false, 'var(--ruvo-scheme-primary, #1e6fd9)', false],
@@ -95,7 +95,7 @@ describe('AgvDetailValueTile', () => {
     ],
   ])('%s: alerting %s, colour %s, chevron %s', (_name, row, alert, colour, chevron) => {
     const scope = new FakeScope();
-    host(scope, <AgvDetailValueTile row={row} ctx={scope.navigatorKey} />);
+    host(scope, <DetailValueTile row={row} ctx={scope.navigatorKey} />);
     const tile = screen.getByTestId('detail-row');
     expect(tile.dataset.alert).toBe(String(alert));
     expect(within(tile).getByTestId('detail-value').style.color).toBe(colour);
@@ -216,7 +216,7 @@ describe('detail list pages', () => {
   });
 });
 
-describe('agvDetailSectionIcon', () => {
+describe('detailSectionIcon', () => {
   it.each([
     ['行驶', 'route.outlined'],
     ['高级设置', 'tune'],
@@ -227,11 +227,11 @@ describe('agvDetailSectionIcon', () => {
     ['Trip', 'info_outline'],
     [' 行驶', 'info_outline'],
   ])('%s gives %s', (title, name) => {
-    expect(agvDetailSectionIconName(title)).toBe(name);
+    expect(detailSectionIconName(title)).toBe(name);
   });
 
   it('an unknown title draws the same icon as "版本"', () => {
-    expect(agvDetailSectionIcon('Trip')).toBe(agvDetailSectionIcon('版本'));
-    expect(agvDetailSectionIcon('前光眼')).not.toBe(agvDetailSectionIcon('版本'));
+    expect(detailSectionIcon('Trip')).toBe(detailSectionIcon('版本'));
+    expect(detailSectionIcon('前光眼')).not.toBe(detailSectionIcon('版本'));
   });
 });

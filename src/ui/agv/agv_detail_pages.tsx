@@ -6,8 +6,8 @@ import type { Observable } from '../../core/observable';
 import { useShownOf } from '../../core/use_observable';
 import { L10n } from '../../i18n/l10n';
 import { useAppLang } from '../../i18n/use_l10n';
-import { AgvFoldAllButton, AgvFoldController, AgvFoldScope } from '../family/family_fold_controller';
-import { AgvDetailGroup } from '../family/setting_groups';
+import { FoldAllButton, FoldController, FoldScope } from '../family/family_fold_controller';
+import { DetailGroup } from '../family/setting_groups';
 import { AgvPageAppBar } from './agv_page_app_bar';
 import {
   type AgvDetailMaps,
@@ -19,8 +19,8 @@ import {
   buildAgvWifiInfoRows,
 } from './agv_detail_rows';
 import type { InfoRow, InfoSection } from '../family/info_rows';
-import { agvDetailSectionIcon } from '../family/detail_section_icon';
-import { AgvDetailNavTile, AgvDetailRowsCard, agvDetailRowDivider } from '../family/detail_tiles';
+import { detailSectionIcon } from '../family/detail_section_icon';
+import { DetailNavTile, DetailRowsCard, detailRowDivider } from '../family/detail_tiles';
 import s from '../family/detail_tiles.module.css';
 
 /** What the detail pages need of the app state. */
@@ -48,15 +48,15 @@ function titled(section: InfoSection): boolean {
   return section.zh !== '' || section.en !== '';
 }
 
-function SectionCard({ section, zh, scope }: { section: InfoSection; zh: boolean; scope: AgvDetailScope }) {
+function AgvSectionCard({ section, zh, scope }: { section: InfoSection; zh: boolean; scope: AgvDetailScope }) {
   return (
-    <AgvDetailGroup
+    <DetailGroup
       title={L10n.tr(section.zh, section.en)}
-      icon={agvDetailSectionIcon(section.zh)}
+      icon={detailSectionIcon(section.zh)}
       testId={`detail-group-${section.en}`}
     >
-      <AgvDetailRowsCard rows={section.rows} zh={zh} ctx={scope} />
-    </AgvDetailGroup>
+      <DetailRowsCard rows={section.rows} zh={zh} ctx={scope} />
+    </DetailGroup>
   );
 }
 
@@ -91,21 +91,21 @@ export function AgvDetailPage(props: AgvDetailPageProps) {
   return (
     <div className={s.list} data-testid="agv-detail-page">
       {sections.map((sec) => (
-        <SectionCard key={sec.zh} section={sec} zh={zh} scope={scope} />
+        <AgvSectionCard key={sec.zh} section={sec} zh={zh} scope={scope} />
       ))}
-      <AgvDetailGroup
+      <DetailGroup
         key="更多"
         title={L10n.tr('更多', 'More')}
-        icon={agvDetailSectionIcon('更多')}
+        icon={detailSectionIcon('更多')}
         testId="detail-group-More"
       >
         {links.map(([lzh, len, onTap, id], i) => (
           <Fragment key={id}>
-            {i > 0 ? agvDetailRowDivider() : null}
-            <AgvDetailNavTile label={L10n.tr(lzh, len)} onTap={onTap} testId={`detail-link-${id}`} />
+            {i > 0 ? detailRowDivider() : null}
+            <DetailNavTile label={L10n.tr(lzh, len)} onTap={onTap} testId={`detail-link-${id}`} />
           </Fragment>
         ))}
-      </AgvDetailGroup>
+      </DetailGroup>
     </div>
   );
 }
@@ -121,23 +121,23 @@ export interface AgvDetailListPageProps {
 
 /** A sub-page of rows: titled sections fold (with the fold-all button), untitled ones are one card. */
 export function AgvDetailListPage({ title, zh, rows, sections, onBack, scope }: AgvDetailListPageProps) {
-  const [fold] = useState(() => new AgvFoldController(true));
+  const [fold] = useState(() => new FoldController(true));
   const list: readonly InfoSection[] = sections ?? (rows != null && rows.length > 0 ? [{ zh: '', en: '', rows }] : []);
-  const foldAll = list.some(titled) ? [<AgvFoldAllButton key="fold" controller={fold} />] : [];
+  const foldAll = list.some(titled) ? [<FoldAllButton key="fold" controller={fold} />] : [];
   return (
     <div className={s.page} data-testid="agv-detail-list-page">
       <AgvPageAppBar title={title} onBack={onBack} scope={scope} actions={foldAll} />
-      <AgvFoldScope controller={fold}>
+      <FoldScope controller={fold}>
         <div className={s.list} data-testid="detail-list">
           {list.map((sec, i) =>
             titled(sec) ? (
-              <SectionCard key={sec.zh} section={sec} zh={zh} scope={scope} />
+              <AgvSectionCard key={sec.zh} section={sec} zh={zh} scope={scope} />
             ) : (
-              <AgvDetailRowsCard key={`untitled-${i}`} rows={sec.rows} zh={zh} ctx={scope} wrapInCard />
+              <DetailRowsCard key={`untitled-${i}`} rows={sec.rows} zh={zh} ctx={scope} wrapInCard />
             ),
           )}
         </div>
-      </AgvFoldScope>
+      </FoldScope>
     </div>
   );
 }

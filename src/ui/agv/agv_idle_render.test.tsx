@@ -9,7 +9,7 @@ import { kSliderRegisterNames } from '../../app/callback_names';
 import { ScopeHost } from '../../app/scope_host';
 import { PromptDialogHost } from '../common/ruvo_prompt_dialog';
 import { notifyAtRest, repeatingFrames } from '../family/at_rest_notifications';
-import { AgvFoldController, AgvFoldScope } from '../family/family_fold_controller';
+import { FoldController, FoldScope } from '../family/family_fold_controller';
 import { onCartClock, step } from './agv_cart_view.harness';
 import { AgvAdvancedSettingsPage } from './agv_advanced_settings';
 import { AgvChargingPage, AgvLightPage } from './agv_charging_light_pages';
@@ -83,9 +83,9 @@ const kCases: readonly Case[] = [
     name: 'settings hub',
     page: 'agv-settings',
     view: (c) => (
-      <AgvFoldScope controller={new AgvFoldController(false)}>
+      <FoldScope controller={new FoldController(false)}>
         <AgvSettingsHub scope={c.scope} actions={c.actions} zh={false} openDestination={() => Promise.resolve()} />
-      </AgvFoldScope>
+      </FoldScope>
     ),
     group: 'hub-group-Sound',
     reg: 52,

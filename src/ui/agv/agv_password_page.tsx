@@ -15,7 +15,7 @@ import { acceptDigitKey, digitsOnlyText } from '../common/digit_entry';
 import { RuvoPromptDialog, RuvoPromptTone } from '../common/ruvo_prompt_dialog';
 import { SvgIcon } from '../widgets/svg_icon';
 import { AgvPageAppBar } from './agv_page_app_bar';
-import { AgvDetailIconBadge, AgvSection } from '../family/section_card';
+import { DetailIconBadge, SectionCard } from '../family/section_card';
 import { useShown } from './use_shown';
 import pages from './agv_settings_pages.module.css';
 import s from './agv_password_page.module.css';
@@ -171,9 +171,9 @@ export function AgvPasswordPage({ scope, onBack }: AgvPasswordPageProps) {
     <div className={pages.page} data-testid="agv-password-page">
       <AgvPageAppBar title={L10n.tr('设置蓝牙密码', 'Bluetooth password')} onBack={onBack} scope={scope} />
       <div className={s.list}>
-        <AgvSection padding={[16, 16, 18, 16]}>
+        <SectionCard padding={[16, 16, 18, 16]}>
           <div className={s.head}>
-            <AgvDetailIconBadge svg={lockResetSvg} color="var(--ruvo-accent, #1e6fd9)" side={32} iconSize={17} />
+            <DetailIconBadge svg={lockResetSvg} color="var(--ruvo-accent, #1e6fd9)" side={32} iconSize={17} />
             <span className={s.headTitle}>{L10n.tr('6 位数字密码', '6-digit PIN')}</span>
           </div>
           <div className={s.headNote}>
@@ -182,8 +182,8 @@ export function AgvPasswordPage({ scope, onBack }: AgvPasswordPageProps) {
               'Written to the BLE board and verified. You will need it next time you connect.',
             )}
           </div>
-        </AgvSection>
-        <AgvSection padding={[16, 16, 8, 16]}>
+        </SectionCard>
+        <SectionCard padding={[16, 16, 8, 16]}>
           {fields.map((field, i) => (
             <div key={i} className={s.block}>
               <div className={s.blockHead}>
@@ -211,7 +211,7 @@ export function AgvPasswordPage({ scope, onBack }: AgvPasswordPageProps) {
               />
             </div>
           ))}
-        </AgvSection>
+        </SectionCard>
         {message ? (
           <div className={`${s.message} ${success ? s.ok : s.bad}`} data-testid="pin-message">
             {message}

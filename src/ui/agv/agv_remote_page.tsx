@@ -4,7 +4,7 @@ import type { AppScope } from '../../app/app_scope';
 import { cartSpeedUnit, formatScaled, formatSpeed, formatSpeedValue, speedUnitSymbol } from '../../core/unit_format';
 import { L10n } from '../../i18n/l10n';
 import { useAppLang } from '../../i18n/use_l10n';
-import { BalanceCard, BalanceSliderRow } from '../family/card_rows';
+import { RowCard, CardSliderRow } from '../family/card_rows';
 import { RuvoPageTitleBar } from '../ruvo_page_chrome';
 import { RemoteJoystick } from '../widgets/remote_joystick';
 import { RemoteSpeedReadout } from '../widgets/remote_speed_readout';
@@ -107,8 +107,8 @@ export function AgvRemotePage({
         {L10n.tr('上下：前进 / 后退    左右：转向', 'Up/Down: drive    Left/Right: turn')}
       </div>
       <div style={{ padding: '0 12px 16px' }}>
-        <BalanceCard>
-          <BalanceSliderRow
+        <RowCard>
+          <CardSliderRow
             title={L10n.tr('最大速度', 'Max speed')}
             label={(v) => formatSpeed(v, cartSpeedUnit(kmh))}
             value={session.topSpeedKmh}
@@ -121,7 +121,7 @@ export function AgvRemotePage({
             fromDisplay={(d) => (kmh ? d : d * 3.6)}
             testId="agv-remote-top-speed"
           />
-        </BalanceCard>
+        </RowCard>
       </div>
     </div>
   );

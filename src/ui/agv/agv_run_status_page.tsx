@@ -13,7 +13,7 @@ import { afterNextFrame } from '../common/next_frame';
 import { useElementSize } from '../common/use_element_size';
 import { assetUrl } from '../common/ruvo_service_hub';
 import { SvgIcon } from '../widgets/svg_icon';
-import { AgvSection } from '../family/section_card';
+import { SectionCard } from '../family/section_card';
 import { type AgvRunActions, AssetPicture, DeviceBlock, Legend } from './agv_device_diagram';
 import { AgvRunSnapshot, chargeFaultRows } from './agv_run_snapshot';
 import s from './agv_run_status.module.css';
@@ -97,9 +97,9 @@ function SensorBody({
     <div className={s.sensor} data-testid="run-sensor-view">
       <div ref={outer} className={s.sensorRoom}>
         <div ref={inner} className={s.sensorColumn} style={{ transform: `scale(${scale})` }}>
-          <AgvSection padding={[10, 12, 12, 12]} margin={0}>
+          <SectionCard padding={[10, 12, 12, 12]} margin={0}>
             <DeviceBlock {...blocks} front />
-          </AgvSection>
+          </SectionCard>
           {snapshot.showSpeed ? (
             <div className={s.speed} data-testid="run-speed">
               {formatSpeed(snapshot.speedKmh, cartSpeedUnit(kmh), { gap: ' ' })}
@@ -107,9 +107,9 @@ function SensorBody({
           ) : (
             <div className={s.speedGap} data-testid="run-speed-gap" />
           )}
-          <AgvSection padding={[10, 12, 12, 12]} margin={0}>
+          <SectionCard padding={[10, 12, 12, 12]} margin={0}>
             <DeviceBlock {...blocks} front={false} />
-          </AgvSection>
+          </SectionCard>
         </div>
       </div>
       <Legend />

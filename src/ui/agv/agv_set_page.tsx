@@ -7,12 +7,12 @@ import { clamp, roundHalfAwayFromZero } from '../../core/round';
 import { L10n } from '../../i18n/l10n';
 import { useAppLang } from '../../i18n/use_l10n';
 import type { AgvActions } from './agv_actions';
-import { AgvToggleTile } from '../family/list_rows';
+import { ToggleTile } from '../family/list_rows';
 import { AgvPageAppBar } from './agv_page_app_bar';
-import { agvNamedSliderShown, AgvSliderTile } from '../family/range_slider';
-import { AgvSection } from '../family/section_card';
+import { namedSliderShown, SliderTile } from '../family/range_slider';
+import { SectionCard } from '../family/section_card';
 import { ensureAgvStandbyForRunMode, toggleAgvTrackMemory } from './agv_setting_guards';
-import { confirmAgvGenericWrite } from '../family/slider_confirm';
+import { confirmGenericWrite } from '../family/slider_confirm';
 import { useShownState } from '../../app/scope_host';
 import { useShown } from './use_shown';
 import s from './agv_settings_pages.module.css';
@@ -86,7 +86,7 @@ function FactoryTile({
   const index = kSetRowNames.get(name) ?? 0;
   const value = agvFactoryValue(scope.ble.dataMap, index);
   return (
-    <AgvSliderTile
+    <SliderTile
       title={title}
       fraction={value / kSetRowMax}
       label={(f) => String(roundHalfAwayFromZero(f * kSetRowMax))}
@@ -95,7 +95,7 @@ function FactoryTile({
       testId="factory-slider"
       onCommit={(f) => {
         const v = agvFactoryValueAt(f);
-        return confirmAgvGenericWrite(
+        return confirmGenericWrite(
           scope,
           v,
           kSetRowMax,
@@ -130,12 +130,7 @@ function ToggleItem({
     await actions.toggleCallback(name);
   };
   return (
-    <AgvToggleTile
-      title={title}
-      value={actions.toggleOn(name)}
-      onChanged={() => void change()}
-      testId={`set-${name}`}
-    />
+    <ToggleTile title={title} value={actions.toggleOn(name)} onChanged={() => void change()} testId={`set-${name}`} />
   );
 }
 
@@ -152,7 +147,7 @@ function setPageShown(kind: AgvSetPageKind, actions: AgvActions, map: DataMap): 
     type === 'toggle'
       ? actions.toggleOn(name)
       : type === 'slider'
-        ? agvNamedSliderShown(actions, name)
+        ? namedSliderShown(actions, name)
         : agvFactoryValue(map, kSetRowNames.get(name) ?? 0),
   );
 }
@@ -167,15 +162,15 @@ export function AgvSetPage({ kind, scope, actions, onBack }: AgvSetPageProps) {
         {kItems[kind].map(([zh, en, type, name]) => {
           const title = L10n.tr(zh, en);
           return (
-            <AgvSection key={name} margin={0}>
+            <SectionCard key={name} margin={0}>
               {type === 'toggle' ? (
                 <ToggleItem actions={actions} scope={scope} name={name} title={title} />
               ) : type === 'slider' ? (
-                <AgvSliderTile.named actions={actions} name={name} title={title} testId={`set-${name}`} />
+                <SliderTile.named actions={actions} name={name} title={title} testId={`set-${name}`} />
               ) : (
                 <FactoryTile actions={actions} scope={scope} name={name} title={title} />
               )}
-            </AgvSection>
+            </SectionCard>
           );
         })}
       </div>

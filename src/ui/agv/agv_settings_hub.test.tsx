@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { readOnlyRule } from '../../sim/sim_vehicle';
 import { dialogBody, mountOnCart, step, tap, onCartClock } from './agv_cart_view.harness';
-import { AgvFoldController, AgvFoldScope } from '../family/family_fold_controller';
+import { FoldController, FoldScope } from '../family/family_fold_controller';
 import { agvChargeIdAt, AgvLightPage } from './agv_charging_light_pages';
 import { AgvSetPage, agvFactoryValueAt } from './agv_set_page';
 import { AgvSettingsHub } from './agv_settings_hub';
@@ -24,10 +24,10 @@ async function hub(regs: Record<number, number> = {}) {
     for (const [a, v] of Object.entries(regs)) cart.ble.dataMap.set(Number(a), v);
   });
   const opened: number[] = [];
-  const fold = new AgvFoldController(false);
+  const fold = new FoldController(false);
   await mountOnCart(
     cart,
-    <AgvFoldScope controller={fold}>
+    <FoldScope controller={fold}>
       <AgvSettingsHub
         scope={cart.scope}
         actions={cart.actions}
@@ -37,7 +37,7 @@ async function hub(regs: Record<number, number> = {}) {
           return Promise.resolve();
         }}
       />
-    </AgvFoldScope>,
+    </FoldScope>,
   );
   cart.sent();
   return { ...cart, opened, fold };

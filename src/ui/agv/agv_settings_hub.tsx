@@ -12,12 +12,12 @@ import { digitEntryRefusal, parseDigitEntry } from '../common/digit_entry';
 import { RuvoListChoice, type RuvoChoiceOption } from '../common/ruvo_list_choice';
 import type { AgvActions } from './agv_actions';
 import { agvChargingSettingTiles, agvChargingShown } from './agv_charging_light_pages';
-import { agvDetailSectionIcon } from '../family/detail_section_icon';
-import { AgvSettingsGroup } from '../family/setting_groups';
-import { AgvListNav, AgvListToggle } from '../family/list_rows';
-import { AgvListSlider, agvNamedSliderShown } from '../family/range_slider';
+import { detailSectionIcon } from '../family/detail_section_icon';
+import { SettingsGroup } from '../family/setting_groups';
+import { ListNav, ListToggle } from '../family/list_rows';
+import { ListSlider, namedSliderShown } from '../family/range_slider';
 import { ensureAgvStandbyForRunMode, toggleAgvTrackMemory } from './agv_setting_guards';
-import { confirmAgvSlider, rangeHint } from '../family/slider_confirm';
+import { confirmSlider, rangeHint } from '../family/slider_confirm';
 import { AgvSettingsDestination } from './agv_shell_nav';
 import { agvStationsTarget, AgvUiGates } from './agv_ui_gates';
 import { useRegisterText } from './use_register_text';
@@ -60,10 +60,10 @@ function group(zh: string, en: string, rows: readonly (ReactNode | null | false)
   const shown = rows.filter((r): r is ReactNode => r != null && r !== false);
   if (shown.length === 0 && !opts.onOpen) return null;
   return (
-    <AgvSettingsGroup
+    <SettingsGroup
       key={zh}
       title={L10n.tr(zh, en)}
-      icon={agvDetailSectionIcon(zh)}
+      icon={detailSectionIcon(zh)}
       rows={shown}
       wrapInCard={opts.wrapInCard ?? true}
       initiallyExpanded={opts.initiallyExpanded ?? false}
@@ -237,7 +237,7 @@ function hubShown(scope: AppScope, actions: AgvActions): unknown[] {
     L10n.current,
     kHubRegisters.map((r) => map.get(r)),
     kHubToggles.map((n) => actions.toggleOn(n)),
-    kHubSliders.map((n) => agvNamedSliderShown(actions, n)),
+    kHubSliders.map((n) => namedSliderShown(actions, n)),
     kHubRows.map((k) => gates.rowEnabled(k)),
     gates.canOpenTaskEditor,
     agvStationsTarget(scope),
@@ -263,12 +263,12 @@ export function AgvSettingsHub({ scope, actions, openDestination }: AgvSettingsH
     if (reg !== undefined) writeAddr(reg, v);
   };
   const toggle = (title: string, value: boolean, onChanged: () => void, testId: string) => (
-    <AgvListToggle key={testId} title={title} value={value} onChanged={onChanged} flush testId={testId} />
+    <ListToggle key={testId} title={title} value={value} onChanged={onChanged} flush testId={testId} />
   );
   const named = (name: string, title: string) =>
     toggle(title, actions.toggleOn(name), () => void actions.toggleCallback(name), name);
   const slider = (name: string, title: string, commit?: (f: number) => Promise<boolean>) => (
-    <AgvListSlider.named key={name} actions={actions} name={name} title={title} onCommit={commit} testId={name} />
+    <ListSlider.named key={name} actions={actions} name={name} title={title} onCommit={commit} testId={name} />
   );
   const choice = (
     title: string,
@@ -291,7 +291,7 @@ export function AgvSettingsHub({ scope, actions, openDestination }: AgvSettingsH
     />
   );
   const nav = (title: string, onTap: () => void, testId: string) => (
-    <AgvListNav key={testId} title={title} onTap={onTap} testId={testId} />
+    <ListNav key={testId} title={title} onTap={onTap} testId={testId} />
   );
   const identity = scope.identity;
 
@@ -305,7 +305,7 @@ export function AgvSettingsHub({ scope, actions, openDestination }: AgvSettingsH
     on('wifiSet') && nav(L10n.tr('WiFi设置', 'WiFi'), open(AgvSettingsDestination.wifi), 'open-wifi'),
   ]);
   const driving = group('行驶', 'Driving', [
-    <AgvListSlider.named
+    <ListSlider.named
       key="onTouchMaxSpeed"
       actions={actions}
       name="onTouchMaxSpeed"
@@ -313,7 +313,7 @@ export function AgvSettingsHub({ scope, actions, openDestination }: AgvSettingsH
       subtitle={speedNote}
       testId="onTouchMaxSpeed"
       onCommit={(f) =>
-        confirmAgvSlider(actions, scope, 'onTouchMaxSpeed', speedTitle, f, { extraNote: speedNote, stillShown: shown })
+        confirmSlider(actions, scope, 'onTouchMaxSpeed', speedTitle, f, { extraNote: speedNote, stillShown: shown })
       }
     />,
     slider('onTouchMaxSpeed2', L10n.tr('转弯速度', 'Turn speed')),

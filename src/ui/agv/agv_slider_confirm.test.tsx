@@ -9,9 +9,9 @@ import { renderWithDialogs } from '../common/kit_host.harness';
 import { onCartClock } from './agv_cart_view.harness';
 import { connectedCart, done, run, type Cart } from './agv_cart.harness';
 import {
-  confirmAgvGenericWrite,
-  confirmAgvNumericWrite,
-  confirmAgvSlider,
+  confirmGenericWrite,
+  confirmNumericWrite,
+  confirmSlider,
   fmtNum,
   hmsTotal,
   rangeHint,
@@ -43,7 +43,7 @@ async function cartWithDialogs(): Promise<Cart> {
 async function open(cart: Cart, name: string, raw: number, opts = {}) {
   const f = sliderFractionFromValue(name, raw);
   let result: boolean | null = null;
-  const p = confirmAgvSlider(cart.actions, cart.scope, name, 'Speed', f, opts).then((r) => (result = r));
+  const p = confirmSlider(cart.actions, cart.scope, name, 'Speed', f, opts).then((r) => (result = r));
   await step();
   return { p, result: () => result };
 }
@@ -198,7 +198,7 @@ describe('plain number entries', () => {
     const { stack } = renderWithDialogs(null);
     const writer = vi.fn(() => Promise.resolve());
     let result: boolean | null = null;
-    void confirmAgvGenericWrite(stack, 12, 25, 0, 'Factory 1', '12', writer).then((r) => (result = r));
+    void confirmGenericWrite(stack, 12, 25, 0, 'Factory 1', '12', writer).then((r) => (result = r));
     await step();
     expect(field()[0]).toHaveValue('12');
     expect(hint()).toHaveTextContent('Range: 0–25');
@@ -210,7 +210,7 @@ describe('plain number entries', () => {
     expect(writer).toHaveBeenCalledWith(7);
     expect(result).toBe(true);
 
-    void confirmAgvGenericWrite(stack, 12, 25, 0, 'Factory 1', '12', writer).then((r) => (result = r));
+    void confirmGenericWrite(stack, 12, 25, 0, 'Factory 1', '12', writer).then((r) => (result = r));
     await step();
     await act(async () => void fireEvent.click(screen.getByTestId('prompt-cancel')));
     await step();
@@ -223,7 +223,7 @@ describe('plain number entries', () => {
     async (typed) => {
       const { stack } = renderWithDialogs(null);
       const writer = vi.fn(() => Promise.resolve());
-      void confirmAgvGenericWrite(stack, 12, 180, 0, 'Wireless charge site', '12', writer);
+      void confirmGenericWrite(stack, 12, 180, 0, 'Wireless charge site', '12', writer);
       await step();
       await type(typed);
       expect(field()[0]).toHaveValue(typed);
@@ -239,7 +239,7 @@ describe('plain number entries', () => {
   it('numeric with decimals: range text with its unit, "," as the point', async () => {
     const { stack } = renderWithDialogs(null);
     const writer = vi.fn(() => Promise.resolve());
-    void confirmAgvNumericWrite(stack, 'Gap', 'm', '0.3m', writer, 0.3, 0.5, 0, { decimals: 2 });
+    void confirmNumericWrite(stack, 'Gap', 'm', '0.3m', writer, 0.3, 0.5, 0, { decimals: 2 });
     await step();
     expect(hint()).toHaveTextContent('Range: 0–0.5 m');
     await type('0,45');
@@ -260,7 +260,7 @@ describe('decimal places beyond what is written', () => {
   ] as const)('%s: %s typed, %s shown back', async (unit, typed, shownBack, stored, written) => {
     const { stack } = renderWithDialogs(null);
     const writer = vi.fn(() => Promise.resolve());
-    void confirmAgvNumericWrite(stack, 'Supply voltage', unit, '24', writer, 24, 0, 100, { decimals: 1, written });
+    void confirmNumericWrite(stack, 'Supply voltage', unit, '24', writer, 24, 0, 100, { decimals: 1, written });
     await step();
     await type(typed);
     await confirm();

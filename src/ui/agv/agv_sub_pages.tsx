@@ -13,7 +13,7 @@ import { agvSetPosSubPage } from './agv_set_pos_page';
 import { agvTaskListSubPage } from './agv_task_list_page';
 import { AgvSetPage, type AgvSetPageKind, agvSetPageTitle } from './agv_set_page';
 import { AgvWifiPage } from './agv_wifi_settings';
-import { BalanceBlackBoxPage } from '../family/black_box_page';
+import { BlackBoxPage } from '../family/black_box_page';
 
 /** Names of the AGV sub-pages. */
 export const AgvPage = {
@@ -62,7 +62,7 @@ function AgvBlackBoxPage({ scope }: FamilyPageProps) {
     void scope.blackBox.enterBlackBoxPage().catch(() => {});
     return () => void scope.blackBox.exitBlackBoxPage().catch(() => {});
   }, [scope]);
-  return <BalanceBlackBoxPage scope={scope} ridable={false} />;
+  return <BlackBoxPage scope={scope} ridable={false} />;
 }
 
 const kSetPageOf: Readonly<Record<AgvSetPageKind, AgvPage>> = {

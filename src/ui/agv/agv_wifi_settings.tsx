@@ -25,7 +25,7 @@ import { useAppLang } from '../../i18n/use_l10n';
 import { acceptDigitKey, digitsOnlyText, isDigitText } from '../common/digit_entry';
 import { SvgIcon } from '../widgets/svg_icon';
 import { AgvPageAppBar } from './agv_page_app_bar';
-import { AgvDetailIconBadge, AgvSection } from '../family/section_card';
+import { DetailIconBadge, SectionCard } from '../family/section_card';
 import { useShown } from './use_shown';
 import pages from './agv_settings_pages.module.css';
 import s from './agv_wifi_settings.module.css';
@@ -118,7 +118,7 @@ export async function applyLastWifiConfig(scope: AppScope): Promise<void> {
 function CardHead({ icon, title, action }: { icon: string; title: string; action?: ReactNode }) {
   return (
     <div className={s.cardHead}>
-      <AgvDetailIconBadge svg={icon} side={30} iconSize={17} />
+      <DetailIconBadge svg={icon} side={30} iconSize={17} />
       <span className={s.cardTitle}>{title}</span>
       {action}
     </div>
@@ -277,9 +277,9 @@ export function AgvWifiSettingsBody({ scope, embedded }: AgvWifiSettingsBodyProp
         {children}
       </div>
     ) : (
-      <AgvSection key={key} padding={[14, 16, 14, 16]} testId={`wifi-card-${key}`}>
+      <SectionCard key={key} padding={[14, 16, 14, 16]} testId={`wifi-card-${key}`}>
         {children}
-      </AgvSection>
+      </SectionCard>
     );
 
   const cards = [

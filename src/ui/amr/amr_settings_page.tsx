@@ -5,8 +5,8 @@ import { useAppScope } from '../../app/scope_host';
 import { useObservable } from '../../core/use_observable';
 import { formatDecimal, speedUnitSymbol } from '../../core/unit_format';
 import { L10n } from '../../i18n/l10n';
-import { AgvListActionRow, AgvListToggle } from '../family/list_rows';
-import { BalanceCard, BalanceSliderRow } from '../family/card_rows';
+import { ListActionRow, ListToggle } from '../family/list_rows';
+import { RowCard, CardSliderRow } from '../family/card_rows';
 import { RuvoPromptDialog } from '../common/ruvo_prompt_dialog';
 import type { FamilyPageProps } from '../family/family_definition';
 import { amrActionsOf } from './amr_actions';
@@ -19,7 +19,7 @@ export function AmrSettingsPage(props: FamilyPageProps) {
   const scope = useAppScope();
   const settings = useObservable(amrActionsOf(props).settings);
   const rows: ReactNode[] = [
-    <BalanceSliderRow
+    <CardSliderRow
       key="speed"
       title={L10n.tr('遥控速度', 'Remote speed')}
       label={(v) => `${formatDecimal(v, 2)} ${speedUnitSymbol.ms}`}
@@ -31,7 +31,7 @@ export function AmrSettingsPage(props: FamilyPageProps) {
       onCommit={(v) => settings.setMaxLinear(v)}
       testId="amr-max-linear"
     />,
-    <AgvListToggle
+    <ListToggle
       key="auto"
       title={L10n.tr('转向灵敏度自动调节', 'Auto turn sensitivity')}
       value={settings.angularAuto}
@@ -42,7 +42,7 @@ export function AmrSettingsPage(props: FamilyPageProps) {
   ];
   if (!settings.angularAuto) {
     rows.push(
-      <BalanceSliderRow
+      <CardSliderRow
         key="turn"
         title={L10n.tr('转向灵敏度', 'Turn sensitivity')}
         label={(rate) => `${Math.round(turnPercentOf(rate))}%`}
@@ -59,7 +59,7 @@ export function AmrSettingsPage(props: FamilyPageProps) {
     );
   }
   rows.push(
-    <AgvListToggle
+    <ListToggle
       key="collision"
       title={L10n.tr('启用遥控防撞', 'Collision avoidance')}
       value={settings.collision}
@@ -67,7 +67,7 @@ export function AmrSettingsPage(props: FamilyPageProps) {
       flush
       testId="amr-collision"
     />,
-    <BalanceSliderRow
+    <CardSliderRow
       key="distance"
       title={L10n.tr('最小安全距离', 'Minimum safe distance')}
       label={(v) => `${formatDecimal(v, 2)} m`}
@@ -95,23 +95,23 @@ export function AmrSettingsPage(props: FamilyPageProps) {
   };
   return (
     <div className={s.page} data-testid="amr-settings">
-      <BalanceCard>
+      <RowCard>
         {rows.map((r, i) => (
           <div key={isValidElement(r) ? r.key : i}>
             {i > 0 ? <div className={s.divider} /> : null}
             {r}
           </div>
         ))}
-      </BalanceCard>
-      <BalanceCard>
-        <AgvListActionRow
+      </RowCard>
+      <RowCard>
+        <ListActionRow
           title={L10n.tr('恢复默认值', 'Restore defaults')}
           buttonLabel={L10n.tr('恢复', 'Restore')}
           onPressed={() => swallow(restore())}
           flush
           testId="amr-restore"
         />
-      </BalanceCard>
+      </RowCard>
     </div>
   );
 }

@@ -10,7 +10,7 @@ import { appVersion } from '../../product/build_settings';
 import { useShownState } from '../../app/scope_host';
 import { formatDecimal, formatDistanceKm, formatTemperatureC } from '../../core/unit_format';
 import { L10n } from '../../i18n/l10n';
-import { AgvValueRow } from '../family/list_rows';
+import { ValueRow } from '../family/list_rows';
 import { RuvoDetailSection } from '../family/detail_section';
 import type { FamilyPageProps } from '../family/family_definition';
 import type { BalanceActions } from './balance_actions';
@@ -32,7 +32,7 @@ import {
   scaledRemainMah,
   workModeOf,
 } from './balance_protocol';
-import { BalanceNavRow } from '../family/card_rows';
+import { CardNavRow } from '../family/card_rows';
 import s from './balance_pages.module.css';
 
 export type DetailRow = readonly [label: string, value: string];
@@ -199,7 +199,7 @@ function Section({ section, testId }: { section: DetailSection; testId?: string 
       icon={section.icon}
       testId={testId}
       rows={section.rows.map(([label, value], i) => (
-        <AgvValueRow key={i} label={label} value={value} />
+        <ValueRow key={i} label={label} value={value} />
       ))}
     />
   );
@@ -223,31 +223,31 @@ export function BalanceDetailPage(props: FamilyPageProps) {
           title={L10n.tr('更多', 'More')}
           icon={moreSvg}
           rows={[
-            <BalanceNavRow
+            <CardNavRow
               key="v"
               title={L10n.tr('版本信息', 'Version info')}
               onTap={push('version')}
               testId="balance-open-version"
             />,
-            <BalanceNavRow
+            <CardNavRow
               key="b"
               title={L10n.tr('电池信息', 'Battery')}
               onTap={push('battery')}
               testId="balance-open-battery"
             />,
-            <BalanceNavRow
+            <CardNavRow
               key="x"
               title={L10n.tr('查询黑匣子信息', 'Black box')}
               onTap={push('blackBox')}
               testId="balance-open-black-box"
             />,
-            <BalanceNavRow
+            <CardNavRow
               key="u"
               title={L10n.tr('固件升级', 'Firmware update')}
               onTap={() => swallow(props.openUpdate(false))}
               testId="open-update"
             />,
-            <BalanceNavRow
+            <CardNavRow
               key="f"
               title={L10n.tr('强制固件升级', 'Forced firmware update')}
               onTap={() => swallow(props.openUpdate(true))}

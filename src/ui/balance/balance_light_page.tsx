@@ -19,7 +19,7 @@ import {
   rgbFromWheelDegree,
   unpackLightDegree0,
 } from './balance_protocol';
-import { BalanceCard, BalanceNavRow, BalanceSwitchRow } from '../family/card_rows';
+import { RowCard, CardNavRow, CardSwitchRow } from '../family/card_rows';
 import { clampedInt } from './balance_slider_units';
 import { ambientLightModes } from '../family/board_words';
 import s from './balance_pages.module.css';
@@ -118,34 +118,34 @@ export function BalanceLightPage(props: FamilyPageProps) {
           ))}
         </div>
       </div>
-      <BalanceCard>
-        <BalanceNavRow
+      <RowCard>
+        <CardNavRow
           title={L10n.tr('氛围灯模式', 'Ambient mode')}
           value={modes[mode]}
           onTap={pickMode}
           testId="balance-light-mode"
         />
-        <BalanceSwitchRow
+        <CardSwitchRow
           title={L10n.tr('前灯开关', 'Headlight')}
           value={flag211(map, Flag211.headlight)}
           onChanged={() => flows.command(() => actions.lights.toggleHeadlight())}
           testId="balance-headlight"
         />
-        <BalanceSwitchRow
+        <CardSwitchRow
           title={L10n.tr('刹车灯开关', 'Brake light')}
           value={flag211(map, Flag211.brakeLight)}
           onChanged={() => flows.command(() => actions.lights.toggleBrakeLight())}
           testId="balance-brake-light"
         />
         {actions.kind === BalanceKind.zafo ? (
-          <BalanceSwitchRow
+          <CardSwitchRow
             title={L10n.tr('轮毂灯开关', 'Hub light')}
             value={flag211(map, Flag211.hubLight)}
             onChanged={() => flows.command(() => actions.lights.toggleHubLight())}
             testId="balance-hub-light"
           />
         ) : null}
-      </BalanceCard>
+      </RowCard>
     </div>
   );
 }

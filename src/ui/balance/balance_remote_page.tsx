@@ -12,7 +12,7 @@ import type { FamilyPageProps } from '../family/family_definition';
 import type { BalanceActions } from './balance_actions';
 import { balanceActionsOf, swallow } from './balance_page_props';
 import { BalanceReg, remoteMaxKmh } from './balance_protocol';
-import { BalanceCard, BalanceSliderRow } from '../family/card_rows';
+import { RowCard, CardSliderRow } from '../family/card_rows';
 import { clampedInt, speedSliderProps } from './balance_slider_units';
 import s from './balance_pages.module.css';
 
@@ -48,8 +48,8 @@ function Controls({ actions, link }: { actions: BalanceActions; link: JoystickLi
           onEnd={stop}
         />
       </div>
-      <BalanceCard>
-        <BalanceSliderRow
+      <RowCard>
+        <CardSliderRow
           title={L10n.tr('最大速度', 'Max speed')}
           value={clampedInt(remoteMaxKmh(actions.map), 2, 10)}
           min={2}
@@ -58,7 +58,7 @@ function Controls({ actions, link }: { actions: BalanceActions; link: JoystickLi
           onCommit={(v) => actions.remote.setRemoteMaxKmh(Math.round(v))}
           testId="balance-remote-max"
         />
-      </BalanceCard>
+      </RowCard>
       <div className={s.remoteWarning}>
         {L10n.tr('注意：遥控模式下禁止站人！', 'Do not stand on the vehicle in remote mode.')}
       </div>

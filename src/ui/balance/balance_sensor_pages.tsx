@@ -6,13 +6,7 @@ import type { FamilyPageProps } from '../family/family_definition';
 import type { BalanceActions } from './balance_actions';
 import { balanceActionsOf, useBalanceFlows } from './balance_page_props';
 import { BalanceKind, BalanceReg, formatSpeed, kMilesPerKm, speedToDisplay, XieReg } from './balance_protocol';
-import {
-  BalanceCard,
-  BalanceNavRow,
-  BalanceSliderRow,
-  BalanceSubScaffold,
-  BalanceSwitchRow,
-} from '../family/card_rows';
+import { RowCard, CardNavRow, CardSliderRow, SubpageScaffold, CardSwitchRow } from '../family/card_rows';
 import { balanceCalibrate } from './balance_settings_flows';
 import { clampedInt } from './balance_slider_units';
 import { formatDecimal, roadSpeedUnit, speedUnitSymbol } from '../../core/unit_format';
@@ -30,14 +24,14 @@ export function BalanceTurnRows({
   const turn = actions.map.get(BalanceReg.turnScale);
   return (
     <>
-      <BalanceSwitchRow
+      <CardSwitchRow
         title={L10n.tr('转向灵敏度自动调节', 'Auto turn sensitivity')}
         value={turn === 101}
         onChanged={() => flows.command(() => actions.toggleAutoTurn())}
         testId="balance-auto-turn"
       />
       {turn === 101 ? null : (
-        <BalanceSliderRow
+        <CardSliderRow
           title={L10n.tr('转向灵敏度', 'Turn sensitivity')}
           label={whole}
           value={clampedInt(turn, 1, 100)}
@@ -63,9 +57,9 @@ export function BalanceSensorPage(props: FamilyPageProps) {
   const flows = useBalanceFlows(scope);
   const ride = map.get(BalanceReg.rideScale);
   return (
-    <BalanceSubScaffold title={L10n.tr('传感器设置', 'Sensors')} onBack={props.close}>
-      <BalanceCard testId="balance-sensor-card">
-        <BalanceNavRow
+    <SubpageScaffold title={L10n.tr('传感器设置', 'Sensors')} onBack={props.close}>
+      <RowCard testId="balance-sensor-card">
+        <CardNavRow
           title={L10n.tr('姿态校准', 'Attitude calibration')}
           subtitle={L10n.tr(
             '当车辆出现自动转向情况时，可使用该设置进行修复。',
@@ -75,14 +69,14 @@ export function BalanceSensorPage(props: FamilyPageProps) {
           testId="balance-calibrate"
         />
         <BalanceTurnRows actions={actions} flows={flows} />
-        <BalanceSwitchRow
+        <CardSwitchRow
           title={L10n.tr('骑行灵敏度自动调节', 'Auto ride sensitivity')}
           value={ride === 101}
           onChanged={() => flows.command(() => actions.toggleAutoRide())}
           testId="balance-auto-ride"
         />
         {ride === 101 ? null : (
-          <BalanceSliderRow
+          <CardSliderRow
             title={L10n.tr('骑行灵敏度', 'Ride sensitivity')}
             subtitle={L10n.tr(
               '骑行时出现车辆振动现象，可通过调节骑行灵敏度来解决问题。',
@@ -98,7 +92,7 @@ export function BalanceSensorPage(props: FamilyPageProps) {
             testId="balance-ride"
           />
         )}
-        <BalanceSliderRow
+        <CardSliderRow
           title={L10n.tr('助力模式平衡点', 'Assist balance point')}
           subtitle={L10n.tr(
             '待机模式下车辆自动前进或后退，可以尝试调节助力模式平衡点。',
@@ -116,7 +110,7 @@ export function BalanceSensorPage(props: FamilyPageProps) {
           testId="balance-assist-point"
         />
         {actions.kind === BalanceKind.q7 ? (
-          <BalanceSliderRow
+          <CardSliderRow
             title={L10n.tr('骑行模式平衡点', 'Ride balance point')}
             label={whole}
             value={clampedInt(map.get(BalanceReg.rideBalance), -500, 500)}
@@ -128,8 +122,8 @@ export function BalanceSensorPage(props: FamilyPageProps) {
             testId="balance-ride-point"
           />
         ) : null}
-      </BalanceCard>
-    </BalanceSubScaffold>
+      </RowCard>
+    </SubpageScaffold>
   );
 }
 
@@ -143,9 +137,9 @@ export function BalanceFollowPage(props: FamilyPageProps) {
   ]);
   const metric = actions.metric;
   return (
-    <BalanceSubScaffold title={L10n.tr('跟随设置', 'Follow')} onBack={props.close}>
-      <BalanceCard testId="balance-follow-card">
-        <BalanceSliderRow
+    <SubpageScaffold title={L10n.tr('跟随设置', 'Follow')} onBack={props.close}>
+      <RowCard testId="balance-follow-card">
+        <CardSliderRow
           title={L10n.tr('跟随距离', 'Follow distance')}
           subtitle={L10n.tr('车辆在跟随过程中与您的最小距离。', 'Minimum distance kept while following.')}
           label={(v) => `${formatDecimal(v / 1000, 1)}m`}
@@ -159,7 +153,7 @@ export function BalanceFollowPage(props: FamilyPageProps) {
           onCommit={(v) => actions.setFollowDistance(Math.round(v))}
           testId="balance-follow-distance"
         />
-        <BalanceSliderRow
+        <CardSliderRow
           title={L10n.tr('跟随最大速度', 'Follow top speed')}
           subtitle={L10n.tr('跟随过程中车辆可以达到的最大速度。', 'Maximum speed allowed while following.')}
           label={(v) => formatSpeed(metric, v / 1000, { digits: 1 })}
@@ -173,7 +167,7 @@ export function BalanceFollowPage(props: FamilyPageProps) {
           onCommit={(v) => actions.setFollowSpeed(Math.round(v))}
           testId="balance-follow-speed"
         />
-        <BalanceSliderRow
+        <CardSliderRow
           title={L10n.tr('跟随角度矫正', 'Follow angle')}
           subtitle={L10n.tr(
             '车辆跟随时如果不能保持在您的正后方，或者左右晃动，可以调节此功能。',
@@ -190,7 +184,7 @@ export function BalanceFollowPage(props: FamilyPageProps) {
           onCommit={(v) => actions.setFollowAngle(Math.round(v))}
           testId="balance-follow-angle"
         />
-      </BalanceCard>
-    </BalanceSubScaffold>
+      </RowCard>
+    </SubpageScaffold>
   );
 }

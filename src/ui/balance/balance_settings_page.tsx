@@ -18,14 +18,7 @@ import {
   trainLimitKmh,
   XieReg,
 } from './balance_protocol';
-import {
-  BalanceCard,
-  BalanceChoiceRow,
-  BalanceGroupTitle,
-  BalanceNavRow,
-  BalanceSliderRow,
-  BalanceSwitchRow,
-} from '../family/card_rows';
+import { RowCard, CardChoiceRow, CardGroupTitle, CardNavRow, CardSliderRow, CardSwitchRow } from '../family/card_rows';
 import { BalanceTurnRows } from './balance_sensor_pages';
 import { balanceCalibrate, balanceFactoryReset, balanceToggleKart } from './balance_settings_flows';
 import { clampedInt, speedSliderProps } from './balance_slider_units';
@@ -75,7 +68,7 @@ function settingsShown(actions: BalanceActions): unknown[] {
 
 function Units({ actions, flows }: { actions: BalanceActions; flows: Flows }) {
   return (
-    <BalanceChoiceRow
+    <CardChoiceRow
       title={L10n.tr('单位', 'Units')}
       options={[
         [1, L10n.tr('公制', 'Metric')],
@@ -95,9 +88,9 @@ function J5Body({ actions, flows, calibrate }: { actions: BalanceActions; flows:
   const flag = (reg: number) => map.get(reg) !== 0;
   return (
     <>
-      <BalanceGroupTitle text={L10n.tr('车速与转向', 'Speed & steering')} />
-      <BalanceCard>
-        <BalanceSliderRow
+      <CardGroupTitle text={L10n.tr('车速与转向', 'Speed & steering')} />
+      <RowCard>
+        <CardSliderRow
           title={L10n.tr('普通模式限速', 'Normal limit')}
           value={clampedInt(map.getU16(J5Reg.normalLimit) / 1000, 10, 25)}
           min={10}
@@ -106,7 +99,7 @@ function J5Body({ actions, flows, calibrate }: { actions: BalanceActions; flows:
           onCommit={(v) => actions.setNormalLimitJ5(Math.round(v))}
           testId="balance-j5-normal-limit"
         />
-        <BalanceSliderRow
+        <CardSliderRow
           title={L10n.tr('限速模式限速', 'Limited-mode cap')}
           value={clampedInt(trainLimitKmh(map), 4, 19)}
           min={4}
@@ -116,33 +109,29 @@ function J5Body({ actions, flows, calibrate }: { actions: BalanceActions; flows:
           testId="balance-j5-cap"
         />
         <BalanceTurnRows actions={actions} flows={flows} />
-      </BalanceCard>
-      <BalanceGroupTitle text={L10n.tr('车辆选项', 'Vehicle')} />
-      <BalanceCard>
-        <BalanceSwitchRow
+      </RowCard>
+      <CardGroupTitle text={L10n.tr('车辆选项', 'Vehicle')} />
+      <RowCard>
+        <CardSwitchRow
           title={L10n.tr('单脚降低转向灵敏度', 'Single-foot lower turn')}
           value={flag(J5Reg.oneFoot)}
           onChanged={() => flows.command(() => actions.toggleJ5Flag(J5Reg.oneFoot))}
           testId="balance-j5-one-foot"
         />
-        <BalanceSwitchRow
+        <CardSwitchRow
           title={L10n.tr('使用大容量电池', 'Large battery pack')}
           value={flag(J5Reg.largePack)}
           onChanged={() => flows.command(() => actions.toggleJ5Flag(J5Reg.largePack))}
           testId="balance-j5-large-pack"
         />
-        <BalanceSwitchRow
+        <CardSwitchRow
           title={L10n.tr('下车后待机', 'Standby after dismount')}
           value={flag(J5Reg.standby)}
           onChanged={() => flows.command(() => actions.toggleJ5Flag(J5Reg.standby))}
           testId="balance-j5-standby"
         />
-        <BalanceNavRow
-          title={L10n.tr('姿态校准', 'Attitude calibration')}
-          onTap={calibrate}
-          testId="balance-calibrate"
-        />
-      </BalanceCard>
+        <CardNavRow title={L10n.tr('姿态校准', 'Attitude calibration')} onTap={calibrate} testId="balance-calibrate" />
+      </RowCard>
     </>
   );
 }
@@ -151,27 +140,27 @@ function Q7Lights({ actions, flows }: { actions: BalanceActions; flows: Flows })
   const map = actions.map;
   return (
     <>
-      <BalanceGroupTitle text={L10n.tr('灯光', 'Lights')} />
-      <BalanceCard>
-        <BalanceSwitchRow
+      <CardGroupTitle text={L10n.tr('灯光', 'Lights')} />
+      <RowCard>
+        <CardSwitchRow
           title={L10n.tr('前灯开关', 'Headlight')}
           value={flag211(map, Flag211.headlight)}
           onChanged={() => flows.command(() => actions.lights.toggleHeadlight())}
           testId="balance-q7-headlight"
         />
-        <BalanceSwitchRow
+        <CardSwitchRow
           title={L10n.tr('刹车灯开关', 'Brake light')}
           value={flag211(map, Flag211.brakeLight)}
           onChanged={() => flows.command(() => actions.lights.toggleBrakeLight())}
           testId="balance-q7-brake-light"
         />
-        <BalanceSwitchRow
+        <CardSwitchRow
           title={L10n.tr('控制杆氛围灯开关', 'Stem ambient light')}
           value={flag211(map, Flag211.carLight)}
           onChanged={() => flows.command(() => actions.lights.toggleCarLight())}
           testId="balance-q7-stem-light"
         />
-      </BalanceCard>
+      </RowCard>
     </>
   );
 }
@@ -198,28 +187,28 @@ function PeluBody({ ctx, actions, flows, preview, open, onLights }: PeluProps) {
   );
   return (
     <>
-      <BalanceGroupTitle text={L10n.tr('骑行设置', 'Ride')} />
-      <BalanceCard>
-        <BalanceNavRow
+      <CardGroupTitle text={L10n.tr('骑行设置', 'Ride')} />
+      <RowCard>
+        <CardNavRow
           title={L10n.tr('车速设置', 'Speed settings')}
           value={limitOnOf(map, kind) ? L10n.tr('限速模式', 'Limited') : L10n.tr('普通模式', 'Normal')}
           onTap={() => open('speed')}
           testId="balance-open-speed"
         />
-        <BalanceNavRow
+        <CardNavRow
           title={L10n.tr('传感器设置', 'Sensors')}
           onTap={() => open('sensors')}
           testId="balance-open-sensors"
         />
         {onLights && !q7 ? (
-          <BalanceNavRow title={L10n.tr('灯光设置', 'Lights')} onTap={onLights} testId="balance-open-lights" />
+          <CardNavRow title={L10n.tr('灯光设置', 'Lights')} onTap={onLights} testId="balance-open-lights" />
         ) : null}
-      </BalanceCard>
+      </RowCard>
       {q7 ? <Q7Lights actions={actions} flows={flows} /> : null}
-      <BalanceGroupTitle text={L10n.tr('车辆选项', 'Vehicle')} />
-      <BalanceCard>
+      <CardGroupTitle text={L10n.tr('车辆选项', 'Vehicle')} />
+      <RowCard>
         {!packData || zafo ? (
-          <BalanceChoiceRow
+          <CardChoiceRow
             title={L10n.tr('电池容量', 'Battery capacity')}
             subtitle={L10n.tr(
               '请选择与车体匹配的电池容量，该值用于剩余里程统计。',
@@ -231,7 +220,7 @@ function PeluBody({ ctx, actions, flows, preview, open, onLights }: PeluProps) {
             testId="balance-capacity"
           />
         ) : null}
-        <BalanceSwitchRow
+        <CardSwitchRow
           title={
             q7
               ? L10n.tr('可自动关机(锁车可关机)', 'Auto power-off when locked')
@@ -241,20 +230,20 @@ function PeluBody({ ctx, actions, flows, preview, open, onLights }: PeluProps) {
           onChanged={() => flows.command(() => actions.toggleLockShutdown())}
           testId="balance-lock-shutdown"
         />
-        <BalanceSwitchRow
+        <CardSwitchRow
           title={L10n.tr('锁车有警告', 'Lock warning')}
           value={lockWarnOn(map)}
           onChanged={() => flows.command(() => actions.toggleLockWarn())}
           testId="balance-lock-warn"
         />
-        <BalanceSwitchRow
+        <CardSwitchRow
           title={L10n.tr('后退超速有警报', 'Reverse overspeed alarm')}
           value={flag211(map, Flag211.backAlarm)}
           onChanged={() => flows.command(() => actions.toggleBackAlarm())}
           testId="balance-back-alarm"
         />
         {actions.hasKartKit ? (
-          <BalanceChoiceRow
+          <CardChoiceRow
             title={L10n.tr('模式选择', 'Mode')}
             subtitle={kartNote}
             extraNote={kartNote}
@@ -269,7 +258,7 @@ function PeluBody({ ctx, actions, flows, preview, open, onLights }: PeluProps) {
         ) : null}
         {zafo ? (
           <>
-            <BalanceChoiceRow
+            <CardChoiceRow
               title={L10n.tr('遥控器快门键功能', 'Remote shutter key')}
               options={[
                 [0, L10n.tr('锁车/解锁', 'Lock / unlock')],
@@ -280,12 +269,12 @@ function PeluBody({ ctx, actions, flows, preview, open, onLights }: PeluProps) {
               onChanged={(v) => flows.command(() => actions.setZafoKey(v))}
               testId="balance-zafo-key"
             />
-            <BalanceNavRow
+            <CardNavRow
               title={L10n.tr('跟随设置', 'Follow settings')}
               onTap={() => open('follow')}
               testId="balance-open-follow"
             />
-            <BalanceSliderRow
+            <CardSliderRow
               title={L10n.tr('语音音量', 'Voice volume')}
               label={(v) => String(Math.round(v))}
               value={volumePercent(map.get(BalanceReg.sound))}
@@ -298,12 +287,12 @@ function PeluBody({ ctx, actions, flows, preview, open, onLights }: PeluProps) {
             />
           </>
         ) : null}
-        <BalanceNavRow
+        <CardNavRow
           title={L10n.tr('恢复出厂设置', 'Factory reset')}
           onTap={() => flows.flow((isShown) => balanceFactoryReset(ctx, actions, isShown))}
           testId="balance-factory-reset"
         />
-      </BalanceCard>
+      </RowCard>
     </>
   );
 }
@@ -317,10 +306,10 @@ export function BalanceSettingsPage(props: FamilyPageProps & { onLights?: (() =>
   const onLights = props.onLights === undefined ? () => void props.push('lights').catch(() => {}) : props.onLights;
   return (
     <div className={s.list} data-testid="balance-settings" data-kind={actions.kind}>
-      <BalanceGroupTitle text={L10n.tr('基础设置', 'Basics')} />
-      <BalanceCard>
+      <CardGroupTitle text={L10n.tr('基础设置', 'Basics')} />
+      <RowCard>
         <Units actions={actions} flows={flows} />
-      </BalanceCard>
+      </RowCard>
       {actions.isJ5 ? (
         <J5Body actions={actions} flows={flows} calibrate={calibrate} />
       ) : (

@@ -13,7 +13,7 @@ import {
 } from '../family/family_definition';
 import { BalanceActions } from './balance_actions';
 import { BalanceBatteryPage, BalanceDetailPage, BalanceVersionPage } from './balance_detail_page';
-import { BalanceBlackBoxPage } from '../family/black_box_page';
+import { BlackBoxPage } from '../family/black_box_page';
 import { BalanceLightPage } from './balance_light_page';
 import { BalanceRemotePage } from './balance_remote_page';
 import { BalanceMainPage, BalanceServicePage } from './balance_main_page';
@@ -35,7 +35,7 @@ import {
 const balance = (a: FamilyActions) => a as BalanceActions;
 
 function BlackBoxSubPage({ scope, actions }: FamilyPageProps) {
-  return <BalanceBlackBoxPage scope={scope} listing={balance(actions).blackBox} />;
+  return <BlackBoxPage scope={scope} listing={balance(actions).blackBox} />;
 }
 
 /** The balance actions with the state of the shell's ride pages. */

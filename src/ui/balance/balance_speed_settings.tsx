@@ -12,7 +12,7 @@ import type { FamilyPageProps } from '../family/family_definition';
 import type { BalanceActions } from './balance_actions';
 import { balanceActionsOf, swallow } from './balance_page_props';
 import { clampedInt, speedSliderProps } from './balance_slider_units';
-import { BalanceCard, BalanceChoiceRow, BalanceSliderRow, BalanceSubScaffold } from '../family/card_rows';
+import { RowCard, CardChoiceRow, CardSliderRow, SubpageScaffold } from '../family/card_rows';
 import { limitOnOf, trainLimitKmh, trainLimitMax } from './balance_protocol';
 import s from './balance_pages.module.css';
 
@@ -40,7 +40,7 @@ export function BalanceSpeedSettingsBody({
   const top = trainLimitMax(scope.profile, map);
   const rows = (
     <>
-      <BalanceChoiceRow
+      <CardChoiceRow
         title={L10n.tr('驾驶模式', 'Drive mode')}
         options={[
           [0, L10n.tr('普通模式', 'Normal')],
@@ -53,7 +53,7 @@ export function BalanceSpeedSettingsBody({
         testId="balance-drive-mode"
       />
       {limited ? (
-        <BalanceSliderRow
+        <CardSliderRow
           title={L10n.tr('限速模式限速值', 'Limited-mode cap')}
           value={clampedInt(trainLimitKmh(map), 4, top)}
           min={4}
@@ -65,14 +65,14 @@ export function BalanceSpeedSettingsBody({
       ) : null}
     </>
   );
-  return inCard ? <BalanceCard>{rows}</BalanceCard> : <div className={s.dialogRows}>{rows}</div>;
+  return inCard ? <RowCard>{rows}</RowCard> : <div className={s.dialogRows}>{rows}</div>;
 }
 
 export function BalanceSpeedPage(props: FamilyPageProps) {
   return (
-    <BalanceSubScaffold title={L10n.tr('车速设置', 'Speed settings')} onBack={props.close}>
+    <SubpageScaffold title={L10n.tr('车速设置', 'Speed settings')} onBack={props.close}>
       <BalanceSpeedSettingsBody scope={props.scope} actions={balanceActionsOf(props)} inCard />
-    </BalanceSubScaffold>
+    </SubpageScaffold>
   );
 }
 

@@ -8,7 +8,7 @@ import { appVersion } from '../../product/build_settings';
 import { useShownState } from '../../app/scope_host';
 import { formatScaled } from '../../core/unit_format';
 import { L10n } from '../../i18n/l10n';
-import { AgvListNav, AgvValueRow } from '../family/list_rows';
+import { ListNav, ValueRow } from '../family/list_rows';
 import { RuvoDetailSection } from '../family/detail_section';
 import type { FamilyPageProps } from '../family/family_definition';
 import { type CleanActions, cleanActionsOf } from './clean_actions';
@@ -106,17 +106,17 @@ export function CleanDetailPage(props: FamilyPageProps) {
           title={L10n.tr(sec.zh, sec.en)}
           icon={sec.icon}
           rows={sec.rows.map(([zh, en, value], i) => (
-            <AgvValueRow key={i} label={L10n.tr(zh, en)} value={value} testId={`clean-row-${k}-${i}`} />
+            <ValueRow key={i} label={L10n.tr(zh, en)} value={value} testId={`clean-row-${k}-${i}`} />
           ))}
         />
       ))}
       <div className={s.card}>
-        <AgvListNav
+        <ListNav
           title={L10n.tr('固件升级', 'Firmware update')}
           onTap={() => void props.openUpdate(false)}
           testId="open-update"
         />
-        <AgvListNav
+        <ListNav
           title={L10n.tr('强制固件升级', 'Forced firmware update')}
           onTap={() => void props.openUpdate(true)}
           testId="open-forced-update"

@@ -1,7 +1,7 @@
 // The cleaning machine's settings: units, the three parameter pages and the factory reset.
 import { useShownState } from '../../app/scope_host';
 import { L10n } from '../../i18n/l10n';
-import { AgvListNav } from '../family/list_rows';
+import { ListNav } from '../family/list_rows';
 import { RuvoListChoice } from '../common/ruvo_list_choice';
 import type { FamilyPageProps } from '../family/family_definition';
 import { cleanActionsOf } from './clean_actions';
@@ -30,7 +30,7 @@ export function CleanSettingsPage(props: FamilyPageProps) {
       </div>
       <div className={s.card}>
         {kCleanParamPages.map((p) => (
-          <AgvListNav
+          <ListNav
             key={p.name}
             title={p.title()}
             onTap={() => swallow(props.push(p.name))}
@@ -39,7 +39,7 @@ export function CleanSettingsPage(props: FamilyPageProps) {
         ))}
       </div>
       <div className={s.card}>
-        <AgvListNav
+        <ListNav
           title={L10n.tr('恢复出厂设置', 'Factory reset')}
           onTap={() => swallow(actions.factoryReset())}
           testId="clean-factory-reset"

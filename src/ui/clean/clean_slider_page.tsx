@@ -5,7 +5,7 @@
 import { useShownState } from '../../app/scope_host';
 import { clamp, roundHalfAwayFromZero } from '../../core/round';
 import { L10n } from '../../i18n/l10n';
-import { BalanceCard, BalanceSliderRow } from '../family/card_rows';
+import { RowCard, CardSliderRow } from '../family/card_rows';
 import type { FamilyPageProps } from '../family/family_definition';
 import { type CleanActions, cleanActionsOf } from './clean_actions';
 import {
@@ -43,7 +43,7 @@ function ParamRow({ actions, slider }: { actions: CleanActions; slider: CleanSli
   const m = actions.metric;
   const u = slider.unit;
   return (
-    <BalanceSliderRow
+    <CardSliderRow
       title={L10n.tr(slider.zh, slider.en)}
       label={(raw) => actions.fmtSlider(slider, roundHalfAwayFromZero(raw))}
       value={shownRaw(actions, slider)}
@@ -67,11 +67,11 @@ export function cleanSliderPage(sliders: readonly CleanSliderDef[], testId: stri
     useShownState((a) => [a.settings.lang, actions.metric, sliders.map((d) => shownRaw(actions, d))]);
     return (
       <div className={s.page} data-testid={testId}>
-        <BalanceCard>
+        <RowCard>
           {sliders.map((slider) => (
             <ParamRow key={slider.register} actions={actions} slider={slider} />
           ))}
-        </BalanceCard>
+        </RowCard>
       </div>
     );
   };

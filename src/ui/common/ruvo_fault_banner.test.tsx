@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { DeviceErrorInfo } from '../../i18n/device_error_info';
 import { type AppLang, L10n } from '../../i18n/l10n';
-import { AgvValueRow } from '../family/list_rows';
+import { ValueRow } from '../family/list_rows';
 import { renderWithDialogs } from './kit_host.harness';
 import { RuvoDetailSection } from '../family/detail_section';
 import { RuvoFaultBanner } from './ruvo_fault_banner';
@@ -68,7 +68,7 @@ describe('RuvoDetailSection', () => {
       <RuvoDetailSection
         title="Battery"
         rows={[...Array(n).keys()].map((i) => (
-          <AgvValueRow key={i} label={`r${i}`} value="1" />
+          <ValueRow key={i} label={`r${i}`} value="1" />
         ))}
       />,
     );

@@ -9,7 +9,7 @@ import type { RuvoUserAdminRow, UserAdminOpResult } from '../../cloud/bmob_servi
 import { cloudFailureText } from '../../cloud/cloud_failure_text';
 import { kGrantablePowers, UserPower } from '../../cloud/user_power';
 import { type AppLang, L10n } from '../../i18n/l10n';
-import { AgvSettingsGroup } from '../family/setting_groups';
+import { SettingsGroup } from '../family/setting_groups';
 import { RuvoPromptDialog } from '../common/ruvo_prompt_dialog';
 import { RuvoSettingsPickRow } from '../common/ruvo_settings_pick_row';
 import { fillTemplate, type RuvoChoiceOption } from '../common/ruvo_list_choice';
@@ -193,7 +193,7 @@ export function HubUserAdminPage() {
 
   return (
     <div className={s.column} data-testid="user-admin">
-      <AgvSettingsGroup
+      <SettingsGroup
         title={L10n.tr('查询用户', 'Look up user')}
         icon={personSearchSvg}
         initiallyExpanded
@@ -226,7 +226,7 @@ export function HubUserAdminPage() {
           </div>,
         ]}
       />
-      <AgvSettingsGroup
+      <SettingsGroup
         title={L10n.tr('设置权限', 'Set power')}
         icon={adminSvg}
         initiallyExpanded
@@ -245,7 +245,7 @@ export function HubUserAdminPage() {
           <SubmitRow key="apply" label={L10n.tr('提交权限', 'Apply power')} testId="admin-apply" onTap={applyPower} />,
         ]}
       />
-      <AgvSettingsGroup
+      <SettingsGroup
         title={L10n.tr('创建 / 改密', 'Create / reset password')}
         icon={personAddSvg}
         initiallyExpanded

@@ -9,11 +9,11 @@ import { Observable } from '../../core/observable';
 import type { RouteStack } from '../../core/route_stack';
 import { useObservable } from '../../core/use_observable';
 import { lookupAgvError } from '../../i18n/device_error_info';
-import { AgvFoldAllButton, AgvFoldController, AgvFoldScope } from '../family/family_fold_controller';
-import { AgvDetailGroup, AgvSettingsGroup } from '../family/setting_groups';
-import { AgvListActionRow, AgvListNav, AgvListToggle, AgvToggleTile, AgvValueRow } from '../family/list_rows';
-import { AgvListSlider, AgvSliderTile } from '../family/range_slider';
-import type { AgvSliderActions } from '../family/slider_actions';
+import { FoldAllButton, FoldController, FoldScope } from '../family/family_fold_controller';
+import { DetailGroup, SettingsGroup } from '../family/setting_groups';
+import { ListActionRow, ListNav, ListToggle, ToggleTile, ValueRow } from '../family/list_rows';
+import { ListSlider, SliderTile } from '../family/range_slider';
+import type { SliderActions } from '../family/slider_actions';
 import { RuvoDetailSection } from '../family/detail_section';
 import { RuvoFaultBanner } from '../common/ruvo_fault_banner';
 import { RuvoListChoice, type RuvoChoiceOption } from '../common/ruvo_list_choice';
@@ -21,7 +21,7 @@ import { RuvoSettingsPickRow } from '../common/ruvo_settings_pick_row';
 import { RuvoPageTitleBar, RuvoShellScaffoldFill } from '../ruvo_page_chrome';
 
 /** A vehicle's settings as raw register values; `refuse` makes it ignore slider writes. */
-class ProbeVehicle extends Observable implements AgvSliderActions {
+class ProbeVehicle extends Observable implements SliderActions {
   values: Record<string, number> = {
     follow: 0,
     mode: 2,
@@ -99,7 +99,7 @@ const fault = lookupAgvError(12)!;
 
 export function RowsProbe({ navigator }: { navigator: RouteStack }) {
   const [vehicle] = useState(() => new ProbeVehicle());
-  const [fold] = useState(() => new AgvFoldController(false));
+  const [fold] = useState(() => new FoldController(false));
   const [late, setLate] = useState(false);
   const [ownOpen, setOwnOpen] = useState(true);
   useObservable(vehicle);
@@ -109,19 +109,19 @@ export function RowsProbe({ navigator }: { navigator: RouteStack }) {
   const flip = (name: string) => () => vehicle.set(name, v[name] ? 0 : 1);
 
   return (
-    <AgvFoldScope controller={fold}>
+    <FoldScope controller={fold}>
       <div style={{ height: '100vh', overflowY: 'auto' }} data-testid="rows-page">
         <RuvoShellScaffoldFill>
           <RuvoPageTitleBar
             title="车辆设置"
             onBack={() => {}}
-            actions={[<AgvFoldAllButton key="f" controller={fold} />]}
+            actions={[<FoldAllButton key="f" controller={fold} />]}
           />
           <div style={{ padding: '12px 12px 40px' }}>
             <div style={{ marginBottom: 12 }}>
               <RuvoFaultBanner fault={fault} />
             </div>
-            <AgvSettingsGroup
+            <SettingsGroup
               testId="group-driving"
               title="Driving"
               icon={tuneSvg}
@@ -174,7 +174,7 @@ export function RowsProbe({ navigator }: { navigator: RouteStack }) {
                   onChanged={set('power')}
                 />,
                 <div key="s" style={{ padding: '0 16px' }}>
-                  <AgvListSlider.named
+                  <ListSlider.named
                     actions={vehicle}
                     name="onTouchSetSound"
                     title="Voice volume"
@@ -183,7 +183,7 @@ export function RowsProbe({ navigator }: { navigator: RouteStack }) {
                   />
                 </div>,
                 <div key="v" style={{ padding: '0 16px' }}>
-                  <AgvListSlider.value
+                  <ListSlider.value
                     testId="slider-speed"
                     title="Top speed"
                     label={(x) => `${Math.round(x)} km/h`}
@@ -196,7 +196,7 @@ export function RowsProbe({ navigator }: { navigator: RouteStack }) {
                     current={v.speed}
                   />
                 </div>,
-                <AgvListToggle
+                <ListToggle
                   key="h"
                   title="Horn"
                   subtitle="Beep when reversing"
@@ -205,38 +205,38 @@ export function RowsProbe({ navigator }: { navigator: RouteStack }) {
                 />,
               ]}
             />
-            <AgvSettingsGroup
+            <SettingsGroup
               testId="group-lights"
               title="Lights"
               icon={lightbulbSvg}
               rows={[
-                <AgvListToggle key="l" title="Head lights" value={v.lights === 1} onChanged={flip('lights')} />,
-                <AgvListNav key="n" title="Light colour" value="Warm white" onTap={() => vehicle.log.push('nav')} />,
-                <AgvListNav key="n2" title="Firmware" value="2.14.0 (0930)" chevron={false} />,
+                <ListToggle key="l" title="Head lights" value={v.lights === 1} onChanged={flip('lights')} />,
+                <ListNav key="n" title="Light colour" value="Warm white" onTap={() => vehicle.log.push('nav')} />,
+                <ListNav key="n2" title="Firmware" value="2.14.0 (0930)" chevron={false} />,
               ]}
             />
-            <AgvSettingsGroup
+            <SettingsGroup
               testId="group-link"
               title="Advanced"
               icon={tuneSvg}
               rows={[]}
               onOpen={() => vehicle.set('open', 1)}
             />
-            <AgvSettingsGroup
+            <SettingsGroup
               testId="group-owned"
               title="Owner-kept group"
               icon={infoSvg}
               expanded={ownOpen}
               onExpandedChange={setOwnOpen}
               rows={[
-                <AgvListActionRow
+                <ListActionRow
                   key="a"
                   title="Calibrate"
                   subtitle="Keep the vehicle still"
                   buttonLabel="Start"
                   onPressed={() => vehicle.set('cal', 1)}
                 />,
-                <AgvListActionRow
+                <ListActionRow
                   key="b"
                   title="Factory reset"
                   buttonLabel="Reset"
@@ -245,36 +245,36 @@ export function RowsProbe({ navigator }: { navigator: RouteStack }) {
                 />,
               ]}
             />
-            <AgvSettingsGroup testId="group-empty" title="Empty" icon={infoSvg} rows={[]} />
+            <SettingsGroup testId="group-empty" title="Empty" icon={infoSvg} rows={[]} />
             <RuvoDetailSection
               testId="detail-battery"
               title="Battery"
               icon={batterySvg}
               rows={[
-                <AgvValueRow key="1" label="Voltage" value="48.20V" />,
-                <AgvValueRow key="2" label="Remaining" value="76%" />,
-                <AgvValueRow
+                <ValueRow key="1" label="Voltage" value="48.20V" />,
+                <ValueRow key="2" label="Remaining" value="76%" />,
+                <ValueRow
                   key="3"
                   label="Cells"
                   value="13 cells in series, two strings in parallel, balanced at rest"
                 />,
               ]}
             />
-            <AgvDetailGroup testId="detail-tile" title="Tiles">
-              <AgvToggleTile title="Energy saving" value={v.lights === 1} onChanged={flip('lights')} />
-              <AgvSliderTile.named
+            <DetailGroup testId="detail-tile" title="Tiles">
+              <ToggleTile title="Energy saving" value={v.lights === 1} onChanged={flip('lights')} />
+              <SliderTile.named
                 actions={vehicle}
                 name="onTouchSetStartTime"
                 title="Start delay"
                 testId="slider-start"
               />
-            </AgvDetailGroup>
+            </DetailGroup>
             {late ? (
-              <AgvSettingsGroup
+              <SettingsGroup
                 testId="group-late"
                 title="Mounted later"
                 icon={infoSvg}
-                rows={[<AgvValueRow key="x" label="x" value="1" />]}
+                rows={[<ValueRow key="x" label="x" value="1" />]}
               />
             ) : null}
             <div style={{ display: 'flex', gap: 6, flexWrap: 'wrap', margin: '8px 0' }}>
@@ -301,6 +301,6 @@ export function RowsProbe({ navigator }: { navigator: RouteStack }) {
           </div>
         </RuvoShellScaffoldFill>
       </div>
-    </AgvFoldScope>
+    </FoldScope>
   );
 }

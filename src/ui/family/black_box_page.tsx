@@ -54,7 +54,7 @@ export interface BlackBoxRideState {
 }
 
 /** `listing` is the balance family's; the go-kart gives none; a vehicle nobody rides is never `ridable`. */
-export function BalanceBlackBoxPage({
+export function BlackBoxPage({
   scope,
   listing,
   ridable = true,

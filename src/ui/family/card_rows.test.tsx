@@ -4,7 +4,7 @@ import type { AppScope } from '../../app/app_scope';
 import { Observable } from '../../core/observable';
 import { L10n } from '../../i18n/l10n';
 import { renderWithDialogs } from '../common/kit_host.harness';
-import { BalanceNavRow, BalanceSliderRow, BalanceSubpageFrame, BalanceSwitchRow } from './card_rows';
+import { CardNavRow, CardSliderRow, SubpageFrame, CardSwitchRow } from './card_rows';
 
 const flush = () => act(async () => {});
 const thumb = () => Number(screen.getByTestId('slider').getAttribute('data-fraction'));
@@ -29,14 +29,14 @@ afterEach(() => vi.useRealTimers());
 
 const mph = (kmh: number) => kmh * 0.62136;
 
-describe('BalanceSliderRow', () => {
+describe('CardSliderRow', () => {
   it.each([
     ['ordered', 2, 10, 6, 0.5],
     ['reversed', 10, 2, 6, 0.5],
     ['empty', 5, 5, 9, 0],
   ])('%s bounds: thumb and end labels', (_name, min, max, value, at) => {
     renderWithDialogs(
-      <BalanceSliderRow
+      <CardSliderRow
         title="Max"
         label={(v) => `${v}`}
         value={value}
@@ -55,7 +55,7 @@ describe('BalanceSliderRow', () => {
   it('asks in mph over a km/h track, and clamps a value that maps just past the end', async () => {
     const onCommit = vi.fn(async () => {});
     renderWithDialogs(
-      <BalanceSliderRow
+      <CardSliderRow
         title="Max speed"
         label={(v) => `${mph(v).toFixed(0)}mph`}
         value={2}
@@ -87,7 +87,7 @@ describe('BalanceSliderRow', () => {
       throw new Error('write failed');
     });
     renderWithDialogs(
-      <BalanceSliderRow
+      <CardSliderRow
         title="Volume"
         label={(v) => `${Math.round(v)}`}
         value={25}
@@ -112,10 +112,10 @@ describe('BalanceSliderRow', () => {
 describe('plain rows', () => {
   it('a navigation row shows its chevron and reacts only with a tap action', () => {
     const onTap = vi.fn();
-    const view = renderWithDialogs(<BalanceNavRow title="Version" value="1.2.3" />);
+    const view = renderWithDialogs(<CardNavRow title="Version" value="1.2.3" />);
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.getByTestId('list-nav').querySelector('svg')).toBeNull();
-    view.rerender(<BalanceNavRow title="Version" value="1.2.3" onTap={onTap} />);
+    view.rerender(<CardNavRow title="Version" value="1.2.3" onTap={onTap} />);
     fireEvent.click(screen.getByRole('button'));
     expect(onTap).toHaveBeenCalledOnce();
     expect(screen.getByTestId('list-nav').querySelector('svg')).not.toBeNull();
@@ -123,7 +123,7 @@ describe('plain rows', () => {
 
   it('a switch asks for the flipped value and shows what it is given', () => {
     const onChanged = vi.fn();
-    renderWithDialogs(<BalanceSwitchRow title="Alarm" value={false} onChanged={onChanged} />);
+    renderWithDialogs(<CardSwitchRow title="Alarm" value={false} onChanged={onChanged} />);
     fireEvent.click(screen.getByRole('switch'));
     expect(onChanged).toHaveBeenCalledExactlyOnceWith(true);
     expect(screen.getByRole('switch')).toHaveAttribute('aria-checked', 'false');
@@ -132,16 +132,16 @@ describe('plain rows', () => {
   it('a sub-page frame shows the demo chip only when given the scope', () => {
     const scope = Object.assign(new Observable(), { previewMode: true }) as unknown as AppScope;
     const view = renderWithDialogs(
-      <BalanceSubpageFrame title="Lights">
+      <SubpageFrame title="Lights">
         <p>body</p>
-      </BalanceSubpageFrame>,
+      </SubpageFrame>,
     );
     expect(screen.queryByTestId('demo-chip')).toBeNull();
     expect(screen.getByText('body')).toBeVisible();
     view.rerender(
-      <BalanceSubpageFrame title="Lights" scope={scope}>
+      <SubpageFrame title="Lights" scope={scope}>
         <p>body</p>
-      </BalanceSubpageFrame>,
+      </SubpageFrame>,
     );
     expect(screen.getByTestId('demo-chip')).toBeInTheDocument();
   });

@@ -4,17 +4,17 @@
 import type { ReactNode } from 'react';
 import type { AppScope } from '../../app/app_scope';
 import { useAppScope } from '../../app/scope_host';
-import { AgvSection, type Spacing } from './section_card';
-import { AgvListNav, AgvListToggle } from './list_rows';
-import { AgvListSlider } from './range_slider';
-import { confirmAgvNumericWrite } from './slider_confirm';
+import { SectionCard, type Spacing } from './section_card';
+import { ListNav, ListToggle } from './list_rows';
+import { ListSlider } from './range_slider';
+import { confirmNumericWrite } from './slider_confirm';
 import { roundHalfAwayFromZero } from '../../core/round';
 import { RuvoListChoice, type RuvoChoiceOption } from '../common/ruvo_list_choice';
 import { RuvoPageTitleBar, RuvoShellScaffoldFill } from '../ruvo_page_chrome';
 import s from './card_rows.module.css';
 
 /** A card of rows: no outer margin, the headings between cards space them. */
-export function BalanceCard({
+export function RowCard({
   children,
   insets = [6, 16, 6, 16],
   testId,
@@ -24,13 +24,13 @@ export function BalanceCard({
   testId?: string;
 }) {
   return (
-    <AgvSection padding={insets} margin={0} testId={testId ?? 'balance-card'}>
+    <SectionCard padding={insets} margin={0} testId={testId ?? 'balance-card'}>
       {children}
-    </AgvSection>
+    </SectionCard>
   );
 }
 
-export function BalanceGroupTitle({ text }: { text: string }) {
+export function CardGroupTitle({ text }: { text: string }) {
   return (
     <div className={s.groupTitle} data-testid="balance-group-title">
       {text}
@@ -39,7 +39,7 @@ export function BalanceGroupTitle({ text }: { text: string }) {
 }
 
 /** A row that leads somewhere; the chevron only shows where it does. */
-export function BalanceNavRow({
+export function CardNavRow({
   title,
   subtitle,
   value,
@@ -53,12 +53,12 @@ export function BalanceNavRow({
   testId?: string;
 }) {
   return (
-    <AgvListNav title={title} subtitle={subtitle} value={value} onTap={onTap} chevron={!!onTap} flush testId={testId} />
+    <ListNav title={title} subtitle={subtitle} value={value} onTap={onTap} chevron={!!onTap} flush testId={testId} />
   );
 }
 
 /** A switch that asks for the flipped value; it shows whatever the page gives it next. */
-export function BalanceSwitchRow({
+export function CardSwitchRow({
   title,
   value,
   onChanged,
@@ -69,11 +69,11 @@ export function BalanceSwitchRow({
   onChanged: (wanted: boolean) => void;
   testId?: string;
 }) {
-  return <AgvListToggle title={title} value={value} onChanged={() => onChanged(!value)} flush testId={testId} />;
+  return <ListToggle title={title} value={value} onChanged={() => onChanged(!value)} flush testId={testId} />;
 }
 
 /** A few named values; another one is taken only after the user confirms the change. */
-export function BalanceChoiceRow({
+export function CardChoiceRow({
   title,
   subtitle,
   extraNote,
@@ -111,7 +111,7 @@ export function BalanceChoiceRow({
   );
 }
 
-export interface BalanceSliderRowProps {
+export interface CardSliderRowProps {
   title: string;
   subtitle?: string | null;
   /** Text of a raw value. */
@@ -146,7 +146,7 @@ const mapped = (f: ((v: number) => number) | null | undefined, v: number): numbe
  * A slider over a raw range that writes only a number the user confirmed, in display units
  * (mph over a km/h register, say). A cancel or a failing write puts the thumb back.
  */
-export function BalanceSliderRow(props: BalanceSliderRowProps) {
+export function CardSliderRow(props: CardSliderRowProps) {
   const { title, subtitle, label, value, min, max, unit, decimals, testId } = props;
   const scope = useAppScope();
   const toD = (v: number) => mapped(props.toDisplay, v);
@@ -157,7 +157,7 @@ export function BalanceSliderRow(props: BalanceSliderRowProps) {
     const a = toD(min);
     const b = toD(max);
     try {
-      return await confirmAgvNumericWrite(
+      return await confirmNumericWrite(
         scope,
         title,
         unit,
@@ -176,7 +176,7 @@ export function BalanceSliderRow(props: BalanceSliderRowProps) {
     }
   };
   return (
-    <AgvListSlider.value
+    <ListSlider.value
       title={title}
       subtitle={subtitle}
       label={label}
@@ -193,7 +193,7 @@ export function BalanceSliderRow(props: BalanceSliderRowProps) {
  * A pushed sub-page: the title bar with a back button over `children`. With `scope` the bar
  * shows the demo chip in preview mode; never the link badge.
  */
-export function BalanceSubpageFrame({
+export function SubpageFrame({
   title,
   children,
   scope,
@@ -221,7 +221,7 @@ export function BalanceSubpageFrame({
 }
 
 /** A balance settings sub-page (speed, sensors, follow): its list in a frame without `scope`. */
-export function BalanceSubScaffold({
+export function SubpageScaffold({
   title,
   children,
   onBack,
@@ -231,8 +231,8 @@ export function BalanceSubScaffold({
   onBack?: () => void;
 }) {
   return (
-    <BalanceSubpageFrame title={title} onBack={onBack}>
+    <SubpageFrame title={title} onBack={onBack}>
       <div className={s.list}>{children}</div>
-    </BalanceSubpageFrame>
+    </SubpageFrame>
   );
 }

@@ -1,6 +1,6 @@
 import { Fragment, type ReactNode } from 'react';
-import { AgvDetailGroup } from './setting_groups';
-import { AgvSection } from './section_card';
+import { DetailGroup } from './setting_groups';
+import { SectionCard } from './section_card';
 
 /** A titled, collapsible group of read-only detail rows with a divider between two rows. */
 export function RuvoDetailSection({
@@ -16,13 +16,13 @@ export function RuvoDetailSection({
   testId?: string;
 }) {
   return (
-    <AgvDetailGroup title={title} icon={icon} testId={testId ?? 'detail-section'}>
+    <DetailGroup title={title} icon={icon} testId={testId ?? 'detail-section'}>
       {rows.map((r, i) => (
         <Fragment key={i}>
-          {i > 0 ? AgvSection.hairline(undefined, [4, 0, 4, 0]) : null}
+          {i > 0 ? SectionCard.hairline(undefined, [4, 0, 4, 0]) : null}
           {r}
         </Fragment>
       ))}
-    </AgvDetailGroup>
+    </DetailGroup>
   );
 }

@@ -63,11 +63,11 @@ const kSectionIcons: ReadonlyArray<readonly [title: string, name: string, svg: s
 const kDefaultIcon = ['info_outline', infoOutlinedSvg] as const;
 
 /** Material name of the icon of a section title ("info_outline" for any other title). */
-export function agvDetailSectionIconName(title: string): string {
+export function detailSectionIconName(title: string): string {
   return kSectionIcons.find((r) => r[0] === title)?.[1] ?? kDefaultIcon[0];
 }
 
 /** SVG text of the icon of a section title. */
-export function agvDetailSectionIcon(title: string): string {
+export function detailSectionIcon(title: string): string {
   return kSectionIcons.find((r) => r[0] === title)?.[2] ?? kDefaultIcon[1];
 }

@@ -7,34 +7,34 @@ import type { PromptContext } from '../common/ruvo_prompt_dialog';
 import { RuvoFaultBanner } from '../common/ruvo_fault_banner';
 import { L10n } from '../../i18n/l10n';
 import { SvgIcon } from '../widgets/svg_icon';
-import { AgvSection } from './section_card';
+import { SectionCard } from './section_card';
 import type { InfoRow } from './info_rows';
 import s from './detail_tiles.module.css';
 
 /** A fault always alerts; a code row alerts unless it reads "0" or "--". */
-export function agvRowAlerting(row: InfoRow): boolean {
+export function rowAlerting(row: InfoRow): boolean {
   if (row.errorInfo) return true;
   return row.isCode === true && row.value !== '0' && row.value !== '--';
 }
 
 /** The row's own colour, then the error colour when alerting, then the primary colour. */
-export function agvRowValueColor(row: InfoRow): string {
+export function rowValueColor(row: InfoRow): string {
   if (row.valueColor != null) return argbToCss(row.valueColor);
-  if (agvRowAlerting(row)) return 'var(--ruvo-scheme-error, var(--ruvo-danger, #e53935))';
+  if (rowAlerting(row)) return 'var(--ruvo-scheme-error, var(--ruvo-danger, #e53935))';
   return 'var(--ruvo-scheme-primary, #1e6fd9)';
 }
 
 /** Hairline with 4 px above and below, between two tiles. */
-export function agvDetailRowDivider(key?: string | number): ReactNode {
-  return AgvSection.hairline(key, [4, 0, 4, 0]);
+export function detailRowDivider(key?: string | number): ReactNode {
+  return SectionCard.hairline(key, [4, 0, 4, 0]);
 }
 
 /**
  * One label and value. Only a row with a fault has the chevron and opens the fault text on a
  * tap; `zh` is carried along and changes nothing shown.
  */
-export function AgvDetailValueTile({ row, ctx }: { row: InfoRow; zh?: boolean; ctx: PromptContext }) {
-  const color = agvRowValueColor(row);
+export function DetailValueTile({ row, ctx }: { row: InfoRow; zh?: boolean; ctx: PromptContext }) {
+  const color = rowValueColor(row);
   const fault = row.errorInfo ?? null;
   const inner = (
     <>
@@ -49,7 +49,7 @@ export function AgvDetailValueTile({ row, ctx }: { row: InfoRow; zh?: boolean; c
       ) : null}
     </>
   );
-  const alerting = agvRowAlerting(row);
+  const alerting = rowAlerting(row);
   return fault ? (
     <button
       type="button"
@@ -68,7 +68,7 @@ export function AgvDetailValueTile({ row, ctx }: { row: InfoRow; zh?: boolean; c
 }
 
 /** A link row: label and chevron; the whole row is the tap target. */
-export function AgvDetailNavTile({ label, onTap, testId }: { label: string; onTap: () => void; testId?: string }) {
+export function DetailNavTile({ label, onTap, testId }: { label: string; onTap: () => void; testId?: string }) {
   return (
     <button type="button" className={s.navTile} data-testid={testId ?? 'detail-nav'} onClick={onTap}>
       <span className={s.navLabel}>{label}</span>
@@ -80,7 +80,7 @@ export function AgvDetailNavTile({ label, onTap, testId }: { label: string; onTa
 }
 
 /** One tile per row with a divider between each two; in a section card with `wrapInCard`. */
-export function AgvDetailRowsCard({
+export function DetailRowsCard({
   rows,
   zh,
   ctx,
@@ -95,11 +95,11 @@ export function AgvDetailRowsCard({
     <div data-testid="detail-rows">
       {rows.map((r, i) => (
         <Fragment key={`${r.zh}|${r.en}|${i}`}>
-          {i > 0 ? agvDetailRowDivider() : null}
-          <AgvDetailValueTile row={r} zh={zh} ctx={ctx} />
+          {i > 0 ? detailRowDivider() : null}
+          <DetailValueTile row={r} zh={zh} ctx={ctx} />
         </Fragment>
       ))}
     </div>
   );
-  return wrapInCard ? <AgvSection testId="detail-card">{column}</AgvSection> : column;
+  return wrapInCard ? <SectionCard testId="detail-card">{column}</SectionCard> : column;
 }

@@ -9,7 +9,7 @@ import { SvgIcon } from '../widgets/svg_icon';
 import s from './family_fold_controller.module.css';
 
 /** The page-wide wish to expand or collapse every group; `generation` counts bulk changes. */
-export class AgvFoldController extends Observable {
+export class FoldController extends Observable {
   private _allExpanded: boolean;
   private _generation = 0;
 
@@ -41,20 +41,20 @@ export class AgvFoldController extends Observable {
   }
 }
 
-const FoldContext = createContext<AgvFoldController | null>(null);
+const FoldContext = createContext<FoldController | null>(null);
 
 /** Hands one controller to every group below it. */
-export function AgvFoldScope({ controller, children }: { controller: AgvFoldController; children: ReactNode }) {
+export function FoldScope({ controller, children }: { controller: FoldController; children: ReactNode }) {
   return <FoldContext.Provider value={controller}>{children}</FoldContext.Provider>;
 }
 
 /** The controller of the nearest enclosing fold scope, or null; groups listen to it themselves. */
-export function useAgvFoldScope(): AgvFoldController | null {
+export function useFoldScope(): FoldController | null {
   return useContext(FoldContext);
 }
 
 /** The title-bar button: "Expand all" or "Collapse all" by the controller's wish. */
-export function AgvFoldAllButton({ controller }: { controller: AgvFoldController }) {
+export function FoldAllButton({ controller }: { controller: FoldController }) {
   useObservable(controller);
   const expanded = controller.allExpanded;
   const label = expanded ? L10n.tr('全部收起', 'Collapse all') : L10n.tr('全部展开', 'Expand all');
@@ -73,7 +73,7 @@ export function AgvFoldAllButton({ controller }: { controller: AgvFoldController
   );
 }
 
-export interface AgvFoldClientOptions {
+export interface FoldClientOptions {
   /** The group does not take part in bulk folding (a settings group that links to a page). */
   ignoresBulk: boolean;
   /** Applies a bulk state to the group. */
@@ -85,8 +85,8 @@ export interface AgvFoldClientOptions {
  * after the next frame, only if no newer one came meanwhile; a group mounted after a bulk
  * change takes it over the same way.
  */
-export function useAgvFoldClient(opts: AgvFoldClientOptions): void {
-  const controller = useAgvFoldScope();
+export function useFoldClient(opts: FoldClientOptions): void {
+  const controller = useFoldScope();
   const latest = useRef(opts);
   latest.current = opts;
   const seen = useRef(0);

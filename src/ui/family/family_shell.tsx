@@ -23,7 +23,7 @@ import { SvgIcon } from '../widgets/svg_icon';
 import { HubGlyph } from '../connect/hub_glyph';
 import { familyGlyph } from '../family_look';
 import { useShellBack } from '../shell_back_handler';
-import { AgvFoldAllButton, AgvFoldController, AgvFoldScope } from './family_fold_controller';
+import { FoldAllButton, FoldController, FoldScope } from './family_fold_controller';
 import { useFamilyPoll } from './family_poll';
 import {
   FamilyTab,
@@ -156,11 +156,11 @@ export function FamilyShell({ def }: { def: FamilyDefinition }) {
   };
   const [pushed, setPushed] = useState<readonly Pushed[]>([]);
   // One expand/collapse-all wish per folding tab, kept while the shell lives.
-  const [folds] = useState(() => new Map<FamilyTab, AgvFoldController>());
-  const foldOf = (t: FamilyTab): AgvFoldController | null => {
+  const [folds] = useState(() => new Map<FamilyTab, FoldController>());
+  const foldOf = (t: FamilyTab): FoldController | null => {
     if (!def.foldAllTabs?.includes(t)) return null;
     let c = folds.get(t);
-    if (!c) folds.set(t, (c = new AgvFoldController(!def.foldStartsCollapsed?.includes(t))));
+    if (!c) folds.set(t, (c = new FoldController(!def.foldStartsCollapsed?.includes(t))));
     return c;
   };
   const pushedRef = useRef<Pushed[]>([]);
@@ -329,7 +329,7 @@ export function FamilyShell({ def }: { def: FamilyDefinition }) {
     const Shown = Page || def.pages.home;
     body = <Shown {...props} />;
     const fold = foldOf(tab);
-    if (fold) body = <AgvFoldScope controller={fold}>{body}</AgvFoldScope>;
+    if (fold) body = <FoldScope controller={fold}>{body}</FoldScope>;
   }
 
   const atHome = tab === FamilyTab.home && !navPage;
@@ -373,7 +373,7 @@ export function FamilyShell({ def }: { def: FamilyDefinition }) {
             gear || details
               ? [details, gear].filter((b) => b !== null)
               : tabFold
-                ? [<AgvFoldAllButton key="fold" controller={tabFold} />]
+                ? [<FoldAllButton key="fold" controller={tabFold} />]
                 : []
           }
         />

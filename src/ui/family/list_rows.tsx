@@ -27,7 +27,7 @@ function RowSwitch({ on, label, onFlip }: { on: boolean; label: string; onFlip: 
   );
 }
 
-export interface AgvListToggleProps {
+export interface ListToggleProps {
   title: string;
   subtitle?: string | null;
   value: boolean;
@@ -37,7 +37,7 @@ export interface AgvListToggleProps {
   testId?: string;
 }
 
-export function AgvListToggle({ title, subtitle, value, onChanged, flush = false, testId }: AgvListToggleProps) {
+export function ListToggle({ title, subtitle, value, onChanged, flush = false, testId }: ListToggleProps) {
   return (
     <div className={cls(s.row, flush ? s.flush : s.inset)} data-testid={testId ?? 'list-toggle'}>
       <div className={t.texts}>
@@ -50,7 +50,7 @@ export function AgvListToggle({ title, subtitle, value, onChanged, flush = false
 }
 
 /** The switch row of a tile: semi-bold title, no subtitle, no inset. */
-export function AgvToggleTile({
+export function ToggleTile({
   title,
   value,
   onChanged,
@@ -71,7 +71,7 @@ export function AgvToggleTile({
   );
 }
 
-export interface AgvListNavProps {
+export interface ListNavProps {
   title: string;
   value?: string | null;
   subtitle?: string | null;
@@ -83,7 +83,7 @@ export interface AgvListNavProps {
   testId?: string;
 }
 
-export function AgvListNav({ title, value, subtitle, onTap, chevron = true, flush = false, testId }: AgvListNavProps) {
+export function ListNav({ title, value, subtitle, onTap, chevron = true, flush = false, testId }: ListNavProps) {
   const side = flush ? s.flush : s.inset;
   const inner = (
     <>
@@ -114,7 +114,7 @@ export function AgvListNav({ title, value, subtitle, onTap, chevron = true, flus
   );
 }
 
-export interface AgvListActionRowProps {
+export interface ListActionRowProps {
   title: string;
   subtitle?: string | null;
   buttonLabel: string;
@@ -124,7 +124,7 @@ export interface AgvListActionRowProps {
   testId?: string;
 }
 
-export function AgvListActionRow({
+export function ListActionRow({
   title,
   subtitle,
   buttonLabel,
@@ -132,7 +132,7 @@ export function AgvListActionRow({
   enabled = true,
   flush = false,
   testId,
-}: AgvListActionRowProps) {
+}: ListActionRowProps) {
   return (
     <div
       className={cls(s.row, s.action, flush ? s.actionFlush : s.actionInset, !enabled && t.disabled)}
@@ -159,7 +159,7 @@ export function AgvListActionRow({
 }
 
 /** A label and its value side by side, the value right-aligned in at most two lines. */
-export function AgvValueRow({ label, value, testId }: { label: string; value: string; testId?: string }) {
+export function ValueRow({ label, value, testId }: { label: string; value: string; testId?: string }) {
   // Chromium draws no ellipsis on a clamped right-aligned text, so a clamped value is set
   // flush left; it fills the width then anyway.
   const [ref, size, el] = useElementSize<HTMLSpanElement>();

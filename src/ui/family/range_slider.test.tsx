@@ -2,8 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { L10n } from '../../i18n/l10n';
 import { renderWithDialogs } from '../common/kit_host.harness';
-import { AgvListSlider, AgvSliderTile } from './range_slider';
-import type { AgvSliderActions } from './slider_actions';
+import { ListSlider, SliderTile } from './range_slider';
+import type { SliderActions } from './slider_actions';
 
 const flush = () => act(async () => {});
 const frame = () => act(() => void vi.advanceTimersByTime(17));
@@ -28,7 +28,7 @@ function dragTo(from: number, to: number) {
 function fakeActions(raw = 20, accept = true) {
   const state = { raw, accept };
   const writes: [string, number][] = [];
-  const actions: AgvSliderActions = {
+  const actions: SliderActions = {
     sliderFraction: () => state.raw / 100,
     liveSliderLabel: (_n, f, o) => `${Math.round(f * 100)}%${o?.liveDrag ? '*' : ''}`,
     sliderValue: (_n, f) => Math.round(f * 100),
@@ -51,7 +51,7 @@ afterEach(() => vi.useRealTimers());
 describe('named list slider with the AGV confirmation', () => {
   function setup(raw = 20, accept = true) {
     const fake = fakeActions(raw, accept);
-    const ui = () => <AgvListSlider.named actions={fake.actions} name="onTouchSetSound" title="Volume" />;
+    const ui = () => <ListSlider.named actions={fake.actions} name="onTouchSetSound" title="Volume" />;
     const view = renderWithDialogs(ui());
     return { ...fake, ...view, rebuild: () => view.rerender(ui()) };
   }
@@ -161,7 +161,7 @@ describe('named list slider with the AGV confirmation', () => {
   it('the time settings ask hours, minutes and seconds', async () => {
     const fake = fakeActions(0);
     fake.actions.sliderValue = () => 90;
-    renderWithDialogs(<AgvSliderTile.named actions={fake.actions} name="onTouchSetStartTime" title="Start delay" />);
+    renderWithDialogs(<SliderTile.named actions={fake.actions} name="onTouchSetStartTime" title="Start delay" />);
     dragTo(0, 0.5);
     await flush();
     const fields = screen.getAllByTestId('slider-field');
@@ -185,7 +185,7 @@ describe('list slider over a value range', () => {
   ])('ends %i and %i: position, labels and commit', async (a, b) => {
     const commit = vi.fn(async () => true);
     renderWithDialogs(
-      <AgvListSlider.value label={(v) => `${v} km/h`} commit={commit} title="Speed" from={a} to={b} current={15} />,
+      <ListSlider.value label={(v) => `${v} km/h`} commit={commit} title="Speed" from={a} to={b} current={15} />,
     );
     expect(thumb()).toBeCloseTo(0.25);
     expect(screen.getByTestId('slider-low')).toHaveTextContent('10 km/h');
@@ -198,7 +198,7 @@ describe('list slider over a value range', () => {
 
   it('equal ends give position 0 and the same label at both ends', () => {
     renderWithDialogs(
-      <AgvListSlider.value label={(v) => `${v}`} commit={async () => true} title="X" from={5} to={5} current={9} />,
+      <ListSlider.value label={(v) => `${v}`} commit={async () => true} title="X" from={5} to={5} current={9} />,
     );
     expect(thumb()).toBe(0);
     expect(screen.getByTestId('slider-low')).toHaveTextContent('5');
@@ -208,7 +208,7 @@ describe('list slider over a value range', () => {
   it('a disabled slider is dimmed and does not move', async () => {
     const onCommit = vi.fn(async () => true);
     renderWithDialogs(
-      <AgvListSlider
+      <ListSlider
         title="X"
         fraction={0.3}
         label={(f) => f.toFixed(2)}

@@ -2,15 +2,15 @@ import { type KeyboardEvent, type PointerEvent, useEffect, useRef, useState } fr
 import { useAppScope } from '../../app/scope_host';
 import { useObservable } from '../../core/use_observable';
 import t from '../common/ruvo_row_text.module.css';
-import { confirmAgvSlider } from './slider_confirm';
-import type { AgvSliderActions } from './slider_actions';
+import { confirmSlider } from './slider_confirm';
+import type { SliderActions } from './slider_actions';
 import { clamp01, RangeSliderMachine } from './range_slider_machine';
 import s from './range_slider.module.css';
 
 /** One keyboard step of the thumb. */
 const kKeyStep = 0.05;
 
-export interface AgvRangeSliderProps {
+export interface RangeSliderProps {
   title: string;
   /** The owner's current position 0..1. */
   fraction: number;
@@ -24,7 +24,7 @@ export interface AgvRangeSliderProps {
   /** The owner's commit of a released position; true when the value was taken. */
   onCommit?: ((fraction: number) => Promise<boolean>) | null;
   /** Without `onCommit`, the AGV confirmation commits for the setting `callbackName`. */
-  actions?: AgvSliderActions | null;
+  actions?: SliderActions | null;
   callbackName?: string | null;
   subtitle?: string | null;
   /** Box padding of the whole row (CSS). */
@@ -33,7 +33,7 @@ export interface AgvRangeSliderProps {
 }
 
 /** A slider that writes nothing while dragged and hands the released position to a commit. */
-export function AgvRangeSlider(props: AgvRangeSliderProps) {
+export function RangeSlider(props: RangeSliderProps) {
   const { title, label, liveLabel, lowLabel, highLabel, enabled = true, boldTitle = false, subtitle } = props;
   const scope = useAppScope();
   const latest = useRef(props);
@@ -47,7 +47,7 @@ export function AgvRangeSlider(props: AgvRangeSliderProps) {
           const p = latest.current;
           if (p.onCommit) return p.onCommit(f);
           if (p.actions && p.callbackName && machine.alive) {
-            return confirmAgvSlider(p.actions, scope, p.callbackName, p.title, f, { stillShown: () => machine.alive });
+            return confirmSlider(p.actions, scope, p.callbackName, p.title, f, { stillShown: () => machine.alive });
           }
           return false;
         },
@@ -166,23 +166,20 @@ export function AgvRangeSlider(props: AgvRangeSliderProps) {
   );
 }
 
-type ListSliderProps = Omit<AgvRangeSliderProps, 'boldTitle' | 'padding'> & { flush?: boolean };
+type ListSliderProps = Omit<RangeSliderProps, 'boldTitle' | 'padding'> & { flush?: boolean };
 
-function AgvListSliderView({ flush = false, ...rest }: ListSliderProps) {
-  return <AgvRangeSlider {...rest} padding={flush ? '8px 0' : '12px 16px 8px'} testId={rest.testId ?? 'list-slider'} />;
+function ListSliderView({ flush = false, ...rest }: ListSliderProps) {
+  return <RangeSlider {...rest} padding={flush ? '8px 0' : '12px 16px 8px'} testId={rest.testId ?? 'list-slider'} />;
 }
 
 /** What the slider of the AGV setting `name` shows at rest: its position and its texts. */
-export function agvNamedSliderShown(
-  actions: AgvSliderActions,
-  name: string,
-): readonly [number, string, string, string] {
+export function namedSliderShown(actions: SliderActions, name: string): readonly [number, string, string, string] {
   const f = actions.sliderFraction(name);
   return [f, actions.liveSliderLabel(name, f), actions.liveSliderLabel(name, 0), actions.liveSliderLabel(name, 1)];
 }
 
 /** Position, labels and commit of the AGV setting `name`, read from the actions. */
-function namedProps(actions: AgvSliderActions, name: string) {
+function namedProps(actions: SliderActions, name: string) {
   return {
     fraction: actions.sliderFraction(name),
     lowLabel: actions.liveSliderLabel(name, 0),
@@ -195,7 +192,7 @@ function namedProps(actions: AgvSliderActions, name: string) {
 }
 
 interface NamedProps {
-  actions: AgvSliderActions;
+  actions: SliderActions;
   name: string;
   title: string;
   testId?: string;
@@ -216,7 +213,7 @@ function NamedListSlider({
   subtitle?: string | null;
 }) {
   return (
-    <AgvListSliderView
+    <ListSliderView
       {...namedProps(actions, name)}
       title={title}
       enabled={enabled}
@@ -256,7 +253,7 @@ function ValueListSlider({
   const span = hi - lo;
   const at = (f: number) => lo + clamp01(f) * span;
   return (
-    <AgvListSliderView
+    <ListSliderView
       title={title}
       fraction={span <= 0 ? 0 : clamp01((current - lo) / span)}
       label={(f) => label(at(f))}
@@ -271,17 +268,17 @@ function ValueListSlider({
   );
 }
 
-export const AgvListSlider = Object.assign(AgvListSliderView, { named: NamedListSlider, value: ValueListSlider });
+export const ListSlider = Object.assign(ListSliderView, { named: NamedListSlider, value: ValueListSlider });
 
-type TileProps = Omit<AgvRangeSliderProps, 'boldTitle' | 'padding' | 'enabled' | 'subtitle'>;
+type TileProps = Omit<RangeSliderProps, 'boldTitle' | 'padding' | 'enabled' | 'subtitle'>;
 
 /** A tile's slider: always enabled, semi-bold title, no inset. */
-function AgvSliderTileView(props: TileProps) {
-  return <AgvRangeSlider {...props} boldTitle padding="0" testId={props.testId ?? 'slider-tile'} />;
+function SliderTileView(props: TileProps) {
+  return <RangeSlider {...props} boldTitle padding="0" testId={props.testId ?? 'slider-tile'} />;
 }
 
 function NamedSliderTile({ actions, name, title, testId }: NamedProps) {
-  return <AgvSliderTileView {...namedProps(actions, name)} title={title} testId={testId} />;
+  return <SliderTileView {...namedProps(actions, name)} title={title} testId={testId} />;
 }
 
-export const AgvSliderTile = Object.assign(AgvSliderTileView, { named: NamedSliderTile });
+export const SliderTile = Object.assign(SliderTileView, { named: NamedSliderTile });

@@ -30,7 +30,7 @@ function hairline(key?: string | number, margin?: Spacing): ReactNode {
   );
 }
 
-function AgvSectionView({
+function SectionCardView({
   children,
   padding = [6, 16, 6, 16],
   margin = [0, 0, 12, 0],
@@ -51,10 +51,10 @@ function AgvSectionView({
 }
 
 /** A settings card; `decoration` and `hairline` serve cards and lists of other pages too. */
-export const AgvSection = Object.assign(AgvSectionView, { decoration, hairline });
+export const SectionCard = Object.assign(SectionCardView, { decoration, hairline });
 
 /** An icon on a tinted square (the colour at 12 %), radius 9. */
-export function AgvDetailIconBadge({
+export function DetailIconBadge({
   svg,
   color = 'var(--ruvo-scheme-primary, #1e6fd9)',
   side,

@@ -3,25 +3,25 @@ import { type ReactNode, useState } from 'react';
 import settingsSvg from '@material-symbols/svg-400/rounded/settings.svg?raw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { L10n } from '../../i18n/l10n';
-import { AgvFoldAllButton, AgvFoldController, AgvFoldScope } from './family_fold_controller';
-import { AgvDetailGroup, AgvSettingsGroup } from './setting_groups';
-import { AgvListActionRow, AgvListNav, AgvListToggle, AgvValueRow } from './list_rows';
+import { FoldAllButton, FoldController, FoldScope } from './family_fold_controller';
+import { DetailGroup, SettingsGroup } from './setting_groups';
+import { ListActionRow, ListNav, ListToggle, ValueRow } from './list_rows';
 
 const frame = () => act(() => void vi.advanceTimersByTime(17));
 const group = (id: string) => within(screen.getByTestId(id)).getByTestId('group');
 const expanded = (id: string) => group(id).getAttribute('data-expanded');
 const tapHeader = (id: string) => fireEvent.click(within(screen.getByTestId(id)).getByTestId('group-header'));
 
-function Page({ controller, children }: { controller: AgvFoldController; children: ReactNode }) {
+function Page({ controller, children }: { controller: FoldController; children: ReactNode }) {
   return (
-    <AgvFoldScope controller={controller}>
-      <AgvFoldAllButton controller={controller} />
+    <FoldScope controller={controller}>
+      <FoldAllButton controller={controller} />
       {children}
-    </AgvFoldScope>
+    </FoldScope>
   );
 }
 
-const row = <AgvValueRow label="a" value="1" />;
+const row = <ValueRow label="a" value="1" />;
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -31,7 +31,7 @@ afterEach(() => vi.useRealTimers());
 
 describe('fold control', () => {
   it('announces twice: now, and after the next frame with the generation raised again', () => {
-    const c = new AgvFoldController(false);
+    const c = new FoldController(false);
     const seen: [boolean, number][] = [];
     c.addListener(() => seen.push([c.allExpanded, c.generation]));
     c.toggleAll();
@@ -44,13 +44,13 @@ describe('fold control', () => {
   });
 
   it('"Expand all" opens every group, one mounted after the press too, and then offers "Collapse all"', () => {
-    const c = new AgvFoldController(false);
+    const c = new FoldController(false);
     const { rerender } = render(
       <Page controller={c}>
-        <AgvSettingsGroup testId="s1" title="One" icon={settingsSvg} rows={[row]} />
-        <AgvDetailGroup testId="d1" title="Detail">
+        <SettingsGroup testId="s1" title="One" icon={settingsSvg} rows={[row]} />
+        <DetailGroup testId="d1" title="Detail">
           {row}
-        </AgvDetailGroup>
+        </DetailGroup>
       </Page>,
     );
     const button = screen.getByTestId('fold-all');
@@ -68,11 +68,11 @@ describe('fold control', () => {
     frame();
     rerender(
       <Page controller={c}>
-        <AgvSettingsGroup testId="s1" title="One" icon={settingsSvg} rows={[row]} />
-        <AgvDetailGroup testId="d1" title="Detail">
+        <SettingsGroup testId="s1" title="One" icon={settingsSvg} rows={[row]} />
+        <DetailGroup testId="d1" title="Detail">
           {row}
-        </AgvDetailGroup>
-        <AgvSettingsGroup testId="late" title="Late" icon={settingsSvg} rows={[row]} />
+        </DetailGroup>
+        <SettingsGroup testId="late" title="Late" icon={settingsSvg} rows={[row]} />
       </Page>,
     );
     expect(expanded('late')).toBe('false');
@@ -81,13 +81,13 @@ describe('fold control', () => {
   });
 
   it('two quick presses leave the state of the second; a group opened by hand stays open until the next press', () => {
-    const c = new AgvFoldController(true);
+    const c = new FoldController(true);
     render(
       <Page controller={c}>
-        <AgvSettingsGroup testId="s1" title="One" icon={settingsSvg} rows={[row]} initiallyExpanded />
-        <AgvDetailGroup testId="d1" title="Detail">
+        <SettingsGroup testId="s1" title="One" icon={settingsSvg} rows={[row]} initiallyExpanded />
+        <DetailGroup testId="d1" title="Detail">
           {row}
-        </AgvDetailGroup>
+        </DetailGroup>
       </Page>,
     );
     fireEvent.click(screen.getByTestId('fold-all'));
@@ -107,16 +107,16 @@ describe('fold control', () => {
   });
 
   it('a group mounted between the two announcements of a press comes up in the pressed state', () => {
-    const c = new AgvFoldController(true);
+    const c = new FoldController(true);
     function Late() {
       const [shown, setShown] = useState(false);
       return (
         <>
           <button data-testid="show" onClick={() => setShown(true)} />
           {shown ? (
-            <AgvDetailGroup testId="d2" title="D">
+            <DetailGroup testId="d2" title="D">
               {row}
-            </AgvDetailGroup>
+            </DetailGroup>
           ) : null}
         </>
       );
@@ -135,11 +135,11 @@ describe('fold control', () => {
   });
 
   it('a settings group that links to a page never folds and shows only its header and open button', () => {
-    const c = new AgvFoldController(false);
+    const c = new FoldController(false);
     const onOpen = vi.fn();
     render(
       <Page controller={c}>
-        <AgvSettingsGroup testId="link" title="Lights" icon={settingsSvg} rows={[]} onOpen={onOpen} />
+        <SettingsGroup testId="link" title="Lights" icon={settingsSvg} rows={[]} onOpen={onOpen} />
       </Page>,
     );
     const link = screen.getByTestId('link');
@@ -158,16 +158,16 @@ describe('fold control', () => {
 
 describe('settings group', () => {
   it('with no rows and no open link it draws nothing', () => {
-    const { container } = render(<AgvSettingsGroup title="Empty" icon={settingsSvg} rows={[]} />);
+    const { container } = render(<SettingsGroup title="Empty" icon={settingsSvg} rows={[]} />);
     expect(container).toBeEmptyDOMElement();
   });
 
   it('an owner-controlled group only asks the owner, on a tap and on a bulk change', () => {
-    const c = new AgvFoldController(false);
+    const c = new FoldController(false);
     const onExpandedChange = vi.fn();
     render(
       <Page controller={c}>
-        <AgvSettingsGroup
+        <SettingsGroup
           testId="own"
           title="Own"
           icon={settingsSvg}
@@ -187,7 +187,7 @@ describe('settings group', () => {
   });
 
   it('in a card a hairline stands above every row; collapsed it shows no rows', () => {
-    render(<AgvSettingsGroup testId="g" title="G" icon={settingsSvg} rows={[row, row, row]} initiallyExpanded />);
+    render(<SettingsGroup testId="g" title="G" icon={settingsSvg} rows={[row, row, row]} initiallyExpanded />);
     const body = within(screen.getByTestId('g')).getByTestId('group-body');
     expect(within(body).getAllByTestId('hairline')).toHaveLength(3);
     tapHeader('g');
@@ -198,16 +198,16 @@ describe('settings group', () => {
 describe('rows', () => {
   it('a navigation row without onTap does not react; with it, it does', () => {
     const onTap = vi.fn();
-    const { rerender } = render(<AgvListNav title="Firmware" value="1.2.3" />);
+    const { rerender } = render(<ListNav title="Firmware" value="1.2.3" />);
     expect(screen.queryByRole('button')).toBeNull();
-    rerender(<AgvListNav title="Firmware" value="1.2.3" onTap={onTap} />);
+    rerender(<ListNav title="Firmware" value="1.2.3" onTap={onTap} />);
     fireEvent.click(screen.getByRole('button'));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
   it('a disabled action row is dimmed and its button does nothing', () => {
     const onPressed = vi.fn();
-    render(<AgvListActionRow title="Calibrate" buttonLabel="Start" onPressed={onPressed} enabled={false} />);
+    render(<ListActionRow title="Calibrate" buttonLabel="Start" onPressed={onPressed} enabled={false} />);
     expect(screen.getByTestId('action-row').className).toMatch(/disabled/);
     fireEvent.click(screen.getByTestId('action-button'));
     expect(onPressed).not.toHaveBeenCalled();
@@ -215,7 +215,7 @@ describe('rows', () => {
 
   it('a switch row reports a flip and shows what its owner passes', () => {
     const onChanged = vi.fn();
-    render(<AgvListToggle title="Horn" value={false} onChanged={onChanged} />);
+    render(<ListToggle title="Horn" value={false} onChanged={onChanged} />);
     fireEvent.click(screen.getByRole('switch'));
     expect(onChanged).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('switch')).toHaveAttribute('aria-checked', 'false');

@@ -2,8 +2,8 @@ import { Fragment, isValidElement, type ReactNode, useState } from 'react';
 import arrowDownSvg from '@material-symbols/svg-400/rounded/keyboard_arrow_down.svg?raw';
 import { L10n } from '../../i18n/l10n';
 import { SvgIcon } from '../widgets/svg_icon';
-import { useAgvFoldClient } from './family_fold_controller';
-import { AgvDetailIconBadge, AgvSection } from './section_card';
+import { useFoldClient } from './family_fold_controller';
+import { DetailIconBadge, SectionCard } from './section_card';
 import s from './setting_groups.module.css';
 
 function Chevron({ size, open, testId }: { size: number; open: boolean; testId?: string }) {
@@ -14,7 +14,7 @@ function Chevron({ size, open, testId }: { size: number; open: boolean; testId?:
   );
 }
 
-export interface AgvDetailGroupProps {
+export interface DetailGroupProps {
   title: string;
   children: ReactNode;
   /** Material Symbols SVG text, drawn on a badge before the title. */
@@ -23,11 +23,11 @@ export interface AgvDetailGroupProps {
 }
 
 /** A collapsible card of read-only rows; starts expanded and follows the page's fold control. */
-export function AgvDetailGroup({ title, children, icon, testId }: AgvDetailGroupProps) {
+export function DetailGroup({ title, children, icon, testId }: DetailGroupProps) {
   const [expanded, setExpanded] = useState(true);
-  useAgvFoldClient({ ignoresBulk: false, apply: setExpanded });
+  useFoldClient({ ignoresBulk: false, apply: setExpanded });
   return (
-    <AgvSection padding={[4, 14, 12, 14]} margin={[0, 0, 14, 0]} testId={testId ?? 'detail-group'}>
+    <SectionCard padding={[4, 14, 12, 14]} margin={[0, 0, 14, 0]} testId={testId ?? 'detail-group'}>
       <div data-expanded={expanded} data-testid="group">
         <button
           type="button"
@@ -36,22 +36,22 @@ export function AgvDetailGroup({ title, children, icon, testId }: AgvDetailGroup
           data-testid="group-header"
           onClick={() => setExpanded((e) => !e)}
         >
-          {icon ? <AgvDetailIconBadge svg={icon} side={28} iconSize={16} /> : null}
+          {icon ? <DetailIconBadge svg={icon} side={28} iconSize={16} /> : null}
           <span className={s.detailTitle}>{title}</span>
           <Chevron size={22} open={expanded} />
         </button>
         <div className={`${s.body} ${expanded ? s.bodyOpen : ''}`} inert={!expanded} data-testid="group-body">
           <div className={s.bodyInner}>
-            {AgvSection.hairline()}
+            {SectionCard.hairline()}
             {children}
           </div>
         </div>
       </div>
-    </AgvSection>
+    </SectionCard>
   );
 }
 
-export interface AgvSettingsGroupProps {
+export interface SettingsGroupProps {
   title: string;
   icon: string;
   rows: readonly ReactNode[];
@@ -70,7 +70,7 @@ export interface AgvSettingsGroupProps {
  * A titled group of setting rows; folds by a header tap and by the page's fold control, or,
  * with `onOpen`, is a link with an open button.
  */
-export function AgvSettingsGroup({
+export function SettingsGroup({
   title,
   icon,
   rows,
@@ -81,11 +81,11 @@ export function AgvSettingsGroup({
   onOpen,
   openLabel,
   testId,
-}: AgvSettingsGroupProps) {
+}: SettingsGroupProps) {
   const [own, setOwn] = useState(initiallyExpanded);
   const isExpanded = expanded ?? own;
   const link = onOpen != null;
-  useAgvFoldClient({
+  useFoldClient({
     ignoresBulk: link,
     apply: (v) => (onExpandedChange ? onExpandedChange(v) : setOwn(v)),
   });
@@ -97,7 +97,7 @@ export function AgvSettingsGroup({
   };
   const headerInner = (
     <>
-      <AgvDetailIconBadge svg={icon} side={34} iconSize={18} />
+      <DetailIconBadge svg={icon} side={34} iconSize={18} />
       <span className={s.settingsTitle}>{title}</span>
     </>
   );
@@ -125,7 +125,7 @@ export function AgvSettingsGroup({
       {rows.map((r, i) => (
         // A row's own key keeps its state when a row before it comes or goes.
         <Fragment key={isValidElement(r) && r.key != null ? r.key : i}>
-          {wrapInCard ? AgvSection.hairline() : null}
+          {wrapInCard ? SectionCard.hairline() : null}
           {r}
         </Fragment>
       ))}
@@ -140,9 +140,9 @@ export function AgvSettingsGroup({
     </div>
   );
   return wrapInCard || link ? (
-    <AgvSection padding={[2, 12, 6, 14]} testId={testId ?? 'settings-group'}>
+    <SectionCard padding={[2, 12, 6, 14]} testId={testId ?? 'settings-group'}>
       {content}
-    </AgvSection>
+    </SectionCard>
   ) : (
     <div className={s.bare} data-testid={testId ?? 'settings-group'}>
       {content}

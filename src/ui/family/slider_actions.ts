@@ -2,7 +2,7 @@
  * What the slider rows and their confirmation use of the connected AGV's actions object.
  * The AGV actions fill it from the vehicle's registers and the slider formulas.
  */
-export interface AgvSliderActions {
+export interface SliderActions {
   /** Speeds are shown in km/h (else m/s). */
   readonly speedUnitKmh?: boolean;
   /** Slider position 0..1 of the setting's current value as the vehicle reported it. */

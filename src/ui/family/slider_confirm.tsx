@@ -13,7 +13,7 @@ import { L10n } from '../../i18n/l10n';
 import { type PromptContext, RuvoPromptDialog } from '../common/ruvo_prompt_dialog';
 import { fillTemplate } from '../common/ruvo_list_choice';
 import { digitsOnlyText, isDigitText } from '../common/digit_entry';
-import type { AgvSliderActions } from './slider_actions';
+import type { SliderActions } from './slider_actions';
 import s from './slider_confirm.module.css';
 
 // ---- texts -----------------------------------------------------------------------------------
@@ -283,7 +283,7 @@ interface SliderShape {
 
 const plain = (unit: string): SliderShape => ({ shown: (v) => v, raw: (v) => v, decimals: 0, places: 0, unit });
 
-function shapeOf(actions: AgvSliderActions, name: string): SliderShape {
+function shapeOf(actions: SliderActions, name: string): SliderShape {
   if (isSpeedSlider(name)) {
     return actions.speedUnitKmh
       ? { shown: (v) => v / 1000, raw: (v) => v * 1000, decimals: 1, places: 3, unit: speedUnitSymbol.kmh }
@@ -316,7 +316,7 @@ const kTimeForms: Readonly<
   },
 };
 
-export interface ConfirmAgvSliderOptions {
+export interface ConfirmSliderOptions {
   /** A note repeated in the message above the input hint. */
   extraNote?: string | null;
   /** False once the calling page is gone: nothing is written then. */
@@ -325,7 +325,7 @@ export interface ConfirmAgvSliderOptions {
 
 /** Writes a confirmed raw value unless the vehicle holds it already; false when the page went away. */
 async function writeKept(
-  actions: AgvSliderActions,
+  actions: SliderActions,
   name: string,
   raw: number,
   stillShown: (() => boolean) | undefined,
@@ -341,13 +341,13 @@ async function writeKept(
 }
 
 async function confirmNumericSlider(
-  actions: AgvSliderActions,
+  actions: SliderActions,
   ctx: PromptContext,
   name: string,
   raw: number,
   title: string,
   valueText: string,
-  opts: ConfirmAgvSliderOptions,
+  opts: ConfirmSliderOptions,
 ): Promise<boolean> {
   const [rawLo, rawHi] = actions.sliderRawBounds(name);
   const shape = shapeOf(actions, name);
@@ -395,7 +395,7 @@ async function confirmNumericSlider(
 }
 
 async function confirmTimeSlider(
-  actions: AgvSliderActions,
+  actions: SliderActions,
   ctx: PromptContext,
   seconds: number,
   name: string,
@@ -443,13 +443,13 @@ async function confirmTimeSlider(
  * differs from the vehicle's. True when the user confirmed a valid value (written or already
  * equal); false on Cancel, or when the page went away before the write.
  */
-export function confirmAgvSlider(
-  actions: AgvSliderActions,
+export function confirmSlider(
+  actions: SliderActions,
   ctx: PromptContext,
   name: string,
   title: string,
   position: number,
-  opts: ConfirmAgvSliderOptions = {},
+  opts: ConfirmSliderOptions = {},
 ): Promise<boolean> {
   const raw = actions.sliderValue(name, position);
   if (kTimeForms[name]) {
@@ -491,7 +491,7 @@ function writtenAsNote(value: string): string {
  * may correct, and only a confirmed number in range goes to the writer. True once the writer
  * has run; false on Cancel or when the page went away. A failing writer fails the call.
  */
-export async function confirmAgvNumericWrite(
+export async function confirmNumericWrite(
   ctx: PromptContext,
   title: string,
   unit: string,
@@ -541,8 +541,8 @@ export async function confirmAgvNumericWrite(
   return true;
 }
 
-/** `confirmAgvNumericWrite` for whole numbers without a unit. */
-export function confirmAgvGenericWrite(
+/** `confirmNumericWrite` for whole numbers without a unit. */
+export function confirmGenericWrite(
   ctx: PromptContext,
   value: number,
   a: number,
@@ -552,7 +552,7 @@ export function confirmAgvGenericWrite(
   writer: (value: number) => Promise<unknown>,
   opts: { stillShown?: () => boolean } = {},
 ): Promise<boolean> {
-  return confirmAgvNumericWrite(ctx, title, '', valueText, (v) => writer(roundHalfAwayFromZero(v)), value, a, b, {
+  return confirmNumericWrite(ctx, title, '', valueText, (v) => writer(roundHalfAwayFromZero(v)), value, a, b, {
     decimals: 0,
     stillShown: opts.stillShown,
   });

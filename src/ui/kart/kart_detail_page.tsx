@@ -3,7 +3,7 @@ import infoSvg from '@material-symbols/svg-400/rounded/info.svg?raw';
 import { appVersion } from '../../product/build_settings';
 import { useShownState } from '../../app/scope_host';
 import { L10n } from '../../i18n/l10n';
-import { AgvListNav, AgvValueRow } from '../family/list_rows';
+import { ListNav, ValueRow } from '../family/list_rows';
 import { RuvoDetailSection } from '../family/detail_section';
 import type { FamilyPageProps } from '../family/family_definition';
 import { kartActionsOf, type KartActions } from './kart_actions';
@@ -43,16 +43,16 @@ export function KartDetailPage(props: FamilyPageProps) {
         title={L10n.tr('详细信息', 'Details')}
         icon={infoSvg}
         rows={kartDetailRows(actions).map(([label, value], i) => (
-          <AgvValueRow key={i} label={label} value={value} testId={`kart-row-${i}`} />
+          <ValueRow key={i} label={label} value={value} testId={`kart-row-${i}`} />
         ))}
       />
       <div className={s.card}>
-        <AgvListNav
+        <ListNav
           title={L10n.tr('查询黑匣子信息', 'Black box')}
           onTap={() => void props.push('blackBox').catch(() => {})}
           testId="open-subpage-blackBox"
         />
-        <AgvListNav
+        <ListNav
           title={L10n.tr('固件升级', 'Firmware update')}
           onTap={() => void props.openUpdate(false)}
           testId="open-update"

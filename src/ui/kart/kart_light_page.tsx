@@ -3,7 +3,7 @@
 import { argbToCss } from '../../app/app_style_palettes';
 import { useShownState } from '../../app/scope_host';
 import { L10n } from '../../i18n/l10n';
-import { AgvListNav, AgvListToggle } from '../family/list_rows';
+import { ListNav, ListToggle } from '../family/list_rows';
 import { rgbFromWheelDegree } from '../common/light_wheel_color';
 import { kKartHueWheel, LightHueWheel } from '../common/light_hue_wheel';
 import { showRuvoOptionSheet } from '../common/ruvo_option_sheet';
@@ -63,19 +63,19 @@ export function KartLightPage(props: FamilyPageProps) {
         <div className={s.fade} />
       </div>
       <KartLightSettingsDock>
-        <AgvListNav
+        <ListNav
           title={L10n.tr('氛围灯模式', 'Ambient mode')}
           value={kartLightModes()[actions.lightMode]}
           onTap={() => void pickLightMode(actions)}
           testId="kart-light-mode"
         />
-        <AgvListToggle
+        <ListToggle
           title={L10n.tr('前灯开关', 'Headlight')}
           value={actions.headlightOn}
           onChanged={() => swallow(actions.toggleHeadlight())}
           testId="kart-headlight"
         />
-        <AgvListToggle
+        <ListToggle
           title={L10n.tr('尾灯开关', 'Taillight')}
           value={actions.taillightOn}
           onChanged={() => swallow(actions.toggleTaillight())}

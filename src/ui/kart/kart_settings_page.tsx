@@ -5,7 +5,7 @@ import type { AppScope } from '../../app/app_scope';
 import { useAppScopeValue, useShownState } from '../../app/scope_host';
 import { useObservable } from '../../core/use_observable';
 import { L10n } from '../../i18n/l10n';
-import { AgvListNav, AgvListToggle } from '../family/list_rows';
+import { ListNav, ListToggle } from '../family/list_rows';
 import { RuvoListChoice } from '../common/ruvo_list_choice';
 import type { FamilyPageProps } from '../family/family_definition';
 import { kartActionsOf } from './kart_actions';
@@ -126,24 +126,24 @@ export function KartSettingsPage(props: FamilyPageProps) {
             'Pick the pack capacity that matches the kart; it is used for remaining range.',
           )}
         </p>
-        <AgvListNav
+        <ListNav
           title={L10n.tr('灯光设置', 'Lights')}
           onTap={() => swallow(props.push('lights'))}
           testId="kart-open-lights"
         />
-        <AgvListToggle
+        <ListToggle
           title={L10n.tr('车辆报警', 'Vehicle alarm')}
           value={(r211 & 8) === 0}
           onChanged={() => swallow(actions.toggle211(8))}
           testId="kart-alarm"
         />
-        <AgvListToggle
+        <ListToggle
           title={L10n.tr('锁车后允许关机', 'Allow power-off when locked')}
           value={(r211 & 4) !== 0}
           onChanged={() => swallow(actions.toggle211(4))}
           testId="kart-power-off"
         />
-        <AgvListToggle
+        <ListToggle
           title={L10n.tr('模拟怠速抖动', 'Idle shake')}
           value={actions.jitterOn}
           onChanged={() => swallow(actions.toggleJitter())}

@@ -1,6 +1,6 @@
 import { HubSupportType, ShellKind } from '../../product/product_table';
 import { L10n } from '../../i18n/l10n';
-import { BalanceBlackBoxPage } from '../family/black_box_page';
+import { BlackBoxPage } from '../family/black_box_page';
 import { FamilyShell } from '../family/family_shell';
 import {
   displayTitle,
@@ -23,7 +23,7 @@ export type KartNav = (typeof KartNav)[keyof typeof KartNav];
 const kart = (a: FamilyActions) => kartActionsOf({ actions: a });
 
 function KartBlackBoxPage({ scope }: FamilyPageProps) {
-  return <BalanceBlackBoxPage scope={scope} />;
+  return <BlackBoxPage scope={scope} />;
 }
 
 export const kartFamily: FamilyDefinition = {

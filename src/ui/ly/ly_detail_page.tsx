@@ -5,8 +5,8 @@ import memorySvg from '@material-symbols/svg-400/rounded/memory.svg?raw';
 import { appVersion } from '../../product/build_settings';
 import { useShownState } from '../../app/scope_host';
 import { L10n } from '../../i18n/l10n';
-import { AgvValueRow } from '../family/list_rows';
-import { AgvDetailNavTile } from '../family/detail_tiles';
+import { ValueRow } from '../family/list_rows';
+import { DetailNavTile } from '../family/detail_tiles';
 import { RuvoDetailSection } from '../family/detail_section';
 import type { FamilyPageProps } from '../family/family_definition';
 import { type LyActions, lyActionsOf, LyReg } from './ly_actions';
@@ -63,17 +63,17 @@ export function LyDetailPage(props: FamilyPageProps) {
     <div className={s.page} data-testid="ly-detail">
       {sections.map((sec, i) => {
         const rows = sec.rows.map(([label, value], k) => (
-          <AgvValueRow key={k} label={label} value={value} testId={`ly-row-${i}-${k}`} />
+          <ValueRow key={k} label={label} value={value} testId={`ly-row-${i}-${k}`} />
         ));
         if (i === sections.length - 1) {
           rows.push(
-            <AgvDetailNavTile
+            <DetailNavTile
               key="update"
               label={L10n.tr('固件升级', 'Firmware upgrade')}
               onTap={() => void props.openUpdate(false)}
               testId="open-update"
             />,
-            <AgvDetailNavTile
+            <DetailNavTile
               key="forced"
               label={L10n.tr('强制固件升级', 'Forced firmware upgrade')}
               onTap={() => void props.openUpdate(true)}

@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useShownState } from '../../app/scope_host';
 import { roundHalfAwayFromZero } from '../../core/round';
 import { L10n } from '../../i18n/l10n';
-import { BalanceCard, BalanceSliderRow } from '../family/card_rows';
+import { RowCard, CardSliderRow } from '../family/card_rows';
 import { afterNextFrame } from '../common/next_frame';
 import { RemoteJoystick } from '../widgets/remote_joystick';
 import { RemoteSpeedReadout } from '../widgets/remote_speed_readout';
@@ -92,8 +92,8 @@ export function LyRemotePage(props: FamilyPageProps) {
       <div className={s.hint} style={{ whiteSpace: 'pre' }}>
         {L10n.tr('上下：前进 / 后退    左右：转向', 'Up/Down: drive    Left/Right: turn')}
       </div>
-      <BalanceCard>
-        <BalanceSliderRow
+      <RowCard>
+        <CardSliderRow
           title={L10n.tr('最大速度', 'Max speed')}
           value={actions.remoteMaxKmh}
           min={3}
@@ -106,7 +106,7 @@ export function LyRemotePage(props: FamilyPageProps) {
           onCommit={(raw) => actions.setRemoteMaxKmh(roundHalfAwayFromZero(raw))}
           testId="ly-remote-max"
         />
-      </BalanceCard>
+      </RowCard>
     </div>
   );
 }

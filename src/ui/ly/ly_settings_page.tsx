@@ -3,14 +3,7 @@
 import { useShownState } from '../../app/scope_host';
 import { clamp, roundHalfAwayFromZero } from '../../core/round';
 import { L10n } from '../../i18n/l10n';
-import {
-  BalanceCard,
-  BalanceChoiceRow,
-  BalanceGroupTitle,
-  BalanceNavRow,
-  BalanceSliderRow,
-  BalanceSwitchRow,
-} from '../family/card_rows';
+import { RowCard, CardChoiceRow, CardGroupTitle, CardNavRow, CardSliderRow, CardSwitchRow } from '../family/card_rows';
 import type { FamilyPageProps } from '../family/family_definition';
 import { kLyVoiceAlerts, lyActionsOf, LyReg } from './ly_actions';
 import s from '../family/family_pages.module.css';
@@ -51,10 +44,10 @@ export function LySettingsPage(props: FamilyPageProps) {
   ];
   return (
     <div className={s.page} data-testid="ly-settings">
-      <BalanceGroupTitle text={L10n.tr('驾驶', 'Driving')} />
-      <BalanceCard>
+      <CardGroupTitle text={L10n.tr('驾驶', 'Driving')} />
+      <RowCard>
         {sliders.map((r) => (
-          <BalanceSliderRow
+          <CardSliderRow
             key={r.addr}
             title={r.title}
             subtitle={r.subtitle}
@@ -68,9 +61,9 @@ export function LySettingsPage(props: FamilyPageProps) {
             testId={`ly-slider-${r.addr}`}
           />
         ))}
-      </BalanceCard>
-      <BalanceCard>
-        <BalanceChoiceRow
+      </RowCard>
+      <RowCard>
+        <CardChoiceRow
           title={L10n.tr('电池类型', 'Battery type')}
           options={[
             [0, L10n.tr('锂电池', 'Lithium')],
@@ -82,12 +75,12 @@ export function LySettingsPage(props: FamilyPageProps) {
           }}
           testId="ly-battery-kind"
         />
-        <BalanceNavRow
+        <CardNavRow
           title={L10n.tr('语音设置', 'Voice alerts')}
           onTap={() => void props.push('voice').catch(() => {})}
           testId="open-subpage-voice"
         />
-      </BalanceCard>
+      </RowCard>
     </div>
   );
 }
@@ -98,9 +91,9 @@ export function LySoundPage(props: FamilyPageProps) {
   useShownState((a) => [a.settings.lang, kLyVoiceAlerts.map((_, i) => actions.soundOn(i))]);
   return (
     <div className={s.page} data-testid="ly-sound">
-      <BalanceCard>
+      <RowCard>
         {kLyVoiceAlerts.map((a, i) => (
-          <BalanceSwitchRow
+          <CardSwitchRow
             key={i}
             title={L10n.t(L10n.current, a.en, a.zh, { de: a.de, fr: a.fr, ru: a.ru })}
             value={actions.soundOn(i)}
@@ -108,7 +101,7 @@ export function LySoundPage(props: FamilyPageProps) {
             testId={`ly-sound-${i}`}
           />
         ))}
-      </BalanceCard>
+      </RowCard>
     </div>
   );
 }

@@ -10,10 +10,10 @@ import type { AppScope } from '../../app/app_scope';
 import { clamp, roundHalfAwayFromZero } from '../../core/round';
 import { useShownOf } from '../../core/use_observable';
 import { L10n } from '../../i18n/l10n';
-import { AgvSettingsGroup } from '../family/setting_groups';
-import { AgvListToggle } from '../family/list_rows';
-import { AgvListSlider } from '../family/range_slider';
-import { confirmAgvNumericWrite } from '../family/slider_confirm';
+import { SettingsGroup } from '../family/setting_groups';
+import { ListToggle } from '../family/list_rows';
+import { ListSlider } from '../family/range_slider';
+import { confirmNumericWrite } from '../family/slider_confirm';
 import { RuvoPromptDialog } from '../common/ruvo_prompt_dialog';
 import type { ScooterActions } from './scooter_actions';
 import {
@@ -128,7 +128,7 @@ export function ScooterAdvancedSettingsPage({ scope, actions }: ScooterAdvancedS
       factoryCommit(
         scope,
         (writer) =>
-          confirmAgvNumericWrite(
+          confirmNumericWrite(
             scope,
             title,
             unitText,
@@ -146,7 +146,7 @@ export function ScooterAdvancedSettingsPage({ scope, actions }: ScooterAdvancedS
   const held = (value: number, [lo, hi]: Range, text: (v: number) => string) =>
     value < lo || value > hi ? { restText: text(value), subtitle: outsideRangeNote(text(lo), text(hi)) } : {};
   const speedCard = (title: string, addr: number, range: Range) => (
-    <AgvListSlider.value
+    <ListSlider.value
       key={addr}
       title={title}
       from={range[0]}
@@ -159,7 +159,7 @@ export function ScooterAdvancedSettingsPage({ scope, actions }: ScooterAdvancedS
     />
   );
   const intCard = (title: string, addr: number, range: Range) => (
-    <AgvListSlider.value
+    <ListSlider.value
       key={addr}
       title={title}
       from={range[0]}
@@ -175,7 +175,7 @@ export function ScooterAdvancedSettingsPage({ scope, actions }: ScooterAdvancedS
   const displayTitle = L10n.tr('最大显示速度', 'Max display speed');
   const currentTitle = L10n.tr('母线限流调节', 'Bus current limit');
   const speedRows = [
-    <AgvListSlider.value
+    <ListSlider.value
       key="display"
       title={displayTitle}
       from={3}
@@ -188,7 +188,7 @@ export function ScooterAdvancedSettingsPage({ scope, actions }: ScooterAdvancedS
   ];
   if (haveRemoveSpeedLimit(ctx)) {
     speedRows.push(
-      <AgvListToggle
+      <ListToggle
         key="release"
         title={L10n.tr('解除限速', 'Remove speed limit')}
         value={map.get(HbReg.removeLimit) !== 0}
@@ -203,7 +203,7 @@ export function ScooterAdvancedSettingsPage({ scope, actions }: ScooterAdvancedS
     );
   }
   speedRows.push(
-    <AgvListSlider.value
+    <ListSlider.value
       key="current"
       title={currentTitle}
       from={current[0]}
@@ -229,7 +229,7 @@ export function ScooterAdvancedSettingsPage({ scope, actions }: ScooterAdvancedS
   const accelRows: ReactElement[] = [];
   if (power >= 3) {
     accelRows.push(
-      <AgvListSlider.value
+      <ListSlider.value
         key="brake"
         title={brakeTitle}
         from={1000}
@@ -249,14 +249,14 @@ export function ScooterAdvancedSettingsPage({ scope, actions }: ScooterAdvancedS
 
   return (
     <div data-testid="scooter-advanced-settings">
-      <AgvSettingsGroup
+      <SettingsGroup
         title={L10n.tr('速度与限流', 'Speed & current')}
         icon={speedSvg}
         rows={speedRows}
         initiallyExpanded
         testId="factory-group-speed"
       />
-      <AgvSettingsGroup
+      <SettingsGroup
         title={L10n.tr('模式速度范围', 'Mode speed range')}
         icon={rulerSvg}
         rows={rangeRows}
@@ -264,7 +264,7 @@ export function ScooterAdvancedSettingsPage({ scope, actions }: ScooterAdvancedS
         testId="factory-group-range"
       />
       {power >= 2 ? (
-        <AgvSettingsGroup
+        <SettingsGroup
           title={L10n.tr('加速与刹车', 'Accel & brake')}
           icon={equalizerSvg}
           rows={accelRows}

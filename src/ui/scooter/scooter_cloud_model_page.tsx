@@ -13,8 +13,8 @@ import { BmobService } from '../../cloud/bmob_service';
 import { cloudFailureText } from '../../cloud/cloud_failure_text';
 import { ScooterFactoryCloud } from '../../cloud/cloud_rows';
 import { type AppLang, L10n } from '../../i18n/l10n';
-import { AgvSettingsGroup } from '../family/setting_groups';
-import { AgvListActionRow } from '../family/list_rows';
+import { SettingsGroup } from '../family/setting_groups';
+import { ListActionRow } from '../family/list_rows';
 import { digitEntryRefusal, parseDigitEntry } from '../common/digit_entry';
 import { RuvoPromptDialog } from '../common/ruvo_prompt_dialog';
 import { SnackBar } from '../common/snack_bar';
@@ -370,7 +370,7 @@ export function ScooterCloudModelPage({ scope, actions }: ScooterCloudModelPageP
         testId="cloud-model-user-code"
       />
       {kGroups.map(([zh, en, icon], g) => (
-        <AgvSettingsGroup
+        <SettingsGroup
           key={en}
           title={L10n.tr(zh, en)}
           icon={icon}
@@ -388,7 +388,7 @@ export function ScooterCloudModelPage({ scope, actions }: ScooterCloudModelPageP
           ))}
         />
       ))}
-      <AgvListActionRow
+      <ListActionRow
         title={L10n.tr('提交到云端 Scooter 表', 'Submit to cloud Scooter table')}
         buttonLabel={L10n.tr('提交', 'Submit')}
         enabled={!submitting}

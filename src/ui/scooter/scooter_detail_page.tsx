@@ -5,9 +5,9 @@ import type { AppScope } from '../../app/app_scope';
 import { useShownOf } from '../../core/use_observable';
 import { L10n } from '../../i18n/l10n';
 import { useAppLang } from '../../i18n/use_l10n';
-import { agvDetailSectionIcon } from '../family/detail_section_icon';
-import { AgvDetailNavTile, AgvDetailRowsCard, agvDetailRowDivider } from '../family/detail_tiles';
-import { AgvDetailGroup } from '../family/setting_groups';
+import { detailSectionIcon } from '../family/detail_section_icon';
+import { DetailNavTile, DetailRowsCard, detailRowDivider } from '../family/detail_tiles';
+import { DetailGroup } from '../family/setting_groups';
 import type { ScooterActions } from './scooter_actions';
 import { buildDetailSections } from './scooter_protocol';
 import s from '../family/detail_tiles.module.css';
@@ -32,27 +32,27 @@ export function ScooterDetailPage({ scope, actions, zh, onFirmwareUpdate }: Scoo
   return (
     <div className={s.list} data-testid="scooter-detail-page">
       {sections.map((sec) => (
-        <AgvDetailGroup
+        <DetailGroup
           key={sec.zh}
           title={L10n.tr(sec.zh, sec.en)}
-          icon={agvDetailSectionIcon(sec.zh)}
+          icon={detailSectionIcon(sec.zh)}
           testId={`detail-group-${sec.en}`}
         >
-          <AgvDetailRowsCard rows={sec.rows} zh={zh} ctx={scope} />
-        </AgvDetailGroup>
+          <DetailRowsCard rows={sec.rows} zh={zh} ctx={scope} />
+        </DetailGroup>
       ))}
-      <AgvDetailGroup title={L10n.tr('更多', 'More')} icon={agvDetailSectionIcon('更多')} testId="detail-group-More">
+      <DetailGroup title={L10n.tr('更多', 'More')} icon={detailSectionIcon('更多')} testId="detail-group-More">
         {more.map(([lzh, len, forced, id], i) => (
           <Fragment key={id}>
-            {i > 0 ? agvDetailRowDivider() : null}
-            <AgvDetailNavTile
+            {i > 0 ? detailRowDivider() : null}
+            <DetailNavTile
               label={L10n.tr(lzh, len)}
               onTap={() => onFirmwareUpdate(forced)}
               testId={`detail-link-${id}`}
             />
           </Fragment>
         ))}
-      </AgvDetailGroup>
+      </DetailGroup>
     </div>
   );
 }

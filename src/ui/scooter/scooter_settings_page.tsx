@@ -12,10 +12,10 @@ import type { AppScope } from '../../app/app_scope';
 import { clamp } from '../../core/round';
 import { useShownOf } from '../../core/use_observable';
 import { L10n } from '../../i18n/l10n';
-import { AgvSettingsGroup } from '../family/setting_groups';
-import { AgvListNav, AgvListToggle } from '../family/list_rows';
-import { AgvListSlider } from '../family/range_slider';
-import { confirmAgvNumericWrite } from '../family/slider_confirm';
+import { SettingsGroup } from '../family/setting_groups';
+import { ListNav, ListToggle } from '../family/list_rows';
+import { ListSlider } from '../family/range_slider';
+import { confirmNumericWrite } from '../family/slider_confirm';
 import { RuvoListChoice } from '../common/ruvo_list_choice';
 import { RuvoSettingsPickRow } from '../common/ruvo_settings_pick_row';
 import { isFactoryPower, type ScooterActions } from './scooter_actions';
@@ -62,7 +62,7 @@ export async function confirmScooterSpeed(
   const lo = Math.round(Math.min(boundA, boundB));
   const hi = Math.round(Math.max(boundA, boundB));
   try {
-    return await confirmAgvNumericWrite(
+    return await confirmNumericWrite(
       scope,
       title,
       unit,
@@ -106,14 +106,7 @@ function CapacityRow({ setting, actions }: { setting: ScooterCapacitySetting; ac
         ? L10n.tr('由控制器上报，不可修改。', 'Reported by the controller and not user-editable.')
         : L10n.tr('本车型已固定该容量。', 'This model uses a fixed pack capacity.');
   return (
-    <AgvListNav
-      title={title}
-      value={setting.label}
-      subtitle={subtitle}
-      chevron={false}
-      flush
-      testId="scooter-capacity"
-    />
+    <ListNav title={title} value={setting.label} subtitle={subtitle} chevron={false} flush testId="scooter-capacity" />
   );
 }
 
@@ -182,7 +175,7 @@ export function ScooterSettingsPage({ scope, actions, onAdvanced, onCloudModel }
         testId="scooter-layout"
       />
     ) : (
-      <AgvListNav
+      <ListNav
         flush
         key="layout"
         title={L10n.tr('单双驱模式', 'Drive layout')}
@@ -203,7 +196,7 @@ export function ScooterSettingsPage({ scope, actions, onAdvanced, onCloudModel }
   ];
   if (actions.driveMode !== 3) {
     basics.push(
-      <AgvListSlider.value
+      <ListSlider.value
         key="limit"
         title={limitTitle}
         from={lo}
@@ -232,7 +225,7 @@ export function ScooterSettingsPage({ scope, actions, onAdvanced, onCloudModel }
   }
 
   const ride = [
-    <AgvListToggle
+    <ListToggle
       flush
       key="cruise"
       title={L10n.tr('定速巡航', 'Cruise control')}
@@ -247,7 +240,7 @@ export function ScooterSettingsPage({ scope, actions, onAdvanced, onCloudModel }
   ];
   if (actions.cruiseOn) {
     ride.push(
-      <AgvListSlider.value
+      <ListSlider.value
         key="threshold"
         title={cruiseTitle}
         from={5}
@@ -275,7 +268,7 @@ export function ScooterSettingsPage({ scope, actions, onAdvanced, onCloudModel }
     );
   }
   ride.push(
-    <AgvListToggle
+    <ListToggle
       flush
       key="zero"
       title={L10n.tr('零启动', 'Zero start')}
@@ -288,21 +281,16 @@ export function ScooterSettingsPage({ scope, actions, onAdvanced, onCloudModel }
   const open = L10n.tr('进入', 'Open');
   return (
     <div className={page.list} data-testid="scooter-settings">
-      <AgvSettingsGroup title={L10n.tr('基础设置', 'Basics')} icon={tuneSvg} rows={basics} initiallyExpanded />
-      <AgvSettingsGroup
-        title={L10n.tr('骑行功能', 'Ride features')}
-        icon={twoWheelerSvg}
-        rows={ride}
-        initiallyExpanded
-      />
-      <AgvSettingsGroup
+      <SettingsGroup title={L10n.tr('基础设置', 'Basics')} icon={tuneSvg} rows={basics} initiallyExpanded />
+      <SettingsGroup title={L10n.tr('骑行功能', 'Ride features')} icon={twoWheelerSvg} rows={ride} initiallyExpanded />
+      <SettingsGroup
         title={L10n.tr('电池', 'Battery')}
         icon={batterySvg}
         rows={[<CapacityRow key="capacity" setting={actions.capacitySetting} actions={actions} />]}
         initiallyExpanded
       />
       {isFactoryPower(scope.cloud.rightsPower) ? (
-        <AgvSettingsGroup
+        <SettingsGroup
           title={L10n.tr('高级设置', 'Advanced')}
           icon={settingsSuggestSvg}
           rows={[]}
@@ -312,7 +300,7 @@ export function ScooterSettingsPage({ scope, actions, onAdvanced, onCloudModel }
         />
       ) : null}
       {onCloudModel ? (
-        <AgvSettingsGroup
+        <SettingsGroup
           title={L10n.tr('专版车型', 'Dedicated model')}
           icon={cloudUploadSvg}
           rows={[]}

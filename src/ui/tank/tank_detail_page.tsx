@@ -9,8 +9,8 @@ import moreSvg from '@material-symbols/svg-400/rounded/more_horiz.svg?raw';
 import { appVersion } from '../../product/build_settings';
 import { useShownState } from '../../app/scope_host';
 import { L10n } from '../../i18n/l10n';
-import { AgvValueRow } from '../family/list_rows';
-import { AgvDetailNavTile } from '../family/detail_tiles';
+import { ValueRow } from '../family/list_rows';
+import { DetailNavTile } from '../family/detail_tiles';
 import { RuvoDetailSection } from '../family/detail_section';
 import type { FamilyPageProps } from '../family/family_definition';
 import { type TankActions, tankActionsOf } from './tank_actions';
@@ -128,7 +128,7 @@ export function TankDetailPage(props: FamilyPageProps) {
                 ]
               : []),
             ...sec.rows.map(([label, value], k) => (
-              <AgvValueRow key={k} label={label} value={value} testId={`tank-row-${i}-${k}`} />
+              <ValueRow key={k} label={label} value={value} testId={`tank-row-${i}-${k}`} />
             )),
           ]}
         />
@@ -138,13 +138,13 @@ export function TankDetailPage(props: FamilyPageProps) {
         icon={moreSvg}
         testId="tank-section-more"
         rows={[
-          <AgvDetailNavTile
+          <DetailNavTile
             key="update"
             label={L10n.tr('固件升级', 'Firmware update')}
             onTap={() => void props.openUpdate(false)}
             testId="open-update"
           />,
-          <AgvDetailNavTile
+          <DetailNavTile
             key="forced"
             label={L10n.tr('强制固件升级', 'Forced firmware update')}
             onTap={() => void props.openUpdate(true)}

@@ -7,7 +7,7 @@ import rotateRightSvg from '@material-symbols/svg-400/rounded/rotate_right.svg?r
 import { useShownState } from '../../app/scope_host';
 import { roundHalfAwayFromZero } from '../../core/round';
 import { L10n } from '../../i18n/l10n';
-import { BalanceCard, BalanceSliderRow } from '../family/card_rows';
+import { RowCard, CardSliderRow } from '../family/card_rows';
 import { afterNextFrame } from '../common/next_frame';
 import { RuvoPromptDialog } from '../common/ruvo_prompt_dialog';
 import { type JoystickLink, RemoteJoystick } from '../widgets/remote_joystick';
@@ -153,8 +153,8 @@ export function TankRemotePage(props: FamilyPageProps) {
         <TankTurnButton left actions={actions} link={scope.previewMode ? null : scope.ble} />
         <TankTurnButton left={false} actions={actions} link={scope.previewMode ? null : scope.ble} />
       </div>
-      <BalanceCard>
-        <BalanceSliderRow
+      <RowCard>
+        <CardSliderRow
           title={L10n.tr('最大速度', 'Max speed')}
           value={actions.remoteMaxKmh}
           min={2}
@@ -167,7 +167,7 @@ export function TankRemotePage(props: FamilyPageProps) {
           onCommit={(raw) => actions.setRemoteMaxKmh(roundHalfAwayFromZero(raw))}
           testId="tank-remote-max"
         />
-      </BalanceCard>
+      </RowCard>
       <div className={s.warning}>
         {L10n.tr('注意：遥控模式下禁止站人！', 'Do not stand on the vehicle in remote mode.')}
       </div>

@@ -2,7 +2,7 @@
 import { useShownState } from '../../app/scope_host';
 import { clamp, roundHalfAwayFromZero } from '../../core/round';
 import { L10n } from '../../i18n/l10n';
-import { BalanceCard, BalanceChoiceRow, BalanceGroupTitle, BalanceNavRow, BalanceSliderRow } from '../family/card_rows';
+import { RowCard, CardChoiceRow, CardGroupTitle, CardNavRow, CardSliderRow } from '../family/card_rows';
 import type { FamilyPageProps } from '../family/family_definition';
 import { type TankActions, tankActionsOf, TankReg } from './tank_actions';
 import s from '../family/family_pages.module.css';
@@ -86,8 +86,8 @@ export function TankSettingsPage(props: FamilyPageProps) {
   useShownState((a) => [a.settings.lang, actions.metric, drivingSliders(actions).map((r) => actions.reg(r.addr))]);
   return (
     <div className={s.page} data-testid="tank-settings">
-      <BalanceCard>
-        <BalanceChoiceRow
+      <RowCard>
+        <CardChoiceRow
           title={L10n.tr('单位', 'Units')}
           options={[
             [1, L10n.tr('公制', 'Metric')],
@@ -98,11 +98,11 @@ export function TankSettingsPage(props: FamilyPageProps) {
           testId="tank-units"
           onPhone
         />
-      </BalanceCard>
-      <BalanceGroupTitle text={L10n.tr('校准', 'Calibration')} />
-      <BalanceCard>
+      </RowCard>
+      <CardGroupTitle text={L10n.tr('校准', 'Calibration')} />
+      <RowCard>
         {tankCalibrations().map((c) => (
-          <BalanceNavRow
+          <CardNavRow
             key={c.addr}
             title={c.title}
             testId={`tank-calibrate-${c.addr}`}
@@ -119,11 +119,11 @@ export function TankSettingsPage(props: FamilyPageProps) {
             }
           />
         ))}
-      </BalanceCard>
-      <BalanceGroupTitle text={L10n.tr('驾驶参数', 'Driving')} />
-      <BalanceCard>
+      </RowCard>
+      <CardGroupTitle text={L10n.tr('驾驶参数', 'Driving')} />
+      <RowCard>
         {drivingSliders(actions).map((r) => (
-          <BalanceSliderRow
+          <CardSliderRow
             key={r.addr}
             title={r.title}
             value={clamp(actions.reg(r.addr), r.lo, 100)}
@@ -136,14 +136,14 @@ export function TankSettingsPage(props: FamilyPageProps) {
             testId={`tank-slider-${r.addr}`}
           />
         ))}
-      </BalanceCard>
-      <BalanceCard>
-        <BalanceNavRow
+      </RowCard>
+      <RowCard>
+        <CardNavRow
           title={L10n.tr('恢复出厂设置', 'Factory reset')}
           testId="tank-factory-reset"
           onTap={() => void actions.factoryReset(scope).catch(() => false)}
         />
-      </BalanceCard>
+      </RowCard>
     </div>
   );
 }
