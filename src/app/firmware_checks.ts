@@ -232,10 +232,7 @@ export class FirmwareChecks {
   }
 
   private _forcedFlags(text: string, p: ProductProfile): Map<UpdateType, boolean> {
-    if (p.appType === AppType.ly || p.appType === AppType.clean) return OtaConfig.parseLyForcedFlags(text);
-    if (p.appType === AppType.tanke) return OtaConfig.parseTankeForcedFlags(text);
-    if (p.isZafo) return OtaConfig.parseZafoFlags(text);
-    return OtaConfig.parseAgvFlags(text);
+    return OtaConfig.parseForcedFlags(text, p);
   }
 
   // ---- version register refresh before a check ----

@@ -1,10 +1,11 @@
 // Readers of the firmware configuration files on the maker's web server: where each family's
 // file lies, how its attributes read, and the parsers that turn a file and the device's version
 // registers into the modules to flash and the version text of each.
-import { AppType, type ProductProfile } from '../product/product_table';
+import type { ProductProfile } from '../product/product_table';
 import { firmwareUpdateHost } from '../product/build_settings';
 import { parseXmlDocument, type XmlElement } from '../platform/xml';
 import { hex, hexU16, hexU32 } from './data_map';
+import { type FirmwareKind, firmwareKindOf, firmwareRulesOf } from './firmware_rules';
 import { kCanUpgrade, type UpdateType } from './update_type';
 
 /** What the parsers read of a register map. */
@@ -373,56 +374,49 @@ function fileNameFromXml(text: string): string | null {
   return name.length > 0 ? name : null;
 }
 
+type FlagParser = (text: string, profile: ProductProfile, main: OtaRegisters) => Map<UpdateType, boolean>;
+
+/** The product kinds with a flag parser of their own. */
+const kFlagParsers: Partial<Record<FirmwareKind, FlagParser>> = {
+  tank: (text, _p, main) => parseTankeNormal(text, main, kNoRegisters).flags,
+  agv: (text) => parseAgvFlags(text),
+  agv2: (text) => parseAgvFlags(text),
+  zafo: (text) => parseZafoFlags(text),
+  clean: (text, _p, main) => parseCleanFlags(text, main).flags,
+  kart: (text, p, main) => parseKdcNormal(text, main, kNoRegisters, p.kartAltTarget).flags,
+};
+
+/** The product kinds whose forced configuration is not read like the AGV's. */
+const kForcedFlagParsers: Partial<Record<FirmwareKind, (text: string) => Map<UpdateType, boolean>>> = {
+  ly: parseLyForcedFlags,
+  clean: parseLyForcedFlags,
+  tank: parseTankeForcedFlags,
+  zafo: parseZafoFlags,
+};
+
+/** Flags of a forced configuration, read by the product kind's rule. */
+function parseForcedFlags(text: string, profile: ProductProfile): Map<UpdateType, boolean> {
+  return (kForcedFlagParsers[firmwareKindOf(profile)] ?? parseAgvFlags)(text);
+}
+
 /** Flags of a profile that has no version parser of its own. */
 function parseFlags(text: string, profile: ProductProfile, main: OtaRegisters): Map<UpdateType, boolean> {
-  if (profile.appType === AppType.tanke) return parseTankeNormal(text, main, kNoRegisters).flags;
-  if (profile.isAgv) return parseAgvFlags(text);
-  if (profile.isZafo) return parseZafoFlags(text);
-  if (profile.appType === AppType.clean) return parseCleanFlags(text, main).flags;
-  if (profile.appType === AppType.kdc) return parseKdcNormal(text, main, kNoRegisters, profile.kartAltTarget).flags;
+  const own = kFlagParsers[firmwareKindOf(profile)];
+  if (own) return own(text, profile, main);
   return fileNameFromXml(text) != null ? new Map([['dk', true]]) : new Map();
 }
 
 /** Path of the family's normal configuration file. */
 function versionXmlPath(p: ProductProfile): string {
-  if (p.isAgv) return '/upload/Apps/AGV/Config.xml';
-  if (p.isZafo) return '/upload/Apps/Zafo_Updata/update_ZafoRobotV.xml';
-  if (p.isR0) return '/upload/Apps/R0Update/Config.xml';
-  if (p.isJ8 || p.usesBalanceShell) return '/upload/Apps/J0Update/Config.xml';
-  switch (p.appType) {
-    case AppType.hb:
-      return '/upload/Apps/ScooterUpdata/Config.xml';
-    case AppType.tanke:
-      return '/upload/Apps/zemok_tanke/config.xml';
-    case AppType.kdc:
-      return p.kartAltTarget ? '/upload/Apps/KaDingChe/KeloVa/Config.xml' : '/upload/Apps/KaDingChe/Config.xml';
-    case AppType.ly:
-      return '/upload/apps/Wheelchair/Wheelchair_V.xml';
-    case AppType.clean:
-      return '/upload/Apps/696Clean/Config.xml';
-    default:
-      return `/upload/Apps/${p.label || 'J5'}/config.xml`;
-  }
+  return firmwareRulesOf(p).configPath(p);
 }
 
 /** Folder of the family's forced configurations and images, under "/upload". */
 function forcedFolder(p: ProductProfile): string {
-  switch (p.appType) {
-    case AppType.ly:
-      return '/Apps/ForcedUpgrade/Wheelchair/';
-    case AppType.tanke:
-      return '/Apps/ForcedUpgrade/Tanke/';
-    case AppType.clean:
-      return '/Apps/ForcedUpgrade/696Clean/';
-    case AppType.hb:
-      return kScooterForcedFolder;
-  }
-  if (p.isZafo) return '/Apps/ForcedUpgrade/Zafo/';
-  if (p.usesBalanceShell) return '/Apps/ForcedUpgrade/PHC/';
-  return '/Apps/ForcedUpgrade/AGV/';
+  return firmwareRulesOf(p).forcedFolder;
 }
 
-export const kScooterForcedFolder = '/Apps/ForcedUpgrade/Scooter/';
+export { kScooterForcedFolder } from './firmware_rules';
 
 let _server = firmwareUpdateHost;
 
@@ -449,6 +443,7 @@ function forcedCodeSegment(code: string): string | null {
 export const kForcedCodeMaxLength = 64;
 
 export const OtaConfig = Object.freeze({
+  parseForcedFlags,
   setServer,
   url,
   versionXmlUrl,
