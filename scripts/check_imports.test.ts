@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { checkImports, importSpecifiers } from './check_imports';
+import { checkImports, familyFolders, importSpecifiers } from './check_imports';
 
 function tree(files: Record<string, string>): string {
   const root = mkdtempSync(join(tmpdir(), 'imports-'));
@@ -60,6 +60,31 @@ describe('checkImports', () => {
     expect(checkImports(root).map((p) => p.text)).toEqual([
       'ui/common/row.tsx -> ui/agv/agv.tsx: the UI kit imports a feature folder',
       'ui/ruvo_page_chrome.tsx -> ui/connect/scan.tsx: the UI kit imports a feature folder',
+    ]);
+  });
+
+  it("keeps families out of each other's folders and the page kit out of all of them", () => {
+    const families = `export const kFamilies = {
+      agv: () => import('./agv/agv_shell'),
+      kart: () => import('./kart/kart_shell'),
+    };`;
+    const root = tree({
+      'ui/families.ts': families,
+      'ui/agv/agv_shell.tsx': `import { Rows } from '../family/rows';\nimport { A } from './agv_page';`,
+      'ui/agv/agv_page.tsx': `import { Words } from '../kart/kart_words';\nexport const A = 1;`,
+      'ui/agv/agv_page.test.tsx': `import { Words } from '../kart/kart_words';`,
+      'ui/kart/kart_shell.tsx': `import type { A } from '../agv/agv_page';\nimport { Rows } from '../family/rows';`,
+      'ui/kart/kart_words.ts': `export const Words = 1;`,
+      'ui/family/rows.tsx': `import { Words } from '../kart/kart_words';\nimport { Dial } from '../widgets/dial';`,
+      'ui/family/rows.harness.tsx': `import { A } from '../agv/agv_page';`,
+      'ui/widgets/dial.tsx': `export const Dial = 1;`,
+      'ui/ride/ride_map.tsx': `import { Rows } from '../family/rows';\nimport { A } from '../agv/agv_page';`,
+    });
+    expect(familyFolders(root)).toEqual(['agv', 'kart']);
+    expect(checkImports(root).map((p) => p.text)).toEqual([
+      "ui/agv/agv_page.tsx -> ui/kart/kart_words.ts: one family imports another family's folder",
+      "ui/family/rows.tsx -> ui/kart/kart_words.ts: the family shell or page kit imports a family's folder",
+      "ui/kart/kart_shell.tsx -> ui/agv/agv_page.tsx: one family imports another family's folder",
     ]);
   });
 

@@ -8,6 +8,8 @@
  * - the layers below the application state (`ble/`, `i18n/`, `cloud/`, `ride/`, `platform/`,
  *   `product/`, `core/`) import neither `app/` nor `ui/`, and the product rules (`product/`) import
  *   nothing but `core/`: the product table, link traits and build settings sit below every reader.
+ * - a family's folder (`ui/agv/`, `ui/kart/`, … as `ui/families.ts` loads them) imports no other
+ *   family's folder, and the family shell and page kit (`ui/family/`) import none.
  * Tests (`*.test.ts(x)`) and their harnesses (`*.harness.ts(x)`: fakes, hosts, fixtures shared by
  * tests) are otherwise left out: a test may reach across layers to set up what it checks.
  */
@@ -18,7 +20,7 @@ import { fileURLToPath } from 'node:url';
 const kExtensions = ['.ts', '.tsx'];
 
 export interface ImportProblem {
-  readonly kind: 'cycle' | 'layer';
+  readonly kind: 'cycle' | 'layer' | 'family';
   readonly text: string;
 }
 
@@ -128,10 +130,34 @@ export function lowerLayerProblem(from: string, to: string): string | null {
   return null;
 }
 
+/** The family folders under `ui/`: the folders `ui/families.ts` loads a family from. */
+export function familyFolders(srcRoot: string): string[] {
+  const table = join(srcRoot, 'ui', 'families.ts');
+  if (!existsSync(table)) return [];
+  const text = readFileSync(table, 'utf8');
+  return [...new Set([...text.matchAll(/import\(\s*['"]\.\/([\w-]+)\//g)].map((m) => m[1]))];
+}
+
+/**
+ * Family rules over paths relative to `src/`: a family's folder imports no other family's folder,
+ * and the shell and its page kit (`ui/family/`) import none; what two families share lives in the kit.
+ */
+export function familyProblem(from: string, to: string, families: readonly string[]): string | null {
+  const folderOf = (p: string) => /^ui\/([^/]+)\//.exec(p)?.[1] ?? null;
+  const target = folderOf(to);
+  if (target === null || !families.includes(target)) return null;
+  const source = folderOf(from);
+  if (source === 'family') return "the family shell or page kit imports a family's folder";
+  if (source !== null && source !== target && families.includes(source))
+    return "one family imports another family's folder";
+  return null;
+}
+
 export function checkImports(srcRoot: string): ImportProblem[] {
   const graph = importGraph(srcRoot);
   const rel = (p: string) => relative(srcRoot, p).split(sep).join('/');
   const problems: ImportProblem[] = [];
+  const families = familyFolders(srcRoot);
   const sourceOnly = new Map([...graph].map(([f, deps]) => [f, deps.filter((d) => !isTestFile(d))]));
   for (const group of findCycles(sourceOnly)) {
     problems.push({ kind: 'cycle', text: `import cycle: ${group.map(rel).join(' <-> ')}` });
@@ -140,6 +166,8 @@ export function checkImports(srcRoot: string): ImportProblem[] {
     for (const to of deps) {
       const why = layerProblem(rel(from), rel(to)) ?? (isTestFile(from) ? null : lowerLayerProblem(rel(from), rel(to)));
       if (why) problems.push({ kind: 'layer', text: `${rel(from)} -> ${rel(to)}: ${why}` });
+      const apart = isTestFile(from) ? null : familyProblem(rel(from), rel(to), families);
+      if (apart) problems.push({ kind: 'family', text: `${rel(from)} -> ${rel(to)}: ${apart}` });
     }
   }
   return problems;
@@ -154,5 +182,5 @@ if (isMain) {
     console.error(`check:imports: ${problems.length} problem(s)`);
     process.exit(1);
   }
-  console.log('check:imports: no cycles, layers kept');
+  console.log('check:imports: no cycles, layers kept, families apart');
 }
