@@ -89,6 +89,9 @@ test.describe('AGV settings hub', () => {
     await page.screenshot({ path: 'e2e/screens/agv_speed_entry_refused.png' });
     const from = await frameCount(page);
     await dialog.getByTestId('slider-field').fill('1.25');
+    // The message names the typed value, not the one at the release.
+    await expect(dialog.getByTestId('prompt-body')).toContainText('You will set "Speed" to 1.25Km/h.');
+    await page.screenshot({ path: 'e2e/screens/agv_speed_entry_typed.png' });
     await dialog.getByTestId('prompt-confirm').click();
     await expect(dialog).toHaveCount(0);
     await expect.poll(() => simRegister(page, 125)).toBe(1250);

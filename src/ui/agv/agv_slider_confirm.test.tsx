@@ -143,6 +143,40 @@ describe('slider confirmation on the simulated cart', () => {
     expect(screen.getByTestId('prompt-body')).toHaveTextContent('You will set "Speed" to 0.83m/s. Please confirm.');
   });
 
+  // The message names the value Confirm writes: the typed one once the user changes the field.
+  it.each([
+    ['onTouchMaxSpeed', 2500, ['1,25'], '1.25Km/h', 1250],
+    ['onTouchSetFollowDistance', 1200, ['150'], '150cm', 1500],
+    ['onTouchSetStartTime', 60, ['0', '2', '5'], '2M5S', 125],
+  ] as const)('%s: a typed value is the one named and written', async (name, raw, typed, named, written) => {
+    const cart = await cartWithDialogs();
+    cart.actions.speedUnitKmh = true;
+    const d = await open(cart, name, raw);
+    for (const [i, text] of typed.entries()) await type(text, i);
+    expect(screen.getByTestId('prompt-body')).toHaveTextContent(`You will set "Speed" to ${named}. Please confirm.`);
+    await confirm();
+    await act(() => done(d.p));
+    expect(cart.actions.mapValue(name)).toBe(written);
+  });
+
+  it('plain entry: the message follows the field and the value shown back before a second Confirm', async () => {
+    const { stack } = renderWithDialogs(null);
+    const writer = vi.fn(() => Promise.resolve());
+    const tenths = (y: number) => Math.round(y * 10) / 10;
+    void confirmNumericWrite(stack, 'Supply voltage', 'V', '24V', writer, 24, 0, 100, {
+      decimals: 1,
+      written: tenths,
+    });
+    await step();
+    expect(screen.getByTestId('prompt-body')).toHaveTextContent('to 24V.');
+    await type('24.36');
+    expect(screen.getByTestId('prompt-body')).toHaveTextContent('to 24.36V.');
+    await confirm();
+    expect(screen.getByTestId('prompt-body')).toHaveTextContent('to 24.4V.');
+    await confirm();
+    expect(writer).toHaveBeenCalledWith(24.4);
+  });
+
   it('the extra note stands between the message and the hint', async () => {
     const cart = await cartWithDialogs();
     cart.actions.speedUnitKmh = true;

@@ -13,6 +13,12 @@ import { useObservable } from '../../core/use_observable';
 import { SnackBarHost } from './snack_bar';
 import s from './ruvo_prompt_dialog.module.css';
 
+/** A dialog body drawn from `text()`, redrawn whenever `source` notifies. */
+export interface LiveMessage {
+  source: Observable;
+  text: () => string;
+}
+
 export const RuvoPromptTone = { notice: 'notice', danger: 'danger' } as const;
 export type RuvoPromptTone = (typeof RuvoPromptTone)[keyof typeof RuvoPromptTone];
 
@@ -20,6 +26,8 @@ export interface RuvoPromptDialogProps {
   title: string;
   /** Body; line feeds split it into paragraphs. */
   message: string;
+  /** A body that follows what the dialog asks about (a typed value): read again each time `source` notifies. */
+  liveMessage?: LiveMessage | null;
   confirmLabel: string;
   /** None: no cancel button, the confirm button takes the whole row. */
   cancelLabel?: string | null;
@@ -122,7 +130,9 @@ function RuvoPromptDialogView(props: RuvoPromptDialogProps) {
     extra = null,
     autoPop = true,
     showSpinner = false,
+    liveMessage = null,
   } = props;
+  useObservable(liveMessage?.source);
   const holdMode = holdConfirm > 0;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const remain = useRef<number>(wholeSeconds(confirmDelay));
@@ -221,7 +231,8 @@ function RuvoPromptDialogView(props: RuvoPromptDialogProps) {
   const canConfirm = !holdMode && r < 1;
   const counting = holdMode ? holding.current : r >= 1;
   const label = counting ? `${confirmLabel} (${r})` : confirmLabel;
-  const body = completeMessage != null && !holdMode && r === 0 ? completeMessage : message;
+  const asked = liveMessage ? liveMessage.text() : message;
+  const body = completeMessage != null && !holdMode && r === 0 ? completeMessage : asked;
   const paragraphs = promptParagraphs(body);
   const titleStyle: CSSProperties | undefined = titleColor ? { color: titleColor } : undefined;
   const titleCls = [s.title, promptTitleSize(title) === 16 ? s.titleLong : '', tone === 'danger' ? s.danger : '']
@@ -325,6 +336,8 @@ export interface RuvoConfirmOptions {
   holdConfirm?: number;
   extra?: ReactNode;
   onWillConfirm?: (() => Promise<boolean>) | null;
+  /** Follows the asked value in place of `message` (which stays the text of the first draw). */
+  liveMessage?: LiveMessage | null;
 }
 
 export interface RuvoNoticeOptions {
@@ -365,6 +378,7 @@ function confirm(
       holdConfirm: opts.holdConfirm ?? 0,
       extra: opts.extra,
       onWillConfirm: opts.onWillConfirm ?? null,
+      liveMessage: opts.liveMessage ?? null,
     },
     (c) => c,
   ).result.then((v) => v === true);

@@ -10,7 +10,7 @@ import { Observable } from '../../core/observable';
 import { useObservable } from '../../core/use_observable';
 import { clampLockSeconds, clampStartSeconds, formatSliderText } from '../../app/slider_formulas';
 import { L10n } from '../../i18n/l10n';
-import { type PromptContext, RuvoPromptDialog } from '../common/ruvo_prompt_dialog';
+import { type LiveMessage, type PromptContext, RuvoPromptDialog } from '../common/ruvo_prompt_dialog';
 import { fillTemplate } from '../common/ruvo_list_choice';
 import { digitsOnlyText, isDigitText } from '../common/digit_entry';
 import type { SliderActions } from './slider_actions';
@@ -233,23 +233,53 @@ export function hmsTotal(texts: readonly string[]): number | null {
 }
 
 /**
- * The value the message names. A number with decimals is named as the field holds it (a label
- * rounded to one place would say 0.8 while 0.83 is written); other values keep the caller's text.
+ * The value the message names, following the field: a number is named as the field holds it (a
+ * label rounded to one place would say 0.8 while 0.83 is written, and a typed value replaces the
+ * one at the slider's release). A whole number still as prefilled keeps the caller's text.
  */
-function shownValueText(valueText: string, decimals: number, unit: string, fields: EntryFields): string {
-  return decimals >= 1 ? `${fields.texts[0]}${unit}` : valueText;
+function shownValueText(
+  valueText: string,
+  decimals: number,
+  unit: string,
+  fields: EntryFields,
+  prefilled: string,
+): string {
+  const text = fields.texts[0];
+  if (decimals < 1 && text === prefilled) return valueText;
+  return `${text.trim().replace(/,/g, '.')}${unit}`;
+}
+
+/** The message of a number dialog, redrawn as the field changes. */
+function liveNumberMessage(
+  title: string,
+  valueText: string,
+  decimals: number,
+  unit: string,
+  fields: EntryFields,
+  extra: string,
+): LiveMessage {
+  const prefilled = fields.texts[0];
+  return {
+    source: fields,
+    text: () => sliderConfirmMessage(title, shownValueText(valueText, decimals, unit, fields, prefilled), extra),
+  };
 }
 
 // ---- the dialog ------------------------------------------------------------------------------
 
-async function ask(ctx: PromptContext, message: string, view: ReactNode, validate: () => boolean): Promise<boolean> {
+async function ask(
+  ctx: PromptContext,
+  message: LiveMessage,
+  view: ReactNode,
+  validate: () => boolean,
+): Promise<boolean> {
   return RuvoPromptDialog.confirm(
     ctx,
     L10n.tr('提示', 'Notice'),
-    message,
+    message.text(),
     L10n.tr('确认', 'Confirm'),
     L10n.tr('取消', 'Cancel'),
-    { extra: view, onWillConfirm: () => Promise.resolve(validate()) },
+    { extra: view, onWillConfirm: () => Promise.resolve(validate()), liveMessage: message },
   );
 }
 
@@ -365,7 +395,7 @@ async function confirmNumericSlider(
   let kept: number | null = null;
   const ok = await ask(
     ctx,
-    sliderConfirmMessage(title, shownValueText(valueText, decimals, unit, fields), inputHint(opts.extraNote)),
+    liveNumberMessage(title, valueText, decimals, unit, fields, inputHint(opts.extraNote)),
     <NumberField
       fields={fields}
       decimals={decimals}
@@ -409,14 +439,29 @@ async function confirmTimeSlider(
   let kept: number | null = null;
   const ok = await ask(
     ctx,
-    sliderConfirmMessage(
-      title,
-      valueText,
-      L10n.tr(
-        '可在下方修改时、分、秒，确认后按输入值生效。',
-        'You can edit hours, minutes and seconds below. Confirm to apply the entered value.',
-      ),
-    ),
+    {
+      source: fields,
+      text: () => {
+        // The time as typed, once the three boxes hold one; till then the time at the release.
+        // A time out of range is named unclamped: Confirm refuses it.
+        const total = hmsTotal(fields.texts);
+        const [h, m, sec] = hmsTexts(total ?? 0);
+        const typed =
+          total === null
+            ? valueText
+            : total >= form.lo && total <= form.hi
+              ? formatSliderText(name, total)
+              : `${h}H${m}M${sec}S`;
+        return sliderConfirmMessage(
+          title,
+          typed,
+          L10n.tr(
+            '可在下方修改时、分、秒，确认后按输入值生效。',
+            'You can edit hours, minutes and seconds below. Confirm to apply the entered value.',
+          ),
+        );
+      },
+    },
     <HmsFields fields={fields} rangeText={rangeText} />,
     () => {
       const total = hmsTotal(fields.texts);
@@ -509,7 +554,7 @@ export async function confirmNumericWrite(
   let kept: number | null = null;
   const ok = await ask(
     ctx,
-    sliderConfirmMessage(title, shownValueText(valueText, decimals, unit, fields), inputHint(null)),
+    liveNumberMessage(title, valueText, decimals, unit, fields, inputHint(null)),
     <NumberField fields={fields} decimals={decimals} unit={unit} rangeText={rangeText} negatives={lo < 0} />,
     () => {
       const bad = entryTextRefusal(fields.texts[0], decimals, lo < 0);
