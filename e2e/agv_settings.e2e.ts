@@ -98,6 +98,29 @@ test.describe('AGV settings hub', () => {
     expect(await frames(page, from)).toContain('55 AA 04 0A 03 7D E2 04 8B FE');
   });
 
+  test('m/s: the slow-line speed ends at 0.41, where the register does; 0.42 is refused with the range', async ({
+    page,
+  }) => {
+    test.setTimeout(60_000);
+    const shell = await openSettings(page, { SpeedUnitOn: 0 });
+    const driving = await openGroup(shell, 'Driving');
+    const held = await simRegister(page, 143);
+    await releaseAt(page, driving.getByTestId('onTouchMaxSpeed3'), 1);
+    const dialog = page.getByTestId('prompt-dialog');
+    await expect(dialog.getByTestId('slider-field')).toHaveValue('0.41');
+    await expect(dialog.getByTestId('slider-field-hint')).toHaveText('Range: 0.14–0.41 m/s');
+    await dialog.getByTestId('slider-field').fill('0.42');
+    await dialog.getByTestId('prompt-confirm').click();
+    await expect(dialog.getByTestId('slider-field-hint')).toHaveCSS('color', 'rgb(229, 57, 53)');
+    await expect(dialog.getByTestId('slider-field-hint')).toHaveText('Range: 0.14–0.41 m/s');
+    await page.screenshot({ path: 'e2e/screens/agv_speed_entry_ms_top.png' });
+    expect(await simRegister(page, 143)).toBe(held);
+    await dialog.getByTestId('slider-field').fill('0.41');
+    await dialog.getByTestId('prompt-confirm').click();
+    await expect(dialog).toHaveCount(0);
+    await expect.poll(() => simRegister(page, 143)).toBe(1476);
+  });
+
   test('key mode asks from and to, a refused value comes back with the tip; run mode waits for standby', async ({
     page,
   }) => {

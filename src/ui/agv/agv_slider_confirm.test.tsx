@@ -83,7 +83,7 @@ describe('slider confirmation on the simulated cart', () => {
     expect(cart.sent()).toEqual([]);
   });
 
-  it('m/s: the bounds as shown, 1.11 writes 3996; the shown top of the slow-line speed is taken', async () => {
+  it('m/s: the bounds as shown, 1.11 writes 3996', async () => {
     const cart = await cartWithDialogs();
     cart.actions.speedUnitKmh = false;
     const d = await open(cart, 'onTouchMaxSpeed', 2500);
@@ -92,14 +92,30 @@ describe('slider confirmation on the simulated cart', () => {
     await confirm();
     await act(() => done(d.p));
     expect(cart.main.get(125)).toBe(3996);
+  });
 
+  // The slow-line top is raw 1500 (0.4167 m/s): 0.42 would be written as 1512, above the register's top.
+  it('m/s: the range and the prefill end where the register does; a value past it is refused, not clamped', async () => {
+    const cart = await cartWithDialogs();
+    cart.actions.speedUnitKmh = false;
+    const held = cart.main.get(143);
     const slow = await open(cart, 'onTouchMaxSpeed3', 1500);
-    expect(field()[0]).toHaveValue('0.42');
-    expect(hint()).toHaveTextContent('Range: 0.14–0.42 m/s');
+    expect(field()[0]).toHaveValue('0.41');
+    expect(hint()).toHaveTextContent('Range: 0.14–0.41 m/s');
+    expect(screen.getByTestId('prompt-body')).toHaveTextContent('to 0.41m/s.');
+    for (const typed of ['0.42', '0.13']) {
+      await type(typed);
+      await confirm();
+      expect(screen.getByTestId('prompt-dialog')).toBeInTheDocument();
+      expect(hint()).toHaveTextContent('Range: 0.14–0.41 m/s');
+      expect(cart.sent()).toEqual([]);
+      expect(cart.main.get(143)).toBe(held);
+    }
+    await type('0.41');
     await confirm();
     await act(() => done(slow.p));
     expect(slow.result()).toBe(true);
-    expect(screen.queryByTestId('prompt-dialog')).toBeNull();
+    expect(cart.main.get(143)).toBe(1476);
   });
 
   it('a high-speed model reaches 5 km/h on the top speed only', async () => {

@@ -303,7 +303,7 @@ export function isSpeedSlider(name: string): boolean {
  * How a slider's raw value is shown in the field and read back. `places`: the most decimal
  * places a typed value may have and still be a whole raw value (1.25 km/h is raw 1250).
  */
-interface SliderShape {
+export interface SliderShape {
   shown(raw: number): number;
   raw(shown: number): number;
   decimals: number;
@@ -370,6 +370,35 @@ async function writeKept(
   return true;
 }
 
+const kEps = 1e-9;
+
+const roundTo = (v: number, places: number) => roundHalfAwayFromZero(v * 10 ** places) / 10 ** places;
+
+/**
+ * The ends of what can be typed for raw bounds, in the field's places: the smallest and largest
+ * typed values whose raw word lies within the bounds (0.14–0.41 m/s for raw 500–1500, whose
+ * exact top 0.4167 would read 0.42 and be written above the bounds).
+ */
+export function enteredRange(
+  shape: Pick<SliderShape, 'shown' | 'raw' | 'places'>,
+  rawLo: number,
+  rawHi: number,
+): [number, number] {
+  const k = 10 ** shape.places;
+  const a = shape.shown(rawLo);
+  const b = shape.shown(rawHi);
+  const inside = (v: number) => {
+    const w = roundHalfAwayFromZero(shape.raw(v));
+    return w >= rawLo && w <= rawHi;
+  };
+  let lo = Math.ceil(Math.min(a, b) * k - kEps) / k;
+  let hi = Math.floor(Math.max(a, b) * k + kEps) / k;
+  // A step the raw word rounds back out of the bounds moves inward.
+  if (!inside(lo)) lo = (Math.round(lo * k) + 1) / k;
+  if (!inside(hi)) hi = (Math.round(hi * k) - 1) / k;
+  return [lo, Math.max(lo, hi)];
+}
+
 async function confirmNumericSlider(
   actions: SliderActions,
   ctx: PromptContext,
@@ -379,19 +408,14 @@ async function confirmNumericSlider(
   valueText: string,
   opts: ConfirmSliderOptions,
 ): Promise<boolean> {
-  const [rawLo, rawHi] = actions.sliderRawBounds(name);
+  const [a, b] = actions.sliderRawBounds(name);
+  const rawLo = Math.min(a, b);
+  const rawHi = Math.max(a, b);
   const shape = shapeOf(actions, name);
   const { decimals, unit, places } = shape;
-  const a = shape.shown(rawLo);
-  const b = shape.shown(rawHi);
-  const lo = Math.min(a, b);
-  const hi = Math.max(a, b);
-  const rangeText = rangeHint(decimals, unit, lo, hi);
-  // The range as shown counts too: a pre-filled end value rounded up (0.42 m/s) is taken and
-  // then clamped to the raw bounds.
-  const okLo = Math.min(lo, Number(fmtNum(decimals, lo)));
-  const okHi = Math.max(hi, Number(fmtNum(decimals, hi)));
-  const fields = new EntryFields([fmtNum(decimals, shape.shown(raw))]);
+  const [lo, hi] = enteredRange(shape, rawLo, rawHi);
+  const rangeText = rangeHint(places, unit, lo, hi);
+  const fields = new EntryFields([fmtNum(places, clamp(roundTo(shape.shown(raw), places), lo, hi))]);
   let kept: number | null = null;
   const ok = await ask(
     ctx,
@@ -411,12 +435,14 @@ async function confirmNumericSlider(
         fields.setError(bad != null ? `${bad}\n${rangeText}` : validNumber());
         return false;
       }
-      if (n < okLo || n > okHi) {
+      // Nothing outside the register's bounds is clamped into them: it is refused as typed.
+      const w = roundHalfAwayFromZero(shape.raw(n));
+      if (n < lo - kEps || n > hi + kEps || w < rawLo || w > rawHi) {
         fields.setError(rangeText);
         return false;
       }
       fields.setError(null);
-      kept = clamp(roundHalfAwayFromZero(shape.raw(n)), Math.min(rawLo, rawHi), Math.max(rawLo, rawHi));
+      kept = w;
       return true;
     },
   );
