@@ -1,11 +1,7 @@
 // The "Me" panel: profile header, preferences, rides, the app update, the legal pages, account
 // deletion and log out, and the user management for super admins. Shown as every shell's Me tab
 // and over the connect hub; everything it shows comes from the app state and the cloud service.
-import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import personSvg from '@material-symbols/svg-400/rounded/person.svg?raw';
-import personAddSvg from '@material-symbols/svg-400/rounded/person_add.svg?raw';
-import chevronRightSvg from '@material-symbols/svg-400/rounded/chevron_right.svg?raw';
-import checkSvg from '@material-symbols/svg-400/rounded/check.svg?raw';
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import formatSizeSvg from '@material-symbols/svg-400/rounded/format_size.svg?raw';
 import paletteSvg from '@material-symbols/svg-400/rounded/palette.svg?raw';
 import translateSvg from '@material-symbols/svg-400/rounded/translate.svg?raw';
@@ -22,33 +18,17 @@ import shareSvg from '@material-symbols/svg-400/rounded/share.svg?raw';
 import securitySvg from '@material-symbols/svg-400/rounded/security.svg?raw';
 import personRemoveSvg from '@material-symbols/svg-400/rounded/person_remove.svg?raw';
 import logoutSvg from '@material-symbols/svg-400/rounded/logout.svg?raw';
-import verifiedSvg from '@material-symbols/svg-400/rounded/verified.svg?raw';
-import shieldSvg from '@material-symbols/svg-400/rounded/shield_person.svg?raw';
-import blockSvg from '@material-symbols/svg-400/rounded/block.svg?raw';
-import badgeSvg from '@material-symbols/svg-400/rounded/badge.svg?raw';
-import bluetoothSvg from '@material-symbols/svg-400/rounded/bluetooth_connected.svg?raw';
-import sparkleSvg from '@material-symbols/svg-400/rounded/star-fill.svg?raw';
-import {
-  type AppFontSize,
-  AppFontSizeX,
-  type AppStyleKind,
-  AppStyleKindX,
-  appFontSizes,
-  appStyleKinds,
-  argbToCss,
-} from '../../app/app_style';
+import { type AppFontSize, AppFontSizeX, AppStyleKindX, appFontSizes, appStyleKinds } from '../../app/app_style';
 import { appVersion } from '../../product/build_settings';
 import { kWebLinkNames } from '../../app/callback_names';
 import { useAppScope, useAppScopeValue } from '../../app/scope_host';
 import { useRenderProbe } from '../../app/render_probe';
 import { useObservableValue } from '../../core/use_observable';
 import { PrivacyConsent } from '../../cloud/bmob_service';
-import { kBlockedPower, kSuperAdminPower, UserPower } from '../../cloud/user_power';
 import { type AppLang, appLangDisplayName, appLangPickerOrder, L10n } from '../../i18n/l10n';
 import type { RideTrip } from '../../ride/ride_trip';
 import { AccountCancellationPage } from '../legal/account_cancellation_page';
 import { LegalListKind, LegalListPage } from '../legal/legal_list_page';
-import { RuvoShellPanel } from '../ruvo_page_chrome';
 import { SvgIcon } from '../widgets/svg_icon';
 import { LazyView } from '../common/lazy_view';
 import { AppUpdateFlow } from './app_update_flow';
@@ -56,6 +36,7 @@ import { AppUpdateHistoryPage } from './app_update_history_page';
 import { HubUserAdminPage } from './hub_user_admin_page';
 import { prefetchRideHistory, rideHistoryChunk, rideMapChunk } from '../ride/ride_chunks';
 import s from './hub_user_page.module.css';
+import { MeCard, MeTile, ProfileHeader, StyleChoiceTile, Check } from './hub_user_blocks';
 
 export const _MeNav = {
   home: 'home',
@@ -110,256 +91,6 @@ export function meSubpageTitle(nav: _MeNav, lang: AppLang): string {
 export function popMeNav(nav: _MeNav): _MeNav | null {
   if (nav === 'home') return null;
   return nav === 'replay' ? 'rides' : 'home';
-}
-
-// ---- building blocks -------------------------------------------------------------------------
-
-function _MeCard({ title, children }: { title?: string; children: ReactNode[] }) {
-  const tiles = children.filter((c) => c != null && c !== false);
-  return (
-    <div className={s.cardBlock}>
-      {title ? <div className={s.cardTitle}>{title}</div> : null}
-      <RuvoShellPanel padding="2px 0">
-        {tiles.map((t, i) => (
-          <div key={i}>
-            {i > 0 ? <div className={s.divider} /> : null}
-            {t}
-          </div>
-        ))}
-      </RuvoShellPanel>
-    </div>
-  );
-}
-
-interface MeTileProps {
-  title: string;
-  icon: string;
-  value?: string | null;
-  valueColor?: string | null;
-  titleStyle?: CSSProperties;
-  trailing?: ReactNode;
-  chevron?: boolean;
-  onTap?: (() => void) | null;
-  testId: string;
-}
-
-function _MeTile({
-  title,
-  icon,
-  value,
-  valueColor,
-  titleStyle,
-  trailing,
-  chevron = false,
-  onTap,
-  testId,
-}: MeTileProps) {
-  const inner = (
-    <>
-      <span className={s.tileIcon}>
-        <SvgIcon svg={icon} size="1.1875rem" />
-      </span>
-      <span className={s.tileTitle} style={titleStyle}>
-        {title}
-      </span>
-      {value != null ? (
-        <span className={s.tileValue} style={valueColor ? { color: valueColor } : undefined} data-testid="tile-value">
-          {value}
-        </span>
-      ) : null}
-      {trailing}
-      {chevron && onTap ? (
-        <span className={s.chevron} data-testid="me-chevron">
-          <SvgIcon svg={chevronRightSvg} size="1.25rem" />
-        </span>
-      ) : null}
-    </>
-  );
-  return onTap ? (
-    <button type="button" className={s.tile} data-testid={testId} onClick={onTap}>
-      {inner}
-    </button>
-  ) : (
-    <div className={s.tile} data-testid={testId}>
-      {inner}
-    </div>
-  );
-}
-
-function _Chip({ icon, text, color, testId }: { icon: string; text: string; color: string; testId: string }) {
-  return (
-    <span
-      className={s.chip}
-      data-testid={testId}
-      style={{
-        color,
-        background: `color-mix(in srgb, ${color} 12%, transparent)`,
-        borderColor: `color-mix(in srgb, ${color} 16%, transparent)`,
-      }}
-    >
-      <SvgIcon svg={icon} size={13} />
-      {text}
-    </span>
-  );
-}
-
-function powerGlyph(power: number): string {
-  if (power === kSuperAdminPower) return verifiedSvg;
-  if (power === 10) return shieldSvg;
-  if (power === kBlockedPower) return blockSvg;
-  return badgeSvg;
-}
-
-function ProfileHeader({ lang, onTap }: { lang: AppLang; onTap: (() => void) | null }) {
-  const signedIn = useAppScopeValue((a) => a.account.isLoggedIn);
-  const name = useAppScopeValue((a) => a.cloud.loginName.trim());
-  const power = useAppScopeValue((a) => a.cloud.power);
-  const avatar = useAppScopeValue((a) => a.account.userAvatarUrl);
-  const device = useAppScopeValue((a) => (a.deviceName ? a.displayNameFor(a.deviceName) : ''));
-  const body = (
-    <>
-      <span className={s.avatar} data-testid="me-avatar">
-        {signedIn && avatar ? (
-          <img src={avatar} alt="" className={s.avatarImage} />
-        ) : (
-          <SvgIcon svg={signedIn ? personSvg : personAddSvg} size={34} />
-        )}
-      </span>
-      <span className={s.headerTexts}>
-        {signedIn ? (
-          <>
-            <span className={s.headerName} data-testid="me-name">
-              {name}
-            </span>
-            <span className={s.chips}>
-              <_Chip
-                icon={powerGlyph(power)}
-                text={UserPower.label(lang, power)}
-                color={power === kBlockedPower ? 'var(--ruvo-danger, #ff3b30)' : 'var(--ruvo-info, #007aff)'}
-                testId="me-power-chip"
-              />
-              <span className={s.version}>
-                {L10n.appVersion(lang)} {appVersion}
-              </span>
-              {device ? (
-                <_Chip icon={bluetoothSvg} text={device} color="var(--ruvo-success, #34c759)" testId="me-device-chip" />
-              ) : null}
-            </span>
-          </>
-        ) : (
-          <>
-            <span className={s.headerName}>{L10n.notSignedIn(lang)}</span>
-            <span className={s.hint}>{L10n.signInHint(lang)}</span>
-            <span className={s.signInButton} data-testid="me-sign-in-button">
-              {L10n.goSignIn(lang)}
-              <SvgIcon svg={chevronRightSvg} size={18} />
-            </span>
-          </>
-        )}
-      </span>
-    </>
-  );
-  const cls = `${s.header} ${signedIn ? s.headerIn : s.headerOut}`;
-  return onTap ? (
-    <button type="button" className={cls} data-testid="me-header" onClick={onTap}>
-      {body}
-    </button>
-  ) : (
-    <div className={cls} data-testid="me-header">
-      {body}
-    </div>
-  );
-}
-
-function _StylePreviewThumb({ style }: { style: AppStyleKind }) {
-  const c = AppStyleKindX.ruvo(style);
-  const css = (v: number) => argbToCss(v);
-  const dark = AppStyleKindX.isDark(style);
-  return (
-    <span
-      className={s.thumb}
-      data-testid="style-thumb"
-      style={{
-        background: `linear-gradient(to bottom, ${css(c.pageTop)}, ${css(c.pageBottom)})`,
-        borderColor: css(c.border),
-        boxShadow: `0 2px 6px rgb(0 0 0 / ${dark ? 0.28 : 0.08})`,
-      }}
-    >
-      <span className={s.thumbBar} style={{ background: css(c.appBar) }} />
-      <span className={s.thumbInner}>
-        <span className={s.thumbCard} style={{ background: css(c.surface) }} />
-        <span className={s.thumbRow}>
-          <span className={s.thumbCard} style={{ background: css(c.surface), flex: 1 }} />
-          <span className={s.thumbAccent} style={{ background: css(c.accent) }} />
-        </span>
-      </span>
-    </span>
-  );
-}
-
-function _RecommendedBadge() {
-  return (
-    <span className={s.recommended}>
-      <SvgIcon svg={sparkleSvg} size={11} />
-      {L10n.tr('推荐', 'Recommended')}
-    </span>
-  );
-}
-
-function _StyleChoiceTile({
-  style,
-  selected,
-  label,
-  onTap,
-}: {
-  style: AppStyleKind;
-  selected: boolean;
-  label: string;
-  onTap: () => void;
-}) {
-  const seed = argbToCss(AppStyleKindX.seed(style));
-  const azure = style === 'azure';
-  const border = selected
-    ? '2px solid var(--ruvo-brand, #007aff)'
-    : azure
-      ? `1.5px solid color-mix(in srgb, ${seed} 45%, transparent)`
-      : '1px solid var(--ruvo-border, #c6c6c8)';
-  const background =
-    azure && !selected ? `color-mix(in srgb, var(--ruvo-surface, #fff) 90%, ${seed})` : 'var(--ruvo-surface, #fff)';
-  return (
-    <button
-      type="button"
-      className={s.styleTile}
-      style={{ border, background }}
-      data-testid={`me-style-${style}`}
-      data-selected={selected}
-      onClick={onTap}
-    >
-      <_StylePreviewThumb style={style} />
-      <span className={s.styleTexts}>
-        <span className={s.styleLabel}>
-          {label}
-          {azure ? <_RecommendedBadge /> : null}
-        </span>
-        <span className={s.hint}>
-          {AppStyleKindX.isDark(style) ? L10n.tr('深色风格', 'Dark') : L10n.tr('浅色风格', 'Light')}
-        </span>
-      </span>
-      {selected ? (
-        <span className={s.check}>
-          <SvgIcon svg={checkSvg} size={22} />
-        </span>
-      ) : null}
-    </button>
-  );
-}
-
-function Check() {
-  return (
-    <span className={s.check} data-testid="check">
-      <SvgIcon svg={checkSvg} size={20} />
-    </span>
-  );
 }
 
 // ---- the panel -------------------------------------------------------------------------------
@@ -468,9 +199,9 @@ export function HubUserPage() {
   switch (nav) {
     case 'font':
       body = (
-        <_MeCard>
+        <MeCard>
           {appFontSizes.map((f: AppFontSize) => (
-            <_MeTile
+            <MeTile
               key={f}
               testId={`me-size-${f}`}
               icon={formatSizeSvg}
@@ -480,14 +211,14 @@ export function HubUserPage() {
               onTap={() => void scope.settings.setAppFontSize(f)}
             />
           ))}
-        </_MeCard>
+        </MeCard>
       );
       break;
     case 'style':
       body = (
         <div className={s.styleList}>
           {appStyleKinds.map((k) => (
-            <_StyleChoiceTile
+            <StyleChoiceTile
               key={k}
               style={k}
               selected={k === style}
@@ -502,9 +233,9 @@ export function HubUserPage() {
       body = (
         <>
           <p className={s.hint}>{L10n.followSystemHint(lang)}</p>
-          <_MeCard>
+          <MeCard>
             {appLangPickerOrder.map((l) => (
-              <_MeTile
+              <MeTile
                 key={l}
                 testId={`me-lang-${l}`}
                 icon={languageSvg}
@@ -513,7 +244,7 @@ export function HubUserPage() {
                 onTap={() => void scope.settings.setAppLang(l)}
               />
             ))}
-          </_MeCard>
+          </MeCard>
         </>
       );
       break;
@@ -578,9 +309,9 @@ export function HubUserPage() {
             </p>
           ) : null}
           <div className={s.cards}>
-            <_MeCard title={L10n.tr('偏好设置', 'Preferences')}>
+            <MeCard title={L10n.tr('偏好设置', 'Preferences')}>
               {[
-                <_MeTile
+                <MeTile
                   key="font"
                   testId="me-size"
                   icon={formatSizeSvg}
@@ -590,7 +321,7 @@ export function HubUserPage() {
                   chevron
                   onTap={() => go('font')}
                 />,
-                <_MeTile
+                <MeTile
                   key="style"
                   testId="me-style"
                   icon={paletteSvg}
@@ -600,7 +331,7 @@ export function HubUserPage() {
                   chevron
                   onTap={() => go('style')}
                 />,
-                <_MeTile
+                <MeTile
                   key="lang"
                   testId="me-lang"
                   icon={translateSvg}
@@ -610,7 +341,7 @@ export function HubUserPage() {
                   chevron
                   onTap={() => go('language')}
                 />,
-                <_MeTile
+                <MeTile
                   key="haptic"
                   testId="me-haptic"
                   icon={vibrationSvg}
@@ -628,10 +359,10 @@ export function HubUserPage() {
                   }
                 />,
               ]}
-            </_MeCard>
-            <_MeCard title={L10n.tr('骑行', 'Riding')}>
+            </MeCard>
+            <MeCard title={L10n.tr('骑行', 'Riding')}>
               {[
-                <_MeTile
+                <MeTile
                   key="rides"
                   testId="me-rides"
                   icon={routeSvg}
@@ -640,11 +371,11 @@ export function HubUserPage() {
                   onTap={() => go('rides')}
                 />,
               ]}
-            </_MeCard>
+            </MeCard>
             {signedIn && power === 100 ? (
-              <_MeCard title={L10n.tr('管理', 'Admin')}>
+              <MeCard title={L10n.tr('管理', 'Admin')}>
                 {[
-                  <_MeTile
+                  <MeTile
                     key="admin"
                     testId="me-user-admin"
                     icon={adminSvg}
@@ -653,11 +384,11 @@ export function HubUserPage() {
                     onTap={() => go('userAdmin')}
                   />,
                 ]}
-              </_MeCard>
+              </MeCard>
             ) : null}
-            <_MeCard title={L10n.tr('关于', 'About')}>
+            <MeCard title={L10n.tr('关于', 'About')}>
               {[
-                <_MeTile
+                <MeTile
                   key="update"
                   testId="me-update"
                   icon={updateSvg}
@@ -667,7 +398,7 @@ export function HubUserPage() {
                   chevron
                   onTap={checking ? null : () => scope.appUpdate.requestAppUpdateCheck()}
                 />,
-                <_MeTile
+                <MeTile
                   key="history"
                   testId="me-update-history"
                   icon={historySvg}
@@ -676,10 +407,10 @@ export function HubUserPage() {
                   onTap={() => go('history')}
                 />,
               ]}
-            </_MeCard>
-            <_MeCard title={L10n.tr('法律与协议', 'Legal')}>
+            </MeCard>
+            <MeCard title={L10n.tr('法律与协议', 'Legal')}>
               {[
-                <_MeTile
+                <MeTile
                   key="privacy"
                   testId="me-privacy"
                   icon={policySvg}
@@ -689,7 +420,7 @@ export function HubUserPage() {
                     scope.overlays.openWeb(kWebLinkNames.get('onTouchToPrivacyPolicy') ?? '', L10n.privacy(lang))
                   }
                 />,
-                <_MeTile
+                <MeTile
                   key="agreement"
                   testId="me-agreement"
                   icon={gavelSvg}
@@ -699,7 +430,7 @@ export function HubUserPage() {
                     scope.overlays.openWeb(kWebLinkNames.get('onTouchToUserAgreement') ?? '', L10n.agreement(lang))
                   }
                 />,
-                <_MeTile
+                <MeTile
                   key="collection"
                   testId="me-collection"
                   icon={descriptionSvg}
@@ -707,7 +438,7 @@ export function HubUserPage() {
                   chevron
                   onTap={() => go('collection')}
                 />,
-                <_MeTile
+                <MeTile
                   key="sdk"
                   testId="me-sdk"
                   icon={shareSvg}
@@ -715,7 +446,7 @@ export function HubUserPage() {
                   chevron
                   onTap={() => go('sdk')}
                 />,
-                <_MeTile
+                <MeTile
                   key="permissions"
                   testId="me-permissions"
                   icon={securitySvg}
@@ -723,7 +454,7 @@ export function HubUserPage() {
                   chevron
                   onTap={() => go('permissions')}
                 />,
-                <_MeTile
+                <MeTile
                   key="rights"
                   testId="me-rights"
                   icon={policySvg}
@@ -732,7 +463,7 @@ export function HubUserPage() {
                   onTap={() => go('rights')}
                 />,
                 signedIn ? (
-                  <_MeTile
+                  <MeTile
                     key="cancel"
                     testId="me-delete"
                     icon={personRemoveSvg}
@@ -743,7 +474,7 @@ export function HubUserPage() {
                   />
                 ) : null,
               ]}
-            </_MeCard>
+            </MeCard>
             {signedIn ? (
               <button
                 type="button"
