@@ -75,6 +75,7 @@ export abstract class RideMapCore extends Observable {
   readonly cursor = new CursorValue();
   readonly _recorder = new RideRecorder();
   _settings = new RideMapSettings();
+
   _myPos: GeoPoint | null = null;
   _headingAnchor: GeoPoint | null = null;
   _headingDeg = 0;
@@ -98,6 +99,7 @@ export abstract class RideMapCore extends Observable {
   _hintAction: HintAction = null;
   _hintActionLabel: string | null = null;
   readonly _playbackPts: GeoPoint[];
+
   // destination, route and progress
   _dest: GeoPoint | null = null;
   _destName = '';
@@ -121,6 +123,7 @@ export abstract class RideMapCore extends Observable {
   _navStartedAt: number | null = null;
   _ttsLang: AppLang | null = null;
   readonly _tts: RideTts;
+
   // route layers and their keys
   _routeLines: MapPolyline[] = [];
   _endpointMarkers: RouteMarker[] = [];
@@ -133,16 +136,20 @@ export abstract class RideMapCore extends Observable {
   _layersDetached = false;
   /** Rebuilds of the route layers so far. */
   layerBuilds = 0;
+
   // search and saved places
   _searchHits: PlaceHit[] = [];
   _searching = false;
   _places: RidePlace[] = [];
   /** Text of the search field. */
   _searchText = '';
+
+  // timers, requests and subscriptions the parts start and the controller ends
   _demoTimer: ReturnType<typeof setInterval> | null = null;
   _demoAlongM = 0;
   readonly _planEpoch = new Epoch();
   readonly _searchEpoch = new Epoch();
+
   _camera: RideMapCamera | null = null;
   _gpsSub: (() => void) | null = null;
   _gpsServiceSub: (() => void) | null = null;
