@@ -213,5 +213,24 @@ test.describe('scene page', () => {
     await expect(row.locator('[data-csd-path$="/MaxSpeed/title"]')).toHaveText('Top speed');
     await expect(value).toHaveText(`${Math.trunc((await held()) / 1000)}Km/h`);
     await page.screenshot({ path: shot('settings') });
+
+    // A value the vehicle does not take is said here, and the slider keeps what the vehicle holds.
+    const kept = await held();
+    await page.evaluate((n) => {
+      type Fleet = { fleet: { byName(n: string): { agv: { main: { setRule(a: number, r: () => boolean): void } } } } };
+      (window as unknown as { __ruvoSim: Fleet }).__ruvoSim.fleet.byName(n).agv.main.setRule(125, () => false);
+    }, agv);
+    await page.mouse.move(slider.x + slider.width * 0.9, slider.y + slider.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(slider.x + slider.width * 0.3, slider.y + slider.height / 2, { steps: 4 });
+    await page.mouse.up();
+    await dialog.getByTestId('prompt-confirm').click();
+    await expect(dialog).toContainText('The vehicle did not accept this setting', { timeout: 5000 });
+    await settled(page);
+    await page.screenshot({ path: shot('settings_refused') });
+    await dialog.getByTestId('prompt-confirm').click();
+    await expect(dialog).toHaveCount(0);
+    expect(await held()).toBe(kept);
+    await expect(value).toHaveText(`${Math.trunc(kept / 1000)}Km/h`);
   });
 });

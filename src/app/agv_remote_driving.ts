@@ -44,6 +44,15 @@ export class AgvRemoteDriving extends Observable {
     return tip;
   }
 
+  /** The queued setting tip alone, taken once (a page without the remote shows it). */
+  takeSettingTip(): string | null {
+    const tip = this.pendingSettingTip;
+    if (tip == null) return null;
+    this.pendingSettingTip = null;
+    this.notifyListeners();
+    return tip;
+  }
+
   /** Closes the remote without telling anybody (the session is ending). */
   reset(): void {
     this.agvRemoteOpen = false;
