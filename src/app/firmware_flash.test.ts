@@ -158,8 +158,9 @@ describe('a simulated J0 balance vehicle', () => {
     await vi.advanceTimersByTimeAsync(120_000);
     await run;
     expect([f.otaReconnecting, f.otaFlashRunning, scope.linkRecovery.bleLostDialog]).toEqual([false, false, false]);
-    // The transfer found the link gone by itself and, with no page left, failed the scene way.
-    expect([f.updateStep, f.otaStatusText]).toEqual([2, 'net down']);
+    // The transfer found the link gone by itself and, with no page left, failed the scene way,
+    // with the link's text rather than the one for no network.
+    expect([f.updateStep, f.otaStatusText]).toEqual([2, 'Bluetooth dropped during the update. Retry.']);
   });
 });
 
@@ -317,13 +318,47 @@ describe('failures and retry', () => {
     expect(otaIapFailMessage(kind, detail)).toBe(text);
   });
 
-  it('the scene flow without an open page fails the scene way before any download', async () => {
+  it('the scene flow without an open page fails the scene way before any download, and says why', async () => {
     const { f, flash } = scripted();
     const fetch = vi.fn();
     OtaClient.configure({ fetch });
     f.otaQueue.loadSelection(['dk']);
     await flash.confirmOtaUpload();
-    expect([f.updateStep, f.otaStatusText, fetch.mock.calls.length]).toEqual([2, 'net down', 0]);
+    expect([f.updateStep, f.otaStatusText, fetch.mock.calls.length]).toEqual([
+      2,
+      'Firmware can be written only from the firmware update page.',
+      0,
+    ]);
+  });
+
+  // The page goes while the image downloads: the scene's step 2 names the failure as the page would.
+  it.each([
+    ['not found', () => new Response('', { status: 404 }), 'The firmware file for this module is not on the server.'],
+    [
+      'refused',
+      () => new Response('', { status: 403 }),
+      'The server refused the firmware download. Try again later.\nHTTP 403',
+    ],
+    [
+      'no network',
+      () => {
+        throw new TypeError('offline');
+      },
+      'net down',
+    ],
+  ])('scene flow, download %s: its own text', async (_kind, answer, text) => {
+    const { f, flash } = await opened();
+    OtaClient.configure({
+      fetch: async () => {
+        f.agvUpdateOpen = false;
+        return answer();
+      },
+    });
+    f.otaQueue.loadSelection(['dk']);
+    const run = flash.confirmOtaUpload();
+    await vi.advanceTimersByTimeAsync(20_000);
+    await run;
+    expect([f.updateStep, f.otaStatusText]).toEqual([2, text]);
   });
 
   it.each([

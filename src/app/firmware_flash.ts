@@ -124,6 +124,8 @@ export const FlashTexts = {
       '固件文件超出该模块的容量，未写入车辆。',
       'The firmware file is larger than this module can hold. Nothing was written to the vehicle.',
     ),
+  needsPage: () =>
+    L10n.tr('固件只能在固件升级页面中写入。', 'Firmware can be written only from the firmware update page.'),
   next: () => L10n.tr('准备升级下一个模块…', 'Preparing next module…'),
   restart: () => L10n.tr('设备正在重启…', 'The device is restarting…'),
   bleLost: () =>
@@ -346,7 +348,7 @@ export class FirmwareFlash {
       this._notify();
       if (!this._pageOpen) {
         // Nothing can be written without an update page: the scene shows the failure at once.
-        this._sceneFail(tip(11));
+        this._sceneFail(FlashTexts.needsPage());
         return;
       }
       if (await this.runOtaUpload()) {
@@ -379,7 +381,7 @@ export class FirmwareFlash {
     const kind = f.otaQueue.current;
     if (kind == null) {
       if (this._pageOpen) this._failScooterOta(FlashTexts.missing());
-      else this._sceneFail(tip(11));
+      else this._sceneFail(FlashTexts.missing());
       return false;
     }
     if (this._pageOpen) {
@@ -394,7 +396,7 @@ export class FirmwareFlash {
     const urls = this._batchUrls(kind) ?? this._imageUrls(kind);
     if (urls.length === 0) {
       if (this._pageOpen) this._failScooterOta(FlashTexts.missing(), kind);
-      else this._sceneFail(tip(11));
+      else this._sceneFail(FlashTexts.missing());
       return false;
     }
     f.setUpdateTip(`${tip(15)} download…`);
@@ -403,7 +405,7 @@ export class FirmwareFlash {
     if (!image || image.length === 0) {
       host.debugLog(`OTA image ${kind}: ${got.fail ?? 'empty'}${got.status ? ` ${got.status}` : ''}`);
       if (this._pageOpen) this._failScooterOta(otaImageFailMessage(got), kind);
-      else this._sceneFail(tip(11));
+      else this._sceneFail(otaImageFailMessage(got));
       return false;
     }
     if (!this._pageOpen) return false;
@@ -463,7 +465,7 @@ export class FirmwareFlash {
     if (!ok) {
       const detail = updater.writeDetail !== '' ? updater.writeDetail : updater.readyDetail;
       if (this._pageOpen) this._failScooterOta(otaIapFailMessage(updater.failKind, detail), kind);
-      else this._sceneFail(tip(11));
+      else this._sceneFail(otaIapFailMessage(updater.failKind, detail));
       return false;
     }
     f.otaQueue.completeCurrent();

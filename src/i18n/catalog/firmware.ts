@@ -94,6 +94,13 @@ export const entries: CatalogRow[] = [
     'Не удалось загрузить обновление прошивки. Проверьте сеть и повторите.',
   ],
   [
+    '固件只能在固件升级页面中写入。',
+    'Firmware can be written only from the firmware update page.',
+    'Firmware kann nur auf der Seite für das Firmware-Update geschrieben werden.',
+    'Le micrologiciel ne peut être écrit que depuis la page de mise à jour du micrologiciel.',
+    'Прошивку можно записать только со страницы обновления прошивки.',
+  ],
+  [
     '服务器上没有该模块的固件文件。',
     'The firmware file for this module is not on the server.',
     'Die Firmware-Datei für dieses Modul liegt nicht auf dem Server.',
