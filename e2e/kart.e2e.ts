@@ -91,6 +91,17 @@ test.describe('go-kart', () => {
     await expect(page.getByTestId('scan-list')).toBeVisible();
   });
 
+  test('a vehicle name over 20 characters stays as typed and is refused with the limit', async ({ page }) => {
+    const shell = await connectKart(page, KIT);
+    await shell.getByTestId('open-settings').click();
+    const field = shell.getByTestId('kart-name');
+    await field.fill('Kart of the blue team');
+    await expect(field).toHaveValue('Kart of the blue team');
+    await expect(shell.getByTestId('kart-name-error')).toHaveText('The name can have at most 20 characters.');
+    await expect(shell.getByTestId('kart-name-save')).toBeDisabled();
+    await page.screenshot({ path: 'e2e/screens/kart_name_too_long.png' });
+  });
+
   test('imperial units: the dial maximum is 15.534 mph', async ({ page }) => {
     const shell = await connectKart(page, 'ViZuza_H4Z_1010', { MetricValue: 0 });
     const hud = shell.getByTestId('kart-hud');

@@ -45,8 +45,31 @@ export function prefillDeviceName(scope: AppScope): void {
   if (field.text !== shown) field.setText(shown);
 }
 
+/** The most characters a vehicle name holds. */
+export const kKartNameMaxChars = 20;
+
+/** Why the typed name cannot be saved (it is longer than the limit), or null. */
+export function kartNameRefusal(text: string): string | null {
+  if ([...text.trim()].length <= kKartNameMaxChars) return null;
+  return L10n.t(
+    L10n.current,
+    `The name can have at most ${kKartNameMaxChars} characters.`,
+    `名称最多 ${kKartNameMaxChars} 个字符。`,
+    {
+      de: `Der Name darf höchstens ${kKartNameMaxChars} Zeichen haben.`,
+      fr: `Le nom peut compter au plus ${kKartNameMaxChars}\u00a0caractères.`,
+      ru: `Имя может содержать не более ${kKartNameMaxChars} символов.`,
+    },
+  );
+}
+
 function KartNameRow({ scope, onSave }: { scope: AppScope; onSave: () => void }) {
   const field = useObservable(scope.deviceNameField);
+  // An over-long name stays as typed and is refused with the limit; nothing cuts it.
+  const refusal = kartNameRefusal(field.text);
+  const save = () => {
+    if (refusal == null) onSave();
+  };
   return (
     <div className={s.nameRow}>
       <div className={s.nameHead}>{L10n.tr('设置车辆名称', 'Vehicle name')}</div>
@@ -55,18 +78,29 @@ function KartNameRow({ scope, onSave }: { scope: AppScope; onSave: () => void })
           className={s.nameInput}
           data-testid="kart-name"
           value={field.text}
-          maxLength={20}
           enterKeyHint="done"
+          aria-invalid={refusal != null}
           placeholder={L10n.tr('仅在本机显示，方便辨认车辆', 'Shown on this phone only')}
-          onChange={(e) => field.setText(e.target.value.slice(0, 20), e.target.selectionStart ?? undefined)}
+          onChange={(e) => field.setText(e.target.value, e.target.selectionStart ?? undefined)}
           onKeyDown={(e) => {
-            if (e.key === 'Enter') onSave();
+            if (e.key === 'Enter') save();
           }}
         />
-        <button type="button" className={s.save} data-testid="kart-name-save" onClick={onSave}>
+        <button
+          type="button"
+          className={s.save}
+          data-testid="kart-name-save"
+          disabled={refusal != null}
+          onClick={save}
+        >
           {L10n.tr('保存', 'Save')}
         </button>
       </div>
+      {refusal != null ? (
+        <p className={s.nameError} role="alert" data-testid="kart-name-error">
+          {refusal}
+        </p>
+      ) : null}
     </div>
   );
 }

@@ -1,6 +1,6 @@
 // The go-kart shell over the simulated karts: the start reads of each kind, the home cycle, a
 // failed start, the black box pausing the main poll, the drive-mode choice and the fault banner.
-import { act, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { SIM_PARTNER_KART_NAME, type SimFleetVehicle } from '../../sim/sim_fleet';
 import { connectShell, shellTestSetup, step, tap, until } from '../family/family_host.harness';
@@ -166,6 +166,27 @@ describe('pages', () => {
     tap(within(shell).getByTestId('nav-device'));
     await step(20);
     expect(within(shell).getByTestId('page-title-bar')).toHaveTextContent('Blue one');
+  });
+
+  it('a name over 20 characters is kept as typed, refused with the limit and not saved', async () => {
+    const { shell, scope } = await ready();
+    tap(within(shell).getByTestId('open-settings'));
+    await step(20);
+    const field = within(shell).getByTestId('kart-name') as HTMLInputElement;
+    const long = 'Kart of the blue team';
+    fireEvent.change(field, { target: { value: long } });
+    expect(field.value).toBe(long);
+    expect(within(shell).getByTestId('kart-name-error')).toHaveTextContent('The name can have at most 20 characters.');
+    expect(within(shell).getByTestId('kart-name-save')).toBeDisabled();
+    fireEvent.keyDown(field, { key: 'Enter' });
+    await step(50);
+    expect(scope.displayNameFor(kKit)).toBe(kKit);
+    // Twenty characters, with blanks around them that the save trims, are taken.
+    fireEvent.change(field, { target: { value: ` ${long.slice(0, 20)} ` } });
+    expect(within(shell).queryByTestId('kart-name-error')).toBeNull();
+    tap(within(shell).getByTestId('kart-name-save'));
+    await step(50);
+    expect(scope.displayNameFor(kKit)).toBe(long.slice(0, 20));
   });
 });
 
