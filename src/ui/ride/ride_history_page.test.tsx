@@ -144,9 +144,15 @@ describe('ride history page', () => {
     for (let i = 0; i < 60; i++) await RideStore.instance.upsert(trip(`r${i}`, new Date(now - i * 60000)));
     RenderProbe.enable();
     try {
+      // the cards of the first commit that has any (a slice comes in a task of its own)
+      const first: number[] = [];
+      const seen = new MutationObserver(() => {
+        if (first.length === 0 && cards().length > 0) first.push(cards().length);
+      });
+      seen.observe(document.body, { childList: true, subtree: true });
       renderWithDialogs(<RideHistoryPage onOpenTrip={vi.fn()} />);
-      await waitFor(() => expect(cards().length).toBeGreaterThan(0));
-      expect(cards()).toHaveLength(kFirstRideCards);
+      await waitFor(() => expect(first).toEqual([kFirstRideCards]));
+      seen.disconnect();
       // The slices follow one another across frames: a busy machine needs longer than a second.
       await waitFor(() => expect(cards()).toHaveLength(60), { timeout: 10_000 });
       const kept = new Map(cards().map((c) => [c.dataset.id, c]));
@@ -156,7 +162,11 @@ describe('ride history page', () => {
       await waitFor(() => expect(cards()).toHaveLength(59));
       // at most the busy mark on the card that goes; the others stay the very same elements
       expect(RenderProbe.snapshot().RideCard ?? 0).toBeLessThanOrEqual(1);
-      expect(cards().filter((c) => kept.get(c.dataset.id) !== c).map((c) => c.dataset.id)).toEqual([]);
+      expect(
+        cards()
+          .filter((c) => kept.get(c.dataset.id) !== c)
+          .map((c) => c.dataset.id),
+      ).toEqual([]);
     } finally {
       RenderProbe.enable(false);
     }

@@ -7,6 +7,7 @@ import cloudOffSvg from '@material-symbols/svg-400/rounded/cloud_off.svg?raw';
 import cloudDoneSvg from '@material-symbols/svg-400/rounded/cloud_done.svg?raw';
 import deleteSvg from '@material-symbols/svg-400/rounded/delete.svg?raw';
 import { useRenderProbe } from '../../app/render_probe';
+import { nextTask } from '../../core/delay';
 import { useAppScope } from '../../app/scope_host';
 import { L10n } from '../../i18n/l10n';
 import { useAppLang } from '../../i18n/use_l10n';
@@ -38,8 +39,11 @@ function _Stat({ value, label }: { value: string; label: string }) {
   );
 }
 
-/** Cards drawn with the page; the rest follow in slices, each in a task of its own. */
-export const kFirstRideCards = 12;
+/**
+ * Cards drawn with the page, about what fills a phone's screen below the totals; the rest follow
+ * in slices, each in a task of its own.
+ */
+export const kFirstRideCards = 9;
 const kRideCardsPerSlice = 16;
 
 interface RideCardActions {
@@ -157,6 +161,9 @@ export function RideHistoryPage({ onOpenTrip }: RideHistoryPageProps) {
     setLoading(true);
     await RideSync.syncAll().catch(() => {});
     const rides = await RideStore.instance.load().catch(() => [] as RideTrip[]);
+    // The cards are built in a task of their own: with the rides already read, the tap that
+    // opened the page would build them in its own task.
+    await nextTask();
     if (!alive.current) return;
     setTrips([...rides]);
     setLoading(false);
