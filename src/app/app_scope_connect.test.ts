@@ -30,7 +30,7 @@ describe('connect flow', () => {
     expect(scope.connectTick).toBeNull();
     await scope.enterScanBleMode();
     expect(scope.connectTick).not.toBeNull();
-    await scope.exitScanBleMode();
+    await scope.exitScan();
     expect(scope.connectTick).toBeNull();
     // the state moved without the tick's help: its next firing stops it
     await scope.enterScanBleMode();

@@ -221,7 +221,7 @@ export abstract class AppScopeCore extends Observable {
   async enterMain(): Promise<void> {
     this.route = AppRoute.main;
     await this.cloud.loadCachedPower();
-    await this._beginNativeConnectFlow();
+    await this._startConnectFlow();
     this.notifyListeners();
     if (PrivacyConsent.granted) void this.account.refreshUserProfileFromCloud().catch(() => {});
     void this._ensureMainCsdLoaded();
@@ -275,5 +275,5 @@ export abstract class AppScopeCore extends Observable {
   abstract saveDeviceName(): Promise<void>;
   abstract abandonDeviceSession(): void;
   abstract endConnectSession(): Promise<boolean>;
-  protected abstract _beginNativeConnectFlow(): Promise<void>;
+  protected abstract _startConnectFlow(): Promise<void>;
 }

@@ -40,7 +40,8 @@ export abstract class AppScopeScan extends AppScopeSettings {
   protected abstract _syncConnectTick(): void;
   abstract popToAppRoot(): void;
 
-  protected async _beginNativeConnectFlow(): Promise<void> {
+  /** The connect flow's start at the main route: aliases, hub, carousel and the tick. */
+  protected async _startConnectFlow(): Promise<void> {
     await this.loadDeviceAliases();
     this.scanListMode = false;
     this.overlays.dropHubPanel();
@@ -139,16 +140,13 @@ export abstract class AppScopeScan extends AppScopeSettings {
     }
   }
 
-  async exitScanBleMode(): Promise<void> {
+  /** Back from the scan list to the hub. */
+  async exitScan(): Promise<void> {
     this.scanVisit++;
     this.scanListMode = false;
     this.ble.scanWanted = false;
     this.ble.scheduleStopScan();
     this.setConnectUiState(ConnectUiState.hub);
-  }
-
-  exitScan(): Promise<void> {
-    return this.exitScanBleMode();
   }
 
   protected async _leaveScanList(): Promise<void> {

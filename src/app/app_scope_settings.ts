@@ -230,7 +230,8 @@ export abstract class AppScopeSettings extends AppScopeCore {
     return this.previewMode || this.agvWorkMode <= 1;
   }
 
-  get agvIsStandby(): boolean {
+  /** The run mode may change: the AGV stands by (work mode 0 or 1), or it is the preview. */
+  get agvAllowsRunModeChange(): boolean {
     return this.agvAllowsBluetoothRemote;
   }
 

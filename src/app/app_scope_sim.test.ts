@@ -136,7 +136,7 @@ describe('connect flow over the simulated central', () => {
 
   it('preview of an AGV shows the seeded registers and sends nothing; leaving a real device resets the maps', async () => {
     const { scope, ble, central, sim } = await inScanList();
-    await scope.exitScanBleMode();
+    await scope.exitScan();
     scope.openPreviewPicker();
     await scope.enterPreviewDemo('agv');
     expect(scope.mainPageKind).toBe('agv');

@@ -21,7 +21,7 @@ export const AppPublishChannel = {
 export type AppPublishChannel = (typeof AppPublishChannel)[keyof typeof AppPublishChannel];
 
 /** Keys under which the release list may name a channel, lower case, in lookup order. */
-export const _channelAliases: Readonly<Record<AppPublishChannel, readonly string[]>> = Object.freeze({
+export const channelAliases: Readonly<Record<AppPublishChannel, readonly string[]>> = Object.freeze({
   local: ['local', 'ruvo', 'android'],
   googlePlay: ['googleplay', 'google_play', 'play', 'ruvo_g'],
   appStore: ['appstore', 'app_store', 'ios', 'ruvo_ios'],
@@ -186,7 +186,7 @@ export class AppUpdateRelease {
 
   appliesTo(channel: AppPublishChannel): boolean {
     if (this.channels.length === 0) return true;
-    const aliases = _channelAliases[channel];
+    const aliases = channelAliases[channel];
     return this.channels.some((c) => aliases.includes(c.toLowerCase()));
   }
 }
@@ -219,7 +219,7 @@ export class AppUpdateConfigFile {
   }
 
   channel(channel: AppPublishChannel): AppUpdateRelease | null {
-    for (const alias of _channelAliases[channel]) {
+    for (const alias of channelAliases[channel]) {
       const r = this.channels.get(alias);
       if (r) return r;
     }

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { shortVideoWebHost } from '../product/build_settings';
 import {
-  _intentFallbackUrl,
-  _intentParam,
+  intentFallbackUrl,
+  intentParam,
   douyinHttpsUrl,
   isHandOverAppLink,
   isWebViewCustomScheme,
@@ -21,7 +21,7 @@ const fns = {
   custom: isWebViewCustomScheme,
   page: isWebViewPageUrl,
   nav: webViewNavigation,
-  fallback: _intentFallbackUrl,
+  fallback: intentFallbackUrl,
   handOver: isHandOverAppLink,
 } as const;
 
@@ -147,7 +147,7 @@ describe('web view address rules', () => {
     ['a#x#scheme=b', 'scheme', null],
     ['a#Intent;end', 'scheme', null],
     ['no hash;scheme=x', 'scheme', null],
-  ])('_intentParam(%j, %j) -> %j', (address, key, expected) => {
-    expect(_intentParam(address, key)).toBe(expected);
+  ])('intentParam(%j, %j) -> %j', (address, key, expected) => {
+    expect(intentParam(address, key)).toBe(expected);
   });
 });

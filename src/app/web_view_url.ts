@@ -42,7 +42,7 @@ function decodeOr(text: string, fallback: string): string {
 }
 
 /** Value of an intent parameter: the first `key=value` item after the first "#". */
-export function _intentParam(address: string, key: string): string | null {
+export function intentParam(address: string, key: string): string | null {
   const hash = address.indexOf('#');
   if (hash < 0) return null;
   for (const item of address.slice(hash + 1).split(';')) {
@@ -53,8 +53,8 @@ export function _intentParam(address: string, key: string): string | null {
 }
 
 /** Browser fallback of an intent link, percent-decoded (the raw value when that fails). */
-export function _intentFallbackUrl(address: string): string | null {
-  const value = _intentParam(address, 'S.browser_fallback_url') ?? _intentParam(address, 'S.fallback_url');
+export function intentFallbackUrl(address: string): string | null {
+  const value = intentParam(address, 'S.browser_fallback_url') ?? intentParam(address, 'S.fallback_url');
   if (value == null) return null;
   return decodeOr(value, value);
 }
@@ -63,7 +63,7 @@ export function _intentFallbackUrl(address: string): string | null {
 export function reconstructIntentUrl(address: string): string | null {
   const text = address.trim();
   if (!isIntentLink(text)) return null;
-  const scheme = _intentParam(text, 'scheme');
+  const scheme = intentParam(text, 'scheme');
   if (scheme == null || scheme === '' || !kSchemeSyntax.test(scheme)) return null;
   let rest = startsWithCi(text, 'intent://') ? text.slice(9) : text.slice(7);
   const hash = rest.indexOf('#');
@@ -72,28 +72,28 @@ export function reconstructIntentUrl(address: string): string | null {
 }
 
 /** The leading run of at least five digits, or null. */
-export function _videoIdToken(text: string): string | null {
+export function videoIdToken(text: string): string | null {
   const m = kVideoIdPattern.exec(text);
   return m ? m[1] : null;
 }
 
 /** Video id from the path (after a path word), the query, or the last path segment. */
-export function _videoIdFromUri(u: URL): string | null {
+export function videoIdFromUri(u: URL): string | null {
   const segments = u.pathname
     .split('/')
     .filter((s) => s !== '')
     .map((s) => decodeOr(s, s));
   for (let i = 0; i + 1 < segments.length; i++) {
     if (kVideoPathWords.has(segments[i].toLowerCase())) {
-      const id = _videoIdToken(segments[i + 1]);
+      const id = videoIdToken(segments[i + 1]);
       if (id != null) return id;
     }
   }
   for (const key of kVideoQueryKeys) {
-    const id = _videoIdToken(u.searchParams.get(key) ?? '');
+    const id = videoIdToken(u.searchParams.get(key) ?? '');
     if (id != null) return id;
   }
-  return segments.length > 0 ? _videoIdToken(segments[segments.length - 1]) : null;
+  return segments.length > 0 ? videoIdToken(segments[segments.length - 1]) : null;
 }
 
 /** Web page for a short-video app link or an intent link, or null. */
@@ -101,7 +101,7 @@ export function douyinHttpsUrl(address: string): string | null {
   const text = address.trim();
   if (text === '') return null;
   if (isIntentLink(text)) {
-    const fallback = _intentFallbackUrl(text);
+    const fallback = intentFallbackUrl(text);
     if (fallback != null) {
       const web = douyinHttpsUrl(fallback);
       if (web != null) return web;
@@ -112,7 +112,7 @@ export function douyinHttpsUrl(address: string): string | null {
   }
   const u = parseUrl(text);
   if (u == null || !kShortVideoSchemes.has(schemeOf(u))) return null;
-  const id = _videoIdFromUri(u);
+  const id = videoIdFromUri(u);
   return id != null ? `https://${shortVideoWebHost}/video/${id}` : null;
 }
 

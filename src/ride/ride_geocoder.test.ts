@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SimRideServer } from '../sim/sim_ride_server';
-import { _composePhotonName, _dedupe, _queryVariants, type PlaceHit } from './ride_geocoder';
+import { composePhotonName, dedupe, queryVariants, type PlaceHit } from './ride_geocoder';
 import { RideRouter } from './ride_router';
 import { RideServiceEnv } from './ride_service_http';
 
@@ -12,7 +12,7 @@ describe('query variants, names and duplicates', () => {
     ['南门口', ['南门口', '南门站']],
     ['地铁', ['地铁']],
   ])('%j gives %j', (query, variants) => {
-    expect(_queryVariants(query)).toEqual(variants);
+    expect(queryVariants(query)).toEqual(variants);
   });
 
   it.each([
@@ -20,15 +20,12 @@ describe('query variants, names and duplicates', () => {
     [{ street: '人民大道', state: '上海' }, '人民大道 · 上海'],
     [{}, '地点'],
   ])('%j is named %j', (props, name) => {
-    expect(_composePhotonName(props)).toBe(name);
+    expect(composePhotonName(props)).toBe(name);
   });
 
   it('keys hits by 4 decimals and keeps the first', () => {
     const hit = (name: string, lat: number): PlaceHit => ({ name, position: { lat, lng: 121.4737 } });
-    expect(_dedupe([hit('a', 31.23041), hit('b', 31.23044), hit('c', 31.23051)]).map((h) => h.name)).toEqual([
-      'a',
-      'c',
-    ]);
+    expect(dedupe([hit('a', 31.23041), hit('b', 31.23044), hit('c', 31.23051)]).map((h) => h.name)).toEqual(['a', 'c']);
   });
 });
 

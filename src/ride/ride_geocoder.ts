@@ -15,7 +15,7 @@ const kOpenMeteoVariants = 2;
 class BadAnswer extends Error {}
 
 /** The query and, for metro-station queries, the spellings people use for the same station. */
-export function _queryVariants(query: string): string[] {
+export function queryVariants(query: string): string[] {
   const q = query.trim();
   if (q === '') return [];
   const out: string[] = [];
@@ -40,7 +40,7 @@ function optText(v: unknown): string {
   return v;
 }
 
-export function _composePhotonName(props: Record<string, unknown>): string {
+export function composePhotonName(props: Record<string, unknown>): string {
   const parts = ['name', 'street', 'district', 'city', 'state'].map((k) => optText(props[k])).filter((t) => t !== '');
   return parts.length > 0 ? parts.join(' · ') : '地点';
 }
@@ -59,7 +59,7 @@ function photonHits(answer: RideServiceAnswer | null): PlaceHit[] {
     if (!Array.isArray(c) || c.length < 2) continue;
     if (typeof c[0] !== 'number' || typeof c[1] !== 'number') throw new BadAnswer('coordinates are not numbers');
     hits.push({
-      name: _composePhotonName(isObject(f.properties) ? f.properties : {}),
+      name: composePhotonName(isObject(f.properties) ? f.properties : {}),
       position: { lat: c[1], lng: c[0] },
     });
   }
@@ -119,7 +119,7 @@ export async function _openMeteo(query: string): Promise<PlaceHit[]> {
   return hits;
 }
 
-export function _dedupe(hits: readonly PlaceHit[]): PlaceHit[] {
+export function dedupe(hits: readonly PlaceHit[]): PlaceHit[] {
   const seen = new Set<string>();
   return hits.filter((h) => {
     const key = `${h.position.lat.toFixed(4)},${h.position.lng.toFixed(4)}`;
@@ -133,7 +133,7 @@ const soft = (p: Promise<PlaceHit[]>): Promise<PlaceHit[]> => p.catch(() => []);
 
 /** Places for a typed query (at most 12); never fails. */
 export async function search(query: string, near: GeoPoint | null = null): Promise<PlaceHit[]> {
-  const variants = _queryVariants(query);
+  const variants = queryVariants(query);
   if (variants.length === 0) return [];
   const hits: PlaceHit[] = [];
   for (const v of variants) {
@@ -143,7 +143,7 @@ export async function search(query: string, near: GeoPoint | null = null): Promi
   if (hits.length === 0) {
     for (const v of variants.slice(0, kOpenMeteoVariants)) hits.push(...(await soft(_openMeteo(v))));
   }
-  return _dedupe(hits).slice(0, kMaxHits);
+  return dedupe(hits).slice(0, kMaxHits);
 }
 
 /** A name for the position, or the empty text; never fails. */

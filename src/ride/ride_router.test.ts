@@ -4,7 +4,7 @@ import { kSimRideRoutes, simGridPoint, simOrsAnswer, simOsrmAnswer } from '../si
 import { SimRideServer } from '../sim/sim_ride_server';
 import { haversineMeters, offsetByMeters } from './ride_geometry';
 import {
-  _osrmText,
+  osrmText,
   nextAction,
   orsStepKind,
   parseOrsRoute,
@@ -46,7 +46,7 @@ describe('step kinds and texts', () => {
     ['merge', 'slight left', '', '汇入'],
     ['continue', 'uturn', '', '掉头'],
   ])('%s %j on %j reads %s', (type, modifier, name, text) => {
-    expect(_osrmText(type, modifier, name)).toBe(text);
+    expect(osrmText(type, modifier, name)).toBe(text);
   });
 });
 

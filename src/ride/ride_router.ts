@@ -126,7 +126,7 @@ const kTypeText: Readonly<Record<string, string>> = {
 };
 
 /** The instruction composed from a step's type, modifier and road name. */
-export function _osrmText(type: string, modifier: string, name: string): string {
+export function osrmText(type: string, modifier: string, name: string): string {
   const t = kTypeText[type] ?? (kDirection[modifier] || '继续');
   return name !== '' ? `${t} ${name}` : t;
 }
@@ -140,7 +140,7 @@ export function attachAlong(route: RideRoute): RideRoute {
     const t = m.type.toLowerCase();
     if (t !== 'depart' && t !== 'arrive' && t !== 'notification') {
       const fixed = reconciledTurnModifier(m.modifier, turnDeltaDegrees(route.path, along));
-      if (fixed !== null) next = { ...next, modifier: fixed, instruction: _osrmText(m.type, fixed, m.name) };
+      if (fixed !== null) next = { ...next, modifier: fixed, instruction: osrmText(m.type, fixed, m.name) };
     }
     return next;
   });
@@ -215,7 +215,7 @@ export function parseOrsRoute(
       const given = text(step.instruction);
       const { type, modifier } = orsStepKind(step.type, given);
       maneuvers.push({
-        instruction: given !== '' ? given : _osrmText(type, modifier, name),
+        instruction: given !== '' ? given : osrmText(type, modifier, name),
         position,
         distance: num0(step.distance),
         type,
@@ -246,7 +246,7 @@ export function parseOsrmRoute(answer: RideServiceAnswer | null, travel: RideNav
       const modifier = text(m.modifier);
       const name = text(step.name).trim();
       maneuvers.push({
-        instruction: _osrmText(type, modifier, name),
+        instruction: osrmText(type, modifier, name),
         position: { lat: num0(loc[1]), lng: num0(loc[0]) },
         distance: num0(step.distance),
         type,

@@ -27,13 +27,13 @@ export function decodeRideTtsVoiceId(id: string): readonly [name: string, locale
 
 export const encodeRideTtsVoiceId = (name: string, locale: string): string => `${name}${kSep}${locale}`;
 
-export function _friendlyVoiceLabel(name: string, locale: string): string {
+export function friendlyVoiceLabel(name: string, locale: string): string {
   const chars = [...name];
   const shown = chars.length <= 28 ? name : `${chars.slice(0, 26).join('')}…`;
   return locale ? `${shown} · ${locale}` : shown;
 }
 
-export function _localeMatchesApp(locale: string, zh: boolean): boolean {
+export function localeMatchesApp(locale: string, zh: boolean): boolean {
   const l = locale.toLowerCase();
   return zh ? l.includes('zh') : l.startsWith('en');
 }
@@ -56,11 +56,11 @@ export async function fetchRideTtsVoices(
       const id = encodeRideTtsVoiceId(name, locale);
       if (seen.has(id)) continue;
       seen.add(id);
-      out.push({ id, label: _friendlyVoiceLabel(name, locale), locale });
+      out.push({ id, label: friendlyVoiceLabel(name, locale), locale });
     }
     return out.sort((a, b) => {
-      const ma = _localeMatchesApp(a.locale, zh) ? 0 : 1;
-      const mb = _localeMatchesApp(b.locale, zh) ? 0 : 1;
+      const ma = localeMatchesApp(a.locale, zh) ? 0 : 1;
+      const mb = localeMatchesApp(b.locale, zh) ? 0 : 1;
       return ma !== mb ? ma - mb : a.label < b.label ? -1 : a.label > b.label ? 1 : 0;
     });
   } catch {

@@ -21,7 +21,7 @@ export function modifierFromTurnDelta(angle: number): string {
 
 const isUturn = (m: string) => m.includes('uturn') || m.includes('u-turn');
 
-export function _turnSide(modifier: string): string {
+export function turnSide(modifier: string): string {
   const m = modifier.toLowerCase();
   if (isUturn(m)) return 'uturn';
   if (m.includes('left')) return 'left';
@@ -29,7 +29,7 @@ export function _turnSide(modifier: string): string {
   return '';
 }
 
-export function _turnIntensity(modifier: string): number {
+export function turnIntensity(modifier: string): number {
   const m = modifier.toLowerCase();
   if (isUturn(m)) return 4;
   if (m.includes('sharp')) return 3;
@@ -38,7 +38,7 @@ export function _turnIntensity(modifier: string): number {
   return 0;
 }
 
-export function _chordTurnDelta(path: readonly GeoPoint[], m: number, length: number): number {
+export function chordTurnDelta(path: readonly GeoPoint[], m: number, length: number): number {
   const at = (x: number) => pointAlongPath(path, clamp(x, 0, length));
   const b = at(m);
   for (const w of [18, 30, 42, 54, 66]) {
@@ -90,17 +90,17 @@ export function turnDeltaDegrees(path: readonly GeoPoint[], along: number): numb
     if (Math.abs(run) > Math.abs(best)) best = run;
     if (Math.abs(best) >= 8) return best;
   }
-  return _chordTurnDelta(path, m, length);
+  return chordTurnDelta(path, m, length);
 }
 
 export function reconciledTurnModifier(serviceModifier: string, angle: number): string | null {
   const g = modifierFromTurnDelta(angle);
   const r = serviceModifier.trim().toLowerCase();
-  const sr = _turnSide(r);
-  const sg = _turnSide(g);
+  const sr = turnSide(r);
+  const sg = turnSide(g);
   if (g !== 'straight' && sr !== '' && sg !== '' && sr !== sg) return g;
   if ((r === '' || r === 'straight') && g !== 'straight') return g;
-  if (sr !== '' && sr === sg && _turnIntensity(r) < _turnIntensity(g)) return g;
+  if (sr !== '' && sr === sg && turnIntensity(r) < turnIntensity(g)) return g;
   return null;
 }
 

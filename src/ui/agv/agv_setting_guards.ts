@@ -39,7 +39,7 @@ export async function ensureAgvStandbyForRunMode(
   shown: () => boolean,
 ): Promise<boolean> {
   await actions.refreshAgvWorkMode();
-  if (scope.agvIsStandby) return true;
+  if (scope.agvAllowsRunModeChange) return true;
   if (shown()) await showAgvStandbyRequired(scope, false);
   return false;
 }

@@ -82,7 +82,7 @@ export interface BatterySegmentProps {
 }
 
 /** One cell: an empty look, and a fill box from the left when it would be at least 0.4 px wide. */
-export const _BatterySegment = memo(function BatterySegment({
+export const BatterySegment = memo(function BatterySegment({
   fill,
   color,
   height,
@@ -170,7 +170,7 @@ export const BatteryCellsBar = memo(function BatteryCellsBar({
         style={{ flex: '1 1 0', minWidth: 0, display: 'flex', height: kBatteryBarHeight, margin: '0 8px' }}
       >
         {fills.map((f, i) => (
-          <_BatterySegment
+          <BatterySegment
             key={i}
             fill={f}
             color={color}

@@ -118,7 +118,7 @@ function pointAt(c: Point, radius: number, angle: number): Point {
 }
 
 /** Paints the speed dial from its fields. */
-export class _GaugePainter implements CanvasPainter {
+export class GaugePainter implements CanvasPainter {
   /**
    * `withGlow` false leaves the glow to a layer of its own (the view blurs that one with CSS;
    * blurring on the canvas costs too much per frame).
@@ -138,10 +138,10 @@ export class _GaugePainter implements CanvasPainter {
 
   /** Where the limit sits on the track: just inside its outer edge (R − 8 + 7). */
   static limitPinOf(size: Size, fraction: number): Point {
-    return pointAt(_GaugePainter.centerOf(size), _GaugePainter.radiusOf(size) - 1, gaugeNeedleAngle(fraction));
+    return pointAt(GaugePainter.centerOf(size), GaugePainter.radiusOf(size) - 1, gaugeNeedleAngle(fraction));
   }
 
-  shouldRepaint(old: _GaugePainter): boolean {
+  shouldRepaint(old: GaugePainter): boolean {
     const a = this.f;
     const b = old.f;
     if (a.value !== b.value || a.max !== b.max || a.limit !== b.limit || a.glow !== b.glow) return true;
@@ -164,13 +164,13 @@ export class _GaugePainter implements CanvasPainter {
     const vf = gaugeFraction(finite(f.value), finite(f.max));
     const glow = finite(f.glow);
     if (vf <= 0 || glow <= 0.02) return;
-    const c = _GaugePainter.centerOf(size);
-    const R = _GaugePainter.radiusOf(size);
+    const c = GaugePainter.centerOf(size);
+    const R = GaugePainter.radiusOf(size);
     arcPen(ctx, c)(R - 8, kGaugeStartAngle, vf * kGaugeSweepAngle, 20, withOpacity(f.activeColor, glow * 0.26));
   }
 
   /** Same scale: maximum, limit and colours. */
-  sameScale(old: _GaugePainter): boolean {
+  sameScale(old: GaugePainter): boolean {
     return (
       old.f.max === this.f.max &&
       old.f.limit === this.f.limit &&
@@ -182,8 +182,8 @@ export class _GaugePainter implements CanvasPainter {
   /** Rings, track, over-limit zone, ticks as they are without speed, and the labels. */
   paintScale(ctx: CanvasRenderingContext2D, size: Size, max: number, limit: number): void {
     const f = this.f;
-    const c = _GaugePainter.centerOf(size);
-    const R = _GaugePainter.radiusOf(size);
+    const c = GaugePainter.centerOf(size);
+    const R = GaugePainter.radiusOf(size);
     const arc = arcPen(ctx, c);
     arc(0.66 * R, kGaugeStartAngle, kGaugeSweepAngle, 1.1, withOpacity(f.baseColor, 0.4));
     arc(R - 8, kGaugeStartAngle, kGaugeSweepAngle, 14, f.trackColor);
@@ -211,8 +211,8 @@ export class _GaugePainter implements CanvasPainter {
   /** Value glow and arc, the ticks the speed has passed, and the pointer. */
   paintValue(ctx: CanvasRenderingContext2D, size: Size, max: number, limit: number): void {
     const f = this.f;
-    const c = _GaugePainter.centerOf(size);
-    const R = _GaugePainter.radiusOf(size);
+    const c = GaugePainter.centerOf(size);
+    const R = GaugePainter.radiusOf(size);
     const value = finite(f.value);
     const glow = finite(f.glow);
     const arc = arcPen(ctx, c);
@@ -240,7 +240,7 @@ export class _GaugePainter implements CanvasPainter {
 // The view keeps the dial in three canvases: the scale, redrawn only when the scale changes; the
 // value's glow, blurred by CSS; and the value with its pointer over it, redrawn as the speed moves.
 export class GaugeScaleLayer implements CanvasPainter {
-  constructor(readonly p: _GaugePainter) {}
+  constructor(readonly p: GaugePainter) {}
   shouldRepaint(old: GaugeScaleLayer): boolean {
     return !this.p.sameScale(old.p);
   }
@@ -250,7 +250,7 @@ export class GaugeScaleLayer implements CanvasPainter {
 }
 
 export class GaugeGlowLayer implements CanvasPainter {
-  constructor(readonly p: _GaugePainter) {}
+  constructor(readonly p: GaugePainter) {}
   shouldRepaint(old: GaugeGlowLayer): boolean {
     const a = this.p.f;
     const b = old.p.f;
@@ -262,7 +262,7 @@ export class GaugeGlowLayer implements CanvasPainter {
 }
 
 export class GaugeValueLayer implements CanvasPainter {
-  constructor(readonly p: _GaugePainter) {}
+  constructor(readonly p: GaugePainter) {}
   shouldRepaint(old: GaugeValueLayer): boolean {
     return this.p.shouldRepaint(old.p);
   }

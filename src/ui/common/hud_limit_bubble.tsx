@@ -5,7 +5,7 @@ import { clamp } from '../../core/round';
 import { useElementSize } from './use_element_size';
 import { type Size } from './painted_canvas';
 import { textPx } from './text_size';
-import { finite, _GaugePainter } from './hud_gauge_dial';
+import { finite, GaugePainter } from './hud_gauge_dial';
 
 // ---- limit bubble ---------------------------------------------------------------------------
 
@@ -30,17 +30,17 @@ export function limitBubblePlacement(
   if (limit <= 0 || max <= 0 || limitLabel === '') return null;
   const lf = clamp(limit / max, 0, 1);
   if (lf < 0.07 || lf > 0.93) return null;
-  const pin = _GaugePainter.limitPinOf(size, lf);
+  const pin = GaugePainter.limitPinOf(size, lf);
   const tailOnLeft = pin.x >= 0.48 * size.width;
   return { left: tailOnLeft ? pin.x + 5 : pin.x - 52, top: pin.y - 15, tailOnLeft };
 }
 
 /** Shape of the bubble in a w × h box: the body less the tail side, and the tail triangle. */
-export class _LimitSpeechBubblePainter {
+export class LimitSpeechBubblePainter {
   readonly color = kLimitBubbleColor;
   constructor(readonly tailOnLeft: boolean) {}
 
-  shouldRepaint(old: _LimitSpeechBubblePainter): boolean {
+  shouldRepaint(old: LimitSpeechBubblePainter): boolean {
     return old.tailOnLeft !== this.tailOnLeft;
   }
 
@@ -60,7 +60,7 @@ export class _LimitSpeechBubblePainter {
   }
 }
 
-export const _LimitSpeechBubble = memo(function LimitSpeechBubble({
+export const LimitSpeechBubble = memo(function LimitSpeechBubble({
   label,
   tailOnLeft,
   onTap,
@@ -74,7 +74,7 @@ export const _LimitSpeechBubble = memo(function LimitSpeechBubble({
   top: number;
 }) {
   const [ref, size] = useElementSize();
-  const painter = useMemo(() => new _LimitSpeechBubblePainter(tailOnLeft), [tailOnLeft]);
+  const painter = useMemo(() => new LimitSpeechBubblePainter(tailOnLeft), [tailOnLeft]);
   return (
     <div
       ref={ref}

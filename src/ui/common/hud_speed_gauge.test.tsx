@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { kDefaultRuvoColors } from '../../app/app_style';
 import { gaugeNeedleAngle } from './gauge_needle';
 import { BatteryRemainStrip, batteryStripFill } from './hud_battery_strip';
-import { _GaugePainter, gaugeColorsOf, gaugeScaleLabels, gaugeTicks } from './hud_gauge_dial';
+import { GaugePainter, gaugeColorsOf, gaugeScaleLabels, gaugeTicks } from './hud_gauge_dial';
 import { limitBubblePlacement } from './hud_limit_bubble';
 import { hudDialScale, SpeedGaugeCluster, type SpeedGaugeClusterProps, speedGaugeDialWidth } from './hud_speed_gauge';
 
@@ -50,8 +50,8 @@ function recordingContext() {
 function paintDial(value: number, max: number, limit: number) {
   const rec = recordingContext();
   const size = { width: 300, height: 216 };
-  new _GaugePainter({ value, max, limit, glow: 0, ...gaugeColorsOf(kDefaultRuvoColors) }).paint(rec.ctx, size);
-  const trackR = _GaugePainter.radiusOf(size) - 8;
+  new GaugePainter({ value, max, limit, glow: 0, ...gaugeColorsOf(kDefaultRuvoColors) }).paint(rec.ctx, size);
+  const trackR = GaugePainter.radiusOf(size) - 8;
   const on14 = rec.arcs.filter((a) => a.width === 14 && Math.abs(a.r - trackR) < 1e-9);
   return { ...rec, on14 };
 }
@@ -116,10 +116,10 @@ describe('dial angle and scale', () => {
 
   it('repaints only when a field differs', () => {
     const c = gaugeColorsOf(kDefaultRuvoColors);
-    const a = new _GaugePainter({ value: 1, max: 25, limit: 0, glow: 0.2, ...c });
-    expect(new _GaugePainter({ value: 1, max: 25, limit: 0, glow: 0.2, ...c }).shouldRepaint(a)).toBe(false);
-    expect(new _GaugePainter({ value: 1, max: 25, limit: 0, glow: 0.3, ...c }).shouldRepaint(a)).toBe(true);
-    expect(new _GaugePainter({ value: 1, max: 25, limit: 0, glow: 0.2, ...c, labelColor: 0 }).shouldRepaint(a)).toBe(
+    const a = new GaugePainter({ value: 1, max: 25, limit: 0, glow: 0.2, ...c });
+    expect(new GaugePainter({ value: 1, max: 25, limit: 0, glow: 0.2, ...c }).shouldRepaint(a)).toBe(false);
+    expect(new GaugePainter({ value: 1, max: 25, limit: 0, glow: 0.3, ...c }).shouldRepaint(a)).toBe(true);
+    expect(new GaugePainter({ value: 1, max: 25, limit: 0, glow: 0.2, ...c, labelColor: 0 }).shouldRepaint(a)).toBe(
       true,
     );
   });
@@ -134,10 +134,10 @@ describe('limit bubble and dial size', () => {
 
   it('stands right of the pin from the middle up and left of it below about 49 %', () => {
     const mid = limitBubblePlacement(size, 12.5, 25, '12.5')!;
-    const pinMid = _GaugePainter.limitPinOf(size, 0.5);
+    const pinMid = GaugePainter.limitPinOf(size, 0.5);
     expect(mid).toEqual({ left: pinMid.x + 5, top: pinMid.y - 15, tailOnLeft: true });
     const low = limitBubblePlacement(size, 12, 25, '12')!;
-    const pinLow = _GaugePainter.limitPinOf(size, 0.48);
+    const pinLow = GaugePainter.limitPinOf(size, 0.48);
     expect(pinLow.x).toBeLessThan(0.48 * 300);
     expect(low).toEqual({ left: pinLow.x - 52, top: pinLow.y - 15, tailOnLeft: false });
     expect(limitBubblePlacement(size, 12.5, 25, '')).toBeNull();
@@ -145,7 +145,7 @@ describe('limit bubble and dial size', () => {
   });
 
   it('the pin sits on the track just inside its outer edge', () => {
-    const pin = _GaugePainter.limitPinOf(size, 0.5);
+    const pin = GaugePainter.limitPinOf(size, 0.5);
     expect(pin.x).toBeCloseTo(150, 9);
     expect(pin.y).toBeCloseTo(0.74 * 216 - (0.44 * 300 - 1), 9);
   });

@@ -14,12 +14,12 @@ import {
   finite,
   gaugeColorsOf,
   GaugeGlowLayer,
-  _GaugePainter,
+  GaugePainter,
   gaugeScaleLabels,
   GaugeScaleLayer,
   GaugeValueLayer,
 } from './hud_gauge_dial';
-import { limitBubblePlacement, _LimitSpeechBubble } from './hud_limit_bubble';
+import { limitBubblePlacement, LimitSpeechBubble } from './hud_limit_bubble';
 
 export { BatteryRemainStrip, type BatteryRemainStripProps } from './hud_battery_strip';
 export { gaugeScaleLabels, gaugeTicks } from './hud_gauge_dial';
@@ -55,7 +55,7 @@ export const SpeedGaugeCluster = memo(function SpeedGaugeCluster(p: SpeedGaugeCl
   const gc = useMemo(() => gaugeColorsOf(colors), [colors]);
   const painter = useMemo(
     () =>
-      new _GaugePainter(
+      new GaugePainter(
         { value: p.speed ?? 0, max: p.maxSpeed, limit: p.speedLimit, glow: p.glow, divisions: p.divisions, ...gc },
         false,
       ),
@@ -66,7 +66,7 @@ export const SpeedGaugeCluster = memo(function SpeedGaugeCluster(p: SpeedGaugeCl
   const valueLayer = useMemo(() => new GaugeValueLayer(painter), [painter]);
   const bubble = limitBubblePlacement(size, p.speedLimit, p.maxSpeed, p.limitLabel);
   const caption = (p.caption ?? '').trim() !== '' ? p.caption! : null;
-  const cy = _GaugePainter.centerOf(size).y;
+  const cy = GaugePainter.centerOf(size).y;
   const top = cy - W * (caption !== null ? 0.22 : 0.12);
   const speed = p.speed == null ? null : finite(p.speed);
   return (
@@ -91,7 +91,7 @@ export const SpeedGaugeCluster = memo(function SpeedGaugeCluster(p: SpeedGaugeCl
         style={{ position: 'absolute', left: 0, top: 0 }}
       />
       {bubble ? (
-        <_LimitSpeechBubble
+        <LimitSpeechBubble
           label={p.limitLabel}
           tailOnLeft={bubble.tailOnLeft}
           onTap={p.onLimitTap}

@@ -68,14 +68,14 @@ function wrapDegree(d: number): number {
   return x;
 }
 
-export class _LightHueWheelPainter implements CanvasPainter {
+export class LightHueWheelPainter implements CanvasPainter {
   constructor(
     readonly degree: number,
     readonly color: Argb,
     readonly ringWidth: number,
   ) {}
 
-  shouldRepaint(old: _LightHueWheelPainter): boolean {
+  shouldRepaint(old: LightHueWheelPainter): boolean {
     return old.degree !== this.degree || old.color !== this.color || old.ringWidth !== this.ringWidth;
   }
 
@@ -171,7 +171,7 @@ export const LightHueWheel = memo(function LightHueWheel(props: LightHueWheelPro
   const shownDegree = drag.dragging ? drag.degree : props.degree;
   const shownColor = drag.dragging ? rgbFromWheelDegree(drag.degree) : props.color;
   const painter = useMemo(
-    () => new _LightHueWheelPainter(shownDegree, shownColor, g.ringWidth),
+    () => new LightHueWheelPainter(shownDegree, shownColor, g.ringWidth),
     [shownDegree, shownColor, g.ringWidth],
   );
   return (

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { L10n } from '../../i18n/l10n';
 import { renderWithDialogs } from './kit_host.harness';
 import type { RuvoChoiceOption } from './ruvo_list_choice';
-import { _splitUnit, optionSheetUsesChips, showRuvoOptionSheet } from './ruvo_option_sheet';
+import { splitUnit, optionSheetUsesChips, showRuvoOptionSheet } from './ruvo_option_sheet';
 import { RuvoSettingsPickRow } from './ruvo_settings_pick_row';
 
 const flush = () => act(async () => {});
@@ -34,7 +34,7 @@ describe('option sheet layout', () => {
     [' 12 ', [' 12 ', null]],
     ['高', ['高', null]],
   ])('splits %j', (label, parts) => {
-    expect(_splitUnit(label)).toEqual(parts);
+    expect(splitUnit(label)).toEqual(parts);
   });
 
   it('draws chips with the number over the unit, and rows with a check on the current value', async () => {

@@ -22,7 +22,7 @@ export function optionSheetUsesChips(items: readonly RuvoOptionItem[]): boolean 
 }
 
 /** A chip label as a number part and a unit part ("2.5Ah" -> 2.5 and Ah); no unit without a match. */
-export function _splitUnit(label: string): [number: string, unit: string | null] {
+export function splitUnit(label: string): [number: string, unit: string | null] {
   const m = /^(.+?)([A-Za-z%]+)$/.exec(label.trim());
   return m ? [m[1], m[2]] : [label, null];
 }
@@ -43,7 +43,7 @@ function OptionRow({ label, selected, onTap }: { label: string; selected: boolea
 }
 
 function OptionChip({ label, selected, onTap }: { label: string; selected: boolean; onTap: () => void }) {
-  const [num, unit] = _splitUnit(label);
+  const [num, unit] = splitUnit(label);
   return (
     <button
       type="button"

@@ -34,7 +34,7 @@ import s from './web_page_overlay.module.css';
 export type ShopKind = 'jd' | 'taobao';
 
 /** The text, trimmed and in lower case, starts with "http://" or "https://". */
-export function _isHttpUrl(text: string): boolean {
+export function isHttpUrl(text: string): boolean {
   const t = text.trim().toLowerCase();
   return t.startsWith('http://') || t.startsWith('https://');
 }
@@ -186,7 +186,7 @@ export class WebPageState extends Observable {
   /** The frame shows a page of another origin (it may refuse framing: offer the browser). */
   get foreignPage(): boolean {
     const page = this.lastHttpUrl || this.src;
-    if (!page || !_isHttpUrl(page)) return false;
+    if (!page || !isHttpUrl(page)) return false;
     return originOf(page) !== this._env.origin();
   }
 
@@ -221,7 +221,7 @@ export class WebPageState extends Observable {
     if (url === this._url) return;
     this._url = url;
     const a = normalizeWebViewUrl(url);
-    if (_isHttpUrl(a)) this.lastHttpUrl = a;
+    if (isHttpUrl(a)) this.lastHttpUrl = a;
     this._load(a);
   }
 
@@ -250,7 +250,7 @@ export class WebPageState extends Observable {
     const m = asWebPageMessage(data);
     if (!m || !this._attached) return;
     if (m.kind === 'page') {
-      if (_isHttpUrl(m.url) && isWebViewPageUrl(m.url)) {
+      if (isHttpUrl(m.url) && isWebViewPageUrl(m.url)) {
         this.lastHttpUrl = m.url.trim();
         this.notifyListeners();
       }
@@ -277,7 +277,7 @@ export class WebPageState extends Observable {
       if (!this._attached || opened) return;
     }
     const last = this.lastHttpUrl;
-    if (web == null) web = _isHttpUrl(last) ? last : null;
+    if (web == null) web = isHttpUrl(last) ? last : null;
     if (web == null) return;
     if (!recoverPage && web === last) return;
     this.lastHttpUrl = web;
@@ -348,7 +348,7 @@ const kShopBanner: Record<ShopKind, { fill: string; text: string }> = {
 };
 
 /** Floating banner over a marketplace shop page; the same text in every language. */
-export function _OpenShopAppBanner({ kind }: { kind: ShopKind }) {
+export function OpenShopAppBanner({ kind }: { kind: ShopKind }) {
   const { fill, text } = kShopBanner[kind];
   return (
     <button
@@ -472,7 +472,7 @@ export function WebPageOverlay(props: WebPageOverlayProps) {
       ) : null}
       {shopKind ? (
         <div className={s.bannerSlot}>
-          <_OpenShopAppBanner kind={shopKind} />
+          <OpenShopAppBanner kind={shopKind} />
         </div>
       ) : null}
     </OverlayLayer>

@@ -59,7 +59,7 @@ const kResumeWaitMs = 300_000;
 const kMb = 1048576;
 
 /** Waits for the page to become visible again (the user back from the system settings). */
-export function _ResumeGate(): ResumeGate {
+export function createResumeGate(): ResumeGate {
   let done!: () => void;
   let finished = false;
   const resumed = new Promise<void>((r) => (done = r));
@@ -80,7 +80,7 @@ const browserEnv: AppUpdateFlowEnv = {
   fetch: (url, init) => fetch(url, init),
   tempFiles: () => (OpfsPdfStore.available() ? new OpfsPdfStore(kTempFolder) : new MemoryPdfStore()),
   tempPath: (name) => `opfs:/${kTempFolder}/${name}`,
-  resumeGate: _ResumeGate,
+  resumeGate: createResumeGate,
   delay: (ms) => new Promise((r) => setTimeout(r, ms)),
 };
 

@@ -38,7 +38,7 @@ import { prefetchRideHistory, rideHistoryChunk, rideMapChunk } from '../ride/rid
 import s from './hub_user_page.module.css';
 import { MeCard, MeTile, ProfileHeader, StyleChoiceTile, Check } from './hub_user_blocks';
 
-export const _MeNav = {
+export const MeNav = {
   home: 'home',
   font: 'font',
   style: 'style',
@@ -53,10 +53,10 @@ export const _MeNav = {
   cancel: 'cancel',
   userAdmin: 'userAdmin',
 } as const;
-export type _MeNav = (typeof _MeNav)[keyof typeof _MeNav];
+export type MeNav = (typeof MeNav)[keyof typeof MeNav];
 
 /** Title of a sub-page; the empty text on home, so a shell shows its own. */
-export function meSubpageTitle(nav: _MeNav, lang: AppLang): string {
+export function meSubpageTitle(nav: MeNav, lang: AppLang): string {
   switch (nav) {
     case 'home':
       return '';
@@ -88,7 +88,7 @@ export function meSubpageTitle(nav: _MeNav, lang: AppLang): string {
 }
 
 /** One step back inside the panel: replay → rides, home → nothing (false), else home. */
-export function popMeNav(nav: _MeNav): _MeNav | null {
+export function popMeNav(nav: MeNav): MeNav | null {
   if (nav === 'home') return null;
   return nav === 'replay' ? 'rides' : 'home';
 }
@@ -110,17 +110,17 @@ export function HubUserPage() {
   // A level the cloud has not confirmed opens nothing; the panel says so.
   const unconfirmed = useAppScopeValue((a) => a.cloud.profileCheck === 'failed' && a.cloud.power > 0);
   const updateAvailable = useAppScopeValue((a) => a.appUpdate.appUpdateAvailable);
-  const [nav, setNav] = useState<_MeNav>('home');
+  const [nav, setNav] = useState<MeNav>('home');
   const [checking, setChecking] = useState(false);
   const [ride, setRide] = useState<RideTrip | null>(null);
-  const navRef = useRef<_MeNav>('home');
+  const navRef = useRef<MeNav>('home');
   const pageRef = useRef<HTMLDivElement>(null);
   /** Where the panel's own list was scrolled, for the way back to it. */
   const homeScroll = useRef(0);
   const checkingRef = useRef(false);
   const shown = useRef(true);
 
-  const go = (next: _MeNav) => {
+  const go = (next: MeNav) => {
     if (navRef.current === 'home') homeScroll.current = pageRef.current?.scrollTop ?? 0;
     navRef.current = next;
     setNav(next);

@@ -10,7 +10,7 @@ import { RideSync } from '../../ride/ride_sync';
 import { RideTrip } from '../../ride/ride_trip';
 import { renderWithDialogs } from '../common/kit_host.harness';
 import { SnackBar } from '../common/snack_bar';
-import { _dur, _km, RideStats, rideSyncHint } from './ride_stats';
+import { durationText, kmText, RideStats, rideSyncHint } from './ride_stats';
 import { kFirstRideCards, RideHistoryPage } from './ride_history_page';
 
 const day = 86400 * 1000;
@@ -46,12 +46,12 @@ describe('ride totals and short texts', () => {
     [3600, '1h 0m'],
     [3725, '1h 2m'],
     [0, '0m'],
-  ])('_dur(%i) = %s', (s, text) => expect(_dur(s)).toBe(text));
+  ])('durationText(%i) = %s', (s, text) => expect(durationText(s)).toBe(text));
 
   it.each([
     [1234, '1.2 km'],
     [0, '0.0 km'],
-  ])('_km(%d) = %s', (m, text) => expect(_km(m)).toBe(text));
+  ])('kmText(%d) = %s', (m, text) => expect(kmText(m)).toBe(text));
 
   it.each([
     ['en', ' not logged in ', 'Sign in to sync rides to the cloud.'],

@@ -20,7 +20,7 @@ import { SnackBar } from '../common/snack_bar';
 import { SwipeToDelete } from '../common/swipe_to_delete';
 import { RuvoShellPanel } from '../ruvo_page_chrome';
 import { SvgIcon } from '../widgets/svg_icon';
-import { _dur, _km, RideStats, rideStartText, rideSyncHint, rideWindowsLine } from './ride_stats';
+import { durationText, kmText, RideStats, rideStartText, rideSyncHint, rideWindowsLine } from './ride_stats';
 import s from './ride_history_page.module.css';
 
 export interface RideHistoryPageProps {
@@ -28,7 +28,7 @@ export interface RideHistoryPageProps {
   readonly onOpenTrip: (trip: RideTrip) => void;
 }
 
-export const _tripTitle = (trip: RideTrip): string => trip.endName || L10n.tr('骑行记录', 'Ride');
+export const tripTitle = (trip: RideTrip): string => trip.endName || L10n.tr('骑行记录', 'Ride');
 
 function _Stat({ value, label }: { value: string; label: string }) {
   return (
@@ -94,9 +94,9 @@ const RideCard = memo(
               <SvgIcon svg={t.navigated ? navigationSvg : routeSvg} size={24} />
             </span>
             <div className={s.texts}>
-              <div className={s.title}>{_tripTitle(t)}</div>
+              <div className={s.title}>{tripTitle(t)}</div>
               <div className={s.subtitle}>
-                {`${rideStartText(t.startAt)}  ·  ${_km(t.distanceM)}  ·  ${_dur(t.durationS)}`}
+                {`${rideStartText(t.startAt)}  ·  ${kmText(t.distanceM)}  ·  ${durationText(t.durationS)}`}
               </div>
             </div>
             {t.pendingUpload ? (
@@ -269,12 +269,12 @@ export function RideHistoryPage({ onOpenTrip }: RideHistoryPageProps) {
       <RuvoShellPanel padding={16}>
         <div className={`${s.totalsTitle} ${s.muted}`}>{L10n.tr('累计骑行', 'Totals')}</div>
         <div className={s.stats} data-testid="ride-totals">
-          <_Stat value={_km(stats.distanceM)} label={L10n.tr('里程', 'Distance')} />
+          <_Stat value={kmText(stats.distanceM)} label={L10n.tr('里程', 'Distance')} />
           <_Stat value={String(stats.count)} label={L10n.tr('次数', 'Rides')} />
-          <_Stat value={_dur(stats.durationS)} label={L10n.tr('时长', 'Time')} />
+          <_Stat value={durationText(stats.durationS)} label={L10n.tr('时长', 'Time')} />
         </div>
         <div className={`${s.windows} ${s.muted}`} data-testid="ride-windows">
-          {rideWindowsLine(_km(stats.last7DaysM), _km(stats.last30DaysM))}
+          {rideWindowsLine(kmText(stats.last7DaysM), kmText(stats.last30DaysM))}
         </div>
       </RuvoShellPanel>
       <div className={s.gap} />

@@ -14,7 +14,7 @@ import { RideSync } from '../../ride/ride_sync';
 import { RideTiles, templateTileSource } from '../../ride/ride_tiles';
 import { kDefaultStart } from './ride_map_controller';
 import { mountRideMap } from './ride_map_host.harness';
-import { _formatDistance, _formatDuration } from './ride_summary_texts';
+import { formatDistance, formatDuration } from './ride_summary_texts';
 
 const P0: GeoPoint = { lat: 31.2304, lng: 121.4737 };
 
@@ -295,7 +295,7 @@ describe('recording', () => {
     expect(trip.distanceM).toBeCloseTo(300, -1);
     expect(trip.deviceName).toBe('RUVO S1');
     expect(summary).toBe(
-      `Distance${_formatDistance(trip.distanceM)}Duration${_formatDuration(trip.durationS * 1000)}` +
+      `Distance${formatDistance(trip.distanceM)}Duration${formatDuration(trip.durationS * 1000)}` +
         `Max speed15.0 km/hAvg speed15.0 km/hNavigated rideNo`,
     );
     expect([trip.maxKmh, trip.avgKmh]).toEqual([15, 15]);
@@ -411,7 +411,7 @@ describe('summary texts', () => {
     [3725, 'es', '1 h 2 min'],
   ] as const)('%i s in %s: %s', (s, lang, text) => {
     L10n.current = lang;
-    expect(_formatDuration(s * 1000 + 999)).toBe(text);
+    expect(formatDuration(s * 1000 + 999)).toBe(text);
   });
 
   it.each([
@@ -423,6 +423,6 @@ describe('summary texts', () => {
     [42.5, 'ru', '43 м'],
   ] as const)('%d m in %s: %s', (m, lang, text) => {
     L10n.current = lang;
-    expect(_formatDistance(m)).toBe(text);
+    expect(formatDistance(m)).toBe(text);
   });
 });

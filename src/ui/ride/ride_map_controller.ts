@@ -42,7 +42,7 @@ import {
   toggleFavoriteDest,
 } from './ride_map_search';
 
-export { CursorValue, kDefaultStart, type RideMapHost, type _CursorPose } from './ride_map_core';
+export { CursorValue, kDefaultStart, type RideMapHost, type CursorPose } from './ride_map_core';
 
 /** The arguments of a part's function after the controller. */
 type Rest<F> = F extends (c: never, ...a: infer A) => unknown ? A : never;

@@ -34,18 +34,18 @@ import type { MapPolyline, RideMapCamera } from './ride_map_view';
 export const kDefaultStart: GeoPoint = Object.freeze({ lat: 31.2304, lng: 121.4737 });
 
 /** The drawn position cursor, in map coordinates. */
-export interface _CursorPose {
+export interface CursorPose {
   readonly point: GeoPoint;
   readonly heading: number;
 }
 
 /** An observable value of its own, so the cursor moves without rebuilding the page. */
 export class CursorValue extends Observable {
-  private _value: _CursorPose | null = null;
-  get value(): _CursorPose | null {
+  private _value: CursorPose | null = null;
+  get value(): CursorPose | null {
     return this._value;
   }
-  set value(v: _CursorPose | null) {
+  set value(v: CursorPose | null) {
     if (v === null && this._value === null) return;
     this._value = v;
     this.notifyListeners();

@@ -4,7 +4,7 @@ import { MemoryPrefsStore } from '../../platform/prefs_store';
 import { MemoryProtectedStore } from '../../platform/protected_store';
 import { RidePlaceStore } from '../../ride/ride_place_store';
 import { RideMapTopPanel } from './ride_map_page';
-import { _NavImmersiveHud } from './ride_nav_views';
+import { NavImmersiveHud } from './ride_nav_views';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { L10n } from '../../i18n/l10n';
 import { KeepAwake, MemoryKeepAwake } from '../../platform/keep_awake';
@@ -20,12 +20,12 @@ import { RideStore } from '../../ride/ride_store';
 import { RideServiceEnv } from '../../ride/ride_service_http';
 import { SnackBar } from '../common/snack_bar';
 import { RideTiles, templateTileSource } from '../../ride/ride_tiles';
-import { _friendlyVoiceLabel, decodeRideTtsVoiceId, fetchRideTtsVoices, RideTts } from '../../ride/ride_tts';
+import { friendlyVoiceLabel, decodeRideTtsVoiceId, fetchRideTtsVoices, RideTts } from '../../ride/ride_tts';
 import { mountRideMap } from './ride_map_host.harness';
-import { _formatEta, _turnDistance, _turnPhrase, navCameraZoom, turnPrompt } from './ride_nav_texts';
+import { formatEta, turnDistance, turnPhrase, navCameraZoom, turnPrompt } from './ride_nav_texts';
 import { finishedSettings, withVoices } from './ride_map_settings_sheet';
-import { _splitPlaceName } from './ride_nav_views';
-import { _formatDistance, _formatDuration } from './ride_summary_texts';
+import { splitPlaceName } from './ride_nav_views';
+import { formatDistance, formatDuration } from './ride_summary_texts';
 
 const P0: GeoPoint = { lat: 31.2304, lng: 121.4737 };
 const north = (m: number) => offsetByMeters(P0, 0, m);
@@ -110,7 +110,7 @@ describe('guidance texts', () => {
     [89, '1 min'],
     [3569, '59 min'],
     [3570, '1h 0m'],
-  ])('_formatEta(%d) = %s', (sec, text) => expect(_formatEta(sec)).toBe(text));
+  ])('formatEta(%d) = %s', (sec, text) => expect(formatEta(sec)).toBe(text));
 
   it.each([
     [false, 24.9, 'Now'],
@@ -119,7 +119,7 @@ describe('guidance texts', () => {
     [false, 999.6, '1000 m'],
     [false, 1000, '1.0 km'],
     [true, 300, 'End'],
-  ])('_turnDistance(arrived %s, %d) = %s', (arrived, m, text) => expect(_turnDistance(arrived, m)).toBe(text));
+  ])('turnDistance(arrived %s, %d) = %s', (arrived, m, text) => expect(turnDistance(arrived, m)).toBe(text));
 
   it.each([
     [2, 'close', false, 18.95],
@@ -135,7 +135,7 @@ describe('guidance texts', () => {
     [{ type: 'arrive', modifier: 'left', name: '', instruction: '' }, 'arrive'],
     [{ type: 'turn', modifier: 'odd', name: '', instruction: '' }, 'follow the route'],
     [{ type: 'roundabout', modifier: 'right', name: '', instruction: '' }, 'enter the roundabout'],
-  ])('turn phrase %#', (m, text) => expect(_turnPhrase(m)).toBe(text));
+  ])('turn phrase %#', (m, text) => expect(turnPhrase(m)).toBe(text));
 
   it.each([
     [550, '300', 'In 550 meters, go'],
@@ -149,8 +149,8 @@ describe('guidance texts', () => {
   });
 
   it('place names split at middle dots', () => {
-    expect(_splitPlaceName('外滩 · 中山东一路 · 黄浦区')).toEqual(['外滩', '中山东一路 · 黄浦区']);
-    expect(_splitPlaceName(' People’s Square ')).toEqual(['People’s Square', null]);
+    expect(splitPlaceName('外滩 · 中山东一路 · 黄浦区')).toEqual(['外滩', '中山东一路 · 黄浦区']);
+    expect(splitPlaceName(' People’s Square ')).toEqual(['People’s Square', null]);
   });
 });
 
@@ -210,7 +210,7 @@ describe('speaker', () => {
     ];
     const list = await fetchRideTtsVoices(true, speech);
     expect(list.map((v) => v.label)).toEqual([`${'x'.repeat(26)}… · zh-CN`, 'Zed · en-US']);
-    expect(_friendlyVoiceLabel('y'.repeat(28), '')).toBe('y'.repeat(28));
+    expect(friendlyVoiceLabel('y'.repeat(28), '')).toBe('y'.repeat(28));
     expect(decodeRideTtsVoiceId(list[1].id)).toEqual(['Zed', 'en-US']);
     expect(['', '\u001fen', 'Zed\u001f', 'Zed'].map(decodeRideTtsVoiceId)).toEqual([null, null, null, null]);
     speech.failVoices = true;
@@ -373,7 +373,7 @@ describe('guidance', () => {
     const [trip] = await RideStore.instance.load();
     expect(trip.navigated).toBe(true);
     expect(summary).toBe(
-      `DestinationNorthDistance${_formatDistance(trip.distanceM)}Duration${_formatDuration(trip.durationS * 1000)}` +
+      `DestinationNorthDistance${formatDistance(trip.distanceM)}Duration${formatDuration(trip.durationS * 1000)}` +
         `Max speed${trip.maxKmh.toFixed(1)} km/hAvg speed${trip.avgKmh.toFixed(1)} km/h`,
     );
     expect(trip.avgKmh).toBeLessThanOrEqual(trip.maxKmh);
@@ -540,7 +540,7 @@ describe('settings and the head-up display', () => {
     [['left', 'through'], true, 0, false],
   ])('lanes %j: strip %s; battery %d in preview hidden: %s', (lanes, strip, battery, hidden) => {
     render(
-      <_NavImmersiveHud
+      <NavImmersiveHud
         arrived={false}
         maneuver={null}
         remainM={500}
@@ -568,7 +568,7 @@ describe('settings and the head-up display', () => {
     [0, '0.0 Km/h'],
   ])('the strip shows %d km/h as "%s" over its label', (kmh, shown) => {
     render(
-      <_NavImmersiveHud
+      <NavImmersiveHud
         arrived={false}
         maneuver={null}
         remainM={500}

@@ -19,12 +19,12 @@ import {
 } from '../../ride/ride_geometry';
 import { RideLanes } from '../../ride/ride_lanes';
 import { type RideRoute } from '../../ride/ride_router';
-import { _turnPhrase, navCameraZoom, navLookAheadM, startPrompt, turnPrompt } from './ride_nav_texts';
+import { turnPhrase, navCameraZoom, navLookAheadM, startPrompt, turnPrompt } from './ride_nav_texts';
 import { rideFigures, type RideFigures } from '../../ride/ride_recorder';
 import { RideRouter } from '../../ride/ride_router';
 import { RideTiles } from '../../ride/ride_tiles';
 import { RuvoPromptDialog } from '../common/ruvo_prompt_dialog';
-import { _formatDistance, _formatDuration } from './ride_summary_texts';
+import { formatDistance, formatDuration } from './ride_summary_texts';
 import { type SummaryRow } from './ride_map_dialogs';
 import { kDefaultStart, type RideMapCore } from './ride_map_core';
 import { cancelGps, listenGps, onPos, updateHeading } from './ride_map_locating';
@@ -163,7 +163,7 @@ export async function startNav(c: RideMapCore): Promise<void> {
   }
   c._notify();
   const m = c._nextManeuver;
-  void c._tts.speak('start', startPrompt(c._toManeuverM, m ? _turnPhrase(m) : null));
+  void c._tts.speak('start', startPrompt(c._toManeuverM, m ? turnPhrase(m) : null));
   c._voiceMutedUntil = Date.now() + 4000;
   beginNavRecording(c);
   if (c._useSimulatedNav) startDemoSim(c);
@@ -272,7 +272,7 @@ function maybeVoice(c: RideMapCore): void {
   const route = c._route;
   if (!m || !route) return;
   const i = route.maneuvers.indexOf(m);
-  const prompt = turnPrompt(c._toManeuverM, _turnPhrase(m));
+  const prompt = turnPrompt(c._toManeuverM, turnPhrase(m));
   if (prompt) void c._tts.speak(`m${i}-${prompt.band}`, prompt.text);
 }
 
@@ -358,8 +358,8 @@ function navSummaryRows(c: RideMapCore, arrived: boolean, ride?: RideFigures): S
   const f = ride ?? rideFigures(Math.trunc(durationMs / 1000), covered, c._maxKmh);
   return [
     [L10n.tr('目的地', 'Destination'), c._destName || L10n.tr('目的地', 'Destination')],
-    [L10n.tr('里程', 'Distance'), _formatDistance(f.distanceM)],
-    [L10n.tr('用时', 'Duration'), _formatDuration(f.durationS * 1000)],
+    [L10n.tr('里程', 'Distance'), formatDistance(f.distanceM)],
+    [L10n.tr('用时', 'Duration'), formatDuration(f.durationS * 1000)],
     [L10n.tr('最高速度', 'Max speed'), `${formatDecimal(f.maxKmh, 1)} km/h`],
     [L10n.tr('平均速度', 'Avg speed'), `${formatDecimal(f.avgKmh, 1)} km/h`],
   ];

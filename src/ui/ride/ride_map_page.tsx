@@ -16,21 +16,21 @@ import { RideTiles } from '../../ride/ride_tiles';
 import type { RideTrip } from '../../ride/ride_trip';
 import { SvgIcon } from '../widgets/svg_icon';
 import { kDefaultStart, type RideMapHost, RideMapController } from './ride_map_controller';
-import { _LocationPulsePainter, hiDpiCanvas } from './ride_map_painters';
+import { LocationPulsePainter, hiDpiCanvas } from './ride_map_painters';
 import type { RideMapView } from './ride_map_view';
 import {
-  _DestCard,
-  _FavoriteDestRow,
-  _NavBanner,
-  _NavImmersiveHud,
-  _PlaceSearchTile,
+  DestCard,
+  FavoriteDestRow,
+  NavBanner,
+  NavImmersiveHud,
+  PlaceSearchTile,
   RideSearchRow,
   renderMarkerView,
   renderRouteMapPin,
 } from './ride_nav_views';
 import type { RouteMarker } from './ride_map_style';
 import navStyles from './ride_nav_views.module.css';
-import { _RideMapSettingsSheet } from './ride_map_settings_sheet';
+import { RideMapSettingsSheet } from './ride_map_settings_sheet';
 import type { RideMapSettings } from '../../ride/ride_map_settings';
 import type { RouteEntry } from '../../core/route_stack';
 import { RideTimer } from './ride_timer';
@@ -80,7 +80,7 @@ export function RideMapTopPanel({ ctl }: { ctl: RideMapController }) {
             onCancelChange={() => ctl.setChangingDest(false)}
           />
         ) : (
-          <_DestCard
+          <DestCard
             name={ctl._destName || L10n.tr('目的地', 'Destination')}
             isFavorite={ctl._destIsFavorite()}
             onToggleFavorite={() => void ctl._toggleFavoriteDest()}
@@ -89,7 +89,7 @@ export function RideMapTopPanel({ ctl }: { ctl: RideMapController }) {
         )
       ) : null}
       {(!dest || ctl._changingDest) && hits.length === 0 && ctl._places.length > 0 ? (
-        <_FavoriteDestRow
+        <FavoriteDestRow
           places={ctl._places.slice(0, 8)}
           onPick={(p) => void ctl._chooseDest(p.position, { name: p.name })}
           onRemove={(p) => void ctl._removePlace(p)}
@@ -98,7 +98,7 @@ export function RideMapTopPanel({ ctl }: { ctl: RideMapController }) {
       {hits.length > 0 ? (
         <div className={navStyles.hits} data-testid="ride-search-hits">
           {hits.map((h, i) => (
-            <_PlaceSearchTile
+            <PlaceSearchTile
               key={`${i}:${h.name}`}
               name={h.name}
               isFavorite={ctl.isFavoriteAt(h.position)}
@@ -109,7 +109,7 @@ export function RideMapTopPanel({ ctl }: { ctl: RideMapController }) {
         </div>
       ) : null}
       {route && dest ? (
-        <_NavBanner
+        <NavBanner
           arrived={ctl._arrived}
           destName={ctl._destName}
           remainM={ctl._remainM}
@@ -140,7 +140,7 @@ function useCursorLayer(ctl: RideMapController | null, view: RideMapView | null,
     const draw = () => {
       if (!canvas?.ctx) return;
       const phase = ((Date.now() - started) % kPulseMs) / kPulseMs;
-      _LocationPulsePainter(canvas.ctx, size, RuvoColors.accent, phase);
+      LocationPulsePainter(canvas.ctx, size, RuvoColors.accent, phase);
     };
     const update = () => {
       const pose = ctl.cursor.value;
@@ -408,7 +408,7 @@ export function RideMapPage(props: RideMapPageProps) {
         ) : null}
         {ctl?._planning ? <span className={s.planning} data-testid="ride-planning" /> : null}
         {ctl && navigating ? (
-          <_NavImmersiveHud
+          <NavImmersiveHud
             arrived={ctl._arrived}
             maneuver={ctl._nextManeuver}
             remainM={ctl._remainM}
@@ -476,7 +476,7 @@ export function RideMapPage(props: RideMapPageProps) {
         ) : null}
       </div>
       {ctl && sheet ? (
-        <_RideMapSettingsSheet
+        <RideMapSettingsSheet
           zh={scope.settings.lang === 'zh'}
           settings={ctl._settings}
           onClose={(r) => scope.navigatorKey.close(sheet, r)}

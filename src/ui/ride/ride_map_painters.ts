@@ -17,7 +17,7 @@ function paint(ctx: CanvasRenderingContext2D, how: 'fill' | 'stroke', color: str
  * Two rings growing from 18 px to 0.48 of the box, half a phase apart and fading as they grow; a
  * faint disc; an arrow pointing up (north on a north-up map).
  */
-export function _LocationPulsePainter(ctx: CanvasRenderingContext2D, size: number, color: string, phase: number): void {
+export function LocationPulsePainter(ctx: CanvasRenderingContext2D, size: number, color: string, phase: number): void {
   const cx = size / 2;
   const cy = size / 2;
   const R = 0.48 * size;
@@ -49,7 +49,7 @@ export function _LocationPulsePainter(ctx: CanvasRenderingContext2D, size: numbe
 }
 
 /** Oval head with shadow and highlight, a small tail and a curved stem down to the point. */
-export function _BalloonPinPainter(ctx: CanvasRenderingContext2D, W: number, H: number, color: string): void {
+export function BalloonPinPainter(ctx: CanvasRenderingContext2D, W: number, H: number, color: string): void {
   ctx.clearRect(0, 0, W, H);
   const hw = 0.78 * W;
   const hh = 0.52 * H;

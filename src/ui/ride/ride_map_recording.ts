@@ -10,7 +10,7 @@ import { RideStore } from '../../ride/ride_store';
 import { RideSync } from '../../ride/ride_sync';
 import type { RideTrip } from '../../ride/ride_trip';
 import { RuvoPromptDialog } from '../common/ruvo_prompt_dialog';
-import { _formatDistance, _formatDuration } from './ride_summary_texts';
+import { formatDistance, formatDuration } from './ride_summary_texts';
 import { rideSummaryDialog, type SummaryRow } from './ride_map_dialogs';
 import type { RideMapCore } from './ride_map_core';
 import { applyGpsServiceOffUi, ensureRideLocation, promptGpsServiceOff } from './ride_map_locating';
@@ -79,8 +79,8 @@ function rideSummaryRows(
 ): SummaryRow[] {
   const { distanceM, durationS, maxKmh, avgKmh } = figures;
   return [
-    [L10n.tr('记录里程', 'Distance'), distanceM < 1 ? L10n.tr('不足1米', '< 1 m') : _formatDistance(distanceM)],
-    [L10n.tr('骑行用时', 'Duration'), _formatDuration(durationS * 1000)],
+    [L10n.tr('记录里程', 'Distance'), distanceM < 1 ? L10n.tr('不足1米', '< 1 m') : formatDistance(distanceM)],
+    [L10n.tr('骑行用时', 'Duration'), formatDuration(durationS * 1000)],
     [L10n.tr('最高速度', 'Max speed'), `${formatDecimal(maxKmh, 1)} km/h`],
     [L10n.tr('平均速度', 'Avg speed'), `${formatDecimal(avgKmh, 1)} km/h`],
     [L10n.tr('导航骑行', 'Navigated ride'), navigated ? L10n.tr('是', 'Yes') : L10n.tr('否', 'No')],

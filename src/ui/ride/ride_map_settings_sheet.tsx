@@ -29,7 +29,7 @@ export function withVoices(copy: RideMapSettings, voices: readonly RideTtsVoiceO
   return out;
 }
 
-function RideMapSettingsSheet({
+export function RideMapSettingsSheet({
   zh,
   settings,
   onClose,
@@ -214,4 +214,3 @@ function RideMapSettingsSheet({
 }
 
 /** The sheet under its own name. */
-export const _RideMapSettingsSheet = RideMapSettingsSheet;

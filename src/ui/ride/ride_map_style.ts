@@ -36,7 +36,7 @@ export interface RouteMarker {
 }
 
 /** One line: points into the map's coordinates; dashed lines carry no border. */
-export function _routeLine(
+export function routeLine(
   color: string,
   points: readonly GeoPoint[],
   width: number,
@@ -67,23 +67,23 @@ export function scooterRoutePolylines(
   const f = Math.min(Math.max(L - endLinkM, e), L);
   const out: MapPolyline[] = [];
   const head = slicePath(path, 0, e);
-  if (head.length >= 2) out.push(_routeLine(color, head, 6, { dashed: true }));
+  if (head.length >= 2) out.push(routeLine(color, head, 6, { dashed: true }));
   const tail = slicePath(path, f, L);
-  if (tail.length >= 2) out.push(_routeLine(color, tail, 6, { dashed: true }));
+  if (tail.length >= 2) out.push(routeLine(color, tail, 6, { dashed: true }));
   if (navigating && position && progress && haversineMeters(position, progress) > 8) {
-    out.push(_routeLine(color, [position, progress], 6, { dashed: true }));
+    out.push(routeLine(color, [position, progress], 6, { dashed: true }));
   }
   const main = e <= 0 && f >= L ? path.slice() : slicePath(path, e, f);
   if (main.length < 2) return out;
   if (!navigating || !progress) {
-    out.push(_routeLine(color, main, 7, { borderStrokeWidth: 1.4 }));
+    out.push(routeLine(color, main, 7, { borderStrokeWidth: 1.4 }));
     return out;
   }
   const h = snapToPath(progress, path).along;
   const mainLen = pathLengthMeters(main);
   const { before, after } = splitPathAtAlong(main, Math.min(Math.max(h - e, 0), mainLen));
-  if (before.length >= 2) out.push(_routeLine(kPassedRouteColor, before, 9));
-  if (after.length >= 2) out.push(_routeLine(color, after, 11, { borderStrokeWidth: 2.0 }));
+  if (before.length >= 2) out.push(routeLine(kPassedRouteColor, before, 9));
+  if (after.length >= 2) out.push(routeLine(color, after, 11, { borderStrokeWidth: 2.0 }));
   return out;
 }
 

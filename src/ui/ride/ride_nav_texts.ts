@@ -47,7 +47,7 @@ function turnText(modifier: string): string {
   }
 }
 
-export function _turnPhrase(m: Pick<RideManeuver, 'type' | 'modifier' | 'name' | 'instruction'>): string {
+export function turnPhrase(m: Pick<RideManeuver, 'type' | 'modifier' | 'name' | 'instruction'>): string {
   if (m.type === 'arrive') return L10n.tr('到达', 'arrive');
   if (m.type === 'roundabout') return L10n.tr('进入环岛', 'enter the roundabout');
   let turn = turnText(m.modifier);
@@ -111,7 +111,7 @@ export function turnPrompt(x: number, phrase: string): { band: '300' | '100' | '
 }
 
 /** Remaining time: "—", "< 1 min", "12 min", "1h 5m" (zh "约1小时5分"). */
-export function _formatEta(seconds: number): string {
+export function formatEta(seconds: number): string {
   const s = roundHalfAwayFromZero(seconds);
   if (!(s > 0)) return '—';
   if (s < 60) return L10n.tr('约1分钟', '< 1 min');
@@ -123,7 +123,7 @@ export function _formatEta(seconds: number): string {
 }
 
 /** Distance to the next turn: "End" when arrived, "Now" under 25 m, metres, then km. */
-export function _turnDistance(arrived: boolean, toTurnM: number): string {
+export function turnDistance(arrived: boolean, toTurnM: number): string {
   if (arrived) return L10n.tr('到达', 'End');
   if (toTurnM < 25) return L10n.tr('即将', 'Now');
   if (toTurnM < 1000) {

@@ -28,16 +28,16 @@ import type { RideNavTravel } from '../../ride/ride_map_settings';
 import type { RidePlace } from '../../ride/ride_place_store';
 import type { RideManeuver } from '../../ride/ride_router';
 import { SvgIcon } from '../widgets/svg_icon';
-import { _BalloonPinPainter, hiDpiCanvas } from './ride_map_painters';
+import { BalloonPinPainter, hiDpiCanvas } from './ride_map_painters';
 import type { RouteMarkerView } from './ride_map_style';
-import { _formatDistance } from './ride_summary_texts';
-import { _formatEta, _turnDistance, _turnPhrase } from './ride_nav_texts';
+import { formatDistance } from './ride_summary_texts';
+import { formatEta, turnDistance, turnPhrase } from './ride_nav_texts';
 import s from './ride_nav_views.module.css';
 import { formatDecimal, speedUnitSymbol } from '../../core/unit_format';
 
 const kGold = '#f5b942';
 
-export function _turnIcon(m: RideManeuver | null, arrived: boolean): string {
+export function turnIcon(m: RideManeuver | null, arrived: boolean): string {
   if (arrived || m?.type === 'arrive') return flagSvg;
   switch (m?.modifier) {
     case 'left':
@@ -57,7 +57,7 @@ export function _turnIcon(m: RideManeuver | null, arrived: boolean): string {
   }
 }
 
-export function _laneIcon(lane: string): string {
+export function laneIcon(lane: string): string {
   const l = lane.toLowerCase();
   if (l.includes('left') && l.includes('sharp')) return sharpLeftSvg;
   if (l.includes('right') && l.includes('sharp')) return sharpRightSvg;
@@ -111,7 +111,7 @@ const kTravels: ReadonlyArray<readonly [RideNavTravel, string, string]> = [
   ['drive', '驾驶', 'Drive'],
 ];
 
-export function _TravelModeRow({ travel, onTravel }: { travel: RideNavTravel; onTravel: (t: RideNavTravel) => void }) {
+export function TravelModeRow({ travel, onTravel }: { travel: RideNavTravel; onTravel: (t: RideNavTravel) => void }) {
   return (
     <div className={s.chips}>
       {kTravels.map(([t, zh, en]) => (
@@ -144,13 +144,13 @@ export interface NavBannerProps {
   readonly onToggleFavorite: () => void;
 }
 
-export function _NavBanner(p: NavBannerProps) {
+export function NavBanner(p: NavBannerProps) {
   const title = p.arrived ? L10n.tr('已到达目的地', 'Arrived') : p.destName.trim() || L10n.tr('目的地', 'Destination');
-  const d = _formatDistance(p.remainM);
-  const t = _formatEta(p.remainS);
+  const d = formatDistance(p.remainM);
+  const t = formatEta(p.remainS);
   return (
     <div className={s.banner} data-testid="ride-nav-banner">
-      <_TravelModeRow travel={p.travel} onTravel={p.onTravel} />
+      <TravelModeRow travel={p.travel} onTravel={p.onTravel} />
       <div className={s.row}>
         <span className={s.badge}>
           <SvgIcon svg={p.arrived ? flagSvg : routeSvg} size={22} />
@@ -184,7 +184,7 @@ export function _NavBanner(p: NavBannerProps) {
   );
 }
 
-export function _LaneStrip({ lanes }: { lanes: RideLaneHint }) {
+export function LaneStrip({ lanes }: { lanes: RideLaneHint }) {
   return (
     <div className={s.lanes} data-testid="ride-lanes">
       {lanes.lanes.map((lane, i) => (
@@ -193,14 +193,14 @@ export function _LaneStrip({ lanes }: { lanes: RideLaneHint }) {
           className={`${s.lane} ${lanes.suits[i] ? s.laneOn : ''}`}
           data-suits={lanes.suits[i] ? 'true' : 'false'}
         >
-          <SvgIcon svg={_laneIcon(lane)} size={18} />
+          <SvgIcon svg={laneIcon(lane)} size={18} />
         </span>
       ))}
     </div>
   );
 }
 
-export function _NavHudStrip({
+export function NavHudStrip({
   speedKmh,
   batteryPercent,
   remainM,
@@ -218,8 +218,8 @@ export function _NavHudStrip({
     [L10n.tr('车速', 'Speed'), formatDecimal(speedKmh, 1), speedUnitSymbol.kmh, 'speed'],
   ];
   if (!hideBattery) cells.push([L10n.tr('电量', 'Bat'), `${batteryPercent}%`, '', 'battery']);
-  cells.push([L10n.tr('剩余', 'Left'), _formatDistance(remainM), '', 'left']);
-  cells.push([L10n.tr('时间', 'ETA'), _formatEta(remainS), '', 'eta']);
+  cells.push([L10n.tr('剩余', 'Left'), formatDistance(remainM), '', 'left']);
+  cells.push([L10n.tr('时间', 'ETA'), formatEta(remainS), '', 'eta']);
   return (
     <div className={s.strip}>
       {cells.map(([label, value, unit, id]) => (
@@ -252,11 +252,11 @@ export interface NavHudProps {
   readonly onLocate: () => void;
 }
 
-export function _NavImmersiveHud(p: NavHudProps) {
+export function NavImmersiveHud(p: NavHudProps) {
   const instruction = p.arrived
     ? L10n.tr('已到达目的地', 'You have arrived')
     : p.maneuver
-      ? _turnPhrase(p.maneuver)
+      ? turnPhrase(p.maneuver)
       : L10n.tr('沿路线继续', 'Continue on route');
   return (
     <div className={s.hud} data-testid="ride-hud">
@@ -276,20 +276,20 @@ export function _NavImmersiveHud(p: NavHudProps) {
       </div>
       <div className={s.maneuver}>
         <span className={s.turnBadge}>
-          <SvgIcon svg={_turnIcon(p.maneuver, p.arrived)} size={28} />
+          <SvgIcon svg={turnIcon(p.maneuver, p.arrived)} size={28} />
         </span>
         <div className={s.texts}>
           <div className={s.turnDistance} data-testid="ride-hud-turn">
-            {_turnDistance(p.arrived, p.toTurnM)}
+            {turnDistance(p.arrived, p.toTurnM)}
           </div>
           <div className={s.instruction} data-testid="ride-hud-instruction">
             {instruction}
           </div>
         </div>
       </div>
-      {p.lanes && p.lanes.lanes.length >= 2 ? <_LaneStrip lanes={p.lanes} /> : null}
+      {p.lanes && p.lanes.lanes.length >= 2 ? <LaneStrip lanes={p.lanes} /> : null}
       <div className={s.hudBottom}>
-        <_NavHudStrip
+        <NavHudStrip
           speedKmh={p.speedKmh}
           batteryPercent={p.batteryPercent}
           remainM={p.remainM}
@@ -307,7 +307,7 @@ export function _NavImmersiveHud(p: NavHudProps) {
   );
 }
 
-export function _DestCard({
+export function DestCard({
   name,
   isFavorite,
   onToggleFavorite,
@@ -336,7 +336,7 @@ export function _DestCard({
 }
 
 /** Title and subtitle of a place name split at its middle dots. */
-export function _splitPlaceName(name: string): readonly [string, string | null] {
+export function splitPlaceName(name: string): readonly [string, string | null] {
   const parts = name
     .split(/\s*·\s*/)
     .map((p) => p.trim())
@@ -345,7 +345,7 @@ export function _splitPlaceName(name: string): readonly [string, string | null] 
   return [parts[0], parts.slice(1).join(' · ')];
 }
 
-export function _PlaceSearchTile({
+export function PlaceSearchTile({
   name,
   isFavorite,
   onTap,
@@ -356,7 +356,7 @@ export function _PlaceSearchTile({
   onTap: () => void;
   onToggleFavorite: () => void;
 }) {
-  const [title, subtitle] = _splitPlaceName(name);
+  const [title, subtitle] = splitPlaceName(name);
   return (
     <div className={s.hit} role="button" tabIndex={0} data-testid="ride-search-hit" onClick={onTap}>
       <span className={s.muted}>
@@ -434,7 +434,7 @@ export function RideSearchRow({
   );
 }
 
-export function _FavoriteDestRow({
+export function FavoriteDestRow({
   places,
   onPick,
   onRemove,
@@ -493,7 +493,7 @@ export function renderRouteMapPin(color: string, label: string, caption: string)
   const pin = document.createElement('div');
   pin.className = s.pin;
   const { canvas, ctx } = hiDpiCanvas(44, 70);
-  if (ctx) _BalloonPinPainter(ctx, 44, 70, color);
+  if (ctx) BalloonPinPainter(ctx, 44, 70, color);
   pin.appendChild(canvas);
   const letter = document.createElement('span');
   letter.className = s.pinLetter;

@@ -39,10 +39,10 @@ export class RideStats {
 }
 
 /** "1.2 km" in every language. */
-export const _km = (m: number): string => `${formatDecimal(m / 1000, 1)} km`;
+export const kmText = (m: number): string => `${formatDecimal(m / 1000, 1)} km`;
 
 /** "42m" under an hour, else "1h 2m"; seconds are dropped. */
-export function _dur(s: number): string {
+export function durationText(s: number): string {
   const minutes = Math.floor((((s % 3600) + 3600) % 3600) / 60);
   const hours = Math.trunc(s / 3600);
   return hours < 1 ? `${minutes}m` : `${hours}h ${minutes}m`;

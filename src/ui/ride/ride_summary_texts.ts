@@ -4,7 +4,7 @@ import { formatDecimal } from '../../core/unit_format';
 import { L10n } from '../../i18n/l10n';
 
 /** "59s", "2 min", "2 min 5 s", "1 h 2 min" (zh "59秒", "2分5秒", "1小时2分"; ru "2 мин 5 с"). */
-export function _formatDuration(ms: number): string {
+export function formatDuration(ms: number): string {
   const s = Math.max(0, Math.trunc(ms / 1000));
   const m = Math.trunc(s / 60);
   const h = Math.trunc(m / 60);
@@ -21,7 +21,7 @@ export function _formatDuration(ms: number): string {
 }
 
 /** Below 1000 m whole metres ("999 m", zh "999米", ru "999 м"), else km with one decimal. */
-export function _formatDistance(x: number): string {
+export function formatDistance(x: number): string {
   if (x >= 1000) return `${formatDecimal(x / 1000, 1)} km`;
   const m = roundHalfAwayFromZero(x);
   const lang = L10n.current;
