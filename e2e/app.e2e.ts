@@ -87,7 +87,7 @@ test.describe('start-up and root view', () => {
         'bluetoothAccessDialog',
         'blacklistedDialog',
       ] as const)
-        s[f] = true;
+        s.scan[f] = true;
       s.notifyListeners();
     });
     const order = [

@@ -358,7 +358,7 @@ test.describe('app chrome and dialogs', () => {
       await page.evaluate((f) => {
         const s = window.ruvoScope!;
         if (f === 'bleLostDialog') s.linkRecovery.bleLostDialog = true;
-        else s[f] = true;
+        else s.scan[f] = true;
         s.notifyListeners();
       }, flag);
       await expect(page.getByTestId(id)).toBeVisible();

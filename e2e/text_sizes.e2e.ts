@@ -44,7 +44,7 @@ for (const lang of kLangs) {
 
       await run((s) => {
         s.setConnectUiState(4);
-        s.scanListMode = false;
+        s.scan.scanListMode = false;
         s.setConnectUiState(4);
       });
       await expect(page.getByTestId('connect-status')).toHaveAttribute('data-kind', 'failed');
@@ -79,13 +79,13 @@ for (const lang of kLangs) {
       }
 
       // The password prompt and the AMR password page, from a tap on their rows.
-      await run((s) => s.enterScanBleMode());
+      await run((s) => s.scan.enterScanBleMode());
       await expect(page.getByTestId('scan-list')).toHaveAttribute('data-live', 'true', { timeout: 10_000 });
       await page.locator('[data-testid="scan-row"][data-name="RUVO_AGV2_Q_1009"]').click();
       await expect(page.getByTestId('device-password')).toBeVisible();
       await shot(page, lang, size, 'password', '[data-testid="device-password"]', found);
       await page.getByTestId('device-password').getByTestId('prompt-cancel').click();
-      await run((s) => s.enterScanBleMode());
+      await run((s) => s.scan.enterScanBleMode());
       await expect(page.getByTestId('scan-list')).toHaveAttribute('data-live', 'true', { timeout: 10_000 });
       await page.locator('[data-testid="scan-row"][data-name="RUVO_AMR_1002"]').click();
       await expect(page.getByTestId('amr-password')).toBeVisible({ timeout: 10_000 });

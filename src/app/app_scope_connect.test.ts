@@ -19,7 +19,7 @@ describe('connect flow', () => {
 
   async function inScanList(devices: AppScanDevice[]) {
     const made = await readyScope();
-    await made.scope.enterScanBleMode();
+    await made.scope.scan.enterScanBleMode();
     made.ble.devices = devices;
     return made;
   }
@@ -28,13 +28,13 @@ describe('connect flow', () => {
     const { scope } = await readyScope();
     expect(scope.connectUiState).toBe(ConnectUiState.hub);
     expect(scope.connectTick).toBeNull();
-    await scope.enterScanBleMode();
+    await scope.scan.enterScanBleMode();
     expect(scope.connectTick).not.toBeNull();
-    await scope.exitScan();
+    await scope.scan.exitScan();
     expect(scope.connectTick).toBeNull();
     // the state moved without the tick's help: its next firing stops it
-    await scope.enterScanBleMode();
-    scope.scanListMode = false;
+    await scope.scan.enterScanBleMode();
+    scope.scan.scanListMode = false;
     await vi.advanceTimersByTimeAsync(kConnectTickMs);
     expect(scope.connectTick).toBeNull();
   });
@@ -92,7 +92,7 @@ describe('connect flow', () => {
     ble.devices = [dev('U5LY')];
     await vi.advanceTimersByTimeAsync(10_000);
     expect(ble.connected).toHaveLength(1);
-    await scope.enterScanBleMode();
+    await scope.scan.enterScanBleMode();
     await vi.advanceTimersByTimeAsync(3400);
     expect(ble.connected).toHaveLength(2);
   });
@@ -107,7 +107,7 @@ describe('connect flow', () => {
     expect(ble.connected).toHaveLength(name === 'U5LY' ? 1 : 0);
     expect(scope.connectUiState === 7 || scope.amrPasswordOpen).toBe(true);
     await turnAway(scope);
-    expect(scope.scanListMode).toBe(true);
+    expect(scope.scan.scanListMode).toBe(true);
     await vi.advanceTimersByTimeAsync(10_000);
     await flush();
     expect([scope.connectUiState, scope.amrPasswordOpen]).toEqual([1, false]);
@@ -302,10 +302,10 @@ describe('connect flow', () => {
   it('a blocked user gets the dialog and nothing scans or connects', async () => {
     const { scope, ble, cloud } = await readyScope();
     cloud.power = -1;
-    await scope.enterScanBleMode();
+    await scope.scan.enterScanBleMode();
     await scope.beginConnect(dev('QX5'));
-    expect(scope.blacklistedDialog).toBe(true);
-    expect(scope.scanListMode).toBe(false);
+    expect(scope.scan.blacklistedDialog).toBe(true);
+    expect(scope.scan.scanListMode).toBe(false);
     expect(ble.connected).toEqual([]);
   });
 
@@ -316,23 +316,23 @@ describe('connect flow', () => {
   ] as const)('adapter %s shows %s', async (adapter, flag) => {
     const { scope, ble } = await readyScope();
     ble.adapter = adapter;
-    await scope.enterScanBleMode();
-    expect(scope[flag]).toBe(true);
+    await scope.scan.enterScanBleMode();
+    expect(scope.scan[flag]).toBe(true);
     expect(scope.connectUiState).toBe(5);
   });
 
   it('missing permissions show the rationale, or the cannot-scan dialog when only settings help', async () => {
     const { scope, ble } = await readyScope();
     ble.permissions = false;
-    await scope.enterScanBleMode();
-    expect(scope.permissionRationaleDialog).toBe(true);
-    await scope.confirmBlePermissionRationale();
+    await scope.scan.enterScanBleMode();
+    expect(scope.scan.permissionRationaleDialog).toBe(true);
+    await scope.scan.confirmBlePermissionRationale();
     expect(ble.calls).toContain('ensurePermission');
-    expect(scope.cannotScanDialog).toBe(true);
-    scope.dismissLocationForScanDialog();
+    expect(scope.scan.cannotScanDialog).toBe(true);
+    scope.scan.dismissLocationForScanDialog();
     ble.needsSettings = true;
-    await scope.enterScanBleMode();
-    expect(scope.cannotScanDialog).toBe(true);
+    await scope.scan.enterScanBleMode();
+    expect(scope.scan.cannotScanDialog).toBe(true);
   });
 });
 
@@ -393,7 +393,7 @@ describe('link loss', () => {
     expect(ble.reconnects).toBe(before);
     expect(scope.linkRecovery.bleLostDialog).toBe(false);
     expect(scope.connectUiState).toBe(1);
-    expect(scope.scanListMode).toBe(true);
+    expect(scope.scan.scanListMode).toBe(true);
     expect(scope.linkRecovery.bleLostGaveUp).toBe(false);
   });
 

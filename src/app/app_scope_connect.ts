@@ -71,16 +71,9 @@ export abstract class AppScopeConnect extends AppScopeScan {
     return this._session;
   }
 
-  protected override _blockConnectIfBlacklisted(): boolean {
-    if (!super._blockConnectIfBlacklisted()) return false;
-    // A blocked user connects nothing: an attempt still on its way ends here.
-    if (this.connectUiState !== ConnectUiState.shell) void this.endConnectSession();
-    return true;
-  }
-
   // ---- tick ----
 
-  protected _startConnectTick(): void {
+  startConnectTick(): void {
     if (this.connectTick != null) clearInterval(this.connectTick);
     this.connectTick = null;
     this._syncConnectTick();
@@ -88,7 +81,7 @@ export abstract class AppScopeConnect extends AppScopeScan {
 
   /** The tick runs only while the scan list shows or a connect is under way: the hub at rest has none. */
   protected override _syncConnectTick(): void {
-    const wanted = this.scanListMode || this.connectUiState === ConnectUiState.connecting;
+    const wanted = this.scan.scanListMode || this.connectUiState === ConnectUiState.connecting;
     if (wanted && this.connectTick == null) {
       this.connectTick = setInterval(() => {
         this._updateScanAndConnect();
@@ -101,14 +94,14 @@ export abstract class AppScopeConnect extends AppScopeScan {
   }
 
   protected _updateScanAndConnect(): void {
-    if (this.scanListMode) {
+    if (this.scan.scanListMode) {
       const n = this.ble.filtered.length;
       this.connectElapsed += kConnectTickSeconds;
       if (n === 1) {
         this.singleDeviceTime += kConnectTickSeconds;
-        if (this.singleDeviceTime > kAutoConnectSeconds && !this.autoConnectBlocked) {
+        if (this.singleDeviceTime > kAutoConnectSeconds && !this.scan.autoConnectBlocked) {
           this.singleDeviceTime = 0;
-          const first = this.lastPreferredScanList[0];
+          const first = this.scan.lastPreferredScanList[0];
           if (first) void this.beginConnect(first);
         }
       } else {
@@ -137,9 +130,9 @@ export abstract class AppScopeConnect extends AppScopeScan {
   }
 
   async beginConnect(device: AppScanDevice): Promise<void> {
-    if (this._blockConnectIfBlacklisted()) return;
+    if (this.scan.blockIfBlacklisted()) return;
     const session = this._startSession();
-    this.autoConnectBlocked = false;
+    this.scan.blockAutoConnect(false);
     this.previewMode = false;
     this.abandonDeviceSession();
     this.deviceName = device.name;
@@ -156,7 +149,7 @@ export abstract class AppScopeConnect extends AppScopeScan {
     const p = this.profile;
     const link = linkTraitsOf(p);
     if (link.linksOnOwnPasswordPage) {
-      await this._leaveScanList();
+      await this.scan.leaveScanList();
       if (!this._owns(session)) return;
       // The AMR password page links the robot itself; the session drops that link.
       session.linkOpened = true;
@@ -166,7 +159,7 @@ export abstract class AppScopeConnect extends AppScopeScan {
       return;
     }
     if (!p.needsDevicePassword || (await LocalPrefs.knowPassword(device.name))) {
-      await this._leaveScanList();
+      await this.scan.leaveScanList();
       if (!this._owns(session)) return;
       // The code is read before "connecting" starts its failure clock.
       const code = !link.storedCheckCode && !p.needsDevicePassword ? 0 : await LocalPrefs.checkCodeInt(device.name);
@@ -176,7 +169,7 @@ export abstract class AppScopeConnect extends AppScopeScan {
       await this._finishConnect(device, session);
       return;
     }
-    await this._leaveScanList();
+    await this.scan.leaveScanList();
     if (!this._owns(session)) return;
     this.pendingDevice = device;
     this.devicePasswordError = null;
@@ -368,7 +361,7 @@ export abstract class AppScopeConnect extends AppScopeScan {
     this.pendingDevice = device;
     this.devicePasswordError = L10n.tr('设备密码错误，请重新输入', 'Wrong device password, please enter it again');
     this.devicePasswordOpen = true;
-    this.scanListMode = false;
+    this.scan.hideList();
     this.setConnectUiState(ConnectUiState.scanList);
     await dropped;
     await LocalPrefs.setKnowPassword(device.name, false);
@@ -393,9 +386,9 @@ export abstract class AppScopeConnect extends AppScopeScan {
     if (pending) {
       // It went through the password prompt: connect at once with the code typed for it
       // (going through the prompt again would leave state 3 counting towards "failed").
-      if (this._blockConnectIfBlacklisted()) return;
+      if (this.scan.blockIfBlacklisted()) return;
       const session = this._startSession();
-      this.autoConnectBlocked = false;
+      this.scan.blockAutoConnect(false);
       this.previewMode = false;
       this.devicePasswordOpen = false;
       this.abandonDeviceSession();
@@ -412,7 +405,7 @@ export abstract class AppScopeConnect extends AppScopeScan {
   /** The failed state's "Back to list" (and its back key): the hub, then the scan list. */
   async backToScanList(): Promise<void> {
     await this.leaveFailedConnect();
-    await this.enterScanBleMode();
+    await this.scan.enterScanBleMode();
   }
 
   /** Leaves the connecting or failed view for the hub; a late link of that attempt is dropped. */
@@ -424,7 +417,7 @@ export abstract class AppScopeConnect extends AppScopeScan {
   }
 
   async exitConnectPage(): Promise<void> {
-    this.scanListMode = false;
+    this.scan.hideList();
     this.setConnectUiState(ConnectUiState.shell);
     const attempt = this.connectAttempt;
     await this._ensureMainCsdLoaded();
@@ -452,7 +445,7 @@ export abstract class AppScopeConnect extends AppScopeScan {
     this.aborting = true;
     try {
       const dropped = this._endSessionAndDisconnect();
-      this.autoConnectBlocked = true;
+      this.scan.blockAutoConnect(true);
       this.connectElapsed = 0;
       this.singleDeviceTime = 0;
       this.pendingDevice = null;
@@ -460,13 +453,12 @@ export abstract class AppScopeConnect extends AppScopeScan {
       this.amrPasswordOpen = false;
       this.ble.clearScanList();
       // This is a scan-list visit of its own: leaving it before the rescan cancels the rescan.
-      const visit = ++this.scanVisit;
-      this.scanListMode = true;
+      const visit = this.scan.beginVisit({ listShown: true });
       this.setConnectUiState(ConnectUiState.scanList);
       await dropped;
       this.abandonDeviceSession();
       await delay(kAbortRescanMs);
-      await this._enterScanBleModeCore({ visit });
+      await this.scan.enterScanBleModeCore({ visit });
     } finally {
       this.aborting = false;
     }
@@ -475,18 +467,18 @@ export abstract class AppScopeConnect extends AppScopeScan {
   async cancelAmrPassword(): Promise<void> {
     this.amrPasswordOpen = false;
     // Turned away: the one robot in the list must not reopen this page on its own.
-    this.autoConnectBlocked = true;
+    this.scan.blockAutoConnect(true);
     this.ble.amrProtocol.reset();
     this.pendingDevice = null;
-    const visit = ++this.scanVisit;
+    const visit = this.scan.beginVisit({ listShown: this.scan.scanListMode });
     await this._endSessionAndDisconnect();
     this.abandonDeviceSession();
-    await this._enterScanBleModeCore({ visit });
+    await this.scan.enterScanBleModeCore({ visit });
   }
 
   async enterAmrRemote(): Promise<void> {
     this.amrPasswordOpen = false;
-    this.scanListMode = false;
+    this.scan.hideList();
     this.pendingDevice = null;
     this.setConnectUiState(ConnectUiState.shell);
   }

@@ -13,6 +13,7 @@ import { defaultProfile, type ProductProfile, type ShellKind } from '../product/
 import { LocalPrefs } from '../platform/local_prefs';
 import { UserSettings } from './user_settings';
 import type { LinkRecovery } from './link_recovery';
+import type { ScanList } from './scan_list';
 import { Overlays } from './overlays';
 import { AppTextField } from './app_scope_text_field';
 import { Account } from './account';
@@ -76,25 +77,16 @@ export abstract class AppScopeCore extends Observable {
   readonly devicePasswordField: AppTextField;
   /** The alias being typed for the current device. */
   readonly deviceNameField: AppTextField;
-  bluetoothOffDialog = false;
-  cannotScanDialog = false;
-  permissionRationaleDialog = false;
-  bluetoothAccessDialog = false;
-  scanNeedsLocation = false;
   amrPasswordOpen = false;
   devicePasswordOpen = false;
   connectUiState: ConnectUiState = ConnectUiState.shell;
   previewMode = false;
-  scanListMode = false;
-  blacklistedDialog = false;
   carouselIndex = 1;
   connectTick: ReturnType<typeof setInterval> | null = null;
   connectElapsed = 0;
   singleDeviceTime = 0;
   connectAttempt = 0;
   aborting = false;
-  autoConnectBlocked = false;
-  scanVisit = 0;
   pendingDevice: AppScanDevice | null = null;
   profile: ProductProfile = defaultProfile;
   deviceName = '';
@@ -215,7 +207,7 @@ export abstract class AppScopeCore extends Observable {
 
   showMainRoute(opts: { signedOut?: boolean } = {}): void {
     this.route = AppRoute.main;
-    if (opts.signedOut) this.blacklistedDialog = false;
+    if (opts.signedOut) this.scan.dismissBlacklistedDialog();
   }
 
   async enterMain(): Promise<void> {
@@ -264,6 +256,7 @@ export abstract class AppScopeCore extends Observable {
 
   /** Link loss: the lost dialog and the reconnect loop. */
   abstract readonly linkRecovery: LinkRecovery;
+  abstract readonly scan: ScanList;
 
   /** The scene page's side of the state (scene load, device rows, remote stick). */
   abstract readonly sceneGlue: SceneGlue;

@@ -373,7 +373,7 @@ export async function connectedOverSim(central: ConstructorParameters<typeof Ble
   const scope = new AppScope({ ble, cloud: new BmobService(), navigator: new RouteStack(new MemoryHistoryPort()) });
   await scope.init();
   await scope.afterSplash();
-  const entering = scope.enterScanBleMode();
+  const entering = scope.scan.enterScanBleMode();
   await vi.advanceTimersByTimeAsync(2000);
   await entering;
   const connecting = scope.beginConnect(ble.filtered.find((d) => d.name === name)!);

@@ -222,7 +222,7 @@ describe('scene page glue in the application state', () => {
     await s.router.dispatch('onClickBLE', s.scene!.find('DeviceButton')!);
     expect(ble.disconnects).toBe(1);
     expect(ble.connectedDevice).toBeNull();
-    expect([s.scanListMode, s.connectUiState]).toEqual([true, ConnectUiState.scanList]);
+    expect([s.scan.scanListMode, s.connectUiState]).toEqual([true, ConnectUiState.scanList]);
   });
 
   it.each([

@@ -36,7 +36,7 @@ async function inScanList(linkMs?: number) {
   const made = setup(linkMs);
   await made.scope.init();
   await made.scope.afterSplash();
-  const entering = made.scope.enterScanBleMode();
+  const entering = made.scope.scan.enterScanBleMode();
   await vi.advanceTimersByTimeAsync(2000);
   await entering;
   expect(made.scope.connectUiState).toBe(1);
@@ -136,10 +136,10 @@ describe('delayed entries check the visit they captured', () => {
     expect(scope.connectUiState).toBe(3);
     void scope.abortConnecting();
     await vi.advanceTimersByTimeAsync(200);
-    expect(scope.scanListMode).toBe(true);
+    expect(scope.scan.scanListMode).toBe(true);
     await connectShellBack(scope);
     await vi.advanceTimersByTimeAsync(3000);
-    expect([scope.connectUiState, scope.scanListMode]).toEqual([5, false]);
+    expect([scope.connectUiState, scope.scan.scanListMode]).toEqual([5, false]);
   });
 
   it('giving up a lost link, then back to the hub before the fresh scan starts: the hub stays', async () => {
@@ -150,9 +150,9 @@ describe('delayed entries check the visit they captured', () => {
     sim(tankId).disconnectFromDevice();
     await vi.advanceTimersByTimeAsync(100);
     void scope.linkRecovery.confirmBleLost();
-    await scope.exitScan();
+    await scope.scan.exitScan();
     await vi.advanceTimersByTimeAsync(5000);
-    expect([scope.connectUiState, scope.scanListMode]).toEqual([5, false]);
+    expect([scope.connectUiState, scope.scan.scanListMode]).toEqual([5, false]);
   });
 
   it('leaving the AMR password page, then back to the hub at once: the scan list does not come back', async () => {
@@ -160,10 +160,10 @@ describe('delayed entries check the visit they captured', () => {
     await scope.beginConnect(row(scope, 'RUVO_AMR_1002'));
     expect(scope.amrPasswordOpen).toBe(true);
     const cancelling = scope.cancelAmrPassword();
-    await scope.exitScan();
+    await scope.scan.exitScan();
     await vi.advanceTimersByTimeAsync(2000);
     await cancelling;
-    expect([scope.connectUiState, scope.scanListMode, scope.amrPasswordOpen]).toEqual([5, false, false]);
+    expect([scope.connectUiState, scope.scan.scanListMode, scope.amrPasswordOpen]).toEqual([5, false, false]);
   });
 });
 
@@ -194,7 +194,7 @@ describe('device password', () => {
     const { scope } = await inScanList();
     for (const cancel of [() => connectShellBack(scope), async () => scope.cancelDevicePassword({ toHub: true })]) {
       await LocalPrefs.setKnowPassword(agvQ, false);
-      const entering = scope.enterScanBleMode();
+      const entering = scope.scan.enterScanBleMode();
       await vi.advanceTimersByTimeAsync(1500);
       await entering;
       await scope.beginConnect(row(scope, agvQ));
@@ -211,7 +211,7 @@ describe('device password', () => {
 });
 
 describe('a refused scan entry after leaving a device', () => {
-  it.each<[string, (m: ReturnType<typeof setup>) => void, keyof AppScope]>([
+  it.each<[string, (m: ReturnType<typeof setup>) => void, 'blacklistedDialog' | 'cannotScanDialog']>([
     ['a blocked user', (m) => (m.cloud.power = -1), 'blacklistedDialog'],
     [
       'a withdrawn scan permission',
@@ -233,7 +233,7 @@ describe('a refused scan entry after leaving a device', () => {
     await vi.advanceTimersByTimeAsync(1000);
     await leaving;
     expect(scope.connectUiState).toBe(5);
-    expect(scope[dialog]).toBe(true);
+    expect(scope.scan[dialog]).toBe(true);
     expect(sim(tankId).connected).toBe(false);
     expect(scope.ble.connectedDevice).toBeNull();
   });

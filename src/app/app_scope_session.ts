@@ -36,7 +36,7 @@ export abstract class AppScopeSession extends AppScopeConnect {
     if (wasPreview) {
       this.popToAppRoot();
       await this.exitPreviewMode();
-      if (toScan) await this.enterScanBleMode();
+      if (toScan) await this.scan.enterScanBleMode();
       return;
     }
     await dropped;
@@ -47,13 +47,13 @@ export abstract class AppScopeSession extends AppScopeConnect {
     // the user there with its dialog, not in a shell without a device.
     this.setConnectUiState(ConnectUiState.hub);
     // Left on purpose: the list must not connect the same single vehicle again by itself.
-    if (toScan) await this.enterScanBleMode({ blockAutoConnect: true });
+    if (toScan) await this.scan.enterScanBleMode({ blockAutoConnect: true });
   }
 
   /** The scan list from a product page: the open session ends first, so the vehicle is listed again. */
   async leaveToScanList(): Promise<void> {
     if (this.connectUiState === ConnectUiState.shell) await this.leaveConnectedDevice(true);
-    else await this.enterScanBleMode();
+    else await this.scan.enterScanBleMode();
   }
 
   async leaveAmrSession(opts: { toScan?: boolean } = {}): Promise<void> {
@@ -77,7 +77,7 @@ export abstract class AppScopeSession extends AppScopeConnect {
     void this.endConnectSession();
     this.abandonDeviceSession();
     this.previewMode = false;
-    this.scanListMode = false;
+    this.scan.hideList();
     this.overlays.dropHubPanel();
     this.setConnectUiState(ConnectUiState.previewPicker);
   }
@@ -91,7 +91,7 @@ export abstract class AppScopeSession extends AppScopeConnect {
     // A preview never shares the screen with a connection still on its way.
     void this.endConnectSession();
     this.previewMode = true;
-    this.scanListMode = false;
+    this.scan.hideList();
     this.overlays.dropHubPanel();
     this._stopActivity();
     this.cancelConnectPoll();
@@ -124,7 +124,7 @@ export abstract class AppScopeSession extends AppScopeConnect {
     this.firmware.agvUpdateOpen = false;
     this.cancelConnectPoll();
     this.firmware.scooterUpdateOpen = false;
-    this.scanListMode = false;
+    this.scan.hideList();
     this.overlays.dropHubPanel();
     this.setConnectUiState(ConnectUiState.hub);
   }
@@ -141,13 +141,12 @@ export abstract class AppScopeSession extends AppScopeConnect {
     this._closeOtaPagesForBleLost();
     this.abandonDeviceSession();
     this.popToAppRoot();
-    const visit = ++this.scanVisit;
-    this.scanListMode = true;
+    const visit = this.scan.beginVisit({ listShown: true });
     this.ble.clearScanList({ dropStaleResults: true });
     this.setConnectUiState(ConnectUiState.scanList);
     // The user may have moved on (back to the hub, a preview) while the link went down.
     return async () => {
-      if (this.scanVisit === visit) await this.enterScanBleMode({ freshScan: true });
+      if (this.scan.scanVisit === visit) await this.scan.enterScanBleMode({ freshScan: true });
     };
   }
 

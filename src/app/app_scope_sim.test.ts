@@ -48,7 +48,7 @@ async function inScanList() {
   const made = setup();
   await made.scope.init();
   await made.scope.afterSplash();
-  const entering = made.scope.enterScanBleMode();
+  const entering = made.scope.scan.enterScanBleMode();
   await vi.advanceTimersByTimeAsync(2000);
   await entering;
   expect(made.scope.connectUiState).toBe(1);
@@ -136,7 +136,7 @@ describe('connect flow over the simulated central', () => {
 
   it('preview of an AGV shows the seeded registers and sends nothing; leaving a real device resets the maps', async () => {
     const { scope, ble, central, sim } = await inScanList();
-    await scope.exitScan();
+    await scope.scan.exitScan();
     scope.openPreviewPicker();
     await scope.enterPreviewDemo('agv');
     expect(scope.mainPageKind).toBe('agv');
@@ -149,7 +149,7 @@ describe('connect flow over the simulated central', () => {
     expect(scope.connectUiState).toBe(5);
     expect(ble.dataMap.isReceived(26)).toBe(false);
 
-    const again = scope.enterScanBleMode();
+    const again = scope.scan.enterScanBleMode();
     await vi.advanceTimersByTimeAsync(2000);
     await again;
     const connecting = scope.beginConnect(row(scope, 'QX5_1006'));

@@ -160,7 +160,7 @@ export class CallbackRouter {
     const lower = name.toLowerCase();
     if (lower.includes('logout')) this._start('logout', () => this.scope.account.logout());
     else if (lower.includes('search') || lower.includes('scan')) {
-      this._start('scan', () => this.scope.enterScanBleMode());
+      this._start('scan', () => this.scope.scan.enterScanBleMode());
     }
   }
 
@@ -183,7 +183,7 @@ export class CallbackRouter {
     add('onTouchGetCheckCode', () => s.account.requestCode());
     add('AgreenPrivacyPolicy', () => s.account.agreePrivacy());
     add(['onClickBLE', 'onTouchDevice'], () => s.leaveToScanList());
-    add('onTouchswitchBLE', () => this._start('exit scan', () => s.exitScan()));
+    add('onTouchswitchBLE', () => this._start('exit scan', () => s.scan.exitScan()));
     add('onClickSwitchBLE', (node) => this._need('sceneGlue', f.sceneGlue)?.connectScanRow(node.name));
     add('onTouchToReSearch', () => s.ble.startScan());
     add(

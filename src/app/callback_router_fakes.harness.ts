@@ -59,6 +59,10 @@ export class RecordingScope extends Observable implements RouterScope {
     return this.failing.has(op) ? Promise.reject(new Error(`${op} failed`)) : Promise.resolve();
   }
 
+  readonly scan = {
+    enterScanBleMode: () => this.rec('enterScanBleMode'),
+    exitScan: () => this.rec('exitScan'),
+  };
   readonly account = {
     loginByPhone: () => this.rec('loginByPhone'),
     loginByPassword: () => this.rec('loginByPassword'),
@@ -69,9 +73,7 @@ export class RecordingScope extends Observable implements RouterScope {
     agreePrivacy: () => this.rec('agreePrivacy'),
     logout: () => this.rec('logout'),
   };
-  enterScanBleMode = () => this.rec('enterScanBleMode');
   leaveToScanList = () => this.rec('leaveToScanList');
-  exitScan = () => this.rec('exitScan');
   enterSetPage = () => this.rec('enterSetPage');
   enterDetailedInfo = () => this.rec('enterDetailedInfo');
   confirmDevicePassword = () => this.rec('confirmDevicePassword');

@@ -3,6 +3,7 @@
 import type { UserSettings } from './user_settings';
 import type { Overlays } from './overlays';
 import type { Account } from './account';
+import type { ScanList } from './scan_list';
 import type { CsdNode } from '../csd/csd_node';
 import type { ProductProfile } from '../product/product_table';
 import type { AppRegisterWriters } from './app_scope_ble';
@@ -51,10 +52,8 @@ export interface RouterScope {
     | 'agreePrivacy'
     | 'logout'
   >;
-  enterScanBleMode(): Promise<void>;
   /** The scan list; from a product page the session ends first. */
   leaveToScanList(): Promise<void>;
-  exitScan(): Promise<void>;
   enterSetPage(): Promise<void>;
   enterDetailedInfo(): Promise<void>;
   confirmDevicePassword(): Promise<void>;
@@ -62,6 +61,7 @@ export interface RouterScope {
   showNamed(name: string): void;
   hideNamed(name: string): void;
   refreshSettings(): void;
+  readonly scan: Pick<ScanList, 'enterScanBleMode' | 'exitScan'>;
   readonly overlays: Pick<Overlays, 'openWeb' | 'openHubOfficialSite' | 'openHubShop'>;
 }
 

@@ -289,8 +289,8 @@ describe('blocked user', () => {
       await scope.account.loginByPassword();
       expect(scope.cloud.power).toBe(-1);
       expect(scope.account.signIn.passwordLoginPassword.text).toBe('');
-      await scope.enterScanBleMode({ freshScan: true });
-      expect(scope.blacklistedDialog).toBe(true);
+      await scope.scan.enterScanBleMode({ freshScan: true });
+      expect(scope.scan.blacklistedDialog).toBe(true);
       expect(ble.scanWanted).toBe(false);
     } finally {
       await fx.stop();

@@ -49,7 +49,7 @@ async function connectedShell() {
     </Profiler>,
   );
   await act(() => vi.advanceTimersByTimeAsync(600));
-  const entering = scope.enterScanBleMode();
+  const entering = scope.scan.enterScanBleMode();
   await act(() => vi.advanceTimersByTimeAsync(2000));
   await entering;
   const connecting = scope.beginConnect(ble.filtered.find((d) => d.name === kName)!);

@@ -158,19 +158,19 @@ function AppFrame() {
       <DialogLayer flag={(a) => a.linkRecovery.bleLostDialog}>
         <BleLostDialogHost />
       </DialogLayer>
-      <DialogLayer flag={(a) => a.bluetoothOffDialog}>
+      <DialogLayer flag={(a) => a.scan.bluetoothOffDialog}>
         <BleBluetoothOffDialogHost />
       </DialogLayer>
-      <DialogLayer flag={(a) => a.cannotScanDialog}>
+      <DialogLayer flag={(a) => a.scan.cannotScanDialog}>
         <BleLocationForScanDialogHost />
       </DialogLayer>
-      <DialogLayer flag={(a) => a.permissionRationaleDialog}>
+      <DialogLayer flag={(a) => a.scan.permissionRationaleDialog}>
         <BlePermissionRationaleDialogHost />
       </DialogLayer>
-      <DialogLayer flag={(a) => a.bluetoothAccessDialog}>
+      <DialogLayer flag={(a) => a.scan.bluetoothAccessDialog}>
         <BlePermissionSettingsDialogHost />
       </DialogLayer>
-      <DialogLayer flag={(a) => a.blacklistedDialog}>
+      <DialogLayer flag={(a) => a.scan.blacklistedDialog}>
         <BlacklistedUserDialogHost />
       </DialogLayer>
       <DialogLayer flag={(a) => a.showsDemoBanner} passThrough>

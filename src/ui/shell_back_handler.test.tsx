@@ -17,21 +17,23 @@ import {
 class FakeScope extends Observable implements BackScope {
   readonly history = new MemoryHistoryPort();
   readonly navigatorKey = new RouteStack(this.history);
-  blacklistedDialog = false;
-  permissionRationaleDialog = false;
-  bluetoothAccessDialog = false;
-  cannotScanDialog = false;
-  bluetoothOffDialog = false;
   readonly calls: string[] = [];
-  private _close(flag: keyof this & string, call: string) {
-    (this as Record<string, unknown>)[flag] = false;
+  readonly scan = {
+    blacklistedDialog: false,
+    permissionRationaleDialog: false,
+    bluetoothAccessDialog: false,
+    cannotScanDialog: false,
+    bluetoothOffDialog: false,
+    dismissBlacklistedDialog: () => this._closeScan('blacklistedDialog', 'blacklisted'),
+    dismissBlePermissionRationale: () => this._closeScan('permissionRationaleDialog', 'rationale'),
+    dismissBlePermissionSettings: () => this._closeScan('bluetoothAccessDialog', 'access'),
+    dismissLocationForScanDialog: () => this._closeScan('cannotScanDialog', 'cannotScan'),
+    dismissBluetoothEnableDialog: () => this._closeScan('bluetoothOffDialog', 'bluetoothOff'),
+  };
+  private _closeScan(flag: string, call: string) {
+    (this.scan as unknown as Record<string, boolean>)[flag] = false;
     this.calls.push(call);
   }
-  dismissBlacklistedDialog = () => this._close('blacklistedDialog', 'blacklisted');
-  dismissBlePermissionRationale = () => this._close('permissionRationaleDialog', 'rationale');
-  dismissBlePermissionSettings = () => this._close('bluetoothAccessDialog', 'access');
-  dismissLocationForScanDialog = () => this._close('cannotScanDialog', 'cannotScan');
-  dismissBluetoothEnableDialog = () => this._close('bluetoothOffDialog', 'bluetoothOff');
   readonly linkRecovery = {
     bleLostDialog: false,
     confirmBleLost: async () => {
@@ -93,11 +95,11 @@ describe('SystemBackGate', () => {
 
 describe('popSharedOverlays', () => {
   it.each([
-    [['blacklistedDialog', 'bluetoothOffDialog'], 'blacklisted'],
-    [['permissionRationaleDialog', 'bluetoothAccessDialog'], 'rationale'],
-    [['bluetoothAccessDialog', 'cannotScanDialog'], 'access'],
-    [['cannotScanDialog', 'bluetoothOffDialog'], 'cannotScan'],
-    [['linkRecovery.bleLostDialog', 'bluetoothOffDialog'], 'bluetoothOff'],
+    [['scan.blacklistedDialog', 'scan.bluetoothOffDialog'], 'blacklisted'],
+    [['scan.permissionRationaleDialog', 'scan.bluetoothAccessDialog'], 'rationale'],
+    [['scan.bluetoothAccessDialog', 'scan.cannotScanDialog'], 'access'],
+    [['scan.cannotScanDialog', 'scan.bluetoothOffDialog'], 'cannotScan'],
+    [['linkRecovery.bleLostDialog', 'scan.bluetoothOffDialog'], 'bluetoothOff'],
     [['linkRecovery.bleLostDialog', 'account.authOverlayOpen'], 'bleLost'],
     [['account.privacySheetVisible', 'overlays.webOpen', 'account.authOverlayOpen'], 'web'],
     [['account.authOverlayOpen'], 'auth'],
@@ -218,7 +220,7 @@ describe('AndroidRootBackScope on history back', () => {
   it('back with a lost-link and a Bluetooth-off dialog closes the Bluetooth-off one only', async () => {
     const scope = mountRoot();
     scope.linkRecovery.bleLostDialog = true;
-    scope.bluetoothOffDialog = true;
+    scope.scan.bluetoothOffDialog = true;
     await pressBack(scope);
     expect(scope.calls).toEqual(['bluetoothOff']);
     expect(scope.linkRecovery.bleLostDialog).toBe(true);

@@ -1,6 +1,7 @@
 import type { Overlays } from '../app/overlays';
 import type { LinkRecovery } from '../app/link_recovery';
 import type { Account } from '../app/account';
+import type { ScanList } from '../app/scan_list';
 import { type ReactNode, useEffect, useRef } from 'react';
 import type { RouteStack } from '../core/route_stack';
 import { L10n } from '../i18n/l10n';
@@ -13,19 +14,22 @@ export type ShellBackKind = (typeof ShellBackKind)[keyof typeof ShellBackKind];
 /** What the back handling reads and closes of the app state. */
 export interface BackScope {
   readonly navigatorKey: RouteStack;
-  readonly blacklistedDialog: boolean;
-  readonly permissionRationaleDialog: boolean;
-  readonly bluetoothAccessDialog: boolean;
-  readonly cannotScanDialog: boolean;
-  readonly bluetoothOffDialog: boolean;
+  readonly scan: Pick<
+    ScanList,
+    | 'blacklistedDialog'
+    | 'permissionRationaleDialog'
+    | 'bluetoothAccessDialog'
+    | 'cannotScanDialog'
+    | 'bluetoothOffDialog'
+    | 'dismissBlacklistedDialog'
+    | 'dismissBlePermissionRationale'
+    | 'dismissBlePermissionSettings'
+    | 'dismissLocationForScanDialog'
+    | 'dismissBluetoothEnableDialog'
+  >;
   readonly linkRecovery: Pick<LinkRecovery, 'bleLostDialog' | 'confirmBleLost'>;
   readonly account: Pick<Account, 'privacySheetVisible' | 'authOverlayOpen' | 'closeAuthToMain'>;
   readonly overlays: Pick<Overlays, 'webOpen' | 'meBackHandler' | 'closeWeb'>;
-  dismissBlacklistedDialog(): void;
-  dismissBlePermissionRationale(): void;
-  dismissBlePermissionSettings(): void;
-  dismissLocationForScanDialog(): void;
-  dismissBluetoothEnableDialog(): void;
 }
 
 /** Where a back press is handled: whether the handling view is still shown. */
@@ -78,11 +82,11 @@ const appExit = (scope: BackScope) => scope.navigatorKey.leaveApp();
  * press; the privacy sheet always takes it, so back never passes it.
  */
 export function popSharedOverlays(scope: BackScope): boolean {
-  if (scope.blacklistedDialog) scope.dismissBlacklistedDialog();
-  else if (scope.permissionRationaleDialog) scope.dismissBlePermissionRationale();
-  else if (scope.bluetoothAccessDialog) scope.dismissBlePermissionSettings();
-  else if (scope.cannotScanDialog) scope.dismissLocationForScanDialog();
-  else if (scope.bluetoothOffDialog) scope.dismissBluetoothEnableDialog();
+  if (scope.scan.blacklistedDialog) scope.scan.dismissBlacklistedDialog();
+  else if (scope.scan.permissionRationaleDialog) scope.scan.dismissBlePermissionRationale();
+  else if (scope.scan.bluetoothAccessDialog) scope.scan.dismissBlePermissionSettings();
+  else if (scope.scan.cannotScanDialog) scope.scan.dismissLocationForScanDialog();
+  else if (scope.scan.bluetoothOffDialog) scope.scan.dismissBluetoothEnableDialog();
   else if (scope.linkRecovery.bleLostDialog) void scope.linkRecovery.confirmBleLost().catch(() => {});
   else if (scope.account.privacySheetVisible) {
     if (scope.overlays.webOpen) scope.overlays.closeWeb();

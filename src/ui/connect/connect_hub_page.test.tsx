@@ -118,7 +118,7 @@ describe('DeviceConnectHubPage', () => {
   it('the button and the bottom bar call the scope', () => {
     const scope = makeScope();
     const ops = {
-      enterScanBleMode: vi.spyOn(scope, 'enterScanBleMode').mockResolvedValue(),
+      enterScanBleMode: vi.spyOn(scope.scan, 'enterScanBleMode').mockResolvedValue(),
       openPreviewPicker: vi.spyOn(scope, 'openPreviewPicker').mockImplementation(() => {}),
       popHubSupportDetail: vi.spyOn(scope.overlays, 'popHubSupportDetail').mockImplementation(() => {}),
       openHubUserEntry: vi.spyOn(scope.overlays, 'openHubUserEntry').mockImplementation(() => {}),
@@ -173,7 +173,7 @@ describe('support and preview pickers', () => {
   it('a preview pick enters the demo of that type; back returns to the hub without a scan', () => {
     const scope = makeScope();
     const enter = vi.spyOn(scope, 'enterPreviewDemo').mockResolvedValue();
-    const scan = vi.spyOn(scope, 'enterScanBleMode');
+    const scan = vi.spyOn(scope.scan, 'enterScanBleMode');
     mount(<PreviewDevicePickerPage />, scope);
     fireEvent.click(screen.getByTestId('preview-kdc'));
     expect(enter).toHaveBeenCalledWith('kdc');

@@ -248,7 +248,7 @@ const kOut = { display: 'none' } as const;
 export function hubCovered(a: AppScope): boolean {
   return (
     a.overlays.hubPanel !== ConnectHubPanel.none ||
-    connectStatusKind(a.connectUiState, a.scanListMode) != null ||
+    connectStatusKind(a.connectUiState, a.scan.scanListMode) != null ||
     a.devicePasswordOpen ||
     a.amrPasswordOpen ||
     a.overlays.webOpen ||
@@ -306,7 +306,7 @@ export const DeviceConnectHubPage = memo(function DeviceConnectHubPage({ scope: 
           <StartSearchCta
             title={L10n.searchDevices(L10n.current)}
             subtitle={L10n.searchNearby(L10n.current)}
-            onTap={() => void scope.enterScanBleMode()}
+            onTap={() => void scope.scan.enterScanBleMode()}
             colors={colors}
           />
         </div>

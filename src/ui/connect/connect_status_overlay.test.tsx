@@ -80,12 +80,11 @@ describe('title bar back and the orbit', () => {
   ])('back while %s calls %s', async (kind, op) => {
     const { scope } = makeScope();
     scope.connectUiState = 4;
-    const spies = Object.fromEntries(
-      ['abortConnecting', 'backToScanList', 'exitScan'].map((n) => [
-        n,
-        vi.spyOn(scope, n as 'exitScan').mockResolvedValue(),
-      ]),
-    );
+    const spies = Object.fromEntries([
+      ['abortConnecting', vi.spyOn(scope, 'abortConnecting').mockResolvedValue()],
+      ['backToScanList', vi.spyOn(scope, 'backToScanList').mockResolvedValue()],
+      ['exitScan', vi.spyOn(scope.scan, 'exitScan').mockResolvedValue()],
+    ]);
     statusBack(scope, kind);
     await Promise.resolve();
     for (const [n, fn] of Object.entries(spies)) expect(fn.mock.calls.length, n).toBe(n === op ? 1 : 0);
@@ -151,7 +150,7 @@ describe('retry after a failure', () => {
     ble.devices = [{ remoteId: 'B1', name: 'J1Clean696', rssi: -40 }];
     const begin = vi.spyOn(scope, 'beginConnect').mockResolvedValue();
     let stateAtEntry = -1;
-    const enter = vi.spyOn(scope, 'enterScanBleMode').mockImplementation(async () => {
+    const enter = vi.spyOn(scope.scan, 'enterScanBleMode').mockImplementation(async () => {
       stateAtEntry = scope.connectUiState;
     });
     await scope.retryConnect();

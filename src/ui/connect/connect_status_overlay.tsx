@@ -72,7 +72,7 @@ export function connectStatusTexts(
 export function statusBack(scope: AppScope, kind: ConnectStatusKind): void {
   if (kind === 'connecting') void scope.abortConnecting();
   else if (kind === 'failed') void scope.backToScanList();
-  else void scope.exitScan();
+  else void scope.scan.exitScan();
 }
 
 function arcPath(r: number, c: number, fromDeg: number, sweepDeg: number): string {
@@ -137,7 +137,7 @@ function StatusHero({
 /** Always stacked by the connect shell; draws nothing unless searching, connecting or failed. */
 export function ConnectStatusOverlay() {
   useAppLang();
-  const kind = useAppScopeValue((a) => connectStatusKind(a.connectUiState, a.scanListMode));
+  const kind = useAppScopeValue((a) => connectStatusKind(a.connectUiState, a.scan.scanListMode));
   if (!kind) return null;
   return <StatusLayer kind={kind} />;
 }

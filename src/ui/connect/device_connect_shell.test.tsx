@@ -20,9 +20,11 @@ type Ops = Record<string, ReturnType<typeof vi.fn>>;
 /** The scope with every operation the back table may call replaced by a recorder. */
 function recorded(scope: AppScope): Ops {
   const overlayNames = ['closeWeb', 'closePdf', 'popHubSupportDetail', 'closeHubPanel'] as const;
-  const names = ['cancelAmrPassword', 'abortConnecting', 'enterScanBleMode', 'exitScan'] as const;
+  const names = ['cancelAmrPassword', 'abortConnecting'] as const;
+  const scanNames = ['enterScanBleMode', 'exitScan'] as const;
   const ops: Ops = {};
   for (const n of names) ops[n] = vi.spyOn(scope, n).mockImplementation((() => undefined) as never) as never;
+  for (const n of scanNames) ops[n] = vi.spyOn(scope.scan, n).mockImplementation((() => undefined) as never) as never;
   for (const n of overlayNames) {
     ops[n] = vi.spyOn(scope.overlays, n).mockImplementation((() => undefined) as never) as never;
   }
@@ -58,7 +60,7 @@ describe('back table of the connect shell', () => {
     ],
     ['support picker over the hub', (s) => (s.overlays.hubPanel = ConnectHubPanel.supportMain), 'closeHubPanel', 5],
     ['Me panel without a registered back', (s) => (s.overlays.hubPanel = ConnectHubPanel.user), 'closeHubPanel', 5],
-    ['scan list shown', (s) => ((s.connectUiState = 1), (s.scanListMode = true)), 'exitScan', 1],
+    ['scan list shown', (s) => ((s.connectUiState = 1), (s.scan.scanListMode = true)), 'exitScan', 1],
     ['preview picker', (s) => (s.connectUiState = 6), null, 5],
   ])('%s', async (_name, setup, op, state) => {
     const { scope } = makeScope();
@@ -192,7 +194,7 @@ describe('layers of the connect shell', () => {
       </ScopeHost>,
     );
     act(() => {
-      scope.scanListMode = true;
+      scope.scan.scanListMode = true;
       scope.setConnectUiState(1);
     });
     expect(screen.getByTestId('ble-scan-page')).toBeInTheDocument();

@@ -2,6 +2,7 @@
 // from the application state (hub or preview picker, scan list, hub panels, status overlay,
 // password prompts, web and PDF overlays), and the order in which the back key unwinds them.
 import type { Overlays } from '../../app/overlays';
+import type { ScanList } from '../../app/scan_list';
 import { useEffect } from 'react';
 import { useRenderProbe } from '../../app/render_probe';
 import { useAppScope, useAppScopeValue } from '../../app/scope_host';
@@ -51,14 +52,13 @@ export type ConnectBackScope = Pick<
   | 'amrPasswordOpen'
   | 'devicePasswordOpen'
   | 'connectUiState'
-  | 'scanListMode'
   | 'cancelAmrPassword'
   | 'cancelDevicePassword'
   | 'backToScanList'
   | 'closePreviewPicker'
   | 'abortConnecting'
-  | 'exitScan'
 > & {
+  readonly scan: Pick<ScanList, 'scanListMode' | 'exitScan'>;
   readonly overlays: Pick<
     Overlays,
     | 'webOpen'
@@ -78,7 +78,7 @@ export type ConnectBackScope = Pick<
  */
 export async function connectShellBack(scope: ConnectBackScope): Promise<boolean> {
   const state = scope.connectUiState;
-  const list = scope.scanListMode;
+  const list = scope.scan.scanListMode;
   const connectPages =
     !list &&
     (state === ConnectUiState.scanList || state === ConnectUiState.connecting || state === ConnectUiState.failed);
@@ -88,12 +88,12 @@ export async function connectShellBack(scope: ConnectBackScope): Promise<boolean
   else if (scope.devicePasswordOpen) scope.cancelDevicePassword({ toHub: true });
   else if (connectPages && state === ConnectUiState.connecting) await scope.abortConnecting();
   else if (connectPages && state === ConnectUiState.failed) await scope.backToScanList();
-  else if (connectPages) await scope.exitScan();
+  else if (connectPages) await scope.scan.exitScan();
   else if (scope.overlays.hubPanel === ConnectHubPanel.supportDetail) scope.overlays.popHubSupportDetail();
   else if (scope.overlays.hubPanel === ConnectHubPanel.supportMain) scope.overlays.closeHubPanel();
   else if (scope.overlays.hubPanel === ConnectHubPanel.user) {
     if (!scope.overlays.meBackHandler?.()) scope.overlays.closeHubPanel();
-  } else if (list) await scope.exitScan();
+  } else if (list) await scope.scan.exitScan();
   else if (state === ConnectUiState.previewPicker) scope.closePreviewPicker();
   else return false;
   return true;
@@ -124,7 +124,7 @@ export function DeviceConnectShell() {
   useEffect(prefetchMePageWhenIdle, []);
   // Only what picks the layers: the pages under them rebuild for their own state.
   const state = useAppScopeValue((a) => a.connectUiState);
-  const list = useAppScopeValue((a) => a.scanListMode);
+  const list = useAppScopeValue((a) => a.scan.scanListMode);
   const panel = useAppScopeValue((a) => a.overlays.hubPanel);
   const supportDetail = useAppScopeValue(
     (a) => a.overlays.hubPanel === ConnectHubPanel.supportDetail && !!a.overlays.hubSupportType,

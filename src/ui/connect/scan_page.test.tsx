@@ -36,7 +36,7 @@ function makeScope() {
   const ble = new FilterBle();
   const scope = new AppScope({ ble, cloud: new BmobService(), navigator: new RouteStack(new MemoryHistoryPort()) });
   scope.connectUiState = 1;
-  scope.scanListMode = true;
+  scope.scan.scanListMode = true;
   return { scope, ble };
 }
 
@@ -198,7 +198,9 @@ describe('scan page', () => {
     vi.useFakeTimers();
     const { scope } = renderPage();
     let finish!: () => void;
-    const rescan = vi.spyOn(scope, 'rescanBleDevices').mockImplementation(() => new Promise<void>((r) => (finish = r)));
+    const rescan = vi
+      .spyOn(scope.scan, 'rescanBleDevices')
+      .mockImplementation(() => new Promise<void>((r) => (finish = r)));
     fireEvent.click(screen.getByTestId('rescan'));
     fireEvent.click(screen.getByTestId('rescan'));
     expect(rescan).toHaveBeenCalledTimes(1);
@@ -214,7 +216,7 @@ describe('scan page', () => {
   it('a failing rescan clears the running mark', async () => {
     vi.useFakeTimers();
     const { scope } = renderPage();
-    const rescan = vi.spyOn(scope, 'rescanBleDevices').mockRejectedValue(new Error('adapter'));
+    const rescan = vi.spyOn(scope.scan, 'rescanBleDevices').mockRejectedValue(new Error('adapter'));
     const log = vi.spyOn(console, 'info').mockImplementation(() => {});
     fireEvent.click(screen.getByTestId('search-again'));
     await act(() => vi.advanceTimersByTimeAsync(0));

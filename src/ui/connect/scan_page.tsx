@@ -186,7 +186,7 @@ function breakableName(name: string): ReactNode {
 
 function DeviceTile({ scope, device, live }: { scope: AppScope; device: AppScanDevice; live: boolean }) {
   const profile = profileFromBleName(device.name);
-  const last = scope.isLastScanDevice(device);
+  const last = scope.scan.isLastScanDevice(device);
   const kind = familyScanKindLabel(profile);
   return (
     <button
@@ -241,9 +241,15 @@ export function BleScanPage() {
   // Rebuilt for the filter and the rows' own texts, not for every result that repeats them.
   useShownState((a) => [
     currentScanFilter(ble),
-    a.lastPreferredScanList.map((d) => [d.remoteId, d.name, d.rssi, a.isLastScanDevice(d), a.displayNameFor(d.name)]),
+    a.scan.lastPreferredScanList.map((d) => [
+      d.remoteId,
+      d.name,
+      d.rssi,
+      a.scan.isLastScanDevice(d),
+      a.displayNameFor(d.name),
+    ]),
   ]);
-  const list = scope.lastPreferredScanList;
+  const list = scope.scan.lastPreferredScanList;
   const filter = currentScanFilter(ble);
   const flagsRef = useRef<SheetFlags>({ shown: false, lastFilter: null });
   flagsRef.current = nextSheetFlags(flagsRef.current, filter, list.length);
@@ -277,7 +283,7 @@ export function BleScanPage() {
     };
     void (async () => {
       try {
-        await scope.rescanBleDevices();
+        await scope.scan.rescanBleDevices();
         await delay(kRescanQuietMs);
       } catch (e) {
         // The app-level dialogs report adapter and permission trouble; the buttons work again.
@@ -336,7 +342,7 @@ export function BleScanPage() {
       <div className={s.page} data-testid="ble-scan-page" data-expanded={shown ? 'true' : 'false'}>
         <RuvoPageTitleBar
           title={L10n.tr('搜索设备', 'Search devices')}
-          onBack={() => void scope.exitScan()}
+          onBack={() => void scope.scan.exitScan()}
           subtitle={
             <span className={s.countRow} style={{ opacity: t }} data-testid="scan-count">
               <ScanPulseDot />

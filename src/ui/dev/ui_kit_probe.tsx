@@ -29,12 +29,19 @@ class ProbeScope extends Observable implements BackScope {
   readonly ble = new ProbeBle();
   previewMode = false;
   readonly firmware = { otaReconnecting: false };
-  blacklistedDialog = false;
-  permissionRationaleDialog = false;
-  bluetoothAccessDialog = false;
-  cannotScanDialog = false;
-  bluetoothOffDialog = false;
   readonly log: string[] = [];
+  readonly scan = {
+    blacklistedDialog: false,
+    permissionRationaleDialog: false,
+    bluetoothAccessDialog: false,
+    cannotScanDialog: false,
+    bluetoothOffDialog: false,
+    dismissBlacklistedDialog: () => {},
+    dismissBlePermissionRationale: () => {},
+    dismissBlePermissionSettings: () => {},
+    dismissLocationForScanDialog: () => {},
+    dismissBluetoothEnableDialog: () => {},
+  };
   readonly linkRecovery = { reconnecting: false, bleLostDialog: false, confirmBleLost: async () => {} };
   readonly account = { privacySheetVisible: false, authOverlayOpen: false, closeAuthToMain: () => {} };
   readonly overlays = {
@@ -62,11 +69,6 @@ class ProbeScope extends Observable implements BackScope {
   async exitPreviewMode(): Promise<void> {
     this.set({ previewMode: false });
   }
-  dismissBlacklistedDialog(): void {}
-  dismissBlePermissionRationale(): void {}
-  dismissBlePermissionSettings(): void {}
-  dismissLocationForScanDialog(): void {}
-  dismissBluetoothEnableDialog(): void {}
   setReconnecting(on: boolean): void {
     this.linkRecovery.reconnecting = on;
     this.notifyListeners();

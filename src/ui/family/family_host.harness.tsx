@@ -58,7 +58,7 @@ export async function openScanList(opts: Pick<ShellHostOptions, 'wrap'> = {}) {
   const app = <RuvoApp scope={scope} />;
   render(opts.wrap ? opts.wrap(app) : app);
   await act(async () => {
-    const entering = scope.afterSplash().then(() => scope.enterScanBleMode());
+    const entering = scope.afterSplash().then(() => scope.scan.enterScanBleMode());
     await vi.advanceTimersByTimeAsync(2000);
     await entering;
   });

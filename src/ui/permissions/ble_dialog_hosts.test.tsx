@@ -78,7 +78,7 @@ describe('app-level dialogs', () => {
       expect(screen.queryByTestId(id)).toBeNull();
       act(() => {
         if (flag === 'bleLostDialog') scope.linkRecovery.bleLostDialog = true;
-        else scope[flag] = true;
+        else scope.scan[flag] = true;
         scope.notifyListeners();
       });
       const host = screen.getByTestId(id);
@@ -88,7 +88,7 @@ describe('app-level dialogs', () => {
         .filter((b) => !b.dataset.testid?.startsWith('link-'));
       expect(buttons.map((b) => b.textContent).sort()).toEqual([first[0], ...(second ? [second[0]] : [])].sort());
       for (const [label, op] of [first, ...(second ? [second] : [])]) {
-        const owner = flag === 'bleLostDialog' ? scope.linkRecovery : scope;
+        const owner = flag === 'bleLostDialog' ? scope.linkRecovery : scope.scan;
         const spy = vi.spyOn(owner as unknown as Record<string, () => unknown>, op).mockImplementation(() => undefined);
         fireEvent.click(within(host).getByRole('button', { name: label }));
         expect(spy, label).toHaveBeenCalledTimes(1);
@@ -103,13 +103,13 @@ describe('app-level dialogs', () => {
   it('a dismissal removes the host; raising the flag again shows it again', async () => {
     const { scope } = await mainScope();
     act(() => {
-      scope.bluetoothOffDialog = true;
+      scope.scan.bluetoothOffDialog = true;
       scope.notifyListeners();
     });
     fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
     expect(screen.queryByTestId('dialog-bluetooth-off')).toBeNull();
     act(() => {
-      scope.bluetoothOffDialog = true;
+      scope.scan.bluetoothOffDialog = true;
       scope.notifyListeners();
     });
     expect(screen.getByTestId('dialog-bluetooth-off')).toBeInTheDocument();
@@ -119,7 +119,7 @@ describe('app-level dialogs', () => {
     const { scope } = await mainScope();
     act(() => {
       scope.linkRecovery.bleLostDialog = true;
-      scope.blacklistedDialog = true;
+      scope.scan.blacklistedDialog = true;
       scope.notifyListeners();
     });
     const lost = screen.getByTestId('dialog-ble-lost');
@@ -136,7 +136,7 @@ describe('app-level dialogs', () => {
     const { scope, ble } = await mainScope();
     ble.scanBlockReason = reason;
     act(() => {
-      scope.cannotScanDialog = true;
+      scope.scan.cannotScanDialog = true;
       scope.notifyListeners();
     });
     const dialog = screen.getByTestId('dialog-cannot-scan');
@@ -162,7 +162,7 @@ describe('app-level dialogs', () => {
   it('Settings on the Bluetooth access dialog closes it and opens the app settings page', async () => {
     const { scope } = await mainScope();
     act(() => {
-      scope.bluetoothAccessDialog = true;
+      scope.scan.bluetoothAccessDialog = true;
       scope.notifyListeners();
     });
     await act(async () => {
@@ -178,8 +178,8 @@ describe('app-level dialogs', () => {
   ])('the rationale body follows whether scanning needs location (%s)', async (needs, part) => {
     const { scope } = await mainScope();
     act(() => {
-      scope.scanNeedsLocation = needs;
-      scope.permissionRationaleDialog = true;
+      scope.scan.scanNeedsLocation = needs;
+      scope.scan.permissionRationaleDialog = true;
       scope.notifyListeners();
     });
     const host = screen.getByTestId('dialog-permission-rationale');

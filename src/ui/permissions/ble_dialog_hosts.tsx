@@ -86,9 +86,9 @@ export function BleBluetoothOffDialogHost({ scope: given }: ScopeProps = {}) {
       title={L10n.tr('蓝牙未开启', 'Bluetooth is off')}
       message={L10n.tr('搜索设备需要开启蓝牙。您可以打开蓝牙后重新搜索。', 'Turn on Bluetooth to search for devices.')}
       confirmLabel={L10n.tr('打开蓝牙', 'Turn on')}
-      onConfirm={() => void scope.tryEnableBluetoothAndScan()}
+      onConfirm={() => void scope.scan.tryEnableBluetoothAndScan()}
       cancelLabel={L10n.tr('取消', 'Cancel')}
-      onCancel={() => scope.dismissBluetoothEnableDialog()}
+      onCancel={() => scope.scan.dismissBluetoothEnableDialog()}
     />
   );
 }
@@ -119,7 +119,7 @@ export function BleLocationForScanDialogHost({ scope: given }: ScopeProps = {}) 
           'This browser has no Web Bluetooth, so it cannot find or connect to vehicles. Open the app in Chrome, Edge or Opera on an Android phone or a computer (no browser on iPhone or iPad has it).',
         )}
         confirmLabel={L10n.tr('知道了', 'OK')}
-        onConfirm={() => scope.dismissLocationForScanDialog()}
+        onConfirm={() => scope.scan.dismissLocationForScanDialog()}
       />
     );
   }
@@ -129,9 +129,9 @@ export function BleLocationForScanDialogHost({ scope: given }: ScopeProps = {}) 
       title={L10n.tr('无法搜索设备', 'Cannot scan')}
       message={message}
       confirmLabel={L10n.tr('重试', 'Retry')}
-      onConfirm={() => void scope.retryScanAfterLocationDialog()}
+      onConfirm={() => void scope.scan.retryScanAfterLocationDialog()}
       cancelLabel={L10n.tr('取消', 'Cancel')}
-      onCancel={() => scope.dismissLocationForScanDialog()}
+      onCancel={() => scope.scan.dismissLocationForScanDialog()}
       extra={
         <div className={s.links}>
           {denied ? null : (
@@ -146,7 +146,7 @@ export function BleLocationForScanDialogHost({ scope: given }: ScopeProps = {}) 
             testId="link-app-settings"
             label={L10n.tr('应用权限', 'App settings')}
             color={argbToCss(theme.ruvo.textMuted)}
-            onTap={() => void scope.openAppSettings()}
+            onTap={() => void scope.scan.openAppSettings()}
           />
         </div>
       }
@@ -156,16 +156,16 @@ export function BleLocationForScanDialogHost({ scope: given }: ScopeProps = {}) 
 
 export function BlePermissionRationaleDialogHost({ scope: given }: ScopeProps = {}) {
   const scope = useHostScope('BlePermissionRationaleDialogHost', given);
-  const needsLocation = useAppScopeValue((a) => a.scanNeedsLocation);
+  const needsLocation = useAppScopeValue((a) => a.scan.scanNeedsLocation);
   return (
     <DialogHost
       id="dialog-permission-rationale"
       title={PermissionPurpose.bleTitle}
       message={PermissionPurpose.bleBody(needsLocation)}
       confirmLabel={L10n.tr('去授权', 'Continue')}
-      onConfirm={() => void scope.confirmBlePermissionRationale()}
+      onConfirm={() => void scope.scan.confirmBlePermissionRationale()}
       cancelLabel={L10n.tr('暂不', 'Not now')}
-      onCancel={() => scope.dismissBlePermissionRationale()}
+      onCancel={() => scope.scan.dismissBlePermissionRationale()}
     />
   );
 }
@@ -181,9 +181,9 @@ export function BlePermissionSettingsDialogHost({ scope: given }: ScopeProps = {
         'Scanning needs Bluetooth access. Allow Bluetooth for RUVO in Settings, then search again.',
       )}
       confirmLabel={L10n.tr('去设置', 'Settings')}
-      onConfirm={() => void scope.openBlePermissionSettings()}
+      onConfirm={() => void scope.scan.openBlePermissionSettings()}
       cancelLabel={L10n.tr('取消', 'Cancel')}
-      onCancel={() => scope.dismissBlePermissionSettings()}
+      onCancel={() => scope.scan.dismissBlePermissionSettings()}
     />
   );
 }
@@ -199,7 +199,7 @@ export function BlacklistedUserDialogHost({ scope: given }: ScopeProps = {}) {
         'Your account cannot search for or connect to devices. Contact support if you need help.',
       )}
       confirmLabel={L10n.tr('知道了', 'OK')}
-      onConfirm={() => scope.dismissBlacklistedDialog()}
+      onConfirm={() => scope.scan.dismissBlacklistedDialog()}
       tone={RuvoPromptTone.danger}
     />
   );
