@@ -18,11 +18,10 @@ import type { RideTrip } from '../../ride/ride_trip';
 import { PromptDialogHost } from '../common/ruvo_prompt_dialog';
 import { RideMapPage, type RideMapPageState } from '../ride/ride_map_page';
 
-class ProbeScope extends Observable {
+/** The members the ride map page reads of the application state. */
+class ProbeScope extends Observable implements Pick<AppScope, 'navigatorKey' | 'previewMode' | 'deviceName'> {
   readonly navigatorKey = new RouteStack(browserHistoryPort(window));
-  lang = L10n.current;
-  // The map page reads the language from the user settings' feature object.
-  readonly settings = { lang: L10n.current };
+  readonly settings: Pick<AppScope['settings'], 'lang'> = { lang: L10n.current };
   previewMode: boolean;
   deviceName = 'RUVO S1 probe';
   constructor(preview: boolean) {
