@@ -42,7 +42,7 @@ test('a double tap on "Search devices" opens the list and nothing else', async (
   await expect(page.getByTestId('scan-filter-bar')).toHaveAttribute('data-filter', 'all');
   const scopeState = () => {
     const s = window.ruvoScope!;
-    return [s.connectUiState, s.scan.scanListMode];
+    return [s.connect.connectUiState, s.scan.scanListMode];
   };
   expect(await page.evaluate(scopeState)).toEqual([1, true]);
   await expect(page.getByTestId('connect-status')).toHaveCount(0);

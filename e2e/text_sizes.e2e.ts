@@ -43,9 +43,9 @@ for (const lang of kLangs) {
       await shot(page, lang, size, 'scan', '[data-testid="ble-scan-page"]', found);
 
       await run((s) => {
-        s.setConnectUiState(4);
+        s.connect.setConnectUiState(4);
         s.scan.scanListMode = false;
-        s.setConnectUiState(4);
+        s.connect.setConnectUiState(4);
       });
       await expect(page.getByTestId('connect-status')).toHaveAttribute('data-kind', 'failed');
       await shot(page, lang, size, 'failed', '[data-testid="connect-status"]', found);

@@ -9,6 +9,7 @@ import { AuthTip, SignInForm } from './sign_in_form';
 import { debugLog } from './debug_log';
 import { AppRoute } from './app_route';
 import { ConnectUiState } from './connect_session';
+import type { ConnectFlow } from './connect_flow';
 import type { RouteStack } from '../core/route_stack';
 import type { AppLang } from '../i18n/l10n';
 
@@ -18,12 +19,11 @@ export interface AccountHost {
   readonly cloud: BmobService;
   readonly navigatorKey: RouteStack;
   readonly route: AppRoute;
-  readonly connectUiState: ConnectUiState;
+  readonly connect: Pick<ConnectFlow, 'connectUiState' | 'endConnectSession'>;
   /** The main route and its connect flow (the boot gate's way in). */
   enterMain(): Promise<void>;
   /** The main route without a new connect flow; `signedOut` also drops what the account had open. */
   showMainRoute(opts?: { signedOut?: boolean }): void;
-  endConnectSession(): Promise<boolean>;
 }
 
 /** Shortest register password. */
@@ -256,7 +256,7 @@ export class Account extends Observable {
   async logout(): Promise<void> {
     // A connection still on its way belongs to the account that leaves; a vehicle already
     // driven in its shell stays connected.
-    if (this.host.connectUiState !== ConnectUiState.shell) void this.host.endConnectSession();
+    if (this.host.connect.connectUiState !== ConnectUiState.shell) void this.host.connect.endConnectSession();
     try {
       await this.cloud.logout();
     } catch {

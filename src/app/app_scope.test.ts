@@ -102,18 +102,18 @@ describe('boot gate', () => {
     await scope.afterSplash();
     expect(cloud.loginName).toBe(login);
     expect(scope.route).toBe('main');
-    expect(scope.connectUiState).toBe(5);
+    expect(scope.connect.connectUiState).toBe(5);
     expect(scope.mainPageKind).toBe('connect');
   });
 
   it('a late second end of the splash leaves a connect under way alone', async () => {
     const { scope } = await readyScope();
-    void scope.beginConnect(dev('RUVO_AGV_1'));
+    void scope.connect.beginConnect(dev('RUVO_AGV_1'));
     await flush();
-    const state = scope.connectUiState;
+    const state = scope.connect.connectUiState;
     expect(state).not.toBe(5);
     await scope.afterSplash();
-    expect(scope.connectUiState).toBe(state);
+    expect(scope.connect.connectUiState).toBe(state);
   });
 
   it('a failing restore is logged and the main route entered all the same', async () => {
@@ -135,9 +135,9 @@ describe('boot gate', () => {
   it('picks the carousel picture from the last device', async () => {
     await LocalPrefs.setLastDevice('RUVO_AGV_12');
     const { scope } = await readyScope();
-    expect(scope.carouselIndex).toBe(7);
-    scope.setCarouselDeviceId(42);
-    expect(scope.carouselIndex).toBe(10);
+    expect(scope.connect.carouselIndex).toBe(7);
+    scope.connect.setCarouselDeviceId(42);
+    expect(scope.connect.carouselIndex).toBe(10);
   });
 
   it.each([
@@ -164,10 +164,10 @@ describe('boot gate', () => {
     ];
     for (const [name, kind] of cases) {
       scope.applyProduct(profileFromBleName(name));
-      scope.connectUiState = 7;
+      scope.connect.connectUiState = 7;
       expect(scope.mainPageKind).toBe(kind);
     }
-    scope.connectUiState = 5;
+    scope.connect.connectUiState = 5;
     expect(scope.mainPageKind).toBe('connect');
   });
 });
@@ -189,7 +189,7 @@ describe('usage timer', () => {
 
   it('adds 30 s per tick under the vehicle id, only once register 26 arrived', async () => {
     const { scope, ble } = await readyScope();
-    await scope.beginConnect(dev('QX5'));
+    await scope.connect.beginConnect(dev('QX5'));
     await vi.advanceTimersByTimeAsync(30_000);
     expect(scope.activitySeconds).toBe(0);
     ble.dataMap.set(26, -2);
@@ -204,7 +204,7 @@ describe('usage timer', () => {
     ['preview', (s: AppScope) => s.enterPreviewDemo('kdc')],
   ])('stops on %s', async (_what, stop) => {
     const { scope, ble } = await readyScope();
-    await scope.beginConnect(dev('QX5'));
+    await scope.connect.beginConnect(dev('QX5'));
     ble.dataMap.set(26, 5);
     await stop(scope);
     expect(scope.usageTimer).toBeNull();
@@ -219,7 +219,7 @@ describe('preview and leaving', () => {
   it('preview seeds the map, never disconnects when left, and ends in the hub', async () => {
     const { scope, ble } = await readyScope();
     scope.openPreviewPicker();
-    expect(scope.connectUiState).toBe(6);
+    expect(scope.connect.connectUiState).toBe(6);
     await scope.enterPreviewDemo('clean');
     expect(scope.deviceName).toBe('J1Clean696');
     expect(scope.mainPageKind).toBe('clean');
@@ -228,22 +228,22 @@ describe('preview and leaving', () => {
     await scope.leaveConnectedDevice(false);
     expect(ble.disconnects).toBe(0);
     expect(scope.previewMode).toBe(false);
-    expect(scope.connectUiState).toBe(5);
+    expect(scope.connect.connectUiState).toBe(5);
   });
 
   it('leaving an AMR robot stops it first', async () => {
     const { scope, ble } = await readyScope();
-    await scope.beginConnect(dev('RUVO_AMR_7'));
-    expect(scope.amrPasswordOpen).toBe(true);
+    await scope.connect.beginConnect(dev('RUVO_AMR_7'));
+    expect(scope.connect.amrPasswordOpen).toBe(true);
     ble.bind();
-    await scope.enterAmrRemote();
+    await scope.connect.enterAmrRemote();
     expect(scope.mainPageKind).toBe('amr');
     await scope.leaveAmrSession({ toScan: false });
     const amr = ble.calls.filter((c) => c.startsWith('amr:'));
     expect(amr[0]).toContain('"stop"');
     expect(amr[1]).toContain('remoteControl');
     expect(ble.disconnects).toBe(1);
-    expect(scope.connectUiState).toBe(5);
+    expect(scope.connect.connectUiState).toBe(5);
   });
 });
 
@@ -390,7 +390,7 @@ describe('page entry and hub', () => {
     const { scope } = makeScope();
     scope.applyProduct(profileFromBleName('RUVO_AMR_1'));
     scope.showRemote();
-    expect([scope.amrPasswordOpen, scope.agvRemote.agvRemoteOpen, scope.sceneGlue.sceneRemoteOpen]).toEqual([
+    expect([scope.connect.amrPasswordOpen, scope.agvRemote.agvRemoteOpen, scope.sceneGlue.sceneRemoteOpen]).toEqual([
       true,
       false,
       false,

@@ -77,19 +77,18 @@ export class AppScope extends AppScopeSession {
 
   /** The scene's device rows follow the scan results while a product page is shown. */
   private readonly _onBleForScene = (): void => {
-    if (this.connectUiState === ConnectUiState.shell) this.sceneGlue.fillScanList();
+    if (this.connect.connectUiState === ConnectUiState.shell) this.sceneGlue.fillScanList();
   };
 
   /** Drops what the scene page lays over the product page (the glue drops its own stick). */
   closeSceneOverlays(): void {
     this.overlays.dropWebAndPdf();
-    this.amrPasswordOpen = false;
-    this.devicePasswordOpen = false;
+    this.connect.hidePasswordPrompts();
   }
 
   /** The scene page's back key over the device password prompt: only hides it. */
   hideDevicePasswordPrompt(): void {
-    this.devicePasswordOpen = false;
+    this.connect.hidePasswordPrompts({ amr: false });
     this.notifyListeners();
   }
 }

@@ -14,13 +14,14 @@ import { LocalPrefs } from '../platform/local_prefs';
 import { UserSettings } from './user_settings';
 import type { LinkRecovery } from './link_recovery';
 import type { ScanList } from './scan_list';
+import type { ConnectFlow } from './connect_flow';
 import { Overlays } from './overlays';
 import { AppTextField } from './app_scope_text_field';
 import { Account } from './account';
 import { AppRoute } from './app_route';
 import { debugLog } from './debug_log';
 import { ConnectUiState } from './connect_session';
-import type { AppBleClient, AppScanDevice } from './app_scope_ble';
+import type { AppBleClient } from './app_scope_ble';
 import type { CsdController } from '../csd/csd_controller';
 import type { SceneGlue } from './scene_glue';
 
@@ -74,26 +75,14 @@ export abstract class AppScopeCore extends Observable {
   readonly identity: VehicleIdentitySettings;
   /** The Me page's app-update check. */
   readonly appUpdate = new AppUpdateRequests();
-  readonly devicePasswordField: AppTextField;
   /** The alias being typed for the current device. */
   readonly deviceNameField: AppTextField;
-  amrPasswordOpen = false;
-  devicePasswordOpen = false;
-  connectUiState: ConnectUiState = ConnectUiState.shell;
   previewMode = false;
-  carouselIndex = 1;
-  connectTick: ReturnType<typeof setInterval> | null = null;
-  connectElapsed = 0;
-  singleDeviceTime = 0;
-  connectAttempt = 0;
-  aborting = false;
-  pendingDevice: AppScanDevice | null = null;
   profile: ProductProfile = defaultProfile;
   deviceName = '';
   deviceId = '';
   readonly deviceAliases: Map<string, string>;
   activitySeconds = 0;
-  devicePollTimer: ReturnType<typeof setInterval> | null = null;
   usageTimer: ReturnType<typeof setInterval> | null = null;
   tallChineseScreen = false;
   agvHooksBound = false;
@@ -126,7 +115,6 @@ export abstract class AppScopeCore extends Observable {
     ]) {
       f.addListener(() => this.notifyListeners());
     }
-    this.devicePasswordField = field();
     this.deviceNameField = field();
     this.deviceAliases = new Map();
   }
@@ -148,7 +136,7 @@ export abstract class AppScopeCore extends Observable {
 
   /** Run on every notification of the BLE client once the device hooks are bound. */
   protected readonly _onBle = (): void => {
-    if (this.connectUiState === ConnectUiState.shell) {
+    if (this.connect.connectUiState === ConnectUiState.shell) {
       this.refreshHud();
       if (!this.profile.usesOwnShell) return;
     }
@@ -213,7 +201,7 @@ export abstract class AppScopeCore extends Observable {
   async enterMain(): Promise<void> {
     this.route = AppRoute.main;
     await this.cloud.loadCachedPower();
-    await this._startConnectFlow();
+    await this.connect.start();
     this.notifyListeners();
     if (PrivacyConsent.granted) void this.account.refreshUserProfileFromCloud().catch(() => {});
     void this._ensureMainCsdLoaded();
@@ -226,12 +214,12 @@ export abstract class AppScopeCore extends Observable {
 
   /** The view the main route shows now: the connect pages, else the current profile's shell. */
   get mainPageKind(): MainPageKind {
-    return this.connectUiState !== ConnectUiState.shell ? 'connect' : this.profile.shell;
+    return this.connect.connectUiState !== ConnectUiState.shell ? 'connect' : this.profile.shell;
   }
 
   /** Whether the root stacks the demo banner. */
   get showsDemoBanner(): boolean {
-    return this.previewMode && this.connectUiState === ConnectUiState.shell && !this.profile.usesOwnShell;
+    return this.previewMode && this.connect.connectUiState === ConnectUiState.shell && !this.profile.usesOwnShell;
   }
 
   /**
@@ -257,6 +245,7 @@ export abstract class AppScopeCore extends Observable {
   /** Link loss: the lost dialog and the reconnect loop. */
   abstract readonly linkRecovery: LinkRecovery;
   abstract readonly scan: ScanList;
+  abstract readonly connect: ConnectFlow;
 
   /** The scene page's side of the state (scene load, device rows, remote stick). */
   abstract readonly sceneGlue: SceneGlue;
@@ -267,6 +256,4 @@ export abstract class AppScopeCore extends Observable {
   abstract hideNamed(name: string): void;
   abstract saveDeviceName(): Promise<void>;
   abstract abandonDeviceSession(): void;
-  abstract endConnectSession(): Promise<boolean>;
-  protected abstract _startConnectFlow(): Promise<void>;
 }

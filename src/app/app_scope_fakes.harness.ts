@@ -376,7 +376,7 @@ export async function connectedOverSim(central: ConstructorParameters<typeof Ble
   const entering = scope.scan.enterScanBleMode();
   await vi.advanceTimersByTimeAsync(2000);
   await entering;
-  const connecting = scope.beginConnect(ble.filtered.find((d) => d.name === name)!);
+  const connecting = scope.connect.beginConnect(ble.filtered.find((d) => d.name === name)!);
   await vi.advanceTimersByTimeAsync(3000);
   await connecting;
   return { ble, scope };

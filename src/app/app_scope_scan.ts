@@ -1,64 +1,48 @@
-import { clamp } from '../core/round';
-import { carouselIndexOfShell, profileFromBleName, type ProductProfile } from '../product/product_table';
 import { LocalPrefs } from '../platform/local_prefs';
 import { AppScopeSettings } from './app_scope_settings';
-import { ConnectUiState } from './connect_session';
+import type { AppScanDevice } from './app_scope_ble';
+import type { ProductProfile } from '../product/product_table';
+import { profileFromBleName } from '../product/product_table';
 import { ScanList } from './scan_list';
+import { ConnectFlow } from './connect_flow';
 
-/** Carousel picture of the hub for the last device's profile. */
-export function carouselIndexForProfile(p: ProductProfile): number {
-  return carouselIndexOfShell(p.shell);
-}
-
-/** The hub, the connect UI state, and the scan list with its dialogs. */
+/** The scan list and the connect flow, and what they ask of the device session. */
 export abstract class AppScopeScan extends AppScopeSettings {
   /** The scan list with its permission and adapter dialogs. */
   readonly scan: ScanList = this._feature(new ScanList(this));
+  /** The hub, connecting, the password prompts and the session owner of the shown device. */
+  readonly connect: ConnectFlow = this._feature(new ConnectFlow(this));
 
-  /**
-   * The one way the connect UI state changes. Entering "connecting" starts its failure clock
-   * there, so time spent on the scan list or reading the check code never counts.
-   */
-  setConnectUiState(state: ConnectUiState): void {
-    if (state === ConnectUiState.connecting && this.connectUiState !== ConnectUiState.connecting) {
-      this.connectElapsed = 0;
-    }
-    this.connectUiState = state;
-    this._syncConnectTick();
-    this.notifyListeners();
-  }
-
-  /** (Re)starts the 300 ms connect-flow tick, when the flow needs it. */
-  abstract startConnectTick(): void;
-  /** Starts or stops the connect-flow tick as the connect state wants it. */
-  protected abstract _syncConnectTick(): void;
   abstract popToAppRoot(): void;
 
-  /** Starts the connect clocks of a new visit again. */
-  resetConnectClocks(opts: { elapsedOnly?: boolean } = {}): void {
-    this.connectElapsed = 0;
-    if (!opts.elapsedOnly) this.singleDeviceTime = 0;
+  applyProduct(profile: ProductProfile): void {
+    this.profile = profile;
+    this.ble.applyProfile(profile);
   }
 
-  /** The connect flow's start at the main route: aliases, hub, carousel and the tick. */
-  protected async _startConnectFlow(): Promise<void> {
-    await this.loadDeviceAliases();
-    this.scan.hideList();
-    this.overlays.dropHubPanel();
-    this.resetConnectClocks();
-    this.carouselIndex = await this._carouselIndexFromLastDevice();
-    this.setConnectUiState(ConnectUiState.hub);
-    this.startConnectTick();
+  /** A connection starts: the preview ends and every device-bound state goes. */
+  resetForConnect(): void {
+    this.previewMode = false;
+    this.abandonDeviceSession();
   }
 
-  protected async _carouselIndexFromLastDevice(): Promise<number> {
-    const last = await LocalPrefs.lastDevice();
-    if (!last || last === 'defaultNoDevice') return 1;
-    return carouselIndexForProfile(profileFromBleName(last));
+  /** The picked device becomes the current and last one (name and id, stored). */
+  async rememberDevice(device: AppScanDevice): Promise<void> {
+    this.deviceName = device.name;
+    await LocalPrefs.setLastDevice(device.name);
+    this.deviceId = device.remoteId;
+    await LocalPrefs.setLastDeviceId(device.remoteId);
   }
 
-  setCarouselDeviceId(index: number): void {
-    this.carouselIndex = clamp(Math.trunc(index) || 1, 1, 10);
+  /** The connected device's shell: its scene (when it has none of its own), profile and texts. */
+  async showDeviceShell(current: () => boolean): Promise<void> {
+    await this._ensureMainCsdLoaded();
+    // the device was left while its scene loaded
+    if (!current()) return;
+    this.applyProduct(profileFromBleName(this.deviceName));
+    this.refreshHud();
+    this.refreshSettings();
+    this.notifyListeners();
   }
 
   async loadDeviceAliases(): Promise<void> {

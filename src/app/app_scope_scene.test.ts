@@ -32,7 +32,7 @@ async function scope({ sceneEntry = true } = {}) {
 async function shown(s: AppScope, name: string) {
   s.deviceName = name;
   s.applyProduct(profileFromBleName(name));
-  await s.exitConnectPage();
+  await s.connect.exitConnectPage();
 }
 
 describe('scene page glue in the application state', () => {
@@ -67,7 +67,7 @@ describe('scene page glue in the application state', () => {
     const { s, ble } = await scope();
     await shown(s, 'RUVO_AGV_1001');
     const scene = s.scene!;
-    const connect = vi.spyOn(s, 'beginConnect').mockResolvedValue();
+    const connect = vi.spyOn(s.connect, 'beginConnect').mockResolvedValue();
     ble.devices = [
       { remoteId: 'a', name: 'RUVO_AGV_1001', rssi: -60 },
       { remoteId: 'b', name: 'QX5_1006', rssi: -75 },
@@ -80,7 +80,7 @@ describe('scene page glue in the application state', () => {
     await s.router.dispatch('onClickSwitchBLE', scene.find('BleDevice_1')!);
     expect(connect).toHaveBeenCalledWith(ble.devices[1]);
     // away from the product page the rows stay as they are
-    s.setConnectUiState(ConnectUiState.hub);
+    s.connect.setConnectUiState(ConnectUiState.hub);
     ble.devices = [];
     ble.notifyListeners();
     expect(rowRt(1).visible).toBe(true);
@@ -130,7 +130,7 @@ describe('scene page glue in the application state', () => {
     try {
       const { s, ble } = await scope();
       await shown(s, 'RUVO_AGV_1001');
-      await s.beginConnect({ remoteId: 'a', name: 'RUVO_AGV_1001', rssi: -50 });
+      await s.connect.beginConnect({ remoteId: 'a', name: 'RUVO_AGV_1001', rssi: -50 });
       await vi.advanceTimersByTimeAsync(1500);
       ble.calls.length = 0;
       await vi.advanceTimersByTimeAsync(2000);
@@ -170,9 +170,9 @@ describe('scene page glue in the application state', () => {
       const { s, ble } = await scope();
       const gate = gatedReads();
       const linkUp = heldLink(ble);
-      const connecting = s.beginConnect(device);
+      const connecting = s.connect.beginConnect(device);
       await vi.waitFor(() => expect(reads).toEqual(['assets/csd/CarScene_EN.csd']));
-      expect(s.connectUiState).toBe(ConnectUiState.connecting);
+      expect(s.connect.connectUiState).toBe(ConnectUiState.connecting);
       gate.release();
       linkUp(true);
       await connecting;
@@ -182,19 +182,19 @@ describe('scene page glue in the application state', () => {
     });
 
     it.each([
-      ['back to the hub before the link is up', false, (s: AppScope) => s.leaveFailedConnect()],
+      ['back to the hub before the link is up', false, (s: AppScope) => s.connect.leaveFailedConnect()],
       ['leaving the shown page while its scene loads', true, (s: AppScope) => s.leaveConnectedDevice(false)],
     ] as const)('%s ends the read: no scene is made, and the next visit reads afresh', async (_what, linked, leave) => {
       const { s, ble } = await scope();
       const gate = gatedReads();
       const linkUp = heldLink(ble);
       const loads = vi.spyOn(CsdParser, 'load');
-      const connecting = s.beginConnect(device);
+      const connecting = s.connect.beginConnect(device);
       await vi.waitFor(() => expect(reads).toHaveLength(1));
       const read = loads.mock.results[0].value as Promise<unknown>;
       if (linked) {
         linkUp(true);
-        await vi.waitFor(() => expect(s.connectUiState).toBe(ConnectUiState.shell));
+        await vi.waitFor(() => expect(s.connect.connectUiState).toBe(ConnectUiState.shell));
         expect(s.scene).toBeNull();
       }
       await leave(s);
@@ -203,10 +203,10 @@ describe('scene page glue in the application state', () => {
       await connecting;
       await expect(read).rejects.toMatchObject({ name: 'AbortError' });
       expect(s.scene).toBeNull();
-      expect(s.connectUiState).toBe(ConnectUiState.hub);
+      expect(s.connect.connectUiState).toBe(ConnectUiState.hub);
       // nothing of the ended read was kept
       ble.connectResult = true;
-      const again = s.beginConnect(device);
+      const again = s.connect.beginConnect(device);
       await vi.waitFor(() => expect(reads).toHaveLength(2));
       gate.release();
       await again;
@@ -218,11 +218,11 @@ describe('scene page glue in the application state', () => {
     const { s, ble } = await scope();
     await shown(s, 'RUVO_AGV_1001');
     ble.connectedDevice = { id: 'a' };
-    s.setConnectUiState(ConnectUiState.shell);
+    s.connect.setConnectUiState(ConnectUiState.shell);
     await s.router.dispatch('onClickBLE', s.scene!.find('DeviceButton')!);
     expect(ble.disconnects).toBe(1);
     expect(ble.connectedDevice).toBeNull();
-    expect([s.scan.scanListMode, s.connectUiState]).toEqual([true, ConnectUiState.scanList]);
+    expect([s.scan.scanListMode, s.connect.connectUiState]).toEqual([true, ConnectUiState.scanList]);
   });
 
   it.each([
@@ -274,7 +274,7 @@ describe('scene page glue in the application state', () => {
     s.overlays.openWeb('https://example.com/', 'x');
     s.overlays.openPdf('assets/manual.pdf', 'm');
     s.sceneGlue.sceneRemoteOpen = true;
-    s.devicePasswordOpen = true;
+    s.connect.devicePasswordOpen = true;
     s.scene!.setPage('rootPageView', 2);
     await s.router.dispatch('onClickbackMainPage', s.scene!.find('rootPageView')!);
     expect([
@@ -282,7 +282,7 @@ describe('scene page glue in the application state', () => {
       s.overlays.pdfOpen,
       s.overlays.pdfPath,
       s.sceneGlue.sceneRemoteOpen,
-      s.devicePasswordOpen,
+      s.connect.devicePasswordOpen,
     ]).toEqual([false, false, '', false, false]);
     expect(s.scene!.runtime(s.scene!.find('rootPageView')!)!.page).toBe(0);
   });

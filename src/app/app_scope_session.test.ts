@@ -39,7 +39,7 @@ async function inScanList(linkMs?: number) {
   const entering = made.scope.scan.enterScanBleMode();
   await vi.advanceTimersByTimeAsync(2000);
   await entering;
-  expect(made.scope.connectUiState).toBe(1);
+  expect(made.scope.connect.connectUiState).toBe(1);
   return made;
 }
 
@@ -51,7 +51,7 @@ function expectNothingConnected(made: ReturnType<typeof setup>) {
   expect(d.connected).toBe(false);
   expect(d.writes).toHaveLength(0);
   expect(made.ble.connectedDevice).toBeNull();
-  expect(made.scope.devicePollTimer).toBeNull();
+  expect(made.scope.connect.devicePollTimer).toBeNull();
   expect(made.scope.usageTimer).toBeNull();
 }
 
@@ -66,13 +66,13 @@ afterEach(() => {
 
 describe('a tank that links 6 s after the tap', () => {
   it.each<[string, (s: AppScope) => Promise<unknown>]>([
-    ['Back to list', (s) => s.backToScanList()],
+    ['Back to list', (s) => s.connect.backToScanList()],
     ['the back key', (s) => connectShellBack(s)],
     ['a sign-out', (s) => s.account.logout()],
     [
       'the nav bar into an AGV preview',
       async (s) => {
-        void s.leaveFailedConnect();
+        void s.connect.leaveFailedConnect();
         s.openPreviewPicker();
         await s.enterPreviewDemo('agv');
       },
@@ -80,9 +80,9 @@ describe('a tank that links 6 s after the tap', () => {
   ])('after %s in the failed view the late link is dropped', async (_, wayOut) => {
     const made = await inScanList(6000);
     const { scope } = made;
-    void scope.beginConnect(row(scope, tank));
+    void scope.connect.beginConnect(row(scope, tank));
     await vi.advanceTimersByTimeAsync(4500);
-    expect(scope.connectUiState).toBe(4);
+    expect(scope.connect.connectUiState).toBe(4);
     await wayOut(scope);
     await vi.advanceTimersByTimeAsync(4000);
     expectNothingConnected(made);
@@ -90,20 +90,20 @@ describe('a tank that links 6 s after the tap', () => {
       expect(scope.profile.isAgv).toBe(true);
       await scope.leaveConnectedDevice(false);
       await vi.advanceTimersByTimeAsync(1000);
-      expect([scope.connectUiState, scope.previewMode]).toEqual([5, false]);
+      expect([scope.connect.connectUiState, scope.previewMode]).toEqual([5, false]);
     } else {
-      expect(scope.connectUiState).not.toBe(7);
+      expect(scope.connect.connectUiState).not.toBe(7);
     }
     expectNothingConnected(made);
   });
 
   it('staying on the failed view still enters the shell when the link comes', async () => {
     const { scope, sim } = await inScanList(6000);
-    void scope.beginConnect(row(scope, tank));
+    void scope.connect.beginConnect(row(scope, tank));
     await vi.advanceTimersByTimeAsync(4500);
-    expect(scope.connectUiState).toBe(4);
+    expect(scope.connect.connectUiState).toBe(4);
     await vi.advanceTimersByTimeAsync(3000);
-    expect(scope.connectUiState).toBe(7);
+    expect(scope.connect.connectUiState).toBe(7);
     expect(sim(tankId).connected).toBe(true);
     expect(scope.usageTimer).not.toBeNull();
   });
@@ -118,9 +118,9 @@ describe('a tank that links 6 s after the tap', () => {
     });
     const seen: Array<[number, number]> = [];
     scope.addListener(() => {
-      if (seen.at(-1)?.[0] !== scope.connectUiState) seen.push([scope.connectUiState, Date.now()]);
+      if (seen.at(-1)?.[0] !== scope.connect.connectUiState) seen.push([scope.connect.connectUiState, Date.now()]);
     });
-    void scope.beginConnect(row(scope, tank));
+    void scope.connect.beginConnect(row(scope, tank));
     await vi.advanceTimersByTimeAsync(7000);
     const entered = seen.find(([s]) => s === 3)![1];
     const failed = seen.find(([s]) => s === 4)![1];
@@ -131,20 +131,20 @@ describe('a tank that links 6 s after the tap', () => {
 describe('delayed entries check the visit they captured', () => {
   it('Cancel, then back 200 ms later: the hub stays and the scan list does not come back', async () => {
     const { scope } = await inScanList(6000);
-    void scope.beginConnect(row(scope, tank));
+    void scope.connect.beginConnect(row(scope, tank));
     await vi.advanceTimersByTimeAsync(1000);
-    expect(scope.connectUiState).toBe(3);
-    void scope.abortConnecting();
+    expect(scope.connect.connectUiState).toBe(3);
+    void scope.connect.abortConnecting();
     await vi.advanceTimersByTimeAsync(200);
     expect(scope.scan.scanListMode).toBe(true);
     await connectShellBack(scope);
     await vi.advanceTimersByTimeAsync(3000);
-    expect([scope.connectUiState, scope.scan.scanListMode]).toEqual([5, false]);
+    expect([scope.connect.connectUiState, scope.scan.scanListMode]).toEqual([5, false]);
   });
 
   it('giving up a lost link, then back to the hub before the fresh scan starts: the hub stays', async () => {
     const { scope, sim } = await inScanList();
-    const connecting = scope.beginConnect(row(scope, tank));
+    const connecting = scope.connect.beginConnect(row(scope, tank));
     await vi.advanceTimersByTimeAsync(2000);
     await connecting;
     sim(tankId).disconnectFromDevice();
@@ -152,18 +152,22 @@ describe('delayed entries check the visit they captured', () => {
     void scope.linkRecovery.confirmBleLost();
     await scope.scan.exitScan();
     await vi.advanceTimersByTimeAsync(5000);
-    expect([scope.connectUiState, scope.scan.scanListMode]).toEqual([5, false]);
+    expect([scope.connect.connectUiState, scope.scan.scanListMode]).toEqual([5, false]);
   });
 
   it('leaving the AMR password page, then back to the hub at once: the scan list does not come back', async () => {
     const { scope } = await inScanList();
-    await scope.beginConnect(row(scope, 'RUVO_AMR_1002'));
-    expect(scope.amrPasswordOpen).toBe(true);
-    const cancelling = scope.cancelAmrPassword();
+    await scope.connect.beginConnect(row(scope, 'RUVO_AMR_1002'));
+    expect(scope.connect.amrPasswordOpen).toBe(true);
+    const cancelling = scope.connect.cancelAmrPassword();
     await scope.scan.exitScan();
     await vi.advanceTimersByTimeAsync(2000);
     await cancelling;
-    expect([scope.connectUiState, scope.scan.scanListMode, scope.amrPasswordOpen]).toEqual([5, false, false]);
+    expect([scope.connect.connectUiState, scope.scan.scanListMode, scope.connect.amrPasswordOpen]).toEqual([
+      5,
+      false,
+      false,
+    ]);
   });
 });
 
@@ -172,17 +176,17 @@ describe('device password', () => {
     await LocalPrefs.setKnowPassword(agvQ, true);
     await LocalPrefs.setCheckCode(agvQ, '1111');
     const { scope, sim } = await inScanList();
-    void scope.beginConnect(row(scope, agvQ));
+    void scope.connect.beginConnect(row(scope, agvQ));
     await vi.advanceTimersByTimeAsync(1000);
-    expect([scope.connectUiState, scope.connectVerifying]).toEqual([3, true]);
+    expect([scope.connect.connectUiState, scope.connect.connectVerifying]).toEqual([3, true]);
     // The cart drops the link while the app still waits for a valid reply.
     sim(agvQId).disconnectFromDevice();
     await vi.advanceTimersByTimeAsync(4000);
-    expect(scope.devicePasswordOpen).toBe(true);
+    expect(scope.connect.devicePasswordOpen).toBe(true);
     const links = sim(agvQId).connectCount;
     await vi.advanceTimersByTimeAsync(10_000);
     expect(sim(agvQId).connectCount).toBe(links);
-    expect([scope.linkRecovery.bleLostDialog, scope.linkRecovery.reconnecting, scope.connectUiState]).toEqual([
+    expect([scope.linkRecovery.bleLostDialog, scope.linkRecovery.reconnecting, scope.connect.connectUiState]).toEqual([
       false,
       false,
       1,
@@ -192,20 +196,23 @@ describe('device password', () => {
 
   it('cancelling the prompt from the back key and from its button is one path to the hub', async () => {
     const { scope } = await inScanList();
-    for (const cancel of [() => connectShellBack(scope), async () => scope.cancelDevicePassword({ toHub: true })]) {
+    for (const cancel of [
+      () => connectShellBack(scope),
+      async () => scope.connect.cancelDevicePassword({ toHub: true }),
+    ]) {
       await LocalPrefs.setKnowPassword(agvQ, false);
       const entering = scope.scan.enterScanBleMode();
       await vi.advanceTimersByTimeAsync(1500);
       await entering;
-      await scope.beginConnect(row(scope, agvQ));
-      scope.editDevicePassword('12');
+      await scope.connect.beginConnect(row(scope, agvQ));
+      scope.connect.editDevicePassword('12');
       await cancel();
-      expect([scope.devicePasswordOpen, scope.pendingDevice, scope.devicePasswordField.text]).toEqual([
-        false,
-        null,
-        '',
-      ]);
-      expect(scope.connectUiState).toBe(5);
+      expect([
+        scope.connect.devicePasswordOpen,
+        scope.connect.pendingDevice,
+        scope.connect.devicePasswordField.text,
+      ]).toEqual([false, null, '']);
+      expect(scope.connect.connectUiState).toBe(5);
     }
   });
 });
@@ -224,15 +231,15 @@ describe('a refused scan entry after leaving a device', () => {
   ])('%s ends on the hub with the link gone, not in an empty shell', async (_, refuse, dialog) => {
     const made = await inScanList();
     const { scope, sim } = made;
-    const connecting = scope.beginConnect(row(scope, tank));
+    const connecting = scope.connect.beginConnect(row(scope, tank));
     await vi.advanceTimersByTimeAsync(2000);
     await connecting;
-    expect(scope.connectUiState).toBe(7);
+    expect(scope.connect.connectUiState).toBe(7);
     refuse(made);
     const leaving = scope.leaveConnectedDevice(true);
     await vi.advanceTimersByTimeAsync(1000);
     await leaving;
-    expect(scope.connectUiState).toBe(5);
+    expect(scope.connect.connectUiState).toBe(5);
     expect(scope.scan[dialog]).toBe(true);
     expect(sim(tankId).connected).toBe(false);
     expect(scope.ble.connectedDevice).toBeNull();

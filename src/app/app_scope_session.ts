@@ -1,11 +1,12 @@
 import { type HubSupportType, previewNames, profileFromPreviewType } from '../product/product_table';
-import { AppScopeConnect } from './app_scope_connect';
+import { debugLog } from './debug_log';
+import { AppScopeScan } from './app_scope_scan';
 import { ConnectUiState } from './connect_session';
 import { linkTraitsOf } from '../product/link_traits';
 import { LinkRecovery } from './link_recovery';
 
 /** Ending a device session, preview mode, link loss and reconnection, firmware page glue. */
-export abstract class AppScopeSession extends AppScopeConnect {
+export abstract class AppScopeSession extends AppScopeScan {
   // ---- session reset and leaving ----
 
   /** Resets every device-bound state; sends nothing and notifies nobody. */
@@ -30,8 +31,8 @@ export abstract class AppScopeSession extends AppScopeConnect {
     // The session ends first: a connection still finishing (first reads) stops at its next
     // wait, and its poll, password watch and usage timer stop now.
     const wasPreview = this.previewMode;
-    const dropped = wasPreview ? this.endConnectSession() : this._endSessionAndDisconnect();
-    this.cancelConnectPoll();
+    const dropped = wasPreview ? this.connect.endConnectSession() : this.connect.endSessionAndDisconnect();
+    this.connect.cancelConnectPoll();
     this.blackBox.stopTimer();
     if (wasPreview) {
       this.popToAppRoot();
@@ -40,24 +41,24 @@ export abstract class AppScopeSession extends AppScopeConnect {
       return;
     }
     await dropped;
-    this.pendingDevice = null;
+    this.connect.forgetPendingDevice();
     this.abandonDeviceSession();
     this.popToAppRoot();
     // The hub first: a refused scan entry (blocked user, no permission, adapter off) leaves
     // the user there with its dialog, not in a shell without a device.
-    this.setConnectUiState(ConnectUiState.hub);
+    this.connect.setConnectUiState(ConnectUiState.hub);
     // Left on purpose: the list must not connect the same single vehicle again by itself.
     if (toScan) await this.scan.enterScanBleMode({ blockAutoConnect: true });
   }
 
   /** The scan list from a product page: the open session ends first, so the vehicle is listed again. */
   async leaveToScanList(): Promise<void> {
-    if (this.connectUiState === ConnectUiState.shell) await this.leaveConnectedDevice(true);
+    if (this.connect.connectUiState === ConnectUiState.shell) await this.leaveConnectedDevice(true);
     else await this.scan.enterScanBleMode();
   }
 
   async leaveAmrSession(opts: { toScan?: boolean } = {}): Promise<void> {
-    this.amrPasswordOpen = false;
+    this.connect.hideAmrPassword();
     const b = this.ble;
     if (!this.previewMode && b.connectedDevice != null) {
       try {
@@ -74,32 +75,32 @@ export abstract class AppScopeSession extends AppScopeConnect {
   // ---- preview ----
 
   openPreviewPicker(): void {
-    void this.endConnectSession();
+    void this.connect.endConnectSession();
     this.abandonDeviceSession();
     this.previewMode = false;
     this.scan.hideList();
     this.overlays.dropHubPanel();
-    this.setConnectUiState(ConnectUiState.previewPicker);
+    this.connect.setConnectUiState(ConnectUiState.previewPicker);
   }
 
   /** The preview picker's back: the hub. */
   closePreviewPicker(): void {
-    this.setConnectUiState(ConnectUiState.hub);
+    this.connect.setConnectUiState(ConnectUiState.hub);
   }
 
   async enterPreviewDemo(type: HubSupportType): Promise<void> {
     // A preview never shares the screen with a connection still on its way.
-    void this.endConnectSession();
+    void this.connect.endConnectSession();
     this.previewMode = true;
     this.scan.hideList();
     this.overlays.dropHubPanel();
     this._stopActivity();
-    this.cancelConnectPoll();
+    this.connect.cancelConnectPoll();
     this.deviceName = previewNames[type];
     const profile = profileFromPreviewType(type);
     this.applyProduct(profile);
     this.seedPreviewBleMap();
-    this.setConnectUiState(ConnectUiState.shell);
+    this.connect.setConnectUiState(ConnectUiState.shell);
     if (linkTraitsOf(profile).jsonProtocol) this.ble.amrProtocol.seedPreview();
     else await this._ensureMainCsdLoaded();
     this.refreshSettings();
@@ -117,16 +118,16 @@ export abstract class AppScopeSession extends AppScopeConnect {
   }
 
   async exitPreviewMode(): Promise<void> {
-    void this.endConnectSession();
+    void this.connect.endConnectSession();
     this.abandonDeviceSession();
     this.previewMode = false;
-    this.amrPasswordOpen = false;
+    this.connect.hideAmrPassword();
     this.firmware.agvUpdateOpen = false;
-    this.cancelConnectPoll();
+    this.connect.cancelConnectPoll();
     this.firmware.scooterUpdateOpen = false;
     this.scan.hideList();
     this.overlays.dropHubPanel();
-    this.setConnectUiState(ConnectUiState.hub);
+    this.connect.setConnectUiState(ConnectUiState.hub);
   }
 
   // ---- link loss ----
@@ -136,14 +137,14 @@ export abstract class AppScopeSession extends AppScopeConnect {
 
   /** The user gave the link up: the device goes, the scan list shows; gives the fresh scan. */
   giveUpDevice(): () => Promise<void> {
-    void this.endConnectSession();
+    void this.connect.endConnectSession();
     this.firmware.otaFlashRunning = false;
     this._closeOtaPagesForBleLost();
     this.abandonDeviceSession();
     this.popToAppRoot();
     const visit = this.scan.beginVisit({ listShown: true });
     this.ble.clearScanList({ dropStaleResults: true });
-    this.setConnectUiState(ConnectUiState.scanList);
+    this.connect.setConnectUiState(ConnectUiState.scanList);
     // The user may have moved on (back to the hub, a preview) while the link went down.
     return async () => {
       if (this.scan.scanVisit === visit) await this.scan.enterScanBleMode({ freshScan: true });

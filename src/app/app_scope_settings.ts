@@ -24,10 +24,14 @@ export abstract class AppScopeSettings extends AppScopeCore {
    * Counts connected run time per device. It records only while a device is connected and its
    * register 26 (the vehicle id) has been received; it stops on leave, give-up and preview.
    */
-  protected _startActivity(): void {
+  startActivity(): () => void {
     this.activitySeconds = 0;
     this._stopActivity();
-    this.usageTimer = setInterval(() => void this._usageTick(), kUsageTickMs);
+    const timer = setInterval(() => void this._usageTick(), kUsageTickMs);
+    this.usageTimer = timer;
+    return () => {
+      if (this.usageTimer === timer) this._stopActivity();
+    };
   }
 
   protected _stopActivity(): void {
@@ -214,7 +218,7 @@ export abstract class AppScopeSettings extends AppScopeCore {
 
   showRemote(): void {
     const remote = linkTraitsOf(this.profile).remote;
-    if (remote === 'passwordPage') this.amrPasswordOpen = true;
+    if (remote === 'passwordPage') this.connect.showAmrPassword();
     else if (remote === 'standbyOnly') {
       if (this.agvAllowsBluetoothRemote) this.agvRemote.open();
       else this.agvRemote.queueRemoteTip(this.agvRemoteStandbyRequiredTip);

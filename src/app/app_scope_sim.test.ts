@@ -51,7 +51,7 @@ async function inScanList() {
   const entering = made.scope.scan.enterScanBleMode();
   await vi.advanceTimersByTimeAsync(2000);
   await entering;
-  expect(made.scope.connectUiState).toBe(1);
+  expect(made.scope.connect.connectUiState).toBe(1);
   return made;
 }
 
@@ -70,27 +70,27 @@ describe('connect flow over the simulated central', () => {
   it('scans, connects a vehicle, polls it and leaves to the scan list', async () => {
     const { scope, ble } = await inScanList();
     expect(ble.filtered.map((d) => d.name).sort()).toEqual(['QX5_1006', scooter, agvQ, agv].sort());
-    const connecting = scope.beginConnect(row(scope, 'QX5_1006'));
+    const connecting = scope.connect.beginConnect(row(scope, 'QX5_1006'));
     await vi.advanceTimersByTimeAsync(3000);
     await connecting;
-    expect(scope.connectUiState).toBe(7);
+    expect(scope.connect.connectUiState).toBe(7);
     expect(scope.mainPageKind).toBe('tank');
     expect(ble.dataMap.isReceived(26)).toBe(true);
     await scope.leaveConnectedDevice(true);
     await vi.advanceTimersByTimeAsync(2000);
     expect(ble.connectedDevice).toBeNull();
-    expect(scope.connectUiState).toBe(1);
+    expect(scope.connect.connectUiState).toBe(1);
     expect(scope.usageTimer).toBeNull();
   });
 
   it('an AGV: state 3 then 7, its first reads byte for byte, then read1 (26, 20) each second until the shell stops it', async () => {
     const { scope, sim } = await inScanList();
-    const states: number[] = [scope.connectUiState];
+    const states: number[] = [scope.connect.connectUiState];
     scope.addListener(() => {
-      if (states.at(-1) !== scope.connectUiState) states.push(scope.connectUiState);
+      if (states.at(-1) !== scope.connect.connectUiState) states.push(scope.connect.connectUiState);
     });
     const d = sim('AA:00:00:00:00:01');
-    const connecting = scope.beginConnect(row(scope, agv));
+    const connecting = scope.connect.beginConnect(row(scope, agv));
     await vi.advanceTimersByTimeAsync(500);
     await connecting;
     expect(states).toEqual([1, 3, 7]);
@@ -102,7 +102,7 @@ describe('connect flow over the simulated central', () => {
     expect(polls.length).toBeLessThanOrEqual(4);
     expect(new Set(polls)).toEqual(new Set([kAgvPoll]));
     // The AGV shell cancels the connect poll when it starts its own.
-    scope.cancelConnectPoll();
+    scope.connect.cancelConnectPoll();
     const sent = d.writes.length;
     await vi.advanceTimersByTimeAsync(5000);
     expect(d.writes.length).toBe(sent);
@@ -111,7 +111,7 @@ describe('connect flow over the simulated central', () => {
   it('a scooter gets its own first reads and no device poll', async () => {
     const { scope, sim } = await inScanList();
     const d = sim('AA:00:00:00:00:03');
-    const connecting = scope.beginConnect(row(scope, scooter));
+    const connecting = scope.connect.beginConnect(row(scope, scooter));
     await vi.advanceTimersByTimeAsync(1000);
     await connecting;
     expect(scope.mainPageKind).toBe('scooter');
@@ -125,11 +125,11 @@ describe('connect flow over the simulated central', () => {
     const started = Date.now();
     let failedAt = -1;
     scope.addListener(() => {
-      if (scope.connectUiState === 4 && failedAt < 0) failedAt = Date.now();
+      if (scope.connect.connectUiState === 4 && failedAt < 0) failedAt = Date.now();
     });
-    void scope.beginConnect(row(scope, 'QX5_1006'));
+    void scope.connect.beginConnect(row(scope, 'QX5_1006'));
     await vi.advanceTimersByTimeAsync(6000);
-    expect(scope.connectUiState).toBe(4);
+    expect(scope.connect.connectUiState).toBe(4);
     expect(failedAt - started).toBeGreaterThan(3900);
     expect(failedAt - started).toBeLessThanOrEqual(4300);
   });
@@ -146,13 +146,13 @@ describe('connect flow over the simulated central', () => {
     await vi.advanceTimersByTimeAsync(3000);
     expect(central.simDevices.flatMap((d) => d.writes)).toEqual([]);
     await scope.leaveConnectedDevice(false);
-    expect(scope.connectUiState).toBe(5);
+    expect(scope.connect.connectUiState).toBe(5);
     expect(ble.dataMap.isReceived(26)).toBe(false);
 
     const again = scope.scan.enterScanBleMode();
     await vi.advanceTimersByTimeAsync(2000);
     await again;
-    const connecting = scope.beginConnect(row(scope, 'QX5_1006'));
+    const connecting = scope.connect.beginConnect(row(scope, 'QX5_1006'));
     await vi.advanceTimersByTimeAsync(1000);
     await connecting;
     expect(ble.dataMap.isReceived(26)).toBe(true);
@@ -164,49 +164,49 @@ describe('connect flow over the simulated central', () => {
     expect(d.connected).toBe(false);
     expect(ble.dataMap.isReceived(26)).toBe(false);
     expect(ble.dataMap.get(26)).toBe(0);
-    expect(scope.connectUiState).toBe(5);
+    expect(scope.connect.connectUiState).toBe(5);
   });
 
   it('a wrong device password is asked again; the right one is remembered after the first reply', async () => {
     const { scope, ble } = await inScanList();
-    await scope.beginConnect(row(scope, agvQ));
-    expect(scope.devicePasswordOpen).toBe(true);
+    await scope.connect.beginConnect(row(scope, agvQ));
+    expect(scope.connect.devicePasswordOpen).toBe(true);
 
-    scope.devicePasswordField.setText('111111');
-    const wrong = scope.confirmDevicePassword();
+    scope.connect.devicePasswordField.setText('111111');
+    const wrong = scope.connect.confirmDevicePassword();
     const states: number[] = [];
-    scope.addListener(() => states.push(scope.connectUiState));
+    scope.addListener(() => states.push(scope.connect.connectUiState));
     await vi.advanceTimersByTimeAsync(7000);
     await wrong;
-    expect(scope.devicePasswordField.text).toBe('');
+    expect(scope.connect.devicePasswordField.text).toBe('');
     // Never the shell on an unconfirmed password: connecting ("Verifying…"), then the prompt.
     expect(states).not.toContain(7);
-    expect(scope.connectUiState).toBe(1);
+    expect(scope.connect.connectUiState).toBe(1);
     expect(ble.dataMap.isReceived(26)).toBe(false);
     expect(await LocalPrefs.knowPassword(agvQ)).toBe(false);
-    expect(scope.devicePasswordOpen).toBe(true);
-    expect(scope.devicePasswordError).not.toBeNull();
+    expect(scope.connect.devicePasswordOpen).toBe(true);
+    expect(scope.connect.devicePasswordError).not.toBeNull();
 
-    scope.editDevicePassword('1');
-    expect(scope.devicePasswordError).toBeNull();
-    scope.editDevicePassword('120345');
-    const right = scope.confirmDevicePassword();
+    scope.connect.editDevicePassword('1');
+    expect(scope.connect.devicePasswordError).toBeNull();
+    scope.connect.editDevicePassword('120345');
+    const right = scope.connect.confirmDevicePassword();
     await vi.advanceTimersByTimeAsync(3000);
     await right;
     await vi.advanceTimersByTimeAsync(1000);
     expect(ble.dataMap.isReceived(26)).toBe(true);
     expect(await LocalPrefs.knowPassword(agvQ)).toBe(true);
     expect(await LocalPrefs.checkCode(agvQ)).toBe('345');
-    expect(scope.devicePasswordOpen).toBe(false);
+    expect(scope.connect.devicePasswordOpen).toBe(false);
     expect(scope.mainPageKind).toBe('agv');
   });
 
   it('a lost link shows the dialog and comes back by itself', async () => {
     const { scope, ble, sim } = await inScanList();
-    const connecting = scope.beginConnect(row(scope, 'QX5_1006'));
+    const connecting = scope.connect.beginConnect(row(scope, 'QX5_1006'));
     await vi.advanceTimersByTimeAsync(3000);
     await connecting;
-    expect(scope.connectUiState).toBe(7);
+    expect(scope.connect.connectUiState).toBe(7);
     const shown: boolean[] = [];
     scope.addListener(() => shown.push(scope.linkRecovery.bleLostDialog));
     sim('AA:00:00:00:00:06').disconnectFromDevice();
@@ -214,6 +214,6 @@ describe('connect flow over the simulated central', () => {
     expect(shown).toContain(true);
     expect(scope.linkRecovery.bleLostDialog).toBe(false);
     expect(ble.writeChar).not.toBeNull();
-    expect(scope.connectUiState).toBe(7);
+    expect(scope.connect.connectUiState).toBe(7);
   });
 });

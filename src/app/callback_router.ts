@@ -206,7 +206,7 @@ export class CallbackRouter {
     add('onClickTurnOff', () => this.locks.turnOff());
     add('onClickLock', (node) => this.locks.lock(node, false));
     add('onClickLock4', (node) => this.locks.lock(node, true));
-    add('onTouchInputFinish', () => s.confirmDevicePassword());
+    add('onTouchInputFinish', () => s.connect.confirmDevicePassword());
     add('onClickRemoteContral', () => s.showRemote());
     add(['onTouchToUpdate', 'onTouchToUpdate2'], () => this._need('firmware', f.firmware)?.openUpdateFlow());
     add('onTouchToUpdateAPP', () => this._need('appUpdate', f.appUpdate)?.requestAppUpdateCheck());

@@ -76,7 +76,7 @@ export class RecordingScope extends Observable implements RouterScope {
   leaveToScanList = () => this.rec('leaveToScanList');
   enterSetPage = () => this.rec('enterSetPage');
   enterDetailedInfo = () => this.rec('enterDetailedInfo');
-  confirmDevicePassword = () => this.rec('confirmDevicePassword');
+  readonly connect = { confirmDevicePassword: () => this.rec('confirmDevicePassword') };
   showRemote = () => void this.rec('showRemote');
   showNamed = (name: string) => void this.rec(`show:${name}`);
   hideNamed = (name: string) => void this.rec(`hide:${name}`);

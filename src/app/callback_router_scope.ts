@@ -4,6 +4,7 @@ import type { UserSettings } from './user_settings';
 import type { Overlays } from './overlays';
 import type { Account } from './account';
 import type { ScanList } from './scan_list';
+import type { ConnectFlow } from './connect_flow';
 import type { CsdNode } from '../csd/csd_node';
 import type { ProductProfile } from '../product/product_table';
 import type { AppRegisterWriters } from './app_scope_ble';
@@ -56,7 +57,7 @@ export interface RouterScope {
   leaveToScanList(): Promise<void>;
   enterSetPage(): Promise<void>;
   enterDetailedInfo(): Promise<void>;
-  confirmDevicePassword(): Promise<void>;
+  readonly connect: Pick<ConnectFlow, 'confirmDevicePassword'>;
   showRemote(): void;
   showNamed(name: string): void;
   hideNamed(name: string): void;

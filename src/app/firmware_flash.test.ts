@@ -48,7 +48,7 @@ describe('a simulated J0 balance vehicle', () => {
     });
     OtaClient.configure({ fetch: firmwareFilesFetch(files) });
     const { ble, scope } = await connectedOverSim(fleet.central, name);
-    if (!devicePoll) scope.cancelConnectPoll();
+    if (!devicePoll) scope.connect.cancelConnectPoll();
     const identity = ble.read2(20, 8);
     await vi.advanceTimersByTimeAsync(200);
     await identity;
@@ -177,7 +177,7 @@ function scripted(name = 'QX5_1006') {
     profile: profileFromBleName(name),
     previewMode: false,
     scene: null,
-    connectUiState: ConnectUiState.shell,
+    connect: { connectUiState: ConnectUiState.shell },
     get linkBound() {
       return link.bound;
     },

@@ -51,7 +51,7 @@ function fakeHost(name: string, over: Partial<FirmwareHost> = {}, code?: LazyChu
     profile: profileFromBleName(name) as ProductProfile,
     previewMode: false,
     scene: null as CsdController | null,
-    connectUiState: ConnectUiState.shell as ConnectUiState,
+    connect: { connectUiState: ConnectUiState.shell as ConnectUiState },
     linkBound: true,
     deviceId: 'dev-1',
     bleLostGaveUp: false,
@@ -117,8 +117,8 @@ describe('a simulated J0 balance vehicle', () => {
     const files = firmwareFiles(new SimFleet({ tickMs: 0 }));
     const { paths } = recordingFetch(firmwareFilesFetch(files));
     const { ble, scope } = await connectedOverSim(fleet.central, name);
-    expect(scope.connectUiState).toBe(ConnectUiState.shell);
-    scope.cancelConnectPoll();
+    expect(scope.connect.connectUiState).toBe(ConnectUiState.shell);
+    scope.connect.cancelConnectPoll();
     // The shell's poll has read the identity block by the time its firmware page opens.
     const identity = ble.read2(20, 8);
     await vi.advanceTimersByTimeAsync(200);

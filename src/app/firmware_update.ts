@@ -56,7 +56,7 @@ export interface FirmwareHost {
   readonly profile: ProductProfile;
   readonly previewMode: boolean;
   readonly scene: CsdController | null;
-  readonly connectUiState: ConnectUiState;
+  readonly connect: { readonly connectUiState: ConnectUiState };
   readonly linkBound: boolean;
   /** Identity of the connected device; a change ends a check in flight. */
   readonly deviceId: string;
@@ -278,7 +278,7 @@ export class FirmwareUpdate extends Observable {
   private _closeCommon(): boolean {
     this._epoch.next();
     this.pageVisit++;
-    const linkDown = !this._host.linkBound && this._host.connectUiState === ConnectUiState.shell;
+    const linkDown = !this._host.linkBound && this._host.connect.connectUiState === ConnectUiState.shell;
     this._clearOtaTransferStats({ durations: true });
     this.otaDeviceRestarting = false;
     this.otaAwaitPowerOn = false;

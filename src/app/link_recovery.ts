@@ -14,11 +14,10 @@ export const kGiveUpDisconnectMs = 2000;
 export interface LinkRecoveryHost {
   readonly ble: AppBleClient;
   readonly previewMode: boolean;
-  readonly connectUiState: ConnectUiState;
   /** Write characteristic and connected device both set. */
   readonly linkBound: boolean;
-  /** The session that owns the shown device, if any. */
-  readonly connectSession: ConnectSession | null;
+  /** The connect UI state and the session that owns the shown device, if any. */
+  readonly connect: { readonly connectUiState: ConnectUiState; readonly connectSession: ConnectSession | null };
   readonly firmware: {
     readonly agvUpdateOpen: boolean;
     readonly scooterUpdateOpen: boolean;
@@ -78,7 +77,7 @@ export class LinkRecovery extends Observable {
       if (
         !this.bleLostGaveUp &&
         !h.linkBound &&
-        h.connectUiState === ConnectUiState.shell &&
+        h.connect.connectUiState === ConnectUiState.shell &&
         !f.otaFlashRunning &&
         !f.otaDeviceRestarting
       ) {
@@ -117,8 +116,8 @@ export class LinkRecovery extends Observable {
       if (this.bleLostDialog) this._linkBack();
       return;
     }
-    if (h.connectUiState !== ConnectUiState.shell) return;
-    const session = h.connectSession;
+    if (h.connect.connectUiState !== ConnectUiState.shell) return;
+    const session = h.connect.connectSession;
     const ended = () => session != null && session.ended;
     this.bleLostDialog = true;
     session?.onEnd(() => {
@@ -131,7 +130,7 @@ export class LinkRecovery extends Observable {
     }
     if (ended()) {
       // Whoever ended the session owns the screen now; a link the loop got back is not kept.
-      if (h.linkBound && h.connectSession == null) await h.disconnectQuietly();
+      if (h.linkBound && h.connect.connectSession == null) await h.disconnectQuietly();
       return;
     }
     if (this.bleLostGaveUp) return;

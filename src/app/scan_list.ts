@@ -10,20 +10,20 @@ import { ConnectUiState } from './connect_session';
 export interface ScanListHost {
   readonly ble: AppBleClient;
   readonly cloud: { readonly power: number };
-  readonly connectUiState: ConnectUiState;
   /** Remote id of the current or last device. */
   readonly deviceId: string;
-  setConnectUiState(state: ConnectUiState): void;
-  endConnectSession(): Promise<boolean>;
+  /** The connect flow that owns the scan list's visits. */
+  readonly connect: {
+    readonly connectUiState: ConnectUiState;
+    setConnectUiState(state: ConnectUiState): void;
+    endConnectSession(): Promise<boolean>;
+    resetConnectClocks(opts?: { elapsedOnly?: boolean }): void;
+    startConnectTick(): void;
+  };
   popToAppRoot(): void;
-  /** Starts the connect clocks of a new visit again: the time shown and, unless `elapsedOnly`, the single-device time. */
-  resetConnectClocks(opts?: { elapsedOnly?: boolean }): void;
-  /** (Re)starts the 300 ms connect-flow tick. */
-  startConnectTick(): void;
   loadDeviceAliases(): Promise<void>;
   /** The last device's name and id from the preferences. */
   loadLastDevice(): Promise<void>;
-  notifyListeners(): void;
 }
 
 export class ScanList extends Observable {
@@ -68,7 +68,7 @@ export class ScanList extends Observable {
     if (h.cloud.power !== kBlockedPower) return false;
     this.blacklistedDialog = true;
     this.notifyListeners();
-    if (h.connectUiState !== ConnectUiState.shell) void h.endConnectSession();
+    if (h.connect.connectUiState !== ConnectUiState.shell) void h.connect.endConnectSession();
     return true;
   }
 
@@ -121,8 +121,8 @@ export class ScanList extends Observable {
     if (this.blockIfBlacklisted()) return;
     h.popToAppRoot();
     this.scanListMode = true;
-    h.resetConnectClocks();
-    h.setConnectUiState(ConnectUiState.scanList);
+    h.connect.resetConnectClocks();
+    h.connect.setConnectUiState(ConnectUiState.scanList);
     await h.loadDeviceAliases();
     if (this.scanVisit !== visit) return;
     await h.loadLastDevice();
@@ -137,7 +137,7 @@ export class ScanList extends Observable {
     }
     if (this.scanVisit === visit) {
       if (b.scanBlockReason !== 'none') this.cannotScanDialog = true;
-      h.startConnectTick();
+      h.connect.startConnectTick();
       this.notifyListeners();
     }
   }
@@ -148,7 +148,7 @@ export class ScanList extends Observable {
     this.scanListMode = false;
     this.host.ble.scanWanted = false;
     this.host.ble.scheduleStopScan();
-    this.host.setConnectUiState(ConnectUiState.hub);
+    this.host.connect.setConnectUiState(ConnectUiState.hub);
   }
 
   /** A device was picked: the list goes and the scan stops. */
@@ -171,7 +171,7 @@ export class ScanList extends Observable {
     const r = await b.ensureAdapterOn();
     if (r === 'unauthorized') this.bluetoothAccessDialog = true;
     else if (r === 'on') {
-      this.host.resetConnectClocks({ elapsedOnly: true });
+      this.host.connect.resetConnectClocks({ elapsedOnly: true });
       b.scanWanted = true;
       if (b.isScanSessionLive || b.scanStarting || b.androidScanRecentlyStarted) {
         b.refreshLiveScanList();

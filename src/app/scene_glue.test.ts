@@ -26,9 +26,11 @@ class Host implements SceneGlueHost {
   dispatchCallback(name: string) {
     this.dispatched.push(name);
   }
-  async beginConnect(d: AppScanDevice) {
-    this.connected.push(d);
-  }
+  readonly connect = {
+    beginConnect: async (d: AppScanDevice) => {
+      this.connected.push(d);
+    },
+  };
   closeSceneOverlays() {
     this.closed++;
   }

@@ -62,7 +62,7 @@ export interface SceneGlueHost extends Omit<SceneScreen, 'lang'> {
   readonly profile: ProductProfile;
   readonly ble: { readonly filtered: readonly AppScanDevice[] };
   dispatchCallback(name: string, node: CsdNode): void;
-  beginConnect(device: AppScanDevice): Promise<void>;
+  readonly connect: { beginConnect(device: AppScanDevice): Promise<void> };
   /** Drops the overlay and prompt state the scene page lays over the product page. */
   closeSceneOverlays(): void;
   notifyListeners(): void;
@@ -270,7 +270,7 @@ export class SceneGlue {
     const i = numberInName(callbackName);
     const rows = this.host.ble.filtered;
     if (i === null || i >= rows.length) return;
-    await this.host.beginConnect(rows[i]);
+    await this.host.connect.beginConnect(rows[i]);
   }
 
   /** Shows the remote stick; the caller tells. */

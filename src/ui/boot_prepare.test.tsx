@@ -91,7 +91,7 @@ describe('start-up', () => {
     const scope = await started();
     render(<RuvoApp scope={scope} />);
     await act(() => vi.advanceTimersByTimeAsync(600));
-    expect(scope.carouselIndex).toBe(7);
+    expect(scope.connect.carouselIndex).toBe(7);
     expect(screen.getByTestId('device-carousel').dataset.center).toBe('7');
     expect(screen.getByTestId('carousel-dots').dataset.selected).toBe('7');
     // and the picture rests its full time from when it was shown

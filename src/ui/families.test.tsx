@@ -233,7 +233,7 @@ describe('main poll', () => {
       tx: vi.fn(),
       ...actions,
     } as FamilyActions & Record<string, ReturnType<typeof vi.fn>>;
-    const cancel = vi.spyOn(scope, 'cancelConnectPoll');
+    const cancel = vi.spyOn(scope.connect, 'cancelConnectPoll');
     const p = new FamilyPoller({ scope, actions: a, periodMs: 100, tab: () => 'home', onReady: () => {}, ...extra });
     return { p, a, scope, ble, cancel };
   }

@@ -37,10 +37,10 @@ describe('family chunks', () => {
     const scope = await mainRoute();
     act(() => scope.applyProduct(profileFromBleName('J1Clean696')));
     expect(quiet).not.toHaveBeenCalled();
-    act(() => scope.setConnectUiState(ConnectUiState.connecting));
+    act(() => scope.connect.setConnectUiState(ConnectUiState.connecting));
     await vi.waitFor(() => expect(quiet).toHaveBeenCalledWith('Pages of clean not loaded', expect.any(String)));
     expect(screen.getByTestId('connect-hub')).toBeInTheDocument();
-    act(() => scope.setConnectUiState(ConnectUiState.shell));
+    act(() => scope.connect.setConnectUiState(ConnectUiState.shell));
     expect(screen.getByTestId('family-load')).toHaveTextContent('Could not load the page');
     offline.on = false;
     act(() => void fireEvent.click(screen.getByTestId('family-load-retry')));
@@ -54,7 +54,7 @@ describe('family chunks', () => {
     act(() => {
       scope.deviceName = 'QX5_1';
       scope.applyProduct(profileFromBleName('QX5_1'));
-      scope.setConnectUiState(ConnectUiState.shell);
+      scope.connect.setConnectUiState(ConnectUiState.shell);
     });
     expect(screen.getByTestId('family-loading')).toBeInTheDocument();
     expect(await screen.findByTestId('shell-tank', {}, { timeout: 10_000 })).toBeInTheDocument();

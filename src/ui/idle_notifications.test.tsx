@@ -52,11 +52,11 @@ async function connectedShell() {
   const entering = scope.scan.enterScanBleMode();
   await act(() => vi.advanceTimersByTimeAsync(2000));
   await entering;
-  const connecting = scope.beginConnect(ble.filtered.find((d) => d.name === kName)!);
+  const connecting = scope.connect.beginConnect(ble.filtered.find((d) => d.name === kName)!);
   await act(() => vi.advanceTimersByTimeAsync(3000));
   await connecting;
   await act(() => vi.advanceTimersByTimeAsync(1000));
-  expect(scope.connectUiState).toBe(7);
+  expect(scope.connect.connectUiState).toBe(7);
   const device = central.simDevice(kId) as SimDevice;
   return { scope, ble, device, vehicle: device.vehicle as SimVehicle };
 }

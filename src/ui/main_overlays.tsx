@@ -43,7 +43,7 @@ export interface SceneIdentityFields {
 export interface MainOverlayInputs {
   readonly settings: { readonly lang: AppLang };
   readonly blackBox: { readonly blackBoxRecords: readonly BlackBoxRecord[] };
-  readonly devicePasswordField: AppTextField;
+  readonly connect: { readonly devicePasswordField: AppTextField };
   readonly overlays: Pick<Overlays, 'pdfOpen' | 'pdfPath' | 'pdfTitle' | 'closePdf'>;
   readonly ble: {
     readonly dataMap: { getU16(address: number): number };
@@ -114,7 +114,7 @@ export function mainOverlays(a: MainOverlayInputs): Map<string, ReactNode> {
   m.set('SetPosPage1/ListPage', posList(0, forward, 'pos0'));
   m.set('SetPosPage1/ListPage2', posList(1, reverse, 'pos1'));
   m.set('SetPosPage2/ListPage', posList(1, reverse, 'pos2'));
-  m.set('SetPassword', box(a.devicePasswordField, true, tip44, 'text'));
+  m.set('SetPassword', box(a.connect.devicePasswordField, true, tip44, 'text'));
   // The page lays the open web page over everything itself; a second frame here would load it twice.
   m.set('WebPage', <div />);
   m.set(

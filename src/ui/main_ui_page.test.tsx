@@ -92,7 +92,7 @@ function scopeInputs(scope: AppScope) {
     blackBox: scope.blackBox,
     agvStations: scope.agvStations,
     identity: scope.identity,
-    devicePasswordField: scope.devicePasswordField,
+    connect: { devicePasswordField: scope.connect.devicePasswordField },
     overlays: {
       pdfOpen: scope.overlays.pdfOpen,
       pdfPath: scope.overlays.pdfPath,
@@ -127,13 +127,13 @@ describe('scene page', () => {
   it('back closes the web overlay first, then the password prompt, then is not handled', async () => {
     const { scope } = makeScope();
     scope.overlays.openWeb('https://example.com/', 'x');
-    scope.devicePasswordOpen = true;
+    scope.connect.devicePasswordOpen = true;
     const heard = vi.fn();
     scope.addListener(heard);
     expect(await mainUiPageBack(scope)).toBe(true);
-    expect([scope.overlays.webOpen, scope.devicePasswordOpen]).toEqual([false, true]);
+    expect([scope.overlays.webOpen, scope.connect.devicePasswordOpen]).toEqual([false, true]);
     expect(await mainUiPageBack(scope)).toBe(true);
-    expect(scope.devicePasswordOpen).toBe(false);
+    expect(scope.connect.devicePasswordOpen).toBe(false);
     expect(heard).toHaveBeenCalledTimes(2);
     expect(await mainUiPageBack(scope)).toBe(false);
   });

@@ -1,4 +1,5 @@
 import type { Overlays } from '../app/overlays';
+import type { ConnectFlow } from '../app/connect_flow';
 import { useEffect, useRef, useState } from 'react';
 import { useRenderProbe } from '../app/render_probe';
 import { useAppScope } from '../app/scope_host';
@@ -91,14 +92,14 @@ function SceneAgvMap() {
 
 export interface MainUiBackScope {
   readonly overlays: Pick<Overlays, 'webOpen' | 'closeWeb'>;
-  readonly devicePasswordOpen: boolean;
+  readonly connect: Pick<ConnectFlow, 'devicePasswordOpen'>;
   hideDevicePasswordPrompt(): void;
 }
 
 /** The page's own back: the web overlay first, then the password prompt; else not handled. */
 export async function mainUiPageBack(scope: MainUiBackScope): Promise<boolean> {
   if (scope.overlays.webOpen) scope.overlays.closeWeb();
-  else if (scope.devicePasswordOpen) scope.hideDevicePasswordPrompt();
+  else if (scope.connect.devicePasswordOpen) scope.hideDevicePasswordPrompt();
   else return false;
   return true;
 }
@@ -133,7 +134,7 @@ export function MainUiPage() {
                 />
               </div>
             )}
-            {scope.devicePasswordOpen && (
+            {scope.connect.devicePasswordOpen && (
               <div className={s.layer}>
                 <DevicePasswordLayer />
               </div>

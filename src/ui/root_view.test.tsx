@@ -83,7 +83,7 @@ describe('root view', () => {
     expect(screen.getByTestId('demo-banner')).toBeInTheDocument();
     // The scene page is a chunk of its own.
     expect(await screen.findByTestId('main-ui-page', {}, { timeout: 10_000 })).toBeInTheDocument();
-    act(() => scope.setConnectUiState(5));
+    act(() => scope.connect.setConnectUiState(5));
     expect(screen.queryByTestId('demo-banner')).toBeNull();
   });
 

@@ -43,7 +43,7 @@ export function MainPage({ preparing = false }: { preparing?: boolean }) {
   const current = useAppScopeValue((a) => a.mainPageKind);
   // The picked device's shell loads while its link comes up (or its password is asked).
   const picked = useAppScopeValue((a) =>
-    a.connectUiState === ConnectUiState.connecting || a.pendingDevice != null ? a.profile.shell : null,
+    a.connect.connectUiState === ConnectUiState.connecting || a.connect.pendingDevice != null ? a.profile.shell : null,
   );
   useEffect(() => {
     if (picked == null) return;

@@ -18,7 +18,7 @@ async function agvShell() {
   await scope.init();
   render(<RuvoApp scope={scope} />);
   await act(() => scope.enterMain());
-  await act(() => scope.beginConnect({ name: 'RUVO_AGV_1', remoteId: 'AA', rssi: -40 }));
+  await act(() => scope.connect.beginConnect({ name: 'RUVO_AGV_1', remoteId: 'AA', rssi: -40 }));
   // The first shell of a run also pays for its modules' first evaluation: slow on a busy machine.
   await waitFor(() => expect(screen.getByTestId('shell-agv')).toHaveAttribute('data-ready', 'true'), {
     timeout: 20_000,

@@ -23,7 +23,7 @@ async function agvShell() {
   await scope.init();
   render(<RuvoApp scope={scope} />);
   await act(() => scope.enterMain());
-  await act(() => scope.beginConnect({ name: 'RUVO_AGV_1', remoteId: 'AA', rssi: -40 }));
+  await act(() => scope.connect.beginConnect({ name: 'RUVO_AGV_1', remoteId: 'AA', rssi: -40 }));
   const shell = screen.getByTestId('shell-agv');
   await step(100);
   expect(shell.dataset.ready).toBe('true');
@@ -45,7 +45,7 @@ afterEach(() => {
 describe('AGV shell', () => {
   it('stops the connect poll when it starts, after its first frame', async () => {
     const { scope } = await agvShell();
-    expect(scope.devicePollTimer).toBeNull();
+    expect(scope.connect.devicePollTimer).toBeNull();
     expect(scope.agvHooksBound).toBe(true);
   });
 
@@ -262,7 +262,7 @@ describe('AGV shell', () => {
     ]);
     tap(within(shell).getAllByTestId('title-bar-back')[0]);
     expect(scope.overlays.webOpen).toBe(false);
-    expect(scope.connectUiState).toBe(7);
+    expect(scope.connect.connectUiState).toBe(7);
   });
 
   it('remote outside standby: the standby notice, no overlay', async () => {

@@ -13,7 +13,7 @@ const kWrongPassword = 1005;
 export type AmrHintTone = 'muted' | 'accent' | 'error';
 
 export interface AmrPasswordScope {
-  readonly pendingDevice: unknown;
+  readonly connect: { readonly pendingDevice: unknown };
   readonly ble: Observable & {
     readonly amrProtocol: AmrProtocol;
     readonly connectedDevice: unknown;
@@ -125,7 +125,7 @@ export class AmrPasswordFlow extends Observable {
     this._cancelTimer();
     this._proto.reset();
     this._proto.rememberPassword(this._password);
-    const device = this.scope.pendingDevice;
+    const device = this.scope.connect.pendingDevice;
     if (!device) return this._fail(L10n.tr('未找到设备，请取消后重试', 'Device missing, cancel and retry'), false);
     let ok: boolean;
     try {

@@ -27,8 +27,8 @@ async function atPasswordPage(robotOptions: SimAmrRobotOptions = {}) {
   const scope = new AppScope({ ble, cloud: new BmobService(), navigator: new RouteStack(new MemoryHistoryPort()) });
   await scope.init();
   await scope.enterMain();
-  await scope.beginConnect({ name, remoteId: id, rssi: -50 });
-  expect(scope.amrPasswordOpen).toBe(true);
+  await scope.connect.beginConnect({ name, remoteId: id, rssi: -50 });
+  expect(scope.connect.amrPasswordOpen).toBe(true);
   const sent: string[] = [];
   const send = ble.sendAmr.bind(ble);
   vi.spyOn(ble, 'sendAmr').mockImplementation((text: string) => {
@@ -72,8 +72,8 @@ describe('AMR password page', () => {
     await run(3000);
     expect(hellos()).toHaveLength(1);
     expect(hellos()[0]).toContain('"body":{"appVersion":"3.6.7","role":"phone","password":"1234"}');
-    expect(scope.connectUiState).toBe(7);
-    expect([scope.amrPasswordOpen, scope.mainPageKind]).toEqual([false, 'amr']);
+    expect(scope.connect.connectUiState).toBe(7);
+    expect([scope.connect.amrPasswordOpen, scope.mainPageKind]).toEqual([false, 'amr']);
     expect(ble.connectedDevice).not.toBeNull();
   });
 
@@ -86,7 +86,7 @@ describe('AMR password page', () => {
     type('1234');
     await run(3000);
     expect(hellos()).toHaveLength(1);
-    expect([scope.amrPasswordOpen, scope.mainPageKind]).toEqual([false, 'amr']);
+    expect([scope.connect.amrPasswordOpen, scope.mainPageKind]).toEqual([false, 'amr']);
   });
 
   it.each([
@@ -100,7 +100,7 @@ describe('AMR password page', () => {
     expect(hint().dataset.tone).toBe('error');
     expect(boxes()).toBe(0);
     expect(ble.connectedDevice).toBeNull();
-    expect(scope.amrPasswordOpen).toBe(true);
+    expect(scope.connect.amrPasswordOpen).toBe(true);
     expect(ble.amrProtocol.password).toBe('');
   });
 
@@ -153,7 +153,7 @@ describe('AMR password page', () => {
     await run(2000);
     key('cancel');
     await run(500);
-    expect(scope.amrPasswordOpen).toBe(false);
+    expect(scope.connect.amrPasswordOpen).toBe(false);
     expect(ble.connectedDevice).toBeNull();
   });
 });

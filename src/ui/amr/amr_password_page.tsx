@@ -24,8 +24,8 @@ export function AmrPasswordPage() {
     () =>
       new AmrPasswordFlow(
         scope,
-        () => void scope.enterAmrRemote(),
-        () => void scope.cancelAmrPassword(),
+        () => void scope.connect.enterAmrRemote(),
+        () => void scope.connect.cancelAmrPassword(),
       ),
   );
   useObservable(flow);

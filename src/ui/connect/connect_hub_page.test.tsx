@@ -93,7 +93,7 @@ describe('DeviceConnectHubPage', () => {
     [4, 4],
   ])('a stored carousel index %s starts the dots at %s', (stored, dot) => {
     const scope = makeScope();
-    scope.carouselIndex = stored;
+    scope.connect.carouselIndex = stored;
     mount(<DeviceConnectHubPage />, scope);
     expect(Number(screen.getByTestId('carousel-dots').dataset.selected)).toBe(dot);
   });
@@ -101,14 +101,14 @@ describe('DeviceConnectHubPage', () => {
   it('the dots and the stored index follow the picture in the centre, before the commit', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
     const scope = makeScope();
-    scope.carouselIndex = 2;
+    scope.connect.carouselIndex = 2;
     mount(<DeviceConnectHubPage />, scope);
     const dots = () => Number(screen.getByTestId('carousel-dots').dataset.selected);
     act(() => vi.advanceTimersByTime(3000));
     expect(dots()).toBe(2);
     act(() => vi.advanceTimersByTime(100)); // 99 % of the way: 3.07 s
     expect(dots()).toBe(3);
-    expect(scope.carouselIndex).toBe(3);
+    expect(scope.connect.carouselIndex).toBe(3);
     expect(screen.getByTestId('device-carousel').dataset.center).toBe('2');
     act(() => vi.advanceTimersByTime(500));
     expect(screen.getByTestId('device-carousel').dataset.center).toBe('3');
@@ -177,9 +177,9 @@ describe('support and preview pickers', () => {
     mount(<PreviewDevicePickerPage />, scope);
     fireEvent.click(screen.getByTestId('preview-kdc'));
     expect(enter).toHaveBeenCalledWith('kdc');
-    scope.connectUiState = 6;
+    scope.connect.connectUiState = 6;
     fireEvent.click(within(screen.getByTestId('page-title-bar')).getAllByRole('button')[0]);
-    expect(scope.connectUiState).toBe(5);
+    expect(scope.connect.connectUiState).toBe(5);
     expect(scan).not.toHaveBeenCalled();
   });
 

@@ -248,9 +248,9 @@ const kOut = { display: 'none' } as const;
 export function hubCovered(a: AppScope): boolean {
   return (
     a.overlays.hubPanel !== ConnectHubPanel.none ||
-    connectStatusKind(a.connectUiState, a.scan.scanListMode) != null ||
-    a.devicePasswordOpen ||
-    a.amrPasswordOpen ||
+    connectStatusKind(a.connect.connectUiState, a.scan.scanListMode) != null ||
+    a.connect.devicePasswordOpen ||
+    a.connect.amrPasswordOpen ||
     a.overlays.webOpen ||
     a.overlays.pdfOpen
   );
@@ -272,11 +272,11 @@ export const DeviceConnectHubPage = memo(function DeviceConnectHubPage({ scope: 
   useRenderProbe('DeviceConnectHubPage');
   useAppLang();
   const scope = useGivenOrAppScope(given);
-  const [initial, setInitial] = useState(() => clampIndex(scope.carouselIndex));
+  const [initial, setInitial] = useState(() => clampIndex(scope.connect.carouselIndex));
   const [dots] = useState(() => new DotIndex(initial));
   // Built behind the splash, before the boot flow chose the picture: take the index when shown.
   useLayoutEffect(() => {
-    const i = clampIndex(scope.carouselIndex);
+    const i = clampIndex(scope.connect.carouselIndex);
     setInitial(i);
     dots.set(i);
   }, [scope, dots]);
@@ -285,7 +285,7 @@ export const DeviceConnectHubPage = memo(function DeviceConnectHubPage({ scope: 
 
   const onIndexChanged = (index: number) => {
     const i = clampIndex(index);
-    scope.setCarouselDeviceId(i);
+    scope.connect.setCarouselDeviceId(i);
     dots.set(i);
   };
 

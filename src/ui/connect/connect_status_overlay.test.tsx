@@ -46,14 +46,14 @@ describe('what the status overlay shows', () => {
 
   it('an empty state draws nothing at all', () => {
     const { scope } = makeScope();
-    scope.connectUiState = 5;
+    scope.connect.connectUiState = 5;
     const { container } = render(
       <ScopeHost scope={scope}>
         <ConnectStatusOverlay />
       </ScopeHost>,
     );
     expect(container.innerHTML).toBe('');
-    act(() => scope.setConnectUiState(4));
+    act(() => scope.connect.setConnectUiState(4));
     expect(screen.getByTestId('connect-status')).toHaveAttribute('data-kind', 'failed');
     expect(screen.getByTestId('retry-connect')).toHaveTextContent('Retry');
     expect(screen.getByTestId('back-to-list')).toHaveTextContent('Back to list');
@@ -79,10 +79,10 @@ describe('title bar back and the orbit', () => {
     ['searching', 'exitScan'],
   ])('back while %s calls %s', async (kind, op) => {
     const { scope } = makeScope();
-    scope.connectUiState = 4;
+    scope.connect.connectUiState = 4;
     const spies = Object.fromEntries([
-      ['abortConnecting', vi.spyOn(scope, 'abortConnecting').mockResolvedValue()],
-      ['backToScanList', vi.spyOn(scope, 'backToScanList').mockResolvedValue()],
+      ['abortConnecting', vi.spyOn(scope.connect, 'abortConnecting').mockResolvedValue()],
+      ['backToScanList', vi.spyOn(scope.connect, 'backToScanList').mockResolvedValue()],
       ['exitScan', vi.spyOn(scope.scan, 'exitScan').mockResolvedValue()],
     ]);
     statusBack(scope, kind);
@@ -92,7 +92,7 @@ describe('title bar back and the orbit', () => {
 
   it('the orbit turns while searching or connecting and stands unrotated when failed', () => {
     const { scope } = makeScope();
-    scope.connectUiState = 3;
+    scope.connect.connectUiState = 3;
     render(
       <ScopeHost scope={scope}>
         <ConnectStatusOverlay />
@@ -102,7 +102,7 @@ describe('title bar back and the orbit', () => {
     expect(orbit().dataset.turning).toBe('true');
     expect(orbit().style.animationName).toBe('');
     expect(orbit().style.animationDuration).toBe('1600ms');
-    act(() => scope.setConnectUiState(4));
+    act(() => scope.connect.setConnectUiState(4));
     expect(orbit().dataset.turning).toBe('false');
     expect(orbit().style.animationName).toBe('none');
     expect(orbit().style.transform).toBe('none');
@@ -114,22 +114,22 @@ describe('retry after a failure', () => {
 
   it('the device that went through the password prompt: connecting at once with it', async () => {
     const { scope, ble } = makeScope();
-    scope.connectUiState = 4;
-    scope.pendingDevice = device;
+    scope.connect.connectUiState = 4;
+    scope.connect.pendingDevice = device;
     let stateAtConnect = -1;
     ble.connectResult = async () => {
-      stateAtConnect = scope.connectUiState;
+      stateAtConnect = scope.connect.connectUiState;
       return false;
     };
-    await scope.retryConnect();
+    await scope.connect.retryConnect();
     expect(ble.connected.map((d) => d.remoteId)).toEqual([device.remoteId]);
     expect(stateAtConnect).toBe(3);
-    expect(scope.devicePasswordOpen).toBe(false);
+    expect(scope.connect.devicePasswordOpen).toBe(false);
   });
 
   it('else the scan row with the last advertised name (not the alias)', async () => {
     const { scope, ble } = makeScope();
-    scope.connectUiState = 4;
+    scope.connect.connectUiState = 4;
     scope.deviceName = 'QX5_1';
     scope.deviceAliases.set('QX5_1', 'My tank');
     ble.devices = [
@@ -137,23 +137,23 @@ describe('retry after a failure', () => {
       { remoteId: 'B2', name: 'QX5_1', rssi: -70 },
       { remoteId: 'B3', name: 'QX5_1', rssi: -30 },
     ];
-    const begin = vi.spyOn(scope, 'beginConnect').mockResolvedValue();
-    await scope.retryConnect();
+    const begin = vi.spyOn(scope.connect, 'beginConnect').mockResolvedValue();
+    await scope.connect.retryConnect();
     expect(begin).toHaveBeenCalledWith(ble.devices[1]);
-    expect(scope.connectUiState).toBe(4);
+    expect(scope.connect.connectUiState).toBe(4);
   });
 
   it('else back to the hub state and the scan list, without a fresh scan', async () => {
     const { scope, ble } = makeScope();
-    scope.connectUiState = 4;
+    scope.connect.connectUiState = 4;
     scope.deviceName = 'QX5_1';
     ble.devices = [{ remoteId: 'B1', name: 'J1Clean696', rssi: -40 }];
-    const begin = vi.spyOn(scope, 'beginConnect').mockResolvedValue();
+    const begin = vi.spyOn(scope.connect, 'beginConnect').mockResolvedValue();
     let stateAtEntry = -1;
     const enter = vi.spyOn(scope.scan, 'enterScanBleMode').mockImplementation(async () => {
-      stateAtEntry = scope.connectUiState;
+      stateAtEntry = scope.connect.connectUiState;
     });
-    await scope.retryConnect();
+    await scope.connect.retryConnect();
     expect(begin).not.toHaveBeenCalled();
     expect(enter.mock.calls).toEqual([[]]);
     expect(stateAtEntry).toBe(5);
@@ -161,7 +161,7 @@ describe('retry after a failure', () => {
 
   it('the navigation bar of the failed state leaves for the hub first', () => {
     const { scope } = makeScope();
-    scope.connectUiState = 4;
+    scope.connect.connectUiState = 4;
     render(
       <ScopeHost scope={scope}>
         <ConnectStatusOverlay />
@@ -170,6 +170,6 @@ describe('retry after a failure', () => {
     const preview = vi.spyOn(scope, 'openPreviewPicker');
     fireEvent.click(screen.getByTestId('nav-device'));
     expect(preview).toHaveBeenCalledTimes(1);
-    expect(scope.connectUiState).toBe(6);
+    expect(scope.connect.connectUiState).toBe(6);
   });
 });

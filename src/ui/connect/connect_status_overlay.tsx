@@ -70,8 +70,8 @@ export function connectStatusTexts(
 
 /** The title bar's back: cancel while connecting, the list when failed, else leave the scan. */
 export function statusBack(scope: AppScope, kind: ConnectStatusKind): void {
-  if (kind === 'connecting') void scope.abortConnecting();
-  else if (kind === 'failed') void scope.backToScanList();
+  if (kind === 'connecting') void scope.connect.abortConnecting();
+  else if (kind === 'failed') void scope.connect.backToScanList();
   else void scope.scan.exitScan();
 }
 
@@ -137,7 +137,7 @@ function StatusHero({
 /** Always stacked by the connect shell; draws nothing unless searching, connecting or failed. */
 export function ConnectStatusOverlay() {
   useAppLang();
-  const kind = useAppScopeValue((a) => connectStatusKind(a.connectUiState, a.scan.scanListMode));
+  const kind = useAppScopeValue((a) => connectStatusKind(a.connect.connectUiState, a.scan.scanListMode));
   if (!kind) return null;
   return <StatusLayer kind={kind} />;
 }
@@ -145,7 +145,7 @@ export function ConnectStatusOverlay() {
 function StatusLayer({ kind }: { kind: ConnectStatusKind }) {
   const scope = useAppScope();
   const deviceName = useAppScopeValue((a) => a.deviceName);
-  const verifying = useAppScopeValue((a) => a.connectVerifying);
+  const verifying = useAppScopeValue((a) => a.connect.connectVerifying);
   const [heroRef, { h: heroH }] = useElementSize<HTMLDivElement>();
   const compact = heroH > 0 && heroH < kCompactHeroHeight;
   const failed = kind === 'failed';
@@ -195,7 +195,7 @@ function StatusLayer({ kind }: { kind: ConnectStatusKind }) {
                   className={s.retry}
                   style={{ background: accent }}
                   data-testid="retry-connect"
-                  onClick={() => void scope.retryConnect()}
+                  onClick={() => void scope.connect.retryConnect()}
                 >
                   {L10n.tr('重试连接', 'Retry')}
                 </button>
@@ -204,7 +204,7 @@ function StatusLayer({ kind }: { kind: ConnectStatusKind }) {
                   type="button"
                   className={s.textButton}
                   data-testid="back-to-list"
-                  onClick={() => void scope.backToScanList()}
+                  onClick={() => void scope.connect.backToScanList()}
                 >
                   {L10n.tr('返回设备列表', 'Back to list')}
                 </button>
@@ -215,7 +215,7 @@ function StatusLayer({ kind }: { kind: ConnectStatusKind }) {
                   type="button"
                   className={s.textButton}
                   data-testid="cancel-connect"
-                  onClick={() => void scope.abortConnecting()}
+                  onClick={() => void scope.connect.abortConnecting()}
                 >
                   {L10n.tr('取消连接', 'Cancel')}
                 </button>
@@ -230,11 +230,11 @@ function StatusLayer({ kind }: { kind: ConnectStatusKind }) {
               selectedIndex={-1}
               deviceLabel={L10n.tr('预览', 'Preview')}
               onDevice={() => {
-                void scope.leaveFailedConnect();
+                void scope.connect.leaveFailedConnect();
                 scope.openPreviewPicker();
               }}
               onSelect={(i) => {
-                void scope.leaveFailedConnect();
+                void scope.connect.leaveFailedConnect();
                 if (i === 1) scope.overlays.popHubSupportDetail();
                 else if (i === 2) scope.overlays.openHubUserEntry();
               }}

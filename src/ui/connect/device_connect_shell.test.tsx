@@ -11,7 +11,7 @@ import { connectShellBack, DeviceConnectShell, hubUserPageChunk } from './device
 function makeScope() {
   const ble = new FakeBle();
   const scope = new AppScope({ ble, cloud: new BmobService(), navigator: new RouteStack(new MemoryHistoryPort()) });
-  scope.connectUiState = 5;
+  scope.connect.connectUiState = 5;
   return { scope, ble };
 }
 
@@ -20,10 +20,11 @@ type Ops = Record<string, ReturnType<typeof vi.fn>>;
 /** The scope with every operation the back table may call replaced by a recorder. */
 function recorded(scope: AppScope): Ops {
   const overlayNames = ['closeWeb', 'closePdf', 'popHubSupportDetail', 'closeHubPanel'] as const;
-  const names = ['cancelAmrPassword', 'abortConnecting'] as const;
+  const connectNames = ['cancelAmrPassword', 'abortConnecting'] as const;
   const scanNames = ['enterScanBleMode', 'exitScan'] as const;
   const ops: Ops = {};
-  for (const n of names) ops[n] = vi.spyOn(scope, n).mockImplementation((() => undefined) as never) as never;
+  for (const n of connectNames)
+    ops[n] = vi.spyOn(scope.connect, n).mockImplementation((() => undefined) as never) as never;
   for (const n of scanNames) ops[n] = vi.spyOn(scope.scan, n).mockImplementation((() => undefined) as never) as never;
   for (const n of overlayNames) {
     ops[n] = vi.spyOn(scope.overlays, n).mockImplementation((() => undefined) as never) as never;
@@ -39,19 +40,24 @@ describe('back table of the connect shell', () => {
   it.each<[string, (s: AppScope) => void, string | null, number]>([
     [
       'web overlay open (over everything)',
-      (s) => ((s.overlays.webOpen = true), (s.devicePasswordOpen = true)),
+      (s) => ((s.overlays.webOpen = true), (s.connect.devicePasswordOpen = true)),
       'closeWeb',
       5,
     ],
-    ['PDF overlay open', (s) => ((s.overlays.pdfOpen = true), (s.amrPasswordOpen = true)), 'closePdf', 5],
-    ['AMR password page open', (s) => ((s.amrPasswordOpen = true), (s.connectUiState = 1)), 'cancelAmrPassword', 1],
+    ['PDF overlay open', (s) => ((s.overlays.pdfOpen = true), (s.connect.amrPasswordOpen = true)), 'closePdf', 5],
+    [
+      'AMR password page open',
+      (s) => ((s.connect.amrPasswordOpen = true), (s.connect.connectUiState = 1)),
+      'cancelAmrPassword',
+      1,
+    ],
     [
       'connecting, no list (a panel does not matter)',
-      (s) => ((s.connectUiState = 3), (s.overlays.hubPanel = 'supportMain')),
+      (s) => ((s.connect.connectUiState = 3), (s.overlays.hubPanel = 'supportMain')),
       'abortConnecting',
       3,
     ],
-    ['searching view, no list', (s) => (s.connectUiState = 1), 'exitScan', 1],
+    ['searching view, no list', (s) => (s.connect.connectUiState = 1), 'exitScan', 1],
     [
       'support detail over the hub',
       (s) => (s.overlays.hubPanel = ConnectHubPanel.supportDetail),
@@ -60,42 +66,42 @@ describe('back table of the connect shell', () => {
     ],
     ['support picker over the hub', (s) => (s.overlays.hubPanel = ConnectHubPanel.supportMain), 'closeHubPanel', 5],
     ['Me panel without a registered back', (s) => (s.overlays.hubPanel = ConnectHubPanel.user), 'closeHubPanel', 5],
-    ['scan list shown', (s) => ((s.connectUiState = 1), (s.scan.scanListMode = true)), 'exitScan', 1],
-    ['preview picker', (s) => (s.connectUiState = 6), null, 5],
+    ['scan list shown', (s) => ((s.connect.connectUiState = 1), (s.scan.scanListMode = true)), 'exitScan', 1],
+    ['preview picker', (s) => (s.connect.connectUiState = 6), null, 5],
   ])('%s', async (_name, setup, op, state) => {
     const { scope } = makeScope();
     setup(scope);
     const ops = recorded(scope);
     expect(await connectShellBack(scope)).toBe(true);
     for (const [n, fn] of Object.entries(ops)) expect(fn.mock.calls.length, n).toBe(n === op ? 1 : 0);
-    expect(scope.connectUiState).toBe(state);
+    expect(scope.connect.connectUiState).toBe(state);
   });
 
   it('password prompt: closes it, forgets the typed digits and shows the hub', async () => {
     const { scope } = makeScope();
-    scope.connectUiState = 1;
-    scope.devicePasswordOpen = true;
-    scope.devicePasswordField.setText('12345');
-    scope.pendingDevice = { remoteId: 'A', name: 'RUVO_AGV2_Q_1', rssi: -40 };
+    scope.connect.connectUiState = 1;
+    scope.connect.devicePasswordOpen = true;
+    scope.connect.devicePasswordField.setText('12345');
+    scope.connect.pendingDevice = { remoteId: 'A', name: 'RUVO_AGV2_Q_1', rssi: -40 };
     const ops = recorded(scope);
     const seen = vi.fn();
     scope.addListener(seen);
     expect(await connectShellBack(scope)).toBe(true);
-    expect(scope.devicePasswordOpen).toBe(false);
-    expect(scope.devicePasswordField.text).toBe('');
-    expect(scope.pendingDevice).toBeNull();
-    expect(scope.connectUiState).toBe(5);
+    expect(scope.connect.devicePasswordOpen).toBe(false);
+    expect(scope.connect.devicePasswordField.text).toBe('');
+    expect(scope.connect.pendingDevice).toBeNull();
+    expect(scope.connect.connectUiState).toBe(5);
     expect(seen).toHaveBeenCalled();
     expect(Object.values(ops).every((f) => f.mock.calls.length === 0)).toBe(true);
   });
 
   it('failed: the hub state first, then the scan list without a fresh scan', async () => {
     const { scope } = makeScope();
-    scope.connectUiState = 4;
+    scope.connect.connectUiState = 4;
     const ops = recorded(scope);
     let stateAtEntry = -1;
     ops.enterScanBleMode.mockImplementation(async () => {
-      stateAtEntry = scope.connectUiState;
+      stateAtEntry = scope.connect.connectUiState;
     });
     expect(await connectShellBack(scope)).toBe(true);
     expect(stateAtEntry).toBe(5);
@@ -131,7 +137,7 @@ describe('layers of the connect shell', () => {
   it('state 6 shows the preview picker and builds no hub page', async () => {
     const { scope } = makeScope();
     await scope.init();
-    scope.connectUiState = 6;
+    scope.connect.connectUiState = 6;
     render(
       <ScopeHost scope={scope}>
         <DeviceConnectShell />
@@ -152,8 +158,8 @@ describe('layers of the connect shell', () => {
     expect(screen.getByTestId('connect-hub')).toBeInTheDocument();
     expect(screen.queryByTestId('connect-status')).toBeNull();
     act(() => {
-      scope.devicePasswordOpen = true;
-      scope.setConnectUiState(1);
+      scope.connect.devicePasswordOpen = true;
+      scope.connect.setConnectUiState(1);
     });
     const order = ids();
     expect(order.indexOf('connect-hub')).toBeGreaterThanOrEqual(0);
@@ -178,8 +184,8 @@ describe('layers of the connect shell', () => {
     );
     expect(screen.queryByTestId('amr-password')).toBeNull();
     act(() => {
-      scope.amrPasswordOpen = true;
-      scope.setConnectUiState(1);
+      scope.connect.amrPasswordOpen = true;
+      scope.connect.setConnectUiState(1);
     });
     expect(screen.queryByTestId('amr-password') !== null).toBe(shown);
     expect(screen.getByTestId('connect-hub')).toBeInTheDocument();
@@ -195,7 +201,7 @@ describe('layers of the connect shell', () => {
     );
     act(() => {
       scope.scan.scanListMode = true;
-      scope.setConnectUiState(1);
+      scope.connect.setConnectUiState(1);
     });
     expect(screen.getByTestId('ble-scan-page')).toBeInTheDocument();
     expect(screen.queryByTestId('connect-hub')).toBeNull();

@@ -3,6 +3,7 @@
 // password prompts, web and PDF overlays), and the order in which the back key unwinds them.
 import type { Overlays } from '../../app/overlays';
 import type { ScanList } from '../../app/scan_list';
+import type { ConnectFlow } from '../../app/connect_flow';
 import { useEffect } from 'react';
 import { useRenderProbe } from '../../app/render_probe';
 import { useAppScope, useAppScopeValue } from '../../app/scope_host';
@@ -47,17 +48,17 @@ function prefetchMePageWhenIdle(): () => void {
 }
 
 /** What the back table reads and calls of the application state. */
-export type ConnectBackScope = Pick<
-  AppScope,
-  | 'amrPasswordOpen'
-  | 'devicePasswordOpen'
-  | 'connectUiState'
-  | 'cancelAmrPassword'
-  | 'cancelDevicePassword'
-  | 'backToScanList'
-  | 'closePreviewPicker'
-  | 'abortConnecting'
-> & {
+export type ConnectBackScope = Pick<AppScope, 'closePreviewPicker'> & {
+  readonly connect: Pick<
+    ConnectFlow,
+    | 'amrPasswordOpen'
+    | 'devicePasswordOpen'
+    | 'connectUiState'
+    | 'cancelAmrPassword'
+    | 'cancelDevicePassword'
+    | 'backToScanList'
+    | 'abortConnecting'
+  >;
   readonly scan: Pick<ScanList, 'scanListMode' | 'exitScan'>;
   readonly overlays: Pick<
     Overlays,
@@ -77,17 +78,17 @@ export type ConnectBackScope = Pick<
  * root back scope then offers to leave the app.
  */
 export async function connectShellBack(scope: ConnectBackScope): Promise<boolean> {
-  const state = scope.connectUiState;
+  const state = scope.connect.connectUiState;
   const list = scope.scan.scanListMode;
   const connectPages =
     !list &&
     (state === ConnectUiState.scanList || state === ConnectUiState.connecting || state === ConnectUiState.failed);
   if (scope.overlays.webOpen) scope.overlays.closeWeb();
   else if (scope.overlays.pdfOpen) scope.overlays.closePdf();
-  else if (scope.amrPasswordOpen) await scope.cancelAmrPassword();
-  else if (scope.devicePasswordOpen) scope.cancelDevicePassword({ toHub: true });
-  else if (connectPages && state === ConnectUiState.connecting) await scope.abortConnecting();
-  else if (connectPages && state === ConnectUiState.failed) await scope.backToScanList();
+  else if (scope.connect.amrPasswordOpen) await scope.connect.cancelAmrPassword();
+  else if (scope.connect.devicePasswordOpen) scope.connect.cancelDevicePassword({ toHub: true });
+  else if (connectPages && state === ConnectUiState.connecting) await scope.connect.abortConnecting();
+  else if (connectPages && state === ConnectUiState.failed) await scope.connect.backToScanList();
   else if (connectPages) await scope.scan.exitScan();
   else if (scope.overlays.hubPanel === ConnectHubPanel.supportDetail) scope.overlays.popHubSupportDetail();
   else if (scope.overlays.hubPanel === ConnectHubPanel.supportMain) scope.overlays.closeHubPanel();
@@ -123,15 +124,15 @@ export function DeviceConnectShell() {
   const scope = useAppScope();
   useEffect(prefetchMePageWhenIdle, []);
   // Only what picks the layers: the pages under them rebuild for their own state.
-  const state = useAppScopeValue((a) => a.connectUiState);
+  const state = useAppScopeValue((a) => a.connect.connectUiState);
   const list = useAppScopeValue((a) => a.scan.scanListMode);
   const panel = useAppScopeValue((a) => a.overlays.hubPanel);
   const supportDetail = useAppScopeValue(
     (a) => a.overlays.hubPanel === ConnectHubPanel.supportDetail && !!a.overlays.hubSupportType,
   );
-  const devicePasswordOpen = useAppScopeValue((a) => a.devicePasswordOpen);
+  const devicePasswordOpen = useAppScopeValue((a) => a.connect.devicePasswordOpen);
   // A family that links its vehicle itself shows its own password page meanwhile.
-  const PasswordPage = useAppScopeValue((a) => (a.amrPasswordOpen ? familyPasswordPage(a.profile) : null));
+  const PasswordPage = useAppScopeValue((a) => (a.connect.amrPasswordOpen ? familyPasswordPage(a.profile) : null));
   const pdfOpen = useAppScopeValue((a) => a.overlays.pdfOpen);
   // While the privacy sheet shows, the boot gate draws the web overlay over it.
   const webOpen = useAppScopeValue((a) => a.overlays.webOpen && !a.account.privacySheetVisible);

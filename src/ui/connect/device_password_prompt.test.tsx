@@ -13,10 +13,10 @@ import { ConnectDevicePasswordLayer, devicePasswordInput } from './device_passwo
 function setup(returnToHubOnCancel: boolean) {
   const ble = new FakeBle();
   const scope = new AppScope({ ble, cloud: new BmobService(), navigator: new RouteStack(new MemoryHistoryPort()) });
-  scope.connectUiState = 1;
-  scope.devicePasswordOpen = true;
-  scope.pendingDevice = { remoteId: 'AA', name: 'RUVO_AGV2_Q_1', rssi: -50 };
-  const confirm = vi.spyOn(scope, 'confirmDevicePassword').mockResolvedValue();
+  scope.connect.connectUiState = 1;
+  scope.connect.devicePasswordOpen = true;
+  scope.connect.pendingDevice = { remoteId: 'AA', name: 'RUVO_AGV2_Q_1', rssi: -50 };
+  const confirm = vi.spyOn(scope.connect, 'confirmDevicePassword').mockResolvedValue();
   render(
     <ScopeHost scope={scope}>
       <ConnectDevicePasswordLayer returnToHubOnCancel={returnToHubOnCancel} />
@@ -51,7 +51,7 @@ describe('device password prompt', () => {
     fireEvent.change(input, { target: { value: '804' } });
     fireEvent.change(input, { target: { value: '804x' } });
     expect(input.value).toBe('804');
-    expect(scope.devicePasswordField.text).toBe('804');
+    expect(scope.connect.devicePasswordField.text).toBe('804');
     expect(screen.getByTestId('device-password-error')).toHaveTextContent('Only the digits 0–9 can be entered');
     fireEvent.change(input, { target: { value: '8043' } });
     expect(screen.queryByTestId('device-password-error')).toBeNull();
@@ -65,7 +65,7 @@ describe('device password prompt', () => {
       expect(screen.getByTestId('device-password-error')).toHaveTextContent('Enter a 6-digit password'),
     );
     expect(confirm).not.toHaveBeenCalled();
-    expect(scope.devicePasswordOpen).toBe(true);
+    expect(scope.connect.devicePasswordOpen).toBe(true);
     expect(input.value).toBe(typed);
   });
 
@@ -85,10 +85,10 @@ describe('device password prompt', () => {
     const seen = vi.fn();
     scope.addListener(seen);
     fireEvent.click(screen.getByTestId('prompt-cancel'));
-    expect(scope.devicePasswordOpen).toBe(false);
-    expect(scope.devicePasswordField.text).toBe('');
-    expect(scope.pendingDevice).toBeNull();
-    expect(scope.connectUiState).toBe(state);
+    expect(scope.connect.devicePasswordOpen).toBe(false);
+    expect(scope.connect.devicePasswordField.text).toBe('');
+    expect(scope.connect.pendingDevice).toBeNull();
+    expect(scope.connect.connectUiState).toBe(state);
     expect(seen).toHaveBeenCalled();
   });
 });

@@ -34,7 +34,7 @@ export function devicePasswordAccepted(text: string): boolean {
 }
 
 function PasswordField({ scope, onRefused }: { scope: AppScope; onRefused: (why: string | null) => void }) {
-  const field = scope.devicePasswordField;
+  const field = scope.connect.devicePasswordField;
   const text = useObservableValue(field, (f) => f.text);
   return (
     <input
@@ -50,7 +50,7 @@ function PasswordField({ scope, onRefused }: { scope: AppScope; onRefused: (why:
       value={text}
       onChange={(e) => {
         const typed = devicePasswordInput(e.target.value);
-        if ('text' in typed) scope.editDevicePassword(typed.text);
+        if ('text' in typed) scope.connect.editDevicePassword(typed.text);
         onRefused('refused' in typed ? typed.refused : null);
       }}
     />
@@ -61,7 +61,7 @@ function PasswordField({ scope, onRefused }: { scope: AppScope; onRefused: (why:
 export function ConnectDevicePasswordLayer({ returnToHubOnCancel }: { returnToHubOnCancel: boolean }) {
   useAppLang();
   const scope = useAppScope();
-  const stateError = useAppScopeValue((a) => a.devicePasswordError);
+  const stateError = useAppScopeValue((a) => a.connect.devicePasswordError);
   // What this prompt refused itself (a key, a short password): shown until the next key or a new
   // error of the application state.
   const [refused, setRefused] = useState<{ why: string; over: string | null } | null>(null);
@@ -86,12 +86,12 @@ export function ConnectDevicePasswordLayer({ returnToHubOnCancel }: { returnToHu
           </div>
         }
         onWillConfirm={async () => {
-          const ok = devicePasswordAccepted(scope.devicePasswordField.text);
+          const ok = devicePasswordAccepted(scope.connect.devicePasswordField.text);
           setRefusal(ok ? null : sixDigitsText());
           return ok;
         }}
-        onConfirm={() => void scope.confirmDevicePassword()}
-        onCancel={() => scope.cancelDevicePassword({ toHub: returnToHubOnCancel })}
+        onConfirm={() => void scope.connect.confirmDevicePassword()}
+        onCancel={() => scope.connect.cancelDevicePassword({ toHub: returnToHubOnCancel })}
       />
     </div>
   );

@@ -64,7 +64,7 @@ describe('device password prompt at rest', () => {
   it('renders nothing on notifications that change nothing; typed digits and an error show', async () => {
     const host = await scanning();
     const row = host.scope.ble.filtered.find((d) => d.name === SIM_PASSWORD_DEVICE_NAME)!;
-    void host.scope.beginConnect(row);
+    void host.scope.connect.beginConnect(row);
     await until(() => screen.queryByTestId('device-password') != null, 50);
     await step(1000);
     expect(await commitsAtRest(host)).toBe(0);
@@ -77,7 +77,7 @@ describe('device password prompt at rest', () => {
     expect(await commitsAtRest(host)).toBe(0);
     expect(input.value).toBe('123');
 
-    await act(() => host.scope.confirmDevicePassword());
+    await act(() => host.scope.connect.confirmDevicePassword());
     expect(within(prompt).getByTestId('device-password-error')).toHaveTextContent('Enter the 6-digit password');
     expect(input.value).toBe('');
   });

@@ -35,7 +35,7 @@ class FilterBle extends FakeBle {
 function makeScope() {
   const ble = new FilterBle();
   const scope = new AppScope({ ble, cloud: new BmobService(), navigator: new RouteStack(new MemoryHistoryPort()) });
-  scope.connectUiState = 1;
+  scope.connect.connectUiState = 1;
   scope.scan.scanListMode = true;
   return { scope, ble };
 }
@@ -169,7 +169,7 @@ describe('scan page', () => {
     act(() => chooseScanFilter(ble, 'agv'));
     expect(names()).toEqual(['RUVO_AGV_2']);
     expect(screen.getByTestId('scan-count')).toHaveTextContent('Searching · 1');
-    const begin = vi.spyOn(scope, 'beginConnect').mockResolvedValue();
+    const begin = vi.spyOn(scope.connect, 'beginConnect').mockResolvedValue();
     await act(() => vi.advanceTimersByTimeAsync(kScanPageSettleMs + kSheetAnimMs));
     expect(screen.getByTestId('scan-list')).toHaveAttribute('data-live', 'true');
     fireEvent.click(screen.getAllByTestId('scan-row')[0]);
@@ -179,7 +179,7 @@ describe('scan page', () => {
   it('the second tap of a double tap on "Search devices" neither connects nor filters', async () => {
     vi.useFakeTimers();
     const { scope, ble } = renderPage();
-    const begin = vi.spyOn(scope, 'beginConnect').mockResolvedValue();
+    const begin = vi.spyOn(scope.connect, 'beginConnect').mockResolvedValue();
     const seg = (f: string) => screen.getByTestId('scan-filter-bar').querySelector(`[data-filter="${f}"]`)!;
     // 120 ms after the page opened: the finger is still coming down from the hub's button.
     await act(() => vi.advanceTimersByTimeAsync(120));

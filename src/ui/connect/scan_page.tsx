@@ -196,7 +196,7 @@ function DeviceTile({ scope, device, live }: { scope: AppScope; device: AppScanD
       data-name={device.name}
       data-last={last ? 'true' : 'false'}
       onClick={() => {
-        if (live) void scope.beginConnect(device);
+        if (live) void scope.connect.beginConnect(device);
       }}
     >
       <ScanDeviceIcon kind={resolvedScanDeviceKind(familyScanLogo(profile), device.name)} highlighted={last} />

@@ -73,12 +73,12 @@ export async function connectShell(kind: string, name: string, opts: ShellHostOp
   const row = scope.ble.filtered.find((d) => d.name === name)!;
   const vehicle = fleet.byName(name)!;
   opts.beforeConnect?.(vehicle, scope);
-  let connecting: Promise<unknown> = scope.beginConnect(row);
+  let connecting: Promise<unknown> = scope.connect.beginConnect(row);
   if (kind === 'amr') {
-    await until(() => scope.amrPasswordOpen);
+    await until(() => scope.connect.amrPasswordOpen);
     await connecting;
     // What the password page does once the robot accepted the password.
-    connecting = ble.connect(row).then(() => scope.enterAmrRemote());
+    connecting = ble.connect(row).then(() => scope.connect.enterAmrRemote());
   }
   let settled = false;
   void connecting.finally(() => (settled = true));

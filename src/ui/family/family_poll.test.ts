@@ -21,7 +21,7 @@ describe('FamilyPoller', () => {
     const scope = {
       ble: { userTxDepth: 0, iapTxDepth: 0 },
       firmware: { agvUpdateOpen: false, scooterUpdateOpen: false },
-      cancelConnectPoll: () => {},
+      connect: { cancelConnectPoll: () => {} },
     } as unknown as FamilyPollScope;
     const poller = new FamilyPoller({ scope, actions, periodMs: 100, tab: () => FamilyTab.home, onReady: () => {} });
     await poller.start();

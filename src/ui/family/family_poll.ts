@@ -3,13 +3,15 @@
 // queued. A failed step is logged, not shown: the next tick polls again.
 import { useEffect, useRef, useState } from 'react';
 import type { AppScope } from '../../app/app_scope';
+import type { ConnectFlow } from '../../app/connect_flow';
 import { RepeatedFailureLog } from '../../app/debug_log';
 import type { FamilyActions, FamilyDefinition, FamilyView } from './family_definition';
 import { FamilyTab } from './family_definition';
 
 /** What the poll reads of the app state. */
-export type FamilyPollScope = Pick<AppScope, 'ble' | 'cancelConnectPoll'> & {
+export type FamilyPollScope = Pick<AppScope, 'ble'> & {
   readonly firmware: Pick<AppScope['firmware'], 'agvUpdateOpen' | 'scooterUpdateOpen'>;
+  readonly connect: Pick<ConnectFlow, 'cancelConnectPoll'>;
 };
 
 /** Why a tick sends nothing: a user command or a firmware transfer is open, or the update page shows. */
@@ -68,7 +70,7 @@ export class FamilyPoller {
    * polls. A failed first read leaves the shell unready and not polling.
    */
   async start(): Promise<void> {
-    this.o.scope.cancelConnectPoll();
+    this.o.scope.connect.cancelConnectPoll();
     try {
       await this.o.actions.loadPrefs();
       await this.o.actions.initialReads();

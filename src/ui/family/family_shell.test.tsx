@@ -124,7 +124,7 @@ describe.each(familyDefinitions.map((d) => [d.kind, d] as const))('%s shell', (_
     expect(within(shell).queryByTestId('shell-progress')).toBeNull();
     expect(within(shell).getByTestId(uiOf(def).home)).toBeInTheDocument();
     // The shell took over from the connect flow's poll.
-    expect(scope.devicePollTimer).toBeNull();
+    expect(scope.connect.devicePollTimer).toBeNull();
     expect(within(shell).getByTestId('page-title-bar')).toHaveTextContent(def.homeTitle(scope));
     expect(def.homeTitle(scope)).toBe(kVehicleOf[def.kind]);
   });
@@ -269,7 +269,7 @@ describe.each(familyDefinitions.map((d) => [d.kind, d] as const))('%s shell back
     expect(shell.dataset.tab).toBe('home');
     back(shell);
     await step(3000);
-    expect(scope.connectUiState).toBe(1);
+    expect(scope.connect.connectUiState).toBe(1);
     expect(ble.connectedDevice).toBeNull();
     expect(screen.queryByTestId(`shell-${def.kind}`)).toBeNull();
   });
@@ -279,7 +279,7 @@ describe.each(familyDefinitions.map((d) => [d.kind, d] as const))('%s shell back
     await whenReady(shell);
     tap(within(shell).getByTestId(uiOf(def).leave));
     await step(3000);
-    expect(scope.connectUiState).toBe(1);
+    expect(scope.connect.connectUiState).toBe(1);
     expect(ble.connectedDevice).toBeNull();
   });
 });

@@ -76,7 +76,7 @@ describe('start and home poll', () => {
     expect(readsOf(vehicle, mark)).toEqual([]);
     tap(within(shell).getByTestId('title-bar-back'));
     await step(3000);
-    expect(scope.connectUiState).toBe(1);
+    expect(scope.connect.connectUiState).toBe(1);
   });
 });
 

@@ -303,6 +303,6 @@ describe('preview', () => {
     expect(settings).toHaveBeenCalledTimes(1);
     expect(polls.map((p) => p.mock.calls.length)).toEqual([0, 0]);
     tap(screen.getByTestId('nav-device'));
-    expect(t.scope.connectUiState).toBe(6);
+    expect(t.scope.connect.connectUiState).toBe(6);
   });
 });

@@ -13,7 +13,7 @@ const run = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 async function connected() {
   const central = new SimCentral({ devices: [{ name: kName, remoteId: kId }] });
   const { scope } = await connectedOverSim(central, kName);
-  expect(scope.connectUiState).toBe(7);
+  expect(scope.connect.connectUiState).toBe(7);
   render(<RuvoPageTitleBar title="Tank" plain showBack={false} scope={scope} showLinkBadge />);
   return { scope, device: central.simDevice(kId) as SimDevice };
 }

@@ -1,13 +1,19 @@
+// The connect flow: the hub, a connection from the tap on a device to its shell, the device and
+// AMR password prompts, cancelling, and the one session owner that every way out ends.
 import { delay } from '../core/delay';
+import { clamp } from '../core/round';
+import { Observable } from '../core/observable';
+import { AppTextField } from './app_scope_text_field';
+import type { AppBleClient } from './app_scope_ble';
+import type { ScanList } from './scan_list';
+import type { LinkRecovery } from './link_recovery';
+import type { Overlays } from './overlays';
 import { L10n } from '../i18n/l10n';
-import { profileFromBleName, type ProductProfile } from '../product/product_table';
+import { carouselIndexOfShell, profileFromBleName, type ProductProfile } from '../product/product_table';
 import { linkTraitsOf, runLinkReads } from '../product/link_traits';
 import { LocalPrefs } from '../platform/local_prefs';
 import { type AppScanDevice, sameBleId } from './app_scope_ble';
-import { AppScopeScan } from './app_scope_scan';
 import { ConnectSession, ConnectUiState } from './connect_session';
-
-export { carouselIndexForProfile } from './app_scope_scan';
 
 export const kConnectTickMs = 300;
 /** Each tick counts this many seconds. */
@@ -19,17 +25,150 @@ export const kDevicePollMs = 1000;
 /** How long a device password waits for the first valid reply before it is asked again. */
 export const kPasswordVerifyMs = 4000;
 
+/** Carousel picture of the hub for the last device's profile. */
+export function carouselIndexForProfile(p: ProductProfile): number {
+  return carouselIndexOfShell(p.shell);
+}
+
+async function carouselIndexFromLastDevice(): Promise<number> {
+  const last = await LocalPrefs.lastDevice();
+  if (!last || last === 'defaultNoDevice') return 1;
+  return carouselIndexForProfile(profileFromBleName(last));
+}
+
+/** What the connect flow reads and asks of the application state that composes it. */
+export interface ConnectFlowHost {
+  readonly ble: AppBleClient;
+  readonly scan: ScanList;
+  readonly overlays: Pick<Overlays, 'dropHubPanel'>;
+  readonly linkRecovery: Pick<LinkRecovery, 'dismiss'>;
+  readonly firmware: { readonly scooterOtaBusy: boolean; readonly agvOtaBusy: boolean };
+  readonly profile: ProductProfile;
+  readonly deviceName: string;
+  readonly deviceId: string;
+  readonly deviceAliases: Map<string, string>;
+  readonly linkBound: boolean;
+  /** The scene shows the product's settings page (the device poll reads the settings then). */
+  readonly sceneSettingsShown: boolean;
+  applyProduct(profile: ProductProfile): void;
+  /** Resets every device-bound state; sends nothing and notifies nobody. */
+  abandonDeviceSession(): void;
+  /** A connection starts: the preview ends and every device-bound state goes. */
+  resetForConnect(): void;
+  /** The picked device becomes the current and last one (name and id, stored). */
+  rememberDevice(device: AppScanDevice): Promise<void>;
+  loadDeviceAliases(): Promise<void>;
+  setHudText(name: string, text: string): void;
+  refreshHud(): void;
+  refreshSettings(): void;
+  readSettingsBlocks(): Promise<void>;
+  popToAppRoot(): void;
+  /**
+   * The connected device's shell: its scene (when it has none of its own), profile and texts;
+   * nothing after the scene load once `current` says the device was left meanwhile.
+   */
+  showDeviceShell(current: () => boolean): Promise<void>;
+  /** The scene page's scene read, started with the link and ended with the attempt. */
+  readonly sceneGlue: { prefetch(): void; cancelLoad(): void };
+  /** Starts the usage timer; gives its stop. */
+  startActivity(): () => void;
+  disconnectQuietly(): Promise<void>;
+}
+
 /**
  * Connect state machine: starting a connection, the device password, finishing a connection,
  * cancelling it, and the one session owner that every way out of a connection ends.
  */
-export abstract class AppScopeConnect extends AppScopeScan {
+export class ConnectFlow extends Observable {
+  /** What the connect shell shows. */
+  connectUiState: ConnectUiState = ConnectUiState.shell;
+  /** Device waiting for the device password or the AMR password page. */
+  pendingDevice: AppScanDevice | null = null;
+  /** The 300 ms connect-flow tick. */
+  connectTick: ReturnType<typeof setInterval> | null = null;
+  /** Time the tick counted in the current scan or connect. */
+  connectElapsed = 0;
+  /** Time the filtered scan list has held exactly one device. */
+  singleDeviceTime = 0;
+  connectAttempt = 0;
+  /** `abortConnecting` runs. */
+  aborting = false;
+  amrPasswordOpen = false;
+  devicePasswordOpen = false;
+  /** Six-digit device password entry. */
+  readonly devicePasswordField = new AppTextField();
+  /** Device carousel index of the connect hub, 1..10. */
+  carouselIndex = 1;
+  /** The 1 s device poll after connecting. */
+  devicePollTimer: ReturnType<typeof setInterval> | null = null;
   /** Error shown in the device password prompt (wrong format, or the vehicle did not answer). */
   devicePasswordError: string | null = null;
   /** Linked to a password-protected vehicle, waiting for its first reply checked with the code. */
   connectVerifying = false;
   /** The running connect attempt; null between attempts. */
   private _session: ConnectSession | null = null;
+
+  constructor(private readonly host: ConnectFlowHost) {
+    super();
+  }
+
+  // ---- connect UI state ----
+
+  /**
+   * The one way the connect UI state changes. Entering "connecting" starts its failure clock
+   * there, so time spent on the scan list or reading the check code never counts.
+   */
+  setConnectUiState(state: ConnectUiState): void {
+    if (state === ConnectUiState.connecting && this.connectUiState !== ConnectUiState.connecting) {
+      this.connectElapsed = 0;
+    }
+    this.connectUiState = state;
+    this._syncConnectTick();
+    this.notifyListeners();
+  }
+
+  /** Starts the connect clocks of a new visit again. */
+  resetConnectClocks(opts: { elapsedOnly?: boolean } = {}): void {
+    this.connectElapsed = 0;
+    if (!opts.elapsedOnly) this.singleDeviceTime = 0;
+  }
+
+  /** The connect flow's start at the main route: aliases, hub, carousel and the tick. */
+  async start(): Promise<void> {
+    const h = this.host;
+    await h.loadDeviceAliases();
+    h.scan.hideList();
+    h.overlays.dropHubPanel();
+    this.resetConnectClocks();
+    this.carouselIndex = await carouselIndexFromLastDevice();
+    this.setConnectUiState(ConnectUiState.hub);
+    this.startConnectTick();
+  }
+
+  /** The AMR password page shows (the scene's remote key for a robot); notifies nobody. */
+  showAmrPassword(): void {
+    this.amrPasswordOpen = true;
+  }
+
+  /** The AMR password page goes; notifies nobody. */
+  hideAmrPassword(): void {
+    this.amrPasswordOpen = false;
+  }
+
+  /** No device waits for a password any more; notifies nobody. */
+  forgetPendingDevice(): void {
+    this.pendingDevice = null;
+  }
+
+  /** Hides the device password prompt and, unless `amr` is false, the AMR password page; notifies nobody. */
+  hidePasswordPrompts(opts: { amr?: boolean } = {}): void {
+    this.devicePasswordOpen = false;
+    if (opts.amr ?? true) this.amrPasswordOpen = false;
+  }
+
+  setCarouselDeviceId(index: number): void {
+    this.carouselIndex = clamp(Math.trunc(index) || 1, 1, 10);
+  }
 
   // ---- session owner ----
 
@@ -53,12 +192,12 @@ export abstract class AppScopeConnect extends AppScopeScan {
     this.connectVerifying = false;
     if (!session) return Promise.resolve(false);
     session.end();
-    return session.linkOpened ? this.disconnectQuietly().then(() => true) : Promise.resolve(false);
+    return session.linkOpened ? this.host.disconnectQuietly().then(() => true) : Promise.resolve(false);
   }
 
   /** Ends the session and makes sure no link is left, also one it did not open itself. */
-  protected async _endSessionAndDisconnect(): Promise<void> {
-    if (!(await this.endConnectSession())) await this.disconnectQuietly();
+  async endSessionAndDisconnect(): Promise<void> {
+    if (!(await this.endConnectSession())) await this.host.disconnectQuietly();
   }
 
   /** Whether `session` still owns the connection. */
@@ -80,8 +219,8 @@ export abstract class AppScopeConnect extends AppScopeScan {
   }
 
   /** The tick runs only while the scan list shows or a connect is under way: the hub at rest has none. */
-  protected override _syncConnectTick(): void {
-    const wanted = this.scan.scanListMode || this.connectUiState === ConnectUiState.connecting;
+  private _syncConnectTick(): void {
+    const wanted = this.host.scan.scanListMode || this.connectUiState === ConnectUiState.connecting;
     if (wanted && this.connectTick == null) {
       this.connectTick = setInterval(() => {
         this._updateScanAndConnect();
@@ -93,15 +232,15 @@ export abstract class AppScopeConnect extends AppScopeScan {
     }
   }
 
-  protected _updateScanAndConnect(): void {
-    if (this.scan.scanListMode) {
-      const n = this.ble.filtered.length;
+  private _updateScanAndConnect(): void {
+    if (this.host.scan.scanListMode) {
+      const n = this.host.ble.filtered.length;
       this.connectElapsed += kConnectTickSeconds;
       if (n === 1) {
         this.singleDeviceTime += kConnectTickSeconds;
-        if (this.singleDeviceTime > kAutoConnectSeconds && !this.scan.autoConnectBlocked) {
+        if (this.singleDeviceTime > kAutoConnectSeconds && !this.host.scan.autoConnectBlocked) {
           this.singleDeviceTime = 0;
-          const first = this.scan.lastPreferredScanList[0];
+          const first = this.host.scan.lastPreferredScanList[0];
           if (first) void this.beginConnect(first);
         }
       } else {
@@ -113,7 +252,12 @@ export abstract class AppScopeConnect extends AppScopeScan {
       if (this.connectVerifying) return;
       this.connectElapsed += kConnectTickSeconds;
       // Only a link with both characteristics bound opens a shell.
-      if (this.linkBound && this.ble.notifyChar != null && !this.ble.connecting && this._session?.linkOpened) {
+      if (
+        this.host.linkBound &&
+        this.host.ble.notifyChar != null &&
+        !this.host.ble.connecting &&
+        this._session?.linkOpened
+      ) {
         void this.exitConnectPage();
       } else if (this.connectElapsed > kConnectFailSeconds) {
         this.connectElapsed = 0;
@@ -124,32 +268,23 @@ export abstract class AppScopeConnect extends AppScopeScan {
 
   // ---- connecting ----
 
-  applyProduct(profile: ProductProfile): void {
-    this.profile = profile;
-    this.ble.applyProfile(profile);
-  }
-
   async beginConnect(device: AppScanDevice): Promise<void> {
-    if (this.scan.blockIfBlacklisted()) return;
+    if (this.host.scan.blockIfBlacklisted()) return;
     const session = this._startSession();
-    this.scan.blockAutoConnect(false);
-    this.previewMode = false;
-    this.abandonDeviceSession();
-    this.deviceName = device.name;
-    await LocalPrefs.setLastDevice(device.name);
-    this.deviceId = device.remoteId;
-    await LocalPrefs.setLastDeviceId(device.remoteId);
+    this.host.scan.blockAutoConnect(false);
+    this.host.resetForConnect();
+    await this.host.rememberDevice(device);
     if (!this._owns(session)) return;
-    this.applyProduct(profileFromBleName(device.name));
+    this.host.applyProduct(profileFromBleName(device.name));
     this._prefetchScene(session);
     const alias = await LocalPrefs.deviceName(device.name);
-    this.deviceAliases.set(device.name, alias);
-    this.setHudText('Name', alias);
+    this.host.deviceAliases.set(device.name, alias);
+    this.host.setHudText('Name', alias);
     if (!this._owns(session)) return;
-    const p = this.profile;
+    const p = this.host.profile;
     const link = linkTraitsOf(p);
     if (link.linksOnOwnPasswordPage) {
-      await this.scan.leaveScanList();
+      await this.host.scan.leaveScanList();
       if (!this._owns(session)) return;
       // The AMR password page links the robot itself; the session drops that link.
       session.linkOpened = true;
@@ -159,17 +294,17 @@ export abstract class AppScopeConnect extends AppScopeScan {
       return;
     }
     if (!p.needsDevicePassword || (await LocalPrefs.knowPassword(device.name))) {
-      await this.scan.leaveScanList();
+      await this.host.scan.leaveScanList();
       if (!this._owns(session)) return;
       // The code is read before "connecting" starts its failure clock.
       const code = !link.storedCheckCode && !p.needsDevicePassword ? 0 : await LocalPrefs.checkCodeInt(device.name);
       if (!this._owns(session)) return;
-      this.ble.codec.checkCode = code;
+      this.host.ble.codec.checkCode = code;
       this.setConnectUiState(ConnectUiState.connecting);
       await this._finishConnect(device, session);
       return;
     }
-    await this.scan.leaveScanList();
+    await this.host.scan.leaveScanList();
     if (!this._owns(session)) return;
     this.pendingDevice = device;
     this.devicePasswordError = null;
@@ -182,7 +317,7 @@ export abstract class AppScopeConnect extends AppScopeScan {
    * belongs to the attempt, and ends with it when it is left before the scene is made.
    */
   private _prefetchScene(session: ConnectSession): void {
-    const glue = this.sceneGlue;
+    const glue = this.host.sceneGlue;
     glue.prefetch();
     session.onEnd(() => glue.cancelLoad());
   }
@@ -214,7 +349,7 @@ export abstract class AppScopeConnect extends AppScopeScan {
     const code = Number(typed) % 10000;
     const session = this._startSession();
     this._prefetchScene(session);
-    this.ble.codec.checkCode = code;
+    this.host.ble.codec.checkCode = code;
     this.devicePasswordError = null;
     this.devicePasswordOpen = false;
     this.setConnectUiState(ConnectUiState.connecting);
@@ -238,20 +373,20 @@ export abstract class AppScopeConnect extends AppScopeScan {
     else this.notifyListeners();
   }
 
-  protected async _finishConnect(device: AppScanDevice, session: ConnectSession): Promise<void> {
+  private async _finishConnect(device: AppScanDevice, session: ConnectSession): Promise<void> {
     this.connectElapsed = 0;
     session.linkOpened = true;
     let ok: boolean;
     try {
-      ok = await this.ble.connect(device);
+      ok = await this.host.ble.connect(device);
     } catch {
       ok = false;
     }
     if (!this._owns(session)) return;
-    if (ok && (this.ble.notifyChar == null || this.ble.writeChar == null)) {
+    if (ok && (this.host.ble.notifyChar == null || this.host.ble.writeChar == null)) {
       // Without both characteristics nothing could be read back: not a usable connection.
       ok = false;
-      await this.disconnectQuietly();
+      await this.host.disconnectQuietly();
       if (!this._owns(session)) return;
     }
     if (!ok) {
@@ -259,7 +394,7 @@ export abstract class AppScopeConnect extends AppScopeScan {
       this.notifyListeners();
       return;
     }
-    const verify = this.profile.needsDevicePassword;
+    const verify = this.host.profile.needsDevicePassword;
     if (verify) {
       // Stay on "Verifying…" until a frame checked with the code comes back.
       this.connectVerifying = true;
@@ -286,19 +421,15 @@ export abstract class AppScopeConnect extends AppScopeScan {
       void this.exitConnectPage();
     }
     this._startDevicePoll(session);
-    this._startActivity();
-    const usage = this.usageTimer;
-    session.onEnd(() => {
-      if (this.usageTimer === usage) this._stopActivity();
-    });
-    this.refreshHud();
-    this.refreshSettings();
+    session.onEnd(this.host.startActivity());
+    this.host.refreshHud();
+    this.host.refreshSettings();
     this.notifyListeners();
   }
 
   private async _firstReads(): Promise<void> {
     try {
-      await runLinkReads(this.ble, linkTraitsOf(this.profile).firstReads);
+      await runLinkReads(this.host.ble, linkTraitsOf(this.host.profile).firstReads);
     } catch {
       // a failed first read is repeated by the poll
     }
@@ -307,18 +438,19 @@ export abstract class AppScopeConnect extends AppScopeScan {
   /** The 1 s device poll, unless the shell has already taken the polling over. */
   private _startDevicePoll(session: ConnectSession): void {
     this._clearConnectPoll();
-    if (!linkTraitsOf(this.profile).connectPoll || session.pollTaken) return;
+    if (!linkTraitsOf(this.host.profile).connectPoll || session.pollTaken) return;
     // The scene's settings page follows what the vehicle holds: its registers take the tick.
     let settingsBusy = false;
     const id = setInterval(() => {
-      if (this.firmware.scooterOtaBusy || this.firmware.agvOtaBusy) return;
-      if (!this.sceneSettingsShown) {
-        void this.ble.read1(26, 20).catch(() => {});
+      if (this.host.firmware.scooterOtaBusy || this.host.firmware.agvOtaBusy) return;
+      if (!this.host.sceneSettingsShown) {
+        void this.host.ble.read1(26, 20).catch(() => {});
         return;
       }
-      if (settingsBusy || this.ble.userTxDepth > 0) return;
+      if (settingsBusy || this.host.ble.userTxDepth > 0) return;
       settingsBusy = true;
-      void this.readSettingsBlocks()
+      void this.host
+        .readSettingsBlocks()
         .catch(() => {})
         .finally(() => (settingsBusy = false));
     }, kDevicePollMs);
@@ -331,7 +463,7 @@ export abstract class AppScopeConnect extends AppScopeScan {
 
   /** Resolves true once any register of the main map arrives (a frame passed the check code). */
   private _watchFirstReply(session: ConnectSession, ms: number): Promise<boolean> {
-    const map = this.ble.dataMap;
+    const map = this.host.ble.dataMap;
     return new Promise<boolean>((resolve) => {
       let settled = false;
       const any = () => map.received.some((r) => r === 1);
@@ -355,13 +487,13 @@ export abstract class AppScopeConnect extends AppScopeScan {
   private async _askPasswordAgain(device: AppScanDevice): Promise<void> {
     const dropped = this.endConnectSession();
     // Nothing of the failed link may linger behind the prompt.
-    this.linkRecovery.dismiss();
-    this.abandonDeviceSession();
-    this.popToAppRoot();
+    this.host.linkRecovery.dismiss();
+    this.host.abandonDeviceSession();
+    this.host.popToAppRoot();
     this.pendingDevice = device;
     this.devicePasswordError = L10n.tr('设备密码错误，请重新输入', 'Wrong device password, please enter it again');
     this.devicePasswordOpen = true;
-    this.scan.hideList();
+    this.host.scan.hideList();
     this.setConnectUiState(ConnectUiState.scanList);
     await dropped;
     await LocalPrefs.setKnowPassword(device.name, false);
@@ -372,13 +504,13 @@ export abstract class AppScopeConnect extends AppScopeScan {
    * pending password device, then the last device), then by name; the scan list when none.
    */
   async retryConnect(): Promise<void> {
-    const rows = this.ble.devices;
+    const rows = this.host.ble.devices;
     const byId = (id: string | undefined) => (id ? rows.find((d) => sameBleId(d.remoteId, id)) : undefined);
     const pending = this.pendingDevice;
     const device =
       (pending ? (byId(pending.remoteId) ?? pending) : undefined) ??
-      byId(this.deviceId) ??
-      (this.deviceName ? rows.find((d) => d.name === this.deviceName) : undefined);
+      byId(this.host.deviceId) ??
+      (this.host.deviceName ? rows.find((d) => d.name === this.host.deviceName) : undefined);
     if (!device) {
       await this.backToScanList();
       return;
@@ -386,15 +518,14 @@ export abstract class AppScopeConnect extends AppScopeScan {
     if (pending) {
       // It went through the password prompt: connect at once with the code typed for it
       // (going through the prompt again would leave state 3 counting towards "failed").
-      if (this.scan.blockIfBlacklisted()) return;
+      if (this.host.scan.blockIfBlacklisted()) return;
       const session = this._startSession();
-      this.scan.blockAutoConnect(false);
-      this.previewMode = false;
+      this.host.scan.blockAutoConnect(false);
       this.devicePasswordOpen = false;
-      this.abandonDeviceSession();
+      this.host.resetForConnect();
       const code = await LocalPrefs.checkCodeInt(device.name);
       if (!this._owns(session)) return;
-      this.ble.codec.checkCode = code;
+      this.host.ble.codec.checkCode = code;
       this.setConnectUiState(ConnectUiState.connecting);
       await this._finishConnect(device, session);
       return;
@@ -405,7 +536,7 @@ export abstract class AppScopeConnect extends AppScopeScan {
   /** The failed state's "Back to list" (and its back key): the hub, then the scan list. */
   async backToScanList(): Promise<void> {
     await this.leaveFailedConnect();
-    await this.scan.enterScanBleMode();
+    await this.host.scan.enterScanBleMode();
   }
 
   /** Leaves the connecting or failed view for the hub; a late link of that attempt is dropped. */
@@ -417,16 +548,10 @@ export abstract class AppScopeConnect extends AppScopeScan {
   }
 
   async exitConnectPage(): Promise<void> {
-    this.scan.hideList();
+    this.host.scan.hideList();
     this.setConnectUiState(ConnectUiState.shell);
     const attempt = this.connectAttempt;
-    await this._ensureMainCsdLoaded();
-    // the device was left while its scene loaded
-    if (this.connectAttempt !== attempt) return;
-    this.applyProduct(profileFromBleName(this.deviceName));
-    this.refreshHud();
-    this.refreshSettings();
-    this.notifyListeners();
+    await this.host.showDeviceShell(() => this.connectAttempt === attempt);
   }
 
   /** Stops the connect flow's device poll; a shell calls it when it starts its own polling. */
@@ -444,21 +569,21 @@ export abstract class AppScopeConnect extends AppScopeScan {
     if (this.aborting) return;
     this.aborting = true;
     try {
-      const dropped = this._endSessionAndDisconnect();
-      this.scan.blockAutoConnect(true);
+      const dropped = this.endSessionAndDisconnect();
+      this.host.scan.blockAutoConnect(true);
       this.connectElapsed = 0;
       this.singleDeviceTime = 0;
       this.pendingDevice = null;
       this.devicePasswordOpen = false;
       this.amrPasswordOpen = false;
-      this.ble.clearScanList();
+      this.host.ble.clearScanList();
       // This is a scan-list visit of its own: leaving it before the rescan cancels the rescan.
-      const visit = this.scan.beginVisit({ listShown: true });
+      const visit = this.host.scan.beginVisit({ listShown: true });
       this.setConnectUiState(ConnectUiState.scanList);
       await dropped;
-      this.abandonDeviceSession();
+      this.host.abandonDeviceSession();
       await delay(kAbortRescanMs);
-      await this.scan.enterScanBleModeCore({ visit });
+      await this.host.scan.enterScanBleModeCore({ visit });
     } finally {
       this.aborting = false;
     }
@@ -467,18 +592,18 @@ export abstract class AppScopeConnect extends AppScopeScan {
   async cancelAmrPassword(): Promise<void> {
     this.amrPasswordOpen = false;
     // Turned away: the one robot in the list must not reopen this page on its own.
-    this.scan.blockAutoConnect(true);
-    this.ble.amrProtocol.reset();
+    this.host.scan.blockAutoConnect(true);
+    this.host.ble.amrProtocol.reset();
     this.pendingDevice = null;
-    const visit = this.scan.beginVisit({ listShown: this.scan.scanListMode });
-    await this._endSessionAndDisconnect();
-    this.abandonDeviceSession();
-    await this.scan.enterScanBleModeCore({ visit });
+    const visit = this.host.scan.beginVisit({ listShown: this.host.scan.scanListMode });
+    await this.endSessionAndDisconnect();
+    this.host.abandonDeviceSession();
+    await this.host.scan.enterScanBleModeCore({ visit });
   }
 
   async enterAmrRemote(): Promise<void> {
     this.amrPasswordOpen = false;
-    this.scan.hideList();
+    this.host.scan.hideList();
     this.pendingDevice = null;
     this.setConnectUiState(ConnectUiState.shell);
   }
