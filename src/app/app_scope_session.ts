@@ -1,5 +1,4 @@
 import { type HubSupportType, previewNames, profileFromPreviewType } from '../product/product_table';
-import { debugLog } from './debug_log';
 import { AppScopeScan } from './app_scope_scan';
 import { ConnectUiState } from './connect_session';
 import { linkTraitsOf } from '../product/link_traits';
