@@ -191,10 +191,10 @@ describe('usage timer', () => {
     const { scope, ble } = await readyScope();
     await scope.connect.beginConnect(dev('QX5'));
     await vi.advanceTimersByTimeAsync(30_000);
-    expect(scope.activitySeconds).toBe(0);
+    expect(scope.usage.activitySeconds).toBe(0);
     ble.dataMap.set(26, -2);
     await vi.advanceTimersByTimeAsync(60_000);
-    expect(scope.activitySeconds).toBe(60);
+    expect(scope.usage.activitySeconds).toBe(60);
     expect(await LocalPrefs.intOr('RunTime_65534', -1)).toBe(60);
   });
 
@@ -207,7 +207,7 @@ describe('usage timer', () => {
     await scope.connect.beginConnect(dev('QX5'));
     ble.dataMap.set(26, 5);
     await stop(scope);
-    expect(scope.usageTimer).toBeNull();
+    expect(scope.usage.usageTimer).toBeNull();
     ble.dataMap.set(26, 5);
     ble.bind();
     await vi.advanceTimersByTimeAsync(60_000);

@@ -90,14 +90,14 @@ describe('scene page glue in the application state', () => {
     const { s, ble } = await scope();
     await shown(s, 'RUVO_AGV_1001');
     const scene = s.scene!;
-    s.refreshHud();
+    s.hud.refreshHud();
     const heard = vi.fn();
     scene.addListener(heard);
-    s.refreshHud();
+    s.hud.refreshHud();
     expect(heard).not.toHaveBeenCalled();
     ble.dataMap.beginUpdate();
     ble.dataMap.set(34, 57);
-    s.refreshHud();
+    s.hud.refreshHud();
     expect(heard).toHaveBeenCalledTimes(1);
     expect(scene.runtime(scene.find('power')!)!.text).toBe('57');
   });

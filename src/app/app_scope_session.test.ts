@@ -52,7 +52,7 @@ function expectNothingConnected(made: ReturnType<typeof setup>) {
   expect(d.writes).toHaveLength(0);
   expect(made.ble.connectedDevice).toBeNull();
   expect(made.scope.connect.devicePollTimer).toBeNull();
-  expect(made.scope.usageTimer).toBeNull();
+  expect(made.scope.usage.usageTimer).toBeNull();
 }
 
 beforeEach(() => {
@@ -105,7 +105,7 @@ describe('a tank that links 6 s after the tap', () => {
     await vi.advanceTimersByTimeAsync(3000);
     expect(scope.connect.connectUiState).toBe(7);
     expect(sim(tankId).connected).toBe(true);
-    expect(scope.usageTimer).not.toBeNull();
+    expect(scope.usage.usageTimer).not.toBeNull();
   });
 
   it('the failure clock starts in "connecting": 5 s on the list and a slow check-code read do not count', async () => {

@@ -80,7 +80,7 @@ describe('connect flow over the simulated central', () => {
     await vi.advanceTimersByTimeAsync(2000);
     expect(ble.connectedDevice).toBeNull();
     expect(scope.connect.connectUiState).toBe(1);
-    expect(scope.usageTimer).toBeNull();
+    expect(scope.usage.usageTimer).toBeNull();
   });
 
   it('an AGV: state 3 then 7, its first reads byte for byte, then read1 (26, 20) each second until the shell stops it', async () => {

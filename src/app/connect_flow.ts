@@ -58,8 +58,7 @@ export interface ConnectFlowHost {
   /** The picked device becomes the current and last one (name and id, stored). */
   rememberDevice(device: AppScanDevice): Promise<void>;
   loadDeviceAliases(): Promise<void>;
-  setHudText(name: string, text: string): void;
-  refreshHud(): void;
+  readonly hud: { setHudText(name: string, text: string): void; refreshHud(): void };
   refreshSettings(): void;
   readSettingsBlocks(): Promise<void>;
   popToAppRoot(): void;
@@ -70,8 +69,8 @@ export interface ConnectFlowHost {
   showDeviceShell(current: () => boolean): Promise<void>;
   /** The scene page's scene read, started with the link and ended with the attempt. */
   readonly sceneGlue: { prefetch(): void; cancelLoad(): void };
-  /** Starts the usage timer; gives its stop. */
-  startActivity(): () => void;
+  /** The usage timer; `start` gives its stop. */
+  readonly usage: { start(): () => void };
   disconnectQuietly(): Promise<void>;
 }
 
@@ -279,7 +278,7 @@ export class ConnectFlow extends Observable {
     this._prefetchScene(session);
     const alias = await LocalPrefs.deviceName(device.name);
     this.host.deviceAliases.set(device.name, alias);
-    this.host.setHudText('Name', alias);
+    this.host.hud.setHudText('Name', alias);
     if (!this._owns(session)) return;
     const p = this.host.profile;
     const link = linkTraitsOf(p);
@@ -421,8 +420,8 @@ export class ConnectFlow extends Observable {
       void this.exitConnectPage();
     }
     this._startDevicePoll(session);
-    session.onEnd(this.host.startActivity());
-    this.host.refreshHud();
+    session.onEnd(this.host.usage.start());
+    this.host.hud.refreshHud();
     this.host.refreshSettings();
     this.notifyListeners();
   }

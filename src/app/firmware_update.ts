@@ -541,4 +541,20 @@ export class FirmwareUpdate extends Observable {
     await delay(1000);
     await this.checkOta();
   }
+
+  /** The user gave the link up: the flash is over, both update pages close at their first step. Notifies nobody. */
+  closePagesForLostLink(): void {
+    this.scooterUpdateOpen = false;
+    this.agvUpdateOpen = false;
+    this.scooterUpdateForced = false;
+    this.agvUpdateForced = false;
+    this.pageVisit++;
+    this.otaFlashRunning = false;
+    this.otaDeviceRestarting = false;
+    this.otaAwaitPowerOn = false;
+    this.otaReconnecting = false;
+    this.otaLinkHint = '';
+    this.otaReconnectHint = '';
+    this.updateStep = 1;
+  }
 }

@@ -26,7 +26,7 @@ export interface LinkRecoveryHost {
     /** The firmware update's own reconnect while a module flashes or restarts. */
     reconnectDuringOtaFlash(): Promise<void>;
   };
-  refreshHud(): void;
+  readonly hud: { refreshHud(): void };
   refreshSettings(): void;
   notifyListeners(): void;
   /**
@@ -100,7 +100,7 @@ export class LinkRecovery extends Observable {
 
   private _linkBack(): void {
     this.bleLostDialog = false;
-    this.host.refreshHud();
+    this.host.hud.refreshHud();
     this.host.refreshSettings();
     this.notifyListeners();
   }
