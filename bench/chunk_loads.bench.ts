@@ -18,7 +18,8 @@ const kConnects: ReadonlyArray<readonly [string, string, string]> = [
   ['agv', 'RUVO_AGV_1001', 'shell-agv'],
   ['tank', 'QX5_1006', 'shell-tank'],
 ];
-const kRideMap = /src\/ui\/ride\/ride_map_[a-z_]+\.tsx?$/;
+/** The ride map's chunk (not `ride_map_nav_page`, the shells' own title bar that loads it). */
+const kRideMap = /src\/ui\/ride\/ride_map_(?!nav_page)[a-z_]+\.tsx?$/;
 /** Pages, shells and dashboards (a ride page is no family's page: the ride map has a row of its own). */
 const kPage = /_(page|pages|shell|dashboard)\.tsx$/;
 const kCatalog = /src\/i18n\/catalog\/|ruvo-catalog\//;
