@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { defaultProfile, profileFromBleName } from '../product/product_table';
+import { IapUpdater } from './iap_updater';
 import { OtaConfig } from './ota_config';
 import {
   iapCmd7DeviceId,
@@ -358,5 +359,203 @@ describe('firmware rules per product kind', () => {
     }).toEqual(want);
     // Later commands 7 go to the bootloader's own board.
     expect(iapCmd7DeviceId('ble', p, true, false)).toBe(iapDeviceId('ble', p, false));
+  });
+});
+
+interface TransferRules {
+  /** Chunk form of each module ("+": the check value is complemented), off and on the J0 line. */
+  forms: string;
+  j0Forms: string;
+  /** Of 13 14 26 27 37 67 83 192 99, the sources whose acknowledgements count for board 5. */
+  otherSources: string;
+}
+
+const kTransferRows: [string, TransferRules][] = [
+  [
+    'RUVO_AMR_1002',
+    {
+      forms: 'plain plain plain plain plain plain plain',
+      j0Forms: 'plain plain plain plain plain plain plain',
+      otherSources: '',
+    },
+  ],
+  [
+    'RUVO_AGV_1001',
+    {
+      forms: 'plain plain scrambleA+ plain plain plain plain',
+      j0Forms: 'plain plain scrambleA+ plain plain plain plain',
+      otherSources: '13 14 26 27 37 67 83 192 99',
+    },
+  ],
+  [
+    'RUVO_AGV2_Q_1009',
+    {
+      forms: 'plain plain plain plain plain plain plain',
+      j0Forms: 'plain plain plain plain plain plain plain',
+      otherSources: '13 14 26 27 37 67 83 192 99',
+    },
+  ],
+  [
+    'J1Clean696',
+    {
+      forms: 'plain plain plain plain plain plain plain',
+      j0Forms: 'scrambleA+ scrambleA+ scrambleA+ plain scrambleA+ scrambleA+ scrambleA+',
+      otherSources: '',
+    },
+  ],
+  [
+    'ViZuza_1005',
+    {
+      forms: 'plain plain plain plain plain plain plain',
+      j0Forms: 'scrambleA+ scrambleA+ scrambleA+ plain scrambleA+ scrambleA+ scrambleA+',
+      otherSources: '13 14 26 27 37 67 83 192 99',
+    },
+  ],
+  [
+    'ViZuza_H4Z_1010',
+    {
+      forms: 'plain plain plain plain plain plain plain',
+      j0Forms: 'scrambleA+ scrambleA+ scrambleA+ plain scrambleA+ scrambleA+ scrambleA+',
+      otherSources: '13 14 26 27 37 67 83 192 99',
+    },
+  ],
+  [
+    'QX5_1006',
+    {
+      forms: 'plain plain plain plain plain plain plain',
+      j0Forms: 'scrambleA+ scrambleA+ scrambleA+ plain scrambleA+ scrambleA+ scrambleA+',
+      otherSources: '13 14 26 27 37 67 83 192 99',
+    },
+  ],
+  [
+    'U5GOLF_1008',
+    {
+      forms: 'plain plain plain plain plain plain plain',
+      j0Forms: 'scrambleA+ scrambleA+ scrambleA+ plain scrambleA+ scrambleA+ scrambleA+',
+      otherSources: '13 192',
+    },
+  ],
+  [
+    'Q7Robot_1013',
+    {
+      forms: 'plain plain plain plain plain plain plain',
+      j0Forms: 'scrambleA+ scrambleA+ scrambleA+ plain scrambleA+ scrambleA+ scrambleA+',
+      otherSources: '',
+    },
+  ],
+  [
+    'J5Robot_1012',
+    {
+      forms: 'plain plain plain plain plain plain plain',
+      j0Forms: 'scrambleA+ scrambleA+ scrambleA+ plain scrambleA+ scrambleA+ scrambleA+',
+      otherSources: '',
+    },
+  ],
+  [
+    'peluZAFO_1014',
+    {
+      forms: 'padded+ padded+ padded+ plain padded+ padded+ padded+',
+      j0Forms: 'padded+ padded+ padded+ plain padded+ padded+ padded+',
+      otherSources: '13 14 26 27 37 67 83 192 99',
+    },
+  ],
+  [
+    'J7Robot_1007',
+    {
+      forms: 'plain plain plain plain plain plain plain',
+      j0Forms: 'scrambleA+ scrambleA+ scrambleA+ plain scrambleA+ scrambleA+ scrambleA+',
+      otherSources: '',
+    },
+  ],
+  [
+    'R0Robot_1015',
+    {
+      forms: 'scrambleA+ scrambleA+ scrambleA+ plain scrambleA+ scrambleA+ scrambleA+',
+      j0Forms: 'scrambleA+ scrambleA+ scrambleA+ plain scrambleA+ scrambleA+ scrambleA+',
+      otherSources: '',
+    },
+  ],
+  [
+    'PeluRobot_1004',
+    {
+      forms: 'plain plain plain plain plain plain plain',
+      j0Forms: 'scrambleA+ scrambleA+ scrambleA+ plain scrambleA+ scrambleA+ scrambleA+',
+      otherSources: '13 14 26 27 37 67 83 192 99',
+    },
+  ],
+  [
+    'J8Robot_1016',
+    {
+      forms: 'scrambleA+ scrambleA+ scrambleA+ plain scrambleA+ scrambleA+ scrambleA+',
+      j0Forms: 'scrambleA+ scrambleA+ scrambleA+ plain scrambleA+ scrambleA+ scrambleA+',
+      otherSources: '13 14 26 27 37 67 83 192 99',
+    },
+  ],
+  [
+    'R9Robot_1003',
+    {
+      forms: 'plain plain plain plain plain plain plain',
+      j0Forms: 'plain plain scrambleA+ plain scrambleA+ scrambleA+ scrambleA+',
+      otherSources: '14 26 27 37 67 83',
+    },
+  ],
+  [
+    'ZUScooter_1010',
+    {
+      forms: 'plain plain scrambleB+ plain scrambleB+ scrambleB+ scrambleB+',
+      j0Forms: 'plain plain scrambleA+ plain scrambleA+ scrambleA+ scrambleA+',
+      otherSources: '14 26 27 37 67 83',
+    },
+  ],
+  [
+    'HBScoot_1011',
+    {
+      forms: 'plain plain plain plain plain plain plain',
+      j0Forms: 'plain plain scrambleA+ plain scrambleA+ scrambleA+ scrambleA+',
+      otherSources: '14 26 27 37 67 83',
+    },
+  ],
+  [
+    '(default)',
+    {
+      forms: 'plain plain plain plain plain plain plain',
+      j0Forms: 'scrambleA+ scrambleA+ scrambleA+ plain scrambleA+ scrambleA+ scrambleA+',
+      otherSources: '',
+    },
+  ],
+];
+
+/** The transfer's decisions, read through its internals. */
+interface TransferInternals {
+  _plan(kind: string, p: unknown): { form: string; complement: boolean };
+  _ackDeviceOk(src: number, dev: number): boolean;
+}
+
+describe('firmware transfer rules per product kind', () => {
+  const j0Marker = new Map([
+    [20, 0x3130],
+    [21, 0x3332],
+    [22, 0x3534],
+  ]);
+  it.each(kTransferRows)('%s', (name, want) => {
+    const p = name === '(default)' ? defaultProfile : profileFromBleName(name);
+    const updater = (j0: boolean) =>
+      new IapUpdater({
+        profile: p,
+        dataMap: { getU16: (r: number) => (j0 ? (j0Marker.get(r) ?? 0) : 0) },
+      } as never) as unknown as TransferInternals;
+    const forms = (j0: boolean) =>
+      kKinds
+        .map((k) => updater(j0)._plan(k, p))
+        .map((plan) => plan.form + (plan.complement ? '+' : ''))
+        .join(' ');
+    const u = updater(false);
+    expect({
+      forms: forms(false),
+      j0Forms: forms(true),
+      otherSources: [13, 14, 26, 27, 37, 67, 83, 192, 99].filter((src) => u._ackDeviceOk(src, 5)).join(' '),
+    }).toEqual(want);
+    // The board itself, the broadcast sources and an unnamed board always count.
+    expect([5, 35, 62].every((src) => u._ackDeviceOk(src, 5)) && u._ackDeviceOk(99, 0)).toBe(true);
   });
 });
