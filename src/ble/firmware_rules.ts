@@ -1,7 +1,9 @@
 // The firmware rules of each product kind, one row per kind: the bootloader board of every
 // module (and the boards the J0 line moves), where image data starts, which modules drop the link
 // on entering their bootloader, the flashing order, module names that differ, and the cloud paths
-// of the configurations. The profile picks its row once, in `firmwareKindOf`.
+// of the configurations, and how the transfer talks to the bootloader (chunk forms, the
+// acknowledgements' dialect and sources, the controller header). The profile picks its row once,
+// in `firmwareKindOf`.
 import { AppType, type ProductProfile } from '../product/product_table';
 import { L10n } from '../i18n/l10n';
 
@@ -9,7 +11,23 @@ import { L10n } from '../i18n/l10n';
 export type FirmwareModule = 'ykq' | 'jz' | 'xk' | 'ble' | 'dk' | 'bms' | 'ex485';
 
 export type FirmwareKind =
-  'agv' | 'agv2' | 'amr' | 'zafo' | 'scooter' | 'zuScooter' | 'tank' | 'kart' | 'clean' | 'ly' | 'r0' | 'balance';
+  | 'agv'
+  | 'agv2'
+  | 'amr'
+  | 'zafo'
+  | 'scooter'
+  | 'zuScooter'
+  | 'tank'
+  | 'kart'
+  | 'clean'
+  | 'ly'
+  | 'r0'
+  | 'j7'
+  | 'pelu'
+  | 'balance';
+
+/** How a 128-byte data chunk goes out: as read, padded, or padded and scrambled. */
+export type ChunkForm = 'plain' | 'padded' | 'scrambleA' | 'scrambleB';
 
 type PerModule<T> = Readonly<Record<FirmwareModule, T>>;
 
@@ -33,6 +51,18 @@ export interface FirmwareRules {
   readonly configPath: (p: ProductProfile) => string;
   /** Folder of the forced configurations and images, under "/upload". */
   readonly forcedFolder: string;
+  /** The chunk form of the modules that keep the link, off the J0 line; `plain` sums the check value as sent. */
+  readonly chunkForm: 'plain' | 'padded' | 'scrambleB';
+  /** Modules with a chunk form of their own. */
+  readonly moduleChunkForms: Partial<PerModule<ChunkForm>>;
+  /** How the bootloader's acknowledgements say ready, done and failed. */
+  readonly ackDialect: 'plain' | 'zafo' | 'ly';
+  /** Boards besides the target (and the broadcast sources) whose acknowledgements count. */
+  readonly ackSources: 'any' | readonly number[];
+  /** The frame parser keeps its state when a transfer starts. */
+  readonly keepsParser: boolean;
+  /** The main controller's image starts with a header that is checked and sent first. */
+  readonly controllerHeader: boolean;
 }
 
 export const kScooterForcedFolder = '/Apps/ForcedUpgrade/Scooter/';
@@ -51,7 +81,18 @@ const kBleOnly: readonly FirmwareModule[] = ['ble'];
 const path = (text: string) => () => text;
 const kJ0Config = path('/upload/Apps/J0Update/Config.xml');
 
+/** The transfer rules most kinds share. */
+const plainTransfer = {
+  chunkForm: 'plain',
+  moduleChunkForms: {},
+  ackDialect: 'plain',
+  ackSources: [],
+  keepsParser: false,
+  controllerHeader: false,
+} satisfies Partial<FirmwareRules>;
+
 const balanceLike = {
+  ...plainTransfer,
   boards: modules(10, 9, 8, 33, 4, 7, 24),
   j0Boards: kJ0Boards,
   dataStart: kAllFrom4,
@@ -63,6 +104,10 @@ const balanceLike = {
 } satisfies FirmwareRules;
 
 const scooter = {
+  ...plainTransfer,
+  ackSources: [14, 26, 27, 37, 67, 83],
+  keepsParser: true,
+  controllerHeader: true,
   boards: modules(177, 161, 81, 33, 32, 7, 24),
   j0Boards: {},
   dataStart: kAllFrom4,
@@ -75,6 +120,9 @@ const scooter = {
 } satisfies FirmwareRules;
 
 const agv = {
+  ...plainTransfer,
+  ackSources: 'any',
+  moduleChunkForms: { xk: 'scrambleA' },
   boards: modules(10, 10, 8, 33, 10, 10, 24),
   j0Boards: {},
   dataStart: modules(4, 4, 0, 4, 4, 4, 4),
@@ -92,6 +140,7 @@ export const kFirmwareRules: Readonly<Record<FirmwareKind, FirmwareRules>> = Obj
     boards: modules(20, 21, 19, 33, 18, 23, 24),
     bleEntryBoard: 26,
     dataStart: kAllFrom4,
+    moduleChunkForms: {},
     names: {
       ykq: () => L10n.tr('前磁导', 'Front mag'),
       jz: () => L10n.tr('后磁导', 'Rear mag'),
@@ -110,12 +159,18 @@ export const kFirmwareRules: Readonly<Record<FirmwareKind, FirmwareRules>> = Obj
     dataStart: kAllFrom0,
     order: ['ykq', 'jz', 'xk', 'ble', 'dk', 'bms'],
     names: { bms: () => L10n.tr('电池模块', 'Battery') },
+    chunkForm: 'padded',
+    ackDialect: 'zafo',
+    ackSources: 'any',
+    keepsParser: true,
     configPath: path('/upload/Apps/Zafo_Updata/update_ZafoRobotV.xml'),
     forcedFolder: '/Apps/ForcedUpgrade/Zafo/',
   },
   scooter,
-  zuScooter: { ...scooter, dataStart: kAllFrom0 },
+  zuScooter: { ...scooter, dataStart: kAllFrom0, chunkForm: 'scrambleB' },
   tank: {
+    ...plainTransfer,
+    ackSources: 'any',
     boards: modules(10, 19, 20, 11, 10, 7, 24),
     j0Boards: {},
     dataStart: kAllFrom4,
@@ -131,6 +186,7 @@ export const kFirmwareRules: Readonly<Record<FirmwareKind, FirmwareRules>> = Obj
     j0Boards: { xk: 10 },
     dataStart: kAllFrom0,
     order: kDkFirst,
+    ackSources: 'any',
     configPath: (p) =>
       p.kartAltTarget ? '/upload/Apps/KaDingChe/KeloVa/Config.xml' : '/upload/Apps/KaDingChe/Config.xml',
     forcedFolder: '/Apps/ForcedUpgrade/AGV/',
@@ -148,10 +204,14 @@ export const kFirmwareRules: Readonly<Record<FirmwareKind, FirmwareRules>> = Obj
     boards: modules(10, 9, 8, 12, 10, 7, 24),
     j0Boards: { xk: 10 },
     order: ['ble', 'dk'],
+    ackDialect: 'ly',
+    ackSources: [13, 192],
     configPath: path('/upload/apps/Wheelchair/Wheelchair_V.xml'),
     forcedFolder: '/Apps/ForcedUpgrade/Wheelchair/',
   },
   r0: { ...balanceLike, configPath: path('/upload/Apps/R0Update/Config.xml') },
+  j7: balanceLike,
+  pelu: { ...balanceLike, ackSources: 'any' },
   balance: balanceLike,
 });
 
@@ -173,7 +233,9 @@ export function firmwareKindOf(p: ProductProfile): FirmwareKind {
     case AppType.amr:
       return 'amr';
   }
-  return p.isR0 ? 'r0' : 'balance';
+  if (p.isR0) return 'r0';
+  if (p.isJ7) return 'j7';
+  return p.appType === AppType.pelu ? 'pelu' : 'balance';
 }
 
 export function firmwareRulesOf(p: ProductProfile): FirmwareRules {

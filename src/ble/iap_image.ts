@@ -1,8 +1,11 @@
 // Rules over the firmware image itself: its CRC-32, the scooter controller header that goes
 // first and must check out, and the 128-byte chunk in its plain, padded and scrambled forms.
 import { iapChunkScramble } from '../product/build_settings';
-import { AppType, type ProductProfile } from '../product/product_table';
+import type { ProductProfile } from '../product/product_table';
+import { type ChunkForm, firmwareRulesOf } from './firmware_rules';
 import type { UpdateType } from './update_type';
+
+export type { ChunkForm };
 
 /** Bytes of one data chunk. */
 export const kIapChunk = 128;
@@ -46,7 +49,11 @@ export function sendsHeader(
   word26: number,
 ) {
   return (
-    profile.appType === AppType.hb && kind === 'dk' && dkHeader && (word26 & 0xffff) >= 0x8200 && image.length >= 32
+    firmwareRulesOf(profile).controllerHeader &&
+    kind === 'dk' &&
+    dkHeader &&
+    (word26 & 0xffff) >= 0x8200 &&
+    image.length >= 32
   );
 }
 
@@ -61,8 +68,6 @@ export function iapImageHeaderRefused(
 ): boolean {
   return sendsHeader(profile, kind, image, dkHeader, word26) && !headerPasses(image, identity >>> 0);
 }
-
-export type ChunkForm = 'plain' | 'padded' | 'scrambleA' | 'scrambleB';
 
 /** The 128-byte padded chunk, scrambled in place for the two scrambled forms. */
 export function formChunk(data: Uint8Array, form: ChunkForm, index: number): Uint8Array {

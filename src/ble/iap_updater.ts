@@ -2,10 +2,11 @@
 // size, data chunks with acknowledgements and repeats, check value, run. Boot-reconnect modules
 // drop the link when they enter the bootloader; the caller brings it back through
 // `onBootReconnect`.
-import { AppType, type ProductProfile } from '../product/product_table';
+import type { ProductProfile } from '../product/product_table';
 import { delay } from '../core/delay';
 import type { IapAck } from './frame_parser';
 import { type ChunkForm, formChunk, headerPasses, kIapChunk, le32Bytes, sendsHeader } from './iap_image';
+import { firmwareRulesOf } from './firmware_rules';
 import { type IapBleClient, IapIo } from './iap_io';
 import {
   iapCmd7DeviceId,
@@ -165,8 +166,9 @@ export class IapUpdater {
 
     const profile = io.profile;
     this._kind = kind;
-    this._zafoMode = profile.isZafo;
-    this._lyMode = profile.appType === AppType.ly;
+    const rules = firmwareRulesOf(profile);
+    this._zafoMode = rules.ackDialect === 'zafo';
+    this._lyMode = rules.ackDialect === 'ly';
     const plan = this._plan(kind, profile);
     if (sendsHeader(profile, kind, image, dkHeader, deviceWord26)) {
       if (!headerPasses(image, identity >>> 0)) return this._fail(IapFailKind.file);
@@ -175,7 +177,7 @@ export class IapUpdater {
     }
 
     io.listenAcks((ack) => this._onAck(ack));
-    if (!profile.isZafo && profile.appType !== AppType.hb) io.resetParser(false);
+    if (!rules.keepsParser) io.resetParser(false);
     io.beginIapTx();
     io.setSlowSlices(plan.bootReconnect && !profile.isZafo);
     const codec = io.codec;
@@ -197,12 +199,13 @@ export class IapUpdater {
   private _plan(kind: UpdateType, p: ProductProfile): Plan {
     const j0 = usesPhcJ0Iap(p, this.io.mainMap);
     const bootReconnect = iapNeedsBootReconnect(kind, p);
+    const rules = firmwareRulesOf(p);
+    const own = rules.moduleChunkForms[kind];
     let form: ChunkForm = 'plain';
     let complement = true;
-    if (p.isAgv && !p.isAgv2 && kind === 'xk') form = 'scrambleA';
+    if (own) form = own;
     else if (j0 && !bootReconnect) form = 'scrambleA';
-    else if (p.appType === AppType.hb && p.isZUScooter && !bootReconnect) form = 'scrambleB';
-    else if (p.isZafo && !bootReconnect) form = 'padded';
+    else if (!bootReconnect && rules.chunkForm !== 'plain') form = rules.chunkForm;
     else complement = false;
     return {
       kind,
@@ -495,19 +498,8 @@ export class IapUpdater {
 
   private _ackDeviceOk(src: number, dev: number): boolean {
     if (dev === 0 || src === dev || src === 35 || src === 62) return true;
-    const p = this.io.profile;
-    switch (p.appType) {
-      case AppType.hb:
-        return [14, 26, 27, 37, 67, 83].includes(src);
-      case AppType.ly:
-        return src === 13 || src === 192;
-      case AppType.kdc:
-        return true;
-      case AppType.pelu:
-        return !p.isR0 && !p.isJ7;
-      default:
-        return p.isAgv || p.isZafo || p.tankHeader;
-    }
+    const sources = firmwareRulesOf(this.io.profile).ackSources;
+    return sources === 'any' || sources.includes(src);
   }
 
   // ---- diagnostics -------------------------------------------------------------------------
