@@ -311,6 +311,13 @@ export const entries: CatalogRow[] = [
     'Vous pouvez accéder à vos données, les corriger, les supprimer, retirer votre consentement et fermer votre compte. Vous pouvez relire les politiques ou nous contacter pour exercer ces droits.',
     'Вы можете просматривать, исправлять и удалять данные, отзывать согласие и закрывать аккаунт. Можно перечитать документы или связаться с нами, чтобы воспользоваться этими правами.',
   ],
+  [
+    '您依法享有查阅、更正、删除、撤回同意和注销账户等权利。您可以再次阅读政策，或通过以下方式行使权利。',
+    'You may access, correct, delete, withdraw consent, and close your account. You can re-read the policies or exercise these rights in the ways below.',
+    'Sie können Ihre Daten einsehen, berichtigen, löschen, Ihre Einwilligung widerrufen und Ihr Konto schließen. Sie können die Richtlinien erneut lesen oder diese Rechte auf den unten genannten Wegen ausüben.',
+    'Vous pouvez accéder à vos données, les corriger, les supprimer, retirer votre consentement et fermer votre compte. Vous pouvez relire les politiques ou exercer ces droits des façons indiquées ci-dessous.',
+    'Вы можете просматривать, исправлять и удалять данные, отзывать согласие и закрывать аккаунт. Можно перечитать документы или воспользоваться этими правами способами, указанными ниже.',
+  ],
   ['收集内容', 'Data', 'Daten', 'Données', 'Данные'],
   ['使用目的', 'Purpose', 'Zweck', 'Finalité', 'Цель'],
   ['使用场景', 'When', 'Wann', 'Quand', 'Когда'],
@@ -694,5 +701,4 @@ export const entries: CatalogRow[] = [
     'Retirer le consentement et quitter',
     'Отозвать согласие и выйти',
   ],
-  ['客服', 'our support', 'unseren Support', 'notre support', 'нашей поддержкой'],
 ];

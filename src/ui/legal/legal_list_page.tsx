@@ -7,7 +7,7 @@ import { L10n } from '../../i18n/l10n';
 import { useAppLang } from '../../i18n/use_l10n';
 import { RuvoPromptDialog, RuvoPromptTone } from '../common/ruvo_prompt_dialog';
 import { RuvoShellPanel } from '../ruvo_page_chrome';
-import { supportContactText } from './support_contact';
+import { supportContactOrNone } from './support_contact';
 import s from './legal_pages.module.css';
 
 export const LegalListKind = {
@@ -32,7 +32,7 @@ interface _Sec {
 export const kPrivacyPolicyUrl = kWebLinkNames.get('onTouchToPrivacyPolicy') ?? '';
 export const kUserAgreementUrl = kWebLinkNames.get('onTouchToUserAgreement') ?? '';
 
-function intro(kind: LegalListKind): string {
+function intro(kind: LegalListKind, contact: string): string {
   switch (kind) {
     case 'collection':
       return L10n.tr(
@@ -50,10 +50,16 @@ function intro(kind: LegalListKind): string {
         'These permissions are not granted just because you agree to the privacy policy. We ask only when a feature needs them, after an in-app explanation. You can turn them off in system settings.',
       );
     case 'rights':
-      return L10n.tr(
-        '您依法享有查阅、更正、删除、撤回同意和注销账户等权利。您可以再次阅读政策，或通过以下方式联系我们行使权利。',
-        'You may access, correct, delete, withdraw consent, and close your account. You can re-read the policies or contact us to exercise these rights.',
-      );
+      // No contact is promised when the build names none.
+      return contact
+        ? L10n.tr(
+            '您依法享有查阅、更正、删除、撤回同意和注销账户等权利。您可以再次阅读政策，或通过以下方式联系我们行使权利。',
+            'You may access, correct, delete, withdraw consent, and close your account. You can re-read the policies or contact us to exercise these rights.',
+          )
+        : L10n.tr(
+            '您依法享有查阅、更正、删除、撤回同意和注销账户等权利。您可以再次阅读政策，或通过以下方式行使权利。',
+            'You may access, correct, delete, withdraw consent, and close your account. You can re-read the policies or exercise these rights in the ways below.',
+          );
   }
 }
 
@@ -296,7 +302,35 @@ function permissions(): _Sec[] {
   ];
 }
 
-function rights(): _Sec[] {
+/** How to correct or delete cloud data, naming the build's support contact. */
+function accessWithContact(contact: string): string {
+  return L10n.t(
+    L10n.current,
+    `After signing in you can see your account name and change your avatar under Me. To correct or delete your cloud profile or rides, use Delete account or contact ${contact}. We handle requests within 15 business days after verifying your identity.`,
+    `登录后可在「我的」查看账户名并更换头像。如需更正或删除云端资料或行程，请使用「注销账号」或联系 ${contact}。我们将在核验身份后 15 个工作日内处理。`,
+    {
+      de: `Nach der Anmeldung sehen Sie unter «Ich» Ihren Kontonamen und können Ihr Profilbild ändern. Um Cloud-Profil oder Fahrten zu berichtigen oder zu löschen, nutzen Sie «Konto löschen» oder wenden Sie sich an ${contact}. Wir bearbeiten Anfragen innerhalb von 15 Arbeitstagen nach Prüfung Ihrer Identität.`,
+      fr: `Une fois connecté, vous voyez le nom du compte et pouvez changer l’avatar dans Moi. Pour corriger ou supprimer le profil ou les trajets dans le cloud, utilisez Supprimer le compte ou contactez ${contact}. Nous traitons les demandes sous 15 jours ouvrés après vérification de votre identité.`,
+      ru: `После входа в разделе «Я» виден имя аккаунта и можно сменить аватар. Чтобы исправить или удалить облачный профиль или поездки, используйте «Удалить аккаунт» или свяжитесь с ${contact}. Запросы обрабатываются в течение 15 рабочих дней после проверки личности.`,
+    },
+  );
+}
+
+/** The same without a contact: only what the app itself offers. */
+function accessWithoutContact(): string {
+  return L10n.t(
+    L10n.current,
+    'After signing in you can see your account name and change your avatar under Me. To correct or delete your cloud profile or rides, use Delete account.',
+    '登录后可在「我的」查看账户名并更换头像。如需更正或删除云端资料或行程，请使用「注销账号」。',
+    {
+      de: 'Nach der Anmeldung sehen Sie unter «Ich» Ihren Kontonamen und können Ihr Profilbild ändern. Um Cloud-Profil oder Fahrten zu berichtigen oder zu löschen, nutzen Sie «Konto löschen».',
+      fr: 'Une fois connecté, vous voyez le nom du compte et pouvez changer l’avatar dans Moi. Pour corriger ou supprimer le profil ou les trajets dans le cloud, utilisez Supprimer le compte.',
+      ru: 'После входа в разделе «Я» виден имя аккаунта и можно сменить аватар. Чтобы исправить или удалить облачный профиль или поездки, используйте «Удалить аккаунт».',
+    },
+  );
+}
+
+function rights(contact: string): _Sec[] {
   const lang = L10n.current;
   const how = L10n.tr('方式', 'How');
   const policies = [
@@ -321,17 +355,7 @@ function rights(): _Sec[] {
       ru: 'Пользовательское соглашение: ',
     }) + kUserAgreementUrl,
   ].join('\n');
-  const contact = supportContactText();
-  const access = L10n.t(
-    lang,
-    `After signing in you can see your account name and change your avatar under Me. To correct or delete your cloud profile or rides, use Delete account or contact ${contact}. We handle requests within 15 business days after verifying your identity.`,
-    `登录后可在「我的」查看账户名并更换头像。如需更正或删除云端资料或行程，请使用「注销账号」或联系 ${contact}。我们将在核验身份后 15 个工作日内处理。`,
-    {
-      de: `Nach der Anmeldung sehen Sie unter «Ich» Ihren Kontonamen und können Ihr Profilbild ändern. Um Cloud-Profil oder Fahrten zu berichtigen oder zu löschen, nutzen Sie «Konto löschen» oder wenden Sie sich an ${contact}. Wir bearbeiten Anfragen innerhalb von 15 Arbeitstagen nach Prüfung Ihrer Identität.`,
-      fr: `Une fois connecté, vous voyez le nom du compte et pouvez changer l’avatar dans Moi. Pour corriger ou supprimer le profil ou les trajets dans le cloud, utilisez Supprimer le compte ou contactez ${contact}. Nous traitons les demandes sous 15 jours ouvrés après vérification de votre identité.`,
-      ru: `После входа в разделе «Я» виден имя аккаунта и можно сменить аватар. Чтобы исправить или удалить облачный профиль или поездки, используйте «Удалить аккаунт» или свяжитесь с ${contact}. Запросы обрабатываются в течение 15 рабочих дней после проверки личности.`,
-    },
-  );
+  const access = contact ? accessWithContact(contact) : accessWithoutContact();
   return [
     { title: L10n.tr('查阅政策', 'Read the policies'), rows: [{ label: how, text: policies }] },
     { title: L10n.tr('查阅、更正与删除', 'Access, correct, delete'), rows: [{ label: how, text: access }] },
@@ -366,7 +390,11 @@ function rights(): _Sec[] {
  * The sections of a list, in order, in the current language; `emailCodes` tells whether this
  * build sends e-mail codes (through the backend's function).
  */
-export function legalSections(kind: LegalListKind, emailCodes = false): _Sec[] {
+export function legalSections(
+  kind: LegalListKind,
+  emailCodes = false,
+  contact: string = supportContactOrNone(),
+): _Sec[] {
   switch (kind) {
     case 'collection':
       return collection();
@@ -375,7 +403,7 @@ export function legalSections(kind: LegalListKind, emailCodes = false): _Sec[] {
     case 'permissions':
       return permissions();
     case 'rights':
-      return rights();
+      return rights(contact);
   }
 }
 
@@ -442,7 +470,7 @@ export function LegalListPage({ kind }: { kind: LegalListKind }) {
   return (
     <div className={s.column} data-testid={`legal-${kind}`}>
       <RuvoShellPanel padding="14px 16px">
-        <p className={s.intro}>{intro(kind)}</p>
+        <p className={s.intro}>{intro(kind, supportContactOrNone())}</p>
       </RuvoShellPanel>
       {legalSections(kind, scope.cloud.emailCodesAvailable).map((sec, i) => (
         <_Section key={i} sec={sec} />

@@ -56,6 +56,25 @@ describe('legal lists', () => {
     expect(mail.rows[1].text).toContain(text);
   });
 
+  // A build without a support contact promises none; one with a contact names it.
+  it.each([
+    ['en', '', 'use Delete account.', /contact/i],
+    ['de', '', 'nutzen Sie «Konto löschen».', /wenden Sie sich/],
+    ['zh', '', '请使用「注销账号」。', /联系|客服/],
+    ['en', 'help@ruvo.test', 'or contact help@ruvo.test.', null],
+  ] as const)('%s, contact %j: the access row says only what is true', (lang, contact, says, never) => {
+    L10n.current = lang;
+    const access = legalSections('rights', false, contact)[1].rows[0].text;
+    expect(access).toContain(says);
+    if (never) expect(access).not.toMatch(never);
+  });
+
+  it('without a support contact the rights page asks no one to be contacted', async () => {
+    await setup(<LegalListPage kind="rights" />);
+    expect(screen.getByTestId('legal-rights')).not.toHaveTextContent(/contact|support/i);
+    expect(screen.getByTestId('legal-rights')).toHaveTextContent('exercise these rights in the ways below');
+  });
+
   it('the rights list names both policy addresses; its five-language rows follow the language', () => {
     L10n.current = 'fr';
     const text = legalSections('rights')[0].rows[0].text;
