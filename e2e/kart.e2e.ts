@@ -91,7 +91,9 @@ test.describe('go-kart', () => {
     await expect(page.getByTestId('scan-list')).toBeVisible();
   });
 
-  test('a vehicle name over 20 characters stays as typed and is refused with the limit', async ({ page }) => {
+  test('a vehicle name over 20 characters stays as typed and is refused; the saved message clears the bottom bar', async ({
+    page,
+  }) => {
     const shell = await connectKart(page, KIT);
     await shell.getByTestId('open-settings').click();
     const field = shell.getByTestId('kart-name');
@@ -100,6 +102,17 @@ test.describe('go-kart', () => {
     await expect(shell.getByTestId('kart-name-error')).toHaveText('The name can have at most 20 characters.');
     await expect(shell.getByTestId('kart-name-save')).toBeDisabled();
     await page.screenshot({ path: 'e2e/screens/kart_name_too_long.png' });
+
+    // The saved message stands above the bottom bar, not over it.
+    await field.fill('Blue one');
+    await shell.getByTestId('kart-name-save').click();
+    const snack = page.getByTestId('snack-bar');
+    await expect(snack).toHaveText('Vehicle name saved');
+    await animationsSettled(page);
+    const nav = (await shell.getByTestId('home-nav-bar').boundingBox())!;
+    const box = (await snack.boundingBox())!;
+    expect(box.y + box.height).toBeLessThanOrEqual(nav.y + 0.5);
+    await page.screenshot({ path: 'e2e/screens/kart_name_saved_snack.png' });
   });
 
   test('imperial units: the dial maximum is 15.534 mph', async ({ page }) => {

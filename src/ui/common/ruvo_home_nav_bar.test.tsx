@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { L10n } from '../../i18n/l10n';
 import {
   homeActionGridLayout,
@@ -7,6 +7,7 @@ import {
   RuvoHomeNavBar,
   type RuvoHomeNavBarProps,
 } from './ruvo_home_nav_bar';
+import { SnackBar, SnackBarHost } from './snack_bar';
 
 function bar(over: Partial<RuvoHomeNavBarProps> = {}) {
   const props: RuvoHomeNavBarProps = {
@@ -160,5 +161,28 @@ describe('action grid layout', () => {
     fireEvent.click(tiles[0]);
     fireEvent.click(tiles[1]);
     expect(tap).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the snack bar over a bottom bar', () => {
+  it('sits above the bar while one is shown, at the bottom once it goes', () => {
+    const height = vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return this.dataset.testid === 'home-nav-bar' ? 72 : 0;
+    });
+    try {
+      const nav = render(
+        <RuvoHomeNavBar selectedIndex={0} onSelect={vi.fn()} onShop={vi.fn()} onWeb={vi.fn()} deviceLabel="Kart" />,
+      );
+      render(<SnackBarHost />);
+      act(() => void SnackBar.show('Vehicle name saved'));
+      expect(screen.getByTestId('snack-bar-host').style.bottom).toBe('72px');
+      nav.unmount();
+      expect(screen.getByTestId('snack-bar-host').style.bottom).toBe('');
+    } finally {
+      act(() => SnackBar.hideCurrent());
+      height.mockRestore();
+    }
   });
 });

@@ -1,10 +1,11 @@
-import type { ReactNode, RefCallback } from 'react';
+import { type ReactNode, type RefCallback, useLayoutEffect } from 'react';
 import { L10n } from '../../i18n/l10n';
 import { useAppLang } from '../../i18n/use_l10n';
 import { HubIcon, type HubIconName } from '../widgets/hub_icon';
 import s from './ruvo_home_nav_bar.module.css';
 import { type ElementSize, useElementSize } from './use_element_size';
 import { FitText } from './fit_text';
+import { bottomBarInsets } from './snack_bar';
 
 /** An icon by name (drawn in the current text colour) or any view. */
 export type RuvoIcon = HubIconName | ReactNode;
@@ -96,8 +97,15 @@ function Item({ id, testId, label, icon, selectedIcon, glyph, selected, centre =
 /** Bottom bar of the hub and the vehicle shells: Me, Shop, device (centre), Web, Service. */
 export function RuvoHomeNavBar(p: RuvoHomeNavBarProps) {
   useAppLang();
+  const [ref, size] = useElementSize<HTMLElement>();
+  // The snack bar is lifted above this bar while it shows.
+  useLayoutEffect(() => {
+    const bar = {};
+    bottomBarInsets.set(bar, size.h);
+    return () => bottomBarInsets.remove(bar);
+  }, [size.h]);
   return (
-    <nav className={s.bar} data-testid="home-nav-bar">
+    <nav ref={ref} className={s.bar} data-testid="home-nav-bar">
       <Item
         id="me"
         label={L10n.tr('我的', 'Me')}

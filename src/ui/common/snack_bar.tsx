@@ -47,13 +47,37 @@ export class SnackBarController extends Observable {
 /** Process-wide snack bar messenger. */
 export const SnackBar = new SnackBarController();
 
+/** The heights of the bottom bars now shown: the snack bar sits above the tallest, not over it. */
+class BottomBarInsets extends Observable {
+  private readonly _heights = new Map<object, number>();
+
+  get inset(): number {
+    let top = 0;
+    for (const h of this._heights.values()) top = Math.max(top, h);
+    return top;
+  }
+
+  set(bar: object, height: number): void {
+    if (this._heights.get(bar) === height) return;
+    this._heights.set(bar, height);
+    this.notifyListeners();
+  }
+
+  remove(bar: object): void {
+    if (this._heights.delete(bar)) this.notifyListeners();
+  }
+}
+
+export const bottomBarInsets = new BottomBarInsets();
+
 /** Shows the messages of `controller` (the app's messenger by default). */
 export function SnackBarHost({ controller = SnackBar }: { controller?: SnackBarController }) {
   useObservable(controller);
+  const { inset } = useObservable(bottomBarInsets);
   const msg = controller.current;
   if (!msg) return null;
   return (
-    <div className={s.host}>
+    <div className={s.host} style={inset > 0 ? { bottom: inset } : undefined} data-testid="snack-bar-host">
       <div key={msg.id} className={s.bar} role="status" aria-live="polite" data-testid="snack-bar">
         {msg.text}
       </div>
