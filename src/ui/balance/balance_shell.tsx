@@ -23,6 +23,7 @@ import { BalanceSpeedDialogHost, BalanceSpeedPage } from './balance_speed_settin
 import type { RideTrip } from '../../ride/ride_trip';
 import { pollStepOf } from '../family/family_poll';
 import type { RideMapPageState } from '../ride/ride_map_page';
+import { roadSpeedUnit } from '../../core/unit_format';
 import {
   backFromRideMap,
   RideHistoryNavPage,
@@ -55,7 +56,11 @@ function BalanceRideMapPage({ scope, actions, appBarBack }: FamilyPageProps) {
       scope={scope}
       host={a}
       appBarBack={appBarBack}
-      source={{ speedKmh: () => a.hudSpeedKmh, batteryPercent: () => a.hudBattery }}
+      source={{
+        speedKmh: () => a.hudSpeedKmh,
+        speedUnit: () => roadSpeedUnit(a.metric),
+        batteryPercent: () => a.hudBattery,
+      }}
       testId="balance-map"
     />
   );

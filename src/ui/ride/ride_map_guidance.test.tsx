@@ -563,10 +563,12 @@ describe('settings and the head-up display', () => {
   });
 
   it.each([
-    [12, '12.0 Km/h'],
-    [19.75, '19.8 Km/h'],
-    [0, '0.0 Km/h'],
-  ])('the strip shows %d km/h as "%s" over its label', (kmh, shown) => {
+    [12, undefined, '12.0 Km/h'],
+    [19.75, undefined, '19.8 Km/h'],
+    [0, undefined, '0.0 Km/h'],
+    [19.8, 'mph', '12.3 mph'],
+    [19.8, 'kmh', '19.8 Km/h'],
+  ] as const)('the strip shows %d km/h in %s as "%s" over its label', (kmh, unit, shown) => {
     render(
       <NavImmersiveHud
         arrived={false}
@@ -576,6 +578,7 @@ describe('settings and the head-up display', () => {
         toTurnM={80}
         lanes={null}
         speedKmh={kmh}
+        speedUnit={unit}
         batteryPercent={80}
         hideBattery={false}
         muted={false}

@@ -50,7 +50,7 @@ export function rideNavOnView(h: RideMapNavHost, to: FamilyView): void {
   }
 }
 
-type MapSource = Pick<RideMapPageProps, 'speedKmh' | 'batteryPercent'>;
+type MapSource = Pick<RideMapPageProps, 'speedKmh' | 'speedUnit' | 'batteryPercent'>;
 
 /** The map page under its own title bar, which goes while a navigation runs. */
 export function RideMapNavPage({

@@ -34,6 +34,7 @@ import { RideMapSettingsSheet } from './ride_map_settings_sheet';
 import type { RideMapSettings } from '../../ride/ride_map_settings';
 import type { RouteEntry } from '../../core/route_stack';
 import { RideTimer } from './ride_timer';
+import type { SpeedUnit } from '../../core/unit_format';
 import s from './ride_map_page.module.css';
 
 /** What the hosts reach of a shown map page. */
@@ -50,6 +51,8 @@ export interface RideMapPageProps {
   readonly scope: AppScope;
   /** The connected vehicle's speed and battery (none: 0). */
   readonly speedKmh?: () => number;
+  /** The rider's speed unit, which the head-up display shows (km/h when none is given). */
+  readonly speedUnit?: () => SpeedUnit;
   readonly batteryPercent?: () => number | null;
   /** A stored ride to play back. */
   readonly playbackTrip?: RideTrip | null;
@@ -416,6 +419,7 @@ export function RideMapPage(props: RideMapPageProps) {
             toTurnM={ctl._toManeuverM}
             lanes={ctl._laneHint}
             speedKmh={liveKmh}
+            speedUnit={props.speedUnit?.() ?? 'kmh'}
             batteryPercent={battery}
             hideBattery={scope.previewMode && battery < 1}
             muted={ctl._voiceMuted}

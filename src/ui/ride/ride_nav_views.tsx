@@ -33,7 +33,7 @@ import type { RouteMarkerView } from './ride_map_style';
 import { formatDistance } from './ride_summary_texts';
 import { formatEta, turnDistance, turnPhrase } from './ride_nav_texts';
 import s from './ride_nav_views.module.css';
-import { formatDecimal, speedUnitSymbol } from '../../core/unit_format';
+import { formatSpeedValue, type SpeedUnit, speedUnitSymbol } from '../../core/unit_format';
 
 const kGold = '#f5b942';
 
@@ -202,12 +202,15 @@ export function LaneStrip({ lanes }: { lanes: RideLaneHint }) {
 
 export function NavHudStrip({
   speedKmh,
+  speedUnit = 'kmh',
   batteryPercent,
   remainM,
   remainS,
   hideBattery,
 }: {
   speedKmh: number;
+  /** The rider's unit for the speed (km/h when none is given). */
+  speedUnit?: SpeedUnit;
   batteryPercent: number;
   remainM: number;
   remainS: number;
@@ -215,7 +218,7 @@ export function NavHudStrip({
 }) {
   // Label, value, the value's unit (drawn smaller after it), test id.
   const cells: Array<[string, string, string, string]> = [
-    [L10n.tr('车速', 'Speed'), formatDecimal(speedKmh, 1), speedUnitSymbol.kmh, 'speed'],
+    [L10n.tr('车速', 'Speed'), formatSpeedValue(speedKmh, speedUnit), speedUnitSymbol[speedUnit], 'speed'],
   ];
   if (!hideBattery) cells.push([L10n.tr('电量', 'Bat'), `${batteryPercent}%`, '', 'battery']);
   cells.push([L10n.tr('剩余', 'Left'), formatDistance(remainM), '', 'left']);
@@ -243,6 +246,7 @@ export interface NavHudProps {
   readonly toTurnM: number;
   readonly lanes: RideLaneHint | null;
   readonly speedKmh: number;
+  readonly speedUnit?: SpeedUnit;
   readonly batteryPercent: number;
   readonly hideBattery: boolean;
   readonly muted: boolean;
@@ -291,6 +295,7 @@ export function NavImmersiveHud(p: NavHudProps) {
       <div className={s.hudBottom}>
         <NavHudStrip
           speedKmh={p.speedKmh}
+          speedUnit={p.speedUnit}
           batteryPercent={p.batteryPercent}
           remainM={p.remainM}
           remainS={p.remainS}

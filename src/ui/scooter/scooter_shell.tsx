@@ -39,6 +39,7 @@ import { ScooterUpdateLayer } from './scooter_update_page';
 import { ScooterServicePage } from './scooter_service_page';
 import { ScooterSettingsPage } from './scooter_settings_page';
 import s from './scooter_shell.module.css';
+import { roadSpeedUnit } from '../../core/unit_format';
 
 /** The pages the scooter swaps in place of its tabs. */
 export const ScooterNav = { advanced: 'advanced', cloudModel: 'cloudModel', ...RideNav } as const;
@@ -154,7 +155,11 @@ function ScooterMapNavPage({ scope, actions, appBarBack }: FamilyPageProps) {
       scope={scope}
       host={a}
       appBarBack={appBarBack}
-      source={{ speedKmh: () => a.speedKmh, batteryPercent: () => a.batteryPercent }}
+      source={{
+        speedKmh: () => a.speedKmh,
+        speedUnit: () => roadSpeedUnit(a.metric),
+        batteryPercent: () => a.batteryPercent,
+      }}
       testId="scooter-map"
     />
   );
