@@ -13,7 +13,7 @@ import { connectStatusKind } from './connect_status_overlay';
 import { RuvoHomeNavBar } from '../common/ruvo_home_nav_bar';
 import { HubIcon } from '../widgets/hub_icon';
 import { ConnectScanLogo } from './ble_search_animation';
-import { ConnectStageBackground } from './scan_page';
+import { ConnectStageBackground } from './connect_stage';
 import { useElementSize } from '../common/use_element_size';
 import { useAfterCoverFrames } from '../common/boot_cover';
 import s from './connect_hub_page.module.css';

@@ -9,7 +9,7 @@ import { RuvoPageTitleBar } from '../ruvo_page_chrome';
 import { useElementSize } from '../common/use_element_size';
 import { RuvoHomeNavBar } from '../common/ruvo_home_nav_bar';
 import { ConnectIcon } from './connect_icons';
-import { ConnectStageBackground } from './scan_page';
+import { ConnectStageBackground } from './connect_stage';
 import s from './connect_status_overlay.module.css';
 
 export const kCompactHeroHeight = 520;

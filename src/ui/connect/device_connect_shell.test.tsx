@@ -6,7 +6,11 @@ import { AppScope, ConnectHubPanel } from '../../app/app_scope';
 import { ScopeHost } from '../../app/scope_host';
 import { FakeBle, resetAppTestState } from '../../app/app_scope_fakes.harness';
 import { ProductProfile, profileFromBleName, ShellKind } from '../../product/product_table';
+import { LazyChunk } from '../../core/lazy_chunk';
+import { L10n } from '../../i18n/l10n';
 import { connectShellBack, DeviceConnectShell, hubUserPageChunk } from './device_connect_shell';
+import * as scanPage from './scan_page';
+import { LazyBleScanPage } from './scan_page_entry';
 
 function makeScope() {
   const ble = new FakeBle();
@@ -203,7 +207,7 @@ describe('layers of the connect shell', () => {
       scope.scan.scanListMode = true;
       scope.connect.setConnectUiState(1);
     });
-    expect(screen.getByTestId('ble-scan-page')).toBeInTheDocument();
+    expect(await screen.findByTestId('ble-scan-page')).toBeInTheDocument();
     expect(screen.queryByTestId('connect-hub')).toBeNull();
     expect(screen.queryByTestId('connect-status')).toBeNull();
   });
@@ -239,5 +243,38 @@ describe('layers of the connect shell', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('the scan page fetched apart from the start', () => {
+  it('a failed fetch shows the error with Retry under a title bar that leaves, never the list; Retry brings the page', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { scope } = makeScope();
+    await scope.init();
+    L10n.current = 'en';
+    const exitScan = vi.spyOn(scope.scan, 'exitScan').mockResolvedValue(undefined as never);
+    const line = { offline: true };
+    const chunk = new LazyChunk<typeof scanPage>('Scan page', async () => {
+      if (line.offline) throw new TypeError('Failed to fetch dynamically imported module');
+      return scanPage;
+    });
+    render(
+      <ScopeHost scope={scope}>
+        <LazyBleScanPage chunk={chunk} />
+      </ScopeHost>,
+    );
+    const error = await screen.findByTestId('ble-scan-load');
+    expect(error).toHaveTextContent('Could not load the page. Check your network and try again.');
+    expect(screen.getByTestId('ble-scan-entry')).toHaveTextContent('Search devices');
+    expect(screen.queryByTestId('ble-scan-page')).toBeNull();
+    expect(screen.queryByTestId('scan-count')).toBeNull();
+    fireEvent.click(screen.getByTestId('title-bar-back'));
+    expect(exitScan).toHaveBeenCalledTimes(1);
+
+    line.offline = false;
+    fireEvent.click(screen.getByText('Retry'));
+    expect(await screen.findByTestId('ble-scan-page')).toBeInTheDocument();
+    expect(screen.queryByTestId('ble-scan-load')).toBeNull();
+    expect(screen.queryByTestId('ble-scan-entry')).toBeNull();
   });
 });

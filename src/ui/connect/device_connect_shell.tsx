@@ -14,7 +14,7 @@ import { familyPasswordPage } from '../family_look';
 import { LazyWebPageOverlay, webPageOverlayChunk } from '../common/web_page_overlay_entry';
 import { DeviceConnectHubPage } from './connect_hub_page';
 import { HubSubpageScaffold, HubSupportDetailPage, HubSupportPickerPage, PreviewDevicePickerPage } from './hub_pickers';
-import { BleScanPage } from './scan_page';
+import { LazyBleScanPage, scanPageChunk } from './scan_page_entry';
 import { ConnectStatusOverlay } from './connect_status_overlay';
 import { ConnectDevicePasswordLayer } from './device_password_prompt';
 import { LazyView } from '../common/lazy_view';
@@ -33,9 +33,10 @@ const pdfOverlayChunk = new LazyChunk('Manual viewer', () => import('../common/p
 /** Longest wait for an idle main thread before the Me page is fetched anyway, in ms. */
 const kMePrefetchIdleMs = 3000;
 
-/** The Me page, and the web page overlay the hub's links open, once the hub is idle. */
+/** The scan page, the Me page and the web page overlay the hub's links open, once the hub is idle. */
 function prefetchMePageWhenIdle(): () => void {
   const go = () => {
+    scanPageChunk.prefetch();
     hubUserPageChunk.prefetch();
     webPageOverlayChunk.prefetch();
   };
@@ -145,7 +146,7 @@ export function DeviceConnectShell() {
         {base ? <div className={s.layer}>{base}</div> : null}
         {list ? (
           <div className={s.layer}>
-            <BleScanPage />
+            <LazyBleScanPage />
           </div>
         ) : null}
         {panel === ConnectHubPanel.user ? <HubUserPanel scope={scope} /> : null}

@@ -1,7 +1,7 @@
 // The "Search devices" page: the nearby devices the user picks a vehicle from. It does no
 // Bluetooth work of its own; it draws the application state's filtered list, lets the user
 // change the kind filter, search again, go back to the hub or tap a row to connect. Also the
-// background of the connect pages and the kind label of a scan row.
+// kind label of a scan row.
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { useAppScope, useShownState } from '../../app/scope_host';
 import { delay } from '../../core/delay';
@@ -20,6 +20,7 @@ import { ConnectIcon } from './connect_icons';
 import { currentScanFilter, restoreScanFilter, ScanFilterBar, type ScanFilterHost } from './scan_filter_bar';
 import { ScanDeviceIcon } from './scan_device_icon';
 import { familyScanKindLabel, familyScanLogo, resolvedScanDeviceKind } from '../family_look';
+import { ConnectStageBackground } from './connect_stage';
 import s from './scan_page.module.css';
 
 export const kSheetAnimMs = 520;
@@ -106,15 +107,6 @@ export function useSettled(ms: number): boolean {
     return () => clearTimeout(id);
   }, [ms]);
   return settled;
-}
-
-/** The background behind the connect pages: opaque, from the page tokens with a soft glow. */
-export function ConnectStageBackground({ children }: { children?: ReactNode }) {
-  return (
-    <div className={s.stage} data-testid="connect-stage">
-      {children}
-    </div>
-  );
 }
 
 function ScanPulseDot() {
