@@ -2,6 +2,7 @@
 // configuration file or a special version's, read with the device's version registers into the
 // modules to offer. Fetched with the flashing run when an update page first needs them.
 import type { DataMap } from '../ble/data_map';
+import { type FirmwareKind, firmwareKindOf } from '../ble/firmware_rules';
 import { HbOta } from '../ble/hb_ota';
 import { OtaClient, otaTextOk, type OtaHttpText } from '../ble/ota';
 import { OtaConfig, type LyOtaParse } from '../ble/ota_config';
@@ -17,7 +18,7 @@ import {
   type FirmwareHost,
   type FirmwareUpdate,
 } from './firmware_update';
-import { AppType, type ProductProfile } from '../product/product_table';
+import type { ProductProfile } from '../product/product_table';
 
 const tip = (n: number) => GameStrings.tip(n);
 
@@ -90,30 +91,39 @@ export class FirmwareChecks {
   private async _parseNormal(text: string, p: ProductProfile): Promise<LyOtaParse> {
     const b = this.host.ble;
     const main: DataMap = b.dataMap;
-    switch (p.appType) {
-      case AppType.ly:
-        return OtaConfig.parseLyNormal(text, main);
-      case AppType.tanke:
-        await this._primeTankOtaVersions();
-        return OtaConfig.parseTankeNormal(text, main, b.secondMap);
-      case AppType.clean:
-        return OtaConfig.parseCleanFlags(text, main);
-      case AppType.kdc:
-        await this._primeKdcOtaVersions();
-        return OtaConfig.parseKdcNormal(text, main, b.viZuzaMap, p.kartAltTarget);
-    }
-    if (p.isAgv) {
+    const agv = async () => {
       await this._primeAgvOtaVersions();
       return OtaConfig.parseAgvNormal(text, main, b.secondMap, b.xieKongMap);
-    }
-    if (p.isZafo) {
-      await this._primeZafoOtaVersions();
-      return OtaConfig.parseZafoNormal(text, main);
-    }
-    if (p.usesBalanceShell) {
+    };
+    const phc = async () => {
       await this._primePhcOtaVersions();
       return OtaConfig.parsePhcNormal(text, main, b.secondMap, b.xieKongMap);
-    }
+    };
+    // The product kinds with a version parser of their own, each with the reads it needs first.
+    const parsers: Partial<Record<FirmwareKind, () => Promise<LyOtaParse>>> = {
+      ly: async () => OtaConfig.parseLyNormal(text, main),
+      tank: async () => {
+        await this._primeTankOtaVersions();
+        return OtaConfig.parseTankeNormal(text, main, b.secondMap);
+      },
+      clean: async () => OtaConfig.parseCleanFlags(text, main),
+      kart: async () => {
+        await this._primeKdcOtaVersions();
+        return OtaConfig.parseKdcNormal(text, main, b.viZuzaMap, p.kartAltTarget);
+      },
+      agv,
+      agv2: agv,
+      zafo: async () => {
+        await this._primeZafoOtaVersions();
+        return OtaConfig.parseZafoNormal(text, main);
+      },
+      r0: phc,
+      j7: phc,
+      pelu: phc,
+      balance: phc,
+    };
+    const own = parsers[firmwareKindOf(p)];
+    if (own) return own();
     return { flags: OtaConfig.parseFlags(text, p, main), labels: new Map() };
   }
 
