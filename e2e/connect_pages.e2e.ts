@@ -385,10 +385,18 @@ test.describe('back key', () => {
     await expect(page.getByTestId('connect-hub')).toBeVisible();
     await expect(shell).toHaveAttribute('data-state', '5');
 
-    // Bare hub: not handled by the shell, so the press-again hint shows.
+    // Bare hub: not handled by the shell, so the press-again hint shows, above the hub's bottom bar.
     await page.goBack();
     await expect(page.getByTestId('snack-bar')).toBeVisible();
     await expect(page.getByTestId('connect-hub')).toBeVisible();
+    // The hub never settles (its carousel turns): the gap is polled until the bar has slid in.
+    const gap = async () => {
+      const snack = (await page.getByTestId('snack-bar').boundingBox())!;
+      const nav = (await page.getByTestId('connect-hub').getByTestId('home-nav-bar').boundingBox())!;
+      return nav.y - (snack.y + snack.height);
+    };
+    await expect.poll(gap).toBeGreaterThanOrEqual(0);
+    await page.screenshot({ path: 'e2e/screens/hub_snack_bar.png' });
   });
 
   test('failed: Back to list opens the list; Retry connects to the same device', async ({ page }) => {
