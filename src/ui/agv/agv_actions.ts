@@ -245,12 +245,16 @@ export class AgvActions extends AgvPollSteps implements FamilyActions, SliderAct
 
   /** Sets the map, tells the app, then runs the write frame; a failure comes back as a result. */
   private async _framed(reg: number, value: number, step: () => Promise<void>): Promise<AgvWriteResult> {
+    const old = this._map.get(reg);
     this._map.set(reg, value);
     this.scope.notifyListeners();
     try {
       await this._applySettingBle(step);
       return kOk;
     } catch (e) {
+      // Not sent: the page shows what the vehicle still holds, not the value that never left.
+      this._map.set(reg, old);
+      this.scope.notifyListeners();
       return failed(e);
     }
   }
@@ -352,15 +356,17 @@ export class AgvActions extends AgvPollSteps implements FamilyActions, SliderAct
   }
 
   /** A slider's raw value, with its own write kind. */
-  writeSliderValue(name: string, raw: number): Promise<AgvWriteResult> {
+  async writeSliderValue(name: string, raw: number): Promise<AgvWriteResult> {
     const reg = kSliderRegisterNames.get(name);
-    if (reg === undefined) return Promise.resolve(kOk);
+    if (reg === undefined) return kOk;
     if (name === 'onTouchSetStartTime' && raw > 0) this._lastStartTime = raw;
     const ble = this.ble;
-    return this._framed(reg, raw, async () => {
+    const r = await this._framed(reg, raw, async () => {
       await ble.writeKind(sliderKind(name), reg, raw);
       if (kSliderReadBack.has(name)) await this._readBack(reg, 4);
     });
+    if (!r.ok) this.scope.agvRemote.queueSettingTip(agvRefusedSettingTip());
+    return r;
   }
 
   /** A factory parameter by index 0..12, clamped to 0..25. */

@@ -230,6 +230,19 @@ describe('slider confirmation on the simulated cart', () => {
     expect(cart.main.get(110)).toBe(2400);
   });
 
+  it('a write that does not go out answers false, keeps what the vehicle holds and queues the tip', async () => {
+    const cart = await cartWithDialogs();
+    const held = cart.actions.mapValue('onTouchSetSound');
+    const d = await open(cart, 'onTouchSetSound', 3);
+    await type('8');
+    cart.device.failWrites('write refused', 2);
+    await confirm();
+    await act(() => done(d.p));
+    expect(d.result()).toBe(false);
+    expect(cart.actions.mapValue('onTouchSetSound')).toBe(held);
+    expect(cart.scope.agvRemote.pendingSettingTip).toBe('The vehicle did not accept this setting');
+  });
+
   it('a page gone before the write gets no write and false', async () => {
     const cart = await cartWithDialogs();
     let shown = true;

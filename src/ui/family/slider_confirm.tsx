@@ -363,7 +363,9 @@ async function writeKept(
   if (raw === actions.mapValue(name)) return true;
   if (stillShown && !stillShown()) return false;
   try {
-    await actions.writeSliderValue(name, raw);
+    // A write that did not go out answers `{ ok: false }`: the confirmation failed then.
+    const r = await actions.writeSliderValue(name, raw);
+    if (typeof r === 'object' && r !== null && (r as { ok?: unknown }).ok === false) return false;
   } catch {
     return false;
   }
