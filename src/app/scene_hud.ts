@@ -1,7 +1,8 @@
 // The head-up texts (name, speed, battery) of the scene's main pages, for a product shown by the
 // scene page.
 import { clamp } from '../core/round';
-import type { CsdController } from '../csd/csd_controller';
+import type { CsdController, CsdRuntime } from '../csd/csd_controller';
+import type { CsdNode } from '../csd/csd_node';
 import type { ProductProfile } from '../product/product_table';
 import type { AppBleClient } from './app_scope_ble';
 
@@ -56,14 +57,33 @@ export class SceneHud {
     const root = scene.find(this.host.profile.rootPage);
     if (!root) return false;
     let changed = false;
-    for (const page of kHudPages) {
-      const node = root.childByName(page)?.childByName(name);
-      const rt = node && scene.runtime(node);
-      if (rt && rt.text !== text) {
+    for (const rt of hudTexts(scene, root, name)) {
+      if (rt.text !== text) {
         rt.text = text;
         changed = true;
       }
     }
     return changed;
   }
+}
+
+/** Per scene and root page: the runtime states of the head-up text `name` on each main page. */
+const kHudTexts = new WeakMap<CsdController, Map<CsdNode, Map<string, readonly CsdRuntime[]>>>();
+
+function hudTexts(scene: CsdController, root: CsdNode, name: string): readonly CsdRuntime[] {
+  let byRoot = kHudTexts.get(scene);
+  if (!byRoot) kHudTexts.set(scene, (byRoot = new Map()));
+  let byName = byRoot.get(root);
+  if (!byName) byRoot.set(root, (byName = new Map()));
+  let found = byName.get(name);
+  if (!found) {
+    const list: CsdRuntime[] = [];
+    for (const page of kHudPages) {
+      const node = root.childByName(page)?.childByName(name);
+      const rt = node && scene.runtime(node);
+      if (rt) list.push(rt);
+    }
+    byName.set(name, (found = list));
+  }
+  return found;
 }

@@ -3,7 +3,7 @@
 // features the vehicle lacks and rows only some user power levels may see. Stateless; every
 // apply recomputes from the registers and tells the scene's listeners once.
 import { clamp } from '../core/round';
-import type { CsdController } from '../csd/csd_controller';
+import type { CsdController, CsdRuntime } from '../csd/csd_controller';
 import type { CsdNode } from '../csd/csd_node';
 import {
   kBoolRegisterNames,
@@ -116,10 +116,24 @@ export interface SettingsRefreshInput {
 }
 
 export const SettingsRefresh = {
-  /** Finds once, ahead of the first refresh, the nodes each step of a refresh visits in this scene tree. */
-  prepare(root: CsdNode): void {
-    const { registerRows } = passNodes(root);
-    for (const node of registerRows) if (kSliderRegisterNames.has(node.callbackName)) parentOf(root, node);
+  /**
+   * Every register a refresh of this scene for this product reads, in no order; null when the
+   * product's rules read more than the rows do (the AGV capability rows).
+   */
+  registersRead(scene: CsdController, profile: ProductProfile): readonly number[] | null {
+    if (linkTraitsOf(profile).sceneSettings.capabilityRows) return null;
+    let read = kRegistersRead.get(scene);
+    if (!read) {
+      const set = new Set<number>(kKindRows.values());
+      for (const step of walkSteps(scene)) set.add(step.register);
+      kRegistersRead.set(scene, (read = [...set]));
+    }
+    return read;
+  },
+
+  /** Finds once, ahead of the first refresh, the nodes and states each step of a refresh visits in this scene. */
+  prepare(scene: CsdController): void {
+    walkSteps(scene);
   },
 
   apply({ scene, registers, profile, preview, userPower }: SettingsRefreshInput): void {
@@ -138,28 +152,60 @@ export const SettingsRefresh = {
   },
 } as const;
 
-function walk(scene: CsdController, regs: RefreshRegisters): void {
-  passNodes(scene.root).registerRows.forEach((node) => {
+/** One register row of `_walk`, with the runtime states it writes, found once per scene. */
+type WalkStep =
+  | {
+      readonly kind: 'slider';
+      readonly name: string;
+      readonly register: number;
+      readonly rt: CsdRuntime;
+      readonly labels: readonly CsdRuntime[];
+    }
+  | { readonly kind: 'set'; readonly register: number; readonly rt: CsdRuntime }
+  | { readonly kind: 'toggle'; readonly name: string; readonly register: number; readonly rt: CsdRuntime };
+
+const kWalkSteps = new WeakMap<CsdController, readonly WalkStep[]>();
+const kRegistersRead = new WeakMap<CsdController, readonly number[]>();
+
+function walkSteps(scene: CsdController): readonly WalkStep[] {
+  const hit = kWalkSteps.get(scene);
+  if (hit) return hit;
+  const steps: WalkStep[] = [];
+  for (const node of passNodes(scene.root).registerRows) {
     const name = node.callbackName;
-    if (!name) return;
-    const rt = scene.runtime(node);
-    if (!rt) return;
+    const rt = name ? scene.runtime(node) : null;
+    if (!rt) continue;
     const slider = kSliderRegisterNames.get(name);
     if (slider !== undefined) {
-      const v = regs.get(slider);
-      rt.percent = sliderFractionFromValue(name, v);
-      setLabelNearSlider(scene, node, v, name);
-      return;
+      steps.push({ kind: 'slider', name, register: slider, rt, labels: labelsNearSlider(scene, node) });
+      continue;
     }
     const setRow = kSetRowNames.get(name);
     if (setRow !== undefined) {
-      const v = clamp(regs.get(setRowRegister(setRow)!), 0, kSetRowMax);
-      rt.percent = v / kSetRowMax;
-      return;
+      steps.push({ kind: 'set', register: setRowRegister(setRow)!, rt });
+      continue;
     }
     const toggle = kToggleRegisterNames.get(name) ?? kBoolRegisterNames.get(name);
-    if (toggle !== undefined) rt.checked = toggleChecked(name, regs.get(toggle));
-  });
+    if (toggle !== undefined) steps.push({ kind: 'toggle', name, register: toggle, rt });
+  }
+  kWalkSteps.set(scene, steps);
+  return steps;
+}
+
+function walk(scene: CsdController, regs: RefreshRegisters): void {
+  for (const step of walkSteps(scene)) {
+    const v = regs.get(step.register);
+    if (step.kind === 'slider') {
+      step.rt.percent = sliderFractionFromValue(step.name, v);
+      if (step.labels.length === 0) continue;
+      const text = formatSliderText(step.name, v);
+      for (const label of step.labels) label.text = text;
+    } else if (step.kind === 'set') {
+      step.rt.percent = clamp(v, 0, kSetRowMax) / kSetRowMax;
+    } else {
+      step.rt.checked = toggleChecked(step.name, v);
+    }
+  }
 }
 
 /** Per scene tree: tag and path of a node -> the first node, parents before children, holding such a child. */
@@ -167,19 +213,8 @@ const kParents = new WeakMap<CsdNode, Map<string, CsdNode>>();
 
 const parentKey = (node: CsdNode) => `${node.actionTag}\u0000${node.path}`;
 
-/** Per scene tree: each node asked about -> its answer from `kParents`. */
-const kParentOfNode = new WeakMap<CsdNode, Map<CsdNode, CsdNode | null>>();
-
 /** The node holding `node` as a direct child (same tag and path); null for the root. */
 function parentOf(root: CsdNode, node: CsdNode): CsdNode | null {
-  let memo = kParentOfNode.get(root);
-  if (!memo) kParentOfNode.set(root, (memo = new Map()));
-  let parent = memo.get(node);
-  if (parent === undefined) memo.set(node, (parent = parentByKey(root, node)));
-  return parent;
-}
-
-function parentByKey(root: CsdNode, node: CsdNode): CsdNode | null {
   let parents = kParents.get(root);
   if (!parents) {
     const map = new Map<string, CsdNode>();
@@ -198,23 +233,40 @@ function parentByKey(root: CsdNode, node: CsdNode): CsdNode | null {
   return parents.get(parentKey(node)) ?? null;
 }
 
-function setLabelNearSlider(scene: CsdController, slider: CsdNode, v: number, name: string): void {
+/** The text siblings of a slider (its parent's other direct text children), which show its value. */
+function labelsNearSlider(scene: CsdController, slider: CsdNode): CsdRuntime[] {
   const parent = parentOf(scene.root, slider);
-  if (!parent) return;
-  const text = formatSliderText(name, v);
+  if (!parent) return [];
+  const labels: CsdRuntime[] = [];
   for (const c of parent.children) {
     if (c === slider || c.ctype !== kTextNode) continue;
     const rt = scene.runtime(c);
-    if (rt) rt.text = text;
+    if (rt) labels.push(rt);
   }
+  return labels;
+}
+
+/** A row's choice labels (the first direct child of each name) and their runtime states, per scene. */
+const kRowLabels = new WeakMap<CsdController, Map<CsdNode, ReadonlyArray<readonly [string, CsdRuntime]>>>();
+
+function rowLabels(scene: CsdController, row: CsdNode, labels: readonly string[]) {
+  let byRow = kRowLabels.get(scene);
+  if (!byRow) kRowLabels.set(scene, (byRow = new Map()));
+  let found = byRow.get(row);
+  if (!found) {
+    const list: Array<readonly [string, CsdRuntime]> = [];
+    for (const label of labels) {
+      const node = row.childByName(label);
+      const rt = node && scene.runtime(node);
+      if (rt) list.push([label, rt]);
+    }
+    byRow.set(row, (found = list));
+  }
+  return found;
 }
 
 function setLabelsVisible(scene: CsdController, row: CsdNode, labels: readonly string[], shown: string | null): void {
-  for (const label of labels) {
-    const node = row.childByName(label);
-    const rt = node && scene.runtime(node);
-    if (rt) rt.visible = label === shown;
-  }
+  for (const [label, rt] of rowLabels(scene, row, labels)) rt.visible = label === shown;
 }
 
 function setRowAlpha(scene: CsdController, node: CsdNode, enabled: boolean): void {

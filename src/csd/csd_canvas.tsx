@@ -5,9 +5,9 @@
 import {
   type CSSProperties,
   Component,
+  PureComponent,
   createContext,
   type ErrorInfo,
-  memo,
   useCallback,
   type PointerEvent as ReactPointerEvent,
   type ReactNode,
@@ -341,14 +341,28 @@ interface SceneNodeProps {
   parentSize: CsdSize;
 }
 
-/** One node view; its props are stable, so only its own runtime state or overlay rebuilds it. */
-const SceneNode = memo(function SceneNode(props: SceneNodeProps) {
-  return (
-    <NodeBoundary path={props.node.path}>
-      <NodeView {...props} />
-    </NodeBoundary>
-  );
-});
+/**
+ * One node view and the boundary that keeps its failure to itself; its props are stable, so only
+ * its own runtime state or overlay rebuilds it.
+ */
+class SceneNode extends PureComponent<SceneNodeProps, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown, _info: ErrorInfo): void {
+    sceneLog(
+      `node "${this.props.node.path}" failed to draw: ${error instanceof Error ? error.message : String(error)}`,
+    );
+  }
+
+  override render(): ReactNode {
+    if (this.state.failed) return <div className={s.node} data-csd-path={this.props.node.path} data-csd-failed="" />;
+    return <NodeView {...this.props} />;
+  }
+}
 
 const noop = () => {};
 
@@ -431,7 +445,7 @@ function NodeView({ node, controller, parentSize }: SceneNodeProps) {
   if (opacity !== null) style.opacity = opacity;
   const kids = childParentSize(node, parentSize);
 
-  let content: ReactNode;
+  let content: ReactNode[];
   if (node.isPageView) {
     const page = rt?.page ?? 0;
     content = node.children.map((c, i) => (
@@ -448,8 +462,8 @@ function NodeView({ node, controller, parentSize }: SceneNodeProps) {
       </div>
     ));
   } else if (node.isListView || node.isScrollView) {
-    content = (
-      <div className={s.scroll} style={{ width: node.size.w, height: node.size.h }} data-csd-scroll="">
+    content = [
+      <div key="scroll" className={s.scroll} style={{ width: node.size.w, height: node.size.h }} data-csd-scroll="">
         <div
           className={s.scrollContent}
           style={{ width: node.size.w, height: Math.max(node.size.h, scrollExtent(node)) }}
@@ -458,18 +472,19 @@ function NodeView({ node, controller, parentSize }: SceneNodeProps) {
             <SceneNode key={i} node={c} controller={controller} parentSize={kids} />
           ))}
         </div>
-      </div>
-    );
+      </div>,
+    ];
   } else {
-    content = (
-      <>
-        <BackgroundLayers node={node} rt={rt} controller={controller} />
-        {node.children.map((c, i) => (
-          <SceneNode key={i} node={c} controller={controller} parentSize={kids} />
-        ))}
-      </>
+    // one flat list of layers and child views: no wrapper views between a node and its children
+    const list = backgroundLayers(node, rt, controller);
+    node.children.forEach((c, i) =>
+      list.push(<SceneNode key={i} node={c} controller={controller} parentSize={kids} />),
     );
+    content = list;
   }
+  const overlay = overlayKey !== undefined && (
+    <NodeOverlay key="overlay" source={source} overlayKey={overlayKey} path={node.path} />
+  );
 
   return (
     <div
@@ -485,23 +500,23 @@ function NodeView({ node, controller, parentSize }: SceneNodeProps) {
       data-csd-type={node.ctype || undefined}
       {...(takesTaps ? tap : {})}
     >
-      {staged ? <Later now={!parked}>{content}</Later> : content}
-      {overlayKey !== undefined && <NodeOverlay source={source} overlayKey={overlayKey} path={node.path} />}
+      {staged
+        ? [
+            <Later key="content" now={!parked}>
+              {content}
+            </Later>,
+            overlay,
+          ]
+        : overlay
+          ? [...content, overlay]
+          : content}
     </div>
   );
 }
 
 // ---- background layers: colour, image, text, loading bar, slider thumb ----
 
-function BackgroundLayers({
-  node,
-  rt,
-  controller,
-}: {
-  node: CsdNode;
-  rt: CsdRuntime | null;
-  controller: CsdController;
-}) {
+function backgroundLayers(node: CsdNode, rt: CsdRuntime | null, controller: CsdController): ReactNode[] {
   const layers: ReactNode[] = [];
   if (node.comboBoxIndex === 1 && node.backColorAlpha > 0) {
     const a = clamp(node.backColorAlpha, 0, 255);
@@ -539,7 +554,7 @@ function BackgroundLayers({
     );
   }
   if (node.isSlider) layers.push(<SliderBar key="slider" node={node} controller={controller} rt={rt} />);
-  return <>{layers}</>;
+  return layers;
 }
 
 /** Image layer: stretched to the box, or nine-sliced when the node says so. */
