@@ -1,6 +1,6 @@
 // The connect flow: the hub, a connection from the tap on a device to its shell, the device and
 // AMR password prompts, cancelling, and the one session owner that every way out ends.
-import { delay } from '../core/delay';
+import { delay, nextTask } from '../core/delay';
 import { clamp } from '../core/round';
 import { Observable } from '../core/observable';
 import { AppTextField } from './app_scope_text_field';
@@ -317,8 +317,11 @@ export class ConnectFlow extends Observable {
    */
   private _prefetchScene(session: ConnectSession): void {
     const glue = this.host.sceneGlue;
-    glue.prefetch();
     session.onEnd(() => glue.cancelLoad());
+    // not in the task of the tap, which has the connect page to draw
+    void nextTask().then(() => {
+      if (!session.ended) glue.prefetch();
+    });
   }
 
   /** Clears the prompt's error once the user types again. */

@@ -94,10 +94,7 @@ async function readyScene(path: string, signal: AbortSignal): Promise<CsdControl
   const scene = new CsdController(data);
   await nextTask();
   signal.throwIfAborted();
-  SettingsRefresh.prepare(scene.root);
-  // the page that waits for the scene goes on in a task of its own
-  await nextTask();
-  signal.throwIfAborted();
+  SettingsRefresh.prepare(scene);
   return scene;
 }
 
@@ -183,8 +180,13 @@ export class SceneGlue {
       return false;
     }
     const reading = this._readScene();
+    const signal = this._read!.abort.signal;
     const run = (async () => {
       const scene = await reading;
+      // the page that waits for the scene shows it in a task of its own, apart from the link's
+      // first steps (a scene read ahead is ready at once)
+      await nextTask();
+      signal.throwIfAborted();
       if (h.scene) return;
       scene.onCallback = (name, node) => h.dispatchCallback(name, node);
       h.scene = scene;

@@ -47,9 +47,14 @@ export function MainPage({ preparing = false }: { preparing?: boolean }) {
   );
   useEffect(() => {
     if (picked == null) return;
-    // a product without a family of its own is shown by the scene page
-    if (familyChunkOf(picked)) preloadFamily(picked);
-    else mainUiChunk.prefetch();
+    if (familyChunkOf(picked)) {
+      preloadFamily(picked);
+      return;
+    }
+    // a product without a family of its own is shown by the scene page; its chunk's preload
+    // links go in in a task of their own, not in the one that draws the connecting page
+    const timer = setTimeout(() => mainUiChunk.prefetch(), 0);
+    return () => clearTimeout(timer);
   }, [picked]);
   const kind = preparing ? 'connect' : current;
   // One element for the connect pages: the end of the splash (or any other rebuild of this page)
