@@ -36,7 +36,7 @@ import { AppRoute } from './app_route';
 import { debugLog } from './debug_log';
 import { ConnectUiState } from './connect_session';
 import type { AppBleClient, AppScanDevice } from './app_scope_ble';
-import { SettingsRefresh } from './settings_refresh';
+import { SettingsRefresh, type SettingsRefreshInput } from './settings_refresh';
 import { CallbackRouter } from './callback_router';
 import { SceneGlue } from './scene_glue';
 import { SceneHud } from './scene_hud';
@@ -64,6 +64,34 @@ let _defaultBleFactory: (() => AppBleClient) | null = null;
 /** Start-up registers how the BLE client is made (the platform central is chosen there). */
 export function setDefaultBleFactory(factory: (() => AppBleClient) | null): void {
   _defaultBleFactory = factory;
+}
+
+
+/** The inputs of one settings refresh, its registers as values; null registers: it reads too many to list. */
+interface SettingsInputKey {
+  readonly scene: CsdController | null;
+  readonly profile: ProductProfile;
+  readonly preview: boolean;
+  readonly userPower: number;
+  readonly values: readonly number[] | null;
+}
+
+function settingsInputKey(input: SettingsRefreshInput): SettingsInputKey {
+  const read = input.scene ? SettingsRefresh.registersRead(input.scene, input.profile) : null;
+  return {
+    scene: input.scene,
+    profile: input.profile,
+    preview: input.preview,
+    userPower: input.userPower,
+    values: read ? read.map((r) => input.registers.get(r)) : null,
+  };
+}
+
+function sameSettingsInput(a: SettingsInputKey, b: SettingsInputKey): boolean {
+  if (a.scene !== b.scene || a.profile !== b.profile || a.preview !== b.preview || a.userPower !== b.userPower)
+    return false;
+  if (!a.values || !b.values || a.values.length !== b.values.length) return false;
+  return a.values.every((v, i) => v === b.values![i]);
 }
 
 /**
@@ -198,7 +226,7 @@ export class AppScope extends Observable {
       // the scene hears both refreshes as one
       scene.batch(() => {
         this.hud.refreshHud();
-        this.refreshSettings();
+        this.refreshSettingsForRegisters();
       });
     }
     this.agvMap.onRegisters();
@@ -373,13 +401,34 @@ export class AppScope extends Observable {
 
   /** Scene settings refresh from the main register map; nothing without a scene. */
   refreshSettings(): void {
-    SettingsRefresh.apply({
+    const input = this._settingsInput();
+    SettingsRefresh.apply(input);
+    this._settingsSeen = input.scene ? settingsInputKey(input) : null;
+  }
+
+  /**
+   * After a register-map change the refresh runs only when a register it reads moved (or its
+   * other inputs did): a change elsewhere (the battery, the speed) would write the same values
+   * again, and would pull a slider back from under the finger that drags it.
+   */
+  refreshSettingsForRegisters(): void {
+    const input = this._settingsInput();
+    const seen = this._settingsSeen;
+    if (input.scene && seen && sameSettingsInput(seen, settingsInputKey(input))) return;
+    this.refreshSettings();
+  }
+
+  /** What the last settings refresh read. */
+  private _settingsSeen: SettingsInputKey | null = null;
+
+  private _settingsInput(): SettingsRefreshInput {
+    return {
       scene: this.scene,
       registers: this.ble.dataMap,
       profile: this.profile,
       preview: this.previewMode,
       userPower: this.cloud.rightsPower,
-    });
+    };
   }
 
   showRemote(): void {

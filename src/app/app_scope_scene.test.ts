@@ -8,6 +8,7 @@ import { AppScope } from './app_scope';
 import { ConnectUiState } from './connect_session';
 import { FakeBle, resetAppTestState } from './app_scope_fakes.harness';
 import { profileFromBleName } from '../product/product_table';
+import { sliderFractionFromValue } from './slider_formulas';
 
 const reads: string[] = [];
 beforeEach(() => {
@@ -124,6 +125,37 @@ describe('scene page glue in the application state', () => {
     };
     expect([value('onTouchMaxSpeed'), value('onTouchSetFollowDistance')]).toEqual(['3Km/h', '176cm']);
   });
+
+  it.each([
+    ['a balance vehicle', 'PeluRobot_1004', true],
+    // the AGV rules read more registers than its rows: every change refreshes, as before
+    ['an AGV', 'RUVO_AGV_1001', false],
+  ] as const)(
+    'on %s a register the settings rows do not read leaves a dragged slider where the finger has it',
+    async (_what, name, kept) => {
+      const { s, ble } = await scope();
+      ble.dataMap.set(125, 3500);
+      await shown(s, name);
+      const scene = s.scene!;
+      const maxSpeed = [...scene.byPath.values()].find((r) => r.node.callbackName === 'onTouchMaxSpeed')!;
+      const fromRegister = sliderFractionFromValue('onTouchMaxSpeed', 3500);
+      expect(maxSpeed.percent).toBeCloseTo(fromRegister, 5);
+      // a drag moves the thumb; the battery reading changes meanwhile
+      maxSpeed.percent = 0.25;
+      ble.dataMap.set(34, 57);
+      expect(scene.runtime(scene.find('power')!)!.text).toBe('57');
+      expect(maxSpeed.percent).toBe(kept ? 0.25 : fromRegister);
+      // the slider's own register moving takes it to the vehicle's value
+      ble.dataMap.set(125, 2000);
+      const moved = sliderFractionFromValue('onTouchMaxSpeed', 2000);
+      expect(moved).not.toBeCloseTo(0.25, 2);
+      expect(maxSpeed.percent).toBeCloseTo(moved, 5);
+      // an explicit refresh (after a write) always recomputes
+      maxSpeed.percent = 0.25;
+      s.refreshSettings();
+      expect(maxSpeed.percent).toBeCloseTo(moved, 5);
+    },
+  );
 
   it("on the scene settings page the 1 s poll reads the setting registers, so the vehicle's changes show", async () => {
     vi.useFakeTimers();
