@@ -33,6 +33,10 @@ function benchPageScript(): void {
 interface Load {
   shown: number;
   longest: number;
+  /** When the longest task started, from the tap. */
+  longestAt: number;
+  /** The longest task after the one that handles the tap (the connect page it draws). */
+  afterTap: number;
 }
 
 async function load(page: PipePage, url: string): Promise<Load> {
@@ -57,9 +61,10 @@ async function load(page: PipePage, url: string): Promise<Load> {
         const shown = performance.now();
         // tasks that end before the values show, or just after (the frame that shows them)
         setTimeout(() => {
-          const longest = Math.max(0, ...__bench.tasks
-            .filter(([s, d]) => s + d > t0 && s < shown + 200).map(([, d]) => d));
-          resolve({ shown: shown - t0, longest });
+          const tasks = __bench.tasks.filter(([s, d]) => s + d > t0 && s < shown + 200);
+          const top = tasks.reduce((a, b) => (b[1] > a[1] ? b : a), [t0, 0]);
+          const afterTap = Math.max(0, ...tasks.filter(([s]) => s > t0).map(([, d]) => d));
+          resolve({ shown: shown - t0, longest: top[1], longestAt: top[0] - t0, afterTap });
         }, 300);
         return;
       }
@@ -123,6 +128,13 @@ function notifyExpression(changed: boolean | null): string {
   })()`;
 }
 
+/** Long tasks are 50 ms or more; 0 is none. */
+function afterTapText(xs: number[]): string {
+  const over = xs.filter((x) => x > 0);
+  if (over.length === 0) return `none of 50 ms or more in any of the ${xs.length} runs`;
+  return `${over.length} of ${xs.length} runs had one, longest ${Math.max(...over).toFixed(0)} ms`;
+}
+
 export default async function scenePageBench(): Promise<BenchRow[]> {
   const served = await serveBuild({ isolated: true });
   const browser = await launchPipeChromium();
@@ -174,7 +186,7 @@ export default async function scenePageBench(): Promise<BenchRow[]> {
     {
       name: `scene page: longest task on that way, ${kThrottle}x CPU (goal 50 ms)`,
       value: median(loads.map((l) => l.longest)),
-      unit: `ms (${spread(loads.map((l) => l.longest))})`,
+      unit: `ms (${spread(loads.map((l) => l.longest))}; starting at ${loads.map((l) => Math.round(l.longestAt)).join(', ')} ms from the tap; after the tap's own task: ${afterTapText(loads.map((l) => l.afterTap))})`,
     },
     {
       name: `scene page: register notification, nothing shown changed, ${kThrottle}x CPU (goal 0.5 ms, no node)`,
