@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HttpRequest, HttpResponse, HttpTransport } from '../platform/http_client';
 import { HttpTimeoutError } from '../platform/http_client';
@@ -165,9 +166,13 @@ describe('REST client settings and signature', () => {
     expect(signs[0]['X-Bmob-Noncestr-Key']).toBe('F'.repeat(16));
     expect(signs[0]['X-Bmob-Safe-Sign']).toBe(signs[1]['X-Bmob-Safe-Sign']);
     expect(signs[0]['X-Bmob-Safe-Sign']).toBe(
-      bmobSignature('/1/classes/Scooter', '1700000000123', signedKeys.bmobApiSafe!, 'F'.repeat(16), ''),
+      await bmobSignature('/1/classes/Scooter', '1700000000123', signedKeys.bmobApiSafe!, 'F'.repeat(16), ''),
     );
     expect(t.sent[1].url).toBe('https://cloud.example/1/classes/Scooter?where=%7B%22Model%22%3A%22a%22%7D');
+    // the hash fetched on first use is MD5 over the parts and the SDK version "10"
+    expect(await bmobSignature('/1/x', '1', 'safe', 'n', '{}')).toBe(
+      createHash('md5').update('/1/x1safen{}10').digest('hex'),
+    );
   });
 
   it('draws the nonce again for bytes past the last whole 48, so every character is as likely', () => {

@@ -1,8 +1,6 @@
 // REST client of the cloud backend. It holds no state: every request reads the settings afresh.
 // Callers decide what an answer means; a status below 400 is success, and such an answer is the
 // backend's only when its body is a JSON object (a portal page or a cut-off body is an error).
-import { md5 } from '@noble/hashes/legacy.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { FetchHttpTransport, type HttpResponse, type HttpTransport, sendWithTimeout } from '../platform/http_client';
 import { PrivacyConsent } from './privacy_consent';
 import { RuvoCloudEnv } from './ruvo_cloud_env';
@@ -90,8 +88,21 @@ export function bmobNonce(fill: RandomFill = secureFill): string {
   return out;
 }
 
-/** MD5 (lower-case hex) of path, timestamp, safe code, nonce, body and SDK version. */
-export function bmobSignature(path: string, timestamp: string, apiSafe: string, nonce: string, body: string): string {
+/**
+ * MD5 (lower-case hex) of path, timestamp, safe code, nonce, body and SDK version. The hash is
+ * fetched with the first signed request (off the start path); a failed fetch fails the request.
+ */
+export async function bmobSignature(
+  path: string,
+  timestamp: string,
+  apiSafe: string,
+  nonce: string,
+  body: string,
+): Promise<string> {
+  const [{ md5 }, { bytesToHex, utf8ToBytes }] = await Promise.all([
+    import('@noble/hashes/legacy.js'),
+    import('@noble/hashes/utils.js'),
+  ]);
   return bytesToHex(md5(utf8ToBytes(path + timestamp + apiSafe + nonce + body + kSdkVersion)));
 }
 
@@ -134,7 +145,7 @@ export class BmobHttp {
     const body = opts.jsonBody === undefined ? '' : JSON.stringify(opts.jsonBody);
     const url = new URL(RuvoCloudEnv.bmobDomain + path);
     if (opts.query !== undefined) url.search = new URLSearchParams(Object.entries(opts.query)).toString();
-    const headers = this._headers(path, body);
+    const headers = await this._headers(path, body);
     const verb = method.toUpperCase();
     let sendBody: string | undefined;
     switch (verb) {
@@ -158,7 +169,7 @@ export class BmobHttp {
     return r;
   }
 
-  private _headers(path: string, body: string): Array<[string, string]> {
+  private async _headers(path: string, body: string): Promise<Array<[string, string]>> {
     const restKey = RuvoCloudEnv.bmobRestApiKey;
     const secret = RuvoCloudEnv.bmobSecretKey;
     const safe = RuvoCloudEnv.bmobApiSafe;
@@ -178,7 +189,7 @@ export class BmobHttp {
       ['X-Bmob-Noncestr-Key', nonce],
       ['X-Bmob-Safe-Timestamp', timestamp],
       ['X-Bmob-SDK-Version', kSdkVersion],
-      ['X-Bmob-Safe-Sign', bmobSignature(path, timestamp, safe, nonce, body)],
+      ['X-Bmob-Safe-Sign', await bmobSignature(path, timestamp, safe, nonce, body)],
     ];
   }
 
