@@ -11,7 +11,10 @@ import { ScopeHost } from '../app/scope_host';
 import { FakeBle, resetAppTestState } from '../app/app_scope_fakes.harness';
 import { type MethodCall, MissingPluginException } from '../platform/platform_bridge';
 import { SystemBackGate } from '../ui/shell_back_handler';
+import { LazyChunk } from '../core/lazy_chunk';
+import * as loginPage from './login_page';
 import { LoginPage } from './login_page';
+import { LazyLoginPage } from './login_page_entry';
 import { AuthPrivacySheet, kLegalLinks } from './auth_privacy_sheet';
 
 /** A native cloud side answering account methods with fixed codes; the rest is missing. */
@@ -271,5 +274,41 @@ describe('privacy sheet', () => {
     await tap('privacy-agree');
     expect(scope.account.privacySheetVisible).toBe(false);
     expect(calls.filter((c) => c.method === 'initialize')).toHaveLength(1);
+  });
+});
+
+describe('the sign-in fetched apart from the start', () => {
+  it('a failed fetch shows the error with Retry under a title bar that closes it, never the form; Retry brings the page', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    L10n.current = 'en';
+    const scope = new AppScope({
+      ble: new FakeBle(),
+      cloud: new BmobService(),
+      navigator: new RouteStack(new MemoryHistoryPort()),
+    });
+    await scope.init();
+    const close = vi.spyOn(scope.account, 'closeAuthToMain').mockImplementation(() => {});
+    const line = { offline: true };
+    const chunk = new LazyChunk<typeof loginPage>('Sign-in page', async () => {
+      if (line.offline) throw new TypeError('Failed to fetch dynamically imported module');
+      return loginPage;
+    });
+    render(
+      <ScopeHost scope={scope}>
+        <LazyLoginPage chunk={chunk} />
+      </ScopeHost>,
+    );
+    const error = await screen.findByTestId('login-load');
+    expect(error).toHaveTextContent('Could not load the page. Check your network and try again.');
+    expect(screen.getByTestId('login-entry')).toHaveTextContent('Login');
+    expect(screen.queryByTestId('login-page')).toBeNull();
+    expect(screen.queryByRole('textbox')).toBeNull();
+    fireEvent.click(screen.getByTestId('title-bar-back'));
+    expect(close).toHaveBeenCalledTimes(1);
+
+    line.offline = false;
+    fireEvent.click(screen.getByText('Retry'));
+    expect(await screen.findByTestId('login-page')).toBeInTheDocument();
+    expect(screen.queryByTestId('login-load')).toBeNull();
   });
 });

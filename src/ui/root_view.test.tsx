@@ -65,7 +65,8 @@ describe('root view', () => {
     const ids = [...gate.querySelectorAll('[data-testid]')].map((e) => e.getAttribute('data-testid'));
     expect(ids.indexOf('web-overlay')).toBeGreaterThan(ids.indexOf('privacy-sheet'));
     act(() => scope.account.openAuthFromMain());
-    expect(screen.getByTestId('login-page')).toBeInTheDocument();
+    // the sign-in's module is fetched apart from the start
+    expect(await screen.findByTestId('login-page')).toBeInTheDocument();
   });
 
   it('stacks the demo banner only in preview, in the shell, for a product without a shell of its own', async () => {

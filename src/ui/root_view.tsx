@@ -20,7 +20,7 @@ import {
 import { DemoModeBanner } from './demo_mode_chip';
 import { LazyWebPageOverlay } from './common/web_page_overlay_entry';
 import { PromptDialogHost } from './common/ruvo_prompt_dialog';
-import { LoginPage } from '../auth/login_page';
+import { LazyLoginPage } from '../auth/login_page_entry';
 import { AuthPrivacySheet } from '../auth/auth_privacy_sheet';
 import { familyChunkOf, preloadFamily } from './families';
 import { LazyView } from './common/lazy_view';
@@ -101,10 +101,10 @@ export function BootGate() {
           </div>
         </Activity>
       ) : null}
-      {route === 'login' ? <LoginPage /> : null}
+      {route === 'login' ? <LazyLoginPage /> : null}
       {route === 'main' && authOverlay ? (
         <div style={fill}>
-          <LoginPage />
+          <LazyLoginPage />
         </div>
       ) : null}
       {splash || laying ? <SplashPage done={() => void scope.afterSplash()} /> : null}

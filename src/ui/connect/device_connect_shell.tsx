@@ -15,6 +15,7 @@ import { LazyWebPageOverlay, webPageOverlayChunk } from '../common/web_page_over
 import { DeviceConnectHubPage } from './connect_hub_page';
 import { HubSubpageScaffold, HubSupportDetailPage, HubSupportPickerPage, PreviewDevicePickerPage } from './hub_pickers';
 import { LazyBleScanPage, scanPageChunk } from './scan_page_entry';
+import { loginPageChunk } from '../../auth/login_page_entry';
 import { ConnectStatusOverlay } from './connect_status_overlay';
 import { ConnectDevicePasswordLayer } from './device_password_prompt';
 import { LazyView } from '../common/lazy_view';
@@ -33,10 +34,11 @@ const pdfOverlayChunk = new LazyChunk('Manual viewer', () => import('../common/p
 /** Longest wait for an idle main thread before the Me page is fetched anyway, in ms. */
 const kMePrefetchIdleMs = 3000;
 
-/** The scan page, the Me page and the web page overlay the hub's links open, once the hub is idle. */
+/** The scan page, the Me page, the sign-in and the web page overlay the hub's links open, once the hub is idle. */
 function prefetchMePageWhenIdle(): () => void {
   const go = () => {
     scanPageChunk.prefetch();
+    loginPageChunk.prefetch();
     hubUserPageChunk.prefetch();
     webPageOverlayChunk.prefetch();
   };
