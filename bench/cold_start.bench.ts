@@ -17,6 +17,8 @@ const kSlowDownBitsPerS = 1.6e6;
 const kSlowUpBitsPerS = 0.75e6;
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+/** `COLD_START_ONLY=slow npm run bench cold_start`: only the slow-network rows. */
+const kSlowOnly = process.env.COLD_START_ONLY === 'slow';
 
 /** Runs in the page before its own scripts: the bench's state, the long tasks, the button's first frame. */
 function benchPageScript(): void {
@@ -67,7 +69,7 @@ export default async function coldStartBench(): Promise<BenchRow[]> {
   const idle: number[] = [];
   const cycles: number[] = [];
   try {
-    for (let run = 0; run < kRuns; run++) {
+    for (let run = 0; run < (kSlowOnly ? 0 : kRuns); run++) {
       // A fresh context each run: empty cache, no service worker yet.
       const page = await browser.newPage({ width: 390, height: 844, deviceScaleFactor: 3 });
       await page.send('Page.enable');
@@ -157,6 +159,19 @@ export default async function coldStartBench(): Promise<BenchRow[]> {
   }
   const ms = (xs: number[]) =>
     `ms (median of ${kRuns}; min ${Math.round(Math.min(...xs))}, max ${Math.round(Math.max(...xs))})`;
+  const slowRows: BenchRow[] = [
+    {
+      name: `cold start over a slow network (${kSlowRttMs} ms round trip, ${kSlowDownBitsPerS / 1e6} Mbit/s), ${kThrottle}x CPU (goal 2.0 s)`,
+      value: median(slowReady),
+      unit: ms(slowReady),
+    },
+    {
+      name: 'the same: splash logo in the first frame (goal 5 of 5)',
+      value: slowLogo.filter(Boolean).length,
+      unit: `of ${kRuns} runs`,
+    },
+  ];
+  if (kSlowOnly) return slowRows;
   return [
     {
       name: `cold start to the start-search button, chromium ${kThrottle}x CPU (goal 1.0 s)`,
@@ -169,16 +184,7 @@ export default async function coldStartBench(): Promise<BenchRow[]> {
       value: median(longest),
       unit: ms(longest),
     },
-    {
-      name: `cold start over a slow network (${kSlowRttMs} ms round trip, ${kSlowDownBitsPerS / 1e6} Mbit/s), ${kThrottle}x CPU (goal 2.0 s)`,
-      value: median(slowReady),
-      unit: ms(slowReady),
-    },
-    {
-      name: 'the same: splash logo in the first frame (goal 5 of 5)',
-      value: slowLogo.filter(Boolean).length,
-      unit: `of ${kRuns} runs`,
-    },
+    ...slowRows,
     {
       name: `hub at rest: main-thread share over ${kIdleMs / 1000} s, ${kThrottle}x CPU`,
       value: `${(100 * median(idle)).toFixed(1)} %`,
