@@ -22,6 +22,23 @@ import type { ProductProfile } from '../product/product_table';
 
 const tip = (n: number) => GameStrings.tip(n);
 
+/** The firmware server answered the configuration request with an error status. */
+export const kConfigRefused = (status: number) =>
+  (status === 404
+    ? L10n.tr(
+        '服务器上没有该车辆的固件配置，请稍后重试。',
+        'The firmware list for this vehicle is not on the server. Try again later.',
+      )
+    : L10n.tr('固件服务器拒绝了请求，请稍后重试。', 'The firmware server refused the request. Try again later.')) +
+  `\nHTTP ${status}`;
+
+/** Why a configuration fetch gave nothing usable: no answer (no network), an error status, or a body that is no list. */
+export function configFetchFailText(t: OtaHttpText): string {
+  if (t.failed) return tip(11);
+  if (t.status < 200 || t.status > 299) return kConfigRefused(t.status);
+  return kUnreadableConfig();
+}
+
 /** The checks on the update state `f`. */
 export class FirmwareChecks {
   constructor(
@@ -55,7 +72,7 @@ export class FirmwareChecks {
     const text = await OtaClient.fetchTextRetry(OtaConfig.versionXmlUrl(p));
     if (!live()) return;
     if (!otaTextOk(text) || !OtaConfig.configReadable(text.body ?? '')) {
-      f._checkFailed(otaTextOk(text) ? kUnreadableConfig() : tip(11), () => this.checkOta(), false);
+      f._checkFailed(configFetchFailText(text), () => this.checkOta(), false);
       return end();
     }
     const parsed = await this._parseNormal(text.body ?? '', p);
@@ -170,7 +187,7 @@ export class FirmwareChecks {
     const body = text.body ?? '';
     const readable = otaTextOk(text) && OtaConfig.configReadable(body, { rootMayCarry: forced });
     if (!readable) {
-      const message = otaTextOk(text) ? kUnreadableConfig() : tip(11);
+      const message = configFetchFailText(text);
       if (forced) return finish(message, OtaStep.codeEntry);
       f._checkFailed(message, () => this.checkScooterOta(), true);
       f.notifyListeners();
@@ -227,7 +244,7 @@ export class FirmwareChecks {
       f.otaStatusText = kIncorrectCode();
       f.updateStep = OtaStep.codeEntry;
     } else if (!otaTextOk(r.text) || !OtaConfig.configReadable(r.text.body ?? '')) {
-      const message = otaTextOk(r.text) ? kUnreadableConfig() : tip(11);
+      const message = configFetchFailText(r.text);
       f._checkFailed(message, () => this.checkAgvForcedOta(code), true);
     } else {
       const body = r.text.body ?? '';

@@ -203,6 +203,22 @@ describe('a configuration that does not read as one', () => {
     expect([agv.fw.updateStep, agv.fw.otaStatusText, agv.fw.canRetryCheck]).toEqual([2, kUnreadable, true]);
   });
 
+  it.each([
+    [500, 'The firmware server refused the request. Try again later.\nHTTP 500'],
+    [503, 'The firmware server refused the request. Try again later.\nHTTP 503'],
+    [404, 'The firmware list for this vehicle is not on the server. Try again later.\nHTTP 404'],
+  ])("a server answering %i is told as the server's answer, not as no network", async (status, text) => {
+    recordingFetch(async () => new Response('down', { status }));
+    const agv = fakeHost('RUVO_AGV_1001');
+    agv.fw.openAgvNativeUpdate(false);
+    await settle();
+    expect([agv.fw.updateStep, agv.fw.otaStatusText, agv.fw.canRetryCheck]).toEqual([2, text, true]);
+    const scooter = fakeHost('R9Robot_1003');
+    scooter.fw.openScooterUpdate(false);
+    await settle();
+    expect([scooter.fw.updateStep, scooter.fw.otaStatusText, scooter.fw.canRetryCheck]).toEqual([2, text, true]);
+  });
+
   it('a network failure of a check is offered Retry too', async () => {
     recordingFetch(fails);
     const { fw } = fakeHost('RUVO_AGV_1001');

@@ -87,6 +87,20 @@ export const entries: CatalogRow[] = [
     'Список прошивок на сервере не читается. Повторите позже.',
   ],
   [
+    '服务器上没有该车辆的固件配置，请稍后重试。',
+    'The firmware list for this vehicle is not on the server. Try again later.',
+    'Die Firmware-Liste für dieses Fahrzeug liegt nicht auf dem Server. Später erneut versuchen.',
+    "La liste des micrologiciels de ce véhicule n'est pas sur le serveur. Réessayez plus tard.",
+    'Списка прошивок для этого транспорта нет на сервере. Повторите позже.',
+  ],
+  [
+    '固件服务器拒绝了请求，请稍后重试。',
+    'The firmware server refused the request. Try again later.',
+    'Der Firmware-Server hat die Anfrage abgelehnt. Später erneut versuchen.',
+    'Le serveur des micrologiciels a refusé la demande. Réessayez plus tard.',
+    'Сервер прошивок отклонил запрос. Повторите позже.',
+  ],
+  [
     '无法加载固件升级功能，请检查网络后重试。',
     'The firmware update could not be loaded. Check your network and try again.',
     'Das Firmware-Update konnte nicht geladen werden. Netzwerk prüfen und erneut versuchen.',
