@@ -251,6 +251,25 @@ test.describe('scan page', () => {
     await page.screenshot({ path: 'e2e/screens/connect_scan_filled.png' });
   });
 
+  test('a scan page whose module cannot be fetched says so under its title bar; Retry fetches it', async ({
+    page,
+  }) => {
+    await page.route('**/assets/scan_page-*.js', (route) => route.abort('internetdisconnected'));
+    await openApp(page);
+    await page.getByTestId('start-search').click();
+    const entry = page.getByTestId('ble-scan-entry');
+    await expect(entry.getByTestId('ble-scan-load')).toContainText(
+      'Could not load the page. Check your network and try again.',
+    );
+    await expect(entry.getByTestId('title-bar-title')).toHaveText('Search devices');
+    await expect(page.getByTestId('scan-row')).toHaveCount(0);
+    await page.screenshot({ path: 'e2e/screens/scan_page_not_loaded.png' });
+    await page.unroute('**/assets/scan_page-*.js');
+    await entry.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByTestId('ble-scan-page')).toBeVisible();
+    await expect(page.getByTestId('scan-row').first()).toBeVisible();
+  });
+
   test('a second rescan inside a run starts no new scan', async ({ page }) => {
     await openApp(page);
     const rows = (await simRows(page)).filter((d) => d.rssi >= -127).length;
