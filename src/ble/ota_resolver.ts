@@ -1,7 +1,8 @@
 // Where a module's image lies on the firmware server, from the family, the module, the device's
 // identity registers and, for a forced update, the code.
-import { AppType, type ProductProfile } from '../product/product_table';
+import type { ProductProfile } from '../product/product_table';
 import { hexU16, hexU32 } from './data_map';
+import { firmwareKindOf } from './firmware_rules';
 import { OtaConfig, kScooterForcedFolder, type OtaRegisters } from './ota_config';
 import type { UpdateType } from './update_type';
 
@@ -58,15 +59,16 @@ function firmwarePath(i: OtaResolveInput): string | null {
   };
   const F = code !== '' ? forced(OtaConfig.forcedFolder(p), code) : null;
   const A = p.isAgv && i.agv && i.agv.code !== '' ? forced(OtaConfig.forcedFolder(p), i.agv.code) : null;
-  const scooter = p.appType === AppType.hb ? (i.hb ?? null) : null;
+  const productKind = firmwareKindOf(p);
+  const scooter = productKind === 'scooter' || productKind === 'zuScooter' ? (i.hb ?? null) : null;
   const S = scooter?.forced ? forced(kScooterForcedFolder, scooter.code) : null;
-  const isClean = p.appType === AppType.clean;
-  const isLy = p.appType === AppType.ly;
-  const isKart = p.appType === AppType.kdc;
+  const isClean = productKind === 'clean';
+  const isLy = productKind === 'ly';
+  const isKart = productKind === 'kart';
   const balance = p.usesBalanceShell;
   const m26 = main.getU16(26);
 
-  if (p.appType === AppType.tanke) {
+  if (productKind === 'tank') {
     const row = kTankFiles[i.kind];
     if (!row) return null;
     const [prefix, low, file] = row;
