@@ -1,7 +1,7 @@
 // The application side of the scene page: which scene file to load (once per process), getting
 // a fresh scene ready for the product, the scene's device rows, connecting from a row and the
 // return to the product's main page. Every operation that needs the scene does nothing without one.
-import { CsdController } from '../csd/csd_controller';
+import type { CsdController } from '../csd/csd_controller';
 import type { CsdNode } from '../csd/csd_node';
 import { nextTask } from '../core/delay';
 import { SettingsRefresh } from './settings_refresh';
@@ -86,8 +86,11 @@ const isAbort = (e: unknown) => e instanceof DOMException && e.name === 'AbortEr
  * large scene takes the main thread for long, and the step that shows it has little left to do.
  */
 async function readyScene(path: string, signal: AbortSignal): Promise<CsdController> {
-  // the scene reader (with the XML reader) is fetched with the first scene
-  const { CsdParser } = await import('../csd/csd_parser');
+  // the scene reader (with the XML reader) and the scene controller are fetched with the first scene
+  const [{ CsdParser }, { CsdController }] = await Promise.all([
+    import('../csd/csd_parser'),
+    import('../csd/csd_controller'),
+  ]);
   const data = await CsdParser.load(path, { signal });
   await nextTask();
   signal.throwIfAborted();
