@@ -36,7 +36,13 @@ import { AppRoute } from './app_route';
 import { debugLog } from './debug_log';
 import { ConnectUiState } from './connect_session';
 import type { AppBleClient, AppScanDevice } from './app_scope_ble';
-import { SettingsRefresh, type SettingsRefreshInput } from './settings_refresh';
+import {
+  sameSettingsInput,
+  SettingsRefresh,
+  settingsInputKey,
+  type SettingsInputKey,
+  type SettingsRefreshInput,
+} from './settings_refresh';
 import { CallbackRouter } from './callback_router';
 import { SceneGlue } from './scene_glue';
 import { SceneHud } from './scene_hud';
@@ -64,34 +70,6 @@ let _defaultBleFactory: (() => AppBleClient) | null = null;
 /** Start-up registers how the BLE client is made (the platform central is chosen there). */
 export function setDefaultBleFactory(factory: (() => AppBleClient) | null): void {
   _defaultBleFactory = factory;
-}
-
-
-/** The inputs of one settings refresh, its registers as values; null registers: it reads too many to list. */
-interface SettingsInputKey {
-  readonly scene: CsdController | null;
-  readonly profile: ProductProfile;
-  readonly preview: boolean;
-  readonly userPower: number;
-  readonly values: readonly number[] | null;
-}
-
-function settingsInputKey(input: SettingsRefreshInput): SettingsInputKey {
-  const read = input.scene ? SettingsRefresh.registersRead(input.scene, input.profile) : null;
-  return {
-    scene: input.scene,
-    profile: input.profile,
-    preview: input.preview,
-    userPower: input.userPower,
-    values: read ? read.map((r) => input.registers.get(r)) : null,
-  };
-}
-
-function sameSettingsInput(a: SettingsInputKey, b: SettingsInputKey): boolean {
-  if (a.scene !== b.scene || a.profile !== b.profile || a.preview !== b.preview || a.userPower !== b.userPower)
-    return false;
-  if (!a.values || !b.values || a.values.length !== b.values.length) return false;
-  return a.values.every((v, i) => v === b.values![i]);
 }
 
 /**

@@ -4,6 +4,7 @@
 // handling while a flash runs (its own reconnect loop and hints instead of the lost-link dialog).
 import { delay } from '../core/delay';
 import { IapFailKind, IapPhase, IapUpdater, iapImageHeaderRefused, type IapByteProgress } from '../ble/iap_updater';
+import { firmwareRulesOf } from '../ble/firmware_rules';
 import { OtaClient } from '../ble/ota';
 import { ScooterOtaPhase } from '../ble/ota_queue';
 import { OtaResolver } from '../ble/ota_resolver';
@@ -20,7 +21,7 @@ import {
   tip,
 } from './firmware_flash_texts';
 import { firmwareImageMaxBytes } from '../product/build_settings';
-import { AppType, LockKind, type ProductProfile } from '../product/product_table';
+import { LockKind, type ProductProfile } from '../product/product_table';
 
 export const kAgvModulePauseMs = 5000;
 export const kScooterModulePauseMs = 2000;
@@ -389,7 +390,7 @@ export class FirmwareFlash {
       // Every other family gets the code; the kart has no forced images and names none.
       forcedCode: !p.isAgv && forced ? code : null,
       kart: b.viZuzaMap,
-      hb: p.appType === AppType.hb || f.scooterUpdateForced ? f._hbOtaDownload : null,
+      hb: firmwareRulesOf(p).flashLock === 'scooter' || f.scooterUpdateForced ? f._hbOtaDownload : null,
       second: b.secondMap,
       xieKong: b.xieKongMap,
     });
@@ -412,7 +413,7 @@ export class FirmwareFlash {
     const p = this.host.profile;
     const main = this.host.ble.dataMap;
     try {
-      if (p.tankHeader || p.appType === AppType.tanke) {
+      if (p.tankHeader || firmwareRulesOf(p).flashLock === 'tank') {
         if ((main.getU16(21) & 2) === 0) await this.host.ble.write2(76, 1);
       } else if (p.lock === LockKind.j5) {
         // The j5 controller keeps its own lock bit.
@@ -426,8 +427,9 @@ export class FirmwareFlash {
   }
 
   private async _lock(): Promise<void> {
-    if (this.host.profile.appType === AppType.hb) await this.host.ble.writeHb(112, 1).catch(() => undefined);
-    else await this._lockVehicleForOta();
+    if (firmwareRulesOf(this.host.profile).flashLock === 'scooter') {
+      await this.host.ble.writeHb(112, 1).catch(() => undefined);
+    } else await this._lockVehicleForOta();
   }
 
   // ---- phases and progress ----

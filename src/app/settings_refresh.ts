@@ -345,3 +345,30 @@ function applyKindPanels(scene: CsdController, regs: RefreshRegisters): void {
     setLabelsVisible(scene, node, kKindLabels, kKindLabels[v]);
   });
 }
+
+/** The inputs of one settings refresh, its registers as values; null registers: it reads too many to list. */
+export interface SettingsInputKey {
+  readonly scene: CsdController | null;
+  readonly profile: ProductProfile;
+  readonly preview: boolean;
+  readonly userPower: number;
+  readonly values: readonly number[] | null;
+}
+
+export function settingsInputKey(input: SettingsRefreshInput): SettingsInputKey {
+  const read = input.scene ? SettingsRefresh.registersRead(input.scene, input.profile) : null;
+  return {
+    scene: input.scene,
+    profile: input.profile,
+    preview: input.preview,
+    userPower: input.userPower,
+    values: read ? read.map((r) => input.registers.get(r)) : null,
+  };
+}
+
+export function sameSettingsInput(a: SettingsInputKey, b: SettingsInputKey): boolean {
+  if (a.scene !== b.scene || a.profile !== b.profile || a.preview !== b.preview || a.userPower !== b.userPower)
+    return false;
+  if (!a.values || !b.values || a.values.length !== b.values.length) return false;
+  return a.values.every((v, i) => v === b.values![i]);
+}

@@ -63,6 +63,11 @@ export interface FirmwareRules {
   readonly keepsParser: boolean;
   /** The main controller's image starts with a header that is checked and sent first. */
   readonly controllerHeader: boolean;
+  /**
+   * How the vehicle is locked before a flash: through the scooter's own writer (whose images also
+   * come through its download context), by the tank's lock word, or by the lock bit of its lock kind.
+   */
+  readonly flashLock: 'scooter' | 'tank' | 'vehicle';
 }
 
 export const kScooterForcedFolder = '/Apps/ForcedUpgrade/Scooter/';
@@ -89,6 +94,7 @@ const plainTransfer = {
   ackSources: [],
   keepsParser: false,
   controllerHeader: false,
+  flashLock: 'vehicle',
 } satisfies Partial<FirmwareRules>;
 
 const balanceLike = {
@@ -108,6 +114,7 @@ const scooter = {
   ackSources: [14, 26, 27, 37, 67, 83],
   keepsParser: true,
   controllerHeader: true,
+  flashLock: 'scooter',
   boards: modules(177, 161, 81, 33, 32, 7, 24),
   j0Boards: {},
   dataStart: kAllFrom4,
@@ -170,6 +177,7 @@ export const kFirmwareRules: Readonly<Record<FirmwareKind, FirmwareRules>> = Obj
   zuScooter: { ...scooter, dataStart: kAllFrom0, chunkForm: 'scrambleB' },
   tank: {
     ...plainTransfer,
+    flashLock: 'tank',
     ackSources: 'any',
     boards: modules(10, 19, 20, 11, 10, 7, 24),
     j0Boards: {},
