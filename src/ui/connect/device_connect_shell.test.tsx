@@ -212,6 +212,39 @@ describe('layers of the connect shell', () => {
     expect(screen.queryByTestId('connect-status')).toBeNull();
   });
 
+  it('a row tapped in the scan list: the status comes over the stage first, the hub is built beneath it a frame later', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+    try {
+      const { scope } = makeScope();
+      await scope.init();
+      render(
+        <ScopeHost scope={scope}>
+          <DeviceConnectShell />
+        </ScopeHost>,
+      );
+      act(() => {
+        scope.scan.scanListMode = true;
+        scope.connect.setConnectUiState(1);
+      });
+      expect(screen.queryByTestId('connect-hub')).toBeNull();
+      // the scan list closes and the connect starts, as a tap on a row does
+      act(() => {
+        scope.scan.scanListMode = false;
+        scope.connect.setConnectUiState(3);
+      });
+      expect(screen.getByTestId('connect-status')).toHaveAttribute('data-kind', 'connecting');
+      expect(screen.queryByTestId('connect-hub')).toBeNull();
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(50);
+      });
+      const order = ids();
+      expect(order.indexOf('connect-hub')).toBeGreaterThanOrEqual(0);
+      expect(order.indexOf('connect-status')).toBeGreaterThan(order.indexOf('connect-hub'));
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it("the Me panel over the hub is titled with its open sub-page's name", async () => {
     vi.useFakeTimers();
     try {

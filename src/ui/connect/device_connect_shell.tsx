@@ -4,7 +4,7 @@
 import type { Overlays } from '../../app/overlays';
 import type { ScanList } from '../../app/scan_list';
 import type { ConnectFlow } from '../../app/connect_flow';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useRef } from 'react';
 import { useRenderProbe } from '../../app/render_probe';
 import { useAppScope, useAppScopeValue } from '../../app/scope_host';
 import { ConnectHubPanel, ConnectUiState, type AppScope } from '../../app/app_scope';
@@ -16,7 +16,8 @@ import { DeviceConnectHubPage } from './connect_hub_page';
 import { HubSubpageScaffold, HubSupportDetailPage, HubSupportPickerPage, PreviewDevicePickerPage } from './hub_pickers';
 import { LazyBleScanPage, scanPageChunk } from './scan_page_entry';
 import { loginPageChunk } from '../../auth/login_page_entry';
-import { ConnectStatusOverlay } from './connect_status_overlay';
+import { connectStatusKind, ConnectStatusOverlay } from './connect_status_overlay';
+import { ConnectStageBackground } from './connect_stage';
 import { ConnectDevicePasswordLayer } from './device_password_prompt';
 import { LazyView } from '../common/lazy_view';
 import { LazyChunk } from '../../core/lazy_chunk';
@@ -139,9 +140,34 @@ export function DeviceConnectShell() {
   const pdfOpen = useAppScopeValue((a) => a.overlays.pdfOpen);
   // While the privacy sheet shows, the boot gate draws the web overlay over it.
   const webOpen = useAppScopeValue((a) => a.overlays.webOpen && !a.account.privacySheetVisible);
+  // A row of the scan list tapped: the connect status comes over a hub that was not built. The
+  // hub is built beneath it a frame later, so the tap's own task only draws the status (the stage
+  // shows through its fade until then).
+  const covered = connectStatusKind(state, list) != null;
+  const hubBuilt = useRef(false);
+  const [, buildHub] = useReducer((n: number) => n + 1, 0);
+  const deferHub = !list && state !== ConnectUiState.previewPicker && covered && !hubBuilt.current;
   let base = null;
   if (state === ConnectUiState.previewPicker) base = <PreviewDevicePickerPage />;
-  else if (!list) base = <DeviceConnectHubPage />;
+  else if (!list) base = deferHub ? <ConnectStageBackground /> : <DeviceConnectHubPage />;
+  const builtNow = base?.type === DeviceConnectHubPage;
+  useLayoutEffect(() => {
+    hubBuilt.current = builtNow;
+  });
+  useEffect(() => {
+    if (!deferHub) return;
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        hubBuilt.current = true;
+        buildHub();
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer != null) clearTimeout(timer);
+    };
+  }, [deferHub]);
   return (
     <AndroidRootBackScope scope={scope} onBack={() => connectShellBack(scope)}>
       <div className={s.shell} data-testid="device-connect-shell" data-state={state} data-scan-list={list}>
