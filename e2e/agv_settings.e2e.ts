@@ -40,6 +40,8 @@ async function openGroup(shell: Locator, en: string, kind = 'hub') {
   const group = shell.getByTestId(`${kind}-group-${en}`);
   await group.getByTestId('group-header').first().click();
   await expect(group.getByTestId('group').first()).toHaveAttribute('data-expanded', 'true');
+  // Its rows move while it opens: a tap then can land beside the one aimed at.
+  await animationsSettled(group.page());
   return group;
 }
 
