@@ -193,6 +193,19 @@ describe('fix handling', () => {
     ctl.dispose();
   });
 
+  it('a vehicle speed between fixes raises the top speed of the page and the ride, without a rebuild', async () => {
+    const { ctl, vehicleReports, vehicleWatchers } = await located(10);
+    emit(fixAt(offsetByMeters(P0, 0, 30), 5, 10));
+    const rebuilds = vi.fn();
+    ctl.addListener(rebuilds);
+    vehicleReports(27.5);
+    vehicleReports(12);
+    expect([ctl._maxKmh, ctl._recorder.maxKmh]).toEqual([27.5, 27.5]);
+    expect(rebuilds).not.toHaveBeenCalled();
+    ctl.dispose();
+    expect(vehicleWatchers.size).toBe(0);
+  });
+
   it('a fix that moves the remaining distance by less than 8 m does not rebuild the page', async () => {
     const { ctl } = await located(10);
     const rebuilds = vi.fn();
@@ -372,8 +385,9 @@ describe('playback', () => {
     const ensure = vi.spyOn(RideLocation, 'ensureReady');
     const path = Array.from({ length: n }, (_, i) => offsetByMeters(P0, 45, i * 100));
     const trip = new RideTrip('p', new Date(), new Date(), 60, 200, 12, 20, encodePolyline(path));
-    const { ctl, camera } = setup({ playbackTrip: trip, ready: false });
+    const { ctl, camera, vehicleWatchers } = setup({ playbackTrip: trip, ready: false });
     ctl.start();
+    expect(vehicleWatchers.size).toBe(0);
     void ctl._fitPlayback();
     await wait(50);
     if (n === 1) expect(camera.moves).toEqual([{ p: RideTiles.toMap(trip.points[0]), zoom: 16 }]);

@@ -56,9 +56,16 @@ export class RideMapController extends RideMapCore {
       this._syncTtsLang();
       listenGpsServiceStatus(this);
       void this._bootLive().catch(() => {});
+      this._vehicleSub = this.host.watchVehicle?.(() => this.onVehicleChange()) ?? null;
     }
     void this._loadMapSettings();
     void reloadPlaces(this);
+  }
+
+  /** The vehicle's registers moved: a speed between fixes counts for the top speed (no rebuild). */
+  onVehicleChange(): void {
+    if (this._disposed || this.isPlayback) return;
+    this._noteMaxSpeed();
   }
 
   /** The app came back to the foreground. */
@@ -71,6 +78,8 @@ export class RideMapController extends RideMapCore {
     if (this._disposed) return;
     this._disposed = true;
     stopGpsOffWatch(this);
+    this._vehicleSub?.();
+    this._vehicleSub = null;
     this._gpsServiceSub?.();
     this._gpsServiceSub = null;
     stopDemoSim(this);

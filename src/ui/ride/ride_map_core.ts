@@ -66,6 +66,8 @@ export interface RideMapHost {
   readonly batteryPercent: () => number;
   readonly playbackTrip: RideTrip | null;
   readonly onNavActive?: (active: boolean) => void;
+  /** Calls `onChange` on every change of the app state or the vehicle's main register map. */
+  readonly watchVehicle?: (onChange: () => void) => () => void;
 }
 
 type HintAction = (() => void) | null;
@@ -154,6 +156,7 @@ export abstract class RideMapCore extends Observable {
   _gpsSub: (() => void) | null = null;
   _gpsServiceSub: (() => void) | null = null;
   _gpsOffWatch: ReturnType<typeof setInterval> | null = null;
+  _vehicleSub: (() => void) | null = null;
   _disposed = false;
   _started = false;
 

@@ -50,6 +50,7 @@ export function mountRideMap({
   stack.attach();
   render(<PromptDialogHost navigator={stack} snackBar={false} />);
   let speed = vehicleKmh;
+  const vehicleWatchers = new Set<() => void>();
   const host: RideMapHost = {
     lang: () => L10n.current,
     previewMode: () => preview,
@@ -60,6 +61,10 @@ export function mountRideMap({
     batteryPercent: () => 50,
     playbackTrip,
     onNavActive: vi.fn(),
+    watchVehicle: (onChange) => {
+      vehicleWatchers.add(onChange);
+      return () => vehicleWatchers.delete(onChange);
+    },
   };
   const ctl = new RideMapController(host);
   const camera = new FakeCamera();
@@ -73,5 +78,11 @@ export function mountRideMap({
     setSpeed: (v: number) => {
       speed = v;
     },
+    /** The vehicle's registers now give `v` km/h (no fix comes with it). */
+    vehicleReports: (v: number) => {
+      speed = v;
+      vehicleWatchers.forEach((w) => w());
+    },
+    vehicleWatchers,
   };
 }

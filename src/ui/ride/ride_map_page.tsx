@@ -10,7 +10,7 @@ import stopSvg from '@material-symbols/svg-400/rounded/stop-fill.svg?raw';
 import type { AppScope } from '../../app/app_scope';
 import { RuvoColors } from '../../app/app_style_apply';
 import { useRenderProbe } from '../../app/render_probe';
-import { useObservable, useObservableValue } from '../../core/use_observable';
+import { useObservable, useObservableValue, useShownOf } from '../../core/use_observable';
 import { L10n } from '../../i18n/l10n';
 import { RideTiles } from '../../ride/ride_tiles';
 import type { RideTrip } from '../../ride/ride_trip';
@@ -205,6 +205,10 @@ export function RideMapPage(props: RideMapPageProps) {
   const [tilesMissing, setTilesMissing] = useState(false);
   const mapBox = useRef<HTMLDivElement>(null);
   useObservable(ctl);
+  // The head-up display shows the vehicle's speed and battery as its registers change.
+  useShownOf([scope, scope.ble], () =>
+    ctl?.isNavigating ? [ctl._liveSpeedKmh, Math.round(ctl._bleBatteryPercent)] : null,
+  );
 
   // One controller per shown page (created in the effect, so a remount gets a fresh one).
   useEffect(() => {
@@ -225,6 +229,10 @@ export function RideMapPage(props: RideMapPageProps) {
       },
       playbackTrip: latest.current.playbackTrip ?? null,
       onNavActive: (on) => latest.current.onNavActive?.(on),
+      watchVehicle: (onChange) => {
+        const offs = [scope.addListener(onChange), scope.ble.addListener(onChange)];
+        return () => offs.forEach((off) => off());
+      },
     };
     const c = new RideMapController(host);
     setCtl(c);
