@@ -4,7 +4,7 @@ import { MemoryPrefsStore } from '../../platform/prefs_store';
 import { MemoryProtectedStore } from '../../platform/protected_store';
 import { RidePlaceStore } from '../../ride/ride_place_store';
 import { RideMapTopPanel } from './ride_map_page';
-import { NavImmersiveHud } from './ride_nav_views';
+import { NavBanner, NavImmersiveHud } from './ride_nav_views';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { L10n } from '../../i18n/l10n';
 import { KeepAwake, MemoryKeepAwake } from '../../platform/keep_awake';
@@ -590,5 +590,54 @@ describe('settings and the head-up display', () => {
     );
     const [value, label] = [...screen.getByTestId('ride-hud-speed').children].map((c) => c.textContent);
     expect([value, label]).toEqual([shown, 'Speed']);
+  });
+
+  it.each([
+    // language, metres left, unit, shown
+    ['en', 500, 'kmh', '500 m'],
+    ['en', 1500, 'kmh', '1.5 km'],
+    ['zh', 500, undefined, '500米'],
+    ['en', 500, 'mph', '0.31 mi'],
+    ['en', 1500, 'mph', '0.93 mi'],
+    ['zh', 5000, 'mph', '3.1 mi'],
+  ] as const)('in %s, %d m left in %s read "%s" on the strip and the banner', (lang, m, unit, shown) => {
+    L10n.current = lang;
+    render(
+      <NavImmersiveHud
+        arrived={false}
+        maneuver={null}
+        remainM={m}
+        remainS={120}
+        toTurnM={80}
+        lanes={null}
+        speedKmh={10}
+        speedUnit={unit}
+        batteryPercent={80}
+        hideBattery={false}
+        muted={false}
+        following
+        onExit={() => {}}
+        onToggleMute={() => {}}
+        onLocate={() => {}}
+      />,
+    );
+    expect(screen.getByTestId('ride-hud-left').firstElementChild?.textContent).toBe(shown);
+    render(
+      <NavBanner
+        arrived={false}
+        destName="North"
+        remainM={m}
+        remainS={120}
+        travel="cycle"
+        speedUnit={unit}
+        onTravel={() => {}}
+        onCancel={() => {}}
+        onStart={() => {}}
+        onChange={() => {}}
+        isFavorite={false}
+        onToggleFavorite={() => {}}
+      />,
+    );
+    expect(screen.getByTestId('ride-nav-summary').textContent).toMatch(new RegExp(`^(全程 )?${shown} · `));
   });
 });

@@ -64,7 +64,7 @@ export interface RideMapPageProps {
 }
 
 /** Search row, destination card, saved places, results and the navigation banner. */
-export function RideMapTopPanel({ ctl }: { ctl: RideMapController }) {
+export function RideMapTopPanel({ ctl, speedUnit = 'kmh' }: { ctl: RideMapController; speedUnit?: SpeedUnit }) {
   if (ctl._navigating) return null;
   const hits = ctl._searchHits;
   const route = ctl._route;
@@ -118,6 +118,7 @@ export function RideMapTopPanel({ ctl }: { ctl: RideMapController }) {
           remainM={ctl._remainM}
           remainS={ctl._remainS}
           travel={ctl._settings.travel}
+          speedUnit={speedUnit}
           onTravel={(t) => void ctl.chooseTravel(t)}
           onCancel={() => ctl._cancelRoute()}
           onStart={() => void ctl._startNav()}
@@ -404,7 +405,8 @@ export function RideMapPage(props: RideMapPageProps) {
   const following = ctl?._followMe ?? true;
   const hint = ctl && !navigating ? ctl._hint : null;
 
-  const top = ctl && !playback ? <RideMapTopPanel ctl={ctl} /> : null;
+  const speedUnit = props.speedUnit?.() ?? 'kmh';
+  const top = ctl && !playback ? <RideMapTopPanel ctl={ctl} speedUnit={speedUnit} /> : null;
   const liveKmh = ctl?._liveSpeedKmh ?? 0;
   const battery = Math.round(ctl?._bleBatteryPercent ?? 0);
   return (
@@ -427,7 +429,7 @@ export function RideMapPage(props: RideMapPageProps) {
             toTurnM={ctl._toManeuverM}
             lanes={ctl._laneHint}
             speedKmh={liveKmh}
-            speedUnit={props.speedUnit?.() ?? 'kmh'}
+            speedUnit={speedUnit}
             batteryPercent={battery}
             hideBattery={scope.previewMode && battery < 1}
             muted={ctl._voiceMuted}

@@ -30,7 +30,7 @@ import type { RideManeuver } from '../../ride/ride_router';
 import { SvgIcon } from '../widgets/svg_icon';
 import { BalloonPinPainter, hiDpiCanvas } from './ride_map_painters';
 import type { RouteMarkerView } from './ride_map_style';
-import { formatDistance } from './ride_summary_texts';
+import { formatDistanceIn } from './ride_summary_texts';
 import { formatEta, turnDistance, turnPhrase } from './ride_nav_texts';
 import s from './ride_nav_views.module.css';
 import { formatSpeedValue, type SpeedUnit, speedUnitSymbol } from '../../core/unit_format';
@@ -136,6 +136,8 @@ export interface NavBannerProps {
   readonly remainM: number;
   readonly remainS: number;
   readonly travel: RideNavTravel;
+  /** The rider's unit: the distance is in miles with mph (km when none is given). */
+  readonly speedUnit?: SpeedUnit;
   readonly onTravel: (t: RideNavTravel) => void;
   readonly onCancel: () => void;
   readonly onStart: () => void;
@@ -146,7 +148,7 @@ export interface NavBannerProps {
 
 export function NavBanner(p: NavBannerProps) {
   const title = p.arrived ? L10n.tr('已到达目的地', 'Arrived') : p.destName.trim() || L10n.tr('目的地', 'Destination');
-  const d = formatDistance(p.remainM);
+  const d = formatDistanceIn(p.remainM, p.speedUnit ?? 'kmh');
   const t = formatEta(p.remainS);
   return (
     <div className={s.banner} data-testid="ride-nav-banner">
@@ -209,7 +211,7 @@ export function NavHudStrip({
   hideBattery,
 }: {
   speedKmh: number;
-  /** The rider's unit for the speed (km/h when none is given). */
+  /** The rider's unit for the speed and the distance left (km/h when none is given). */
   speedUnit?: SpeedUnit;
   batteryPercent: number;
   remainM: number;
@@ -221,7 +223,7 @@ export function NavHudStrip({
     [L10n.tr('车速', 'Speed'), formatSpeedValue(speedKmh, speedUnit), speedUnitSymbol[speedUnit], 'speed'],
   ];
   if (!hideBattery) cells.push([L10n.tr('电量', 'Bat'), `${batteryPercent}%`, '', 'battery']);
-  cells.push([L10n.tr('剩余', 'Left'), formatDistance(remainM), '', 'left']);
+  cells.push([L10n.tr('剩余', 'Left'), formatDistanceIn(remainM, speedUnit), '', 'left']);
   cells.push([L10n.tr('时间', 'ETA'), formatEta(remainS), '', 'eta']);
   return (
     <div className={s.strip}>

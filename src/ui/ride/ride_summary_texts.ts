@@ -1,6 +1,7 @@
 // Duration and distance texts of the ride and navigation summaries.
 import { roundHalfAwayFromZero } from '../../core/round';
-import { formatDecimal } from '../../core/unit_format';
+import { formatDecimal, formatDistanceKm, type SpeedUnit } from '../../core/unit_format';
+import { kMilesPerKm } from '../../core/units';
 import { L10n } from '../../i18n/l10n';
 
 /** "59s", "2 min", "2 min 5 s", "1 h 2 min" (zh "59秒", "2分5秒", "1小时2分"; ru "2 мин 5 с"). */
@@ -26,4 +27,11 @@ export function formatDistance(x: number): string {
   const m = roundHalfAwayFromZero(x);
   const lang = L10n.current;
   return lang === 'zh' ? `${m}米` : lang === 'ru' ? `${m} м` : `${m} m`;
+}
+
+/** A route distance in the rider's unit: as `formatDistance` in km/h, else miles ("0.25 mi", "3.1 mi"). */
+export function formatDistanceIn(x: number, unit: SpeedUnit): string {
+  if (unit !== 'mph') return formatDistance(x);
+  const miles = (x / 1000) * kMilesPerKm;
+  return formatDistanceKm(x / 1000, false, { digits: miles < 1 ? 2 : 1, gap: ' ', mileSymbol: 'mi' });
 }
