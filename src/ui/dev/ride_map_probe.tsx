@@ -18,8 +18,12 @@ import type { RideTrip } from '../../ride/ride_trip';
 import { PromptDialogHost } from '../common/ruvo_prompt_dialog';
 import { RideMapPage, type RideMapPageState } from '../ride/ride_map_page';
 
+/** The vehicle link: it tells a change when the probe's vehicle speed is set. */
+class ProbeLink extends Observable {}
+
 /** The members the ride map page reads of the application state. */
 class ProbeScope extends Observable implements Pick<AppScope, 'navigatorKey' | 'previewMode' | 'deviceName'> {
+  readonly ble = new ProbeLink();
   readonly navigatorKey = new RouteStack(browserHistoryPort(window));
   readonly settings: Pick<AppScope['settings'], 'lang'> = { lang: L10n.current };
   previewMode: boolean;
@@ -60,6 +64,7 @@ export async function startRideMapProbe(): Promise<void> {
     renders: () => RenderProbe.snapshot().RideMapPage ?? 0,
     setSpeed: (kmh: number) => {
       speed = kmh;
+      scope.ble.notifyListeners();
     },
     /** The next fix of the simulated track, `n` times. */
     step: (n = 1) => {
