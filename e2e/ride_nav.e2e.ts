@@ -78,6 +78,11 @@ test('long press, plan, banner; start guidance along the track to the arrival, w
   await expect(hud).toBeVisible();
   await expect(banner).toHaveCount(0);
   expect(await probe(page, (p) => p.keepAwake.requests)).toBeGreaterThan(0);
+  // A vehicle speed between fixes shows at once and counts as the ride's top speed.
+  await probe(page, (p) => p.setSpeed(33));
+  await expect(page.getByTestId('ride-hud-speed')).toContainText(/^33\.0 Km\/h/);
+  await probe(page, (p) => p.setSpeed(18));
+  await expect(page.getByTestId('ride-hud-speed')).toContainText(/^18\.0 Km\/h/);
   await expect
     .poll(() => said(page))
     .toEqual([expect.stringMatching(/^en-US\|Starting navigation\. In 300 meters, turn right onto 南京西路$/)]);
@@ -98,6 +103,7 @@ test('long press, plan, banner; start guidance along the track to the arrival, w
   }
   await expect(page.getByText('Navigation ended automatically')).toBeVisible();
   await page.screenshot({ path: 'e2e/screens/ride_nav_arrived.png' });
+  await expect(page.getByTestId('ride-summary')).toContainText('Max speed33.0 km/h');
   const spoken = await said(page);
   expect(spoken.filter((t) => t.endsWith('You have arrived. Navigation ended.'))).toHaveLength(1);
   expect(spoken.some((t) => t.includes('|In 1') || t.includes('|In 2'))).toBe(true);
