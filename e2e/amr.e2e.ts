@@ -1,5 +1,6 @@
 import { expect, type Page, test } from './fixtures';
 import { seedPrefs } from './e2e_seed';
+import { clippedTexts } from './e2e_text_fit';
 
 const NAME = 'RUVO_AMR_1002';
 
@@ -11,8 +12,8 @@ interface Robot {
 const robot = <T>(page: Page, fn: (r: Robot) => T) =>
   page.evaluate(`(${fn.toString()})(window.__ruvoSim.fleet.byName('${NAME}').amr)`) as Promise<T>;
 
-async function openPassword(page: Page) {
-  await seedPrefs(page);
+async function openPassword(page: Page, prefs: Record<string, unknown> = {}) {
+  await seedPrefs(page, { prefs });
   await page.goto('/?sim');
   await page.getByTestId('start-search').click();
   await page.locator(`[data-testid="scan-row"][data-name="${NAME}"]`).click({ timeout: 10_000 });
@@ -26,6 +27,38 @@ const type = async (page: Page, digits: string) => {
 };
 
 test.describe('AMR robot', () => {
+  for (const lang of ['de', 'fr', 'en']) {
+    test(`the password keypad in ${lang} at the largest text size: equal columns, every word whole`, async ({
+      page,
+    }) => {
+      const pad = await openPassword(page, { app_lang: lang, app_font_size: 'extra' });
+      await expect(pad.getByTestId('amr-key-cancel')).toBeVisible();
+      await page.screenshot({ path: `e2e/screens/amr_password_extra_${lang}.png` });
+      const keys = await pad.locator('[data-testid^="amr-key-"]').evaluateAll((els) =>
+        els.map((e) => {
+          const r = e.getBoundingClientRect();
+          return { left: Math.round(r.left * 10) / 10, width: r.width };
+        }),
+      );
+      expect(keys).toHaveLength(12);
+      const widths = keys.map((k) => k.width);
+      expect(Math.max(...widths) - Math.min(...widths)).toBeLessThan(0.5);
+      // the last row lines up under the digits
+      expect(keys.slice(9).map((k) => k.left)).toEqual(keys.slice(0, 3).map((k) => k.left));
+      expect(await clippedTexts(page, '[data-testid="amr-password"]')).toEqual([]);
+      for (const id of ['amr-key-cancel', 'amr-key-del']) {
+        const fits = await pad.getByTestId(id).evaluate((b) => {
+          const label = b.firstElementChild as HTMLElement;
+          return (
+            label.scrollWidth <= label.clientWidth + 1 &&
+            label.getBoundingClientRect().right <= b.getBoundingClientRect().right
+          );
+        });
+        expect(fits, id).toBe(true);
+      }
+    });
+  }
+
   test('password, status line, driving with the stick, release and the settings', async ({ page }) => {
     test.setTimeout(60_000);
     const pad = await openPassword(page);

@@ -6,6 +6,7 @@ import { useRenderProbe } from '../../app/render_probe';
 import { useObservable } from '../../core/use_observable';
 import { L10n } from '../../i18n/l10n';
 import { RuvoPageTitleBar } from '../ruvo_page_chrome';
+import { FitText } from '../common/fit_text';
 import { AmrPasswordFlow, type AmrHintTone } from './amr_password_flow';
 import s from './amr_password_page.module.css';
 
@@ -74,7 +75,7 @@ export function AmrPasswordPage() {
               data-testid={`amr-key-${k}`}
               onClick={() => press(k)}
             >
-              {label}
+              {word ? <FitText className={s.wordLabel}>{label}</FitText> : label}
             </button>
           );
         })}
