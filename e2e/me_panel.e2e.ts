@@ -92,7 +92,15 @@ test.describe('Me panel in chromium', () => {
     await page.getByTestId('admin-apply').click();
     await expect(page.getByTestId('prompt-dialog')).not.toContainText('vehicle');
     await page.getByTestId('prompt-confirm').click();
-    await expect(page.getByTestId('snack-bar')).toHaveText('Saved');
+    const snack = page.getByTestId('snack-bar');
+    await expect(snack).toHaveText('Saved');
+    // The hub's bottom bar lies under the page: it does not lift the message off the screen's bottom.
+    await expect(page.getByTestId('home-nav-bar')).not.toHaveCount(0);
+    const bottom = async () => {
+      const box = (await snack.boundingBox())!;
+      return Math.round(page.viewportSize()!.height - (box.y + box.height));
+    };
+    await expect.poll(bottom).toBe(12);
     await page.screenshot({ path: 'e2e/screens/me_admin_saved.png' });
     expect(server.backend.rows('RUVO_User').find((r) => r.UserName === '13512345678')).toMatchObject({ Power: 2 });
     await page.getByTestId('admin-lookup-name').fill('tool-boss@ruvo.example');

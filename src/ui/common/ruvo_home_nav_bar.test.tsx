@@ -185,4 +185,52 @@ describe('the snack bar over a bottom bar', () => {
       height.mockRestore();
     }
   });
+
+  it('follows only a bar on screen: a page over it drops the lift, a dialog dimming does not; closing brings it back', async () => {
+    const height = vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return this.dataset.testid === 'home-nav-bar' ? 72 : 0;
+    });
+    const rect = vi
+      .spyOn(HTMLElement.prototype, 'getBoundingClientRect')
+      .mockImplementation(() => new DOMRect(0, 772, 390, 72));
+    // The hit test of a laid-out page: what lies over the bar's middle, topmost first.
+    const doc = document as { elementsFromPoint?: (x: number, y: number) => Element[] };
+    doc.elementsFromPoint = (x, y) => {
+      expect([x, y]).toEqual([195, 808]);
+      const bar = screen.getByTestId('home-nav-bar');
+      const over = [...document.querySelectorAll('[data-over]')].reverse();
+      return [screen.queryByTestId('snack-bar') ?? [], ...over, bar.querySelector('button')!, bar].flat();
+    };
+    const lift = () => screen.getByTestId('snack-bar-host').style.bottom;
+    const cover = (attrs: Record<string, string>) => {
+      const el = document.createElement('div');
+      el.dataset.over = '';
+      for (const [k, v] of Object.entries(attrs)) el.setAttribute(k, v);
+      return el;
+    };
+    try {
+      render(
+        <RuvoHomeNavBar selectedIndex={0} onSelect={vi.fn()} onShop={vi.fn()} onWeb={vi.fn()} deviceLabel="Kart" />,
+      );
+      render(<SnackBarHost />);
+      act(() => void SnackBar.show('Saved'));
+      expect(lift()).toBe('72px');
+      const dimming = cover({ role: 'dialog', 'aria-modal': 'true' });
+      await act(async () => void document.body.append(dimming));
+      expect(lift()).toBe('72px');
+      dimming.remove();
+      const page = cover({ 'data-testid': 'settings-page' });
+      await act(async () => void document.body.append(page));
+      expect(lift()).toBe('');
+      await act(async () => void page.remove());
+      expect(lift()).toBe('72px');
+    } finally {
+      act(() => SnackBar.hideCurrent());
+      delete doc.elementsFromPoint;
+      rect.mockRestore();
+      height.mockRestore();
+    }
+  });
 });

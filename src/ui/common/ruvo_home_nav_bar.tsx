@@ -97,13 +97,13 @@ function Item({ id, testId, label, icon, selectedIcon, glyph, selected, centre =
 /** Bottom bar of the hub and the vehicle shells: Me, Shop, device (centre), Web, Service. */
 export function RuvoHomeNavBar(p: RuvoHomeNavBarProps) {
   useAppLang();
-  const [ref, size] = useElementSize<HTMLElement>();
-  // The snack bar is lifted above this bar while it shows.
+  const [ref, size, el] = useElementSize<HTMLElement>();
+  // The snack bar is lifted above this bar while it shows and nothing covers the bar.
   useLayoutEffect(() => {
     const bar = {};
-    bottomBarInsets.set(bar, size.h);
+    bottomBarInsets.set(bar, size.h, el);
     return () => bottomBarInsets.remove(bar);
-  }, [size.h]);
+  }, [size.h, el]);
   return (
     <nav ref={ref} className={s.bar} data-testid="home-nav-bar">
       <Item
