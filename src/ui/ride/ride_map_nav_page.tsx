@@ -12,6 +12,7 @@ import { SvgIcon } from '../widgets/svg_icon';
 import { LazyView } from '../common/lazy_view';
 import { rideHistoryChunk, rideMapChunk } from './ride_chunks';
 import type { RideMapPageProps, RideMapPageState } from './ride_map_page';
+import col from '../common/fill_column.module.css';
 import s from './ride_map_nav_page.module.css';
 
 /** The names of the two pages in a shell's page map. */
@@ -72,7 +73,7 @@ export function RideMapNavPage({
   const live = host.mapPlayback == null;
   const settings = L10n.tr('导航设置', 'Map settings');
   return (
-    <div className={s.home}>
+    <div className={col.column}>
       {navigating ? null : (
         <RuvoPageTitleBar
           title={title}
@@ -97,7 +98,7 @@ export function RideMapNavPage({
           }
         />
       )}
-      <div className={s.fill}>
+      <div className={col.body}>
         <LazyView
           chunk={rideMapChunk}
           testId={testId}

@@ -38,7 +38,7 @@ import { scooterFaultCode } from './scooter_protocol';
 import { ScooterUpdateLayer } from './scooter_update_page';
 import { ScooterServicePage } from './scooter_service_page';
 import { ScooterSettingsPage } from './scooter_settings_page';
-import s from './scooter_shell.module.css';
+import col from '../common/fill_column.module.css';
 import { roadSpeedUnit } from '../../core/unit_format';
 
 /** The pages the scooter swaps in place of its tabs. */
@@ -89,9 +89,9 @@ function ScooterFaultBanner({ actions }: { actions: ScooterActions }) {
 function ScooterHomeTab({ scope, actions, openTab, openPage }: FamilyPageProps) {
   const a = scooter(actions);
   return (
-    <div className={s.home}>
+    <div className={col.column}>
       <ScooterFaultBanner actions={a} />
-      <div className={s.fill}>
+      <div className={col.body}>
         <ScooterMainPage
           scope={scope}
           actions={a}
