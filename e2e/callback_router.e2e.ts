@@ -12,7 +12,7 @@ type Hooks = {
 };
 
 const dispatch = (page: Page, name: string) =>
-  page.evaluate((n) => window.ruvoScope!.router.dispatch(n, { name: 'native' } as CsdNode), name);
+  page.evaluate(async (n) => (await window.ruvoScope!.loadRouter())!.dispatch(n, { name: 'native' } as CsdNode), name);
 const simRegister = (page: Page, addr: number) =>
   page.evaluate(([a, n]) => (window as unknown as Hooks).__ruvoSim!.register(n as string, a as number), [addr, AGV]);
 

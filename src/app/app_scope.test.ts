@@ -82,11 +82,14 @@ describe('init', () => {
     expect(grantedWhenReady).toBe(true);
   });
 
-  it('the router cannot be read before init', async () => {
+  it('the router cannot be read before init, and is fetched on its first use after it', async () => {
     const { scope } = makeScope();
     expect(() => scope.router).toThrow();
+    await expect(scope.loadRouter()).rejects.toThrow();
     await scope.init();
-    expect(scope.router).toBeDefined();
+    const router = await scope.loadRouter();
+    expect(router).not.toBeNull();
+    expect(scope.router).toBe(router);
   });
 });
 

@@ -2,7 +2,7 @@
 import { Observable } from '../core/observable';
 import { browserHistoryPort, MemoryHistoryPort, RouteStack } from '../core/route_stack';
 import { BmobService, PrivacyConsent } from '../cloud/bmob_service';
-import { RideSync } from '../ride/ride_sync';
+import { pushPendingRides } from '../ride/ride_sync_entry';
 import { L10n } from '../i18n/l10n';
 import type { CsdController } from '../csd/csd_controller';
 import type { CsdNode } from '../csd/csd_node';
@@ -36,15 +36,10 @@ import { AppRoute } from './app_route';
 import { debugLog } from './debug_log';
 import { ConnectUiState } from './connect_session';
 import type { AppBleClient, AppScanDevice } from './app_scope_ble';
-import {
-  sameSettingsInput,
-  SettingsRefresh,
-  settingsInputKey,
-  type SettingsInputKey,
-  type SettingsRefreshInput,
-} from './settings_refresh';
-import { CallbackRouter } from './callback_router';
-import { SceneGlue } from './scene_glue';
+import type { SettingsInputKey, SettingsRefreshInput } from './settings_refresh';
+import type { CallbackRouter } from './callback_router';
+import { LazyChunk } from '../core/lazy_chunk';
+import { SceneGlue, sceneSettingsRefresh } from './scene_glue';
 import { SceneHud } from './scene_hud';
 import { UsageTimer } from './usage_timer';
 
@@ -64,6 +59,15 @@ export interface AppScopeDeps {
   /** Route stack of the app navigator; a memory history when absent and there is no window. */
   navigator?: RouteStack;
 }
+
+/**
+ * The callback router's module, no part of the start: fetched once the hub is idle and with the
+ * first scene, else at its first use.
+ */
+const routerChunk = new LazyChunk<typeof import('./callback_router')>(
+  'Callback router',
+  () => import('./callback_router'),
+);
 
 let _defaultBleFactory: (() => AppBleClient) | null = null;
 
@@ -154,16 +158,7 @@ export class AppScope extends Observable {
   }
 
   async init(): Promise<void> {
-    this._router ??= new CallbackRouter(this, {
-      accountDeletion: this.accountDeletion,
-      appUpdate: this.appUpdate,
-      sceneGlue: this.sceneGlue,
-      agvMap: this.agvMap,
-      agvStations: this.agvStations,
-      agvBlackBox: this.blackBox,
-      identity: this.identity,
-      firmware: this.firmware,
-    });
+    this._routerAllowed = true;
     await this.settings.load();
     await this.firmware.loadCodes();
     await this.settings.loadGameStrings();
@@ -221,7 +216,7 @@ export class AppScope extends Observable {
       const stored = (await LocalPrefs.stringOr('isHaveLogined', '...')).trim();
       if (stored && stored !== '...') {
         this.cloud.loginName = stored;
-        void RideSync.pushPending().catch((e) => debugLog(`RideSync: ${String(e)}`));
+        void pushPendingRides().catch((e) => debugLog(`RideSync: ${String(e)}`));
       }
       await this.enterMain();
     } catch (e) {
@@ -380,8 +375,16 @@ export class AppScope extends Observable {
   /** Scene settings refresh from the main register map; nothing without a scene. */
   refreshSettings(): void {
     const input = this._settingsInput();
-    SettingsRefresh.apply(input);
-    this._settingsSeen = input.scene ? settingsInputKey(input) : null;
+    const refresh = input.scene ? sceneSettingsRefresh.value : null;
+    if (input.scene && !refresh) {
+      // a scene the glue did not load: the refresh follows its module
+      void sceneSettingsRefresh.load().then((m) => {
+        if (m && this.scene === input.scene) this.refreshSettings();
+      });
+      return;
+    }
+    refresh?.SettingsRefresh.apply(input);
+    this._settingsSeen = refresh ? refresh.settingsInputKey(input) : null;
   }
 
   /**
@@ -392,7 +395,8 @@ export class AppScope extends Observable {
   refreshSettingsForRegisters(): void {
     const input = this._settingsInput();
     const seen = this._settingsSeen;
-    if (input.scene && seen && sameSettingsInput(seen, settingsInputKey(input))) return;
+    const refresh = sceneSettingsRefresh.value;
+    if (input.scene && seen && refresh?.sameSettingsInput(seen, refresh.settingsInputKey(input))) return;
     this.refreshSettings();
   }
 
@@ -649,6 +653,7 @@ export class AppScope extends Observable {
     };
   }
 
+  private _routerAllowed = false;
   private _router: CallbackRouter | null = null;
   /** Opening the account deletion page from outside the Me panel. */
   readonly accountDeletion = new AccountDeletionRequests(() => this.overlays.openHubUserEntry());
@@ -656,15 +661,51 @@ export class AppScope extends Observable {
   /** The scene page's side of the state: scene load, device rows, return to the product page. */
   readonly sceneGlue: SceneGlue = new SceneGlue(this);
 
-  /** The callback router; only after `init`. */
+  /** The callback router; only after `init`, once its module is in (`loadRouter`). */
   get router(): CallbackRouter {
-    if (!this._router) throw new Error('AppScope.router read before init');
+    const router = this._routerOf(routerChunk.value);
+    if (router) return router;
+    throw new Error(this._routerAllowed ? 'AppScope.router read before it loaded' : 'AppScope.router read before init');
+  }
+
+  /** The callback router, fetched when not yet in; null when it could not be. Only after `init`. */
+  async loadRouter(): Promise<CallbackRouter | null> {
+    if (!this._routerAllowed) throw new Error('AppScope.router read before init');
+    return this._routerOf(await routerChunk.load());
+  }
+
+  /** Fetches the router's module ahead of its first use. */
+  prefetchRouter(): void {
+    routerChunk.prefetch();
+  }
+
+  private _routerOf(m: typeof import('./callback_router') | null): CallbackRouter | null {
+    if (!m || !this._routerAllowed) return null;
+    this._router ??= new m.CallbackRouter(this, {
+      accountDeletion: this.accountDeletion,
+      appUpdate: this.appUpdate,
+      sceneGlue: this.sceneGlue,
+      agvMap: this.agvMap,
+      agvStations: this.agvStations,
+      agvBlackBox: this.blackBox,
+      identity: this.identity,
+      firmware: this.firmware,
+    });
     return this._router;
   }
 
   /** Scene callbacks go to the router; none before `init`. */
   dispatchCallback(name: string, node: CsdNode): void {
-    void this._router?.dispatch(name, node);
+    if (!this._routerAllowed) return;
+    const router = this._routerOf(routerChunk.value);
+    if (router) {
+      void router.dispatch(name, node);
+      return;
+    }
+    void this.loadRouter().then((r) => {
+      if (r) return r.dispatch(name, node);
+      debugLog(`router: ${name} not run, the router did not load`);
+    });
   }
 
   /** Loads the main scene for a product without a shell of its own; binds the device hooks. */

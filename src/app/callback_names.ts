@@ -2,7 +2,8 @@
 // matters; the names keep the layouts' spelling, typos included). The router looks a name up in
 // them in a fixed order; the register tables and the set rows are also read by the settings
 // refresh and the AGV settings pages.
-import { makerLegalPagesHost, makerWebHost, taobaoHomePage } from '../product/build_settings';
+import { makerWebHost, taobaoHomePage } from '../product/build_settings';
+import { kLegalLinks } from './legal_pages';
 
 type Groups<V> = ReadonlyArray<readonly [V, readonly string[]]>;
 
@@ -14,8 +15,8 @@ function table<V>(groups: Groups<V>): ReadonlyMap<string, V> {
 
 /** Name -> address opened in the web overlay. */
 export const kWebLinkNames: ReadonlyMap<string, string> = table([
-  [`${makerLegalPagesHost}/upload/Apps/ruvo/PrivacyPolicy.html`, ['onTouchToPrivacyPolicy']],
-  [`${makerLegalPagesHost}/upload/Apps/ruvo/UserAgreement.html`, ['onTouchToUserAgreement']],
+  [kLegalLinks.privacyPolicy, ['onTouchToPrivacyPolicy']],
+  [kLegalLinks.userAgreement, ['onTouchToUserAgreement']],
   [`${makerWebHost}/video1`, ['onTouchVedio1']],
   [`${makerWebHost}/video2`, ['onTouchVedio2']],
   [`${makerWebHost}/video3`, ['onTouchVedio3']],

@@ -425,12 +425,24 @@ describe('the application state owns one router', () => {
     const ble = new FakeBle();
     const scope = new AppScope({ ble, cloud: new BmobService(), navigator: new RouteStack(new MemoryHistoryPort()) });
     await scope.init();
-    await scope.router.dispatch('OnTouchToRegister', kCallbackSentinel);
+    const router = (await scope.loadRouter())!;
+    await router.dispatch('OnTouchToRegister', kCallbackSentinel);
     expect(scope.account.signIn.authPage).toBe(3);
-    await scope.router.dispatch('onTouchSet1', kCallbackSentinel);
+    await router.dispatch('onTouchSet1', kCallbackSentinel);
     expect(ble.writes).toEqual(['writeSetting:130:13']);
     expect(ble.dataMap.get(130)).toBe(13);
-    await scope.router.dispatch('onTouchToManual', kCallbackSentinel);
+    await router.dispatch('onTouchToManual', kCallbackSentinel);
     expect([scope.overlays.webOpen, scope.overlays.webUrl]).toEqual([true, `${makerWebHost}/manual`]);
+    expect(scope.router).toBe(router);
+  });
+
+  it('a callback that comes before the router is in runs once it is; none runs before init', async () => {
+    resetAppTestState();
+    const ble = new FakeBle();
+    const scope = new AppScope({ ble, cloud: new BmobService(), navigator: new RouteStack(new MemoryHistoryPort()) });
+    scope.dispatchCallback('onTouchSet13', kCallbackSentinel);
+    await scope.init();
+    scope.dispatchCallback('onTouchSet1', kCallbackSentinel);
+    await vi.waitFor(() => expect(ble.writes).toEqual(['writeSetting:130:13']));
   });
 });

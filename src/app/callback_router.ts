@@ -22,6 +22,9 @@ import {
 import { webTitleForCallback } from './web_link_titles';
 import { LockActions } from './lock_actions';
 import type { RouterFeatures, RouterScope } from './callback_router_scope';
+import { numberInName } from './callback_name_number';
+
+export { numberInName } from './callback_name_number';
 
 export type * from './callback_router_scope';
 
@@ -47,12 +50,6 @@ const kLightColors: ReadonlyArray<readonly [number, number, number]> = [
 ];
 const kLightEyeRegister = 136;
 const kLightEyeBits = 16;
-
-/** The digits of a name read as a decimal number; null when it has none. */
-export function numberInName(name: string): number | null {
-  const digits = name.replace(/[^0-9]/g, '');
-  return digits ? Number(digits) : null;
-}
 
 /** A line of the debug log; never shown to the user. */
 function routerLog(line: string): void {

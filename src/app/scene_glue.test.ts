@@ -26,6 +26,10 @@ class Host implements SceneGlueHost {
   dispatchCallback(name: string) {
     this.dispatched.push(name);
   }
+  router: object | null = {};
+  async loadRouter() {
+    return this.router;
+  }
   readonly connect = {
     beginConnect: async (d: AppScanDevice) => {
       this.connected.push(d);
@@ -130,6 +134,18 @@ describe('scene load and preparation', () => {
     expect(host.scene).toBeNull();
     CsdParser.setLoader(async (p) => readFileSync(join(process.cwd(), 'public', p), 'utf8'));
     expect(await glue.ensureLoaded()).toBe(true);
+  });
+
+  it('a scene whose router could not be fetched is not shown; the next load shows it without reading it again', async () => {
+    const host = new Host();
+    host.router = null;
+    const glue = new SceneGlue(host);
+    await expect(glue.ensureLoaded()).rejects.toThrow('callback router');
+    expect(host.scene).toBeNull();
+    host.router = {};
+    expect(await glue.ensureLoaded()).toBe(true);
+    expect(host.scene).not.toBeNull();
+    expect(reads).toEqual(['assets/csd/CarScene_EN.csd']);
   });
 
   it('reads ahead once; a read ended mid-way makes no scene, and the next load reads afresh', async () => {

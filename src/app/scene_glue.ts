@@ -4,13 +4,22 @@
 import type { CsdController } from '../csd/csd_controller';
 import type { CsdNode } from '../csd/csd_node';
 import { nextTask } from '../core/delay';
-import { SettingsRefresh } from './settings_refresh';
+import { LazyChunk } from '../core/lazy_chunk';
 import type { AppLang } from '../i18n/l10n';
 import type { AppScanDevice } from './app_scope_ble';
 import { linkTraitsOf } from '../product/link_traits';
 import { profileFromBleName, type ProductProfile } from '../product/product_table';
-import { numberInName } from './callback_router';
+import { numberInName } from './callback_name_number';
 import type { SceneSliderCommit } from './callback_router_scope';
+
+/**
+ * The settings refresh of the scene's rows: fetched with the first scene (without a scene there
+ * is nothing to refresh), so it is no part of the start.
+ */
+export const sceneSettingsRefresh = new LazyChunk<typeof import('./settings_refresh')>(
+  'Settings refresh',
+  () => import('./settings_refresh'),
+);
 
 export const kMainSceneFiles = Object.freeze({
   zhTallChinese: 'assets/csd/CarScene_CH_217.csd',
@@ -62,6 +71,8 @@ export interface SceneGlueHost extends Omit<SceneScreen, 'lang'> {
   readonly profile: ProductProfile;
   readonly ble: { readonly filtered: readonly AppScanDevice[] };
   dispatchCallback(name: string, node: CsdNode): void;
+  /** The router the scene's callbacks go to, fetched with the scene; null when it could not be. */
+  loadRouter(): Promise<unknown>;
   readonly connect: { beginConnect(device: AppScanDevice): Promise<void> };
   /** Drops the overlay and prompt state the scene page lays over the product page. */
   closeSceneOverlays(): void;
@@ -86,18 +97,21 @@ const isAbort = (e: unknown) => e instanceof DOMException && e.name === 'AbortEr
  * large scene takes the main thread for long, and the step that shows it has little left to do.
  */
 async function readyScene(path: string, signal: AbortSignal): Promise<CsdController> {
-  // the scene reader (with the XML reader) and the scene controller are fetched with the first scene
-  const [{ CsdParser }, { CsdController }] = await Promise.all([
+  // the scene reader (with the XML reader), the scene controller and the settings refresh are
+  // fetched with the first scene
+  const [{ CsdParser }, { CsdController }, refresh] = await Promise.all([
     import('../csd/csd_parser'),
     import('../csd/csd_controller'),
+    sceneSettingsRefresh.load(),
   ]);
+  if (!refresh) throw new Error('settings refresh not loaded');
   const data = await CsdParser.load(path, { signal });
   await nextTask();
   signal.throwIfAborted();
   const scene = new CsdController(data);
   await nextTask();
   signal.throwIfAborted();
-  SettingsRefresh.prepare(scene);
+  refresh.SettingsRefresh.prepare(scene);
   return scene;
 }
 
@@ -158,7 +172,9 @@ export class SceneGlue {
    * when it shows. Nothing for a product with a shell of its own or once the scene exists.
    */
   prefetch(): void {
-    if (this._needsScene()) void this._readScene().catch(() => {});
+    if (!this._needsScene()) return;
+    void this._readScene().catch(() => {});
+    void this.host.loadRouter().catch(() => {});
   }
 
   /** Ends a scene read still on its way (its page was left); a loaded scene stays. */
@@ -185,7 +201,9 @@ export class SceneGlue {
     const reading = this._readScene();
     const signal = this._read!.abort.signal;
     const run = (async () => {
-      const scene = await reading;
+      // a scene shows only with the router its taps go to
+      const [scene, router] = await Promise.all([reading, h.loadRouter()]);
+      if (router == null) throw new Error('callback router not loaded');
       // the page that waits for the scene shows it in a task of its own, apart from the link's
       // first steps (a scene read ahead is ready at once)
       await nextTask();

@@ -1,16 +1,10 @@
 import { useAppScope, useAppScopeValue } from '../app/scope_host';
 import { useRenderProbe } from '../app/render_probe';
-import { kWebLinkNames } from '../app/callback_names';
+import { kLegalLinks } from '../app/legal_pages';
 import { AuthStrings } from '../i18n/auth_strings';
 import { type AppLang, L10n } from '../i18n/l10n';
 import { useAppLang } from '../i18n/use_l10n';
 import { authStyles as s } from './auth_widgets';
-
-/** The two legal pages on the maker's web host, from the web-link table. */
-export const kLegalLinks = Object.freeze({
-  userAgreement: kWebLinkNames.get('onTouchToUserAgreement') ?? '',
-  privacyPolicy: kWebLinkNames.get('onTouchToPrivacyPolicy') ?? '',
-});
 
 type SheetLang = Exclude<AppLang, 'es'>;
 

@@ -15,7 +15,8 @@ import { LazyChunk } from '../core/lazy_chunk';
 import * as loginPage from './login_page';
 import { LoginPage } from './login_page';
 import { LazyLoginPage } from './login_page_entry';
-import { AuthPrivacySheet, kLegalLinks } from './auth_privacy_sheet';
+import { AuthPrivacySheet } from './auth_privacy_sheet';
+import { kLegalLinks } from '../app/legal_pages';
 
 /** A native cloud side answering account methods with fixed codes; the rest is missing. */
 function nativeCloud(codes: Record<string, number>) {

@@ -3,8 +3,7 @@
 // the native data channel first, REST when it gives nothing). Failures become values.
 import { LocalPrefs, PrefKeys, kNoLoginId } from '../platform/local_prefs';
 import { resolveAuthAccountKind } from '../auth/auth_account';
-import { RideSync } from '../ride/ride_sync';
-import { RideStore } from '../ride/ride_store';
+import { pushPendingRides, RideLogin } from '../ride/ride_sync_entry';
 import type { AppLang } from '../i18n/l10n';
 import { BmobHttp, bmobCallFunction, bmobClassPath, bmobCreatedId, bmobLookup } from './bmob_http';
 import { type BmobMap, BmobNativeAuth } from './bmob_native_auth';
@@ -98,7 +97,7 @@ export class BmobService {
 
   constructor(http: BmobHttp = BmobHttp.instance) {
     this.http = http;
-    RideSync.setLoginSource(() => this.loginName);
+    RideLogin.setSource(() => this.loginName);
   }
 
   /**
@@ -158,7 +157,7 @@ export class BmobService {
     }
     this.loginName = account.trim();
     await LocalPrefs.setLoginId(this.loginName);
-    void RideSync.pushPending().catch(() => {});
+    void pushPendingRides().catch(() => {});
   }
 
   /**
@@ -284,6 +283,7 @@ export class BmobService {
       return fail(errorText(e), rideLogsDeleted);
     }
     try {
+      const { RideStore } = await import('../ride/ride_store');
       await RideStore.instance.clearAll();
     } catch {
       // the rides on the phone are the user's to clear later

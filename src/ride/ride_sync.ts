@@ -10,6 +10,7 @@ import { roundHalfAwayFromZero } from '../core/round';
 import { SerialChain } from '../core/serial_chain';
 import { parseIsoLocal } from './local_time';
 import { decodePolyline, encodePolyline } from './ride_geometry';
+import { RideLogin } from './ride_sync_entry';
 import { RideStore } from './ride_store';
 import { isJsonObject, RideTrip } from './ride_trip';
 
@@ -19,7 +20,6 @@ const kPullLimit = '80';
 
 let _lastError = '';
 let _store: () => RideStore = () => RideStore.instance;
-let _loginName: () => string = () => '';
 let _chain = new SerialChain();
 
 function setError(text: string): void {
@@ -27,7 +27,7 @@ function setError(text: string): void {
   if (text !== '') console.info(`RideSync: ${text}`);
 }
 
-const userName = () => _loginName().trim();
+const userName = () => RideLogin.name.trim();
 const ready = () => PrivacyConsent.granted && userName() !== '';
 const message = (m: BmobMap, fallback: string) =>
   m.message === undefined || m.message === null ? fallback : String(m.message);
@@ -347,7 +347,7 @@ export const RideSync = {
 
   /** Where the signed-in login name comes from (the cloud service registers itself). */
   setLoginSource(source: () => string): void {
-    _loginName = source;
+    RideLogin.setSource(source);
   },
 
   /** Tests: another ride store, a fresh chain and no error. */

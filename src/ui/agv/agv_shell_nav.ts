@@ -166,7 +166,14 @@ export async function openAgvSettingsDest(nav: AgvNav, dest: AgvSettingsDestinat
         L10n.tr('开始', 'Start'),
         L10n.tr('取消', 'Cancel'),
       );
-      if (ok) await nav.scope.router.dispatch('onTouchToLearnMode', kCallbackSentinel);
+      if (!ok) return;
+      // the router's module is fetched once the hub is idle; offline before that it may be missing
+      const router = await nav.scope.loadRouter();
+      if (router) await router.dispatch('onTouchToLearnMode', kCallbackSentinel);
+      else
+        SnackBar.show(
+          L10n.tr('页面加载失败，请检查网络后重试。', 'Could not load the page. Check your network and try again.'),
+        );
       return;
     }
   }

@@ -35,9 +35,13 @@ const pdfOverlayChunk = new LazyChunk('Manual viewer', () => import('../common/p
 /** Longest wait for an idle main thread before the Me page is fetched anyway, in ms. */
 const kMePrefetchIdleMs = 3000;
 
-/** The scan page, the Me page, the sign-in and the web page overlay the hub's links open, once the hub is idle. */
-function prefetchMePageWhenIdle(): () => void {
+/**
+ * The scan page, the Me page, the sign-in and the web page overlay the hub's links open, and the
+ * callback router of the scenes and the AGV pages, once the hub is idle.
+ */
+function prefetchMePageWhenIdle(scope: Pick<AppScope, 'prefetchRouter'>): () => void {
   const go = () => {
+    scope.prefetchRouter();
     scanPageChunk.prefetch();
     loginPageChunk.prefetch();
     hubUserPageChunk.prefetch();
@@ -126,7 +130,7 @@ export function DeviceConnectShell() {
   useRenderProbe('DeviceConnectShell');
   useAppLang();
   const scope = useAppScope();
-  useEffect(prefetchMePageWhenIdle, []);
+  useEffect(() => prefetchMePageWhenIdle(scope), [scope]);
   // Only what picks the layers: the pages under them rebuild for their own state.
   const state = useAppScopeValue((a) => a.connect.connectUiState);
   const list = useAppScopeValue((a) => a.scan.scanListMode);

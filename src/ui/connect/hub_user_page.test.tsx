@@ -208,7 +208,8 @@ describe('Me update tile', () => {
 describe('account deletion from the scene', () => {
   it('the delete name opens the Me panel on the deletion page once', async () => {
     const { scope } = await setup({ name: 'rider@mail.com' });
-    await act(() => scope.router.dispatch('onTouchAccountDelete', { name: 'x' } as never));
+    const router = (await scope.loadRouter())!;
+    await act(() => router.dispatch('onTouchAccountDelete', { name: 'x' } as never));
     expect(scope.overlays.hubPanel).toBe('user');
     await waitFor(() => expect(subpage()).toBe('cancel'));
     expect(screen.getByTestId('account-cancel')).toBeTruthy();
