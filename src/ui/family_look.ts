@@ -1,22 +1,21 @@
 // What the hub, the scan list and the connect flow show of a family before it is connected: its
-// glyph, the logo of a row without a name (the family's row picture), its kind text and the page
-// on which a family that links its vehicle itself does so. Kept apart from the family
-// definitions, whose shells and pages load only once a device of the family is picked.
-import type { ComponentType } from 'react';
+// glyph, the logo of a row without a name (the family's row picture), its kind text and whether
+// the family links its vehicle itself on a page of its own (the page is the definition's). Kept
+// apart from the family definitions, whose shells and pages load only once a device of the
+// family is picked.
 import { type FamilyShellKind, type ProductProfile, profileFromBleName, ShellKind } from '../product/product_table';
 import { linkTraitsOf } from '../product/link_traits';
 import { L10n } from '../i18n/l10n';
 import { ScanDeviceIconKind } from './connect/scan_device_glyphs';
 import { kindFromLogo } from './connect/scan_device_icon';
 import { isGolf } from './ly/ly_kind';
-import { AmrPasswordPage } from './amr/amr_password_page';
 
 interface FamilyLook {
   glyph(profile: ProductProfile, advertisedName: string): ScanDeviceIconKind;
   /** Kind text of a scan row; the profile label when absent. */
   readonly scanKindLabel?: () => string;
-  /** The page the connect flow shows while the family links its vehicle on a password page of its own. */
-  readonly PasswordPage?: ComponentType;
+  /** The family links its vehicle itself, on its definition's password page. */
+  readonly ownPasswordPage?: true;
 }
 
 const kLooks: Readonly<Record<FamilyShellKind, FamilyLook>> = Object.freeze({
@@ -25,7 +24,7 @@ const kLooks: Readonly<Record<FamilyShellKind, FamilyLook>> = Object.freeze({
     scanKindLabel: () => L10n.tr('滑板车', 'Scooter'),
   },
   agv: { glyph: () => ScanDeviceIconKind.agv, scanKindLabel: () => 'AGV' },
-  amr: { glyph: () => ScanDeviceIconKind.amr, scanKindLabel: () => 'AMR', PasswordPage: AmrPasswordPage },
+  amr: { glyph: () => ScanDeviceIconKind.amr, scanKindLabel: () => 'AMR', ownPasswordPage: true },
   balance: { glyph: () => ScanDeviceIconKind.balance },
   kart: { glyph: () => ScanDeviceIconKind.kart },
   tank: { glyph: () => ScanDeviceIconKind.tank },
@@ -56,10 +55,10 @@ export function familyScanKindLabel(profile: ProductProfile): string {
   return L10n.tr('设备', 'Device');
 }
 
-/** The family's own password page of a product; none for a family the connect flow links. */
-export function familyPasswordPage(profile: ProductProfile): ComponentType | null {
+/** Whether a product's family links its vehicle on a password page of its own; not one the connect flow links. */
+export function familyHasOwnPasswordPage(profile: ProductProfile): boolean {
   // By the family whose link rules apply: a product shown by the scene page links as its family does.
-  return profile.family === ShellKind.scene ? null : (kLooks[profile.family]?.PasswordPage ?? null);
+  return profile.family !== ShellKind.scene && kLooks[profile.family]?.ownPasswordPage === true;
 }
 
 /** The glyph a scan row shows: from the name when there is one, else from the logo. */

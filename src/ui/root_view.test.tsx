@@ -47,9 +47,9 @@ describe('root view', () => {
     expect(after).toHaveBeenCalledTimes(1);
     await act(() => vi.advanceTimersByTimeAsync(60));
     expect(screen.getByTestId('connect-hub')).toBeInTheDocument();
-    // No consent stored: the sheet covers the main route.
-    expect(screen.getByTestId('privacy-sheet')).toBeInTheDocument();
     vi.useRealTimers();
+    // No consent stored: the sheet covers the main route (its module fetched behind the splash).
+    expect(await screen.findByTestId('privacy-sheet')).toBeInTheDocument();
   });
 
   it('draws the web overlay over the privacy sheet, and the sign-in page over the main route', async () => {

@@ -9,19 +9,12 @@ import { LocaleHelper } from '../i18n/l10n';
 import { SplashPage } from './splash_page';
 import { AppSystemChrome } from './app_system_chrome';
 import { DeviceConnectShell } from './connect/device_connect_shell';
-import {
-  BlacklistedUserDialogHost,
-  BleBluetoothOffDialogHost,
-  BleLocationForScanDialogHost,
-  BleLostDialogHost,
-  BlePermissionRationaleDialogHost,
-  BlePermissionSettingsDialogHost,
-} from './permissions/ble_dialog_hosts';
+import { bleDialogsChunk } from './permissions/ble_dialogs_entry';
 import { DemoModeBanner } from './demo_mode_chip';
 import { LazyWebPageOverlay } from './common/web_page_overlay_entry';
 import { PromptDialogHost } from './common/ruvo_prompt_dialog';
 import { LazyLoginPage } from '../auth/login_page_entry';
-import { AuthPrivacySheet } from '../auth/auth_privacy_sheet';
+import { privacySheetChunk } from '../auth/privacy_sheet_entry';
 import { familyChunkOf, preloadFamily } from './families';
 import { LazyView } from './common/lazy_view';
 import { BootCover, afterFrames, kCoverFrames } from './common/boot_cover';
@@ -88,6 +81,10 @@ export function BootGate() {
     return afterFrames(kCoverFrames, () => setCovered(false));
   }, [covered, splash, route]);
   const sheet = !splash && !laying && privacy;
+  // the sheet's module comes while the splash is up
+  useEffect(() => {
+    if (privacy) privacySheetChunk.prefetch();
+  }, [privacy]);
   // Behind the splash the main route's page is built hidden, at low priority and in slices, so
   // it is on screen the moment the splash ends; no task then builds it in one go.
   return (
@@ -108,7 +105,9 @@ export function BootGate() {
         </div>
       ) : null}
       {splash || laying ? <SplashPage done={() => void scope.afterSplash()} /> : null}
-      {sheet ? <AuthPrivacySheet /> : null}
+      {sheet ? (
+        <LazyView chunk={privacySheetChunk} testId="privacy-sheet" render={(m) => <m.AuthPrivacySheet />} />
+      ) : null}
       {sheet && webOpen ? <LazyWebPageOverlay /> : null}
     </div>
   );
@@ -129,6 +128,11 @@ function DialogLayer({
       {children}
     </div>
   ) : null;
+}
+
+/** An app-level dialog from the dialogs' chunk. */
+function AppDialog({ render }: { render: (m: NonNullable<typeof bleDialogsChunk.value>) => React.ReactNode }) {
+  return <LazyView chunk={bleDialogsChunk} testId="app-dialog" render={render} />;
 }
 
 /** The app frame: style, text size, language, the page and the stacked app-level dialogs. */
@@ -161,22 +165,22 @@ function AppFrame() {
       {/* Dialogs and overlays pushed on the app navigator sit over the pages, under the app dialogs. */}
       <PromptDialogHost navigator={scope.navigatorKey} />
       <DialogLayer flag={(a) => a.linkRecovery.bleLostDialog}>
-        <BleLostDialogHost />
+        <AppDialog render={(m) => <m.BleLostDialogHost />} />
       </DialogLayer>
       <DialogLayer flag={(a) => a.scan.bluetoothOffDialog}>
-        <BleBluetoothOffDialogHost />
+        <AppDialog render={(m) => <m.BleBluetoothOffDialogHost />} />
       </DialogLayer>
       <DialogLayer flag={(a) => a.scan.cannotScanDialog}>
-        <BleLocationForScanDialogHost />
+        <AppDialog render={(m) => <m.BleLocationForScanDialogHost />} />
       </DialogLayer>
       <DialogLayer flag={(a) => a.scan.permissionRationaleDialog}>
-        <BlePermissionRationaleDialogHost />
+        <AppDialog render={(m) => <m.BlePermissionRationaleDialogHost />} />
       </DialogLayer>
       <DialogLayer flag={(a) => a.scan.bluetoothAccessDialog}>
-        <BlePermissionSettingsDialogHost />
+        <AppDialog render={(m) => <m.BlePermissionSettingsDialogHost />} />
       </DialogLayer>
       <DialogLayer flag={(a) => a.scan.blacklistedDialog}>
-        <BlacklistedUserDialogHost />
+        <AppDialog render={(m) => <m.BlacklistedUserDialogHost />} />
       </DialogLayer>
       <DialogLayer flag={(a) => a.showsDemoBanner} passThrough>
         <DemoModeBanner />

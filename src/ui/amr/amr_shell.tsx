@@ -4,6 +4,7 @@ import { displayTitle, FamilyTab, type FamilyDefinition } from '../family/family
 import { AmrActions } from './amr_actions';
 import { AmrMainPage } from './amr_main_page';
 import { AmrSettingsPage } from './amr_settings_page';
+import { AmrPasswordPage } from './amr_password_page';
 
 /** Tabs of the AMR shell, in nav order. */
 export const AmrNav = { home: 'home', settings: 'settings', service: 'service', me: 'me' } as const;
@@ -25,6 +26,7 @@ export const amrFamily: FamilyDefinition = {
   leave: (scope) => scope.leaveAmrSession({ toScan: true }),
   createActions: (scope) => new AmrActions(scope),
   pages: { home: AmrMainPage, settings: AmrSettingsPage },
+  PasswordPage: AmrPasswordPage,
 };
 
 export function AmrShell() {

@@ -165,6 +165,8 @@ describe('layers of the connect shell', () => {
       scope.connect.devicePasswordOpen = true;
       scope.connect.setConnectUiState(1);
     });
+    // the prompt's module is fetched apart from the start
+    await screen.findByTestId('device-password');
     const order = ids();
     expect(order.indexOf('connect-hub')).toBeGreaterThanOrEqual(0);
     expect(order.indexOf('connect-status')).toBeGreaterThan(order.indexOf('connect-hub'));
@@ -191,6 +193,9 @@ describe('layers of the connect shell', () => {
       scope.connect.amrPasswordOpen = true;
       scope.connect.setConnectUiState(1);
     });
+    // the page comes with the family's pages
+    if (shown) expect(await screen.findByTestId('amr-password', {}, { timeout: 10_000 })).toBeInTheDocument();
+    else expect(screen.queryByTestId('family-password-loading')).toBeNull();
     expect(screen.queryByTestId('amr-password') !== null).toBe(shown);
     expect(screen.getByTestId('connect-hub')).toBeInTheDocument();
   });

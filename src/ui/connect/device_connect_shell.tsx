@@ -10,7 +10,8 @@ import { useAppScope, useAppScopeValue } from '../../app/scope_host';
 import { ConnectHubPanel, ConnectUiState, type AppScope } from '../../app/app_scope';
 import { useAppLang } from '../../i18n/use_l10n';
 import { AndroidRootBackScope } from '../shell_back_handler';
-import { familyPasswordPage } from '../family_look';
+import { familyHasOwnPasswordPage } from '../family_look';
+import { familyChunkOf } from '../families';
 import { LazyWebPageOverlay, webPageOverlayChunk } from '../common/web_page_overlay_entry';
 import { DeviceConnectHubPage } from './connect_hub_page';
 import { HubSubpageScaffold, HubSupportDetailPage, HubSupportPickerPage, PreviewDevicePickerPage } from './hub_pickers';
@@ -18,7 +19,8 @@ import { LazyBleScanPage, scanPageChunk } from './scan_page_entry';
 import { loginPageChunk } from '../../auth/login_page_entry';
 import { connectStatusKind, ConnectStatusOverlay } from './connect_status_overlay';
 import { ConnectStageBackground } from './connect_stage';
-import { ConnectDevicePasswordLayer } from './device_password_prompt';
+import { devicePasswordChunk } from './device_password_entry';
+import { bleDialogsChunk } from '../permissions/ble_dialogs_entry';
 import { LazyView } from '../common/lazy_view';
 import { LazyChunk } from '../../core/lazy_chunk';
 import s from './device_connect_shell.module.css';
@@ -36,12 +38,15 @@ const pdfOverlayChunk = new LazyChunk('Manual viewer', () => import('../common/p
 const kMePrefetchIdleMs = 3000;
 
 /**
- * The scan page, the Me page, the sign-in and the web page overlay the hub's links open, and the
- * callback router of the scenes and the AGV pages, once the hub is idle.
+ * The scan page, the Me page, the sign-in and the web page overlay the hub's links open, the app
+ * dialogs, the device password prompt and the callback router of the scenes and the AGV pages,
+ * once the hub is idle.
  */
 function prefetchMePageWhenIdle(scope: Pick<AppScope, 'prefetchRouter'>): () => void {
   const go = () => {
     scope.prefetchRouter();
+    bleDialogsChunk.prefetch();
+    devicePasswordChunk.prefetch();
     scanPageChunk.prefetch();
     loginPageChunk.prefetch();
     hubUserPageChunk.prefetch();
@@ -139,8 +144,11 @@ export function DeviceConnectShell() {
     (a) => a.overlays.hubPanel === ConnectHubPanel.supportDetail && !!a.overlays.hubSupportType,
   );
   const devicePasswordOpen = useAppScopeValue((a) => a.connect.devicePasswordOpen);
-  // A family that links its vehicle itself shows its own password page meanwhile.
-  const PasswordPage = useAppScopeValue((a) => (a.connect.amrPasswordOpen ? familyPasswordPage(a.profile) : null));
+  // A family that links its vehicle itself shows its own password page meanwhile (its pages are
+  // on their way since the device was picked).
+  const passwordFamily = useAppScopeValue((a) =>
+    a.connect.amrPasswordOpen && familyHasOwnPasswordPage(a.profile) ? familyChunkOf(a.profile.family) : null,
+  );
   const pdfOpen = useAppScopeValue((a) => a.overlays.pdfOpen);
   // While the privacy sheet shows, the boot gate draws the web overlay over it.
   const webOpen = useAppScopeValue((a) => a.overlays.webOpen && !a.account.privacySheetVisible);
@@ -193,10 +201,20 @@ export function DeviceConnectShell() {
           </div>
         ) : null}
         <ConnectStatusOverlay />
-        {devicePasswordOpen ? <ConnectDevicePasswordLayer returnToHubOnCancel /> : null}
-        {PasswordPage ? (
+        {devicePasswordOpen ? (
+          <LazyView
+            chunk={devicePasswordChunk}
+            testId="device-password-entry"
+            render={(m) => <m.ConnectDevicePasswordLayer returnToHubOnCancel />}
+          />
+        ) : null}
+        {passwordFamily ? (
           <div className={s.layer}>
-            <PasswordPage />
+            <LazyView
+              chunk={passwordFamily}
+              testId="family-password"
+              render={({ def: { PasswordPage } }) => (PasswordPage ? <PasswordPage /> : null)}
+            />
           </div>
         ) : null}
         {webOpen ? (

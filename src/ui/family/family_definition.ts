@@ -142,6 +142,8 @@ export interface FamilyDefinition {
   readonly navRestartsPoll?: boolean;
   /** The family's own layer over everything (shown while it says so). */
   readonly Overlay?: ComponentType<FamilyPageProps>;
+  /** The page on which the family links its vehicle itself, over the connect pages (its look says it has one). */
+  readonly PasswordPage?: ComponentType;
   /** The family's own service page (its tab, and the hub's support page of its type); the shared one when absent. */
   readonly servicePage?: ComponentType<Pick<FamilyPageProps, 'scope'>>;
   /** Leaves the device; `actions` are the shell's (a family may ask or stop first). */

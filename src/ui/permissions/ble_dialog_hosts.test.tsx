@@ -81,7 +81,8 @@ describe('app-level dialogs', () => {
         else scope.scan[flag] = true;
         scope.notifyListeners();
       });
-      const host = screen.getByTestId(id);
+      // the dialogs' module is fetched apart from the start
+      const host = await screen.findByTestId(id);
       expect(within(host).getByRole('heading').textContent).toBe(title);
       const buttons = within(host)
         .getAllByRole('button')
