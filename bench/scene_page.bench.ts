@@ -3,7 +3,8 @@
 // DevTools pipe: the load from the tap on the device row to the vehicle's values on screen with
 // the longest task on the way, and one register notification through the BLE client, the
 // application state and the scene controller to the committed views, with nothing shown changed
-// and with one shown value changed (script time, the layout after it, node views rendered).
+// and with one shown value changed (script time, the layout after it, node views rendered, and the
+// nodes whose elements changed).
 import { launchPipeChromium, type PipePage } from './cdp_pipe';
 import type { BenchRow } from './run';
 import { median, serveBuild, spread, until } from './served_build';
@@ -142,7 +143,7 @@ export default async function scenePageBench(): Promise<BenchRow[]> {
   const hop: Notify[] = [];
   const same: Notify[] = [];
   const changed: Notify[] = [];
-  // the nodes one notification through the loop (a sample, timing excluded) rendered
+  // the nodes whose elements one notification through the loop changed (a sample, timing excluded)
   let changedWho = '';
   try {
     for (let run = 0; run < kRuns; run++) {
@@ -202,7 +203,7 @@ export default async function scenePageBench(): Promise<BenchRow[]> {
       unit: `ms render+commit (${spread(
         changed.map((x) => x.script),
         2,
-      )}); layout ${m(changed, 'layout').toFixed(2)} ms; ${m(changed, 'nodes')} node views rendered (${changedWho || 'none seen'}); views: ${changed[0].who}`,
+      )}); layout ${m(changed, 'layout').toFixed(2)} ms; ${m(changed, 'nodes')} node views rendered; written: ${changedWho || 'none seen'}; views: ${changed[0].who || 'none'}`,
     },
   ];
 }

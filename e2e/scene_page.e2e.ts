@@ -10,8 +10,8 @@ const shot = (name: string) => `e2e/screens/scene_page_${name}.png`;
 
 const settled = (page: Page) => animationsSettled(page);
 
-async function connectThroughScene(page: Page, device = DEVICE) {
-  await seedPrefs(page);
+async function connectThroughScene(page: Page, device = DEVICE, prefs: Record<string, unknown> = {}) {
+  await seedPrefs(page, { prefs });
   await page.goto('/?sim&scene');
   await expect(page.getByTestId('connect-hub')).toBeVisible({ timeout: 10_000 });
   await page.getByTestId('start-search').click();
@@ -123,6 +123,25 @@ test.describe('scene page', () => {
     await expect(name).toBeVisible();
     await expect(name).toHaveText('Yard cart');
     await page.screenshot({ path: shot('renamed') });
+  });
+
+  test("the scene's texts follow the text size, and a new battery value is written into the text shown", async ({
+    page,
+  }) => {
+    test.setTimeout(60_000);
+    await connectThroughScene(page, DEVICE, { app_font_size: 'large' });
+    const power = page.locator('[data-csd-path$="/rootPageView/MainPage/power"] [data-csd-layer="text"]');
+    await expect(power).toHaveText(/^\d+$/);
+    // 34 at the standard size, 1.15 times that at the large one
+    expect(await power.evaluate((e) => parseFloat(getComputedStyle(e).fontSize))).toBeCloseTo(39.1, 1);
+    await power.evaluate((e) => ((e as unknown as { __seen: boolean }).__seen = true));
+    // the simulated battery drifts: the next value comes into the same element
+    const first = await power.textContent();
+    await expect(power).not.toHaveText(first!, { timeout: 15_000 });
+    await expect(power).toHaveText(/^\d+$/);
+    // the same element, not a new one
+    expect(await power.evaluate((e) => (e as unknown as { __seen?: boolean }).__seen)).toBe(true);
+    await page.screenshot({ path: shot('large_text') });
   });
 
   test('back closes the web overlay before anything else', async ({ page }) => {

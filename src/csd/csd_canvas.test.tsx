@@ -26,6 +26,12 @@ describe('scene node views', () => {
     expect(box('Scene/Holder/Fill/FillLabel')!.style).toMatchObject({ left: '10px', top: '35px' });
   });
 
+  it('draws texts at their font size times the text size', () => {
+    const { box } = mount();
+    const text = box('Scene/Go')!.querySelector('[data-csd-layer="text"]') as HTMLElement;
+    expect(text.getAttribute('style')).toContain('font-size: calc(30px * var(--ruvo-text-scale, 1))');
+  });
+
   it('applies opacity below 0.999 only, and scale and rotation without moving the box', () => {
     const { box } = mount();
     expect(Number(box('Scene/Faded')!.style.opacity)).toBeCloseTo(254 / 255, 4);
@@ -135,28 +141,134 @@ describe('scene node views', () => {
       return RenderProbe.snapshot().CsdNode ?? 0;
     };
 
-    it('only the nodes whose runtime state a notification found changed', () => {
-      const { ctl, box, rt } = mount();
+    it('only the nodes whose elements a notification found changed', () => {
+      const { ctl, box } = mount();
       expect(rendersOf(() => ctl.notifyListeners())).toBe(0);
-      expect(rendersOf(() => ctl.setText('Go', 'Stop'))).toBe(1);
-      expect(box('Scene/Go')!.textContent).toBe('Stop');
-      // the same text again changes nothing
-      expect(rendersOf(() => ctl.setText('Go', 'Stop'))).toBe(0);
-      // a change made without a notification shows at the next one, and only there
-      rt('Scene/Progress').percent = 0.75;
-      rt('Scene/Half').alpha = 255;
-      expect(rendersOf(() => ctl.notifyListeners())).toBe(2);
-      expect(box('Scene/Half')!.style.opacity).toBe('');
+      expect(rendersOf(() => ctl.setVisible('Go', false))).toBe(1);
+      expect(box('Scene/Go')!.hasAttribute('data-csd-hidden')).toBe(true);
+      // the same again changes nothing
+      expect(rendersOf(() => ctl.setVisible('Go', false))).toBe(0);
       // a batch tells once, at its end
       expect(
         rendersOf(() =>
           ctl.batch(() => {
-            ctl.setText('Go', 'A');
+            ctl.setVisible('Go', true);
             ctl.setText('Go', 'B');
             ctl.setPage('Pages', 1);
           }),
         ),
       ).toBe(2);
+      expect(box('Scene/Go')!.textContent).toBe('B');
+    });
+
+    /** The mutations under `el` while `fn` (which acts) runs. */
+    const textWrites = (el: HTMLElement, fn: () => void) => {
+      const seen = new MutationObserver(() => {});
+      seen.observe(el, { subtree: true, childList: true, characterData: true });
+      fn();
+      const n = seen.takeRecords().length;
+      seen.disconnect();
+      return n;
+    };
+
+    const layer = (el: HTMLElement, name: string) => el.querySelector(`[data-csd-layer="${name}"]`) as HTMLElement;
+    it.each([
+      ['a text', 'Go', (c: CsdController) => c.setText('Go', 'Stop'), (el: HTMLElement) => el.textContent, 'Stop'],
+      [
+        'an opacity',
+        'Half',
+        (c: CsdController) => c.setAlphaNode(c.find('Half')!, 51),
+        (el: HTMLElement) => el.style.opacity,
+        '0.2',
+      ],
+      [
+        'an opacity back to none',
+        'Half',
+        (c: CsdController) => c.setAlphaNode(c.find('Half')!, 255),
+        (el: HTMLElement) => el.style.opacity,
+        '',
+      ],
+      [
+        'a loading-bar fill',
+        'Progress',
+        (c: CsdController) => c.setPercent('Progress', 0.25),
+        (el: HTMLElement) => layer(el, 'loading-bar').style.width,
+        '25%',
+      ],
+      [
+        'a slider thumb',
+        'Speed',
+        (c: CsdController) => c.setPercent('Speed', 1),
+        (el: HTMLElement) => layer(el, 'slider-thumb').style.left,
+        'calc(1 * (100% - 16px))',
+      ],
+    ])('%s is written into its node without rebuilding a node view', (_what, name, change, read, want) => {
+      const { ctl, box } = mount();
+      expect(
+        rendersOf(() => {
+          change(ctl);
+          ctl.notifyListeners();
+        }),
+      ).toBe(0);
+      expect(read(box(`Scene/${name}`)!)).toBe(want);
+    });
+
+    it('a value changed without a notification shows at the next one, once', () => {
+      const { ctl, box, rt } = mount();
+      rt('Scene/Progress').percent = 0.75;
+      rt('Scene/Go').text = 'Later';
+      expect(box('Scene/Go')!.textContent).toBe('Go');
+      expect(textWrites(box('Scene/Go')!, () => act(() => ctl.notifyListeners()))).toBe(1);
+      expect(box('Scene/Go')!.textContent).toBe('Later');
+      expect((box('Scene/Progress')!.querySelector('[data-csd-layer="loading-bar"]') as HTMLElement).style.width).toBe(
+        '75%',
+      );
+    });
+
+    it('a text that appears, goes or comes with a new image rebuilds its node and is written once', () => {
+      const { ctl, box } = mount();
+      const layer = () => box('Scene/Go')!.querySelector('[data-csd-layer="text"]');
+      expect(rendersOf(() => ctl.setText('Go', ''))).toBe(1);
+      expect(layer()).toBeNull();
+      expect(rendersOf(() => ctl.setText('Go', 'Back'))).toBe(1);
+      expect(layer()!.textContent).toBe('Back');
+      // the pressed image and a new text in one notification: one rebuild, one text write
+      const change = () =>
+        ctl.batch(() => {
+          ctl.byPath.get('Scene/Go')!.pressed = true;
+          ctl.setText('Go', 'Held');
+        });
+      expect(textWrites(box('Scene/Go')!, () => expect(rendersOf(change)).toBe(1))).toBe(1);
+      expect(layer()!.textContent).toBe('Held');
+    });
+
+    it('a node hidden, changed and shown again, or on a page switched to, shows the current text', () => {
+      const { ctl, box } = mount();
+      act(() => ctl.setVisible('Go', false));
+      act(() => ctl.setText('Go', 'While hidden'));
+      act(() => ctl.setVisible('Go', true));
+      expect(box('Scene/Go')!.textContent).toBe('While hidden');
+      act(() => ctl.setText('Page1', 'behind'));
+      act(() => ctl.setPage('Pages', 1));
+      expect(box('Scene/Pages/Page1')!.textContent).toBe('behind');
+    });
+
+    it("a view given another scene draws that scene's values", () => {
+      const a = new CsdController(CsdParser.parseXml(renderRules));
+      const b = new CsdController(CsdParser.parseXml(renderRules));
+      b.setText('Go', 'other');
+      const draw = (c: CsdController) => (
+        <CsdWidget node={c.root} controller={c} parentSize={kSceneDesignSize} overlays={new Map()} />
+      );
+      const view = render(draw(a));
+      const go = () => view.container.querySelector('[data-csd-path="Scene/Go"]')!.textContent;
+      view.rerender(draw(b));
+      expect(go()).toBe('other');
+      // the old scene's changes no longer reach the view
+      act(() => a.setText('Go', 'old'));
+      expect(go()).toBe('other');
+      act(() => b.setText('Go', 'new'));
+      expect(go()).toBe('new');
     });
 
     it('a new overlay map rebuilds the overlays, not the scene, until its keys change', () => {
@@ -191,22 +303,27 @@ describe('a drawn scene built in parts', () => {
     const ctl = new CsdController(CsdParser.parseXml(mainScene));
     for (const n of parkedAtStart) ctl.hideOverlay(n);
     const view = render(<CsdCanvas controller={ctl} />);
-    const paths = () => [...view.container.querySelectorAll('[data-csd-path]')].map((e) => e.getAttribute('data-csd-path'));
+    const paths = () =>
+      [...view.container.querySelectorAll('[data-csd-path]')].map((e) => e.getAttribute('data-csd-path'));
     const has = (path: string) => paths().includes(`Scene/${path}`);
     return { ctl, view, paths, has };
   }
 
   /** Every node view the scene has when built in one go. */
   function allAtOnce(ctl: CsdController) {
-    const view = render(<CsdWidget node={ctl.root} controller={ctl} parentSize={kSceneDesignSize} overlays={new Map()} />);
+    const view = render(
+      <CsdWidget node={ctl.root} controller={ctl} parentSize={kSceneDesignSize} overlays={new Map()} />,
+    );
     const all = [...view.container.querySelectorAll('[data-csd-path]')].map((e) => e.getAttribute('data-csd-path'));
     view.unmount();
     return all;
   }
 
   it('draws the shown page first; the other pages and the parked overlays follow, until the whole scene is there', async () => {
-    const { ctl, paths, has } = drawn();
+    const { ctl, view, paths, has } = drawn();
     await waitFor(() => expect(has('rootPageView/MainPage/power')).toBe(true));
+    // a text set before its page is built shows when it is
+    act(() => ctl.setText('Scene/rootPageView/SetPage/Title', 'Settings now'));
     // the first screen: the shown page, not the pages behind it or the parked scan list's rows
     expect(has('rootPageView/SetPage/Title')).toBe(false);
     expect(has('viewScanBLE')).toBe(true);
@@ -214,6 +331,21 @@ describe('a drawn scene built in parts', () => {
     const all = allAtOnce(ctl);
     expect(paths().length).toBeLessThan(all.length / 3);
     await waitFor(() => expect(paths()).toEqual(all), { timeout: 5000 });
+    const title = view.container.querySelector('[data-csd-path="Scene/rootPageView/SetPage/Title"]');
+    expect(title!.textContent).toBe('Settings now');
+  });
+
+  it('a parked overlay built in its turn shows its current text', async () => {
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(() => 390);
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(() => 844);
+    const ctl = new CsdController(CsdParser.parseXml(renderRules));
+    ctl.hideOverlay('Parked');
+    const view = render(<CsdCanvas controller={ctl} />);
+    const text = () => view.container.querySelector('[data-csd-path="Scene/Parked"] [data-csd-layer="text"]');
+    await waitFor(() => expect(view.container.querySelector('[data-csd-path="Scene/Go"]')).not.toBeNull());
+    expect(text()).toBeNull();
+    act(() => ctl.setText('Parked', 'while parked'));
+    await waitFor(() => expect(text()?.textContent).toBe('while parked'));
   });
 
   it('a page switched to, or an overlay shown, before its turn is drawn at once', async () => {

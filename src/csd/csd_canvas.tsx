@@ -1,7 +1,8 @@
 // Draws a loaded scene in the DOM: the 640 x 1136 design box scaled to fit, one absolutely placed
 // box per node, drawn from the node tree and the controller's runtime states. Touches change
 // runtime states through the controller; the application lays its own views over chosen nodes.
-// A node view rebuilds only when its own runtime state changed, or its overlay did.
+// A node view rebuilds only when what its elements are built from changed, or its overlay did;
+// a changed text, opacity, fill or thumb position it writes into its elements itself.
 import {
   type CSSProperties,
   Component,
@@ -16,6 +17,8 @@ import {
   useDeferredValue,
   useEffect,
   useLayoutEffect,
+  useMemo,
+  useReducer,
   useRef,
   useState,
   useSyncExternalStore,
@@ -26,14 +29,15 @@ import { useRenderProbe } from '../app/render_probe';
 import { clamp } from '../core/round';
 import { assetBase } from '../i18n/game_strings';
 import { useElementSize } from '../ui/common/use_element_size';
+import { textPx } from '../ui/common/text_size';
 import { useSinglePointerDrag } from '../ui/common/use_single_pointer_drag';
 import type { CsdController, CsdRuntime } from './csd_controller';
+import { CsdLiveValues, kSliderThumbWidth, nodeShape } from './csd_live';
 import {
   childParentSize,
   imageAssetPath,
   kSceneDesignSize,
   nodeBox,
-  nodeOpacity,
   nodeText,
   nodeTransform,
   pickImage,
@@ -47,7 +51,6 @@ import s from './csd_canvas.module.css';
 export type CsdOverlayMap = ReadonlyMap<string, ReactNode>;
 
 const kNoOverlays: CsdOverlayMap = new Map();
-const kSliderThumbWidth = 16;
 const kSliderThumbColor = 0xff2f88ff;
 /** A finger that moves further than this (CSS px) is no tap. */
 const kTapSlop = 12;
@@ -410,7 +413,21 @@ function NodeView({ node, controller, parentSize }: SceneNodeProps) {
   useRenderProbe('CsdNode');
   const rt = controller.runtime(node);
   const watch = useCallback((l: Listener) => (rt ? controller.watch(rt, l) : noop), [controller, rt]);
-  useSyncExternalStore(watch, () => (rt ? controller.revision(rt) : 0));
+  const shape = useSyncExternalStore(watch, () => nodeShape(node, rt));
+  const live = useMemo(() => new CsdLiveValues(node, rt), [node, rt]);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  useLayoutEffect(() => {
+    live.committed = shape;
+    live.write();
+  });
+  useLayoutEffect(() => {
+    live.rebuild = rebuild;
+    const stop = rt ? controller.watch(rt, live.changed) : noop;
+    return () => {
+      stop();
+      live.committed = null;
+    };
+  }, [controller, rt, live]);
   const source = useContext(OverlayContext);
   const queue = useContext(RevealContext);
   const overlayKey = useSyncExternalStore(source.watchKeys, () => source.keyFor(node.path));
@@ -430,7 +447,6 @@ function NodeView({ node, controller, parentSize }: SceneNodeProps) {
   const staged = queue != null && controller.root.children.includes(node);
   const parked = staged && offCanvas(box, parentSize);
   const tf = nodeTransform(node);
-  const opacity = nodeOpacity(node, rt);
   const takesTaps = !container && !node.isSlider && (node.isButton || node.touchEnable || node.isCheckBox);
   const style: CSSProperties = {
     left: box.left,
@@ -442,7 +458,6 @@ function NodeView({ node, controller, parentSize }: SceneNodeProps) {
     style.transform = tf.transform;
     style.transformOrigin = tf.origin;
   }
-  if (opacity !== null) style.opacity = opacity;
   const kids = childParentSize(node, parentSize);
 
   let content: ReactNode[];
@@ -476,7 +491,7 @@ function NodeView({ node, controller, parentSize }: SceneNodeProps) {
     ];
   } else {
     // one flat list of layers and child views: no wrapper views between a node and its children
-    const list = backgroundLayers(node, rt, controller);
+    const list = backgroundLayers(node, rt, controller, live);
     node.children.forEach((c, i) =>
       list.push(<SceneNode key={i} node={c} controller={controller} parentSize={kids} />),
     );
@@ -488,6 +503,7 @@ function NodeView({ node, controller, parentSize }: SceneNodeProps) {
 
   return (
     <div
+      ref={live.boxRef}
       className={cx(
         s.node,
         box.width != null && box.height != null && s.sized,
@@ -516,7 +532,13 @@ function NodeView({ node, controller, parentSize }: SceneNodeProps) {
 
 // ---- background layers: colour, image, text, loading bar, slider thumb ----
 
-function backgroundLayers(node: CsdNode, rt: CsdRuntime | null, controller: CsdController): ReactNode[] {
+/** The layers; the text, the fill and the thumb position are written by `live`. */
+function backgroundLayers(
+  node: CsdNode,
+  rt: CsdRuntime | null,
+  controller: CsdController,
+  live: CsdLiveValues,
+): ReactNode[] {
   const layers: ReactNode[] = [];
   if (node.comboBoxIndex === 1 && node.backColorAlpha > 0) {
     const a = clamp(node.backColorAlpha, 0, 255);
@@ -527,33 +549,33 @@ function backgroundLayers(node: CsdNode, rt: CsdRuntime | null, controller: CsdC
   }
   const image = pickImage(node, rt);
   if (image) layers.push(<CsdImage key="image" path={image} node={node} />);
-  const text = nodeText(node, rt);
-  if (text) {
+  if (nodeText(node, rt) !== '') {
     // a text node's colour alpha is already in the node's opacity
     const colour = node.ctype === 'TextObjectData' ? (node.color | 0xff000000) >>> 0 : node.textColor;
     layers.push(
       <div
         key="text"
+        ref={live.textRef}
         className={s.text}
-        style={{ fontSize: node.fontSize, color: argbToCss(colour) }}
+        style={{ fontSize: textPx(node.fontSize), color: argbToCss(colour) }}
         data-csd-layer="text"
-      >
-        {text}
-      </div>,
+      />,
     );
   }
   if (node.isLoadingBar) {
-    const fill = clamp(rt?.percent ?? 0, 0, 1);
     layers.push(
       <div
         key="bar"
+        ref={live.barRef}
         className={s.layer}
-        style={{ right: 'auto', width: `${fill * 100}%`, background: argbToCss((node.color | 0xff000000) >>> 0) }}
+        style={{ right: 'auto', background: argbToCss((node.color | 0xff000000) >>> 0) }}
         data-csd-layer="loading-bar"
       />,
     );
   }
-  if (node.isSlider) layers.push(<SliderBar key="slider" node={node} controller={controller} rt={rt} />);
+  if (node.isSlider) {
+    layers.push(<SliderBar key="slider" node={node} controller={controller} rt={rt} thumbRef={live.thumbRef} />);
+  }
   return layers;
 }
 
@@ -601,7 +623,18 @@ export function CsdImage({ path, node }: { path: string; node: CsdNode }) {
 CsdImage.assetPath = imageAssetPath;
 
 /** The slider thumb; a horizontal drag over the slider moves it and the release fires the callback. */
-function SliderBar({ node, controller, rt }: { node: CsdNode; controller: CsdController; rt: CsdRuntime | null }) {
+function SliderBar({
+  node,
+  controller,
+  rt,
+  thumbRef,
+}: {
+  node: CsdNode;
+  controller: CsdController;
+  rt: CsdRuntime | null;
+  /** Places the thumb by the percent. */
+  thumbRef: (el: HTMLElement | null) => void;
+}) {
   const drag = useRef<{ x: number; width: number } | null>(null);
   const areaRef = useRef<HTMLDivElement>(null);
   const handlers = useSinglePointerDrag({
@@ -623,7 +656,6 @@ function SliderBar({ node, controller, rt }: { node: CsdNode; controller: CsdCon
       fireSafely(controller, node);
     },
   });
-  const p = clamp(rt?.percent ?? 0.5, 0, 1);
   const stop = (e: ReactPointerEvent) => e.stopPropagation();
   return (
     <div
@@ -641,13 +673,13 @@ function SliderBar({ node, controller, rt }: { node: CsdNode; controller: CsdCon
       }}
     >
       <div
+        ref={thumbRef}
         data-csd-layer="slider-thumb"
         style={{
           position: 'absolute',
           top: 0,
           bottom: 0,
           width: kSliderThumbWidth,
-          left: `calc(${p} * (100% - ${kSliderThumbWidth}px))`,
           background: argbToCss(kSliderThumbColor),
         }}
       />
