@@ -200,7 +200,7 @@ export default async function scenePageBench(): Promise<BenchRow[]> {
     {
       name: `scene page: the same, one shown value changed, ${kThrottle}x CPU (goal 1 ms, only its nodes)`,
       value: m(changed, 'script'),
-      unit: `ms render+commit (${spread(
+      unit: `ms script to the views written (${spread(
         changed.map((x) => x.script),
         2,
       )}); layout ${m(changed, 'layout').toFixed(2)} ms; ${m(changed, 'nodes')} node views rendered; written: ${changedWho || 'none seen'}; views: ${changed[0].who || 'none'}`,
