@@ -39,8 +39,44 @@ function chunkModules(into: Map<string, string[]>): Plugin {
   };
 }
 
-const benchPageScript = (lang: string) =>
-  `localStorage.setItem('PrivacyPolicy', 'true'); localStorage.setItem('app_lang', '${JSON.stringify(lang)}');`;
+/**
+ * Runs in the page before its own scripts. Work the page leaves to an idle main thread (the chunks
+ * fetched once the hub is idle, the Chinese font faces) is held until the start-search button is
+ * in the page, so that the start path's rows count what the start itself fetches, however busy
+ * the machine is.
+ */
+const benchPageScript = (lang: string) => `
+  localStorage.setItem('PrivacyPolicy', 'true');
+  localStorage.setItem('app_lang', '${JSON.stringify(lang)}');
+  (() => {
+    const idle = window.requestIdleCallback.bind(window);
+    const cancel = window.cancelIdleCallback.bind(window);
+    const held = new Map();
+    let started = false;
+    let last = 0;
+    const release = () => {
+      started = true;
+      // what the start fetched, before anything held runs
+      window.__startResources = performance
+        .getEntriesByType('resource')
+        .map((e) => ({ file: e.name.split('/').pop(), bytes: e.encodedBodySize }));
+      for (const [cb, opts] of held.values()) idle(cb, opts);
+      held.clear();
+    };
+    window.requestIdleCallback = (cb, opts) => {
+      if (started) return idle(cb, opts);
+      const id = -++last;
+      held.set(id, [cb, opts]);
+      return id;
+    };
+    window.cancelIdleCallback = (id) => (id < 0 ? held.delete(id) : cancel(id));
+    const look = () => {
+      if (document.querySelector('[data-testid="start-search"]')) release();
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  })();
+`;
 
 const loadedScripts = (page: PipePage) =>
   page.evaluate<string[]>(
@@ -66,16 +102,16 @@ export default async function chunkLoadsBench(): Promise<BenchRow[]> {
       await page.send('Page.enable');
       await page.send('Page.addScriptToEvaluateOnNewDocument', { source: benchPageScript(lang) });
       await page.send('Page.navigate', { url: `${url}${query}` });
-      await until(() => page.evaluate<boolean>(`!!document.querySelector('[data-testid="start-search"]')`), 'hub');
+      await until(() => page.evaluate<boolean>('!!window.__startResources'), 'hub');
       return page;
     };
 
     const start = await open('');
-    const startFiles = await loadedScripts(start);
+    // what the start fetched by the time the button was in the page (see benchPageScript)
+    const startResources = await start.evaluate<{ file: string; bytes: number }[]>('window.__startResources');
+    const startFiles = startResources.filter((r) => r.file.endsWith('.js')).map((r) => r.file);
     // what came over the wire (the preview server compresses), scripts and styles alike
-    const startBytes = await start.evaluate<number>(
-      `performance.getEntriesByType('resource').filter((e) => /\\.(js|css)$/.test(e.name)).reduce((n, e) => n + e.encodedBodySize, 0)`,
-    );
+    const startBytes = startResources.filter((r) => /\.(js|css)$/.test(r.file)).reduce((n, r) => n + r.bytes, 0);
     const startModules = modulesOf(startFiles);
     const catalogs = startModules.filter((m) => kCatalog.test(m));
     const fontFaces = startModules.filter((m) => /font_faces/.test(m));
@@ -85,7 +121,7 @@ export default async function chunkLoadsBench(): Promise<BenchRow[]> {
       unit: 'files',
     });
     rows.push({
-      name: 'start path: script and style bytes fetched, compressed (was 264 KB of scripts)',
+      name: 'start path: script and style bytes fetched, compressed (was 264 KB of scripts, then 233 KB with the styles)',
       value: Math.round(startBytes / 1000),
       unit: 'KB',
     });
@@ -101,7 +137,8 @@ export default async function chunkLoadsBench(): Promise<BenchRow[]> {
     });
     await start.close();
     const german = await open('', 'de');
-    const germanCatalogs = modulesOf(await loadedScripts(german)).filter((m) => kCatalog.test(m));
+    const germanFiles = await german.evaluate<{ file: string }[]>('window.__startResources');
+    const germanCatalogs = modulesOf(germanFiles.map((r) => r.file)).filter((m) => kCatalog.test(m));
     rows.push({
       name: 'start path in German: text catalog modules fetched (goal: the German one only)',
       value: germanCatalogs.length,

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { useRenderProbe } from '../app/render_probe';
-import { assetUrl } from './common/ruvo_service_hub';
+import { assetUrl } from './common/asset_url';
 import { CarouselClock, type CarouselTiming, type DriftMotion, kHoldEnd, linkedBelt } from './device_carousel_clock';
 import { textPx } from './common/text_size';
 

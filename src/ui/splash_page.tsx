@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useRenderProbe } from '../app/render_probe';
-import { assetUrl } from './common/ruvo_service_hub';
+import { assetUrl } from './common/asset_url';
 
 export const kSplashMs = 500;
 export const kSplashLogo = 'assets/packed/dodizPage/dodiz_logoi2.webp';

@@ -7,7 +7,7 @@ import type { ProductProfile } from '../../product/product_table';
 import { L10n } from '../../i18n/l10n';
 import { type CanvasPainter, PaintedCanvas, type Size } from '../common/painted_canvas';
 import type { PromptContext } from '../common/ruvo_prompt_dialog';
-import { assetUrl } from '../common/ruvo_service_hub';
+import { assetUrl } from '../common/asset_url';
 import { useElementSize } from '../common/use_element_size';
 import { SvgIcon } from '../widgets/svg_icon';
 import {

@@ -11,7 +11,7 @@ import { L10n } from '../../i18n/l10n';
 import { useAppLang } from '../../i18n/use_l10n';
 import { afterNextFrame } from '../common/next_frame';
 import { useElementSize } from '../common/use_element_size';
-import { assetUrl } from '../common/ruvo_service_hub';
+import { assetUrl } from '../common/asset_url';
 import { SvgIcon } from '../widgets/svg_icon';
 import { SectionCard } from '../family/section_card';
 import { type AgvRunActions, AssetPicture, DeviceBlock, Legend } from './agv_device_diagram';

@@ -15,13 +15,8 @@ import { HubSupportLinks } from './hub_support_links';
 import { HubIcon, type HubIconName } from '../widgets/hub_icon';
 import { RuvoShellPanel } from '../ruvo_page_chrome';
 import { useRuvoColors } from '../../app/app_style';
+import { assetUrl } from './asset_url';
 import s from './ruvo_service_hub.module.css';
-
-/** URL of a file of the app's asset bundle. */
-export function assetUrl(path: string): string {
-  const base = (import.meta.env?.BASE_URL as string | undefined) ?? '/';
-  return base.replace(/\/?$/, '/') + path.replace(/^\/+/, '');
-}
 
 export interface RuvoServiceShortcut {
   /** Stable name of the row (tests and analytics). */

@@ -14,7 +14,7 @@ import { familyHasOwnPasswordPage } from '../family_look';
 import { familyChunkOf } from '../families';
 import { LazyWebPageOverlay, webPageOverlayChunk } from '../common/web_page_overlay_entry';
 import { DeviceConnectHubPage } from './connect_hub_page';
-import { HubSubpageScaffold, HubSupportDetailPage, HubSupportPickerPage, PreviewDevicePickerPage } from './hub_pickers';
+import { HubSubpageScaffold } from './hub_subpage_scaffold';
 import { LazyBleScanPage, scanPageChunk } from './scan_page_entry';
 import { loginPageChunk } from '../../auth/login_page_entry';
 import { connectStatusKind, ConnectStatusOverlay } from './connect_status_overlay';
@@ -31,6 +31,9 @@ import s from './device_connect_shell.module.css';
  */
 export const hubUserPageChunk = new LazyChunk('Me page', () => import('./hub_user_page'));
 
+/** The preview picker and the support pages the hub opens: fetched once the hub is idle, else when first opened. */
+const hubPickersChunk = new LazyChunk('Hub pickers', () => import('./hub_pickers'));
+
 /** The manual viewer and its file cache, fetched when a manual is opened. */
 const pdfOverlayChunk = new LazyChunk('Manual viewer', () => import('../common/pdf_page_overlay'));
 
@@ -38,15 +41,16 @@ const pdfOverlayChunk = new LazyChunk('Manual viewer', () => import('../common/p
 const kMePrefetchIdleMs = 3000;
 
 /**
- * The scan page, the Me page, the sign-in and the web page overlay the hub's links open, the app
- * dialogs, the device password prompt and the callback router of the scenes and the AGV pages,
- * once the hub is idle.
+ * The scan page, the Me page, the sign-in, the web page overlay, the preview and support pickers
+ * the hub's links open, the app dialogs, the device password prompt and the callback router of
+ * the scenes and the AGV pages, once the hub is idle.
  */
 function prefetchMePageWhenIdle(scope: Pick<AppScope, 'prefetchRouter'>): () => void {
   const go = () => {
     scope.prefetchRouter();
     bleDialogsChunk.prefetch();
     devicePasswordChunk.prefetch();
+    hubPickersChunk.prefetch();
     scanPageChunk.prefetch();
     loginPageChunk.prefetch();
     hubUserPageChunk.prefetch();
@@ -160,7 +164,8 @@ export function DeviceConnectShell() {
   const [, buildHub] = useReducer((n: number) => n + 1, 0);
   const deferHub = !list && state !== ConnectUiState.previewPicker && covered && !hubBuilt.current;
   let base = null;
-  if (state === ConnectUiState.previewPicker) base = <PreviewDevicePickerPage />;
+  if (state === ConnectUiState.previewPicker)
+    base = <LazyView chunk={hubPickersChunk} testId="hub-pickers" render={(m) => <m.PreviewDevicePickerPage />} />;
   else if (!list) base = deferHub ? <ConnectStageBackground /> : <DeviceConnectHubPage />;
   const builtNow = base?.type === DeviceConnectHubPage;
   useLayoutEffect(() => {
@@ -192,12 +197,12 @@ export function DeviceConnectShell() {
         {panel === ConnectHubPanel.user ? <HubUserPanel scope={scope} /> : null}
         {panel === ConnectHubPanel.supportMain ? (
           <div className={s.layer}>
-            <HubSupportPickerPage />
+            <LazyView chunk={hubPickersChunk} testId="hub-pickers" render={(m) => <m.HubSupportPickerPage />} />
           </div>
         ) : null}
         {supportDetail ? (
           <div className={s.layer}>
-            <HubSupportDetailPage />
+            <LazyView chunk={hubPickersChunk} testId="hub-pickers" render={(m) => <m.HubSupportDetailPage />} />
           </div>
         ) : null}
         <ConnectStatusOverlay />

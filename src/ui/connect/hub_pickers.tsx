@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import type { AppScope } from '../../app/app_scope';
 import { useAppScopeValue, useGivenOrAppScope } from '../../app/scope_host';
 import { useRenderProbe } from '../../app/render_probe';
@@ -6,13 +5,13 @@ import { argbToCss, AppStyleKindX, lerpArgb } from '../../app/app_style';
 import type { HubSupportType } from '../../product/product_table';
 import { L10n } from '../../i18n/l10n';
 import { useAppLang } from '../../i18n/use_l10n';
-import { RuvoPageTitleBar, RuvoShellScaffoldFill } from '../ruvo_page_chrome';
 import { RuvoDeviceServicePage } from '../common/ruvo_service_hub';
 import { familyChunkOfType } from '../families';
 import { LazyView } from '../common/lazy_view';
 import { HubIcon, type HubIconName } from '../widgets/hub_icon';
 import { HubVehicleMark, type HubGlyphKind } from './hub_glyph';
 import s from './hub_pickers.module.css';
+import { HubSubpageScaffold } from './hub_subpage_scaffold';
 
 /** One vehicle type of the pickers. */
 export interface HubSupportEntry {
@@ -75,32 +74,6 @@ export function HubPickerHintBar({
         <HubIcon name={icon} size={20} />
         <span className={s.hintText}>{text}</span>
       </div>
-    </div>
-  );
-}
-
-/** Full-screen frame of the hub's sub-pages: title bar with back, body, optional hint bar. */
-export function HubSubpageScaffold({
-  title,
-  onBack,
-  children,
-  hint,
-  testId,
-}: {
-  title: string;
-  onBack: () => void;
-  children: ReactNode;
-  hint?: ReactNode;
-  testId?: string;
-}) {
-  return (
-    <div className={s.scaffold} data-testid={testId}>
-      <div className={s.fill}>
-        <RuvoShellScaffoldFill />
-      </div>
-      <RuvoPageTitleBar title={title} onBack={onBack} />
-      <div className={hint ? s.body : `${s.body} ${s.bodyBottom}`}>{children}</div>
-      {hint}
     </div>
   );
 }
