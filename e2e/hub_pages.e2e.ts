@@ -235,6 +235,25 @@ test.describe('hub actions', () => {
     }
   });
 
+  test('a preview picker whose module cannot be fetched says so under its title bar; Retry fetches it', async ({
+    page,
+  }) => {
+    await page.route('**/assets/hub_pickers-*.js', (route) => route.abort('internetdisconnected'));
+    await openHub(page);
+    await page.getByTestId('open-preview').click();
+    const entry = page.getByTestId('hub-pickers-entry');
+    await expect(entry.getByTestId('hub-pickers-load')).toContainText(
+      'Could not load the page. Check your network and try again.',
+    );
+    await expect(entry.getByTestId('title-bar-title')).toHaveText('Device preview');
+    await page.screenshot({ path: 'e2e/screens/hub_preview_picker_not_loaded.png' });
+    await page.unroute('**/assets/hub_pickers-*.js');
+    await entry.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByTestId('preview-picker')).toBeVisible();
+    await page.getByTestId('preview-picker').getByTestId('title-bar-back').click();
+    await expect(page.getByTestId('connect-hub')).toBeVisible();
+  });
+
   test('support picker, detail page and a service row that opens the web overlay', async ({ page }) => {
     await openHub(page);
     await page.getByTestId('nav-service').click();

@@ -105,4 +105,21 @@ test.describe('user walkthrough', () => {
     await expect(page.getByTestId('privacy-sheet')).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('PrivacyPolicy'))).not.toBe('true');
   });
+
+  test('a privacy sheet whose module cannot be fetched covers the hub with the load error; Retry brings the sheet', async ({
+    page,
+  }) => {
+    await page.route('**/assets/auth_privacy_sheet-*.js', (route) => route.abort('internetdisconnected'));
+    await openApp(page, { consent: false });
+    const error = page.getByTestId('privacy-sheet-load');
+    await expect(error).toContainText('Could not load the page. Check your network and try again.');
+    // the hub under it takes no tap until the user has agreed
+    const button = await page.getByTestId('start-search').boundingBox();
+    await page.mouse.click(button!.x + button!.width / 2, button!.y + button!.height / 2);
+    await expect(page.getByTestId('ble-scan-entry')).toHaveCount(0);
+    await page.screenshot({ path: 'e2e/screens/walk_privacy_not_loaded.png' });
+    await page.unroute('**/assets/auth_privacy_sheet-*.js');
+    await error.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByTestId('privacy-sheet')).toBeVisible();
+  });
 });

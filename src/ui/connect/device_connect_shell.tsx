@@ -4,11 +4,13 @@
 import type { Overlays } from '../../app/overlays';
 import type { ScanList } from '../../app/scan_list';
 import type { ConnectFlow } from '../../app/connect_flow';
-import { useEffect, useLayoutEffect, useReducer, useRef } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useReducer, useRef } from 'react';
 import { useRenderProbe } from '../../app/render_probe';
 import { useAppScope, useAppScopeValue } from '../../app/scope_host';
 import { ConnectHubPanel, ConnectUiState, type AppScope } from '../../app/app_scope';
 import { useAppLang } from '../../i18n/use_l10n';
+import { L10n } from '../../i18n/l10n';
+import { useObservableValue } from '../../core/use_observable';
 import { AndroidRootBackScope } from '../shell_back_handler';
 import { familyHasOwnPasswordPage } from '../family_look';
 import { familyChunkOf } from '../families';
@@ -33,6 +35,29 @@ export const hubUserPageChunk = new LazyChunk('Me page', () => import('./hub_use
 
 /** The preview picker and the support pages the hub opens: fetched once the hub is idle, else when first opened. */
 const hubPickersChunk = new LazyChunk('Hub pickers', () => import('./hub_pickers'));
+
+/**
+ * A page of the pickers' chunk; until it is in, the page's frame (its title and way back) over
+ * the spinner, or over the load error with Retry.
+ */
+function HubPickerEntry({
+  title,
+  onBack,
+  render,
+}: {
+  title: () => string;
+  onBack: () => void;
+  render: (m: NonNullable<typeof hubPickersChunk.value>) => ReactNode;
+}) {
+  useAppLang();
+  const pickers = useObservableValue(hubPickersChunk, (c) => c.value);
+  if (pickers) return render(pickers);
+  return (
+    <HubSubpageScaffold title={title()} onBack={onBack} testId="hub-pickers-entry">
+      <LazyView chunk={hubPickersChunk} testId="hub-pickers" render={() => null} />
+    </HubSubpageScaffold>
+  );
+}
 
 /** The manual viewer and its file cache, fetched when a manual is opened. */
 const pdfOverlayChunk = new LazyChunk('Manual viewer', () => import('../common/pdf_page_overlay'));
@@ -134,6 +159,8 @@ function HubUserPanel({ scope }: { scope: AppScope }) {
   );
 }
 
+const serviceTitle = () => L10n.tr('服务', 'Service');
+
 /** Shown by the main route whenever the connect UI state is not 7 (product shell). */
 export function DeviceConnectShell() {
   useRenderProbe('DeviceConnectShell');
@@ -165,7 +192,13 @@ export function DeviceConnectShell() {
   const deferHub = !list && state !== ConnectUiState.previewPicker && covered && !hubBuilt.current;
   let base = null;
   if (state === ConnectUiState.previewPicker)
-    base = <LazyView chunk={hubPickersChunk} testId="hub-pickers" render={(m) => <m.PreviewDevicePickerPage />} />;
+    base = (
+      <HubPickerEntry
+        title={() => L10n.tr('设备预览', 'Device preview')}
+        onBack={() => scope.closePreviewPicker()}
+        render={(m) => <m.PreviewDevicePickerPage />}
+      />
+    );
   else if (!list) base = deferHub ? <ConnectStageBackground /> : <DeviceConnectHubPage />;
   const builtNow = base?.type === DeviceConnectHubPage;
   useLayoutEffect(() => {
@@ -197,12 +230,20 @@ export function DeviceConnectShell() {
         {panel === ConnectHubPanel.user ? <HubUserPanel scope={scope} /> : null}
         {panel === ConnectHubPanel.supportMain ? (
           <div className={s.layer}>
-            <LazyView chunk={hubPickersChunk} testId="hub-pickers" render={(m) => <m.HubSupportPickerPage />} />
+            <HubPickerEntry
+              title={serviceTitle}
+              onBack={() => scope.overlays.closeHubPanel()}
+              render={(m) => <m.HubSupportPickerPage />}
+            />
           </div>
         ) : null}
         {supportDetail ? (
           <div className={s.layer}>
-            <LazyView chunk={hubPickersChunk} testId="hub-pickers" render={(m) => <m.HubSupportDetailPage />} />
+            <HubPickerEntry
+              title={serviceTitle}
+              onBack={() => scope.overlays.popHubSupportDetail()}
+              render={(m) => <m.HubSupportDetailPage />}
+            />
           </div>
         ) : null}
         <ConnectStatusOverlay />
