@@ -6,10 +6,14 @@ import { describe, expect, it } from 'vitest';
 import { SIM_PASSWORD_DEVICE_NAME } from '../../sim/sim_fleet';
 import { openScanList, shellTestSetup, step, until } from '../family/family_host.harness';
 import { commitCount, profiled, resetCommits } from '../family/idle_render_probe.harness';
+import { scanPageChunk } from './scan_page_entry';
 
 shellTestSetup();
 
 async function scanning() {
+  // the scan page's module in first: fetching it takes real time, which the fake clock would
+  // run past, to the end of the scan run
+  await scanPageChunk.load();
   const host = await openScanList({ wrap: profiled });
   await until(() => screen.queryAllByTestId('scan-row').length > 0, 50);
   // The sheet slides in and the page settles.
