@@ -245,7 +245,7 @@ test.describe('connect shell', () => {
     await expect(page.getByTestId('link-badge')).toHaveAttribute('data-state', 'connected');
     await page.evaluate(() => {
       const s = window.ruvoScope!;
-      s.ble.central.loaded!.removeDevice(s.deviceId);
+      s.ble.central.loaded!.removeDevice(s.device.deviceId);
     });
     const lost = page.getByTestId('dialog-ble-lost');
     await expect(lost).toBeVisible({ timeout: 5000 });

@@ -115,8 +115,8 @@ test.describe('scene page', () => {
     await connectThroughScene(page);
     const path = await page.evaluate(async () => {
       const scope = window.ruvoScope!;
-      scope.deviceNameField.setText('  Yard cart ');
-      await scope.saveDeviceName();
+      scope.device.deviceNameField.setText('  Yard cart ');
+      await scope.device.saveDeviceName();
       return scope.scene!.find('Name')!.path;
     });
     const name = page.locator(`[data-csd-path="${path}"]`);

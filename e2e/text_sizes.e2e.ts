@@ -68,14 +68,14 @@ for (const lang of kLangs) {
 
       await run((s) => {
         s.overlays.closeHubPanel();
-        s.openPreviewPicker();
+        s.device.openPreviewPicker();
       });
       await shot(page, lang, size, 'preview_picker', '[data-testid="device-connect-shell"]', found);
 
       for (const type of ['agv', 'hb', 'tanke']) {
-        await run((s, t) => s.enterPreviewDemo(t as HubSupportType), type);
+        await run((s, t) => s.device.enterPreviewDemo(t as HubSupportType), type);
         await shot(page, lang, size, `${type}_preview`, 'body', found);
-        await run((s) => s.exitPreviewMode());
+        await run((s) => s.device.exitPreviewMode());
       }
 
       // The password prompt and the AMR password page, from a tap on their rows.

@@ -96,7 +96,7 @@ export async function startApp(): Promise<void> {
     const params = new URLSearchParams(location.search);
     if (params.has('probe')) RenderProbe.enable();
     // Development entry of the scene page: the fleet is shown through the main scene.
-    if (params.has('scene')) scope.enableSceneDevEntry();
+    if (params.has('scene')) scope.device.enableSceneDevEntry();
     // Tests swap the native host for a fake that records and answers what they say.
     const hooks: Pick<Window, 'ruvoScope' | 'ruvoRenderProbe' | 'ruvoBridge' | 'ruvoAppUpdate'> = {
       ruvoScope: scope as SimPageScope,

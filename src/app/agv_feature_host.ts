@@ -3,27 +3,30 @@
 import type { CsdController } from '../csd/csd_controller';
 import { AgvCapabilities } from './slider_formulas';
 import type { AppBleClient } from './app_scope_ble';
-import type { ProductProfile } from '../product/product_table';
 import type { UserSettings } from './user_settings';
+import type { DeviceSession } from './device_session';
+import type { PageEntry } from './page_entry';
 
 export interface AgvFeatureHost {
   readonly ble: AppBleClient;
-  readonly profile: ProductProfile;
-  readonly previewMode: boolean;
+  readonly device: Pick<DeviceSession, 'profile' | 'previewMode'>;
   readonly scene: CsdController | null;
-  showNamed(name: string): void;
-  hideNamed(name: string): void;
-  refreshSettings(): void;
+  readonly pageEntry: Pick<PageEntry, 'showNamed' | 'hideNamed' | 'refreshSettings'>;
   readonly settings: Pick<UserSettings, 'vibrateSetting'>;
 }
 
 /** The scene shows the product's pages: a scene is loaded and the product has no shell of its own. */
-export function sceneShowsPages(host: Pick<AgvFeatureHost, 'scene' | 'profile'>): boolean {
-  return host.scene != null && !host.profile.usesOwnShell;
+export function sceneShowsPages(host: {
+  readonly scene: unknown;
+  readonly device: Pick<DeviceSession, 'profile'>;
+}): boolean {
+  return host.scene != null && !host.device.profile.usesOwnShell;
 }
 
-export function agvCapabilities(host: Pick<AgvFeatureHost, 'ble' | 'profile'>): AgvCapabilities {
-  return new AgvCapabilities(host.ble.dataMap, host.profile);
+export function agvCapabilities(
+  host: Pick<AgvFeatureHost, 'ble'> & { readonly device: Pick<DeviceSession, 'profile'> },
+): AgvCapabilities {
+  return new AgvCapabilities(host.ble.dataMap, host.device.profile);
 }
 
 /** A whole number typed into a field (surrounding blanks allowed); null for anything else. */

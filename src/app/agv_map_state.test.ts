@@ -101,7 +101,7 @@ describe('vehicle marker', () => {
 describe('preview and scene points', () => {
   it('in preview the load reads nothing and builds at once; the poll sends nothing', async () => {
     const cart = await lineCart(5);
-    cart.scope.previewMode = true;
+    cart.scope.device.previewMode = true;
     const map = cart.scope.agvMap;
     cart.ble.dataMap.set(85, 5);
     await map.enterMapPage();

@@ -82,7 +82,7 @@ export class AgvMapState extends Observable implements AgvMapFeature {
   /** Loads the map page: counts, position, then the stations or sites; a layout as they arrive. */
   async enterMapPage(): Promise<void> {
     const h = this.host;
-    if (sceneShowsPages(h)) h.showNamed('MapPage');
+    if (sceneShowsPages(h)) h.pageEntry.showNamed('MapPage');
     this.forkedLayout = null;
     this.lineLayout = null;
     this.vehicleMarker = null;
@@ -90,7 +90,7 @@ export class AgvMapState extends Observable implements AgvMapFeature {
     this.mapError = null;
     const epoch = ++this.mapEpoch;
     this.notifyListeners();
-    if (h.previewMode) {
+    if (h.device.previewMode) {
       // Nothing is read in preview: the layout comes from what the store holds.
       this.rebuildCurrent();
       this.mapLoading = false;
@@ -145,7 +145,7 @@ export class AgvMapState extends Observable implements AgvMapFeature {
 
   /** One position read and marker update: not in preview, while loading or without a layout. */
   async pollAgvMapVehicle(): Promise<void> {
-    if (this.host.previewMode || this.mapLoading) return;
+    if (this.host.device.previewMode || this.mapLoading) return;
     if (this.lineLayout == null && this.forkedLayout == null) return;
     try {
       if (this.isForkedAgvPath) await this.host.ble.read2(84, 20);

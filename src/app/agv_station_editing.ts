@@ -139,9 +139,9 @@ export class AgvStationEditing extends Observable implements AgvStationsFeature 
   async enterSetPosPage(direction: number): Promise<void> {
     if (this._forked) return this.map.enterMapPage();
     this.stationDirection = clamp(Math.trunc(direction) || 0, 0, 1);
-    this.host.hideNamed('SetPosPage1');
-    this.host.hideNamed('SetPosPage2');
-    this.host.showNamed(this.stationDirection === 1 ? 'SetPosPage2' : 'SetPosPage1');
+    this.host.pageEntry.hideNamed('SetPosPage1');
+    this.host.pageEntry.hideNamed('SetPosPage2');
+    this.host.pageEntry.showNamed(this.stationDirection === 1 ? 'SetPosPage2' : 'SetPosPage1');
     const epoch = ++this.stationPageEpoch;
     this.notifyListeners();
     await this._refreshSetPosStations(epoch);
@@ -153,7 +153,7 @@ export class AgvStationEditing extends Observable implements AgvStationsFeature 
 
   exitSetPosPage(direction: number): void {
     this.stationPageEpoch++;
-    this.host.hideNamed(direction === 1 ? 'SetPosPage2' : 'SetPosPage1');
+    this.host.pageEntry.hideNamed(direction === 1 ? 'SetPosPage2' : 'SetPosPage1');
     this.notifyListeners();
   }
 
@@ -165,7 +165,7 @@ export class AgvStationEditing extends Observable implements AgvStationsFeature 
 
   /** A fast pass over the stations, a second, then a thorough one that asks again for what is missing. */
   private async _refreshSetPosStations(epoch: number): Promise<void> {
-    if (this.host.previewMode) return this._bumpList(epoch);
+    if (this.host.device.previewMode) return this._bumpList(epoch);
     const ble = this._ble;
     const current = () => epoch === this.stationPageEpoch;
     const onProgress = () => this._bumpList(epoch);
@@ -216,7 +216,7 @@ export class AgvStationEditing extends Observable implements AgvStationsFeature 
     this.stationHook = clamp(st?.hook ?? 0, 0, 2);
     this.stationError = null;
     this._syncPosBoxes();
-    this.host.showNamed('EditPos');
+    this.host.pageEntry.showNamed('EditPos');
     this.notifyListeners();
   }
 
@@ -253,7 +253,7 @@ export class AgvStationEditing extends Observable implements AgvStationsFeature 
     try {
       await this._ble.writeSetPosStation(i, d, station);
       // In preview the store holds what was written; nothing answers.
-      const back = this.host.previewMode || (await waitFlag(() => this._store.lineLoaded[d][i]));
+      const back = this.host.device.previewMode || (await waitFlag(() => this._store.lineLoaded[d][i]));
       const got = this._store.lineStations[d][i];
       const same =
         back && got != null && got.stay === station.stay && got.action === station.action && got.hook === station.hook;
@@ -262,7 +262,7 @@ export class AgvStationEditing extends Observable implements AgvStationsFeature 
       return this._stationFailed(failureText(e));
     }
     this.stationError = null;
-    this.host.hideNamed('EditPos');
+    this.host.pageEntry.hideNamed('EditPos');
     this.stationListVersion++;
     this.notifyListeners();
     return true;
@@ -279,7 +279,7 @@ export class AgvStationEditing extends Observable implements AgvStationsFeature 
     this.allStationsCountField.clear();
     this.allStationsStayField.clear();
     this.stationError = null;
-    this.host.showNamed('EditPos_0');
+    this.host.pageEntry.showNamed('EditPos_0');
     this.notifyListeners();
   }
 
@@ -295,7 +295,7 @@ export class AgvStationEditing extends Observable implements AgvStationsFeature 
       return this._stationFailed(failureText(e));
     }
     this.stationError = null;
-    this.host.hideNamed('EditPos_0');
+    this.host.pageEntry.hideNamed('EditPos_0');
     await this.refreshSetPosPage();
     return true;
   }
@@ -314,7 +314,7 @@ export class AgvStationEditing extends Observable implements AgvStationsFeature 
     }
     this.map.rebuildCurrent();
     this.stationListVersion++;
-    this.host.hideNamed('ClearSiteTip');
+    this.host.pageEntry.hideNamed('ClearSiteTip');
     this.map.notifyListeners();
     this.notifyListeners();
   }
@@ -327,8 +327,8 @@ export class AgvStationEditing extends Observable implements AgvStationsFeature 
     } catch (e) {
       this.stationError = failureText(e);
     }
-    this.host.refreshSettings();
-    this.host.hideNamed('SavePathTip');
+    this.host.pageEntry.refreshSettings();
+    this.host.pageEntry.hideNamed('SavePathTip');
     this.notifyListeners();
   }
 
@@ -345,7 +345,7 @@ export class AgvStationEditing extends Observable implements AgvStationsFeature 
 
   get canOpenAgvTaskEditor(): boolean {
     if (this._regs.get(114) !== 1) return false;
-    return this.host.previewMode || this._forked || agvCapabilities(this.host).haveTaskFun;
+    return this.host.device.previewMode || this._forked || agvCapabilities(this.host).haveTaskFun;
   }
 
   _agvTaskCountFromMap(): number {
@@ -370,8 +370,8 @@ export class AgvStationEditing extends Observable implements AgvStationsFeature 
     if (!this.canOpenAgvTaskEditor) return;
     const h = this.host;
     this.map.mapReady = false;
-    if (sceneShowsPages(h)) h.showNamed('EditTaskPage');
-    if (!h.previewMode) {
+    if (sceneShowsPages(h)) h.pageEntry.showNamed('EditTaskPage');
+    if (!h.device.previewMode) {
       try {
         for (const addr of [26, 85, 86, 59, 59, 49]) await h.ble.read2(addr, 4);
       } catch (e) {
@@ -391,7 +391,7 @@ export class AgvStationEditing extends Observable implements AgvStationsFeature 
     const current = () => epoch === this.taskLoadEpoch;
     this.agvTaskCount = this._agvTaskCountFromMap();
     this.notifyListeners();
-    if (this.host.previewMode) return;
+    if (this.host.device.previewMode) return;
     const ble = this._ble;
     const store = this._store;
     try {
@@ -415,7 +415,7 @@ export class AgvStationEditing extends Observable implements AgvStationsFeature 
 
   /** The task the vehicle runs, read afresh (not in preview); tells only when it changed. */
   async refreshCurrentTask(): Promise<void> {
-    if (this.host.previewMode) return;
+    if (this.host.device.previewMode) return;
     const ble = this._ble;
     try {
       ble.dataMap.invalidate(49);
@@ -434,7 +434,7 @@ export class AgvStationEditing extends Observable implements AgvStationsFeature 
   async ensureTaskDestSites(): Promise<void> {
     const ble = this._ble;
     try {
-      if (this.host.previewMode) return;
+      if (this.host.device.previewMode) return;
       await ble.read2(85, 4);
       if (this.agvSupportsTaskEditor) {
         await ble.read2(86, 4);
@@ -476,7 +476,7 @@ export class AgvStationEditing extends Observable implements AgvStationsFeature 
     const scene = this.host.scene;
     if (scene) {
       scene.setChildText('EditTask', 'ID', `${taskTitle()}${String(row + 1).padStart(2, '0')}`);
-      this.host.showNamed('EditTask');
+      this.host.pageEntry.showNamed('EditTask');
     }
     this.notifyListeners();
   }
@@ -530,8 +530,8 @@ export class AgvStationEditing extends Observable implements AgvStationsFeature 
       await ble.writeAgvTask(index, task);
       if (index >= countBefore) this.agvTaskCount = clamp(index + 1, 0, AGV_TASK_COUNT);
       this.notifyListeners();
-      if (this.host.previewMode) {
-        if (this.host.scene) this.host.hideNamed('EditTask');
+      if (this.host.device.previewMode) {
+        if (this.host.scene) this.host.pageEntry.hideNamed('EditTask');
         return null;
       }
       for (let t = 0; t < 16 && !store.taskLoaded[index]; t++) {
@@ -550,7 +550,7 @@ export class AgvStationEditing extends Observable implements AgvStationsFeature 
         this.notifyListeners();
         return readBackMessage();
       }
-      if (this.host.scene) this.host.hideNamed('EditTask');
+      if (this.host.scene) this.host.pageEntry.hideNamed('EditTask');
       await ble.read2(86, 4);
       await ble.read2(59, 4);
       await delay(120);

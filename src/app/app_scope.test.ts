@@ -166,7 +166,7 @@ describe('boot gate', () => {
       ['U5LY', 'ly'],
     ];
     for (const [name, kind] of cases) {
-      scope.applyProduct(profileFromBleName(name));
+      scope.device.applyProduct(profileFromBleName(name));
       scope.connect.connectUiState = 7;
       expect(scope.mainPageKind).toBe(kind);
     }
@@ -202,9 +202,9 @@ describe('usage timer', () => {
   });
 
   it.each([
-    ['leave', (s: AppScope) => s.leaveConnectedDevice(false)],
+    ['leave', (s: AppScope) => s.device.leaveConnectedDevice(false)],
     ['give-up', (s: AppScope) => s.linkRecovery.confirmBleLost()],
-    ['preview', (s: AppScope) => s.enterPreviewDemo('kdc')],
+    ['preview', (s: AppScope) => s.device.enterPreviewDemo('kdc')],
   ])('stops on %s', async (_what, stop) => {
     const { scope, ble } = await readyScope();
     await scope.connect.beginConnect(dev('QX5'));
@@ -221,16 +221,16 @@ describe('usage timer', () => {
 describe('preview and leaving', () => {
   it('preview seeds the map, never disconnects when left, and ends in the hub', async () => {
     const { scope, ble } = await readyScope();
-    scope.openPreviewPicker();
+    scope.device.openPreviewPicker();
     expect(scope.connect.connectUiState).toBe(6);
-    await scope.enterPreviewDemo('clean');
-    expect(scope.deviceName).toBe('J1Clean696');
+    await scope.device.enterPreviewDemo('clean');
+    expect(scope.device.deviceName).toBe('J1Clean696');
     expect(scope.mainPageKind).toBe('clean');
     expect(ble.dataMap.getU16(26) >> 8).toBe(0x50);
     expect(await LocalPrefs.lastDevice()).toBe('');
-    await scope.leaveConnectedDevice(false);
+    await scope.device.leaveConnectedDevice(false);
     expect(ble.disconnects).toBe(0);
-    expect(scope.previewMode).toBe(false);
+    expect(scope.device.previewMode).toBe(false);
     expect(scope.connect.connectUiState).toBe(5);
   });
 
@@ -241,7 +241,7 @@ describe('preview and leaving', () => {
     ble.bind();
     await scope.connect.enterAmrRemote();
     expect(scope.mainPageKind).toBe('amr');
-    await scope.leaveAmrSession({ toScan: false });
+    await scope.device.leaveAmrSession({ toScan: false });
     const amr = ble.calls.filter((c) => c.startsWith('amr:'));
     expect(amr[0]).toContain('"stop"');
     expect(amr[1]).toContain('remoteControl');
@@ -287,7 +287,7 @@ describe('settings', () => {
     expect(scope.homeNavCenterTabLabel).toBe('Preview');
     ble.bind();
     expect(scope.homeNavCenterTabLabel).toBe('Device');
-    scope.previewMode = true;
+    scope.device.previewMode = true;
     expect(scope.homeNavCenterTabLabel).toBe('Preview');
   });
 
@@ -297,10 +297,10 @@ describe('settings', () => {
     [-4, 65532 % 5, false],
   ])('register 31 = %d: work mode %d, remote allowed %s', (reg, mode, allowed) => {
     const { scope, ble } = makeScope();
-    scope.applyProduct(profileFromBleName('RUVO_AGV_1'));
+    scope.device.applyProduct(profileFromBleName('RUVO_AGV_1'));
     ble.dataMap.set(31, reg);
-    expect(scope.agvWorkMode).toBe(mode);
-    scope.showRemote();
+    expect(scope.agvRemote.agvWorkMode).toBe(mode);
+    scope.pageEntry.showRemote();
     expect(scope.agvRemote.agvRemoteOpen).toBe(allowed);
     expect(scope.agvRemote.pendingRemoteTip !== null).toBe(!allowed);
   });
@@ -309,21 +309,21 @@ describe('settings', () => {
 describe('page entry and hub', () => {
   it('enterSetPage in preview sends nothing and still notifies; outside it reads in one batch', async () => {
     const { scope, ble } = makeScope();
-    scope.applyProduct(profileFromBleName('RUVO_AGV_1'));
+    scope.device.applyProduct(profileFromBleName('RUVO_AGV_1'));
     const seen = vi.fn();
     scope.addListener(seen);
-    scope.previewMode = true;
-    await scope.enterSetPage();
+    scope.device.previewMode = true;
+    await scope.pageEntry.enterSetPage();
     expect(ble.reads()).toEqual([]);
     expect(seen).toHaveBeenCalledTimes(1);
-    scope.previewMode = false;
+    scope.device.previewMode = false;
     const mapSeen = vi.fn();
     ble.dataMap.addListener(mapSeen);
     vi.spyOn(ble, 'read2').mockImplementation(async (a: number) => {
       ble.dataMap.set(a, 1);
       if (a === 5) throw new Error('link');
     });
-    await expect(scope.enterSetPage()).rejects.toThrow('link');
+    await expect(scope.pageEntry.enterSetPage()).rejects.toThrow('link');
     expect(ble.dataMap.depth).toBe(0);
     expect(mapSeen).toHaveBeenCalledTimes(1);
   });
@@ -367,7 +367,7 @@ describe('page entry and hub', () => {
     'enterSetPage for %s sends exactly its reads, in order, and the map tells its listeners once',
     async (name, want) => {
       const { scope, ble } = makeScope();
-      scope.applyProduct(profileFromBleName(name));
+      scope.device.applyProduct(profileFromBleName(name));
       const forget = vi.spyOn(ble, 'forgetAllUserWrites');
       const mapSeen = vi.fn();
       ble.dataMap.addListener(mapSeen);
@@ -381,7 +381,7 @@ describe('page entry and hub', () => {
       }
       const seen = vi.fn();
       scope.addListener(seen);
-      await scope.enterSetPage();
+      await scope.pageEntry.enterSetPage();
       expect(ble.reads()).toEqual(want);
       expect(mapSeen).toHaveBeenCalledTimes(1);
       expect(forget).toHaveBeenCalledTimes(name.startsWith('RUVO_AGV') ? 1 : 0);
@@ -391,8 +391,8 @@ describe('page entry and hub', () => {
 
   it('showRemote for an AMR only opens its password page; popOverlayRoute on the root does nothing', () => {
     const { scope } = makeScope();
-    scope.applyProduct(profileFromBleName('RUVO_AMR_1'));
-    scope.showRemote();
+    scope.device.applyProduct(profileFromBleName('RUVO_AMR_1'));
+    scope.pageEntry.showRemote();
     expect([scope.connect.amrPasswordOpen, scope.agvRemote.agvRemoteOpen, scope.sceneGlue.sceneRemoteOpen]).toEqual([
       true,
       false,
@@ -421,9 +421,9 @@ describe('page entry and hub', () => {
 
   it('hub panels, the Me tab title and display names', () => {
     const { scope } = makeScope();
-    scope.deviceAliases.set('QX5_1', 'My tank');
-    scope.deviceAliases.set('QX5_2', '');
-    expect(['QX5_1', 'QX5_2', ''].map((n) => scope.displayNameFor(n))).toEqual(['My tank', 'QX5_2', '']);
+    scope.device.deviceAliases.set('QX5_1', 'My tank');
+    scope.device.deviceAliases.set('QX5_2', '');
+    expect(['QX5_1', 'QX5_2', ''].map((n) => scope.device.displayNameFor(n))).toEqual(['My tank', 'QX5_2', '']);
     scope.overlays.openHubSupportDetail('kdc');
     expect([scope.overlays.hubPanel, scope.overlays.hubSupportType]).toEqual(['supportDetail', 'kdc']);
     scope.overlays.popHubSupportDetail();

@@ -7,16 +7,7 @@ import { L10n } from '../i18n/l10n';
 import type { CsdController } from '../csd/csd_controller';
 import type { CsdNode } from '../csd/csd_node';
 import { LocalPrefs } from '../platform/local_prefs';
-import {
-  defaultProfile,
-  type HubSupportType,
-  previewNames,
-  ProductProfile,
-  profileFromBleName,
-  profileFromPreviewType,
-  ShellKind,
-} from '../product/product_table';
-import { linkTraitsOf, runLinkReads } from '../product/link_traits';
+import type { ShellKind } from '../product/product_table';
 import { FirmwareUpdate } from './firmware_update';
 import { AgvMapState } from './agv_map_state';
 import { AgvStationEditing } from './agv_station_editing';
@@ -29,19 +20,19 @@ import { LinkRecovery } from './link_recovery';
 import { ScanList } from './scan_list';
 import { ConnectFlow } from './connect_flow';
 import { Overlays } from './overlays';
-import { AppTextField } from './app_scope_text_field';
 import { Account } from './account';
 import { AccountDeletionRequests } from './account_deletion_feature';
 import { AppRoute } from './app_route';
 import { debugLog } from './debug_log';
 import { ConnectUiState } from './connect_session';
-import type { AppBleClient, AppScanDevice } from './app_scope_ble';
-import type { SettingsInputKey, SettingsRefreshInput } from './settings_refresh';
+import type { AppBleClient } from './app_scope_ble';
 import type { CallbackRouter } from './callback_router';
 import { LazyChunk } from '../core/lazy_chunk';
 import { SceneGlue, sceneSettingsRefresh } from './scene_glue';
 import { SceneHud } from './scene_hud';
 import { UsageTimer } from './usage_timer';
+import { DeviceSession } from './device_session';
+import { PageEntry } from './page_entry';
 
 export { AppRoute } from './app_route';
 export { AuthTip } from './sign_in_form';
@@ -77,10 +68,13 @@ export function setDefaultBleFactory(factory: (() => AppBleClient) | null): void
 }
 
 /**
- * The one observable application state of the process. It holds the boot route and the device
- * session (profile, preview, the current device, the scene page entries and the usage timer),
- * and composes the feature objects that own the rest: settings, overlays, scan list, connect
- * flow, link recovery, account, firmware update, scene glue and the vehicle feature pages.
+ * The one observable application state of the process: the root. It holds the boot route, the
+ * BLE client, the cloud service, the navigator and the loaded scene, binds the device hooks, and
+ * composes the feature objects that own the rest, each reached by its own path: the device
+ * session (`device`: profile, preview, the current device, leaving it), page entry (`pageEntry`),
+ * settings, overlays, scan list, connect flow, link recovery, account, usage timer, head-up
+ * texts, firmware update, scene glue and the vehicle feature pages. A feature's change is passed
+ * on to the root's listeners.
  */
 export class AppScope extends Observable {
   readonly ble: AppBleClient;
@@ -104,18 +98,11 @@ export class AppScope extends Observable {
   /** AGV map page, stations and tasks, remote driving and tips, black-box listing, identity settings. */
   readonly agvMap: AgvMapState;
   readonly agvStations: AgvStationEditing;
-  readonly agvRemote: AgvRemoteDriving = new AgvRemoteDriving();
+  readonly agvRemote: AgvRemoteDriving = new AgvRemoteDriving(this);
   readonly blackBox: BlackBoxListing;
   readonly identity: VehicleIdentitySettings;
   /** The Me page's app-update check. */
   readonly appUpdate = new AppUpdateRequests();
-  /** The alias being typed for the current device. */
-  readonly deviceNameField: AppTextField;
-  previewMode = false;
-  profile: ProductProfile = defaultProfile;
-  deviceName = '';
-  deviceId = '';
-  readonly deviceAliases: Map<string, string>;
   tallChineseScreen = false;
   agvHooksBound = false;
 
@@ -128,7 +115,6 @@ export class AppScope extends Observable {
     this.navigatorKey =
       deps.navigator ??
       new RouteStack(typeof window !== 'undefined' ? browserHistoryPort(window) : new MemoryHistoryPort());
-    const field = () => new AppTextField();
     this.agvMap = new AgvMapState(this);
     this.agvStations = new AgvStationEditing(this, this.agvMap);
     this.blackBox = new BlackBoxListing(this);
@@ -147,8 +133,6 @@ export class AppScope extends Observable {
     ]) {
       f.addListener(() => this.notifyListeners());
     }
-    this.deviceNameField = field();
-    this.deviceAliases = new Map();
   }
 
   /** A feature object whose every change the application state passes on. */
@@ -171,7 +155,7 @@ export class AppScope extends Observable {
   protected readonly _onBle = (): void => {
     if (this.connect.connectUiState === ConnectUiState.shell) {
       this.hud.refreshHud();
-      if (!this.profile.usesOwnShell) return;
+      if (!this.device.profile.usesOwnShell) return;
     }
     this.notifyListeners();
   };
@@ -195,11 +179,11 @@ export class AppScope extends Observable {
 
   private readonly _onMap = (): void => {
     const scene = this.scene;
-    if (scene && !this.profile.usesOwnShell) {
+    if (scene && !this.device.profile.usesOwnShell) {
       // the scene hears both refreshes as one
       scene.batch(() => {
         this.hud.refreshHud();
-        this.refreshSettingsForRegisters();
+        this.pageEntry.refreshSettingsForRegisters();
       });
     }
     this.agvMap.onRegisters();
@@ -242,12 +226,13 @@ export class AppScope extends Observable {
 
   /** The view the main route shows now: the connect pages, else the current profile's shell. */
   get mainPageKind(): MainPageKind {
-    return this.connect.connectUiState !== ConnectUiState.shell ? 'connect' : this.profile.shell;
+    return this.connect.connectUiState !== ConnectUiState.shell ? 'connect' : this.device.profile.shell;
   }
 
   /** Whether the root stacks the demo banner. */
   get showsDemoBanner(): boolean {
-    return this.previewMode && this.connect.connectUiState === ConnectUiState.shell && !this.profile.usesOwnShell;
+    const { previewMode, profile } = this.device;
+    return previewMode && this.connect.connectUiState === ConnectUiState.shell && !profile.usesOwnShell;
   }
 
   /**
@@ -269,237 +254,25 @@ export class AppScope extends Observable {
   }
 
   get homeNavCenterTabLabel(): string {
-    return !this.previewMode && this.linkBound ? L10n.tr('设备', 'Device') : L10n.tr('预览', 'Preview');
-  }
-
-  /**
-   * Stores the typed alias of the current device (trimmed); an empty one becomes the advertised
-   * name again, in the field too. A loaded scene shows the alias as the device's name.
-   */
-  async saveDeviceName(): Promise<void> {
-    const name = this.deviceName;
-    if (!name) return;
-    let alias = this.deviceNameField.text.trim();
-    if (alias === '') alias = name;
-    this.deviceNameField.setText(alias);
-    await LocalPrefs.setDeviceName(name, alias);
-    this.deviceAliases.set(name, alias);
-    this.scene?.setText('Name', alias);
-    this.notifyListeners();
-  }
-
-  /** The user's alias of a device when one is set, else its advertised name. */
-  displayNameFor(name: string): string {
-    if (!name) return name;
-    return this.deviceAliases.get(name) || name;
-  }
-
-  // ---- page entry, HUD, remote ----
-
-  /** A product without a shell of its own: its pages are the scene's. */
-  protected get _sceneOnlyProfile(): boolean {
-    return !this.profile.usesOwnShell;
-  }
-
-  showNamed(name: string): void {
-    this.scene?.showOverlay(name);
-    this.notifyListeners();
-  }
-
-  hideNamed(name: string): void {
-    this.scene?.hideOverlay(name);
-    this.notifyListeners();
-  }
-
-  /** Switches the scene's product page (settings 2, details 1 or 3). */
-  toPage(page: number): void {
-    this.scene?.setPage(this.profile.rootPage, page);
-    this.notifyListeners();
-  }
-
-  async enterSetPage(): Promise<void> {
-    if (this.scene && this._sceneOnlyProfile) this.toPage(2);
-    if (!this.previewMode) {
-      const link = linkTraitsOf(this.profile);
-      if (link.settingsFreshFrom != null) this.ble.forgetAllUserWrites();
-      await this.readSettingsBlocks();
-      if (link.settingsFreshFrom != null) await this.ble.waitMapReceived(link.settingsFreshFrom, 350);
-      if (this._sceneOnlyProfile) this.refreshSettings();
-    }
-    this.notifyListeners();
-  }
-
-  /** One pass over the setting registers, as one map update. */
-  async readSettingsBlocks(): Promise<void> {
-    const b = this.ble;
-    const map = b.dataMap;
-    map.beginUpdate();
-    try {
-      await b.read1(176, 28);
-      await b.read1(115, 4);
-      await b.read1(161, 10);
-      await b.read1(178, 2);
-      await b.read2(161, 10);
-      await b.read2(115, 4);
-      await runLinkReads(b, linkTraitsOf(this.profile).settingsReads);
-    } finally {
-      map.endUpdate();
-    }
-  }
-
-  /** The scene shows the product's settings page. */
-  get sceneSettingsShown(): boolean {
-    const scene = this.scene;
-    if (!scene || !this._sceneOnlyProfile) return false;
-    const root = scene.find(this.profile.rootPage);
-    return root != null && scene.runtime(root)?.page === 2;
-  }
-
-  enterDetailedInfoNav(): void {
-    this.toPage(this.profile.detailPage);
-  }
-
-  async enterDetailedInfo(): Promise<void> {
-    this.enterDetailedInfoNav();
-    if (!this.previewMode) {
-      const b = this.ble;
-      await b.read1(16, 14);
-      await b.read1(26, 20);
-      await b.read2(26, 20);
-      await runLinkReads(b, linkTraitsOf(this.profile).detailReads);
-    }
-    this.refreshSettings();
-    this.notifyListeners();
-  }
-
-  /** Scene settings refresh from the main register map; nothing without a scene. */
-  refreshSettings(): void {
-    const input = this._settingsInput();
-    const refresh = input.scene ? sceneSettingsRefresh.value : null;
-    if (input.scene && !refresh) {
-      // a scene the glue did not load: the refresh follows its module
-      void sceneSettingsRefresh.load().then((m) => {
-        if (m && this.scene === input.scene) this.refreshSettings();
-      });
-      return;
-    }
-    refresh?.SettingsRefresh.apply(input);
-    this._settingsSeen = refresh ? refresh.settingsInputKey(input) : null;
-  }
-
-  /**
-   * After a register-map change the refresh runs only when a register it reads moved (or its
-   * other inputs did): a change elsewhere (the battery, the speed) would write the same values
-   * again, and would pull a slider back from under the finger that drags it.
-   */
-  refreshSettingsForRegisters(): void {
-    const input = this._settingsInput();
-    const seen = this._settingsSeen;
-    const refresh = sceneSettingsRefresh.value;
-    if (input.scene && seen && refresh?.sameSettingsInput(seen, refresh.settingsInputKey(input))) return;
-    this.refreshSettings();
-  }
-
-  /** What the last settings refresh read. */
-  private _settingsSeen: SettingsInputKey | null = null;
-
-  private _settingsInput(): SettingsRefreshInput {
-    return {
-      scene: this.scene,
-      registers: this.ble.dataMap,
-      profile: this.profile,
-      preview: this.previewMode,
-      userPower: this.cloud.rightsPower,
-    };
-  }
-
-  showRemote(): void {
-    const remote = linkTraitsOf(this.profile).remote;
-    if (remote === 'passwordPage') this.connect.showAmrPassword();
-    else if (remote === 'standbyOnly') {
-      if (this.agvAllowsBluetoothRemote) this.agvRemote.open();
-      else this.agvRemote.queueRemoteTip(this.agvRemoteStandbyRequiredTip);
-    } else this.sceneGlue.openRemote();
-    this.notifyListeners();
-  }
-
-  get agvWorkMode(): number {
-    return this.ble.dataMap.getU16(31) % 5;
-  }
-
-  get agvAllowsBluetoothRemote(): boolean {
-    return this.previewMode || this.agvWorkMode <= 1;
-  }
-
-  /** The run mode may change: the AGV stands by (work mode 0 or 1), or it is the preview. */
-  get agvAllowsRunModeChange(): boolean {
-    return this.agvAllowsBluetoothRemote;
-  }
-
-  get agvRemoteStandbyRequiredTip(): string {
-    return L10n.tr(
-      '待机模式下才能使用遥控。请先将车关机后重启，并保持静止',
-      'Remote control can be used in the standby mode. Please restart the vehicle first and keep still.',
-    );
-  }
-
-  get agvStandbyRequiredTip(): string {
-    return L10n.tr(
-      '待机模式下才能切换运行模式。请先将车关机后重启，并保持静止',
-      'Run mode can be changed in standby only. Restart the vehicle first and keep still.',
-    );
+    return !this.device.previewMode && this.linkBound ? L10n.tr('设备', 'Device') : L10n.tr('预览', 'Preview');
   }
 
   popOverlayRoute(): void {
     if (this.navigatorKey.depth > 0) this.navigatorKey.pop();
   }
 
-  /** The scan list with its permission and adapter dialogs. */
+  /** The device session: profile, preview, the current device and its alias, leaving a device. */
+  readonly device: DeviceSession = this._feature(new DeviceSession(this, () => this._ensureMainCsdLoaded()));
+  /** Scene page entry: named scene parts, product pages, settings and detail reads, the remote. */
+  readonly pageEntry: PageEntry = this._feature(new PageEntry(this, sceneSettingsRefresh));
   /** The usage timer: connected run time per device. */
   readonly usage: UsageTimer = new UsageTimer(this);
   /** The head-up texts of the scene's main pages. */
   readonly hud: SceneHud = new SceneHud(this);
+  /** The scan list with its permission and adapter dialogs. */
   readonly scan: ScanList = this._feature(new ScanList(this));
   /** The hub, connecting, the password prompts and the session owner of the shown device. */
   readonly connect: ConnectFlow = this._feature(new ConnectFlow(this));
-
-  /** A connection starts: the preview ends and every device-bound state goes. */
-  resetForConnect(): void {
-    this.previewMode = false;
-    this.abandonDeviceSession();
-  }
-
-  /** The picked device becomes the current and last one (name and id, stored). */
-  async rememberDevice(device: AppScanDevice): Promise<void> {
-    this.deviceName = device.name;
-    await LocalPrefs.setLastDevice(device.name);
-    this.deviceId = device.remoteId;
-    await LocalPrefs.setLastDeviceId(device.remoteId);
-  }
-
-  /** The connected device's shell: its scene (when it has none of its own), profile and texts. */
-  async showDeviceShell(current: () => boolean): Promise<void> {
-    await this._ensureMainCsdLoaded();
-    // the device was left while its scene loaded
-    if (!current()) return;
-    this.applyProduct(profileFromBleName(this.deviceName));
-    this.hud.refreshHud();
-    this.refreshSettings();
-    this.notifyListeners();
-  }
-
-  async loadDeviceAliases(): Promise<void> {
-    this.deviceAliases.clear();
-    const all = await LocalPrefs.allDeviceAliases();
-    for (const [k, v] of all) this.deviceAliases.set(k, v);
-  }
-
-  /** The last device's name and id from the preferences. */
-  async loadLastDevice(): Promise<void> {
-    const last = await LocalPrefs.lastDevice();
-    if (last && last !== 'defaultNoDevice') this.deviceName = last;
-    this.deviceId = await LocalPrefs.lastDeviceId();
-  }
 
   /** Drops the link; a failing disconnect changes nothing for the caller. */
   async disconnectQuietly(): Promise<void> {
@@ -510,127 +283,8 @@ export class AppScope extends Observable {
     }
   }
 
-  // ---- session reset and leaving ----
-
-  /** Resets every device-bound state; sends nothing and notifies nobody. */
-  abandonDeviceSession(): void {
-    this.blackBox.reset();
-    this.agvMap.abandonAgvMapPage();
-    this.agvStations.reset();
-    this.identity.reset();
-    this.deviceNameField.clear();
-    this.sceneGlue.reset();
-    this.agvRemote.reset();
-    // The usage timer records for the connected device only.
-    this.usage.stop();
-    this.ble.clearDeviceCaches();
-  }
-
   popToAppRoot(): void {
     this.navigatorKey.popToRoot();
-  }
-
-  async leaveConnectedDevice(toScan: boolean): Promise<void> {
-    // The session ends first: a connection still finishing (first reads) stops at its next
-    // wait, and its poll, password watch and usage timer stop now.
-    const wasPreview = this.previewMode;
-    const dropped = wasPreview ? this.connect.endConnectSession() : this.connect.endSessionAndDisconnect();
-    this.connect.cancelConnectPoll();
-    this.blackBox.stopTimer();
-    if (wasPreview) {
-      this.popToAppRoot();
-      await this.exitPreviewMode();
-      if (toScan) await this.scan.enterScanBleMode();
-      return;
-    }
-    await dropped;
-    this.connect.forgetPendingDevice();
-    this.abandonDeviceSession();
-    this.popToAppRoot();
-    // The hub first: a refused scan entry (blocked user, no permission, adapter off) leaves
-    // the user there with its dialog, not in a shell without a device.
-    this.connect.setConnectUiState(ConnectUiState.hub);
-    // Left on purpose: the list must not connect the same single vehicle again by itself.
-    if (toScan) await this.scan.enterScanBleMode({ blockAutoConnect: true });
-  }
-
-  /** The scan list from a product page: the open session ends first, so the vehicle is listed again. */
-  async leaveToScanList(): Promise<void> {
-    if (this.connect.connectUiState === ConnectUiState.shell) await this.leaveConnectedDevice(true);
-    else await this.scan.enterScanBleMode();
-  }
-
-  async leaveAmrSession(opts: { toScan?: boolean } = {}): Promise<void> {
-    this.connect.hideAmrPassword();
-    const b = this.ble;
-    if (!this.previewMode && b.connectedDevice != null) {
-      try {
-        await b.sendAmr(b.amrProtocol.stop());
-        await b.sendAmr(b.amrProtocol.remoteControl(0, 0));
-      } catch {
-        // skip the rest of the stop
-      }
-    }
-    b.amrProtocol.reset();
-    await this.leaveConnectedDevice(opts.toScan ?? false);
-  }
-
-  // ---- preview ----
-
-  openPreviewPicker(): void {
-    void this.connect.endConnectSession();
-    this.abandonDeviceSession();
-    this.previewMode = false;
-    this.scan.hideList();
-    this.overlays.dropHubPanel();
-    this.connect.setConnectUiState(ConnectUiState.previewPicker);
-  }
-
-  /** The preview picker's back: the hub. */
-  closePreviewPicker(): void {
-    this.connect.setConnectUiState(ConnectUiState.hub);
-  }
-
-  async enterPreviewDemo(type: HubSupportType): Promise<void> {
-    // A preview never shares the screen with a connection still on its way.
-    void this.connect.endConnectSession();
-    this.previewMode = true;
-    this.scan.hideList();
-    this.overlays.dropHubPanel();
-    this.usage.stop();
-    this.connect.cancelConnectPoll();
-    this.deviceName = previewNames[type];
-    const profile = profileFromPreviewType(type);
-    this.applyProduct(profile);
-    this.seedPreviewBleMap();
-    this.connect.setConnectUiState(ConnectUiState.shell);
-    if (linkTraitsOf(profile).jsonProtocol) this.ble.amrProtocol.seedPreview();
-    else await this._ensureMainCsdLoaded();
-    this.refreshSettings();
-    this.notifyListeners();
-  }
-
-  seedPreviewBleMap(): void {
-    const m = this.ble.dataMap;
-    m.runBatch(() => {
-      m.set(86, 3);
-      m.set(49, 0);
-      m.set(85, 5);
-      m.set(26, 20480);
-    });
-  }
-
-  async exitPreviewMode(): Promise<void> {
-    void this.connect.endConnectSession();
-    this.abandonDeviceSession();
-    this.previewMode = false;
-    this.connect.hideAmrPassword();
-    this.firmware.agvUpdateOpen = false;
-    this.connect.cancelConnectPoll();
-    this.firmware.scooterUpdateOpen = false;
-    this.scan.hideList();
-    this.overlays.dropHubPanel();
-    this.connect.setConnectUiState(ConnectUiState.hub);
   }
 
   // ---- link loss ----
@@ -638,26 +292,10 @@ export class AppScope extends Observable {
   /** Link loss: the lost dialog and the reconnect loop. */
   readonly linkRecovery: LinkRecovery = this._feature(new LinkRecovery(this));
 
-  /** The user gave the link up: the device goes, the scan list shows; gives the fresh scan. */
-  giveUpDevice(): () => Promise<void> {
-    void this.connect.endConnectSession();
-    this.firmware.closePagesForLostLink();
-    this.abandonDeviceSession();
-    this.popToAppRoot();
-    const visit = this.scan.beginVisit({ listShown: true });
-    this.ble.clearScanList({ dropStaleResults: true });
-    this.connect.setConnectUiState(ConnectUiState.scanList);
-    // The user may have moved on (back to the hub, a preview) while the link went down.
-    return async () => {
-      if (this.scan.scanVisit === visit) await this.scan.enterScanBleMode({ freshScan: true });
-    };
-  }
-
   private _routerAllowed = false;
   private _router: CallbackRouter | null = null;
   /** Opening the account deletion page from outside the Me panel. */
   readonly accountDeletion = new AccountDeletionRequests(() => this.overlays.openHubUserEntry());
-  private _sceneDevEntry = false;
   /** The scene page's side of the state: scene load, device rows, return to the product page. */
   readonly sceneGlue: SceneGlue = new SceneGlue(this);
 
@@ -710,7 +348,7 @@ export class AppScope extends Observable {
 
   /** Loads the main scene for a product without a shell of its own; binds the device hooks. */
   protected async _ensureMainCsdLoaded(): Promise<void> {
-    const alreadyLoaded = this.scene != null && !this.profile.usesOwnShell;
+    const alreadyLoaded = this.scene != null && !this.device.profile.usesOwnShell;
     try {
       if (await this.sceneGlue.ensureLoaded()) this.ble.addListener(this._onBleForScene);
     } catch (e) {
@@ -718,21 +356,6 @@ export class AppScope extends Observable {
     }
     this.ensureAgvBleHooks();
     if (!alreadyLoaded) this.notifyListeners();
-  }
-
-  /**
-   * Development entry (the simulated fleet with `?scene`): every product is shown by the scene
-   * page, as a product without a shell of its own would be.
-   */
-  enableSceneDevEntry(): void {
-    this._sceneDevEntry = true;
-  }
-
-  applyProduct(profile: ProductProfile): void {
-    const p = this._sceneDevEntry ? new ProductProfile({ ...profile, shell: ShellKind.scene }) : profile;
-    this.profile = p;
-    this.ble.applyProfile(p);
-    this.sceneGlue.applyProduct();
   }
 
   /** The scene's device rows follow the scan results while a product page is shown. */

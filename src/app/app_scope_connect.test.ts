@@ -98,7 +98,7 @@ describe('connect flow', () => {
   });
 
   it.each([
-    ['leaving a connected vehicle for the list', 'U5LY', (s: AppScope) => s.leaveConnectedDevice(true)],
+    ['leaving a connected vehicle for the list', 'U5LY', (s: AppScope) => s.device.leaveConnectedDevice(true)],
     ['cancelling the AMR password', 'RUVO_AMR_1', (s: AppScope) => s.connect.cancelAmrPassword()],
   ] as const)('after %s, the one device left is not connected again on its own', async (_, name, turnAway) => {
     const { scope, ble } = await inScanList([dev(name)]);
@@ -174,7 +174,7 @@ describe('connect flow', () => {
 
   it.each([
     ['a shell that starts during the first reads', (s: AppScope) => Promise.resolve(s.connect.cancelConnectPoll())],
-    ['leaving during the first reads', (s: AppScope) => s.leaveConnectedDevice(false)],
+    ['leaving during the first reads', (s: AppScope) => s.device.leaveConnectedDevice(false)],
   ])('%s: no device poll starts afterwards', async (_w, act) => {
     const { scope, ble } = await inScanList([]);
     let release!: () => void;
@@ -292,8 +292,8 @@ describe('connect flow', () => {
     await scope.connect.retryConnect();
     expect(ble.connected.at(-1)?.remoteId).toBe('BB:02');
     ble.devices = [];
-    scope.deviceName = '';
-    scope.deviceId = '';
+    scope.device.deviceName = '';
+    scope.device.deviceId = '';
     await scope.connect.retryConnect();
     expect(ble.connected).toHaveLength(3);
     expect(scope.connect.connectUiState).toBe(1);
@@ -399,7 +399,7 @@ describe('link loss', () => {
 
   it.each([
     ['in the connect shell', (s: AppScope) => s.connect.setConnectUiState(1)],
-    ['in preview', (s: AppScope) => (s.previewMode = true)],
+    ['in preview', (s: AppScope) => (s.device.previewMode = true)],
   ])('shows no dialog %s', async (_w, arrange) => {
     const { scope, ble } = await connectedShell();
     arrange(scope);

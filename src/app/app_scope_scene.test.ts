@@ -25,14 +25,14 @@ async function scope({ sceneEntry = true } = {}) {
   const ble = new FakeBle();
   const s = new AppScope({ ble, cloud: new BmobService(), navigator: new RouteStack(new MemoryHistoryPort()) });
   await s.init();
-  if (sceneEntry) s.enableSceneDevEntry();
+  if (sceneEntry) s.device.enableSceneDevEntry();
   return { s, ble };
 }
 
 /** What a finished connection does: the device's product, then the product page. */
 async function shown(s: AppScope, name: string) {
-  s.deviceName = name;
-  s.applyProduct(profileFromBleName(name));
+  s.device.deviceName = name;
+  s.device.applyProduct(profileFromBleName(name));
   await s.connect.exitConnectPage();
 }
 
@@ -55,7 +55,7 @@ describe('scene page glue in the application state', () => {
     await shown(s, 'RUVO_AGV_1001');
     const scene = s.scene!;
     expect(scene).not.toBeNull();
-    expect(s.profile.usesOwnShell).toBe(false);
+    expect(s.device.profile.usesOwnShell).toBe(false);
     expect(s.mainPageKind).toBe('scene');
     const maxSpeed = [...scene.byPath.values()].find((r) => r.node.callbackName === 'onTouchMaxSpeed')!;
     expect(maxSpeed.percent).toBeCloseTo(3000 / 3500);
@@ -152,7 +152,7 @@ describe('scene page glue in the application state', () => {
       expect(maxSpeed.percent).toBeCloseTo(moved, 5);
       // an explicit refresh (after a write) always recomputes
       maxSpeed.percent = 0.25;
-      s.refreshSettings();
+      s.pageEntry.refreshSettings();
       expect(maxSpeed.percent).toBeCloseTo(moved, 5);
     },
   );
@@ -167,7 +167,7 @@ describe('scene page glue in the application state', () => {
       ble.calls.length = 0;
       await vi.advanceTimersByTimeAsync(2000);
       expect(ble.reads().every((r) => r === 'read1:26:20')).toBe(true);
-      await s.enterSetPage();
+      await s.pageEntry.enterSetPage();
       ble.calls.length = 0;
       await vi.advanceTimersByTimeAsync(1000);
       expect(ble.reads()).toContain('read1:176:28');
@@ -215,7 +215,7 @@ describe('scene page glue in the application state', () => {
 
     it.each([
       ['back to the hub before the link is up', false, (s: AppScope) => s.connect.leaveFailedConnect()],
-      ['leaving the shown page while its scene loads', true, (s: AppScope) => s.leaveConnectedDevice(false)],
+      ['leaving the shown page while its scene loads', true, (s: AppScope) => s.device.leaveConnectedDevice(false)],
     ] as const)('%s ends the read: no scene is made, and the next visit reads afresh', async (_what, linked, leave) => {
       const { s, ble } = await scope();
       const gate = gatedReads();
@@ -263,11 +263,11 @@ describe('scene page glue in the application state', () => {
   ])('renaming to %j shows %j as the scene name and keeps it', async (typed, shownName) => {
     const { s } = await scope();
     await shown(s, 'RUVO_AGV_1001');
-    s.deviceNameField.setText(typed);
-    await s.saveDeviceName();
+    s.device.deviceNameField.setText(typed);
+    await s.device.saveDeviceName();
     const scene = s.scene!;
     expect(scene.runtime(scene.find('Name')!)!.text).toBe(shownName);
-    expect([s.displayNameFor('RUVO_AGV_1001'), s.deviceNameField.text]).toEqual([shownName, shownName]);
+    expect([s.device.displayNameFor('RUVO_AGV_1001'), s.device.deviceNameField.text]).toEqual([shownName, shownName]);
   });
 
   it('the head-up texts follow the registers: speed without its sign, and the alias as the name', async () => {
@@ -276,7 +276,7 @@ describe('scene page glue in the application state', () => {
     const scene = s.scene!;
     const main = scene.findUnder('rootPageView', 'MainPage')!;
     const text = (child: string) => scene.runtime(main.childByName(child)!)!.text;
-    s.deviceAliases.set('RUVO_AGV_1001', 'Yard cart');
+    s.device.deviceAliases.set('RUVO_AGV_1001', 'Yard cart');
     ble.dataMap.set(40, 0x10000 - 1200);
     ble.dataMap.set(34, 76);
     expect([text('Speed'), text('power'), text('Name')]).toEqual(['1200', '76', 'Yard cart']);
@@ -289,13 +289,13 @@ describe('scene page glue in the application state', () => {
     await shown(s, 'RUVO_AGV_1001');
     const scene = s.scene!;
     const at = (name: string) => scene.runtime(scene.find(name)!)!;
-    s.showNamed('EditPos');
+    s.pageEntry.showNamed('EditPos');
     expect([at('EditPos').visible, at('EditPos').offset]).toEqual([true, { x: 0, y: 0 }]);
-    s.hideNamed('EditPos');
+    s.pageEntry.hideNamed('EditPos');
     expect(at('EditPos').offset.y).toBeLessThan(-1000);
-    s.enterDetailedInfoNav();
-    expect(at('rootPageView').page).toBe(s.profile.detailPage);
-    s.hideNamed('RemoteControl');
+    s.pageEntry.enterDetailedInfoNav();
+    expect(at('rootPageView').page).toBe(s.device.profile.detailPage);
+    s.pageEntry.hideNamed('RemoteControl');
     s.sceneGlue.openRemote();
     expect([s.sceneGlue.sceneRemoteOpen, at('RemoteControl').offset]).toEqual([true, { x: 0, y: 0 }]);
   });

@@ -73,8 +73,8 @@ describe('a tank that links 6 s after the tap', () => {
       'the nav bar into an AGV preview',
       async (s) => {
         void s.connect.leaveFailedConnect();
-        s.openPreviewPicker();
-        await s.enterPreviewDemo('agv');
+        s.device.openPreviewPicker();
+        await s.device.enterPreviewDemo('agv');
       },
     ],
   ])('after %s in the failed view the late link is dropped', async (_, wayOut) => {
@@ -86,11 +86,11 @@ describe('a tank that links 6 s after the tap', () => {
     await wayOut(scope);
     await vi.advanceTimersByTimeAsync(4000);
     expectNothingConnected(made);
-    if (scope.previewMode) {
-      expect(scope.profile.isAgv).toBe(true);
-      await scope.leaveConnectedDevice(false);
+    if (scope.device.previewMode) {
+      expect(scope.device.profile.isAgv).toBe(true);
+      await scope.device.leaveConnectedDevice(false);
       await vi.advanceTimersByTimeAsync(1000);
-      expect([scope.connect.connectUiState, scope.previewMode]).toEqual([5, false]);
+      expect([scope.connect.connectUiState, scope.device.previewMode]).toEqual([5, false]);
     } else {
       expect(scope.connect.connectUiState).not.toBe(7);
     }
@@ -236,7 +236,7 @@ describe('a refused scan entry after leaving a device', () => {
     await connecting;
     expect(scope.connect.connectUiState).toBe(7);
     refuse(made);
-    const leaving = scope.leaveConnectedDevice(true);
+    const leaving = scope.device.leaveConnectedDevice(true);
     await vi.advanceTimersByTimeAsync(1000);
     await leaving;
     expect(scope.connect.connectUiState).toBe(5);

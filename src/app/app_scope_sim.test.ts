@@ -76,7 +76,7 @@ describe('connect flow over the simulated central', () => {
     expect(scope.connect.connectUiState).toBe(7);
     expect(scope.mainPageKind).toBe('tank');
     expect(ble.dataMap.isReceived(26)).toBe(true);
-    await scope.leaveConnectedDevice(true);
+    await scope.device.leaveConnectedDevice(true);
     await vi.advanceTimersByTimeAsync(2000);
     expect(ble.connectedDevice).toBeNull();
     expect(scope.connect.connectUiState).toBe(1);
@@ -137,15 +137,15 @@ describe('connect flow over the simulated central', () => {
   it('preview of an AGV shows the seeded registers and sends nothing; leaving a real device resets the maps', async () => {
     const { scope, ble, central, sim } = await inScanList();
     await scope.scan.exitScan();
-    scope.openPreviewPicker();
-    await scope.enterPreviewDemo('agv');
+    scope.device.openPreviewPicker();
+    await scope.device.enterPreviewDemo('agv');
     expect(scope.mainPageKind).toBe('agv');
     expect([26, 85, 86, 49].map((a) => ble.dataMap.get(a))).toEqual([20480, 5, 3, 0]);
-    await scope.enterSetPage();
-    await scope.enterDetailedInfo();
+    await scope.pageEntry.enterSetPage();
+    await scope.pageEntry.enterDetailedInfo();
     await vi.advanceTimersByTimeAsync(3000);
     expect(central.simDevices.flatMap((d) => d.writes)).toEqual([]);
-    await scope.leaveConnectedDevice(false);
+    await scope.device.leaveConnectedDevice(false);
     expect(scope.connect.connectUiState).toBe(5);
     expect(ble.dataMap.isReceived(26)).toBe(false);
 
@@ -157,7 +157,7 @@ describe('connect flow over the simulated central', () => {
     await connecting;
     expect(ble.dataMap.isReceived(26)).toBe(true);
     const d = sim('AA:00:00:00:00:06');
-    const leaving = scope.leaveConnectedDevice(false);
+    const leaving = scope.device.leaveConnectedDevice(false);
     await vi.advanceTimersByTimeAsync(2000);
     await leaving;
     expect(d.disconnectCount).toBeGreaterThanOrEqual(1);

@@ -94,7 +94,7 @@ export class BlackBoxListing extends Observable implements AgvBlackBoxFeature {
     this._stallTicks = 0;
     this._lockTicks = 0;
     h.ble.blackBoxStore.reset();
-    h.showNamed('blackBoxInfo');
+    h.pageEntry.showNamed('blackBoxInfo');
     if (!this._locked) await this._lock();
     this._stopTimer();
     this.blackBoxTimer = setInterval(() => void this._pollBlackBox(), kBlackBoxTickMs);
@@ -231,7 +231,7 @@ export class BlackBoxListing extends Observable implements AgvBlackBoxFeature {
     this.host.ble.blackBoxStore.reset();
     this.notifyListeners();
     await this._unlockForBlackBox();
-    this.host.hideNamed('blackBoxInfo');
+    this.host.pageEntry.hideNamed('blackBoxInfo');
     this.notifyListeners();
   }
 

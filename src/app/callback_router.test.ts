@@ -296,7 +296,7 @@ describe('lock keys', () => {
 
   it('in preview the lock changes the map and tells listeners, but sends nothing', async () => {
     const { ble, scope, run } = made('QX5_1006', { 21: 3 });
-    scope.previewMode = true;
+    scope.device.previewMode = true;
     expect((await run('onClickLock')).writes).toEqual([]);
     expect(ble.dataMap.get(21)).toBe(1);
     expect(scope.notes).toBeGreaterThan(0);
@@ -350,7 +350,7 @@ describe('calibration confirmations', () => {
   it('writes no unlock to another product connected within the 3 s', async () => {
     const { ble, scope, run } = made('PeluRobot_1004', { 29: 2 });
     await run('onClickCalibrationYES');
-    scope.profile = profileFromBleName('RUVO_AGV_1001');
+    scope.device.profile = profileFromBleName('RUVO_AGV_1001');
     const notes = scope.notes;
     await vi.advanceTimersByTimeAsync(3000);
     expect(ble.writes).toEqual(['write1:118:1']);
@@ -359,7 +359,7 @@ describe('calibration confirmations', () => {
 
   it('in preview hides the page, sends nothing, and still notifies after 3 s', async () => {
     const { ble, scope, run } = made('PeluRobot_1004', { 29: 2 });
-    scope.previewMode = true;
+    scope.device.previewMode = true;
     expect(await run('onClickCalibrationYES')).toEqual({ calls: ['hide:calibrationPage'], writes: [] });
     const notes = scope.notes;
     await vi.advanceTimersByTimeAsync(3000);

@@ -105,9 +105,9 @@ export class CallbackRouter {
     const web = kWebLinkNames.get(name);
     if (web !== undefined) return s.overlays.openWeb(web, webTitleForCallback(name, s.settings.lang));
     const shown = kShowOverlayNames.get(name);
-    if (shown !== undefined) return s.showNamed(shown);
+    if (shown !== undefined) return s.pageEntry.showNamed(shown);
     const hidden = kHideOverlayNames.get(name);
-    if (hidden !== undefined) return s.hideNamed(hidden);
+    if (hidden !== undefined) return s.pageEntry.hideNamed(hidden);
     const bool = kBoolRegisterNames.get(name);
     if (bool !== undefined) return this._writeRegister(bool, s.ble.dataMap.get(bool) === 0 ? 1 : 0);
     const dir = kDirectionNames.get(name);
@@ -119,7 +119,7 @@ export class CallbackRouter {
     const hidePage = kHidePageNames.get(name);
     if (hidePage !== undefined) {
       if (hidePage === 'EditTask' || hidePage === 'MapPage') this.features.agvMap?.clearMapState();
-      return s.hideNamed(hidePage);
+      return s.pageEntry.hideNamed(hidePage);
     }
     const toggle = kToggleRegisterNames.get(name);
     if (toggle !== undefined) return this._toggle(name, toggle);
@@ -130,7 +130,7 @@ export class CallbackRouter {
       const commit = this.features.sceneGlue?.sliderCommit;
       if (commit && s.scene?.runtime(node)) {
         await commit(name, node, this._fraction(node)).catch(() => false);
-        s.refreshSettings();
+        s.pageEntry.refreshSettings();
         return;
       }
       const v = sliderValue(name, this._fraction(node));
@@ -179,7 +179,7 @@ export class CallbackRouter {
     add('onTouchToCheckCodePage', () => s.account.loginToPage(2));
     add('onTouchGetCheckCode', () => s.account.requestCode());
     add('AgreenPrivacyPolicy', () => s.account.agreePrivacy());
-    add(['onClickBLE', 'onTouchDevice'], () => s.leaveToScanList());
+    add(['onClickBLE', 'onTouchDevice'], () => s.device.leaveToScanList());
     add('onTouchswitchBLE', () => this._start('exit scan', () => s.scan.exitScan()));
     add('onClickSwitchBLE', (node) => this._need('sceneGlue', f.sceneGlue)?.connectScanRow(node.name));
     add('onTouchToReSearch', () => s.ble.startScan());
@@ -195,21 +195,21 @@ export class CallbackRouter {
         'onTouchSetLGolf',
         'onTouchSetClean696',
       ],
-      () => s.enterSetPage(),
+      () => s.pageEntry.enterSetPage(),
     );
-    add('onClickCarIon', () => s.enterDetailedInfo());
+    add('onClickCarIon', () => s.pageEntry.enterDetailedInfo());
     add('onClickbackMainPage', () => this._need('sceneGlue', f.sceneGlue)?.backToMain());
     add('onTouchLogOut', () => s.account.logout());
     add('onClickTurnOff', () => this.locks.turnOff());
     add('onClickLock', (node) => this.locks.lock(node, false));
     add('onClickLock4', (node) => this.locks.lock(node, true));
     add('onTouchInputFinish', () => s.connect.confirmDevicePassword());
-    add('onClickRemoteContral', () => s.showRemote());
+    add('onClickRemoteContral', () => s.pageEntry.showRemote());
     add(['onTouchToUpdate', 'onTouchToUpdate2'], () => this._need('firmware', f.firmware)?.openUpdateFlow());
     add('onTouchToUpdateAPP', () => this._need('appUpdate', f.appUpdate)?.requestAppUpdateCheck());
     add(['OnTouchToCheckNewVersion', 'OnTouchToStep1'], () => this._need('firmware', f.firmware)?.checkOta());
     add('OnTouchToStep4', () => this._need('firmware', f.firmware)?.confirmOtaUpload());
-    add('onClickSetSpeedOK', () => s.hideNamed('SetSpeed'));
+    add('onClickSetSpeedOK', () => s.pageEntry.hideNamed('SetSpeed'));
     add('onTouchSaveName', () => this._need('identity', f.identity)?.saveDeviceName());
     add('onTouchSetPassword', () => this._need('identity', f.identity)?.saveBlePassword());
     add('onClickCalibrationYES', () => this.locks.confirmCalibration('gyro'));
@@ -222,14 +222,14 @@ export class CallbackRouter {
       const st = this._need('agvStations', f.agvStations);
       if (st && st.agvTaskCount < kMaxAgvTasks) st.openEditTaskDialog(st.agvTaskCount);
     });
-    add('onTouchCancelEditTask', () => s.hideNamed('EditTask'));
+    add('onTouchCancelEditTask', () => s.pageEntry.hideNamed('EditTask'));
     for (const a of [0, 1, 2]) {
       add(`onTouchAction${a}`, () => this._need('agvStations', f.agvStations)?.selectTaskAction(a));
     }
     add('onTouchSaveEdit', () => this._need('agvStations', f.agvStations)?.savePos());
     add('onTouchSaveEdit_0', () => this._need('agvStations', f.agvStations)?.saveAllSitesBatch());
-    add('onTouchCancelEdit', () => s.hideNamed('EditPos'));
-    add('onTouchCancelEdit_0', () => s.hideNamed('EditPos_0'));
+    add('onTouchCancelEdit', () => s.pageEntry.hideNamed('EditPos'));
+    add('onTouchCancelEdit_0', () => s.pageEntry.hideNamed('EditPos_0'));
     add('onTouchSavePathTipOK', () => this._need('agvStations', f.agvStations)?.confirmAgvSavePath(true));
     add('onTouchSavePathTipOK2', () => this._need('agvStations', f.agvStations)?.confirmAgvSavePath(false));
     add(['onTouchDeleteAllTask', 'onTouchClearAllTask'], () =>
@@ -243,13 +243,13 @@ export class CallbackRouter {
     // plain sign-out.
     add('onTouchAccountDelete', () => this._need('accountDeletion', f.accountDeletion)?.openAccountDeletion());
     add('onTouchDeleteAccoutOK', () => {
-      s.hideNamed('DeleteAccount');
+      s.pageEntry.hideNamed('DeleteAccount');
       this._need('accountDeletion', f.accountDeletion)?.openAccountDeletion();
     });
     add('onClickBackInfoPage', () => {
       const bb = f.agvBlackBox;
       if (bb?.blackBoxListing) return bb.exitBlackBoxPage();
-      s.hideNamed('detailedInfo');
+      s.pageEntry.hideNamed('detailedInfo');
     });
     add('onTouchMultiSiteSwitch', () => this._need('identity', f.identity)?.onTouchMultiSiteSwitch());
     add('onTouchMultiSiteRemote', () => this._need('identity', f.identity)?.onTouchMultiSiteRemote());
@@ -306,7 +306,7 @@ export class CallbackRouter {
       case 'onTouchToMapPage':
         return this._need('agvMap', f.agvMap)?.enterMapPage();
       default:
-        this.scope.showNamed(target);
+        this.scope.pageEntry.showNamed(target);
     }
   }
 
@@ -341,11 +341,11 @@ export class CallbackRouter {
     }
     if (name.startsWith('SetColor') || name.startsWith('onTouchSetColor')) {
       await this.applyLightColor(n ?? 0);
-      s.showNamed('SetLight');
+      s.pageEntry.showNamed('SetLight');
       return true;
     }
     if (name.startsWith('SetYkqType')) {
-      s.showNamed('SetYKQ');
+      s.pageEntry.showNamed('SetYKQ');
       return true;
     }
     if (name.startsWith('onTouchAction') || name.startsWith('onTouchSelectAction')) {
@@ -374,7 +374,7 @@ export class CallbackRouter {
     const k = Math.min(3, Math.max(0, Math.trunc(n)));
     const [r, g] = kLightColors[k];
     const value = r * 256 + g;
-    if (linkTraitsOf(s.profile).lightColorOnScooterBoard) await s.ble.writeHb(244, value);
+    if (linkTraitsOf(s.device.profile).lightColorOnScooterBoard) await s.ble.writeHb(244, value);
     else await s.ble.write2(200 + 2 * k, value);
     s.notifyListeners();
   }
@@ -391,7 +391,7 @@ export class CallbackRouter {
     s.ble.dataMap.set(register, value);
     s.settings.vibrateSetting();
     await write(register, value);
-    s.refreshSettings();
+    s.pageEntry.refreshSettings();
   }
 
   /** Slider position of the firing node, or the middle without a scene state. */

@@ -37,8 +37,7 @@ export class RecordingScope extends Observable implements RouterScope {
   readonly calls: string[] = [];
   readonly cloud = { rightsPower: 0 };
   readonly settings = { lang: 'en' as AppLang, vibrateSetting: () => void this.rec('tick') };
-  previewMode = false;
-  profile: ProductProfile;
+  readonly device: { previewMode: boolean; profile: ProductProfile; leaveToScanList(): Promise<void> };
   scene: FakeScene | null = null;
   notes = 0;
   /** Names of operations that reject. */
@@ -49,7 +48,11 @@ export class RecordingScope extends Observable implements RouterScope {
     profile: ProductProfile | string = new ProductProfile(),
   ) {
     super();
-    this.profile = typeof profile === 'string' ? profileFromBleName(profile) : profile;
+    this.device = {
+      previewMode: false,
+      profile: typeof profile === 'string' ? profileFromBleName(profile) : profile,
+      leaveToScanList: () => this.rec('leaveToScanList'),
+    };
     this.addListener(() => this.notes++);
   }
 
@@ -73,14 +76,15 @@ export class RecordingScope extends Observable implements RouterScope {
     agreePrivacy: () => this.rec('agreePrivacy'),
     logout: () => this.rec('logout'),
   };
-  leaveToScanList = () => this.rec('leaveToScanList');
-  enterSetPage = () => this.rec('enterSetPage');
-  enterDetailedInfo = () => this.rec('enterDetailedInfo');
+  readonly pageEntry = {
+    enterSetPage: () => this.rec('enterSetPage'),
+    enterDetailedInfo: () => this.rec('enterDetailedInfo'),
+    showRemote: () => void this.rec('showRemote'),
+    showNamed: (name: string) => void this.rec(`show:${name}`),
+    hideNamed: (name: string) => void this.rec(`hide:${name}`),
+    refreshSettings: () => void this.rec('refresh'),
+  };
   readonly connect = { confirmDevicePassword: () => this.rec('confirmDevicePassword') };
-  showRemote = () => void this.rec('showRemote');
-  showNamed = (name: string) => void this.rec(`show:${name}`);
-  hideNamed = (name: string) => void this.rec(`hide:${name}`);
-  refreshSettings = () => void this.rec('refresh');
   readonly overlays = {
     openWeb: (url: string, title: string) => void this.rec(`openWeb:${url}:${title}`),
     openHubOfficialSite: () => void this.rec('openHubOfficialSite'),

@@ -6,8 +6,9 @@ import type { Account } from './account';
 import type { ScanList } from './scan_list';
 import type { ConnectFlow } from './connect_flow';
 import type { CsdNode } from '../csd/csd_node';
-import type { ProductProfile } from '../product/product_table';
 import type { AppRegisterWriters } from './app_scope_ble';
+import type { DeviceSession } from './device_session';
+import type { PageEntry } from './page_entry';
 
 export interface RouterRegisters {
   get(address: number): number;
@@ -38,8 +39,7 @@ export interface RouterScope {
   readonly ble: RouterBle;
   readonly cloud: { readonly rightsPower: number };
   readonly settings: Pick<UserSettings, 'lang' | 'vibrateSetting'>;
-  readonly previewMode: boolean;
-  readonly profile: ProductProfile;
+  readonly device: Pick<DeviceSession, 'previewMode' | 'profile' | 'leaveToScanList'>;
   readonly scene: RouterScene | null;
   notifyListeners(): void;
   readonly account: Pick<
@@ -53,15 +53,11 @@ export interface RouterScope {
     | 'agreePrivacy'
     | 'logout'
   >;
-  /** The scan list; from a product page the session ends first. */
-  leaveToScanList(): Promise<void>;
-  enterSetPage(): Promise<void>;
-  enterDetailedInfo(): Promise<void>;
+  readonly pageEntry: Pick<
+    PageEntry,
+    'enterSetPage' | 'enterDetailedInfo' | 'showRemote' | 'showNamed' | 'hideNamed' | 'refreshSettings'
+  >;
   readonly connect: Pick<ConnectFlow, 'confirmDevicePassword'>;
-  showRemote(): void;
-  showNamed(name: string): void;
-  hideNamed(name: string): void;
-  refreshSettings(): void;
   readonly scan: Pick<ScanList, 'enterScanBleMode' | 'exitScan'>;
   readonly overlays: Pick<Overlays, 'openWeb' | 'openHubOfficialSite' | 'openHubShop'>;
 }

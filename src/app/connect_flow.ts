@@ -14,6 +14,8 @@ import { linkTraitsOf, runLinkReads } from '../product/link_traits';
 import { LocalPrefs } from '../platform/local_prefs';
 import { type AppScanDevice, sameBleId } from './app_scope_ble';
 import { ConnectSession, ConnectUiState } from './connect_session';
+import type { DeviceSession } from './device_session';
+import type { PageEntry } from './page_entry';
 
 export const kConnectTickMs = 300;
 /** Each tick counts this many seconds. */
@@ -43,30 +45,28 @@ export interface ConnectFlowHost {
   readonly overlays: Pick<Overlays, 'dropHubPanel'>;
   readonly linkRecovery: Pick<LinkRecovery, 'dismiss'>;
   readonly firmware: { readonly scooterOtaBusy: boolean; readonly agvOtaBusy: boolean };
-  readonly profile: ProductProfile;
-  readonly deviceName: string;
-  readonly deviceId: string;
-  readonly deviceAliases: Map<string, string>;
-  readonly linkBound: boolean;
-  /** The scene shows the product's settings page (the device poll reads the settings then). */
-  readonly sceneSettingsShown: boolean;
-  applyProduct(profile: ProductProfile): void;
-  /** Resets every device-bound state; sends nothing and notifies nobody. */
-  abandonDeviceSession(): void;
-  /** A connection starts: the preview ends and every device-bound state goes. */
-  resetForConnect(): void;
-  /** The picked device becomes the current and last one (name and id, stored). */
-  rememberDevice(device: AppScanDevice): Promise<void>;
-  loadDeviceAliases(): Promise<void>;
-  readonly hud: { setHudText(name: string, text: string): void; refreshHud(): void };
-  refreshSettings(): void;
-  readSettingsBlocks(): Promise<void>;
-  popToAppRoot(): void;
   /**
-   * The connected device's shell: its scene (when it has none of its own), profile and texts;
-   * nothing after the scene load once `current` says the device was left meanwhile.
+   * The device session; its `showDeviceShell` shows the connected device's shell, and nothing
+   * after the scene load once `current` says the device was left meanwhile.
    */
-  showDeviceShell(current: () => boolean): Promise<void>;
+  readonly device: Pick<
+    DeviceSession,
+    | 'profile'
+    | 'deviceName'
+    | 'deviceId'
+    | 'deviceAliases'
+    | 'applyProduct'
+    | 'abandonDeviceSession'
+    | 'resetForConnect'
+    | 'rememberDevice'
+    | 'loadDeviceAliases'
+    | 'showDeviceShell'
+  >;
+  readonly linkBound: boolean;
+  /** `sceneSettingsShown`: the scene shows the product's settings page (the device poll reads the settings then). */
+  readonly pageEntry: Pick<PageEntry, 'sceneSettingsShown' | 'refreshSettings' | 'readSettingsBlocks'>;
+  readonly hud: { setHudText(name: string, text: string): void; refreshHud(): void };
+  popToAppRoot(): void;
   /** The scene page's scene read, started with the link and ended with the attempt. */
   readonly sceneGlue: { prefetch(): void; cancelLoad(): void };
   /** The usage timer; `start` gives its stop. */
@@ -135,7 +135,7 @@ export class ConnectFlow extends Observable {
   /** The connect flow's start at the main route: aliases, hub, carousel and the tick. */
   async start(): Promise<void> {
     const h = this.host;
-    await h.loadDeviceAliases();
+    await h.device.loadDeviceAliases();
     h.scan.hideList();
     h.overlays.dropHubPanel();
     this.resetConnectClocks();
@@ -271,16 +271,16 @@ export class ConnectFlow extends Observable {
     if (this.host.scan.blockIfBlacklisted()) return;
     const session = this._startSession();
     this.host.scan.blockAutoConnect(false);
-    this.host.resetForConnect();
-    await this.host.rememberDevice(device);
+    this.host.device.resetForConnect();
+    await this.host.device.rememberDevice(device);
     if (!this._owns(session)) return;
-    this.host.applyProduct(profileFromBleName(device.name));
+    this.host.device.applyProduct(profileFromBleName(device.name));
     this._prefetchScene(session);
     const alias = await LocalPrefs.deviceName(device.name);
-    this.host.deviceAliases.set(device.name, alias);
+    this.host.device.deviceAliases.set(device.name, alias);
     this.host.hud.setHudText('Name', alias);
     if (!this._owns(session)) return;
-    const p = this.host.profile;
+    const p = this.host.device.profile;
     const link = linkTraitsOf(p);
     if (link.linksOnOwnPasswordPage) {
       await this.host.scan.leaveScanList();
@@ -396,7 +396,7 @@ export class ConnectFlow extends Observable {
       this.notifyListeners();
       return;
     }
-    const verify = this.host.profile.needsDevicePassword;
+    const verify = this.host.device.profile.needsDevicePassword;
     if (verify) {
       // Stay on "Verifying…" until a frame checked with the code comes back.
       this.connectVerifying = true;
@@ -425,13 +425,13 @@ export class ConnectFlow extends Observable {
     this._startDevicePoll(session);
     session.onEnd(this.host.usage.start());
     this.host.hud.refreshHud();
-    this.host.refreshSettings();
+    this.host.pageEntry.refreshSettings();
     this.notifyListeners();
   }
 
   private async _firstReads(): Promise<void> {
     try {
-      await runLinkReads(this.host.ble, linkTraitsOf(this.host.profile).firstReads);
+      await runLinkReads(this.host.ble, linkTraitsOf(this.host.device.profile).firstReads);
     } catch {
       // a failed first read is repeated by the poll
     }
@@ -440,18 +440,18 @@ export class ConnectFlow extends Observable {
   /** The 1 s device poll, unless the shell has already taken the polling over. */
   private _startDevicePoll(session: ConnectSession): void {
     this._clearConnectPoll();
-    if (!linkTraitsOf(this.host.profile).connectPoll || session.pollTaken) return;
+    if (!linkTraitsOf(this.host.device.profile).connectPoll || session.pollTaken) return;
     // The scene's settings page follows what the vehicle holds: its registers take the tick.
     let settingsBusy = false;
     const id = setInterval(() => {
       if (this.host.firmware.scooterOtaBusy || this.host.firmware.agvOtaBusy) return;
-      if (!this.host.sceneSettingsShown) {
+      if (!this.host.pageEntry.sceneSettingsShown) {
         void this.host.ble.read1(26, 20).catch(() => {});
         return;
       }
       if (settingsBusy || this.host.ble.userTxDepth > 0) return;
       settingsBusy = true;
-      void this.host
+      void this.host.pageEntry
         .readSettingsBlocks()
         .catch(() => {})
         .finally(() => (settingsBusy = false));
@@ -490,7 +490,7 @@ export class ConnectFlow extends Observable {
     const dropped = this.endConnectSession();
     // Nothing of the failed link may linger behind the prompt.
     this.host.linkRecovery.dismiss();
-    this.host.abandonDeviceSession();
+    this.host.device.abandonDeviceSession();
     this.host.popToAppRoot();
     this.pendingDevice = device;
     this.devicePasswordError = L10n.tr('设备密码错误，请重新输入', 'Wrong device password, please enter it again');
@@ -511,8 +511,8 @@ export class ConnectFlow extends Observable {
     const pending = this.pendingDevice;
     const device =
       (pending ? (byId(pending.remoteId) ?? pending) : undefined) ??
-      byId(this.host.deviceId) ??
-      (this.host.deviceName ? rows.find((d) => d.name === this.host.deviceName) : undefined);
+      byId(this.host.device.deviceId) ??
+      (this.host.device.deviceName ? rows.find((d) => d.name === this.host.device.deviceName) : undefined);
     if (!device) {
       await this.backToScanList();
       return;
@@ -524,7 +524,7 @@ export class ConnectFlow extends Observable {
       const session = this._startSession();
       this.host.scan.blockAutoConnect(false);
       this.devicePasswordOpen = false;
-      this.host.resetForConnect();
+      this.host.device.resetForConnect();
       const code = await LocalPrefs.checkCodeInt(device.name);
       if (!this._owns(session)) return;
       this.host.ble.codec.checkCode = code;
@@ -553,7 +553,7 @@ export class ConnectFlow extends Observable {
     this.host.scan.hideList();
     this.setConnectUiState(ConnectUiState.shell);
     const attempt = this.connectAttempt;
-    await this.host.showDeviceShell(() => this.connectAttempt === attempt);
+    await this.host.device.showDeviceShell(() => this.connectAttempt === attempt);
   }
 
   /** Stops the connect flow's device poll; a shell calls it when it starts its own polling. */
@@ -583,7 +583,7 @@ export class ConnectFlow extends Observable {
       const visit = this.host.scan.beginVisit({ listShown: true });
       this.setConnectUiState(ConnectUiState.scanList);
       await dropped;
-      this.host.abandonDeviceSession();
+      this.host.device.abandonDeviceSession();
       await delay(kAbortRescanMs);
       await this.host.scan.enterScanBleModeCore({ visit });
     } finally {
@@ -599,7 +599,7 @@ export class ConnectFlow extends Observable {
     this.pendingDevice = null;
     const visit = this.host.scan.beginVisit({ listShown: this.host.scan.scanListMode });
     await this.endSessionAndDisconnect();
-    this.host.abandonDeviceSession();
+    this.host.device.abandonDeviceSession();
     await this.host.scan.enterScanBleModeCore({ visit });
   }
 

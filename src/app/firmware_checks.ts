@@ -50,7 +50,7 @@ export class FirmwareChecks {
     const f = this.f;
     const live = f._begin();
     const host = this.host;
-    const p = host.profile;
+    const p = host.device.profile;
     f.otaStatusText = tip(14);
     f.otaQueue.reset();
     f.setUpdateTip(f.otaStatusText);
@@ -172,9 +172,9 @@ export class FirmwareChecks {
       text = r.text;
       if (otaTextOk(text)) await f.rememberScooterForcedCode(r.code);
     } else {
-      text = await OtaClient.fetchTextEx(OtaConfig.versionXmlUrl(this.host.profile));
+      text = await OtaClient.fetchTextEx(OtaConfig.versionXmlUrl(this.host.device.profile));
       for (let i = 1; i < 3 && text.failed && live(); i++) {
-        text = await OtaClient.fetchTextEx(OtaConfig.versionXmlUrl(this.host.profile));
+        text = await OtaClient.fetchTextEx(OtaConfig.versionXmlUrl(this.host.device.profile));
       }
     }
     if (!live()) return;
@@ -202,7 +202,7 @@ export class FirmwareChecks {
     f.scooterDkHeader = r.dkHeader;
     f.otaModuleLabels = new Map(r.labels);
     f.otaModuleFlags = new Map(r.flags);
-    f.otaQueue.loadFromFlags(r.flags, this.host.profile, { forcedHb: forced });
+    f.otaQueue.loadFromFlags(r.flags, this.host.device.profile, { forcedHb: forced });
     finish(f._otaModulesFoundMessage, OtaStep.found);
   }
 
@@ -223,7 +223,7 @@ export class FirmwareChecks {
     f.otaStatusText = tip(14);
     f.updateStep = OtaStep.checking;
     f.notifyListeners();
-    const p = this.host.profile;
+    const p = this.host.device.profile;
     if (!f.passesBalanceGate()) {
       f.otaStatusText = tip(15);
       f.updateStep = OtaStep.upToDate;
@@ -266,7 +266,7 @@ export class FirmwareChecks {
 
   /** Sends the reads one after another (each written, not answered); none in preview; errors dropped. */
   private async _prime(reads: ReadonlyArray<(b: FirmwareBle) => Promise<unknown>>): Promise<void> {
-    if (this.host.previewMode) return;
+    if (this.host.device.previewMode) return;
     const b = this.host.ble;
     try {
       for (const read of reads) await read(b);

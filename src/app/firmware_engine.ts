@@ -12,10 +12,10 @@ export function createFirmwareEngine(f: FirmwareUpdate, host: FirmwareHost): Fir
       return host.ble;
     },
     get profile() {
-      return host.profile;
+      return host.device.profile;
     },
     get deviceId() {
-      return host.deviceId;
+      return host.device.deviceId;
     },
     get linkBound() {
       return host.linkBound;

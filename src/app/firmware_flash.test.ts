@@ -175,15 +175,17 @@ function scripted(name = 'QX5_1006') {
   const dev = { profile: profileFromBleName(name), id: 'd' };
   const fwHost: FirmwareHost = {
     ble,
-    profile: profileFromBleName(name),
-    previewMode: false,
+    device: {
+      profile: profileFromBleName(name),
+      previewMode: false,
+      deviceId: 'd',
+    },
     scene: null,
     connect: { connectUiState: ConnectUiState.shell },
     get linkBound() {
       return link.bound;
     },
-    deviceId: 'd',
-    showNamed: () => {},
+    pageEntry: { showNamed: () => {} },
     linkRecovery: {
       presentBleLostDialogAndReconnect: async () => {},
       ensureBleConnected: async () => link.bound,

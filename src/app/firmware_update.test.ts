@@ -48,14 +48,12 @@ function fakeHost(name: string, over: Partial<FirmwareHost> = {}, code?: LazyChu
   const ble = new FakeBle();
   const host = {
     ble,
-    profile: profileFromBleName(name) as ProductProfile,
-    previewMode: false,
+    device: { profile: profileFromBleName(name) as ProductProfile, previewMode: false, deviceId: 'dev-1' },
     scene: null as CsdController | null,
     connect: { connectUiState: ConnectUiState.shell as ConnectUiState },
     linkBound: true,
-    deviceId: 'dev-1',
     bleLostGaveUp: false,
-    showNamed: vi.fn(),
+    pageEntry: { showNamed: vi.fn() },
     linkRecovery: {
       presentBleLostDialogAndReconnect: vi.fn(async () => {}),
       ensureBleConnected: vi.fn(async () => true),
@@ -123,7 +121,7 @@ describe('a simulated J0 balance vehicle', () => {
     const identity = ble.read2(20, 8);
     await vi.advanceTimersByTimeAsync(200);
     await identity;
-    if (preview) (scope as { previewMode: boolean }).previewMode = true;
+    if (preview) scope.device.previewMode = true;
     const sent = () =>
       simRequestsOf(fv.device, name)
         .filter((r) => r.fun === 1)
@@ -354,7 +352,7 @@ describe('scooter checks', () => {
     fw.openScooterUpdate(true);
     expect(ble.codec.scooterXor).toBe(true);
     fw.closeScooterUpdate();
-    expect(ble.codec.scooterXor).toBe(host.profile.xorByDefault);
+    expect(ble.codec.scooterXor).toBe(host.device.profile.xorByDefault);
   });
 });
 
@@ -380,7 +378,10 @@ describe('closing', () => {
   it.each([
     ['a close', (fw: FirmwareUpdate) => fw.closeAgvNativeUpdate()],
     ['a new open', (fw: FirmwareUpdate) => fw.openAgvNativeUpdate(true)],
-    ['a device change', (_fw: FirmwareUpdate, host: { deviceId: string }) => (host.deviceId = 'dev-2')],
+    [
+      'a device change',
+      (_fw: FirmwareUpdate, host: { device: { deviceId: string } }) => (host.device.deviceId = 'dev-2'),
+    ],
   ])('a check overtaken by %s writes nothing', async (_n, overtake) => {
     let answer!: (r: Response) => void;
     recordingFetch(() => new Promise<Response>((r) => (answer = r)));

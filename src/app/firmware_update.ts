@@ -15,7 +15,8 @@ import type { AppBleClient } from './app_scope_ble';
 import { ConnectUiState } from './connect_session';
 import type { LinkRecovery } from './link_recovery';
 import { LocalPrefs } from '../platform/local_prefs';
-import type { ProductProfile } from '../product/product_table';
+import type { DeviceSession } from './device_session';
+import type { PageEntry } from './page_entry';
 
 /** Phases in which the vehicle is being written and must not be disturbed. */
 const kBusyPhases: readonly ScooterOtaPhase[] = [
@@ -53,14 +54,12 @@ export type FirmwareBle = Pick<
 /** What the update needs of the application state. */
 export interface FirmwareHost {
   readonly ble: FirmwareBle;
-  readonly profile: ProductProfile;
-  readonly previewMode: boolean;
+  /** The device's `deviceId` identifies the connected device; a change ends a check in flight. */
+  readonly device: Pick<DeviceSession, 'profile' | 'previewMode' | 'deviceId'>;
   readonly scene: CsdController | null;
   readonly connect: { readonly connectUiState: ConnectUiState };
   readonly linkBound: boolean;
-  /** Identity of the connected device; a change ends a check in flight. */
-  readonly deviceId: string;
-  showNamed(name: string): void;
+  readonly pageEntry: Pick<PageEntry, 'showNamed'>;
   /** The lost-link dialog, the reconnect a flash asks for, whether the user gave the link up. */
   readonly linkRecovery: Pick<
     LinkRecovery,
@@ -224,7 +223,7 @@ export class FirmwareUpdate extends Observable {
 
   openScooterUpdate(forced: boolean): void {
     this._epoch.next();
-    if (this._host.profile.isZUScooter) this._host.ble.codec.scooterXor = true;
+    if (this._host.device.profile.isZUScooter) this._host.ble.codec.scooterXor = true;
     this.scooterUpdateForced = forced;
     if (!forced) this.scooterForcedCode = '';
     this.scooterDkTarget = 0;
@@ -271,7 +270,7 @@ export class FirmwareUpdate extends Observable {
     const linkDown = this._closeCommon();
     this.scooterUpdateOpen = false;
     this.scooterUpdateForced = false;
-    this._host.ble.codec.scooterXor = this._host.profile.xorByDefault;
+    this._host.ble.codec.scooterXor = this._host.device.profile.xorByDefault;
     this._afterClose(linkDown);
   }
 
@@ -349,7 +348,7 @@ export class FirmwareUpdate extends Observable {
 
   /** The balance shell takes module updates only on the ZAFO, R0, J8 and J0 lines. */
   passesBalanceGate(): boolean {
-    const p = this._host.profile;
+    const p = this._host.device.profile;
     if (!p.usesBalanceShell) return true;
     return p.isZafo || p.isR0 || p.isJ8 || isHaveUpdateJ0(this._host.ble.dataMap);
   }
@@ -358,8 +357,9 @@ export class FirmwareUpdate extends Observable {
   _begin(): () => boolean {
     const token = this._epoch.next();
     this._retryCheck = null;
-    const { deviceId, profile } = this._host;
-    return () => this._epoch.isCurrent(token) && this._host.deviceId === deviceId && this._host.profile === profile;
+    const { deviceId, profile } = this._host.device;
+    const device = this._host.device;
+    return () => this._epoch.isCurrent(token) && device.deviceId === deviceId && device.profile === profile;
   }
 
   /** The scooter page's state the image names depend on. */
@@ -535,7 +535,7 @@ export class FirmwareUpdate extends Observable {
   }
 
   async openUpdateFlow(): Promise<void> {
-    this._host.showNamed('UpdatePage');
+    this._host.pageEntry.showNamed('UpdatePage');
     this.setUpdateStep(OtaStep.checking);
     this.notifyListeners();
     await delay(1000);

@@ -13,7 +13,14 @@ export const kGiveUpDisconnectMs = 2000;
 /** What the recovery reads and asks of the application state that composes it. */
 export interface LinkRecoveryHost {
   readonly ble: AppBleClient;
-  readonly previewMode: boolean;
+  readonly device: {
+    readonly previewMode: boolean;
+    /**
+     * The user gave the link up: the device is dropped and the scan list shows. Gives the fresh
+     * scan to start once the link is down (nothing when the user has moved on by then).
+     */
+    giveUpDevice(): () => Promise<void>;
+  };
   /** Write characteristic and connected device both set. */
   readonly linkBound: boolean;
   /** The connect UI state and the session that owns the shown device, if any. */
@@ -27,13 +34,8 @@ export interface LinkRecoveryHost {
     reconnectDuringOtaFlash(): Promise<void>;
   };
   readonly hud: { refreshHud(): void };
-  refreshSettings(): void;
+  readonly pageEntry: { refreshSettings(): void };
   notifyListeners(): void;
-  /**
-   * The user gave the link up: the device is dropped and the scan list shows. Gives the fresh
-   * scan to start once the link is down (nothing when the user has moved on by then).
-   */
-  giveUpDevice(): () => Promise<void>;
   disconnectQuietly(): Promise<void>;
 }
 
@@ -66,7 +68,7 @@ export class LinkRecovery extends Observable {
 
   async handleUnexpectedBleDisconnect(): Promise<void> {
     const h = this.host;
-    if (h.previewMode || this.disconnectHandling) return;
+    if (h.device.previewMode || this.disconnectHandling) return;
     this.disconnectHandling = true;
     this.bleLostGaveUp = false;
     try {
@@ -101,7 +103,7 @@ export class LinkRecovery extends Observable {
   private _linkBack(): void {
     this.bleLostDialog = false;
     this.host.hud.refreshHud();
-    this.host.refreshSettings();
+    this.host.pageEntry.refreshSettings();
     this.notifyListeners();
   }
 
@@ -111,7 +113,7 @@ export class LinkRecovery extends Observable {
    */
   async presentBleLostDialogAndReconnect(): Promise<void> {
     const h = this.host;
-    if (h.previewMode) return;
+    if (h.device.previewMode) return;
     if (await this.bleGattLive()) {
       if (this.bleLostDialog) this._linkBack();
       return;
@@ -192,7 +194,7 @@ export class LinkRecovery extends Observable {
     this.bleLostGaveUp = true;
     this.bleLostDialog = false;
     this.reconnecting = false;
-    const rescan = this.host.giveUpDevice();
+    const rescan = this.host.device.giveUpDevice();
     void (async () => {
       try {
         await Promise.race([this.host.ble.disconnect().catch(() => {}), delay(kGiveUpDisconnectMs)]);

@@ -6,10 +6,7 @@ import type { CsdNode } from '../csd/csd_node';
 import { LockKind, type ProductProfile } from '../product/product_table';
 import type { RouterScope } from './callback_router_scope';
 
-export type LockScope = Pick<
-  RouterScope,
-  'ble' | 'previewMode' | 'profile' | 'scene' | 'notifyListeners' | 'hideNamed'
->;
+export type LockScope = Pick<RouterScope, 'ble' | 'device' | 'scene' | 'notifyListeners' | 'pageEntry'>;
 type Ble = LockScope['ble'];
 
 export const kLockIconOn = 'trigger/Lock_ON.png';
@@ -68,14 +65,14 @@ export class LockActions {
   constructor(private readonly scope: LockScope) {}
 
   async turnOff(): Promise<void> {
-    if (this.scope.previewMode) return this.scope.notifyListeners();
+    if (this.scope.device.previewMode) return this.scope.notifyListeners();
     await this.scope.ble.write1(65, 1);
   }
 
   /** Toggles the lock; the key's scene image follows the new state. */
   async lock(node: CsdNode, scooterKey: boolean): Promise<void> {
     const s = this.scope;
-    const row = lockRow(s.profile, scooterKey);
+    const row = lockRow(s.device.profile, scooterKey);
     const map = s.ble.dataMap;
     let next: number;
     let locked: boolean;
@@ -88,7 +85,7 @@ export class LockActions {
       next = locked ? old | kLockBit : old & ~kLockBit;
     }
     map.set(row.register, next);
-    if (!s.previewMode) await row.write(s.ble, next, locked);
+    if (!s.device.previewMode) await row.write(s.ble, next, locked);
     const scene = s.scene;
     const state = scene?.runtime(node);
     if (scene && state) {
@@ -101,15 +98,15 @@ export class LockActions {
   async confirmCalibration(kind: CalibrationKind): Promise<void> {
     const s = this.scope;
     if (kind === 'none') {
-      s.hideNamed('calibrationPage');
+      s.pageEntry.hideNamed('calibrationPage');
       s.notifyListeners();
       return;
     }
-    if (!s.previewMode) {
+    if (!s.device.previewMode) {
       if (kind === 'gyro') await s.ble.write1(118, 1);
-      else await s.ble.write2(s.profile.lock === LockKind.tank ? 83 : 117, 1);
+      else await s.ble.write2(s.device.profile.lock === LockKind.tank ? 83 : 117, 1);
     }
-    s.hideNamed('calibrationPage');
+    s.pageEntry.hideNamed('calibrationPage');
     void this.unlockAfterAttitudeCalibrate().catch((e) => console.info(`calibration unlock failed: ${String(e)}`));
   }
 
@@ -119,12 +116,12 @@ export class LockActions {
    * is written.
    */
   async unlockAfterAttitudeCalibrate(): Promise<void> {
-    const calibrated = this.scope.profile;
+    const calibrated = this.scope.device.profile;
     await delay(kCalibrationUnlockMs);
     const s = this.scope;
     try {
-      if (s.previewMode || s.profile !== calibrated) return;
-      const row = calibrationLockRow(s.profile);
+      if (s.device.previewMode || s.device.profile !== calibrated) return;
+      const row = calibrationLockRow(s.device.profile);
       const map = s.ble.dataMap;
       const old = map.getU16(row.register);
       if ((old & kLockBit) === 0) return;

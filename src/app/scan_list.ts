@@ -5,13 +5,14 @@ import { PlatformBridge } from '../platform/platform_bridge';
 import { kBlockedPower } from '../cloud/user_power';
 import { type AppScanDevice, type AppBleClient, sameBleId } from './app_scope_ble';
 import { ConnectUiState } from './connect_session';
+import type { DeviceSession } from './device_session';
 
 /** What the scan list reads and asks of the connect flow that composes it. */
 export interface ScanListHost {
   readonly ble: AppBleClient;
   readonly cloud: { readonly power: number };
-  /** Remote id of the current or last device. */
-  readonly deviceId: string;
+  /** `deviceId`: the remote id of the current or last device. */
+  readonly device: Pick<DeviceSession, 'deviceId' | 'loadDeviceAliases' | 'loadLastDevice'>;
   /** The connect flow that owns the scan list's visits. */
   readonly connect: {
     readonly connectUiState: ConnectUiState;
@@ -21,9 +22,6 @@ export interface ScanListHost {
     startConnectTick(): void;
   };
   popToAppRoot(): void;
-  loadDeviceAliases(): Promise<void>;
-  /** The last device's name and id from the preferences. */
-  loadLastDevice(): Promise<void>;
 }
 
 export class ScanList extends Observable {
@@ -73,11 +71,11 @@ export class ScanList extends Observable {
   }
 
   get lastPreferredScanList(): AppScanDevice[] {
-    return this.host.ble.sortedFiltered(this.host.deviceId);
+    return this.host.ble.sortedFiltered(this.host.device.deviceId);
   }
 
   isLastScanDevice(device: AppScanDevice): boolean {
-    const id = this.host.deviceId;
+    const id = this.host.device.deviceId;
     return id !== '' && sameBleId(device.remoteId, id);
   }
 
@@ -123,9 +121,9 @@ export class ScanList extends Observable {
     this.scanListMode = true;
     h.connect.resetConnectClocks();
     h.connect.setConnectUiState(ConnectUiState.scanList);
-    await h.loadDeviceAliases();
+    await h.device.loadDeviceAliases();
     if (this.scanVisit !== visit) return;
-    await h.loadLastDevice();
+    await h.device.loadLastDevice();
     if (this.scanVisit !== visit) return;
     const b = h.ble;
     b.scanWanted = true;

@@ -17,7 +17,7 @@ class Host implements SceneGlueHost {
   settings = { lang: 'en' as AppLang };
   tallScreen = false;
   tallChineseScreen = false;
-  profile = sceneOnly(profileFromBleName('RUVO_AGV_1001'));
+  device = { profile: sceneOnly(profileFromBleName('RUVO_AGV_1001')) };
   ble = { filtered: [] as AppScanDevice[] };
   readonly dispatched: string[] = [];
   readonly connected: AppScanDevice[] = [];
@@ -109,7 +109,7 @@ describe('scene file and pictures', () => {
 describe('scene load and preparation', () => {
   it('loads nothing for a product with its own shell', async () => {
     const host = new Host();
-    host.profile = profileFromBleName('RUVO_AGV_1001');
+    host.device.profile = profileFromBleName('RUVO_AGV_1001');
     expect(await new SceneGlue(host).ensureLoaded()).toBe(false);
     expect(host.scene).toBeNull();
     expect(reads).toEqual([]);
@@ -181,7 +181,7 @@ describe('scene load and preparation', () => {
 
   it("shows the profile's root page at page 0, hides the others and parks the overlays", async () => {
     const host = new Host();
-    host.profile = sceneOnly(cleanProfile);
+    host.device.profile = sceneOnly(cleanProfile);
     const { rt } = await loaded(host);
     expect(rt('rootPageView_696').visible).toBe(true);
     for (const other of ['rootPageView', 'rootTanke', 'rootPageView_KDC', 'rootPageView_4'])

@@ -68,7 +68,7 @@ export function rssiPicture(r: number): string {
 export interface SceneGlueHost extends Omit<SceneScreen, 'lang'> {
   readonly settings: { readonly lang: AppLang };
   scene: CsdController | null;
-  readonly profile: ProductProfile;
+  readonly device: { readonly profile: ProductProfile };
   readonly ble: { readonly filtered: readonly AppScanDevice[] };
   dispatchCallback(name: string, node: CsdNode): void;
   /** The router the scene's callbacks go to, fetched with the scene; null when it could not be. */
@@ -143,7 +143,7 @@ export class SceneGlue {
   constructor(private readonly host: SceneGlueHost) {}
 
   private _needsScene(): boolean {
-    return !this.host.profile.usesOwnShell && this.host.scene == null;
+    return !this.host.device.profile.usesOwnShell && this.host.scene == null;
   }
 
   /** The read of the scene file for the language and screen now; a read of another variant ends. */
@@ -238,7 +238,7 @@ export class SceneGlue {
   applyProduct(): void {
     const scene = this.host.scene;
     if (!scene) return;
-    const rootPage = this.host.profile.rootPage;
+    const rootPage = this.host.device.profile.rootPage;
     for (const name of kRootPageNames) {
       const node = scene.find(name);
       const rt = node && scene.runtime(node);
@@ -315,7 +315,7 @@ export class SceneGlue {
     h.closeSceneOverlays();
     const scene = h.scene;
     if (scene) {
-      scene.setPage(h.profile.rootPage, 0);
+      scene.setPage(h.device.profile.rootPage, 0);
       scene.hideOverlay('viewScanBLE');
     }
     h.notifyListeners();

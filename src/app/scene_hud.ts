@@ -3,8 +3,8 @@
 import { clamp } from '../core/round';
 import type { CsdController, CsdRuntime } from '../csd/csd_controller';
 import type { CsdNode } from '../csd/csd_node';
-import type { ProductProfile } from '../product/product_table';
 import type { AppBleClient } from './app_scope_ble';
+import type { DeviceSession } from './device_session';
 
 /** The scene's main pages that carry the head-up texts. */
 const kHudPages = ['MainPage', 'MainPage_4', 'MainPageKDC'] as const;
@@ -12,9 +12,7 @@ const kHudPages = ['MainPage', 'MainPage_4', 'MainPageKDC'] as const;
 export interface SceneHudHost {
   readonly scene: CsdController | null;
   readonly ble: Pick<AppBleClient, 'dataMap'>;
-  readonly profile: ProductProfile;
-  readonly deviceName: string;
-  displayNameFor(name: string): string;
+  readonly device: Pick<DeviceSession, 'profile' | 'deviceName' | 'displayNameFor'>;
 }
 
 export class SceneHud {
@@ -31,11 +29,12 @@ export class SceneHud {
     const speed = String(Math.abs((map.getU16(40) << 16) >> 16));
     const battery = map.getU16(34);
     let changed = false;
-    if (this.host.deviceName) changed = this._putHudText(scene, 'Name', this.host.displayNameFor(this.host.deviceName));
+    if (this.host.device.deviceName)
+      changed = this._putHudText(scene, 'Name', this.host.device.displayNameFor(this.host.device.deviceName));
     changed = this._putHudText(scene, 'speed', speed) || changed;
     changed = this._putHudText(scene, 'Speed', speed) || changed;
     changed = this._putHudText(scene, 'power', String(battery)) || changed;
-    const bar = scene.findUnder(this.host.profile.rootPage, 'battery') ?? scene.find('battery');
+    const bar = scene.findUnder(this.host.device.profile.rootPage, 'battery') ?? scene.find('battery');
     const rt = bar && scene.runtime(bar);
     const percent = clamp(battery, 0, 100) / 100;
     if (rt && rt.percent !== percent) {
@@ -54,7 +53,7 @@ export class SceneHud {
 
   /** The child `name` of each main page under the product's root page gets the text; true when one changed. */
   private _putHudText(scene: CsdController, name: string, text: string): boolean {
-    const root = scene.find(this.host.profile.rootPage);
+    const root = scene.find(this.host.device.profile.rootPage);
     if (!root) return false;
     let changed = false;
     for (const rt of hudTexts(scene, root, name)) {

@@ -8,7 +8,7 @@ export const kUsageTickMs = 30_000;
 
 export interface UsageTimerHost {
   readonly ble: Pick<AppBleClient, 'dataMap'>;
-  readonly previewMode: boolean;
+  readonly device: { readonly previewMode: boolean; readonly deviceName: string };
   readonly linkBound: boolean;
   readonly cloud: { upsertDevice(key: number, runTime: string): Promise<unknown> };
 }
@@ -43,7 +43,7 @@ export class UsageTimer {
   private async _tick(): Promise<void> {
     const h = this.host;
     const map = h.ble.dataMap;
-    if (h.previewMode || !h.linkBound || !map.isReceived(26)) return;
+    if (h.device.previewMode || !h.linkBound || !map.isReceived(26)) return;
     this.activitySeconds += 30;
     const key = map.getU16(26);
     const seconds = this.activitySeconds;

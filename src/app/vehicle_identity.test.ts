@@ -167,7 +167,7 @@ describe('multi-site switches', () => {
     await done(id.onTouchMultiSiteSwitch(), 800);
     expect(c.sent()).toEqual([frame(10, 3, 140, [1, 0]), frame(10, 1, 140, [2])]);
     expect(c.ble.dataMap.get(140)).toBe(1);
-    c.scope.previewMode = true;
+    c.scope.device.previewMode = true;
     await done(id.onTouchMultiSiteRemote2(), 800);
     expect(c.sent()).toEqual([]);
     expect(c.ble.dataMap.get(144)).toBe(1);
@@ -182,7 +182,7 @@ describe('multi-site switches', () => {
   ])('second generation %s, remote type %i: the remote pairing page opens %s', async (gen2, type, opens) => {
     const c = await cart({ gen2 });
     c.ble.dataMap.set(146, type);
-    const shown = vi.spyOn(c.scope, 'showNamed');
+    const shown = vi.spyOn(c.scope.pageEntry, 'showNamed');
     await c.scope.identity.onTouchMultiSiteRemote();
     expect(shown.mock.calls).toEqual(opens ? [['SetYKQ']] : []);
   });

@@ -10,6 +10,7 @@ import { type AgvFeatureHost, agvCapabilities, failureText, parseTypedInt } from
 import { AppTextField } from './app_scope_text_field';
 import type { IdentitySettingsFeature } from './callback_router_scope';
 import { LocalPrefs } from '../platform/local_prefs';
+import type { DeviceSession } from './device_session';
 
 /** Slots the Wi-Fi page edits (the module has nine). */
 export const kWifiFields = 7;
@@ -71,9 +72,8 @@ const idRangeText = () => L10n.tr('设备ID应为 1 到 65535', 'The device ID m
 
 export type PinChangeResult = 'ok' | 'format' | 'mismatch' | 'wrongOld' | 'unknownOld' | 'zero' | 'notVerified';
 
-export interface IdentityHost extends AgvFeatureHost {
-  readonly deviceName: string;
-  saveDeviceName(): Promise<void>;
+export interface IdentityHost extends Omit<AgvFeatureHost, 'device'> {
+  readonly device: Pick<DeviceSession, 'profile' | 'previewMode' | 'deviceName' | 'saveDeviceName'>;
 }
 
 export class VehicleIdentitySettings extends Observable implements IdentitySettingsFeature {
@@ -120,9 +120,9 @@ export class VehicleIdentitySettings extends Observable implements IdentitySetti
       if (remembered) this.wifiSlotFields[i].setText(remembered);
     }
     this.wifiSlotFields[kClientIdSlot].setText(padId(this._regs.getU16(159)));
-    this.host.showNamed('WiFiSetPage');
+    this.host.pageEntry.showNamed('WiFiSetPage');
     try {
-      if (!this.host.previewMode) await this._ble.readAllWifi();
+      if (!this.host.device.previewMode) await this._ble.readAllWifi();
     } catch (e) {
       this.identityError = failureText(e);
     }
@@ -297,7 +297,7 @@ export class VehicleIdentitySettings extends Observable implements IdentitySetti
     this.newPasswordField.clear();
     this.confirmPasswordField.clear();
     this.identityError = result === 'ok' ? null : result;
-    if (result === 'ok' || result === 'notVerified') h.hideNamed('SetPasswordPage');
+    if (result === 'ok' || result === 'notVerified') h.pageEntry.hideNamed('SetPasswordPage');
     this.notifyListeners();
     return result;
   }
@@ -308,7 +308,7 @@ export class VehicleIdentitySettings extends Observable implements IdentitySetti
     const refused = this._pinFormat(oldPin, newPin, confirm);
     if (refused) return refused;
     const c = pinCheckValue(newPin);
-    if (h.previewMode) {
+    if (h.device.previewMode) {
       if (pinCheckValue(oldPin) !== this.blePasswordStored) return 'wrongOld';
       ble.codec.checkCode = c;
       await this._remember(c);
@@ -338,7 +338,7 @@ export class VehicleIdentitySettings extends Observable implements IdentitySetti
   }
 
   private async _remember(code: number): Promise<void> {
-    const name = this.host.deviceName;
+    const name = this.host.device.deviceName;
     if (!name) return;
     await LocalPrefs.setCheckCode(name, String(code));
     await LocalPrefs.setKnowPassword(name, false);
@@ -347,7 +347,7 @@ export class VehicleIdentitySettings extends Observable implements IdentitySetti
   // ---- name, multi-site, pairing ----
 
   saveDeviceName(): Promise<void> {
-    return this.host.saveDeviceName();
+    return this.host.device.saveDeviceName();
   }
 
   async onTouchMultiSiteSwitch(): Promise<void> {
@@ -356,8 +356,8 @@ export class VehicleIdentitySettings extends Observable implements IdentitySetti
     const v = this._regs.get(140) === 0 ? 1 : 0;
     this._regs.set(140, v);
     h.settings.vibrateSetting();
-    if (!h.previewMode) await this._writeAndReadBack(140, v);
-    h.refreshSettings();
+    if (!h.device.previewMode) await this._writeAndReadBack(140, v);
+    h.pageEntry.refreshSettings();
     this.notifyListeners();
   }
 
@@ -367,8 +367,8 @@ export class VehicleIdentitySettings extends Observable implements IdentitySetti
     if (this._regs.get(140) === 0) return;
     const v = this._regs.get(144) === 0 ? 1 : 0;
     this._regs.set(144, v);
-    if (!h.previewMode) await this._writeAndReadBack(144, v);
-    h.refreshSettings();
+    if (!h.device.previewMode) await this._writeAndReadBack(144, v);
+    h.pageEntry.refreshSettings();
     this.notifyListeners();
   }
 
@@ -388,7 +388,7 @@ export class VehicleIdentitySettings extends Observable implements IdentitySetti
   async onTouchMultiSiteRemote(): Promise<void> {
     // The second generation has no gate on the remote type.
     if (agvCapabilities(this.host).multiSiteRemote !== false) {
-      this.host.showNamed('SetYKQ');
+      this.host.pageEntry.showNamed('SetYKQ');
       this.notifyListeners();
     }
   }

@@ -131,7 +131,7 @@ describe('demo chip and banner', () => {
     [false, true],
   ])('compact %s: close icon %s; a tap anywhere ends the demo', (compact, close) => {
     const scope = makeScope();
-    const exit = vi.spyOn(scope, 'exitPreviewMode').mockResolvedValue();
+    const exit = vi.spyOn(scope.device, 'exitPreviewMode').mockResolvedValue();
     render(
       <ScopeHost scope={scope}>
         <DemoModeChip compact={compact} />

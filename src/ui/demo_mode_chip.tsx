@@ -12,7 +12,7 @@ const kInk = 'rgb(0 0 0 / 0.87)';
 export function DemoModeChip({ compact = false, scope: given }: { compact?: boolean; scope?: AppScope }) {
   useAppLang();
   const scope = useGivenOrAppScope(given);
-  const exit = () => void scope.exitPreviewMode();
+  const exit = () => void scope.device.exitPreviewMode();
   return (
     <button
       type="button"

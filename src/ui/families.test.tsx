@@ -19,9 +19,9 @@ const familyOf = (kind: FamilyShellKind) => familyDefinitions.find((d) => d.kind
 function scopeWith(name: string, alias = '') {
   const ble = new FakeBle();
   const scope = new AppScope({ ble, cloud: new BmobService(), navigator: new RouteStack(new MemoryHistoryPort()) });
-  scope.deviceName = name;
-  scope.profile = profileFromBleName(name);
-  if (alias) scope.deviceAliases.set(name, alias);
+  scope.device.deviceName = name;
+  scope.device.profile = profileFromBleName(name);
+  if (alias) scope.device.deviceAliases.set(name, alias);
   return { scope, ble };
 }
 
@@ -102,8 +102,8 @@ describe('family difference table', () => {
     expect(Object.fromEntries(Object.entries(def.subPages).map(([n, p]) => [n, p.pollMs]))).toEqual(r.subPages);
     expect(def.firmware).toBe(r.firmware);
     const { scope } = scopeWith(r.name);
-    expect(def.serviceType(scope.profile, r.name)).toBe(r.service);
-    expect(familyGlyph(scope.profile, r.name)).toBe(r.glyph);
+    expect(def.serviceType(scope.device.profile, r.name)).toBe(r.service);
+    expect(familyGlyph(scope.device.profile, r.name)).toBe(r.glyph);
     expect(def.homeGear).toBe(r.gear);
     expect((def.foldAllTabs ?? []).join(' ')).toBe(r.foldAll ?? '');
     expect(def.plainHomeTitle).toBe(r.plainHome);
@@ -112,14 +112,14 @@ describe('family difference table', () => {
     expect(def.homeTitle(scopeWith(r.name).scope)).toBe(r.name);
     expect(def.homeTitle(scopeWith(r.name, ' Blue one ').scope)).toBe('Blue one');
     const unnamed = scopeWith(r.name).scope;
-    unnamed.deviceName = '';
+    unnamed.device.deviceName = '';
     expect(def.homeTitle(unnamed)).toBe(r.emptyTitle);
   });
 
   it('the cleaning machine falls back to "Device" when its profile has no label either', () => {
     const { scope } = scopeWith('J1Clean696');
-    scope.deviceName = '';
-    scope.profile = new ProductProfile({ shell: ShellKind.clean });
+    scope.device.deviceName = '';
+    scope.device.profile = new ProductProfile({ shell: ShellKind.clean });
     expect(familyOf('clean')!.homeTitle(scope)).toBe('Device');
   });
 
@@ -185,7 +185,7 @@ describe('command wrapper', () => {
     ['preview, the others', true, false, false, false],
   ])('%s', async (_label, preview, previewRuns, runs, opened) => {
     const { scope, ble } = scopeWith('QX5_1');
-    scope.previewMode = preview;
+    scope.device.previewMode = preview;
     const vibrate = haptics(scope);
     const notified = vi.fn();
     scope.addListener(notified);

@@ -35,7 +35,7 @@ describe('family chunks', () => {
     offline.on = true;
     const quiet = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const scope = await mainRoute();
-    act(() => scope.applyProduct(profileFromBleName('J1Clean696')));
+    act(() => scope.device.applyProduct(profileFromBleName('J1Clean696')));
     expect(quiet).not.toHaveBeenCalled();
     act(() => scope.connect.setConnectUiState(ConnectUiState.connecting));
     await vi.waitFor(() => expect(quiet).toHaveBeenCalledWith('Pages of clean not loaded', expect.any(String)));
@@ -52,8 +52,8 @@ describe('family chunks', () => {
   it('a shell not loaded yet shows the progress until its chunk is in', async () => {
     const scope = await mainRoute();
     act(() => {
-      scope.deviceName = 'QX5_1';
-      scope.applyProduct(profileFromBleName('QX5_1'));
+      scope.device.deviceName = 'QX5_1';
+      scope.device.applyProduct(profileFromBleName('QX5_1'));
       scope.connect.setConnectUiState(ConnectUiState.shell);
     });
     expect(screen.getByTestId('family-loading')).toBeInTheDocument();

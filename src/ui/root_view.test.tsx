@@ -75,10 +75,10 @@ describe('root view', () => {
     render(<RuvoApp scope={scope} />);
     await act(() => scope.enterMain());
     await uncovered();
-    await act(() => scope.enterPreviewDemo('kdc'));
+    await act(() => scope.device.enterPreviewDemo('kdc'));
     expect(screen.queryByTestId('demo-banner')).toBeNull();
     act(() => {
-      scope.profile = new ProductProfile({ appType: AppType.amr });
+      scope.device.profile = new ProductProfile({ appType: AppType.amr });
       scope.notifyListeners();
     });
     expect(screen.getByTestId('demo-banner')).toBeInTheDocument();
@@ -94,7 +94,7 @@ describe('root view', () => {
     render(<RuvoApp scope={scope} />);
     await act(() => scope.enterMain());
     await uncovered();
-    await act(() => scope.enterPreviewDemo('tanke'));
+    await act(() => scope.device.enterPreviewDemo('tanke'));
     // The dashboard shows once the shell's first reads are done.
     await screen.findByTestId('tank-home', {}, { timeout: 10_000 });
     // Wait until a change reaches the page, so the shell's own start-up work is over before counting.

@@ -36,7 +36,9 @@ export function MainPage({ preparing = false }: { preparing?: boolean }) {
   const current = useAppScopeValue((a) => a.mainPageKind);
   // The picked device's shell loads while its link comes up (or its password is asked).
   const picked = useAppScopeValue((a) =>
-    a.connect.connectUiState === ConnectUiState.connecting || a.connect.pendingDevice != null ? a.profile.shell : null,
+    a.connect.connectUiState === ConnectUiState.connecting || a.connect.pendingDevice != null
+      ? a.device.profile.shell
+      : null,
   );
   useEffect(() => {
     if (picked == null) return;

@@ -21,11 +21,10 @@ class FakeBle extends Observable {
 }
 
 class FakeScope extends Observable {
-  previewMode = false;
+  readonly device = { previewMode: false, exitPreviewMode: vi.fn(async () => {}) };
   readonly linkRecovery = { reconnecting: false };
   readonly firmware = { otaReconnecting: false };
   readonly ble = new FakeBle();
-  exitPreviewMode = vi.fn(async () => {});
 }
 
 function withScope(scope: FakeScope, ui: ReactNode) {
@@ -120,7 +119,7 @@ describe('RuvoPageTitleBar', () => {
     ['live, badge not asked', false, false, false, false],
   ])('%s: chip %s/%s', (_name, preview, showLinkBadge, chip, badge) => {
     const scope = new FakeScope();
-    scope.previewMode = preview;
+    scope.device.previewMode = preview;
     withScope(scope, <RuvoPageTitleBar title="T" scope={scope} showLinkBadge={showLinkBadge} />);
     expect(screen.queryByTestId('demo-chip') != null).toBe(chip);
     expect(screen.queryByTestId('link-badge') != null).toBe(badge);
@@ -162,7 +161,7 @@ describe('RuvoPageTitleBar', () => {
     withScope(scope, <AgvPageAppBar title="Lights" scope={scope} onBack={() => {}} />);
     expect(screen.queryByTestId('demo-chip')).toBeNull();
     act(() => {
-      scope.previewMode = true;
+      scope.device.previewMode = true;
       scope.notifyListeners();
     });
     expect(screen.getByTestId('demo-chip')).toBeInTheDocument();

@@ -30,7 +30,7 @@ import s from './ruvo_page_chrome.module.css';
 
 /** What the title bar reads of the app state. */
 export interface PageChromeScope extends LinkBadgeScope {
-  readonly previewMode: boolean;
+  readonly device: { readonly previewMode: boolean };
 }
 
 // ---- static helpers ------------------------------------------------------------------------
@@ -359,7 +359,7 @@ export function RuvoPageTitleBar({
   // Only the preview flag of the scope shows here; the badge follows the link by itself.
   const demo = useObservableValue<Observable, boolean>(
     scope ?? kNoScope,
-    (a) => a !== kNoScope && (a as PageChromeScope).previewMode,
+    (a) => a !== kNoScope && (a as PageChromeScope).device.previewMode,
   );
   const inset = useTopInset();
   const trailing: ReactNode[] = [...actions];

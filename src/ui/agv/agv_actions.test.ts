@@ -320,8 +320,8 @@ describe('advanced-list commands', () => {
 describe('factory reset', () => {
   it('drops the alias (field too), writes its table twice in order 100 ms apart; a second call meanwhile sends nothing', async () => {
     const cart = await connectedCart();
-    cart.scope.deviceAliases.set(cart.name, 'Line 3');
-    cart.scope.deviceNameField.setText('Line 3');
+    cart.scope.device.deviceAliases.set(cart.name, 'Line 3');
+    cart.scope.device.deviceNameField.setText('Line 3');
     await LocalPrefs.setDeviceName(cart.name, 'Line 3');
     const resetting = cart.actions.factoryReset();
     await run(150);
@@ -331,8 +331,8 @@ describe('factory reset', () => {
     const table = kAgvFactoryResetValues.map(([r, v]) => writeFrame(10, r, v));
     expect(frames.map((f) => f.frame)).toEqual([...table, ...table]);
     for (let i = 1; i < frames.length; i++) expect(frames[i].at - frames[i - 1].at).toBeGreaterThanOrEqual(100);
-    expect(cart.scope.displayNameFor(cart.name)).toBe(cart.name);
-    expect(cart.scope.deviceNameField.text).toBe(cart.name);
+    expect(cart.scope.device.displayNameFor(cart.name)).toBe(cart.name);
+    expect(cart.scope.device.deviceNameField.text).toBe(cart.name);
     expect(await LocalPrefs.deviceName(cart.name)).toBe(cart.name);
     expect(cart.ble.dataMap.get(125)).toBe(1800);
     expect(cart.actions._resetBusy).toBe(false);
@@ -343,7 +343,7 @@ describe('factory reset', () => {
 describe('preview mode', () => {
   it('every write changes the map at once and sends nothing; verified writes neither restore nor tip', async () => {
     const cart = await connectedCart();
-    cart.scope.previewMode = true;
+    cart.scope.device.previewMode = true;
     const a = cart.actions;
     const map = cart.ble.dataMap;
     cart.sent();

@@ -116,7 +116,7 @@ export class AgvActions extends AgvPollSteps implements FamilyActions, SliderAct
 
   /** Stop and remote flag off, once per opening of the remote page; nothing in preview. */
   async exitAgvRemoteMode(): Promise<void> {
-    if (this.scope.previewMode || this._remoteExitDone) return;
+    if (this.scope.device.previewMode || this._remoteExitDone) return;
     this._remoteExitDone = true;
     await agvRemoteExitWrites(this.ble);
   }
@@ -233,7 +233,7 @@ export class AgvActions extends AgvPollSteps implements FamilyActions, SliderAct
   /** Haptic tick, then (outside preview) the step inside a user transaction, closed also on failure. */
   private async _applySettingBle(step: () => Promise<void>): Promise<void> {
     this.scope.settings.vibrateSetting();
-    if (this.scope.previewMode) return;
+    if (this.scope.device.previewMode) return;
     const ble = this.ble;
     ble.beginUserTx();
     try {
@@ -437,7 +437,7 @@ export class AgvActions extends AgvPollSteps implements FamilyActions, SliderAct
   // ---- commands of the advanced list (nothing at all in preview) -------------------------------
 
   private async _command(reg: number, value: number): Promise<AgvWriteResult> {
-    if (this.scope.previewMode) return kOk;
+    if (this.scope.device.previewMode) return kOk;
     this.scope.settings.vibrateSetting();
     try {
       await this.ble.write2(reg, value);
@@ -476,12 +476,12 @@ export class AgvActions extends AgvPollSteps implements FamilyActions, SliderAct
    * device changed meanwhile.
    */
   async calibrateAttitude(): Promise<AgvWriteResult> {
-    if (this.scope.previewMode) return kOk;
-    const started = this.scope.deviceName;
+    if (this.scope.device.previewMode) return kOk;
+    const started = this.scope.device.deviceName;
     const r = await this._command(117, 1);
     if (!r.ok) return r;
     await delay(kCalibrationWaitMs);
-    if (this.scope.previewMode || this.scope.deviceName !== started) return kOk;
+    if (this.scope.device.previewMode || this.scope.device.deviceName !== started) return kOk;
     const ble = this.ble;
     const map = this._map;
     map.invalidate(kLockRegister);
@@ -506,11 +506,11 @@ export class AgvActions extends AgvPollSteps implements FamilyActions, SliderAct
     this._resetBusy = true;
     try {
       const scope = this.scope;
-      const name = scope.deviceName;
+      const name = scope.device.deviceName;
       if (name !== '') {
-        scope.deviceNameField.setText(name);
+        scope.device.deviceNameField.setText(name);
         await LocalPrefs.setDeviceName(name, name);
-        scope.deviceAliases.set(name, name);
+        scope.device.deviceAliases.set(name, name);
       }
       const map = this._map;
       map.runBatch(() => {
@@ -518,7 +518,7 @@ export class AgvActions extends AgvPollSteps implements FamilyActions, SliderAct
       });
       scope.notifyListeners();
       scope.settings.vibrateSetting();
-      if (scope.previewMode) return kOk;
+      if (scope.device.previewMode) return kOk;
       const ble = this.ble;
       ble.beginUserTx();
       try {

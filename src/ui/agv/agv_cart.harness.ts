@@ -62,8 +62,8 @@ export async function connectedCart({
   await run(1_000);
   expect(await ok).toBe(true);
   const scope = new AppScope({ ble, cloud: new BmobService(), navigator: new RouteStack(new MemoryHistoryPort()) });
-  scope.profile = ble.profile;
-  scope.deviceName = name;
+  scope.device.profile = ble.profile;
+  scope.device.deviceName = name;
   const actions = new AgvActions(scope);
   const device = central.simDevice(remoteId) as SimDevice;
   const key = ble.profile.xorByte & 0xff;

@@ -24,8 +24,7 @@ import { DetailValueTile } from '../family/detail_tiles';
 class FakeScope extends Observable {
   readonly ble = new FakeBle();
   readonly navigatorKey: RouteStack;
-  profile = new ProductProfile({ shell: ShellKind.agv, isAgv: true });
-  previewMode = false;
+  readonly device = { profile: new ProductProfile({ shell: ShellKind.agv, isAgv: true }), previewMode: false };
   constructor() {
     super();
     this.navigatorKey = new RouteStack(new MemoryHistoryPort());
@@ -42,7 +41,7 @@ function host(scope: FakeScope, ui: ReactNode) {
   );
 }
 
-const asScope = (s: FakeScope) => s as unknown as AgvDetailScope;
+const asScope = (s: FakeScope): AgvDetailScope => s;
 const flush = () => act(async () => {});
 const noop = () => {};
 const links = {

@@ -24,7 +24,8 @@ import { DetailNavTile, DetailRowsCard, detailRowDivider } from '../family/detai
 import s from '../family/detail_tiles.module.css';
 
 /** What the detail pages need of the app state. */
-export type AgvDetailScope = Pick<AppScope, 'ble' | 'profile' | 'previewMode' | 'navigatorKey'> & Observable;
+export type AgvDetailScope = Pick<AppScope, 'ble' | 'navigatorKey'> &
+  Observable & { readonly device: Pick<AppScope['device'], 'profile' | 'previewMode'> };
 
 /** The unit flag of the AGV actions; metric until the preference is loaded. */
 export interface AgvMetricSource {
@@ -77,7 +78,7 @@ export interface AgvDetailPageProps {
 /** The Details tab. */
 export function AgvDetailPage(props: AgvDetailPageProps) {
   const { scope, actions, zh } = props;
-  const sections = useDetailRows(scope, (m) => buildAgvDetailSections(m, isMetric(actions), scope.profile));
+  const sections = useDetailRows(scope, (m) => buildAgvDetailSections(m, isMetric(actions), scope.device.profile));
   const links: ReadonlyArray<readonly [string, string, () => void, string]> = [
     ['光眼探测距离', 'Eye distance', props.onEyeDistance, 'eye'],
     ['扩展激光信息', 'Extended laser', props.onLaserInfo, 'laser'],
@@ -161,7 +162,7 @@ export function AgvLaserInfoPage({ scope, zh, onBack }: AgvDetailSubPageProps) {
 }
 
 export function AgvVersionInfoPage({ scope, zh, onBack }: AgvDetailSubPageProps) {
-  const rows = useDetailRows(scope, (m) => buildAgvVersionRows(m, scope.profile), true);
+  const rows = useDetailRows(scope, (m) => buildAgvVersionRows(m, scope.device.profile), true);
   const title = L10n.tr('版本信息', 'Version info');
   return <AgvDetailListPage title={title} zh={zh} rows={rows} onBack={onBack} scope={scope} />;
 }

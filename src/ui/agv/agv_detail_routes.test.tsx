@@ -91,10 +91,10 @@ describe('AGV details in the shell', { timeout: 40_000 }, () => {
     await waitFor(() => expect(ble.writes).toContain('write2:136:512'));
     expect(screen.getByTestId('eye-slot-6')).toHaveAttribute('data-marked', 'true');
     const codec = new FrameCodec();
-    codec.applyProfile(scope.profile);
+    codec.applyProfile(scope.device.profile);
     // Before the product's scrambling byte.
     const key = codec.frameXorKey();
-    const frame = Array.from(codec.writeCmd(136, 512, scope.profile.boards.main), (b) =>
+    const frame = Array.from(codec.writeCmd(136, 512, scope.device.profile.boards.main), (b) =>
       (b ^ key).toString(16).padStart(2, '0'),
     );
     expect(frame.join(' ')).toBe('55 aa 04 0a 03 88 00 02 64 ff');

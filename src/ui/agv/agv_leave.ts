@@ -10,12 +10,16 @@ import { agvRemoteWorkMode } from './agv_remote_session';
 const kWorkModeRegister = 31;
 const kRunningMode = 2;
 
-type LeaveScope = Pick<AppScope, 'ble' | 'previewMode' | 'navigatorKey' | 'leaveConnectedDevice'>;
+type LeaveScope = Pick<AppScope, 'ble' | 'navigatorKey'> & {
+  readonly device: Pick<AppScope['device'], 'previewMode' | 'leaveConnectedDevice'>;
+};
 
 /** The cart is bound and its work mode says it runs (a preview never runs). */
-export function agvRunningNow(scope: Pick<AppScope, 'ble' | 'previewMode'>): boolean {
+export function agvRunningNow(
+  scope: Pick<AppScope, 'ble'> & { readonly device: Pick<AppScope['device'], 'previewMode'> },
+): boolean {
   const { ble } = scope;
-  if (scope.previewMode || ble.connectedDevice == null || ble.writeChar == null) return false;
+  if (scope.device.previewMode || ble.connectedDevice == null || ble.writeChar == null) return false;
   return agvRemoteWorkMode(ble.dataMap.get(kWorkModeRegister)) === kRunningMode;
 }
 
@@ -62,5 +66,5 @@ export async function agvMayLeave(scope: LeaveScope, stop: () => Promise<AgvWrit
 
 /** Leaves the cart for the scan list once `agvMayLeave` says so. */
 export async function leaveAgv(scope: LeaveScope, stop: () => Promise<AgvWriteResult>): Promise<void> {
-  if (await agvMayLeave(scope, stop)) await scope.leaveConnectedDevice(true);
+  if (await agvMayLeave(scope, stop)) await scope.device.leaveConnectedDevice(true);
 }

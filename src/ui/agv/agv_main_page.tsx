@@ -106,7 +106,7 @@ const AgvGaugeCluster = memo(function AgvGaugeCluster({
 
 function GaugeArea({ scope, actions }: { scope: AppScope; actions: AgvActions }) {
   const [ref, size] = useElementSize();
-  const preview = useAppScopeValue((a) => a.previewMode);
+  const preview = useAppScopeValue((a) => a.device.previewMode);
   const kmh = useAppScopeValue(() => actions.speedUnitKmh);
   const map = scope.ble.dataMap;
   const raw = useObservableValue(map, (m) => m.get(38));
@@ -325,7 +325,10 @@ function ToolTile({
 
 function ToolTiles(p: AgvMainPageProps) {
   useAppLang();
-  const forked = useObservableValue(p.scope.ble.dataMap, (m) => new AgvCapabilities(m, p.scope.profile).isForkedPath);
+  const forked = useObservableValue(
+    p.scope.ble.dataMap,
+    (m) => new AgvCapabilities(m, p.scope.device.profile).isForkedPath,
+  );
   const icon = (svg: string) => <SvgIcon svg={svg} size={24} />;
   return (
     <RuvoShellPanel className={s.tools} padding={10}>

@@ -14,13 +14,13 @@ import s from './agv_page_app_bar.module.css';
 export interface AgvPageAppBarProps {
   title: string;
   onBack: () => void;
-  scope: Observable & { readonly previewMode: boolean };
+  scope: Observable & { readonly device: { readonly previewMode: boolean } };
   actions?: readonly ReactNode[];
 }
 
 /** App bar of the AGV settings sub-pages: decorated, back button, demo chip in preview, no badge. */
 export function AgvPageAppBar({ title, onBack, scope, actions = [] }: AgvPageAppBarProps) {
-  const demo = useObservableValue(scope, (a) => a.previewMode);
+  const demo = useObservableValue(scope, (a) => a.device.previewMode);
   const inset = useTopSafeInset();
   const trailing: ReactNode[] = [...actions];
   if (demo) {

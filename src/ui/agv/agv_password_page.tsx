@@ -136,7 +136,7 @@ export function AgvPasswordPage({ scope, onBack }: AgvPasswordPageProps) {
     if (busyRef.current) return;
     const [oldPin, newPin, again] = fields.map((f) => f.text.trim());
     // Only a value the BLE board itself reported is compared here; else the change reads it first.
-    const known = scope.ble.secondMap.isReceived(28) || scope.previewMode;
+    const known = scope.ble.secondMap.isReceived(28) || scope.device.previewMode;
     const rule = agvPinRuleMessage(oldPin, newPin, again, known ? identity.blePasswordStored : null);
     if (rule) {
       setSuccess(false);

@@ -247,7 +247,7 @@ describe('reads after connecting and the work mode', () => {
 describe('preview mode', () => {
   it('no step sends a frame or moves a counter', async () => {
     const cart = await connectedCart();
-    cart.scope.previewMode = true;
+    cart.scope.device.previewMode = true;
     const a = cart.actions;
     cart.sent();
     for (let i = 0; i < 4; i++) {

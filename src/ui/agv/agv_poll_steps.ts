@@ -15,20 +15,14 @@ export const AgvDetailPollKind = {
 export type AgvDetailPollKind = (typeof AgvDetailPollKind)[keyof typeof AgvDetailPollKind];
 
 /** What the AGV actions use of the application state. */
-export type AgvScope = Pick<
-  AppScope,
-  | 'ble'
-  | 'previewMode'
-  | 'profile'
-  | 'agvStations'
-  | 'agvWorkMode'
-  | 'notifyListeners'
-  | 'enterSetPage'
-  | 'agvRemote'
-  | 'deviceName'
-  | 'deviceAliases'
-  | 'deviceNameField'
-> & { readonly settings: HapticSettings };
+export type AgvScope = Pick<AppScope, 'ble' | 'agvStations' | 'agvRemote' | 'notifyListeners'> & {
+  readonly settings: HapticSettings;
+  readonly device: Pick<
+    AppScope['device'],
+    'profile' | 'previewMode' | 'deviceName' | 'deviceNameField' | 'deviceAliases'
+  >;
+  readonly pageEntry: Pick<AppScope['pageEntry'], 'enterSetPage'>;
+};
 
 /** Register 140 (multi-site mode) asked on its own this many times before the rotation starts. */
 export const kMultiSiteAsks = 5;
@@ -83,8 +77,10 @@ const kFirstReads: readonly (readonly ['read1' | 'read2', number, number])[] = [
 ];
 
 /** Reads register 31 afresh (outside preview); done when it is received or after two tries. */
-export async function refreshAgvWorkMode(scope: Pick<AgvScope, 'ble' | 'previewMode'>): Promise<void> {
-  if (scope.previewMode) return;
+export async function refreshAgvWorkMode(
+  scope: Pick<AgvScope, 'ble'> & { readonly device: Pick<AgvScope['device'], 'previewMode'> },
+): Promise<void> {
+  if (scope.device.previewMode) return;
   const ble = scope.ble;
   ble.dataMap.invalidate(kWorkModeRegister);
   await ble.read2UntilWord(kWorkModeRegister, 2, kWorkModeRegister, { tries: 2 });
@@ -110,7 +106,7 @@ export class AgvPollSteps {
   }
 
   protected get gen2(): boolean {
-    return this.scope.profile.isAgv2;
+    return this.scope.device.profile.isAgv2;
   }
 
   get detailPollKind(): AgvDetailPollKind {
@@ -126,7 +122,7 @@ export class AgvPollSteps {
 
   /** One dashboard step. */
   async pollMainHud(): Promise<void> {
-    if (this.scope.previewMode) return;
+    if (this.scope.device.previewMode) return;
     const ble = this.ble;
     // A vehicle that never answers 140 would starve the dashboard: after a few asks the rotation
     // runs, and its (130, 30) block keeps asking for 140.
@@ -154,7 +150,7 @@ export class AgvPollSteps {
 
   /** One settings step; the counter goes on across visits. */
   async pollSettings(): Promise<void> {
-    if (this.scope.previewMode) return;
+    if (this.scope.device.previewMode) return;
     const i = this._settingsIndex;
     this._settingsIndex = i + 1;
     const [addr, count] = kSettingsBlocks[i % kSettingsBlocks.length];
@@ -169,7 +165,7 @@ export class AgvPollSteps {
 
   /** One detail step of the current group; the step moves only once its requests went out. */
   async pollDetailedInfo(): Promise<void> {
-    if (this.scope.previewMode) return;
+    if (this.scope.device.previewMode) return;
     const ble = this.ble;
     const step = this._detailStep;
     switch (this._detailPollKind) {
@@ -209,7 +205,7 @@ export class AgvPollSteps {
 
   /** One run-status step; nothing while a user command or a firmware transfer is open. */
   async pollRunStatus(): Promise<void> {
-    if (this.scope.previewMode) return;
+    if (this.scope.device.previewMode) return;
     const ble = this.ble;
     if (ble.userTxDepth > 0 || ble.iapTxDepth > 0) return;
     const phase = (this._runPhase + 1) % 3;
@@ -226,7 +222,7 @@ export class AgvPollSteps {
 
   /** The reads after connecting, each awaited, then the task count. */
   async initialConnectReads(): Promise<void> {
-    if (this.scope.previewMode) return;
+    if (this.scope.device.previewMode) return;
     const ble = this.ble;
     for (const [op, addr, count] of kFirstReads)
       await (op === 'read1' ? ble.read1(addr, count) : ble.read2(addr, count));
@@ -235,8 +231,8 @@ export class AgvPollSteps {
 
   /** The settings registers in one batch (outside preview). */
   async refreshSettingsBlock(): Promise<void> {
-    if (this.scope.previewMode) return;
-    await this.scope.enterSetPage();
+    if (this.scope.device.previewMode) return;
+    await this.scope.pageEntry.enterSetPage();
   }
 
   /** Reads register 31 afresh; done when it is received or the tries are used up. */
@@ -246,6 +242,6 @@ export class AgvPollSteps {
 
   /** The work mode as every guard reads it: register 31 modulo 5 (0, 1 standby; 2 running; 3 locked; 4 remote or task). */
   get workMode(): number {
-    return this.scope.agvWorkMode;
+    return this.scope.agvRemote.agvWorkMode;
   }
 }

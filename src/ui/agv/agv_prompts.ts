@@ -6,10 +6,13 @@ import { L10n } from '../../i18n/l10n';
 import { RuvoPromptDialog, RuvoPromptTone } from '../common/ruvo_prompt_dialog';
 import { refreshAgvWorkMode } from './agv_poll_steps';
 
-export type AgvPromptScope = Pick<
-  AppScope,
-  'navigatorKey' | 'ble' | 'previewMode' | 'agvWorkMode' | 'agvRemoteStandbyRequiredTip' | 'agvStandbyRequiredTip'
->;
+export type AgvPromptScope = Pick<AppScope, 'navigatorKey' | 'ble'> & {
+  readonly device: Pick<AppScope['device'], 'previewMode'>;
+  readonly agvRemote: Pick<
+    AppScope['agvRemote'],
+    'agvWorkMode' | 'agvRemoteStandbyRequiredTip' | 'agvStandbyRequiredTip'
+  >;
+};
 
 /** Confirm of a clear stays unusable this long. */
 export const kClearConfirmDelayMs = 5000;
@@ -23,7 +26,10 @@ export function showAgvNotice(scope: Pick<AppScope, 'navigatorKey'>, text: strin
 
 /** The standby notice of the remote control, or of a run-mode change. */
 export function showAgvStandbyRequired(scope: AgvPromptScope, forRemote: boolean): Promise<void> {
-  return showAgvNotice(scope, forRemote ? scope.agvRemoteStandbyRequiredTip : scope.agvStandbyRequiredTip);
+  return showAgvNotice(
+    scope,
+    forRemote ? scope.agvRemote.agvRemoteStandbyRequiredTip : scope.agvRemote.agvStandbyRequiredTip,
+  );
 }
 
 /**
@@ -32,7 +38,7 @@ export function showAgvStandbyRequired(scope: AgvPromptScope, forRemote: boolean
  */
 export async function agvRemoteModeBlocked(scope: AgvPromptScope, refused: () => string): Promise<boolean> {
   await refreshAgvWorkMode(scope);
-  if (scope.agvWorkMode !== kRemoteWorkMode) return false;
+  if (scope.agvRemote.agvWorkMode !== kRemoteWorkMode) return false;
   const tip = GameStrings.tip(31);
   await showAgvNotice(scope, tip !== '' ? tip : refused());
   return true;

@@ -90,7 +90,7 @@ export function AgvRemotePage({
           deadZone={0.12}
           perAxisDeadZone={false}
           travel={0.78}
-          link={scope.previewMode ? null : scope.ble}
+          link={scope.device.previewMode ? null : scope.ble}
           onChanged={(up, right) => session.move(up, right)}
           onEnd={() => session.release()}
         />

@@ -47,7 +47,12 @@ function setup({ preview = false, mode = 1 } = {}) {
       await agvRemoteExitWrites(ble as never);
     },
   };
-  const scope = { ble, previewMode: preview, notifyListeners: vi.fn(), settings: { vibrateSetting: vi.fn() } };
+  const scope = {
+    ble,
+    device: { previewMode: preview },
+    notifyListeners: vi.fn(),
+    settings: { vibrateSetting: vi.fn() },
+  };
   let shown = true;
   const onClose = vi.fn(() => void (shown = false));
   const session = new AgvRemoteSession(scope as never, actions, onClose, () => shown);

@@ -20,7 +20,9 @@ export interface AgvRemoteActions {
   readonly agvRemoteExitStarted: boolean;
 }
 
-type RemoteScope = Pick<AgvScope, 'ble' | 'previewMode' | 'notifyListeners' | 'settings'>;
+type RemoteScope = Pick<AgvScope, 'ble' | 'notifyListeners' | 'settings'> & {
+  readonly device: Pick<AgvScope['device'], 'previewMode'>;
+};
 
 /** Work mode of register 31 (0/1 standby, 2 running, 4 remote); a negative rest counts positive. */
 export function agvRemoteWorkMode(raw: number): number {
@@ -107,7 +109,7 @@ export class AgvRemoteSession {
 
   private async _enter(): Promise<void> {
     const { ble } = this.scope;
-    if (this.scope.previewMode) {
+    if (this.scope.device.previewMode) {
       if (this._map.get(kRegTopSpeed) === 0) {
         this._map.set(kRegTopSpeed, 2000);
         this.scope.notifyListeners();
@@ -127,7 +129,7 @@ export class AgvRemoteSession {
   async step(): Promise<void> {
     // Once the exit began, a tick that read standby would raise the remote flag again.
     if (!this.shown() || this._busy || this._exiting) return;
-    if (this.scope.previewMode) {
+    if (this.scope.device.previewMode) {
       this.scope.notifyListeners();
       return;
     }
@@ -170,7 +172,7 @@ export class AgvRemoteSession {
     this.padActive = false;
     this.forward = 0;
     this.turn = 0;
-    if (!this.scope.previewMode) void this.scope.ble.writeAgvRemoteStop().catch(() => {});
+    if (!this.scope.device.previewMode) void this.scope.ble.writeAgvRemoteStop().catch(() => {});
   }
 
   get topSpeedKmh(): number {
@@ -183,7 +185,7 @@ export class AgvRemoteSession {
     this._map.set(kRegTopSpeed, raw);
     this.scope.notifyListeners();
     this.scope.settings.vibrateSetting();
-    if (!this.scope.previewMode) await this.scope.ble.write2(kRegTopSpeed, raw);
+    if (!this.scope.device.previewMode) await this.scope.ble.write2(kRegTopSpeed, raw);
   }
 
   /** Closing by the page (back button, running vehicle): the exit writes, then `onClose`. */

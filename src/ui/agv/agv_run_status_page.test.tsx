@@ -7,12 +7,12 @@ import { MemoryHistoryPort, RouteStack } from '../../core/route_stack';
 import { type AppLang, L10n } from '../../i18n/l10n';
 import { PromptDialogHost } from '../common/ruvo_prompt_dialog';
 import { eyeToggleMessage, sensorLightEyeSlotName } from './agv_eye_toggle';
-import { AgvRunStatusPage, type AgvRunScope, type AgvRunStatusActions } from './agv_run_status_page';
+import { AgvRunStatusPage, type AgvRunStatusActions } from './agv_run_status_page';
 
 class FakeScope extends Observable {
   readonly ble = new FakeBle();
   readonly navigatorKey = new RouteStack(new MemoryHistoryPort());
-  profile = new ProductProfile({ shell: ShellKind.agv, isAgv: true });
+  readonly device = { profile: new ProductProfile({ shell: ShellKind.agv, isAgv: true }), previewMode: false };
   constructor() {
     super();
     this.navigatorKey.attach();
@@ -45,13 +45,13 @@ class FakeActions implements AgvRunStatusActions {
 
 function mount(words: Record<number, number> = {}, { agv2 = false, kmh = true } = {}) {
   const scope = new FakeScope();
-  if (agv2) scope.profile = new ProductProfile({ shell: ShellKind.agv, isAgv: true, isAgv2: true });
+  if (agv2) scope.device.profile = new ProductProfile({ shell: ShellKind.agv, isAgv: true, isAgv2: true });
   for (const [a, v] of Object.entries(words)) scope.ble.dataMap.set(Number(a), v);
   const actions = new FakeActions(scope);
   actions.speedUnitKmh = kmh;
   const view = render(
     <>
-      <AgvRunStatusPage scope={scope as unknown as AgvRunScope} actions={actions} zh={false} />
+      <AgvRunStatusPage scope={scope} actions={actions} zh={false} />
       <PromptDialogHost navigator={scope.navigatorKey} snackBar={false} />
     </>,
   );

@@ -18,7 +18,8 @@ import { type AgvRunActions, AssetPicture, DeviceBlock, Legend } from './agv_dev
 import { AgvRunSnapshot, chargeFaultRows } from './agv_run_snapshot';
 import s from './agv_run_status.module.css';
 
-export type AgvRunScope = Pick<AppScope, 'ble' | 'profile' | 'navigatorKey'> & Observable;
+export type AgvRunScope = Pick<AppScope, 'ble' | 'navigatorKey'> &
+  Observable & { readonly device: Pick<AppScope['device'], 'profile' | 'previewMode'> };
 
 export interface AgvRunStatusActions extends AgvRunActions {
   /** The speed unit of the AGV pages (km/h when set, else m/s); the speed line follows it. */
@@ -64,10 +65,10 @@ export interface AgvRunStatusPageProps {
 /** Body of the page under the shell's title bar ("运行状态" / "Run status"). */
 export function AgvRunStatusPage({ scope, actions, zh }: AgvRunStatusPageProps) {
   const { ble } = scope;
-  useShownOf([scope, ble.dataMap, ble.xieKongMap], () => AgvRunSnapshot.read(ble, scope.profile));
+  useShownOf([scope, ble.dataMap, ble.xieKongMap], () => AgvRunSnapshot.read(ble, scope.device.profile));
   useAppLang();
   useRunStatusPoll(actions);
-  const snapshot = AgvRunSnapshot.read(ble, scope.profile);
+  const snapshot = AgvRunSnapshot.read(ble, scope.device.profile);
   return snapshot.charging ? (
     <ChargingBody snapshot={snapshot} />
   ) : (
@@ -92,7 +93,7 @@ function SensorBody({
   const [inner, column] = useElementSize<HTMLDivElement>();
   // Scaled down as a whole when the column is taller than the room it has.
   const scale = room.h > 0 && column.h > room.h ? room.h / column.h : 1;
-  const blocks = { snapshot, zh, actions, ctx: scope, profile: scope.profile };
+  const blocks = { snapshot, zh, actions, ctx: scope, profile: scope.device.profile };
   return (
     <div className={s.sensor} data-testid="run-sensor-view">
       <div ref={outer} className={s.sensorRoom}>

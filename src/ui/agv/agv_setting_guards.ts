@@ -39,7 +39,7 @@ export async function ensureAgvStandbyForRunMode(
   shown: () => boolean,
 ): Promise<boolean> {
   await actions.refreshAgvWorkMode();
-  if (scope.agvAllowsRunModeChange) return true;
+  if (scope.agvRemote.agvAllowsRunModeChange) return true;
   if (shown()) await showAgvStandbyRequired(scope, false);
   return false;
 }

@@ -155,7 +155,7 @@ function DeviceIdField({ scope, actions }: { scope: AppScope; actions: AgvAction
   const save = async () => {
     if (value === null) return;
     await actions.writeAddr(kDeviceIdRegister, value);
-    if (!scope.previewMode) {
+    if (!scope.device.previewMode) {
       // A fresh answer: the write's stamp would hide it for a while.
       scope.ble.forgetUserWrite(kDeviceIdRegister);
       await scope.ble.read2(kDeviceIdRegister, 4).catch(() => {});
@@ -183,11 +183,11 @@ function DeviceIdField({ scope, actions }: { scope: AppScope; actions: AgvAction
 }
 
 function VehicleNameField({ scope }: { scope: AppScope }) {
-  const field = useObservable(scope.deviceNameField);
-  useShownState(() => [scope.deviceName, scope.displayNameFor(scope.deviceName)], scope);
+  const field = useObservable(scope.device.deviceNameField);
+  useShownState(() => [scope.device.deviceName, scope.device.displayNameFor(scope.device.deviceName)], scope);
   useEffect(() => {
     const t = field.text;
-    if (t === '' || t === scope.deviceName) field.setText(scope.displayNameFor(scope.deviceName));
+    if (t === '' || t === scope.device.deviceName) field.setText(scope.device.displayNameFor(scope.device.deviceName));
   }, [field, scope]);
   const trimmed = field.text.trim();
   return (
@@ -197,8 +197,8 @@ function VehicleNameField({ scope }: { scope: AppScope }) {
       button={L10n.tr('应用', 'Apply')}
       value={field.text}
       onChange={(t) => field.setText(t)}
-      canSubmit={trimmed !== '' && trimmed !== scope.displayNameFor(scope.deviceName).trim()}
-      onSubmit={() => void scope.saveDeviceName()}
+      canSubmit={trimmed !== '' && trimmed !== scope.device.displayNameFor(scope.device.deviceName).trim()}
+      onSubmit={() => void scope.device.saveDeviceName()}
       numeric={false}
       testId="vehicle-name"
     />

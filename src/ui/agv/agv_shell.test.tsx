@@ -53,7 +53,7 @@ describe('AGV shell', () => {
     const { scope, shell } = await agvShell();
     expect(within(shell).getByTestId('page-title-bar')).toHaveTextContent('RUVO_AGV_1');
     act(() => {
-      scope.deviceAliases.set('RUVO_AGV_1', 'Line 3');
+      scope.device.deviceAliases.set('RUVO_AGV_1', 'Line 3');
       scope.notifyListeners();
     });
     expect(within(shell).getByTestId('page-title-bar')).toHaveTextContent('Line 3');
@@ -64,7 +64,7 @@ describe('AGV shell', () => {
     map.set(31, 7);
     act(() => {
       scope.agvRemote.pendingSettingTip = 'The vehicle did not accept this setting';
-      scope.showRemote();
+      scope.pageEntry.showRemote();
     });
     expect([scope.agvRemote.pendingRemoteTip, scope.agvRemote.pendingSettingTip]).toEqual([null, null]);
     await step(20);

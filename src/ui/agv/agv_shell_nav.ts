@@ -67,7 +67,7 @@ export async function openAgvRemote(nav: AgvNav): Promise<void> {
   await nav.agv.refreshAgvWorkMode();
   if (!nav.mounted()) return;
   const scope = nav.scope;
-  if (scope.agvAllowsBluetoothRemote) {
+  if (scope.agvRemote.agvAllowsBluetoothRemote) {
     scope.agvRemote.open();
   } else {
     await showAgvStandbyRequired(scope, true);
@@ -113,7 +113,7 @@ export function openAgvRunStatus(nav: AgvNav): Promise<void> {
 
 /** Reads a destination wants before its page, without waiting for them. */
 function preRead(nav: AgvNav, blocks: readonly (readonly [number, number])[]): void {
-  if (nav.scope.previewMode) return;
+  if (nav.scope.device.previewMode) return;
   const ble = nav.scope.ble;
   void (async () => {
     for (const [addr, count] of blocks) await ble.read2(addr, count);

@@ -6,7 +6,7 @@ import { AgvUiGates } from './agv_ui_gates';
 function gates(regs: Record<number, number>, name = 'RUVO_AGV_1001', previewMode = false) {
   const dataMap = new DataMap();
   for (const [a, v] of Object.entries(regs)) dataMap.set(Number(a), v);
-  return new AgvUiGates({ ble: { dataMap } as never, profile: profileFromBleName(name), previewMode });
+  return new AgvUiGates({ ble: { dataMap } as never, device: { profile: profileFromBleName(name), previewMode } });
 }
 
 const forked = 0x8000;

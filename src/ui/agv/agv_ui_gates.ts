@@ -3,25 +3,27 @@
 import type { AppScope } from '../../app/app_scope';
 import { AgvCapabilities } from '../../app/slider_formulas';
 
-export type AgvGateScope = Pick<AppScope, 'ble' | 'profile' | 'previewMode'>;
+export type AgvGateScope = Pick<AppScope, 'ble'> & {
+  readonly device: Pick<AppScope['device'], 'profile' | 'previewMode'>;
+};
 
-export function isForkedAgvPath(scope: Pick<AppScope, 'ble' | 'profile'>): boolean {
-  return new AgvCapabilities(scope.ble.dataMap, scope.profile).isForkedPath;
+export function isForkedAgvPath(scope: AgvGateScope): boolean {
+  return new AgvCapabilities(scope.ble.dataMap, scope.device.profile).isForkedPath;
 }
 
 /** The task editor opens with run mode 1, in preview, on a forked path, or with the task firmware. */
 export function agvCanOpenTaskEditor(scope: AgvGateScope): boolean {
   const map = scope.ble.dataMap;
   if (map.get(114) !== 1) return false;
-  const caps = new AgvCapabilities(map, scope.profile);
-  return scope.previewMode || caps.isForkedPath || caps.haveTaskFun;
+  const caps = new AgvCapabilities(map, scope.device.profile);
+  return scope.device.previewMode || caps.isForkedPath || caps.haveTaskFun;
 }
 
 /**
  * What the stations entry opens: the map on a forked path; nothing once multi-site mode was
  * reported as anything but 1; else the station page.
  */
-export function agvStationsTarget(scope: Pick<AppScope, 'ble' | 'profile'>): 'map' | 'stations' | null {
+export function agvStationsTarget(scope: AgvGateScope): 'map' | 'stations' | null {
   if (isForkedAgvPath(scope)) return 'map';
   const map = scope.ble.dataMap;
   if (map.isReceived(140) && map.get(140) !== 1) return null;
@@ -32,7 +34,7 @@ export class AgvUiGates {
   constructor(readonly scope: AgvGateScope) {}
 
   get caps(): AgvCapabilities {
-    return new AgvCapabilities(this.scope.ble.dataMap, this.scope.profile);
+    return new AgvCapabilities(this.scope.ble.dataMap, this.scope.device.profile);
   }
 
   get canOpenTaskEditor(): boolean {
@@ -42,7 +44,7 @@ export class AgvUiGates {
   /** Whether the row of `key` is shown; a key without a rule of its own always is. */
   rowEnabled(key: string): boolean {
     const map = this.scope.ble.dataMap;
-    const profile = this.scope.profile;
+    const profile = this.scope.device.profile;
     const caps = this.caps;
     const forked = caps.isForkedPath;
     const multiSite = map.get(140);

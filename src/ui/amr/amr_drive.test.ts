@@ -21,7 +21,7 @@ function rig({ preview = false, status = {} as Partial<SimAmrStatus> } = {}) {
   vehicle.onReply((bytes) => proto.onBytes(bytes));
   const sent: { op: string; body: Record<string, number | boolean> }[] = [];
   const scope = {
-    previewMode: preview,
+    device: { previewMode: preview, leaveAmrSession: vi.fn(async () => {}) },
     ble: {
       amrProtocol: proto,
       sendAmr: async (text: string) => {
@@ -30,7 +30,6 @@ function rig({ preview = false, status = {} as Partial<SimAmrStatus> } = {}) {
         vehicle.receive(AmrProtocol.toBytes(text));
       },
     },
-    leaveAmrSession: vi.fn(async () => {}),
   };
   const dialogs: { title: string; message: string; answer: (yes: boolean) => void }[] = [];
   const confirm = (title: string, message: string) =>
@@ -214,9 +213,9 @@ describe('e-stops and tasks', () => {
     const r = rig();
     r.robot.send({ v: 1, type: 'rsp', id: 1, op: 'hello', code: 1005, msg: '' });
     await run(790);
-    expect(r.scope.leaveAmrSession).not.toHaveBeenCalled();
+    expect(r.scope.device.leaveAmrSession).not.toHaveBeenCalled();
     await run(20);
-    expect(r.scope.leaveAmrSession).toHaveBeenCalledWith({ toScan: false });
+    expect(r.scope.device.leaveAmrSession).toHaveBeenCalledWith({ toScan: false });
   });
 });
 

@@ -21,9 +21,8 @@ const kEmergencyStop = 1006;
 export type AmrTone = 'ok' | 'error' | 'warn' | 'accent';
 
 export interface AmrDriveScope {
-  readonly previewMode: boolean;
+  readonly device: { readonly previewMode: boolean; leaveAmrSession(opts: { toScan?: boolean }): Promise<void> };
   readonly ble: { sendAmr(text: string): Promise<unknown>; readonly amrProtocol: AmrProtocol };
-  leaveAmrSession(opts: { toScan?: boolean }): Promise<void>;
 }
 
 /** Shows a two-button question; true when confirmed. */
@@ -137,7 +136,7 @@ export class AmrDrive extends Observable {
       this._proto.addListener(() => this._onProtocol()),
       this.settings.addListener(() => this.notifyListeners()),
     );
-    if (this.scope.previewMode) return;
+    if (this.scope.device.previewMode) return;
     this._send(this._proto.getStatus());
     this._statusTimer = setInterval(() => {
       if (!this.leaving) this._send(this._proto.getStatus());
@@ -162,7 +161,7 @@ export class AmrDrive extends Observable {
   }
 
   private _send(text: string): void {
-    if (this.scope.previewMode || this.leaving) return;
+    if (this.scope.device.previewMode || this.leaving) return;
     void this.scope.ble.sendAmr(text).catch(() => {});
   }
 
@@ -192,7 +191,7 @@ export class AmrDrive extends Observable {
         if (this._leaveTimer === null) {
           this._leaveTimer = setTimeout(() => {
             this._leaveTimer = null;
-            if (!this.leaving) void this.scope.leaveAmrSession({ toScan: false });
+            if (!this.leaving) void this.scope.device.leaveAmrSession({ toScan: false });
           }, kAmrWrongPasswordLeaveMs);
         }
       } else if (env.op === 'cancelTask') {
@@ -255,7 +254,7 @@ export class AmrDrive extends Observable {
   /** Whether the robot lets the stick drive now; a refusal shows its dialog. */
   private _allowRemoteMove(): boolean {
     const st = this.status;
-    if (this.scope.previewMode || !st) return true;
+    if (this.scope.device.previewMode || !st) return true;
     if (st.upperEstop || st.emgstop) this._tip('upper');
     else if (st.lowerEstop) this._tip('lower');
     else if (st.taskBusy) this._askCancelTask();

@@ -7,7 +7,7 @@ export function AmrJoystick({ onMove, onEnd }: { onMove: (x: number, y: number) 
   const scope = useAppScope();
   return (
     <RemoteJoystick
-      link={scope.previewMode ? null : scope.ble}
+      link={scope.device.previewMode ? null : scope.ble}
       sizeFactor={0.42}
       minRadius={140}
       maxRadius={196}

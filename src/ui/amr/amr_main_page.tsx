@@ -90,7 +90,7 @@ export function AmrMainPage(props: FamilyPageProps) {
     };
   }, [drive]);
 
-  if (scope.previewMode) {
+  if (scope.device.previewMode) {
     return (
       <DemoHudPlayback
         kind={DemoHudKind.amr}

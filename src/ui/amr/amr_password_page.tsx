@@ -34,7 +34,7 @@ export function AmrPasswordPage() {
     flow.start();
     return () => flow.end();
   }, [flow]);
-  const name = scope.displayNameFor(scope.deviceName).trim() || 'AMR';
+  const name = scope.device.displayNameFor(scope.device.deviceName).trim() || 'AMR';
   const press = (k: (typeof kKeys)[number]) => {
     if (flow.verifying) return;
     if (k === 'cancel') flow.cancel();

@@ -23,7 +23,7 @@ export const amrFamily: FamilyDefinition = {
   firmware: 'none',
   subPages: {},
   // Stops the robot before it leaves.
-  leave: (scope) => scope.leaveAmrSession({ toScan: true }),
+  leave: (scope) => scope.device.leaveAmrSession({ toScan: true }),
   createActions: (scope) => new AmrActions(scope),
   pages: { home: AmrMainPage, settings: AmrSettingsPage },
   PasswordPage: AmrPasswordPage,

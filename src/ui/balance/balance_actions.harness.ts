@@ -110,8 +110,7 @@ export function setup(profile: ProductProfile = peluProfile, { preview = false }
   const ble = new LogBle();
   const scope = {
     ble,
-    profile,
-    previewMode: preview,
+    device: { profile, previewMode: preview },
     firmware: { agvUpdateOpen: false, agvOtaBusy: false, otaFlashRunning: false },
     settings: { vibrateSetting: vi.fn() },
     notifyListeners: vi.fn(),

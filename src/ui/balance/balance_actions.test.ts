@@ -103,7 +103,7 @@ describe('poll steps', () => {
     ['a transfer is busy', (s) => (s.scope.firmware.agvOtaBusy = true)],
     ['a user transaction is open', (s) => s.ble.beginUserTx()],
     ['a firmware transaction is open', (s) => (s.ble.iapTxDepth = 1)],
-    ['in preview', (s) => (s.scope.previewMode = true)],
+    ['in preview', (s) => (s.scope.device.previewMode = true)],
   ])('no step sends anything while %s', async (_name, block) => {
     const s = setup(zafoProfile);
     block(s);

@@ -78,7 +78,7 @@ export class BalanceActions implements FamilyActions, BalancePartHost {
   // ---- kind and state ------------------------------------------------------------------------
 
   get kind(): BalanceKind {
-    return balanceKindOf(this.scope.profile);
+    return balanceKindOf(this.scope.device.profile);
   }
   get isJ5(): boolean {
     return this.kind === BalanceKind.j5;
@@ -106,7 +106,7 @@ export class BalanceActions implements FamilyActions, BalancePartHost {
   }
 
   get _preview(): boolean {
-    return this.scope.previewMode;
+    return this.scope.device.previewMode;
   }
 
   get _lockedMain(): boolean {
@@ -419,7 +419,7 @@ export class BalanceActions implements FamilyActions, BalancePartHost {
 
   /** The limit-mode cap, clamped to 4..the model's bound; the HUD hint follows locally. */
   setTrainLimitKmh(kmh: number): Promise<void> {
-    const k = clamp(kmh, 4, trainLimitMax(this.scope.profile, this.map));
+    const k = clamp(kmh, 4, trainLimitMax(this.scope.device.profile, this.map));
     return this._tx(async () => {
       await this._writeFamily(BalanceReg.trainLimit, roundHalfAwayFromZero(k * 1000));
       this.map.set(BalanceReg.hint, withHudLimitHint(this._map(BalanceReg.hint), k));

@@ -21,7 +21,7 @@ function actionsOf(profile: ProductProfile, words: Record<number, number>, { met
     ),
   };
   for (const [k, v] of Object.entries(words)) ble.dataMap.set(Number(k), v);
-  const a = new BalanceActions({ ble, profile, previewMode: false } as unknown as BalanceScope);
+  const a = new BalanceActions({ ble, device: { profile, previewMode: false } } as unknown as BalanceScope);
   a.metric = metric;
   a.capacityKind = capacityKind;
   return a;

@@ -284,13 +284,13 @@ function mainPageShown(a: BalanceActions, preview: boolean, lang: string) {
 export function BalanceMainPage(props: FamilyPageProps) {
   const scope = props.scope;
   const actions = balanceActionsOf(props);
-  useShownState((a) => mainPageShown(actions, a.previewMode, a.settings.lang));
+  useShownState((a) => mainPageShown(actions, a.device.previewMode, a.settings.lang));
   const cb = balanceMainCallbacks(props);
   const [ref, size] = useElementSize();
   const compact = size.h > 0 && size.h < 640;
   return (
     <div ref={ref} className={`${s.main} ${compact ? s.compact : ''}`} data-testid="balance-home">
-      {scope.previewMode ? (
+      {scope.device.previewMode ? (
         <DemoHudPlayback
           kind={DemoHudKind.balance}
           builder={(f) => (

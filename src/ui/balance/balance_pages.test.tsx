@@ -166,7 +166,7 @@ describe('settings', () => {
       'true',
     );
     act(() => {
-      scope.previewMode = true;
+      scope.device.previewMode = true;
       scope.notifyListeners();
     });
     expect(byId('balance-capacity')).toBeNull();

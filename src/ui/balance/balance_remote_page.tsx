@@ -123,7 +123,7 @@ export function BalanceRemotePage(props: FamilyPageProps) {
   return (
     <div className={s.remote} data-testid="balance-remote" data-entered={entered}>
       {entered ? (
-        <Controls actions={actions} link={scope.previewMode ? null : scope.ble} />
+        <Controls actions={actions} link={scope.device.previewMode ? null : scope.ble} />
       ) : (
         <div className={s.remoteWait} role="progressbar" data-testid="balance-remote-wait">
           <div className={s.spinner} />

@@ -6,7 +6,8 @@ import type { DataMap } from '../../ble/data_map';
 import type { BalanceBle } from './balance_ble';
 
 /** What the balance actions use of the application state. */
-export type BalanceScope = Pick<AppScope, 'profile' | 'previewMode' | 'notifyListeners' | 'blackBox'> & {
+export type BalanceScope = Pick<AppScope, 'notifyListeners' | 'blackBox'> & {
+  readonly device: Pick<AppScope['device'], 'profile' | 'previewMode'>;
   readonly ble: AppScope['ble'];
   readonly settings: HapticSettings;
   readonly firmware: Pick<AppScope['firmware'], 'agvUpdateOpen' | 'agvOtaBusy' | 'otaFlashRunning'>;

@@ -300,7 +300,7 @@ function PeluBody({ ctx, actions, flows, preview, open, onLights }: PeluProps) {
 export function BalanceSettingsPage(props: FamilyPageProps & { onLights?: (() => void) | null }) {
   const scope = props.scope;
   const actions = balanceActionsOf(props);
-  useShownState((a) => [a.settings.lang, a.previewMode, settingsShown(actions)]);
+  useShownState((a) => [a.settings.lang, a.device.previewMode, settingsShown(actions)]);
   const flows = useBalanceFlows(scope);
   const calibrate = () => flows.flow((isShown) => balanceCalibrate(scope, actions, isShown));
   const onLights = props.onLights === undefined ? () => void props.push('lights').catch(() => {}) : props.onLights;
@@ -317,7 +317,7 @@ export function BalanceSettingsPage(props: FamilyPageProps & { onLights?: (() =>
           ctx={scope}
           actions={actions}
           flows={flows}
-          preview={scope.previewMode}
+          preview={scope.device.previewMode}
           open={(name) => void props.push(name).catch(() => {})}
           onLights={onLights}
         />

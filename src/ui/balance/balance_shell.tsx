@@ -146,7 +146,7 @@ export const balanceFamily: FamilyDefinition = {
         ? null
         : pollStepOf(actions, view as FamilyTab),
   onView: (actions, to) => rideNavOnView(rideHost(actions), to),
-  leave: (scope) => scope.leaveConnectedDevice(true),
+  leave: (scope) => scope.device.leaveConnectedDevice(true),
   createActions: (scope) => new BalanceShellActions(scope),
   servicePage: BalanceServicePage,
   Overlay: BalanceSpeedDialogHost,

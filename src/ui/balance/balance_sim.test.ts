@@ -38,10 +38,12 @@ async function connect(name: string) {
   expect(await ok).toBe(true);
   const scope = {
     ble: client,
-    get profile() {
-      return client.profile;
+    device: {
+      get profile() {
+        return client.profile;
+      },
+      previewMode: false,
     },
-    previewMode: false,
     firmware: { agvUpdateOpen: false, agvOtaBusy: false, otaFlashRunning: false },
     settings: { vibrateSetting: vi.fn() },
     notifyListeners: vi.fn(),

@@ -33,11 +33,11 @@ export function BalanceSpeedSettingsBody({
     scope.settings.lang,
     actions.metric,
     limitOnOf(map, actions.kind),
-    trainLimitMax(scope.profile, map),
+    trainLimitMax(scope.device.profile, map),
     trainLimitKmh(map),
   ]);
   const limited = limitOnOf(map, actions.kind);
-  const top = trainLimitMax(scope.profile, map);
+  const top = trainLimitMax(scope.device.profile, map);
   const rows = (
     <>
       <CardChoiceRow
@@ -149,7 +149,7 @@ export async function openBalanceSpeedSettings(props: FamilyPageProps): Promise<
   const { scope } = props;
   const actions = balanceActionsOf(props);
   props.stopPoll();
-  const timer = scope.previewMode
+  const timer = scope.device.previewMode
     ? null
     : setInterval(
         () => void actions.pollSettings().catch((e: unknown) => debugLog(`speed dialog poll failed: ${String(e)}`)),

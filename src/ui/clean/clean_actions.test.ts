@@ -30,9 +30,9 @@ const kName = 'J1Clean696';
 function fakeScope({ preview = false } = {}) {
   const ble = new FakeBle();
   const scope = new AppScope({ ble, cloud: new BmobService(), navigator: new RouteStack(new MemoryHistoryPort()) });
-  scope.deviceName = kName;
-  scope.profile = profileFromBleName(kName);
-  scope.previewMode = preview;
+  scope.device.deviceName = kName;
+  scope.device.profile = profileFromBleName(kName);
+  scope.device.previewMode = preview;
   const vibrate = vi.spyOn(scope.settings, 'vibrateSetting').mockImplementation(() => {});
   return { scope, ble, actions: new CleanActions(scope), vibrate };
 }
@@ -237,8 +237,8 @@ describe('against the simulated machine', () => {
     const ble = new BleClient(fleet.central);
     ble.debugLog = () => {};
     const scope = new AppScope({ ble, cloud: new BmobService(), navigator: new RouteStack(new MemoryHistoryPort()) });
-    scope.deviceName = kName;
-    scope.applyProduct(profileFromBleName(kName));
+    scope.device.deviceName = kName;
+    scope.device.applyProduct(profileFromBleName(kName));
     vi.spyOn(scope.settings, 'vibrateSetting').mockImplementation(() => {});
     ble.scanWanted = true;
     void ble.startScan();

@@ -36,7 +36,7 @@ export class CleanActions implements FamilyActions {
     return this.scope.ble;
   }
   private get _preview(): boolean {
-    return this.scope.previewMode;
+    return this.scope.device.previewMode;
   }
   get map(): DataMap {
     return this._ble.dataMap;

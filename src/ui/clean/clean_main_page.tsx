@@ -30,11 +30,16 @@ export function CleanMainPage(props: FamilyPageProps) {
   const scope = props.scope;
   const actions = cleanActionsOf(props);
   useShownState((a) =>
-    mainPageShown(actions, a.previewMode, a.settings.lang, a.ble.connectedDevice != null && a.ble.writeChar != null),
+    mainPageShown(
+      actions,
+      a.device.previewMode,
+      a.settings.lang,
+      a.ble.connectedDevice != null && a.ble.writeChar != null,
+    ),
   );
   const [ref, size] = useElementSize();
   const compact = size.h > 0 && size.h < 640;
-  const preview = scope.previewMode;
+  const preview = scope.device.previewMode;
   const linked = preview || (scope.ble.connectedDevice != null && scope.ble.writeChar != null);
   const c = actions.control;
   const on = (bit: number) => (c & bit) !== 0;

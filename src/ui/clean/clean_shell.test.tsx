@@ -172,12 +172,12 @@ describe('cleaning shell', () => {
   it('in preview the status glyphs show linked with the count 12 and the clock runs four counts a second', async () => {
     const t = await connected();
     await act(async () => {
-      const p = t.scope.leaveConnectedDevice(true);
+      const p = t.scope.device.leaveConnectedDevice(true);
       await vi.advanceTimersByTimeAsync(3000);
       await p;
     });
     await act(async () => {
-      const p = t.scope.enterPreviewDemo('clean');
+      const p = t.scope.device.enterPreviewDemo('clean');
       await vi.advanceTimersByTimeAsync(100);
       await p;
     });

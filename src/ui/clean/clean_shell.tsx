@@ -44,7 +44,7 @@ export const cleanFamily: FamilyDefinition = {
   // Both entries sit on the detail view.
   firmware: 'plainAndForced',
   subPages: paramPages,
-  leave: (scope) => scope.leaveConnectedDevice(true),
+  leave: (scope) => scope.device.leaveConnectedDevice(true),
   createActions: (scope) => new CleanActions(scope),
   pages: { home: CleanMainPage, detail: CleanDetailPage, settings: CleanSettingsPage },
 };

@@ -5,18 +5,18 @@ import type { Observable } from '../../core/observable';
 import { useObservableValue } from '../../core/use_observable';
 
 export interface LiveLinkScope extends Observable {
-  readonly previewMode: boolean;
+  readonly device: { readonly previewMode: boolean };
   readonly ble: Observable & { readonly connectedDevice: unknown; readonly writeChar: unknown };
 }
 
 export function linkLive(scope: LiveLinkScope): boolean {
-  return scope.previewMode || (scope.ble.connectedDevice != null && scope.ble.writeChar != null);
+  return scope.device.previewMode || (scope.ble.connectedDevice != null && scope.ble.writeChar != null);
 }
 
 /** `linkLive`, rebuilding the caller when it changes. */
 export function useLinkLive(scope: LiveLinkScope): boolean {
   const up = useObservableValue(scope.ble, (b) => b.connectedDevice != null && b.writeChar != null);
-  const preview = useObservableValue(scope, (s) => s.previewMode);
+  const preview = useObservableValue(scope, (s) => s.device.previewMode);
   return preview || up;
 }
 

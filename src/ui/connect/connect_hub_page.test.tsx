@@ -119,7 +119,7 @@ describe('DeviceConnectHubPage', () => {
     const scope = makeScope();
     const ops = {
       enterScanBleMode: vi.spyOn(scope.scan, 'enterScanBleMode').mockResolvedValue(),
-      openPreviewPicker: vi.spyOn(scope, 'openPreviewPicker').mockImplementation(() => {}),
+      openPreviewPicker: vi.spyOn(scope.device, 'openPreviewPicker').mockImplementation(() => {}),
       popHubSupportDetail: vi.spyOn(scope.overlays, 'popHubSupportDetail').mockImplementation(() => {}),
       openHubUserEntry: vi.spyOn(scope.overlays, 'openHubUserEntry').mockImplementation(() => {}),
       openHubShop: vi.spyOn(scope.overlays, 'openHubShop').mockResolvedValue(),
@@ -172,7 +172,7 @@ describe('support and preview pickers', () => {
 
   it('a preview pick enters the demo of that type; back returns to the hub without a scan', () => {
     const scope = makeScope();
-    const enter = vi.spyOn(scope, 'enterPreviewDemo').mockResolvedValue();
+    const enter = vi.spyOn(scope.device, 'enterPreviewDemo').mockResolvedValue();
     const scan = vi.spyOn(scope.scan, 'enterScanBleMode');
     mount(<PreviewDevicePickerPage />, scope);
     fireEvent.click(screen.getByTestId('preview-kdc'));

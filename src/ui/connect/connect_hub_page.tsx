@@ -315,11 +315,11 @@ export const DeviceConnectHubPage = memo(function DeviceConnectHubPage({ scope: 
         <RuvoHomeNavBar
           selectedIndex={0}
           onSelect={(i) => {
-            if (i === 0) scope.openPreviewPicker();
+            if (i === 0) scope.device.openPreviewPicker();
             else if (i === 1) scope.overlays.popHubSupportDetail();
             else if (i === 2) scope.overlays.openHubUserEntry();
           }}
-          onDevice={() => scope.openPreviewPicker()}
+          onDevice={() => scope.device.openPreviewPicker()}
           onShop={() => void scope.overlays.openHubShop()}
           onWeb={() => scope.overlays.openHubOfficialSite()}
           deviceIcon="devicesOther"

@@ -130,8 +130,8 @@ describe('retry after a failure', () => {
   it('else the scan row with the last advertised name (not the alias)', async () => {
     const { scope, ble } = makeScope();
     scope.connect.connectUiState = 4;
-    scope.deviceName = 'QX5_1';
-    scope.deviceAliases.set('QX5_1', 'My tank');
+    scope.device.deviceName = 'QX5_1';
+    scope.device.deviceAliases.set('QX5_1', 'My tank');
     ble.devices = [
       { remoteId: 'B1', name: 'J1Clean696', rssi: -40 },
       { remoteId: 'B2', name: 'QX5_1', rssi: -70 },
@@ -146,7 +146,7 @@ describe('retry after a failure', () => {
   it('else back to the hub state and the scan list, without a fresh scan', async () => {
     const { scope, ble } = makeScope();
     scope.connect.connectUiState = 4;
-    scope.deviceName = 'QX5_1';
+    scope.device.deviceName = 'QX5_1';
     ble.devices = [{ remoteId: 'B1', name: 'J1Clean696', rssi: -40 }];
     const begin = vi.spyOn(scope.connect, 'beginConnect').mockResolvedValue();
     let stateAtEntry = -1;
@@ -167,7 +167,7 @@ describe('retry after a failure', () => {
         <ConnectStatusOverlay />
       </ScopeHost>,
     );
-    const preview = vi.spyOn(scope, 'openPreviewPicker');
+    const preview = vi.spyOn(scope.device, 'openPreviewPicker');
     fireEvent.click(screen.getByTestId('nav-device'));
     expect(preview).toHaveBeenCalledTimes(1);
     expect(scope.connect.connectUiState).toBe(6);

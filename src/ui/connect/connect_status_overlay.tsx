@@ -144,7 +144,7 @@ export function ConnectStatusOverlay() {
 
 function StatusLayer({ kind }: { kind: ConnectStatusKind }) {
   const scope = useAppScope();
-  const deviceName = useAppScopeValue((a) => a.deviceName);
+  const deviceName = useAppScopeValue((a) => a.device.deviceName);
   const verifying = useAppScopeValue((a) => a.connect.connectVerifying);
   const [heroRef, { h: heroH }] = useElementSize<HTMLDivElement>();
   const compact = heroH > 0 && heroH < kCompactHeroHeight;
@@ -231,7 +231,7 @@ function StatusLayer({ kind }: { kind: ConnectStatusKind }) {
               deviceLabel={L10n.tr('预览', 'Preview')}
               onDevice={() => {
                 void scope.connect.leaveFailedConnect();
-                scope.openPreviewPicker();
+                scope.device.openPreviewPicker();
               }}
               onSelect={(i) => {
                 void scope.connect.leaveFailedConnect();

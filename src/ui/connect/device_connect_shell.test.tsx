@@ -182,7 +182,7 @@ describe('layers of the connect shell', () => {
     const { scope } = makeScope();
     await scope.init();
     const own = profileFromBleName(name);
-    scope.profile = scene ? new ProductProfile({ ...own, shell: ShellKind.scene }) : own;
+    scope.device.profile = scene ? new ProductProfile({ ...own, shell: ShellKind.scene }) : own;
     render(
       <ScopeHost scope={scope}>
         <DeviceConnectShell />

@@ -90,7 +90,8 @@ function prefetchMePageWhenIdle(scope: Pick<AppScope, 'prefetchRouter'>): () => 
 }
 
 /** What the back table reads and calls of the application state. */
-export type ConnectBackScope = Pick<AppScope, 'closePreviewPicker'> & {
+export type ConnectBackScope = {
+  readonly device: Pick<AppScope['device'], 'profile' | 'closePreviewPicker'>;
   readonly connect: Pick<
     ConnectFlow,
     | 'amrPasswordOpen'
@@ -137,7 +138,7 @@ export async function connectShellBack(scope: ConnectBackScope): Promise<boolean
   else if (scope.overlays.hubPanel === ConnectHubPanel.user) {
     if (!scope.overlays.meBackHandler?.()) scope.overlays.closeHubPanel();
   } else if (list) await scope.scan.exitScan();
-  else if (state === ConnectUiState.previewPicker) scope.closePreviewPicker();
+  else if (state === ConnectUiState.previewPicker) scope.device.closePreviewPicker();
   else return false;
   return true;
 }
@@ -178,7 +179,9 @@ export function DeviceConnectShell() {
   // A family that links its vehicle itself shows its own password page meanwhile (its pages are
   // on their way since the device was picked).
   const passwordFamily = useAppScopeValue((a) =>
-    a.connect.amrPasswordOpen && familyHasOwnPasswordPage(a.profile) ? familyChunkOf(a.profile.family) : null,
+    a.connect.amrPasswordOpen && familyHasOwnPasswordPage(a.device.profile)
+      ? familyChunkOf(a.device.profile.family)
+      : null,
   );
   const pdfOpen = useAppScopeValue((a) => a.overlays.pdfOpen);
   // While the privacy sheet shows, the boot gate draws the web overlay over it.

@@ -183,7 +183,7 @@ export function PreviewDevicePickerPage({ scope: given }: { scope?: AppScope } =
     <HubSubpageScaffold
       testId="preview-picker"
       title={L10n.tr('设备预览', 'Device preview')}
-      onBack={() => scope.closePreviewPicker()}
+      onBack={() => scope.device.closePreviewPicker()}
       hint={
         <HubPickerHintBar
           highlighted={false}
@@ -195,7 +195,7 @@ export function PreviewDevicePickerPage({ scope: given }: { scope?: AppScope } =
         />
       }
     >
-      <HubVehiclePickerBody onPick={(t) => void scope.enterPreviewDemo(t)} testIdPrefix="preview-" />
+      <HubVehiclePickerBody onPick={(t) => void scope.device.enterPreviewDemo(t)} testIdPrefix="preview-" />
     </HubSubpageScaffold>
   );
 }

@@ -121,7 +121,7 @@ export function ProfileHeader({ lang, onTap }: { lang: AppLang; onTap: (() => vo
   const name = useAppScopeValue((a) => a.cloud.loginName.trim());
   const power = useAppScopeValue((a) => a.cloud.power);
   const avatar = useAppScopeValue((a) => a.account.userAvatarUrl);
-  const device = useAppScopeValue((a) => (a.deviceName ? a.displayNameFor(a.deviceName) : ''));
+  const device = useAppScopeValue((a) => (a.device.deviceName ? a.device.displayNameFor(a.device.deviceName) : ''));
   const body = (
     <>
       <span className={s.avatar} data-testid="me-avatar">

@@ -91,7 +91,7 @@ describe('Me panel home', () => {
     async (power, admin) => {
       const { scope } = await setup({ name: 'rider@mail.com', power });
       act(() => {
-        scope.deviceName = 'RUVO_AGV_1001';
+        scope.device.deviceName = 'RUVO_AGV_1001';
         scope.notifyListeners();
       });
       expect(screen.getByTestId('me-name')).toHaveTextContent('rider@mail.com');

@@ -130,8 +130,8 @@ describe('scan page', () => {
       { remoteId: 'A3', name: 'J1Clean696', rssi: -60 },
       { remoteId: 'A4', name: 'RUVO_AGV_FAR', rssi: -128 },
     ];
-    scope.deviceId = 'a1';
-    scope.deviceAliases.set('J1Clean696', 'Floor one');
+    scope.device.deviceId = 'a1';
+    scope.device.deviceAliases.set('J1Clean696', 'Floor one');
     render(
       <ScopeHost scope={scope}>
         <BleScanPage />

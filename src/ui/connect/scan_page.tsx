@@ -193,7 +193,7 @@ function DeviceTile({ scope, device, live }: { scope: AppScope; device: AppScanD
     >
       <ScanDeviceIcon kind={resolvedScanDeviceKind(familyScanLogo(profile), device.name)} highlighted={last} />
       <span className={s.tileMain}>
-        <span className={s.tileName}>{breakableName(scope.displayNameFor(device.name))}</span>
+        <span className={s.tileName}>{breakableName(scope.device.displayNameFor(device.name))}</span>
         <span className={s.tileSub}>
           <span className={s.tileKind}>{kind}</span>
           {last ? <span className={s.badge}>{L10n.tr('上次', 'Last')}</span> : null}
@@ -238,7 +238,7 @@ export function BleScanPage() {
       d.name,
       d.rssi,
       a.scan.isLastScanDevice(d),
-      a.displayNameFor(d.name),
+      a.device.displayNameFor(d.name),
     ]),
   ]);
   const list = scope.scan.lastPreferredScanList;

@@ -22,15 +22,14 @@ import { RideMapPage, type RideMapPageState } from '../ride/ride_map_page';
 class ProbeLink extends Observable {}
 
 /** The members the ride map page reads of the application state. */
-class ProbeScope extends Observable implements Pick<AppScope, 'navigatorKey' | 'previewMode' | 'deviceName'> {
+class ProbeScope extends Observable implements Pick<AppScope, 'navigatorKey'> {
   readonly ble = new ProbeLink();
   readonly navigatorKey = new RouteStack(browserHistoryPort(window));
   readonly settings: Pick<AppScope['settings'], 'lang'> = { lang: L10n.current };
-  previewMode: boolean;
-  deviceName = 'RUVO S1 probe';
+  readonly device: Pick<AppScope['device'], 'previewMode' | 'deviceName'>;
   constructor(preview: boolean) {
     super();
-    this.previewMode = preview;
+    this.device = { previewMode: preview, deviceName: 'RUVO S1 probe' };
   }
 }
 

@@ -27,7 +27,7 @@ class ProbeBle extends Observable {
 class ProbeScope extends Observable implements BackScope {
   readonly navigatorKey = new RouteStack(browserHistoryPort(window));
   readonly ble = new ProbeBle();
-  previewMode = false;
+  readonly device = { previewMode: false };
   readonly firmware = { otaReconnecting: false };
   readonly log: string[] = [];
   readonly scan = {
@@ -57,8 +57,8 @@ class ProbeScope extends Observable implements BackScope {
     this.log.push(line);
     this.notifyListeners();
   }
-  set(changes: Partial<Pick<ProbeScope, 'previewMode'>>): void {
-    Object.assign(this, changes);
+  setPreview(on: boolean): void {
+    this.device.previewMode = on;
     this.notifyListeners();
   }
   setLink(up: boolean): void {
@@ -67,7 +67,7 @@ class ProbeScope extends Observable implements BackScope {
     this.ble.notifyListeners();
   }
   async exitPreviewMode(): Promise<void> {
-    this.set({ previewMode: false });
+    this.setPreview(false);
   }
   setReconnecting(on: boolean): void {
     this.linkRecovery.reconnecting = on;
@@ -162,7 +162,7 @@ function Probe({ scope, styleKind }: { scope: ProbeScope; styleKind: AppStyleKin
     ['link-down', () => scope.setLink(false)],
     ['reconnect-on', () => scope.setReconnecting(true)],
     ['reconnect-off', () => scope.setReconnecting(false)],
-    ['preview', () => scope.set({ previewMode: !scope.previewMode })],
+    ['preview', () => scope.setPreview(!scope.device.previewMode)],
     [
       'privacy',
       () => {
@@ -208,8 +208,8 @@ function Probe({ scope, styleKind }: { scope: ProbeScope; styleKind: AppStyleKin
           </Section>
           <RuvoShellPanel margin="0 12px 12px" padding={14}>
             <div style={{ font: '400 14px var(--ruvo-font-family)', color: 'var(--ruvo-text)' }} data-testid="state">
-              style {style} · preview {String(scope.previewMode)} · privacy {String(scope.account.privacySheetVisible)}{' '}
-              · routes {nav.depth}
+              style {style} · preview {String(scope.device.previewMode)} · privacy{' '}
+              {String(scope.account.privacySheetVisible)} · routes {nav.depth}
             </div>
             <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6, marginTop: 10 }}>
               {actions.map(([id, fn]) => (

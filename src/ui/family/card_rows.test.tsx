@@ -130,7 +130,7 @@ describe('plain rows', () => {
   });
 
   it('a sub-page frame shows the demo chip only when given the scope', () => {
-    const scope = Object.assign(new Observable(), { previewMode: true }) as unknown as AppScope;
+    const scope = Object.assign(new Observable(), { device: { previewMode: true } }) as unknown as AppScope;
     const view = renderWithDialogs(
       <SubpageFrame title="Lights">
         <p>body</p>

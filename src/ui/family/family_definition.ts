@@ -162,7 +162,7 @@ export interface FamilyDefinition {
 
 /** "RUVO" when the trimmed display name is empty. */
 export function displayTitle(scope: AppScope, { labelStep, empty }: { labelStep: boolean; empty: string }): string {
-  const raw = scope.deviceName || (labelStep ? scope.profile.label : '');
-  const shown = scope.displayNameFor(raw).trim();
+  const raw = scope.device.deviceName || (labelStep ? scope.device.profile.label : '');
+  const shown = scope.device.displayNameFor(raw).trim();
   return shown === '' ? empty : shown;
 }

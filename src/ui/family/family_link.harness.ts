@@ -22,8 +22,8 @@ export async function connectSimLink(fleet: SimFleet, name: string) {
   const ble = new BleClient(fleet.central);
   ble.debugLog = () => {};
   const scope = new AppScope({ ble, cloud: new BmobService(), navigator: new RouteStack(new MemoryHistoryPort()) });
-  scope.deviceName = name;
-  scope.applyProduct(profileFromBleName(name));
+  scope.device.deviceName = name;
+  scope.device.applyProduct(profileFromBleName(name));
   vi.spyOn(scope.settings, 'vibrateSetting').mockImplementation(() => {});
   ble.scanWanted = true;
   void ble.startScan();
@@ -62,9 +62,9 @@ export function simFleetLinks() {
 export function fakeFamilyScope<A>(name: string, make: (scope: AppScope) => A, { preview = false } = {}) {
   const ble = new FakeBle();
   const scope = new AppScope({ ble, cloud: new BmobService(), navigator: new RouteStack(new MemoryHistoryPort()) });
-  scope.deviceName = name;
-  scope.profile = profileFromBleName(name);
-  scope.previewMode = preview;
+  scope.device.deviceName = name;
+  scope.device.profile = profileFromBleName(name);
+  scope.device.previewMode = preview;
   const vibrate = vi.spyOn(scope.settings, 'vibrateSetting').mockImplementation(() => {});
   return { scope, ble, actions: make(scope), vibrate };
 }

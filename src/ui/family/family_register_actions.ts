@@ -17,7 +17,7 @@ export class FamilyRegisterActions {
     return this.scope.ble.dataMap;
   }
   protected get _preview(): boolean {
-    return this.scope.previewMode;
+    return this.scope.device.previewMode;
   }
 
   async loadPrefs(): Promise<void> {

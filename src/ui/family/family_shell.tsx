@@ -109,12 +109,12 @@ export function FamilyShell({ def }: { def: FamilyDefinition }) {
   const view: FamilyView = navPage ? nav! : tab;
   // Only what the shell shows: a register notification rebuilds the tiles that show it, not the shell.
   const title = useAppScopeValue((a) => (navPage ? navPage.title(a) : familyTabTitle(a, def, tab)));
-  const glyph = useAppScopeValue((a) => familyGlyph(a.profile, a.deviceName));
+  const glyph = useAppScopeValue((a) => familyGlyph(a.device.profile, a.device.deviceName));
   const glyphView = useMemo(
     () => (glyph ? (color: string) => <HubGlyph kind={glyph} size={24} color={color} /> : null),
     [glyph],
   );
-  const serviceType = useAppScopeValue((a) => def.serviceType(a.profile, a.deviceName));
+  const serviceType = useAppScopeValue((a) => def.serviceType(a.device.profile, a.device.deviceName));
   const navLabel = useAppScopeValue((a) => a.homeNavCenterTabLabel);
   const otaBusy = useAppScopeValue((a) => a.firmware.agvOtaBusy || a.firmware.scooterOtaBusy);
   // While the privacy sheet shows, the boot gate draws the web overlay over it.
@@ -305,8 +305,8 @@ export function FamilyShell({ def }: { def: FamilyDefinition }) {
     if (def.navRestartsPoll !== false) restart();
   };
   const deviceTap = () => {
-    if (scope.previewMode || scope.ble.connectedDevice == null || scope.ble.writeChar == null) {
-      scope.openPreviewPicker();
+    if (scope.device.previewMode || scope.ble.connectedDevice == null || scope.ble.writeChar == null) {
+      scope.device.openPreviewPicker();
     } else selectNav(0);
   };
 

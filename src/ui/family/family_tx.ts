@@ -1,7 +1,8 @@
 import type { AppScope } from '../../app/app_scope';
 import type { HapticSettings } from '../../app/user_settings';
 
-export type FamilyTxScope = Pick<AppScope, 'ble' | 'previewMode' | 'notifyListeners'> & {
+export type FamilyTxScope = Pick<AppScope, 'ble' | 'notifyListeners'> & {
+  readonly device: Pick<AppScope['device'], 'previewMode'>;
   readonly settings: HapticSettings;
 };
 
@@ -15,7 +16,7 @@ export async function runFamilyTx(
   previewRunsCommands: boolean,
   command: () => Promise<void>,
 ): Promise<void> {
-  if (scope.previewMode) {
+  if (scope.device.previewMode) {
     if (previewRunsCommands) await command();
   } else {
     scope.ble.beginUserTx();

@@ -27,7 +27,7 @@ describe('the module update page fetched on first use', () => {
       cloud: new BmobService(),
       navigator: new RouteStack(new MemoryHistoryPort()),
     });
-    scope.applyProduct(profileFromBleName('RUVO_AGV_1001'));
+    scope.device.applyProduct(profileFromBleName('RUVO_AGV_1001'));
     const line = { offline: true };
     const chunk = new LazyChunk<typeof updatePage>('Module update page', async () => {
       if (line.offline) throw new TypeError('Failed to fetch dynamically imported module');

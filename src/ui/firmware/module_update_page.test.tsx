@@ -199,7 +199,7 @@ function pageOn(name: string, kind: 'agv' | 'scooter' = 'agv') {
     cloud: new BmobService(),
     navigator: new RouteStack(new MemoryHistoryPort()),
   });
-  scope.applyProduct(profileFromBleName(name));
+  scope.device.applyProduct(profileFromBleName(name));
   const f = scope.firmware;
   const close = vi.fn();
   const start = vi.spyOn(scope.firmware, 'startScooterOtaModules').mockResolvedValue();

@@ -246,12 +246,12 @@ describe('commands', () => {
 
   it('saving the vehicle name stores the trimmed alias; an empty one restores the advertised name', async () => {
     const { scope, actions } = fakeScope(kKit);
-    scope.deviceNameField.setText('  Red kart ');
+    scope.device.deviceNameField.setText('  Red kart ');
     await actions.saveVehicleName();
-    expect([scope.displayNameFor(kKit), await LocalPrefs.deviceName(kKit)]).toEqual(['Red kart', 'Red kart']);
-    scope.deviceNameField.setText('   ');
+    expect([scope.device.displayNameFor(kKit), await LocalPrefs.deviceName(kKit)]).toEqual(['Red kart', 'Red kart']);
+    scope.device.deviceNameField.setText('   ');
     await actions.saveVehicleName();
-    expect([scope.displayNameFor(kKit), scope.deviceNameField.text]).toEqual([kKit, kKit]);
+    expect([scope.device.displayNameFor(kKit), scope.device.deviceNameField.text]).toEqual([kKit, kKit]);
   });
 });
 

@@ -56,10 +56,10 @@ export class KartActions implements FamilyActions {
     return this.scope.ble;
   }
   private get _partner(): boolean {
-    return this.scope.profile.kartAltTarget;
+    return this.scope.device.profile.kartAltTarget;
   }
   private get _preview(): boolean {
-    return this.scope.previewMode;
+    return this.scope.device.previewMode;
   }
   private get _kart(): DataMap {
     return this._ble.viZuzaMap;
@@ -413,7 +413,7 @@ export class KartActions implements FamilyActions {
   }
 
   async saveVehicleName(): Promise<void> {
-    await this.scope.saveDeviceName();
+    await this.scope.device.saveDeviceName();
     this.scope.settings.vibrateSetting();
   }
 

@@ -147,13 +147,13 @@ function mainPageShown(a: KartActions, preview: boolean, lang: string) {
 export function KartMainPage(props: FamilyPageProps) {
   const scope = props.scope;
   const actions = kartActionsOf(props);
-  useShownState((a) => mainPageShown(actions, a.previewMode, a.settings.lang));
+  useShownState((a) => mainPageShown(actions, a.device.previewMode, a.settings.lang));
   const [ref, size] = useElementSize();
   const compact = size.h > 0 && size.h < 640;
   const factor = kKartRangeFactor[actions.capacityKind] ?? kKartRangeFactor[0];
   return (
     <div ref={ref} className={`${s.main} ${compact ? s.compact : ''}`} data-testid="kart-home">
-      {scope.previewMode ? (
+      {scope.device.previewMode ? (
         <DemoHudPlayback
           kind={DemoHudKind.kart}
           builder={(f) => (

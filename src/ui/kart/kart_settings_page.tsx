@@ -38,10 +38,10 @@ export function driveModeHint(mode: number): string {
 
 /** What the name field holds before a build: the display name while it is empty or still the advertised name. */
 export function prefillDeviceName(scope: AppScope): void {
-  const field = scope.deviceNameField;
-  const name = scope.deviceName;
+  const field = scope.device.deviceNameField;
+  const name = scope.device.deviceName;
   if (field.text !== '' && field.text !== name) return;
-  const shown = scope.displayNameFor(name).trim() || name;
+  const shown = scope.device.displayNameFor(name).trim() || name;
   if (field.text !== shown) field.setText(shown);
 }
 
@@ -64,7 +64,7 @@ export function kartNameRefusal(text: string): string | null {
 }
 
 function KartNameRow({ scope, onSave }: { scope: AppScope; onSave: () => void }) {
-  const field = useObservable(scope.deviceNameField);
+  const field = useObservable(scope.device.deviceNameField);
   // An over-long name stays as typed and is refused with the limit; nothing cuts it.
   const refusal = kartNameRefusal(field.text);
   const save = () => {
@@ -86,13 +86,7 @@ function KartNameRow({ scope, onSave }: { scope: AppScope; onSave: () => void })
             if (e.key === 'Enter') save();
           }}
         />
-        <button
-          type="button"
-          className={s.save}
-          data-testid="kart-name-save"
-          disabled={refusal != null}
-          onClick={save}
-        >
+        <button type="button" className={s.save} data-testid="kart-name-save" disabled={refusal != null} onClick={save}>
           {L10n.tr('保存', 'Save')}
         </button>
       </div>
@@ -118,8 +112,8 @@ export function KartSettingsPage(props: FamilyPageProps) {
     actions.metric,
   ]);
   // Filled when the page opens, and again for another device or a changed alias.
-  const device = useAppScopeValue((a) => a.deviceName);
-  const alias = useAppScopeValue((a) => a.displayNameFor(a.deviceName));
+  const device = useAppScopeValue((a) => a.device.deviceName);
+  const alias = useAppScopeValue((a) => a.device.displayNameFor(a.device.deviceName));
   useLayoutEffect(() => prefillDeviceName(scope), [scope, device, alias]);
   const r211 = main.getU16(211);
   const mode = clampInt(actions.driveMode, 0, 2);

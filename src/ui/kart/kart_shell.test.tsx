@@ -148,7 +148,7 @@ describe('pages', () => {
     const field = within(shell).getByTestId('kart-name') as HTMLInputElement;
     expect(field.value).toBe(kKit);
     // Filled on opening only: a field the user emptied stays empty while the page shows other values.
-    act(() => scope.deviceNameField.setText(''));
+    act(() => scope.device.deviceNameField.setText(''));
     const alarm = within(shell).getByTestId('kart-alarm').outerHTML;
     const v = vehicle.vehicle;
     const r211 = v.board(vehicle.mainBoard).get(211) ^ 8;
@@ -157,11 +157,11 @@ describe('pages', () => {
     await step(200);
     expect(within(shell).getByTestId('kart-alarm').outerHTML).not.toBe(alarm);
     expect(field.value).toBe('');
-    act(() => scope.deviceNameField.setText('Blue one'));
+    act(() => scope.device.deviceNameField.setText('Blue one'));
     SnackBar.hideCurrent();
     tap(within(shell).getByTestId('kart-name-save'));
     await step(50);
-    expect(scope.displayNameFor(kKit)).toBe('Blue one');
+    expect(scope.device.displayNameFor(kKit)).toBe('Blue one');
     expect(SnackBar.current?.text).toBe('Vehicle name saved');
     tap(within(shell).getByTestId('nav-device'));
     await step(20);
@@ -180,13 +180,13 @@ describe('pages', () => {
     expect(within(shell).getByTestId('kart-name-save')).toBeDisabled();
     fireEvent.keyDown(field, { key: 'Enter' });
     await step(50);
-    expect(scope.displayNameFor(kKit)).toBe(kKit);
+    expect(scope.device.displayNameFor(kKit)).toBe(kKit);
     // Twenty characters, with blanks around them that the save trims, are taken.
     fireEvent.change(field, { target: { value: ` ${long.slice(0, 20)} ` } });
     expect(within(shell).queryByTestId('kart-name-error')).toBeNull();
     tap(within(shell).getByTestId('kart-name-save'));
     await step(50);
-    expect(scope.displayNameFor(kKit)).toBe(long.slice(0, 20));
+    expect(scope.device.displayNameFor(kKit)).toBe(long.slice(0, 20));
   });
 });
 

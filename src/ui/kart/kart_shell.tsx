@@ -61,7 +61,7 @@ export const kartFamily: FamilyDefinition = {
     if (!scope.firmware.scooterOtaBusy) scope.firmware.closeScooterUpdate();
     return true;
   },
-  leave: (scope) => scope.leaveConnectedDevice(true),
+  leave: (scope) => scope.device.leaveConnectedDevice(true),
   createActions: (scope) => new KartActions(scope),
   pages: { home: KartMainPage, detail: KartDetailPage, settings: KartSettingsPage },
 };

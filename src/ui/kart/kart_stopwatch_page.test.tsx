@@ -25,7 +25,7 @@ function show(name = kName) {
     cloud: new BmobService(),
     navigator: new RouteStack(new MemoryHistoryPort()),
   });
-  scope.deviceName = name;
+  scope.device.deviceName = name;
   return render(
     <ScopeHost scope={scope}>
       <KartStopwatchPage />

@@ -130,12 +130,12 @@ function ActionButton({
 }
 
 function displayName(scope: AppScope): string {
-  return scope.deviceName ? scope.displayNameFor(scope.deviceName) : L10n.tr('卡丁车', 'Go-kart');
+  return scope.device.deviceName ? scope.device.displayNameFor(scope.device.deviceName) : L10n.tr('卡丁车', 'Go-kart');
 }
 
 export function KartStopwatchPage() {
   const scope = useAppScope();
-  const id = stopwatchId(scope.deviceName);
+  const id = stopwatchId(scope.device.deviceName);
   const [w, setW] = useState<WatchState>(kIdle);
   const live = useRef(w);
   live.current = w;

@@ -155,10 +155,10 @@ function mainPageShown(a: LyActions, preview: boolean, lang: string) {
 export function LyMainPage(props: FamilyPageProps) {
   const scope = props.scope;
   const actions = lyActionsOf(props);
-  useShownState((a) => mainPageShown(actions, a.previewMode, a.settings.lang));
+  useShownState((a) => mainPageShown(actions, a.device.previewMode, a.settings.lang));
   return (
     <div className={s.main} data-testid="ly-home">
-      {scope.previewMode ? (
+      {scope.device.previewMode ? (
         <DemoHudPlayback
           kind={DemoHudKind.ly}
           builder={(f) => (

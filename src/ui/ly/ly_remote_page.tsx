@@ -84,7 +84,7 @@ export function LyRemotePage(props: FamilyPageProps) {
           deadZone={0}
           perAxisDeadZone={false}
           travel={0.78}
-          link={props.scope.previewMode ? null : props.scope.ble}
+          link={props.scope.device.previewMode ? null : props.scope.ble}
           onChanged={(up, right) => void actions.sendPad(up, right).catch(() => {})}
           onEnd={() => void actions.endPad().catch(() => {})}
         />

@@ -84,7 +84,7 @@ describe('dial rules', () => {
     const map = new Map(regs);
     const scope = {
       ble: { dataMap: { get: (a: number) => map.get(a) ?? 0, getU16: (a: number) => (map.get(a) ?? 0) & 0xffff } },
-      previewMode: false,
+      device: { previewMode: false },
     } as unknown as AppScope;
     const a = new LyActions(scope);
     a.metric = metric;

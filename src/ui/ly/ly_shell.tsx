@@ -39,7 +39,7 @@ export const lyFamily: FamilyDefinition = {
       Page: LyRemotePage,
     },
   },
-  leave: (scope) => scope.leaveConnectedDevice(true),
+  leave: (scope) => scope.device.leaveConnectedDevice(true),
   createActions: (scope) => new LyActions(scope),
   pages: { home: LyMainPage, detail: LyDetailPage, settings: LySettingsPage },
 };

@@ -215,8 +215,8 @@ export function RideMapPage(props: RideMapPageProps) {
   useEffect(() => {
     const host: RideMapHost = {
       lang: () => scope.settings.lang,
-      previewMode: () => scope.previewMode,
-      deviceName: () => scope.deviceName,
+      previewMode: () => scope.device.previewMode,
+      deviceName: () => scope.device.deviceName,
       prompt: scope,
       navigator: scope.navigatorKey,
       vehicleSpeedKmh: () => {
@@ -431,7 +431,7 @@ export function RideMapPage(props: RideMapPageProps) {
             speedKmh={liveKmh}
             speedUnit={speedUnit}
             batteryPercent={battery}
-            hideBattery={scope.previewMode && battery < 1}
+            hideBattery={scope.device.previewMode && battery < 1}
             muted={ctl._voiceMuted}
             following={ctl._followMe}
             onExit={() => {

@@ -61,8 +61,7 @@ async function linked(options: SimScooterOptions & { name?: string; power?: numb
   cloud.confirmedPower = options.power ?? 2;
   const scope: ScooterScope = {
     ble: client,
-    profile: client.profile,
-    previewMode: false,
+    device: { profile: client.profile, previewMode: false },
     cloud,
     settings: { vibrateSetting: vi.fn() },
     notifyListeners: vi.fn(),
@@ -285,7 +284,7 @@ describe('scooter factory writes', () => {
 
   it('in preview mode: map changes and notices only, no frames, no unlock; units kept without a BLE board', async () => {
     const { actions, client, frames, scope } = await linked();
-    (scope as { previewMode: boolean }).previewMode = true;
+    (scope.device as { previewMode: boolean }).previewMode = true;
     await LocalPrefs.setMetric(false);
     await actions.loadPrefs();
     await done(actions.initialReads());

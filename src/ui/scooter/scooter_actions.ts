@@ -38,7 +38,8 @@ import {
   type ScooterHbContext,
 } from './scooter_protocol';
 
-export type ScooterScope = Pick<AppScope, 'ble' | 'profile' | 'previewMode' | 'cloud' | 'notifyListeners'> & {
+export type ScooterScope = Pick<AppScope, 'ble' | 'cloud' | 'notifyListeners'> & {
+  readonly device: Pick<AppScope['device'], 'profile' | 'previewMode'>;
   readonly settings: HapticSettings;
 };
 
@@ -137,7 +138,7 @@ export class ScooterActions implements FamilyActions {
 
   /** Where requests go: the link, or nowhere in preview mode. */
   get io(): ScooterIo {
-    return this.scope.previewMode ? kDroppedIo : this.scope.ble;
+    return this.scope.device.previewMode ? kDroppedIo : this.scope.ble;
   }
 
   private get main() {
@@ -155,7 +156,7 @@ export class ScooterActions implements FamilyActions {
   }
 
   private _ctxWith(kind: number): ScooterHbContext {
-    return makeScooterHbContext(this.ble, this.scope.profile, this.metric, kind);
+    return makeScooterHbContext(this.ble, this.scope.device.profile, this.metric, kind);
   }
 
   /** A fresh decode context with the unit choice and the effective capacity kind. */
@@ -260,22 +261,22 @@ export class ScooterActions implements FamilyActions {
   get doubleMotorValues(): readonly number[] {
     const k = this.doubleMotorKind;
     if (k === 1) return [0, 1];
-    if (k === 2 || this.scope.previewMode) return [0, 1, 2];
+    if (k === 2 || this.scope.device.previewMode) return [0, 1, 2];
     return [];
   }
 
   get canSwitchDoubleMotor(): boolean {
     const k = this.doubleMotorKind;
-    return k === 1 || k === 2 || this.scope.previewMode;
+    return k === 1 || k === 2 || this.scope.device.previewMode;
   }
 
   get doubleMotorOptions(): Pair[] {
     const k = this.doubleMotorKind;
-    return this.doubleMotorValues.map((v) => [v, doubleMotorLabelFor(k, v, this.scope.previewMode)] as const);
+    return this.doubleMotorValues.map((v) => [v, doubleMotorLabelFor(k, v, this.scope.device.previewMode)] as const);
   }
 
   get doubleMotorLabel(): string {
-    return doubleMotorLabelFor(this.doubleMotorKind, this.doubleMotorMode, this.scope.previewMode);
+    return doubleMotorLabelFor(this.doubleMotorKind, this.doubleMotorMode, this.scope.device.previewMode);
   }
 
   /** Whether the signed-in user may use the factory settings. */
@@ -335,7 +336,7 @@ export class ScooterActions implements FamilyActions {
   /** The settings block, then (outside preview) one whole main cycle. */
   async initialReads(): Promise<void> {
     await this.refreshSettingsBlock();
-    if (this.scope.previewMode) return;
+    if (this.scope.device.previewMode) return;
     let step = 1;
     for (let i = 0; i < 7; i++) step = await this.refreshMainStep(step);
     this.pollStep = step;
@@ -349,7 +350,7 @@ export class ScooterActions implements FamilyActions {
    */
   watchScrambling(now = Date.now()): void {
     const b = this.ble;
-    if (this.scope.previewMode || b.rxBytes !== 0) return;
+    if (this.scope.device.previewMode || b.rxBytes !== 0) return;
     if (this._lastXorFlip === null) {
       this._lastXorFlip = now;
       return;
@@ -546,7 +547,7 @@ export class ScooterActions implements FamilyActions {
    */
   private async _unlockFactoryIfNeeded(): Promise<void> {
     const b = this.ble;
-    if (this.scope.previewMode || b.hbFactoryUnlocked) return;
+    if (this.scope.device.previewMode || b.hbFactoryUnlocked) return;
     const fw = this.main.getU16(HbReg.firmware);
     if (fw < kHandshakeFirmware) {
       for (let i = 0; i < 3; i++) {
@@ -572,7 +573,7 @@ export class ScooterActions implements FamilyActions {
     const b = this.ble;
     b.beginUserTx();
     try {
-      if (!this.scope.previewMode) {
+      if (!this.scope.device.previewMode) {
         await this._unlockFactoryIfNeeded();
         if (!b.hbFactoryUnlocked) return false;
       }

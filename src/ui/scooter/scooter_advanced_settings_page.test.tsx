@@ -29,7 +29,7 @@ function setup(
   const stack = new RouteStack(new MemoryHistoryPort());
   stack.attach();
   const scope = new AppScope({ ble, cloud, navigator: stack });
-  scope.profile = r9ScooterProfile;
+  scope.device.profile = r9ScooterProfile;
   for (const [a, v] of Object.entries({ 26: 0x8227, ...regs })) ble.dataMap.set(Number(a), v);
   const actions = new ScooterActions(scope, { fetchScooterFactoryLimits: async () => limits });
   actions.metric = metric;

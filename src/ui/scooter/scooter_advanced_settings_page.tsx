@@ -40,7 +40,7 @@ const kPlainRegs = [HbReg.removeLimit, HbReg.busCurrent, HbReg.brakeDepth, 206, 
 const kSpeedRegs = [194, 195, 196, 197, 198, 199];
 
 function advancedShown(scope: AppScope, actions: ScooterActions): unknown[] {
-  const ctx = makeScooterHbContext(scope.ble, scope.profile, actions.metric, 5);
+  const ctx = makeScooterHbContext(scope.ble, scope.device.profile, actions.metric, 5);
   return [
     scope.settings.lang,
     scope.cloud.rightsPower,
@@ -105,7 +105,7 @@ export function ScooterAdvancedSettingsPage({ scope, actions }: ScooterAdvancedS
   const stillShown = () => shown.current;
 
   const metric = actions.metric;
-  const ctx = makeScooterHbContext(scope.ble, scope.profile, metric, 5);
+  const ctx = makeScooterHbContext(scope.ble, scope.device.profile, metric, 5);
   const map = scope.ble.dataMap;
   const unit = scooterSpeedUnit(metric);
   const speedLabel = (kmh: number) => `${speedDisplayFromKmh(ctx, kmh)}${unit}`;

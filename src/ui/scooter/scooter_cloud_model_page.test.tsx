@@ -35,7 +35,7 @@ async function setup({ model = 0, consent = true }: { model?: number; consent?: 
   const stack = new RouteStack(new MemoryHistoryPort());
   stack.attach();
   const scope = new AppScope({ ble, cloud, navigator: stack });
-  scope.profile = r9ScooterProfile;
+  scope.device.profile = r9ScooterProfile;
   ble.dataMap.set(29, model & 0xffff);
   ble.dataMap.set(30, (model >>> 16) & 0xffff);
   const actions = new ScooterActions(scope);

@@ -73,7 +73,7 @@ function renderPage(regs: Record<number, number>, height = 0) {
     cloud: new BmobService(),
     navigator: new RouteStack(new MemoryHistoryPort()),
   });
-  scope.profile = r9ScooterProfile;
+  scope.device.profile = r9ScooterProfile;
   for (const [a, v] of Object.entries(regs)) ble.dataMap.set(Number(a), v);
   const actions = new ScooterActions(scope);
   const noop = () => {};

@@ -153,7 +153,7 @@ describe('detail page', () => {
     const stack = new RouteStack(new MemoryHistoryPort());
     stack.attach();
     const scope = new AppScope({ ble, cloud: new BmobService(), navigator: stack });
-    scope.profile = r9ScooterProfile;
+    scope.device.profile = r9ScooterProfile;
     for (const [a, v] of Object.entries(regs)) ble.dataMap.set(Number(a), v);
     const onFirmwareUpdate = vi.fn();
     render(

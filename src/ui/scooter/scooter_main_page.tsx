@@ -130,7 +130,7 @@ function ScooterDashboard({ p, v, compact }: { p: ScooterMainPageProps; v: Scoot
 export function ScooterMainPage(p: ScooterMainPageProps) {
   useAppLang();
   const { actions } = p;
-  const preview = useAppScopeValue((a) => a.previewMode);
+  const preview = useAppScopeValue((a) => a.device.previewMode);
   const [ref, size] = useElementSize();
   const compact = size.h > 0 && size.h < 640;
   const metric = actions.metric;

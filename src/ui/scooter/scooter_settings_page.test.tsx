@@ -22,7 +22,7 @@ function setup(regs: Record<number, number>, { power = 0, metric = true, cloudMo
   const stack = new RouteStack(new MemoryHistoryPort());
   stack.attach();
   const scope = new AppScope({ ble, cloud, navigator: stack });
-  scope.profile = r9ScooterProfile;
+  scope.device.profile = r9ScooterProfile;
   for (const [a, v] of Object.entries(regs)) ble.dataMap.set(Number(a), v);
   const actions = new ScooterActions(scope);
   actions.metric = metric;

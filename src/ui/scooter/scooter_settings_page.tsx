@@ -127,7 +127,7 @@ export function ScooterSettingsPage({ scope, actions, onAdvanced, onCloudModel }
     actions.driveMode,
     actions.modeLimitRange,
     actions.modeLimitDisplayKmh,
-    driveModeLimitTitle(makeScooterHbContext(ble, scope.profile, actions.metric, 5)),
+    driveModeLimitTitle(makeScooterHbContext(ble, scope.device.profile, actions.metric, 5)),
     actions.cruiseOn,
     actions.cruiseThresholdMax,
     actions.cruiseThresholdKmh,
@@ -143,7 +143,7 @@ export function ScooterSettingsPage({ scope, actions, onAdvanced, onCloudModel }
   const stillShown = () => shown.current;
 
   const metric = actions.metric;
-  const ctx = makeScooterHbContext(scope.ble, scope.profile, metric, 5);
+  const ctx = makeScooterHbContext(scope.ble, scope.device.profile, metric, 5);
   const unit = scooterSpeedUnit(metric);
   const speedLabel = (kmh: number) => `${speedDisplayFromKmh(ctx, kmh)}${unit}`;
   const [hi, lo] = actions.modeLimitRange;

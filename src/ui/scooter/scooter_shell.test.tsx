@@ -164,7 +164,7 @@ describe('watchdog beside the firmware page', () => {
 describe('watchdog timing', () => {
   it('turns the flag 2 s after its first tick and every 2 s after, until a byte arrives', () => {
     const ble = { rxBytes: 0, flipScooterXor: vi.fn(), userTxDepth: 0, iapTxDepth: 0 };
-    const a = new ScooterShellActions({ ble, previewMode: false } as never, {
+    const a = new ScooterShellActions({ ble, device: { previewMode: false } } as never, {
       fetchScooterFactoryLimits: async () => null,
     });
     for (const t of [0, 1000, 2000, 2001, 4000, 4002]) a.watchScrambling(t);
@@ -284,7 +284,7 @@ describe('preview', () => {
   it('reads the settings block once, never polls, and the centre item opens the preview picker', async () => {
     const t = await ready();
     await act(async () => {
-      const p = t.scope.leaveConnectedDevice(true);
+      const p = t.scope.device.leaveConnectedDevice(true);
       await vi.advanceTimersByTimeAsync(3000);
       await p;
     });
@@ -294,7 +294,7 @@ describe('preview', () => {
       vi.spyOn(ScooterShellActions.prototype, 'pollSettings'),
     ];
     await act(async () => {
-      const p = t.scope.enterPreviewDemo('hb');
+      const p = t.scope.device.enterPreviewDemo('hb');
       await vi.advanceTimersByTimeAsync(100);
       await p;
     });

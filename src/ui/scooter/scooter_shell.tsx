@@ -98,7 +98,7 @@ function ScooterHomeTab({ scope, actions, openTab, openPage }: FamilyPageProps) 
           zh={zh()}
           onSettings={() => openTab(FamilyTab.settings)}
           onDetail={() => openTab(FamilyTab.detail)}
-          onBluetooth={() => void scope.leaveConnectedDevice(true).catch(() => {})}
+          onBluetooth={() => void scope.device.leaveConnectedDevice(true).catch(() => {})}
           onNavigate={() => {
             a.mapPlayback = null;
             openPage(ScooterNav.map);
@@ -190,7 +190,7 @@ export const scooterFamily: FamilyDefinition = {
   tabs: kRegisterFamilyTabs,
   pollMs: 250,
   pollMsFor: (view, scope) =>
-    scope.previewMode ? null : view === FamilyTab.home || view === FamilyTab.detail ? 100 : 250,
+    scope.device.previewMode ? null : view === FamilyTab.home || view === FamilyTab.detail ? 100 : 250,
   pollStepFor: (actions, view) => {
     const a = scooter(actions);
     if (view === FamilyTab.home) return () => a.pollMain();
@@ -233,7 +233,7 @@ export const scooterFamily: FamilyDefinition = {
   },
   // While a flash runs the device is not left.
   leave: async (scope) => {
-    if (!flashBusy(scope)) await scope.leaveConnectedDevice(true);
+    if (!flashBusy(scope)) await scope.device.leaveConnectedDevice(true);
   },
   createActions: (scope) => new ScooterShellActions(scope),
   servicePage: ScooterServicePage,

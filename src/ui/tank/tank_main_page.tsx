@@ -81,11 +81,11 @@ function mainPageKey(a: TankActions, preview: boolean): string {
 export function TankMainPage(props: FamilyPageProps) {
   useRenderProbe('TankMainPage');
   const actions = tankActionsOf(props);
-  useAppScopeValue((a) => mainPageKey(actions, a.previewMode));
+  useAppScopeValue((a) => mainPageKey(actions, a.device.previewMode));
   const scope = props.scope;
   return (
     <div className={s.main} data-testid="tank-home">
-      {scope.previewMode ? (
+      {scope.device.previewMode ? (
         <DemoHudPlayback
           kind={DemoHudKind.tank}
           builder={(f) => <Dashboard props={props} speedKmh={f.speed} battery={f.batteryPercent} throttle={f.glow} />}

@@ -144,14 +144,14 @@ export function TankRemotePage(props: FamilyPageProps) {
           deadZone={0}
           perAxisDeadZone={false}
           travel={0.78}
-          link={scope.previewMode ? null : scope.ble}
+          link={scope.device.previewMode ? null : scope.ble}
           onChanged={move}
           onEnd={release}
         />
       </div>
       <div className={r.turns}>
-        <TankTurnButton left actions={actions} link={scope.previewMode ? null : scope.ble} />
-        <TankTurnButton left={false} actions={actions} link={scope.previewMode ? null : scope.ble} />
+        <TankTurnButton left actions={actions} link={scope.device.previewMode ? null : scope.ble} />
+        <TankTurnButton left={false} actions={actions} link={scope.device.previewMode ? null : scope.ble} />
       </div>
       <RowCard>
         <CardSliderRow

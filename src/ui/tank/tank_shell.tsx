@@ -34,7 +34,7 @@ export const tankFamily: FamilyDefinition = {
       Page: TankRemotePage,
     },
   },
-  leave: (scope) => scope.leaveConnectedDevice(true),
+  leave: (scope) => scope.device.leaveConnectedDevice(true),
   createActions: (scope) => new TankActions(scope),
   pages: { home: TankMainPage, detail: TankDetailPage, settings: TankSettingsPage },
 };
