@@ -13,6 +13,7 @@ import { resetAppTestState } from '../../app/app_scope_fakes.harness';
 import { L10n } from '../../i18n/l10n';
 import { profileFromBleName } from '../../product/product_table';
 import { loadFamily } from '../families';
+import { scanPageChunk } from '../connect/scan_page_entry';
 
 export const step = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
@@ -51,6 +52,8 @@ export interface ShellHostOptions {
 
 /** The whole app over the simulated fleet, past the splash and on the scan list. */
 export async function openScanList(opts: Pick<ShellHostOptions, 'wrap'> = {}) {
+  // The scan page's chunk loads on real time, which the fake clock below does not move.
+  await scanPageChunk.load();
   const fleet = new SimFleet({ tickMs: 0 });
   const ble = new BleClient(fleet.central);
   const scope = new AppScope({ ble, cloud: new BmobService(), navigator: new RouteStack(new MemoryHistoryPort()) });
