@@ -6,6 +6,11 @@ import { describe, expect, it } from 'vitest';
 import { SIM_PASSWORD_DEVICE_NAME } from '../../sim/sim_fleet';
 import { openScanList, shellTestSetup, step, until } from '../family/family_host.harness';
 import { commitCount, profiled, resetCommits } from '../family/idle_render_probe.harness';
+import { loginPageChunk } from '../../auth/login_page_entry';
+import { webPageOverlayChunk } from '../common/web_page_overlay_entry';
+import { bleDialogsChunk } from '../permissions/ble_dialogs_entry';
+import { devicePasswordChunk } from './device_password_entry';
+import { hubUserPageChunk } from './device_connect_shell';
 import { scanPageChunk } from './scan_page_entry';
 
 shellTestSetup();
@@ -18,6 +23,17 @@ async function scanning() {
   await until(() => screen.queryAllByTestId('scan-row').length > 0, 50);
   // The sheet slides in and the page settles.
   await step(1500);
+  // What the idle hub fetched ahead is in (its modules arrive on real time, not on the fake clock).
+  const chunks = [
+    bleDialogsChunk,
+    devicePasswordChunk,
+    scanPageChunk,
+    loginPageChunk,
+    hubUserPageChunk,
+    webPageOverlayChunk,
+  ];
+  await act(() => Promise.all([host.scope.loadRouter(), ...chunks.map((c) => c.load())]));
+  await step(50);
   return host;
 }
 
