@@ -198,7 +198,7 @@ export function DeviceConnectShell() {
     base = (
       <HubPickerEntry
         title={() => L10n.tr('设备预览', 'Device preview')}
-        onBack={() => scope.closePreviewPicker()}
+        onBack={() => scope.device.closePreviewPicker()}
         render={(m) => <m.PreviewDevicePickerPage />}
       />
     );
