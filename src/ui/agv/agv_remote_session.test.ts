@@ -6,6 +6,7 @@ import {
   agvRemoteTopSpeedKmh,
   agvRemoteTopSpeedRaw,
   agvRemoteWorkMode,
+  type RemoteScope,
 } from './agv_remote_session';
 
 /** A link that logs every frame with its fake-clock time. */
@@ -44,10 +45,10 @@ function setup({ preview = false, mode = 1 } = {}) {
       if (preview || exitDone) return;
       exitDone = true;
       exits.push(Date.now());
-      await agvRemoteExitWrites(ble as never);
+      await agvRemoteExitWrites(ble);
     },
   };
-  const scope = {
+  const scope: RemoteScope = {
     ble,
     device: { previewMode: preview },
     notifyListeners: vi.fn(),
@@ -55,7 +56,7 @@ function setup({ preview = false, mode = 1 } = {}) {
   };
   let shown = true;
   const onClose = vi.fn(() => void (shown = false));
-  const session = new AgvRemoteSession(scope as never, actions, onClose, () => shown);
+  const session = new AgvRemoteSession(scope, actions, onClose, () => shown);
   return { session, ble, log, exits, onClose, scope, hide: () => void (shown = false) };
 }
 
@@ -193,7 +194,7 @@ describe('AGV remote exit writes', () => {
     ble.writeAgvRemoteStop = async () => {
       throw new Error('stop lost');
     };
-    const done = agvRemoteExitWrites(ble as never).catch((e: Error) => e.message);
+    const done = agvRemoteExitWrites(ble).catch((e: Error) => e.message);
     await vi.advanceTimersByTimeAsync(400);
     expect(await done).toBe('stop lost');
     expect(log).toEqual(['w122=0', 'w122=0']);

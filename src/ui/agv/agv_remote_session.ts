@@ -20,7 +20,12 @@ export interface AgvRemoteActions {
   readonly agvRemoteExitStarted: boolean;
 }
 
-type RemoteScope = Pick<AgvScope, 'ble' | 'notifyListeners' | 'settings'> & {
+/** The link writes of the exit. */
+export type RemoteExitLink = Pick<AgvScope['ble'], 'beginUserTx' | 'endUserTx' | 'write2' | 'writeAgvRemoteStop'>;
+
+/** What the session reads and writes of the application state. */
+export type RemoteScope = Pick<AgvScope, 'notifyListeners' | 'settings'> & {
+  readonly ble: RemoteExitLink & Pick<AgvScope['ble'], 'dataMap' | 'read2' | 'writeAgvRemoteAxes'>;
   readonly device: Pick<AgvScope['device'], 'previewMode'>;
 };
 
@@ -48,7 +53,7 @@ export function agvRemoteTopSpeedRaw(kmh: number): number {
  * Every write is tried whatever the one before did, so a lost frame never leaves the flag on;
  * the first failure is passed on at the end.
  */
-export async function agvRemoteExitWrites(ble: AgvScope['ble']): Promise<void> {
+export async function agvRemoteExitWrites(ble: RemoteExitLink): Promise<void> {
   let failure: unknown = null;
   const attempt = async (write: () => Promise<void>) => {
     try {

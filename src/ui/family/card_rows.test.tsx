@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AppScope } from '../../app/app_scope';
+import type { PageChromeScope } from '../ruvo_page_chrome';
 import { Observable } from '../../core/observable';
 import { L10n } from '../../i18n/l10n';
 import { renderWithDialogs } from '../common/kit_host.harness';
@@ -130,7 +130,12 @@ describe('plain rows', () => {
   });
 
   it('a sub-page frame shows the demo chip only when given the scope', () => {
-    const scope = Object.assign(new Observable(), { device: { previewMode: true } }) as unknown as AppScope;
+    const scope: PageChromeScope = Object.assign(new Observable(), {
+      device: { previewMode: true },
+      linkRecovery: { reconnecting: false },
+      firmware: { otaReconnecting: false },
+      ble: Object.assign(new Observable(), { connectedDevice: null, writeChar: null }),
+    });
     const view = renderWithDialogs(
       <SubpageFrame title="Lights">
         <p>body</p>

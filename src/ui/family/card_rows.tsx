@@ -2,7 +2,6 @@
 // card, a group heading, navigation, switch, choice and slider rows, and the frame of a pushed
 // sub-page. They carry no vehicle logic: values, labels, conversions and writes come from the page.
 import type { ReactNode } from 'react';
-import type { AppScope } from '../../app/app_scope';
 import { useAppScope } from '../../app/scope_host';
 import { SectionCard, type Spacing } from './section_card';
 import { ListNav, ListToggle } from './list_rows';
@@ -10,7 +9,7 @@ import { ListSlider } from './range_slider';
 import { confirmNumericWrite } from './slider_confirm';
 import { roundHalfAwayFromZero } from '../../core/round';
 import { RuvoListChoice, type RuvoChoiceOption } from '../common/ruvo_list_choice';
-import { RuvoPageTitleBar, RuvoShellScaffoldFill } from '../ruvo_page_chrome';
+import { type PageChromeScope, RuvoPageTitleBar, RuvoShellScaffoldFill } from '../ruvo_page_chrome';
 import s from './card_rows.module.css';
 
 /** A card of rows: no outer margin, the headings between cards space them. */
@@ -201,7 +200,7 @@ export function SubpageFrame({
 }: {
   title: string;
   children: ReactNode;
-  scope?: AppScope | null;
+  scope?: PageChromeScope | null;
   /** The back button; by default it pops the top route when there is one. */
   onBack?: () => void;
 }) {

@@ -18,11 +18,11 @@ describe('FamilyPoller', () => {
       if (!linked) throw new BleNotLinkedError();
     });
     const actions = { loadPrefs: async () => {}, initialReads: async () => {}, pollMain } as unknown as FamilyActions;
-    const scope = {
+    const scope: FamilyPollScope = {
       ble: { userTxDepth: 0, iapTxDepth: 0 },
       firmware: { agvUpdateOpen: false, scooterUpdateOpen: false },
       connect: { cancelConnectPoll: () => {} },
-    } as unknown as FamilyPollScope;
+    };
     const poller = new FamilyPoller({ scope, actions, periodMs: 100, tab: () => FamilyTab.home, onReady: () => {} });
     await poller.start();
     const failed = () => log.mock.calls.filter(([l]) => String(l).startsWith('poll step failed')).length;

@@ -9,7 +9,8 @@ import type { FamilyActions, FamilyDefinition, FamilyView } from './family_defin
 import { FamilyTab } from './family_definition';
 
 /** What the poll reads of the app state. */
-export type FamilyPollScope = Pick<AppScope, 'ble'> & {
+export type FamilyPollScope = {
+  readonly ble: Pick<AppScope['ble'], 'userTxDepth' | 'iapTxDepth'>;
   readonly firmware: Pick<AppScope['firmware'], 'agvUpdateOpen' | 'scooterUpdateOpen'>;
   readonly connect: Pick<ConnectFlow, 'cancelConnectPoll'>;
 };
