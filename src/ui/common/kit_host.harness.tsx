@@ -2,7 +2,9 @@
 // over it, and the stack as the app state that the rows open their dialogs on.
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import type { AppScope } from '../../app/app_scope';
+import { AppScope } from '../../app/app_scope';
+import { FakeBle } from '../../app/app_scope_fakes.harness';
+import { BmobService } from '../../cloud/bmob_service';
 import { ScopeHost } from '../../app/scope_host';
 import { MemoryHistoryPort, RouteStack } from '../../core/route_stack';
 import { PromptDialogHost } from './ruvo_prompt_dialog';
@@ -11,7 +13,7 @@ export function renderWithDialogs(ui: ReactNode) {
   const history = new MemoryHistoryPort();
   const stack = new RouteStack(history);
   stack.attach();
-  const scope = { navigatorKey: stack } as unknown as AppScope;
+  const scope = new AppScope({ ble: new FakeBle(), cloud: new BmobService(), navigator: stack });
   const wrap = (node: ReactNode) => (
     <ScopeHost scope={scope}>
       {node}

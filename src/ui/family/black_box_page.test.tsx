@@ -2,18 +2,16 @@ import { render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { AppScope } from '../../app/app_scope';
 import { ScopeHost } from '../../app/scope_host';
-import { DataMap } from '../../ble/data_map';
-import { Observable } from '../../core/observable';
+import { makeScope } from '../../app/app_scope_world.harness';
 import { L10n } from '../../i18n/l10n';
 import { BlackBoxPage, type BlackBoxRideState } from './black_box_page';
 
-/** A scope with no records yet and the work mode in register 31 (2 = riding). */
+/** A scope with every record read (none) and the work mode in register 31 (2 = riding). */
 function scopeWith(workMode: number): AppScope {
-  const dataMap = new DataMap();
-  dataMap.set(31, workMode);
-  const ble = Object.assign(new Observable(), { dataMap });
-  const blackBox = { blackBoxListing: false, blackBoxDone: true, blackBoxRecords: [] };
-  return Object.assign(new Observable(), { ble, blackBox, settings: { lang: 'en' } }) as unknown as AppScope;
+  const { scope, ble } = makeScope();
+  ble.dataMap.set(31, workMode);
+  scope.blackBox.blackBoxDone = true;
+  return scope;
 }
 
 beforeEach(() => {

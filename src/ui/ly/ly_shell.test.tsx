@@ -8,7 +8,7 @@ import { connectShell, shellTestSetup, step, tap, until } from '../family/family
 import { LyActions } from './ly_actions';
 import { lyDial } from './ly_main_page';
 import { gaugeScaleLabels } from '../common/hud_speed_gauge';
-import type { AppScope } from '../../app/app_scope';
+import { makeScope } from '../../app/app_scope_world.harness';
 
 const requests = (v: SimFleetVehicle, from: number, fun: number) =>
   v.vehicle.requestLog
@@ -81,11 +81,8 @@ describe('wheelchair shell', () => {
 
 describe('dial rules', () => {
   const actionsWith = (regs: [number, number][], metric = true) => {
-    const map = new Map(regs);
-    const scope = {
-      ble: { dataMap: { get: (a: number) => map.get(a) ?? 0, getU16: (a: number) => (map.get(a) ?? 0) & 0xffff } },
-      device: { previewMode: false },
-    } as unknown as AppScope;
+    const { scope, ble } = makeScope();
+    for (const [r, v] of regs) ble.dataMap.set(r, v);
     const a = new LyActions(scope);
     a.metric = metric;
     return a;
@@ -93,7 +90,12 @@ describe('dial rules', () => {
 
   it.each([
     ['metric limit', [[25, 6400]], true, { max: 8, limit: 6.4, limitLabel: '6.4', unit: 'Km/h', scale: '0 2 4 6 8' }],
-    ['imperial limit', [[25, 6400]], false, { max: 4.97088, limit: 3.976704, limitLabel: '4.0', unit: 'mph', scale: '0 1 2 3 4 5' }],
+    [
+      'imperial limit',
+      [[25, 6400]],
+      false,
+      { max: 4.97088, limit: 3.976704, limitLabel: '4.0', unit: 'mph', scale: '0 1 2 3 4 5' },
+    ],
     [
       'hand push: no limit',
       [
