@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Observable } from '../core/observable';
 import { L10n } from '../i18n/l10n';
 import { PrivacyConsent } from '../cloud/bmob_service';
 import { PlatformBridge, FakePlatformHost } from '../platform/platform_bridge';
@@ -182,6 +183,28 @@ describe('BLE forwarding', () => {
     scope.addListener(seen);
     ble.dataMap.set(40, 7);
     expect(seen).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('feature objects', () => {
+  it("a change of any observable feature object reaches the root's listeners, once", () => {
+    const { scope } = makeScope();
+    // the BLE client is passed on by the device hooks (above), the cloud service and the route
+    // stack are no features of this state
+    const own = new Set<unknown>([scope.ble, scope.cloud, scope.navigatorKey]);
+    const features = Object.entries(scope).filter(([, v]) => v instanceof Observable && !own.has(v)) as [
+      string,
+      Observable,
+    ][];
+    expect(features.map(([k]) => k)).toEqual(expect.arrayContaining(['device', 'pageEntry', 'connect', 'scan']));
+    const heard = features.map(([name, feature]) => {
+      const seen = vi.fn();
+      const off = scope.addListener(seen);
+      feature.notifyListeners();
+      off();
+      return [name, seen.mock.calls.length];
+    });
+    expect(heard).toEqual(features.map(([name]) => [name, 1]));
   });
 });
 

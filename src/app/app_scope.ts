@@ -295,7 +295,7 @@ export class AppScope extends Observable {
   private _routerAllowed = false;
   private _router: CallbackRouter | null = null;
   /** Opening the account deletion page from outside the Me panel. */
-  readonly accountDeletion = new AccountDeletionRequests(() => this.overlays.openHubUserEntry());
+  readonly accountDeletion = this._feature(new AccountDeletionRequests(() => this.overlays.openHubUserEntry()));
   /** The scene page's side of the state: scene load, device rows, return to the product page. */
   readonly sceneGlue: SceneGlue = new SceneGlue(this);
 
