@@ -84,25 +84,25 @@ export class AppScope extends Observable {
   route: AppRoute = AppRoute.splash;
   private _splashLeft = false;
   /** Language, colour style, text size and haptics. */
-  readonly settings = new UserSettings();
+  readonly settings: UserSettings = this._feature(new UserSettings());
   /** Sign-in form, privacy consent, the signed-in user's profile and sign-out. */
-  readonly account: Account = new Account(this);
+  readonly account: Account = this._feature(new Account(this));
   /** Web page and manual overlays, hub panels, the Me tab's title and back step. */
-  readonly overlays: Overlays = new Overlays(this);
+  readonly overlays: Overlays = this._feature(new Overlays(this));
   /** Scene controller of the main scene, for a product without a shell of its own. */
   scene: CsdController | null = null;
   initialized = false;
   tallScreen = false;
   /** Module firmware update state. */
-  readonly firmware: FirmwareUpdate = new FirmwareUpdate(this);
+  readonly firmware: FirmwareUpdate = this._feature(new FirmwareUpdate(this));
   /** AGV map page, stations and tasks, remote driving and tips, black-box listing, identity settings. */
   readonly agvMap: AgvMapState;
   readonly agvStations: AgvStationEditing;
-  readonly agvRemote: AgvRemoteDriving = new AgvRemoteDriving(this);
+  readonly agvRemote: AgvRemoteDriving = this._feature(new AgvRemoteDriving(this));
   readonly blackBox: BlackBoxListing;
   readonly identity: VehicleIdentitySettings;
   /** The Me page's app-update check. */
-  readonly appUpdate = new AppUpdateRequests();
+  readonly appUpdate: AppUpdateRequests = this._feature(new AppUpdateRequests());
   tallChineseScreen = false;
   agvHooksBound = false;
 
@@ -115,27 +115,13 @@ export class AppScope extends Observable {
     this.navigatorKey =
       deps.navigator ??
       new RouteStack(typeof window !== 'undefined' ? browserHistoryPort(window) : new MemoryHistoryPort());
-    this.agvMap = new AgvMapState(this);
-    this.agvStations = new AgvStationEditing(this, this.agvMap);
-    this.blackBox = new BlackBoxListing(this);
-    this.identity = new VehicleIdentitySettings(this);
-    for (const f of [
-      this.settings,
-      this.overlays,
-      this.account,
-      this.firmware,
-      this.agvMap,
-      this.agvStations,
-      this.agvRemote,
-      this.blackBox,
-      this.identity,
-      this.appUpdate,
-    ]) {
-      f.addListener(() => this.notifyListeners());
-    }
+    this.agvMap = this._feature(new AgvMapState(this));
+    this.agvStations = this._feature(new AgvStationEditing(this, this.agvMap));
+    this.blackBox = this._feature(new BlackBoxListing(this));
+    this.identity = this._feature(new VehicleIdentitySettings(this));
   }
 
-  /** A feature object whose every change the application state passes on. */
+  /** A feature object whose every change the application state passes on (every observable one is made so). */
   protected _feature<T extends Observable>(feature: T): T {
     feature.addListener(() => this.notifyListeners());
     return feature;
