@@ -83,28 +83,49 @@ export class AppScope extends Observable {
   readonly navigatorKey: RouteStack;
   route: AppRoute = AppRoute.splash;
   private _splashLeft = false;
-  /** Language, colour style, text size and haptics. */
-  readonly settings: UserSettings = this._feature(new UserSettings());
-  /** Sign-in form, privacy consent, the signed-in user's profile and sign-out. */
-  readonly account: Account = this._feature(new Account(this));
-  /** Web page and manual overlays, hub panels, the Me tab's title and back step. */
-  readonly overlays: Overlays = this._feature(new Overlays(this));
   /** Scene controller of the main scene, for a product without a shell of its own. */
   scene: CsdController | null = null;
   initialized = false;
   tallScreen = false;
+  tallChineseScreen = false;
+  agvHooksBound = false;
+
+  // ---- feature objects ----
+
+  /** Language, colour style, text size and haptics. */
+  readonly settings: UserSettings = this._feature(new UserSettings());
+  /** The device session: profile, preview, the current device and its alias, leaving a device. */
+  readonly device: DeviceSession = this._feature(new DeviceSession(this, () => this._ensureMainCsdLoaded()));
+  /** The hub, connecting, the password prompts and the session owner of the shown device. */
+  readonly connect: ConnectFlow = this._feature(new ConnectFlow(this));
+  /** The scan list with its permission and adapter dialogs. */
+  readonly scan: ScanList = this._feature(new ScanList(this));
+  /** Link loss: the lost dialog and the reconnect loop. */
+  readonly linkRecovery: LinkRecovery = this._feature(new LinkRecovery(this));
+  /** Scene page entry: named scene parts, product pages, settings and detail reads, the remote. */
+  readonly pageEntry: PageEntry = this._feature(new PageEntry(this, sceneSettingsRefresh));
+  /** Web page and manual overlays, hub panels, the Me tab's title and back step. */
+  readonly overlays: Overlays = this._feature(new Overlays(this));
+  /** Sign-in form, privacy consent, the signed-in user's profile and sign-out. */
+  readonly account: Account = this._feature(new Account(this));
+  /** Opening the account deletion page from outside the Me panel. */
+  readonly accountDeletion = this._feature(new AccountDeletionRequests(() => this.overlays.openHubUserEntry()));
+  /** The usage timer: connected run time per device. */
+  readonly usage: UsageTimer = new UsageTimer(this);
+  /** The head-up texts of the scene's main pages. */
+  readonly hud: SceneHud = new SceneHud(this);
+  /** The scene page's side of the state: scene load, device rows, return to the product page. */
+  readonly sceneGlue: SceneGlue = new SceneGlue(this);
   /** Module firmware update state. */
   readonly firmware: FirmwareUpdate = this._feature(new FirmwareUpdate(this));
+  /** The Me page's app-update check. */
+  readonly appUpdate: AppUpdateRequests = this._feature(new AppUpdateRequests());
   /** AGV map page, stations and tasks, remote driving and tips, black-box listing, identity settings. */
   readonly agvMap: AgvMapState;
   readonly agvStations: AgvStationEditing;
   readonly agvRemote: AgvRemoteDriving = this._feature(new AgvRemoteDriving(this));
   readonly blackBox: BlackBoxListing;
   readonly identity: VehicleIdentitySettings;
-  /** The Me page's app-update check. */
-  readonly appUpdate: AppUpdateRequests = this._feature(new AppUpdateRequests());
-  tallChineseScreen = false;
-  agvHooksBound = false;
 
   constructor(deps: AppScopeDeps = {}) {
     super();
@@ -247,19 +268,6 @@ export class AppScope extends Observable {
     if (this.navigatorKey.depth > 0) this.navigatorKey.pop();
   }
 
-  /** The device session: profile, preview, the current device and its alias, leaving a device. */
-  readonly device: DeviceSession = this._feature(new DeviceSession(this, () => this._ensureMainCsdLoaded()));
-  /** Scene page entry: named scene parts, product pages, settings and detail reads, the remote. */
-  readonly pageEntry: PageEntry = this._feature(new PageEntry(this, sceneSettingsRefresh));
-  /** The usage timer: connected run time per device. */
-  readonly usage: UsageTimer = new UsageTimer(this);
-  /** The head-up texts of the scene's main pages. */
-  readonly hud: SceneHud = new SceneHud(this);
-  /** The scan list with its permission and adapter dialogs. */
-  readonly scan: ScanList = this._feature(new ScanList(this));
-  /** The hub, connecting, the password prompts and the session owner of the shown device. */
-  readonly connect: ConnectFlow = this._feature(new ConnectFlow(this));
-
   /** Drops the link; a failing disconnect changes nothing for the caller. */
   async disconnectQuietly(): Promise<void> {
     try {
@@ -273,17 +281,8 @@ export class AppScope extends Observable {
     this.navigatorKey.popToRoot();
   }
 
-  // ---- link loss ----
-
-  /** Link loss: the lost dialog and the reconnect loop. */
-  readonly linkRecovery: LinkRecovery = this._feature(new LinkRecovery(this));
-
   private _routerAllowed = false;
   private _router: CallbackRouter | null = null;
-  /** Opening the account deletion page from outside the Me panel. */
-  readonly accountDeletion = this._feature(new AccountDeletionRequests(() => this.overlays.openHubUserEntry()));
-  /** The scene page's side of the state: scene load, device rows, return to the product page. */
-  readonly sceneGlue: SceneGlue = new SceneGlue(this);
 
   /** The callback router; only after `init`, once its module is in (`loadRouter`). */
   get router(): CallbackRouter {
