@@ -3,6 +3,7 @@
 // and left again with the back key.
 import { expect, type Locator, type Page, test } from './fixtures';
 import { seedPrefs } from './e2e_seed';
+import { animationsSettled } from './settle';
 import { type FamilyWalk, kFamilyWalks, type PageStep } from './page_paths';
 
 async function connect(page: Page, kind: string, name: string, pin?: string): Promise<Locator> {
@@ -35,6 +36,8 @@ async function run(page: Page, vehicle: string, step: PageStep): Promise<void> {
     await page.getByTestId(step).last().click();
   } else if ('open' in step) {
     await page.getByTestId(step.open).last().getByTestId('group-open').first().click();
+    // Its rows move while it opens: a tap then can land beside the one aimed at.
+    await animationsSettled(page);
   } else if ('type' in step) {
     await page.getByTestId(step.type).last().fill(step.text);
   } else if ('shows' in step) {
@@ -51,6 +54,7 @@ async function run(page: Page, vehicle: string, step: PageStep): Promise<void> {
             .last();
     const opener = group.getByTestId('group-open');
     await ((await opener.count()) > 0 ? opener.first() : group.getByTestId('group-header').first()).click();
+    await animationsSettled(page);
   } else {
     await page.evaluate(
       ({ name, regs }) => {
