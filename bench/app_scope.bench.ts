@@ -44,7 +44,7 @@ export default async function appScopeBench(): Promise<BenchRow[]> {
         };
         const w = window as unknown as {
           ruvoScope: {
-            deviceId: string;
+            device: { deviceId: string };
             ble: {
               _onValue(b: Uint8Array): void;
               central: { loaded: { simDevice(id: string): { vehicle: Vehicle } } };
@@ -54,7 +54,7 @@ export default async function appScopeBench(): Promise<BenchRow[]> {
         };
         const scope = w.ruvoScope;
         const probe = w.ruvoRenderProbe;
-        const vehicle = scope.ble.central.loaded.simDevice(scope.deviceId).vehicle;
+        const vehicle = scope.ble.central.loaded.simDevice(scope.device.deviceId).vehicle;
         // Frames made by the vehicle's own encoder, kept from the link.
         const frame = (addr: number, value: number): Uint8Array => {
           const saved = vehicle.sinks.splice(0);
