@@ -40,6 +40,22 @@ test.describe('user walkthrough', () => {
     await expect(page.getByTestId('agv-main-page')).toHaveCount(0);
   });
 
+  test("an AGV preview whose vehicle pages' module cannot be fetched shows the load error; Retry opens the dashboard", async ({
+    page,
+  }) => {
+    await page.route('**/assets/vehicle_features-*.js', (route) => route.abort('internetdisconnected'));
+    await openApp(page);
+    await expect(page.getByTestId('connect-hub')).toBeVisible();
+    await page.getByRole('button', { name: 'Preview' }).click();
+    await page.getByTestId('preview-agv').click();
+    const error = page.getByTestId('family-load');
+    await expect(error).toContainText('Could not load the page. Check your network and try again.');
+    await expect(page.getByTestId('agv-main-page')).toHaveCount(0);
+    await page.unroute('**/assets/vehicle_features-*.js');
+    await error.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByTestId('agv-main-page')).toBeVisible();
+  });
+
   for (const [type, family] of [
     ['golf', 'ly'],
     ['ly', 'ly'],

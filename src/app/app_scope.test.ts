@@ -7,6 +7,9 @@ import { LocalPrefs } from '../platform/local_prefs';
 import { profileFromBleName } from '../product/product_table';
 import { AppScope } from './app_scope';
 import { AuthTip } from './sign_in_form';
+import { FakeBle } from './app_scope_fakes.harness';
+import { BmobService } from '../cloud/bmob_service';
+import { MemoryHistoryPort, RouteStack } from '../core/route_stack';
 import {
   type ScopeWorld,
   dev,
@@ -205,6 +208,38 @@ describe('feature objects', () => {
       return [name, seen.mock.calls.length];
     });
     expect(heard).toEqual(features.map(([name]) => [name, 1]));
+  });
+});
+
+describe("the vehicle pages' feature objects", () => {
+  it('before their module is in, the hooks, the registers and a session end run without them; a shell loads them', async () => {
+    // a module graph of its own, in which nothing has loaded the vehicle pages' module yet
+    vi.resetModules();
+    const fresh = await import('./app_scope');
+    const ble = new FakeBle();
+    const scope = new fresh.AppScope({
+      ble,
+      cloud: new BmobService(),
+      navigator: new RouteStack(new MemoryHistoryPort()),
+    });
+    expect(fresh.vehicleFeaturesChunk.value).toBeNull();
+    scope.ensureAgvBleHooks();
+    expect(() => {
+      ble.dataMap.set(40, 7);
+      ble.onAgvTasks?.(0);
+      ble.onLineStations?.(0, 0);
+      ble.onBlackBoxRecord?.(0);
+      scope.device.abandonDeviceSession();
+    }).not.toThrow();
+    expect(() => scope.blackBox).toThrow(/before their module loaded/);
+    await fresh.requireVehicleFeatures();
+    expect(scope.blackBox.blackBoxListing).toBe(false);
+    // one object per scope, its changes passed on
+    expect(scope.agvMap).toBe(scope.agvMap);
+    const seen = vi.fn();
+    scope.addListener(seen);
+    scope.agvMap.notifyListeners();
+    expect(seen).toHaveBeenCalledTimes(1);
   });
 });
 

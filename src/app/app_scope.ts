@@ -9,12 +9,13 @@ import type { CsdNode } from '../csd/csd_node';
 import { LocalPrefs } from '../platform/local_prefs';
 import type { ShellKind } from '../product/product_table';
 import { FirmwareUpdate } from './firmware_update';
-import { AgvMapState } from './agv_map_state';
-import { AgvStationEditing } from './agv_station_editing';
+import type { AgvMapState } from './agv_map_state';
+import type { AgvStationEditing } from './agv_station_editing';
 import { AgvRemoteDriving } from './agv_remote_driving';
 import { AppUpdateRequests } from './app_update_feature';
-import { BlackBoxListing } from './black_box_listing';
-import { VehicleIdentitySettings } from './vehicle_identity';
+import type { BlackBoxListing } from './black_box_listing';
+import type { VehicleIdentitySettings } from './vehicle_identity';
+import type { VehicleFeatures } from './vehicle_features';
 import { UserSettings } from './user_settings';
 import { LinkRecovery } from './link_recovery';
 import { ScanList } from './scan_list';
@@ -55,10 +56,23 @@ export interface AppScopeDeps {
  * The callback router's module, no part of the start: fetched once the hub is idle and with the
  * first scene, else at its first use.
  */
-const routerChunk = new LazyChunk<typeof import('./callback_router')>(
-  'Callback router',
-  () => import('./callback_router'),
+const routerChunk = new LazyChunk<typeof import('./callback_router')>('Callback router', () =>
+  Promise.all([import('./callback_router'), requireVehicleFeatures()]).then(([m]) => m),
 );
+
+/**
+ * The feature objects of a vehicle's own pages (`VehicleFeatures`), no part of the start: the
+ * shells and the scene page that use them, and the router, load them with themselves.
+ */
+export const vehicleFeaturesChunk = new LazyChunk<typeof import('./vehicle_features')>(
+  'Vehicle pages',
+  () => import('./vehicle_features'),
+);
+
+/** Loads the vehicle feature objects' module; rejects when it could not be fetched. */
+export async function requireVehicleFeatures(): Promise<void> {
+  if (!(await vehicleFeaturesChunk.load())) throw new Error('vehicle pages not loaded');
+}
 
 let _defaultBleFactory: (() => AppBleClient) | null = null;
 
@@ -120,12 +134,8 @@ export class AppScope extends Observable {
   readonly firmware: FirmwareUpdate = this._feature(new FirmwareUpdate(this));
   /** The Me page's app-update check. */
   readonly appUpdate: AppUpdateRequests = this._feature(new AppUpdateRequests());
-  /** AGV map page, stations and tasks, remote driving and tips, black-box listing, identity settings. */
-  readonly agvMap: AgvMapState;
-  readonly agvStations: AgvStationEditing;
+  /** AGV remote driving and its tips. */
   readonly agvRemote: AgvRemoteDriving = this._feature(new AgvRemoteDriving(this));
-  readonly blackBox: BlackBoxListing;
-  readonly identity: VehicleIdentitySettings;
 
   constructor(deps: AppScopeDeps = {}) {
     super();
@@ -136,10 +146,50 @@ export class AppScope extends Observable {
     this.navigatorKey =
       deps.navigator ??
       new RouteStack(typeof window !== 'undefined' ? browserHistoryPort(window) : new MemoryHistoryPort());
-    this.agvMap = this._feature(new AgvMapState(this));
-    this.agvStations = this._feature(new AgvStationEditing(this, this.agvMap));
-    this.blackBox = this._feature(new BlackBoxListing(this));
-    this.identity = this._feature(new VehicleIdentitySettings(this));
+  }
+
+  private _vehicle: VehicleFeatures | null = null;
+
+  /** The vehicle feature objects once their module is in (made at the first look); null before. */
+  private get _vehicleLoaded(): VehicleFeatures | null {
+    if (!this._vehicle) {
+      const m = vehicleFeaturesChunk.value;
+      if (!m) return null;
+      this._vehicle = new m.VehicleFeatures(this);
+      for (const f of this._vehicle.all) this._feature(f);
+    }
+    return this._vehicle;
+  }
+
+  /** The vehicle feature objects once their module is in; null before (nothing of them to end then). */
+  get loadedVehicleFeatures(): VehicleFeatures | null {
+    return this._vehicleLoaded;
+  }
+
+  private _vehicleFeatures(): VehicleFeatures {
+    const v = this._vehicleLoaded;
+    if (!v) throw new Error('AppScope: vehicle pages read before their module loaded');
+    return v;
+  }
+
+  /** AGV map page (the shells and the scene page that show it load its module). */
+  get agvMap(): AgvMapState {
+    return this._vehicleFeatures().agvMap;
+  }
+
+  /** AGV stations and tasks. */
+  get agvStations(): AgvStationEditing {
+    return this._vehicleFeatures().agvStations;
+  }
+
+  /** Black-box listing of the AGV, balance and kart pages. */
+  get blackBox(): BlackBoxListing {
+    return this._vehicleFeatures().blackBox;
+  }
+
+  /** Device name, Bluetooth PIN, Wi-Fi slots and multi-site switches. */
+  get identity(): VehicleIdentitySettings {
+    return this._vehicleFeatures().identity;
   }
 
   /** A feature object whose every change the application state passes on (every observable one is made so). */
@@ -174,12 +224,14 @@ export class AppScope extends Observable {
     const b = this.ble;
     b.onUnexpectedDisconnect = this.linkRecovery.onUnexpectedBleDisconnect;
     b.addListener(this._onBle);
-    b.onWifiSlot = (slot) => this.identity.onWifiSlotRead(slot);
-    b.onBlackBoxRecord = () => this.blackBox.onBlackBoxRecord();
-    b.onAgvTasks = () => this.agvStations.onAgvTasks();
-    b.onAgvSites = () => this.agvMap.onAgvSites();
+    // tables and records come only for the pages that asked for them, whose module is in
+    b.onWifiSlot = (slot) => this._vehicleLoaded?.identity.onWifiSlotRead(slot);
+    b.onBlackBoxRecord = () => this._vehicleLoaded?.blackBox.onBlackBoxRecord();
+    b.onAgvTasks = () => this._vehicleLoaded?.agvStations.onAgvTasks();
+    b.onAgvSites = () => this._vehicleLoaded?.agvMap.onAgvSites();
     b.onLineStations = () => {
-      if (!this.agvMap.onLineStations()) this.agvStations.onLineStations();
+      const v = this._vehicleLoaded;
+      if (v && !v.agvMap.onLineStations()) v.agvStations.onLineStations();
     };
     b.dataMap.addListener(this._onMap);
   }
@@ -193,7 +245,7 @@ export class AppScope extends Observable {
         this.pageEntry.refreshSettingsForRegisters();
       });
     }
-    this.agvMap.onRegisters();
+    this._vehicleLoaded?.agvMap.onRegisters();
   };
 
   // ---- boot gate ----

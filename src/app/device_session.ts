@@ -42,11 +42,9 @@ export interface DeviceSessionHost {
   readonly hud: { refreshHud(): void };
   readonly pageEntry: { refreshSettings(): void };
   readonly sceneGlue: { reset(): void; applyProduct(): void };
-  readonly blackBox: { reset(): void; stopTimer(): void };
-  readonly agvMap: { abandonAgvMapPage(): void };
-  readonly agvStations: { reset(): void };
+  /** The feature objects of a vehicle's own pages once their module is in; nothing of them to end before. */
+  readonly loadedVehicleFeatures: { reset(): void; readonly blackBox: { stopTimer(): void } } | null;
   readonly agvRemote: { reset(): void };
-  readonly identity: { reset(): void };
   popToAppRoot(): void;
 }
 
@@ -155,10 +153,7 @@ export class DeviceSession extends Observable {
   /** Resets every device-bound state; sends nothing and notifies nobody. */
   abandonDeviceSession(): void {
     const h = this.host;
-    h.blackBox.reset();
-    h.agvMap.abandonAgvMapPage();
-    h.agvStations.reset();
-    h.identity.reset();
+    h.loadedVehicleFeatures?.reset();
     this.deviceNameField.clear();
     h.sceneGlue.reset();
     h.agvRemote.reset();
@@ -174,7 +169,7 @@ export class DeviceSession extends Observable {
     const wasPreview = this.previewMode;
     const dropped = wasPreview ? connect.endConnectSession() : connect.endSessionAndDisconnect();
     connect.cancelConnectPoll();
-    this.host.blackBox.stopTimer();
+    this.host.loadedVehicleFeatures?.blackBox.stopTimer();
     if (wasPreview) {
       this.host.popToAppRoot();
       await this.exitPreviewMode();

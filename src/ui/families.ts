@@ -5,6 +5,7 @@
 import type { ComponentType } from 'react';
 import { type FamilyShellKind, type HubSupportType, profileFromPreviewType, ShellKind } from '../product/product_table';
 import { LazyChunk } from '../core/lazy_chunk';
+import { requireVehicleFeatures } from '../app/app_scope';
 import type { FamilyDefinition } from './family/family_definition';
 
 export interface FamilyEntry {
@@ -13,17 +14,29 @@ export interface FamilyEntry {
 }
 
 const chunk = (kind: FamilyShellKind, load: () => Promise<FamilyEntry>) => new LazyChunk(`Pages of ${kind}`, load);
+/** A family whose pages use the vehicle feature objects (map, stations, black box, identity) loads them with itself. */
+const withVehicleFeatures = (load: () => Promise<FamilyEntry>) => () =>
+  Promise.all([load(), requireVehicleFeatures()]).then(([entry]) => entry);
 
 const kFamilies: Readonly<Record<FamilyShellKind, LazyChunk<FamilyEntry>>> = Object.freeze({
   scooter: chunk('scooter', () =>
     import('./scooter/scooter_shell').then((m) => ({ def: m.scooterFamily, Shell: m.ScooterShell })),
   ),
-  agv: chunk('agv', () => import('./agv/agv_shell').then((m) => ({ def: m.agvFamily, Shell: m.AgvShell }))),
-  amr: chunk('amr', () => import('./amr/amr_shell').then((m) => ({ def: m.amrFamily, Shell: m.AmrShell }))),
-  balance: chunk('balance', () =>
-    import('./balance/balance_shell').then((m) => ({ def: m.balanceFamily, Shell: m.BalanceShell })),
+  agv: chunk(
+    'agv',
+    withVehicleFeatures(() => import('./agv/agv_shell').then((m) => ({ def: m.agvFamily, Shell: m.AgvShell }))),
   ),
-  kart: chunk('kart', () => import('./kart/kart_shell').then((m) => ({ def: m.kartFamily, Shell: m.KartShell }))),
+  amr: chunk('amr', () => import('./amr/amr_shell').then((m) => ({ def: m.amrFamily, Shell: m.AmrShell }))),
+  balance: chunk(
+    'balance',
+    withVehicleFeatures(() =>
+      import('./balance/balance_shell').then((m) => ({ def: m.balanceFamily, Shell: m.BalanceShell })),
+    ),
+  ),
+  kart: chunk(
+    'kart',
+    withVehicleFeatures(() => import('./kart/kart_shell').then((m) => ({ def: m.kartFamily, Shell: m.KartShell }))),
+  ),
   tank: chunk('tank', () => import('./tank/tank_shell').then((m) => ({ def: m.tankFamily, Shell: m.TankShell }))),
   clean: chunk('clean', () => import('./clean/clean_shell').then((m) => ({ def: m.cleanFamily, Shell: m.CleanShell }))),
   ly: chunk('ly', () => import('./ly/ly_shell').then((m) => ({ def: m.lyFamily, Shell: m.LyShell }))),

@@ -1,5 +1,5 @@
 import { Activity, useDeferredValue, useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import type { AppScope } from '../app/app_scope';
+import { type AppScope, requireVehicleFeatures } from '../app/app_scope';
 import { ConnectUiState } from '../app/connect_session';
 import { ScopeHost, useAppScope, useAppScopeValue } from '../app/scope_host';
 import { useRenderProbe } from '../app/render_probe';
@@ -24,7 +24,9 @@ const fill = { position: 'absolute', inset: 0 } as const;
 const coveredFill = { ...fill, visibility: 'hidden' } as const;
 
 /** The scene page of a product without a shell of its own: scene engine, map board and stick. */
-const mainUiChunk = new LazyChunk('Scene page', () => import('./main_ui_page'));
+const mainUiChunk = new LazyChunk('Scene page', () =>
+  Promise.all([import('./main_ui_page'), requireVehicleFeatures()]).then(([m]) => m),
+);
 
 /**
  * The main route's view for the current state: the connect pages, else the profile's family
