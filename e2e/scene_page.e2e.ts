@@ -1,6 +1,7 @@
 // The scene page in chromium through its development entry (?sim&scene): a simulated device is
 // shown through the main scene, its remote stick writes at most once per frame and the stop on
-// release, the scene's own device rows list the fleet, and back closes the web overlay.
+// release, the scene's own device rows list the fleet, back closes the web overlay, and at the
+// largest text size every text stays in its box.
 import { expect, type Page, test } from './fixtures';
 import { seedPrefs } from './e2e_seed';
 import { animationsSettled } from './settle';
@@ -25,6 +26,61 @@ async function connectThroughScene(page: Page, device = DEVICE, prefs: Record<st
 }
 
 type Writes = { list: Array<[number, number]> };
+
+/**
+ * Scene texts drawn outside their room: a label may grow about its anchor inside the box it is
+ * laid out in, any other node's text keeps to its own box; none is cut by a clipping box, leaves
+ * the screen or runs into another text. Returns "node "text" (why)" per text.
+ */
+function misplacedSceneTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const out: string[] = [];
+    const seen: Array<[string, DOMRect]> = [];
+    const within = (r: DOMRect, b: DOMRect) =>
+      r.left >= b.left - 0.5 && r.right <= b.right + 0.5 && r.top >= b.top - 0.5 && r.bottom <= b.bottom + 0.5;
+    const span = (r: DOMRect) => `${r.left.toFixed(1)}..${r.right.toFixed(1)}`;
+    const screen = document.querySelector('[data-testid="csd-design-box"]')!.getBoundingClientRect();
+    for (const layer of document.querySelectorAll<HTMLElement>('[data-csd-layer="text"]')) {
+      if (!layer.checkVisibility({ visibilityProperty: true })) continue;
+      // across, the glyphs; up and down, the line box (the glyphs' font box is taller than the line)
+      const range = document.createRange();
+      range.selectNodeContents(layer);
+      const ink = range.getBoundingClientRect();
+      const line = (layer.firstElementChild ?? layer).getBoundingClientRect();
+      const r = new DOMRect(ink.left, line.top, ink.width, line.height);
+      if (r.width === 0) continue;
+      const node = layer.parentElement!;
+      const text = `${node.dataset.csdPath!.split('/').slice(-2).join('/')} "${layer.textContent}"`;
+      const own = node.getBoundingClientRect();
+      const room = (
+        node.dataset.csdType === 'TextObjectData' ? node.parentElement!.closest('[data-csd-path]')! : node
+      ).getBoundingClientRect();
+      if (!within(r, room) || r.top < own.top - 0.5 || r.bottom > own.bottom + 0.5)
+        out.push(`${text} (leaves its box: ${span(r)} in ${span(room)})`);
+      let scrolled = false;
+      for (let a = node.parentElement; a && a !== document.body; a = a.parentElement) {
+        const cs = getComputedStyle(a);
+        // rows of a scrolling list may lie out of view; only boxes that clip for good count
+        if (/auto|scroll/.test(cs.overflowX + cs.overflowY)) {
+          scrolled = true;
+          break;
+        }
+        if (cs.overflowX !== 'visible' && !within(r, a.getBoundingClientRect())) {
+          out.push(`${text} (cut by ${(a as HTMLElement).dataset.csdPath ?? a.className})`);
+          break;
+        }
+      }
+      if (!scrolled && !within(r, screen)) out.push(`${text} (leaves the screen: ${span(r)})`);
+      for (const [other, o] of seen) {
+        const w = Math.min(r.right, o.right) - Math.max(r.left, o.left);
+        const h = Math.min(r.bottom, o.bottom) - Math.max(r.top, o.top);
+        if (w > 1 && h > 1) out.push(`${text} (runs into ${other})`);
+      }
+      seen.push([text, r]);
+    }
+    return out;
+  });
+}
 
 test.describe('scene page', () => {
   test('shows the device through the scene; the stick writes once per frame and the stop on release', async ({
@@ -143,6 +199,36 @@ test.describe('scene page', () => {
     expect(await power.evaluate((e) => (e as unknown as { __seen?: boolean }).__seen)).toBe(true);
     await page.screenshot({ path: shot('large_text') });
   });
+
+  for (const lang of ['en', 'de', 'fr', 'ru', 'zh']) {
+    test(`at the largest text size in ${lang}, every scene text stays in its box on the main, settings and details pages`, async ({
+      page,
+    }) => {
+      test.setTimeout(60_000);
+      await connectThroughScene(page, 'RUVO_AGV_1001', { app_lang: lang, app_font_size: 'extra' });
+      const main = page.locator('[data-csd-path$="/rootPageView/MainPage/power"]');
+      await expect(main).toHaveText(/^\d+$/);
+      const check = async (name: string) => {
+        await settled(page);
+        await expect.poll(() => misplacedSceneTexts(page)).toEqual([]);
+        await page.screenshot({ path: shot(`extra_${lang}_${name}`) });
+      };
+      await check('main');
+      await page.locator('[data-csd-path$="/rootPageView/MainPage/SetButton"]').click();
+      await expect(page.locator('[data-csd-path$="/rootPageView/SetPage/SetList/MaxSpeed"]')).toBeVisible();
+      await check('settings');
+      await page.locator('[data-csd-path$="/rootPageView/SetPage/Back"]').click();
+      await expect(main).toBeVisible();
+      // the details page this product opens, then the other one the scene has
+      const shown = (n: number) => page.locator(`[data-csd-path="Scene/rootPageView"] > [data-csd-page="${n}"]`);
+      await page.locator('[data-csd-path$="/rootPageView/MainPage/InfoButton"]').click();
+      await expect(shown(3)).toHaveAttribute('aria-hidden', 'false');
+      await check('details');
+      await page.evaluate(() => window.ruvoScope!.pageEntry.toPage(1));
+      await expect(shown(1)).toHaveAttribute('aria-hidden', 'false');
+      await check('details_other');
+    });
+  }
 
   test('back closes the web overlay before anything else', async ({ page }) => {
     test.setTimeout(60_000);

@@ -32,6 +32,76 @@ describe('scene node views', () => {
     expect(text.getAttribute('style')).toContain('font-size: calc(30px * var(--ruvo-text-scale, 1))');
   });
 
+  describe('a text larger than its box', () => {
+    afterEach(() => {
+      vi.unstubAllGlobals();
+      vi.restoreAllMocks();
+    });
+
+    /** The node views with a stand-in observer that reports the sizes a test gives. */
+    function measured() {
+      const seen = new Map<Element, ResizeObserverCallback>();
+      vi.stubGlobal(
+        'ResizeObserver',
+        class {
+          constructor(private readonly cb: ResizeObserverCallback) {}
+          observe(el: Element) {
+            seen.set(el, this.cb);
+          }
+          unobserve(el: Element) {
+            seen.delete(el);
+          }
+          disconnect() {}
+        },
+      );
+      const m = mount();
+      const line = (path: string) => m.box(path)!.querySelector('[data-csd-layer="text"] > span') as HTMLElement;
+      const report = (path: string, width: number, height: number) => {
+        const el = line(path);
+        const cb = seen.get(el);
+        if (!cb) throw new Error(`${path}: its text is not observed`);
+        act(() => cb([{ target: el, contentRect: { width, height } } as unknown as ResizeObserverEntry], null!));
+      };
+      return { ...m, line, report, seen };
+    }
+
+    it('is scaled down into a button, and drawn at its own size again once it fits', () => {
+      const { line, report } = measured();
+      report('Scene/Go', 240, 30);
+      expect(line('Scene/Go').style.transform).toBe('scale(0.666)');
+      report('Scene/Go', 100, 90);
+      expect(line('Scene/Go').style.transform).toBe('scale(0.777)');
+      report('Scene/Go', 100, 30);
+      expect(line('Scene/Go').style.transform).toBe('');
+    });
+
+    it('a label grows about its anchor up to the edges of the box it is laid out in, and refits when it moves', () => {
+      const { ctl, line, report, rt } = measured();
+      // 180 wide, centred in a 200 wide holder
+      report('Scene/Holder/Fill/FillLabel', 190, 22);
+      expect(line('Scene/Holder/Fill/FillLabel').style.transform).toBe('');
+      report('Scene/Holder/Fill/FillLabel', 250, 22);
+      expect(line('Scene/Holder/Fill/FillLabel').style.transform).toBe('scale(0.8)');
+      // moved so that its box starts outside the holder: it keeps to its own width
+      act(() => {
+        rt('Scene/Holder/Fill/FillLabel').offset = { x: 20, y: 50 };
+        ctl.notifyListeners();
+      });
+      expect(line('Scene/Holder/Fill/FillLabel').style.transform).toBe('scale(0.72)');
+    });
+
+    it('a written value is measured by the observer, not read back in the write', () => {
+      const { ctl, line, seen } = measured();
+      const width = vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get');
+      const rect = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
+      act(() => ctl.setText('Go', 'A much longer text'));
+      expect(line('Scene/Go').textContent).toBe('A much longer text');
+      expect(seen.has(line('Scene/Go'))).toBe(true);
+      expect(width).not.toHaveBeenCalled();
+      expect(rect).not.toHaveBeenCalled();
+    });
+  });
+
   it('applies opacity below 0.999 only, and scale and rotation without moving the box', () => {
     const { box } = mount();
     expect(Number(box('Scene/Faded')!.style.opacity)).toBeCloseTo(254 / 255, 4);

@@ -32,7 +32,7 @@ import { useElementSize } from '../ui/common/use_element_size';
 import { textPx } from '../ui/common/text_size';
 import { useSinglePointerDrag } from '../ui/common/use_single_pointer_drag';
 import type { CsdController, CsdRuntime } from './csd_controller';
-import { CsdLiveValues, kSliderThumbWidth, nodeShape } from './csd_live';
+import { CsdLiveValues, kSliderThumbWidth, nodeShape, textRoom } from './csd_live';
 import {
   childParentSize,
   imageAssetPath,
@@ -418,6 +418,7 @@ function NodeView({ node, controller, parentSize }: SceneNodeProps) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   useLayoutEffect(() => {
     live.committed = shape;
+    live.setTextRoom(textRoom(node, nodeBox(node, rt, parentSize), parentSize.w));
     live.write();
   });
   useLayoutEffect(() => {
@@ -555,11 +556,12 @@ function backgroundLayers(
     layers.push(
       <div
         key="text"
-        ref={live.textRef}
         className={s.text}
         style={{ fontSize: textPx(node.fontSize), color: argbToCss(colour) }}
         data-csd-layer="text"
-      />,
+      >
+        <span ref={live.textRef} className={s.textLine} />
+      </div>,
     );
   }
   if (node.isLoadingBar) {
