@@ -88,7 +88,7 @@ function notifyExpression(changed: boolean | null): string {
   return `(async () => {
     const scope = window.ruvoScope;
     const probe = window.ruvoRenderProbe;
-    const vehicle = scope.ble.central.loaded.simDevice(scope.deviceId).vehicle;
+    const vehicle = scope.ble.central.loaded.simDevice(scope.device.deviceId).vehicle;
     const frame = (addr, value) => {
       const saved = vehicle.sinks.splice(0);
       let out = null;
@@ -164,7 +164,7 @@ export default async function scenePageBench(): Promise<BenchRow[]> {
           const seen = new MutationObserver((list) => { for (const m of list) paths.push(m.target.parentElement?.closest('[data-csd-path]')?.dataset.csdPath); });
           seen.observe(document.body, { subtree: true, characterData: true, childList: true });
           const scope = window.ruvoScope;
-          const vehicle = scope.ble.central.loaded.simDevice(scope.deviceId).vehicle;
+          const vehicle = scope.ble.central.loaded.simDevice(scope.device.deviceId).vehicle;
           vehicle.board(${kBoard}).set(${kShownRegister}, 77);
           await new Promise((r) => setTimeout(r, 1500));
           seen.disconnect();
