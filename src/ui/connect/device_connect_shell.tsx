@@ -4,7 +4,7 @@
 import type { Overlays } from '../../app/overlays';
 import type { ScanList } from '../../app/scan_list';
 import type { ConnectFlow } from '../../app/connect_flow';
-import { type ReactNode, useEffect, useLayoutEffect, useReducer, useRef } from 'react';
+import { type ReactNode, useContext, useEffect, useLayoutEffect, useReducer, useRef } from 'react';
 import { useRenderProbe } from '../../app/render_probe';
 import { useAppScope, useAppScopeValue } from '../../app/scope_host';
 import { ConnectHubPanel, ConnectUiState, type AppScope } from '../../app/app_scope';
@@ -24,6 +24,7 @@ import { ConnectStageBackground } from './connect_stage';
 import { devicePasswordChunk } from './device_password_entry';
 import { bleDialogsChunk } from '../permissions/ble_dialogs_entry';
 import { LazyView } from '../common/lazy_view';
+import { BootCover } from '../common/boot_cover';
 import { LazyChunk } from '../../core/lazy_chunk';
 import s from './device_connect_shell.module.css';
 
@@ -167,7 +168,10 @@ export function DeviceConnectShell() {
   useRenderProbe('DeviceConnectShell');
   useAppLang();
   const scope = useAppScope();
-  useEffect(() => prefetchMePageWhenIdle(scope), [scope]);
+  // not while the hub is laid out under the boot cover: a module fetched then would be evaluated
+  // in the frames before the hub is first shown
+  const bootCovered = useContext(BootCover);
+  useEffect(() => (bootCovered ? undefined : prefetchMePageWhenIdle(scope)), [scope, bootCovered]);
   // Only what picks the layers: the pages under them rebuild for their own state.
   const state = useAppScopeValue((a) => a.connect.connectUiState);
   const list = useAppScopeValue((a) => a.scan.scanListMode);
