@@ -54,6 +54,22 @@ describe('start-up', () => {
     expect(RenderProbe.snapshot().DeviceConnectShell ?? 0).toBeLessThanOrEqual(1);
   });
 
+  it('fetches what the idle hub fetches ahead only once the hub is shown, not under the splash or the cover', async () => {
+    const scope = await started();
+    const ahead = vi.spyOn(scope, 'prefetchRouter');
+    render(<RuvoApp scope={scope} />);
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    await act(() => vi.advanceTimersByTimeAsync(250));
+    // the main route entered, the hub laid out under its cover
+    expect(screen.getByTestId('boot-gate').querySelector('[inert]')).not.toBeNull();
+    expect(ahead).not.toHaveBeenCalled();
+    await coverFrames();
+    expect(screen.queryByTestId('splash')).toBeNull();
+    expect(screen.getByTestId('boot-gate').querySelector('[inert]')).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    expect(ahead).toHaveBeenCalledTimes(1);
+  });
+
   it('at rest the hub renders nothing anywhere until a handoff commits, and then only the carousel', async () => {
     const scope = await started();
     RenderProbe.enable();

@@ -90,6 +90,17 @@ function prefetchMePageWhenIdle(scope: Pick<AppScope, 'prefetchRouter'>): () => 
   return () => clearTimeout(id);
 }
 
+/**
+ * Starts the idle fetches once the hub is shown, not while it is laid out under the boot cover (a
+ * module fetched then would be evaluated in the frames before the hub is first shown). A view of
+ * its own, so that the cover's end rebuilds nothing else.
+ */
+function IdlePrefetch({ scope }: { scope: Pick<AppScope, 'prefetchRouter'> }) {
+  const covered = useContext(BootCover);
+  useEffect(() => (covered ? undefined : prefetchMePageWhenIdle(scope)), [scope, covered]);
+  return null;
+}
+
 /** What the back table reads and calls of the application state. */
 export type ConnectBackScope = {
   readonly device: Pick<AppScope['device'], 'profile' | 'closePreviewPicker'>;
@@ -168,10 +179,6 @@ export function DeviceConnectShell() {
   useRenderProbe('DeviceConnectShell');
   useAppLang();
   const scope = useAppScope();
-  // not while the hub is laid out under the boot cover: a module fetched then would be evaluated
-  // in the frames before the hub is first shown
-  const bootCovered = useContext(BootCover);
-  useEffect(() => (bootCovered ? undefined : prefetchMePageWhenIdle(scope)), [scope, bootCovered]);
   // Only what picks the layers: the pages under them rebuild for their own state.
   const state = useAppScopeValue((a) => a.connect.connectUiState);
   const list = useAppScopeValue((a) => a.scan.scanListMode);
@@ -228,6 +235,7 @@ export function DeviceConnectShell() {
   return (
     <AndroidRootBackScope scope={scope} onBack={() => connectShellBack(scope)}>
       <div className={s.shell} data-testid="device-connect-shell" data-state={state} data-scan-list={list}>
+        <IdlePrefetch scope={scope} />
         {base ? <div className={s.layer}>{base}</div> : null}
         {list ? (
           <div className={s.layer}>
