@@ -1,13 +1,15 @@
 // The Wi-Fi form and the PIN page on the simulated cart: what the user sees while a batch or a
 // change runs, the fields' limits, and the rule messages.
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { LocalPrefs } from '../../platform/local_prefs';
 import { dialogBody, mountOnCart, tap, onCartClock } from './agv_cart_view.harness';
 import { agvPinRuleMessage, AgvPasswordPage } from './agv_password_page';
 import { AgvSettingsDestination, openAgvSettingsDest, type AgvNav } from './agv_shell_nav';
 import { boundCart, done, run, type Cart } from './agv_cart.harness';
 import { AgvWifiPage } from './agv_wifi_settings';
+import { RuvoPromptDialog } from '../common/ruvo_prompt_dialog';
+import { SnackBar } from '../common/snack_bar';
 
 onCartClock();
 
@@ -17,6 +19,28 @@ const type = (el: HTMLElement, value: string) => act(() => void fireEvent.change
 async function wifiPage(cart: Cart) {
   await mountOnCart(cart, <AgvWifiPage scope={cart.scope} onBack={() => {}} />);
 }
+
+describe('learn mode', () => {
+  const navOn = (cart: Cart) =>
+    ({ scope: cart.scope, agv: cart.actions, mounted: () => true, push: () => Promise.resolve() }) as unknown as AgvNav;
+
+  it('once confirmed, goes to the router (fetched if not yet in); a router that cannot be fetched says so', async () => {
+    const cart = await boundCart();
+    await done(cart.scope.init());
+    vi.spyOn(RuvoPromptDialog, 'confirm').mockResolvedValue(true);
+    const router = (await cart.scope.loadRouter())!;
+    const dispatched = vi.spyOn(router, 'dispatch');
+    await done(openAgvSettingsDest(navOn(cart), AgvSettingsDestination.learnMode));
+    expect(dispatched.mock.calls.map(([name]) => name)).toEqual(['onTouchToLearnMode']);
+    const shown = vi.spyOn(SnackBar, 'show');
+    vi.spyOn(cart.scope, 'loadRouter').mockResolvedValue(null);
+    await done(openAgvSettingsDest(navOn(cart), AgvSettingsDestination.learnMode));
+    expect(dispatched).toHaveBeenCalledTimes(1);
+    expect(shown.mock.calls.map(([text]) => text)).toEqual([
+      'Could not load the page. Check your network and try again.',
+    ]);
+  });
+});
 
 describe('Wi-Fi page', () => {
   it('the destination reads the nine slots 100 ms apart before it pushes the page', async () => {
