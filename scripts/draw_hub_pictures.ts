@@ -164,6 +164,8 @@ async function main(): Promise<void> {
   out.push(
     await write(cover('BALANCE', '#102a40', '#2e86ff', kProducts[2]), join(packed, 'trigger', 'service', 'V2_ON.webp')),
   );
+  // the page's own icon (a browser tab's): small, so that it takes little of a slow start's bandwidth
+  out.push(await write(icon(32, false), join(pub, 'icons', 'icon-32.png')));
   out.push(await write(icon(192, false), join(pub, 'icons', 'icon-192.png')));
   out.push(await write(icon(512, false), join(pub, 'icons', 'icon-512.png')));
   out.push(await write(icon(512, true), join(pub, 'icons', 'icon-maskable-512.png')));
