@@ -1,7 +1,7 @@
 // The scene page in chromium through its development entry (?sim&scene): a simulated device is
 // shown through the main scene, its remote stick writes at most once per frame and the stop on
-// release, the scene's own device rows list the fleet, back closes the web overlay, and at the
-// largest text size every text stays in its box.
+// release, the scene's own device rows list the fleet, back closes the web overlay, a scene that
+// cannot be loaded says why with Retry, and at the largest text size every text stays in its box.
 import { expect, type Page, test } from './fixtures';
 import { seedPrefs } from './e2e_seed';
 import { animationsSettled } from './settle';
@@ -164,6 +164,43 @@ test.describe('scene page', () => {
     await expect(firstRow.locator('[data-csd-image^="assets/res/dodizPage/dodizAni/2_"]')).toHaveCount(1);
     await expect(firstRow.locator('[data-csd-image^="assets/res/dodizPage/logo_"]')).toHaveCount(1);
     await page.screenshot({ path: shot('rows') });
+  });
+
+  test('a scene that cannot be fetched or read says so, with Retry; Retry shows it once it comes', async ({ page }) => {
+    test.setTimeout(60_000);
+    let answer: 'abort' | 'damaged' | 'pass' = 'abort';
+    await page.route('**/assets/csd/*.csd', (route) =>
+      answer === 'abort'
+        ? route.abort('internetdisconnected')
+        : answer === 'damaged'
+          ? route.fulfill({ status: 200, contentType: 'text/plain', body: '<GameFile><Content' })
+          : route.fallback(),
+    );
+    await seedPrefs(page);
+    await page.goto('/?sim&scene');
+    await page.getByTestId('start-search').click();
+    const row = page.locator(`[data-testid="scan-row"][data-name="${DEVICE}"]`);
+    await expect(page.getByTestId('ble-scan-page')).toHaveAttribute('data-expanded', 'true', { timeout: 10_000 });
+    await settled(page);
+    await row.click();
+    const failed = page.getByTestId('main-ui-load');
+    await expect(failed).toContainText('Check your network', { timeout: 15_000 });
+    await expect(page.getByTestId('main-ui-loading')).toHaveCount(0);
+    await page.screenshot({ path: shot('load_failed') });
+    answer = 'damaged';
+    await failed.getByTestId('main-ui-load-retry').click();
+    await expect(failed).toContainText('damaged');
+    await page.screenshot({ path: shot('load_damaged') });
+    // the way out: the scan list, the vehicle listed again; the scene shows from its row
+    await failed.getByTestId('main-ui-load-leave').click();
+    await expect(page.getByTestId('ble-scan-page')).toHaveAttribute('data-expanded', 'true', { timeout: 10_000 });
+    await settled(page);
+    await row.click();
+    await expect(failed).toContainText('damaged', { timeout: 15_000 });
+    answer = 'pass';
+    await failed.getByTestId('main-ui-load-retry').click();
+    await expect(page.getByTestId('csd-canvas')).toBeVisible({ timeout: 15_000 });
+    await expect(failed).toHaveCount(0);
   });
 
   test("a rename shows on the scene's device name", async ({ page }) => {

@@ -395,6 +395,13 @@ export class AppScope extends Observable {
     if (!alreadyLoaded) this.notifyListeners();
   }
 
+  /** The scene page's Retry after a failed load: its spinner shows again while the scene loads. */
+  retryMainScene(): void {
+    this.sceneGlue.loadFailure = null;
+    this.notifyListeners();
+    void this._ensureMainCsdLoaded();
+  }
+
   /** The scene's device rows follow the scan results while a product page is shown. */
   private readonly _onBleForScene = (): void => {
     if (this.connect.connectUiState === ConnectUiState.shell) this.sceneGlue.fillScanList();

@@ -126,14 +126,32 @@ describe('scene load and preparation', () => {
     expect(reads).toEqual(['assets/csd/CarScene_EN.csd']);
   });
 
-  it('a failed load leaves no scene and may be tried again', async () => {
+  it('a failed load leaves no scene, says why, and may be tried again', async () => {
     CsdParser.setLoader(async () => 'not a scene');
     const host = new Host();
     const glue = new SceneGlue(host);
     await expect(glue.ensureLoaded()).rejects.toThrow();
     expect(host.scene).toBeNull();
+    expect(glue.loadFailure).toBe('damaged');
     CsdParser.setLoader(async (p) => readFileSync(join(process.cwd(), 'public', p), 'utf8'));
     expect(await glue.ensureLoaded()).toBe(true);
+    expect(glue.loadFailure).toBeNull();
+  });
+
+  it.each([
+    ['a fetch that failed', new TypeError('Failed to fetch'), 'network'],
+    ['a refused file', new Error('asset assets/csd/CarScene_EN.csd: HTTP 503'), 'network'],
+    ['a module that did not arrive', new Error('settings refresh not loaded'), 'network'],
+    ['a damaged file', new Error('unexpected end of the scene'), 'damaged'],
+  ] as const)('%s is told as %s', async (_, error, failure) => {
+    CsdParser.setLoader(async () => {
+      throw error;
+    });
+    const glue = new SceneGlue(new Host());
+    await expect(glue.ensureLoaded()).rejects.toThrow();
+    expect(glue.loadFailure).toBe(failure);
+    glue.reset();
+    expect(glue.loadFailure).toBeNull();
   });
 
   it('a scene whose router could not be fetched is not shown; the next load shows it without reading it again', async () => {
@@ -142,6 +160,7 @@ describe('scene load and preparation', () => {
     const glue = new SceneGlue(host);
     await expect(glue.ensureLoaded()).rejects.toThrow('callback router');
     expect(host.scene).toBeNull();
+    expect(glue.loadFailure).toBe('network');
     host.router = {};
     expect(await glue.ensureLoaded()).toBe(true);
     expect(host.scene).not.toBeNull();

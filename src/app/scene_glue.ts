@@ -92,6 +92,18 @@ const sceneLoadLeft = () => new DOMException('scene page left', 'AbortError');
 
 const isAbort = (e: unknown) => e instanceof DOMException && e.name === 'AbortError';
 
+/** Why the scene could not be shown: its file or code did not arrive, or the file is damaged. */
+export type SceneLoadFailure = 'network' | 'damaged';
+
+/** A fetch that failed or was refused, a module that did not arrive: the network; else the file. */
+export function sceneLoadFailure(e: unknown): SceneLoadFailure {
+  if (e instanceof TypeError) return 'network';
+  const m = e instanceof Error ? e.message : String(e);
+  return /HTTP \d+|not loaded|Failed to fetch|NetworkError|dynamically imported module/i.test(m)
+    ? 'network'
+    : 'damaged';
+}
+
 /**
  * A scene file read and its controller built, each step in a task of its own: nothing of a
  * large scene takes the main thread for long, and the step that shows it has little left to do.
@@ -124,6 +136,8 @@ export class SceneGlue {
   private _loading: Promise<void> | null = null;
   /** The scene page shows its remote-control stick. */
   sceneRemoteOpen = false;
+  /** Why the last load failed, until the next one starts; the scene page shows it with Retry. */
+  loadFailure: SceneLoadFailure | null = null;
   /** The scene and the rows (names and signals) the scan list was last filled with. */
   private _filled: { scene: CsdController; rows: readonly FilledRow[] } | null = null;
   private _sliderCommit: SceneSliderCommit | null = null;
@@ -198,6 +212,7 @@ export class SceneGlue {
       });
       return false;
     }
+    this.loadFailure = null;
     const reading = this._readScene();
     const signal = this._read!.abort.signal;
     const run = (async () => {
@@ -220,6 +235,7 @@ export class SceneGlue {
       return true;
     } catch (e) {
       if (isAbort(e)) return false;
+      this.loadFailure = sceneLoadFailure(e);
       throw e;
     } finally {
       this._loading = null;
@@ -305,6 +321,7 @@ export class SceneGlue {
   /** The device session ends: the stick goes and a scene read on its way ends; tells nobody. */
   reset(): void {
     this.sceneRemoteOpen = false;
+    this.loadFailure = null;
     this.cancelLoad();
   }
 

@@ -5,7 +5,10 @@ import { useRenderProbe } from '../app/render_probe';
 import { useAppScope } from '../app/scope_host';
 import { useObservable } from '../core/use_observable';
 import { CsdCanvas } from '../csd/csd_canvas';
-import { OverlaySpinner } from './common/overlay_status';
+import cloudOffSvg from '@material-symbols/svg-400/rounded/cloud_off.svg?raw';
+import errorSvg from '@material-symbols/svg-400/rounded/error.svg?raw';
+import { L10n } from '../i18n/l10n';
+import { OverlayError, OverlaySpinner } from './common/overlay_status';
 import { WebPageOverlay } from './common/web_page_overlay';
 import { DevicePasswordLayer } from './connect/device_password_prompt';
 import { mainOverlays } from './main_overlays';
@@ -140,6 +143,29 @@ export function MainUiPage() {
               </div>
             )}
           </>
+        ) : scope.sceneGlue.loadFailure ? (
+          <OverlayError
+            testId="main-ui-load"
+            icon={scope.sceneGlue.loadFailure === 'network' ? cloudOffSvg : errorSvg}
+            text={
+              scope.sceneGlue.loadFailure === 'network'
+                ? L10n.tr(
+                    '页面加载失败，请检查网络后重试。',
+                    'Could not load the page. Check your network and try again.',
+                  )
+                : L10n.tr('车辆页面文件已损坏，无法显示。', 'The vehicle page file is damaged and cannot be shown.')
+            }
+            onRetry={() => scope.retryMainScene()}
+          >
+            <button
+              type="button"
+              className={s.leave}
+              data-testid="main-ui-load-leave"
+              onClick={() => void scope.device.leaveToScanList()}
+            >
+              {L10n.tr('返回设备列表', 'Back to list')}
+            </button>
+          </OverlayError>
         ) : (
           <div className={s.center} data-testid="main-ui-loading">
             <OverlaySpinner size={40} />
