@@ -8,7 +8,7 @@ import { linkTraitsOf } from '../product/link_traits';
 import { L10n } from '../i18n/l10n';
 import { ScanDeviceIconKind } from './connect/scan_device_glyphs';
 import { kindFromLogo } from './connect/scan_device_icon';
-import { isGolf } from './ly/ly_kind';
+import { isGolf } from '../product/ly_kind';
 
 interface FamilyLook {
   glyph(profile: ProductProfile, advertisedName: string): ScanDeviceIconKind;

@@ -3,7 +3,7 @@ import { L10n } from '../../i18n/l10n';
 import { FamilyShell } from '../family/family_shell';
 import { displayTitle, type FamilyDefinition, kRegisterFamilyTabs } from '../family/family_definition';
 import { LyActions, lyActionsOf } from './ly_actions';
-import { isGolf } from './ly_kind';
+import { isGolf } from '../../product/ly_kind';
 import { LyDetailPage } from './ly_detail_page';
 import { LyMainPage } from './ly_main_page';
 import { LyRemotePage } from './ly_remote_page';

@@ -1,4 +1,4 @@
-import type { ProductProfile } from '../../product/product_table';
+import type { ProductProfile } from './product_table';
 
 /** The family holds golf carts as well as wheelchairs; the advertised name or the label tells them apart. */
 export function isGolf(profile: ProductProfile, advertisedName: string): boolean {
