@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import type { ComponentProps } from 'react';
 import { LocalPrefs } from '../../platform/local_prefs';
 import { MemoryPrefsStore } from '../../platform/prefs_store';
 import { MemoryProtectedStore } from '../../platform/protected_store';
@@ -102,6 +103,29 @@ afterEach(async () => {
   KeepAwake.setPlatform(null);
   await RideStore.instance.clearAll();
 });
+
+/** The guidance display at rest, with the props a case sets. */
+function renderHud(props: Partial<ComponentProps<typeof NavImmersiveHud>>) {
+  return render(
+    <NavImmersiveHud
+      arrived={false}
+      maneuver={null}
+      remainM={500}
+      remainS={120}
+      toTurnM={80}
+      lanes={null}
+      speedKmh={12}
+      batteryPercent={80}
+      hideBattery={false}
+      muted={false}
+      following
+      onExit={() => {}}
+      onToggleMute={() => {}}
+      onLocate={() => {}}
+      {...props}
+    />,
+  );
+}
 
 describe('guidance texts', () => {
   it.each([
@@ -539,24 +563,7 @@ describe('settings and the head-up display', () => {
     [['through'], false, 0, true],
     [['left', 'through'], true, 0, false],
   ])('lanes %j: strip %s; battery %d in preview hidden: %s', (lanes, strip, battery, hidden) => {
-    render(
-      <NavImmersiveHud
-        arrived={false}
-        maneuver={null}
-        remainM={500}
-        remainS={120}
-        toTurnM={80}
-        lanes={{ lanes, suits: lanes.map(() => true) }}
-        speedKmh={12}
-        batteryPercent={battery}
-        hideBattery={hidden}
-        muted={false}
-        following
-        onExit={() => {}}
-        onToggleMute={() => {}}
-        onLocate={() => {}}
-      />,
-    );
+    renderHud({ lanes: { lanes, suits: lanes.map(() => true) }, batteryPercent: battery, hideBattery: hidden });
     expect(screen.queryByTestId('ride-lanes') !== null).toBe(strip);
     expect(screen.queryByTestId('ride-hud-battery') === null).toBe(hidden);
     expect(screen.getByTestId('ride-hud-instruction').textContent).toBe('Continue on route');
@@ -569,25 +576,7 @@ describe('settings and the head-up display', () => {
     [19.8, 'mph', '12.3 mph'],
     [19.8, 'kmh', '19.8 Km/h'],
   ] as const)('the strip shows %d km/h in %s as "%s" over its label', (kmh, unit, shown) => {
-    render(
-      <NavImmersiveHud
-        arrived={false}
-        maneuver={null}
-        remainM={500}
-        remainS={120}
-        toTurnM={80}
-        lanes={null}
-        speedKmh={kmh}
-        speedUnit={unit}
-        batteryPercent={80}
-        hideBattery={false}
-        muted={false}
-        following
-        onExit={() => {}}
-        onToggleMute={() => {}}
-        onLocate={() => {}}
-      />,
-    );
+    renderHud({ speedKmh: kmh, speedUnit: unit });
     const [value, label] = [...screen.getByTestId('ride-hud-speed').children].map((c) => c.textContent);
     expect([value, label]).toEqual([shown, 'Speed']);
   });
@@ -602,25 +591,7 @@ describe('settings and the head-up display', () => {
     ['zh', 5000, 'mph', '3.1 mi'],
   ] as const)('in %s, %d m left in %s read "%s" on the strip and the banner', (lang, m, unit, shown) => {
     L10n.current = lang;
-    render(
-      <NavImmersiveHud
-        arrived={false}
-        maneuver={null}
-        remainM={m}
-        remainS={120}
-        toTurnM={80}
-        lanes={null}
-        speedKmh={10}
-        speedUnit={unit}
-        batteryPercent={80}
-        hideBattery={false}
-        muted={false}
-        following
-        onExit={() => {}}
-        onToggleMute={() => {}}
-        onLocate={() => {}}
-      />,
-    );
+    renderHud({ remainM: m, speedKmh: 10, speedUnit: unit });
     expect(screen.getByTestId('ride-hud-left').firstElementChild?.textContent).toBe(shown);
     render(
       <NavBanner
