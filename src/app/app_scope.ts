@@ -397,9 +397,9 @@ export class AppScope extends Observable {
 
   /** The scene page's Retry after a failed load: its spinner shows again while the scene loads. */
   retryMainScene(): void {
-    this.sceneGlue.loadFailure = null;
-    this.notifyListeners();
+    // the load clears the failure as it starts
     void this._ensureMainCsdLoaded();
+    this.notifyListeners();
   }
 
   /** The scene's device rows follow the scan results while a product page is shown. */
